@@ -1,1 +1,3 @@
-export {};
+export * from './species';
+export * from './identifiers';
+export * from './records';
