@@ -1,2 +1,4 @@
 export * from './vocabulary';
 export * from './namedEffects';
+export * from './change';
+export * from './records';

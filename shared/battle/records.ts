@@ -1,0 +1,252 @@
+import type { BossId } from '../bosses/bossId';
+import type { BattleType, ItemId, SkillId } from '../ids/identifiers';
+import type { Pet } from '../ids/records';
+import type { UnitType } from '../ids/species';
+import type {
+  ApplyEffectAtHpBreakpointTalent,
+  DmgIncreaseTalent,
+  GainStatEachTurnTalent,
+  GainStatLowTalent,
+  GainStatWhenAttackedTalent,
+  GainXOfYStatTalent,
+  HealOnAllyDeathTalent,
+  HealOnEnemyDeathTalent,
+  IntoxicatingTalent,
+  ReduceDmgFirstHitTalent,
+  ReduceDmgLowTalent,
+} from '../talents/vividTalent';
+import type { FrozenStats } from './change';
+import { NamedEffectId } from './namedEffects/namedEffectId';
+import { EffectType, NumberOperation } from './vocabulary';
+
+// Everything here is plain data linked only by ids, so a whole state can be deep-copied at any time.
+
+export const MY_ID = 'me';
+export const OPP_ID = 'enemy';
+export const MY_IDX = 0;
+export const OPP_IDX = 1;
+
+export interface SkillCooldown {
+  skillId: SkillId;
+  value: number;
+}
+
+/** A battle pet's current stats, rebuilt from its values and effects; only hp, turnMeter and cooldowns survive. */
+export interface BattleStats {
+  hp: number;
+  totalHp: number;
+  turnMeter: number;
+  stamina: number;
+  attack: number;
+  defense: number;
+  speed: number;
+  critChance: number;
+  critDmgMult: number;
+  healingEffectiveness: number;
+  healingReceived: number;
+  aoeReduction: number;
+  armorPen: number;
+  firstAttackDmgMult: number;
+  firstAttackBonusCritChance: number;
+  hpRegen: number;
+  autoAttackMult: number;
+  bossDmgMult: number;
+  nonBossDmgMult: number;
+  lifeSteal: number;
+  /** Off while the pet is stunned. */
+  isTank: boolean;
+  cooldowns: SkillCooldown[];
+}
+
+/** The name of a numeric stat field, as stat effects and stat changes name it. */
+export type BattleStatField = {
+  [K in keyof BattleStats]: BattleStats[K] extends number ? K : never;
+}[keyof BattleStats];
+
+/** The stats the pet stat rule computes, from stamina to lifeSteal. */
+export type ComputedBattleStats = Omit<BattleStats, 'hp' | 'totalHp' | 'turnMeter' | 'isTank' | 'cooldowns'>;
+
+export interface NamedBattleEffect {
+  type: EffectType.named;
+  effectId: NamedEffectId;
+  /** Index into the info row's per-level lists. */
+  effectLevel: number;
+  /** Whole turns left; null never runs out by turns. */
+  duration: number | null;
+  /** A stack count or an amount (shield hit points, damage per tick). */
+  value?: number;
+  unpurgeable?: boolean;
+  frozenStats?: FrozenStats;
+  /** Shields: damage dealt to the other side when the shield runs out. */
+  shieldPopValue?: number;
+  skipNextDurationDecrement?: boolean;
+  id: string;
+}
+
+export interface StatBattleEffect {
+  type: EffectType.stat;
+  field: BattleStatField;
+  /** Absent multiplies. */
+  operation?: NumberOperation;
+  value: number;
+  duration: number | null;
+  skipNextDurationDecrement?: boolean;
+  id: string;
+}
+
+export type BattleEffect = NamedBattleEffect | StatBattleEffect;
+
+/** An effect as records write it, before the engine gives it an id. */
+export type BattleEffectTemplate = Omit<NamedBattleEffect, 'id'> | Omit<StatBattleEffect, 'id'>;
+
+/** A badge marking a pending or active item bonus; at most one per item id on a pet. */
+export interface ItemEffect {
+  itemId: ItemId;
+  bgColor?: string;
+}
+
+export interface EquippedItem {
+  itemId: ItemId;
+  dupePowerLevel: number;
+  level: number;
+  quantity: number;
+}
+
+/** The pet's own copies of its talents, filed by kind, so flags set on an entry stay with that pet. */
+export interface BattleTalents {
+  reduceDmgLow: ReduceDmgLowTalent[];
+  reduceDmgFirstHit: ReduceDmgFirstHitTalent[];
+  gainXOfYStat: GainXOfYStatTalent[];
+  gainStatEachTurn: GainStatEachTurnTalent[];
+  gainStatWhenAttacked: GainStatWhenAttackedTalent[];
+  /** `activated` is false at creation and set once the talent has fired. */
+  gainStatLow: (GainStatLowTalent & { activated: boolean })[];
+  healOnAllyDeath: HealOnAllyDeathTalent[];
+  healOnEnemyDeath: HealOnEnemyDeathTalent[];
+  dmgIncrease: DmgIncreaseTalent[];
+  intoxicating: IntoxicatingTalent[];
+  applyEffectAtHpBreakpoint: (ApplyEffectAtHpBreakpointTalent & { triggered?: boolean })[];
+}
+
+/** A battle pet's fixed values: the stored pet, its computed stats and its gear. */
+export interface BattlePetValues extends Omit<Pet, 'unitType'>, ComputedBattleStats {
+  /** The species' unit type unless the stored pet names its own. */
+  unitType: UnitType;
+  totalHp: number;
+  isTank: boolean;
+  neckItem: EquippedItem | null;
+  headItem: EquippedItem | null;
+  trinket1Item: EquippedItem | null;
+  trinket2Item: EquippedItem | null;
+}
+
+export interface BattlePet {
+  id: string;
+  playerId: string;
+  state: BattleStats;
+  values: BattlePetValues;
+  talents: BattleTalents;
+  /** In the order they were added. */
+  effects: BattleEffect[];
+  itemEffects: ItemEffect[];
+  turnCount: number;
+  attackCount: number;
+  hasAttacked: boolean;
+  hasDoneDmg: boolean;
+  hasBeenHit: boolean;
+
+  // Per-battle flags: absent until first set, absent reads as false, 0 or none.
+  mendCounter?: number;
+  wistfulSkillQueue?: SkillId[];
+  stunCount?: number;
+  blueTieAttackBonus?: number;
+  icyTiaraAttackBonus?: number;
+  removeIcyTiaraBonus?: boolean;
+  mermaidScarfBonus?: 'attack' | 'heal';
+  jellyfishScarfTriggered?: boolean;
+  silkTopHatTriggered?: boolean;
+  adventureBuddyHatTriggered?: boolean;
+  pinwheelHatTriggered?: boolean;
+  cakeHatTriggered?: boolean;
+  goldenHaloTriggered?: boolean;
+  paisleyCowboyScarfShieldTriggered?: boolean;
+  deathQuackBudTriggered?: boolean;
+  quasarBreakpointsReached?: Record<number, true>;
+}
+
+export interface BattlePlayer {
+  id: string;
+  /** Team order: turn-order ties follow it. */
+  pets: BattlePet[];
+}
+
+export interface BattleMeta {
+  type: BattleType;
+  floorLevel?: number;
+  bossInfo?: { id: BossId; stage: number } | null;
+}
+
+export interface BattleReportRow {
+  dmg: number;
+  dmgTaken: number;
+  healing: number;
+}
+
+export enum BattlePassQuestId {
+  WinBattles = 1,
+  AttemptDailyBoss = 2,
+  CompleteAllDailyQuests = 3,
+  ClaimLoginReward = 4,
+  ClaimChest = 5,
+  BoostedAttacks = 6,
+  DefeatEnemies = 7,
+  HealShieldMoxlings = 8,
+  CriticalStrikes = 9,
+  ApplyBuffsOrDebuffs = 10,
+  ClearFloors = 11,
+  LevelItems = 12,
+  LevelPets = 13,
+  EvolvePets = 14,
+  DefeatBosses = 15,
+  UnlockVivids = 16,
+  UseMushrooms = 17,
+}
+
+export type BattlePassQuestCounts = Partial<Record<BattlePassQuestId, number>>;
+
+export interface BattleState {
+  id: string;
+  /** Always the player's side first, then the opponent. */
+  players: [BattlePlayer, BattlePlayer];
+  nextPetToCastId: string;
+  inputCount: number;
+  report: Record<string, BattleReportRow>;
+  meta: BattleMeta;
+  startTime: string;
+  /** "" while the battle goes on, then the winning side's id. */
+  winnerId?: string;
+  skipThisEndStep?: boolean;
+  lastBlockBossPreventionKey?: string;
+  battlePassDailyQuestMap?: BattlePassQuestCounts;
+  battlePassWeeklyQuestMap?: BattlePassQuestCounts;
+}
+
+/** Counts a battle-pass quest for the player's side; an action of the opponent's pets counts nothing. */
+export function maybeIncBattlePassQuestCount({
+  bs,
+  sourcePet,
+  questId,
+  isDaily,
+  n = 1,
+}: {
+  bs: BattleState;
+  sourcePet?: Pick<BattlePet, 'playerId'> | null;
+  questId: BattlePassQuestId;
+  isDaily: boolean;
+  n?: number;
+}): void {
+  if (sourcePet && sourcePet.playerId !== bs.players[0].id) return;
+  const key = isDaily ? 'battlePassDailyQuestMap' : 'battlePassWeeklyQuestMap';
+  const counts = bs[key] ?? {};
+  bs[key] = { ...counts, [questId]: (counts[questId] ?? 0) + n };
+}
