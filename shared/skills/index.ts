@@ -1,1 +1,3 @@
-export {};
+export * from './skill';
+export * from './registry';
+export * from './rules';

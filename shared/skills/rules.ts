@@ -1,0 +1,76 @@
+import type { SkillCooldown } from '../battle/records';
+import { TargetType } from '../battle/vocabulary';
+import type { SkillId } from '../ids/identifiers';
+import type { AbilityLevel, Skill } from './skill';
+
+/** A pet's level in a skill: its skill-level map entry, 0 when there is none. */
+export function getPetSkillLevel(
+  skillLevelMap: Partial<Record<SkillId, number>> | null | undefined,
+  skillId: SkillId,
+): number {
+  return skillLevelMap?.[skillId] ?? 0;
+}
+
+/** The level a cast at `level` uses; nothing past the record's last level. */
+export function getAbilityLevel(skill: Skill, level: number): AbilityLevel | undefined {
+  return skill.abilityInfo[level];
+}
+
+/** Turns of cooldown a cast at `level` leaves; 0 (no entry at all) when absent or past the last level. */
+export function getLevelCooldown(skill: Skill, level: number): number {
+  return getAbilityLevel(skill, level)?.cooldown || 0;
+}
+
+/**
+ * A species' auto attack is the first skill it lists, whatever the record's
+ * `moveType` says: several records are typed against their slot.
+ */
+export function isAutoAttackOf(speciesSkills: readonly { skillId: SkillId }[], skillId: SkillId): boolean {
+  return speciesSkills.length > 0 && speciesSkills[0]?.skillId === skillId;
+}
+
+export function isOnCooldown(cooldowns: readonly SkillCooldown[], skillId: SkillId): boolean {
+  return cooldowns.some((entry) => entry.skillId === skillId);
+}
+
+/**
+ * One upkeep's count-down: every entry drops by 1 and goes at 0, so a cooldown of
+ * n keeps the skill away for the caster's next n - 1 turns and 1 blocks nothing.
+ */
+export function countDownCooldowns(cooldowns: readonly SkillCooldown[]): SkillCooldown[] {
+  return cooldowns.map((entry) => ({ ...entry, value: entry.value - 1 })).filter((entry) => entry.value > 0);
+}
+
+/** Where a prospective target stands relative to the caster. */
+export interface TargetCandidate {
+  isCaster: boolean;
+  onCasterSide: boolean;
+  alive: boolean;
+  /** The tank flag the caller's rule goes by (base flag for move checks, live flag for the AI's pool). */
+  isTank: boolean;
+}
+
+/**
+ * The target rule of a skill's `targetType`. `enemyHasStandingTank`: the target's
+ * team has a living tank that is not stunned; without a target type only a tank
+ * may then be hit.
+ */
+export function isTargetAllowed(
+  targetType: TargetType | undefined,
+  target: TargetCandidate,
+  enemyHasStandingTank: boolean,
+): boolean {
+  if (!target.alive) return false;
+  switch (targetType) {
+    case undefined:
+      return !target.onCasterSide && (!enemyHasStandingTank || target.isTank);
+    case TargetType.ignoreTank:
+      return !target.onCasterSide;
+    case TargetType.ownTeam:
+      return target.onCasterSide;
+    case TargetType.self:
+      return target.isCaster;
+    default:
+      return false;
+  }
+}
