@@ -1,1 +1,3 @@
-export {};
+export * from './vividTalent';
+export * from './vividTalentMap';
+export * from './describeVividTalent';
