@@ -2,3 +2,5 @@ export * from './vocabulary';
 export * from './namedEffects';
 export * from './change';
 export * from './records';
+export * from './balance';
+export * from './timeUnits';
