@@ -1,1 +1,2 @@
-export {};
+// vivid ranks
+export * from './vividRanks';
