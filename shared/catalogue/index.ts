@@ -1,1 +1,2 @@
 export * from './vivid';
+export * from './rewards';
