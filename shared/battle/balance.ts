@@ -106,14 +106,14 @@ export const DEFAULT_DAILY_BOSS_ATTEMPTS = 5;
 
 /** The daily boss's level at stage s is entry s - 1. */
 export const DAILY_BOSS_LEVELS: readonly number[] = deepFreeze([
-  25, 41, 52, 59, 66, 73, 80, 87, 94, 101, 108, 115, 121, 127, 133, 140, 148, 157, 165, 170, 175, 180, 185, 190,
-  200,
+  25, 41, 52, 59, 66, 73, 80, 87, 94, 101, 108, 115, 121, 127, 133, 140, 148, 157, 165, 170, 175, 180, 185,
+  190, 200,
 ]);
 
 /** The floor a player at daily-boss stage s is expected to stand on is entry s - 1. */
 export const DAILY_BOSS_EXPECTED_FLOORS: readonly number[] = deepFreeze([
-  47, 84, 125, 169, 215, 264, 316, 369, 425, 483, 546, 610, 670, 734, 800, 875, 945, 1000, 1000, 1000, 1000, 1000,
-  1000, 1000, 1000,
+  47, 84, 125, 169, 215, 264, 316, 369, 425, 483, 546, 610, 670, 734, 800, 875, 945, 1000, 1000, 1000, 1000,
+  1000, 1000, 1000, 1000,
 ]);
 
 /** The floor from which chests and day rewards give this evolution item instead of the one below it. */
@@ -224,7 +224,9 @@ function rarityName(rarity: Rarity): string {
 export function getMaxPetLevel(pet: { speciesId: SpeciesId; stage: number }): number {
   const entry = dex[pet.speciesId];
   if (!entry) throw new Error(`Unknown species id ${pet.speciesId}`);
-  const cap = levelCapsFor(entry.rarity, `Species ${entry.species} (rarity ${rarityName(entry.rarity)})`)[pet.stage - 1];
+  const cap = levelCapsFor(entry.rarity, `Species ${entry.species} (rarity ${rarityName(entry.rarity)})`)[
+    pet.stage - 1
+  ];
   if (cap === undefined) throw new Error(`No level cap for stage ${pet.stage}`);
   return cap;
 }

@@ -1,1 +1,3 @@
 export * from './namedEffectId';
+export * from './namedEffectInfo';
+export * from './namedEffectInfoMap';
