@@ -1,2 +1,3 @@
 export * from './vivid';
 export * from './rewards';
+export * from './dex';
