@@ -5,3 +5,5 @@ export * from './time';
 export * from './username';
 export * from './sleep';
 export * from './clone';
+export * from './battleLookup';
+export * from './petElement';

@@ -3,7 +3,7 @@ const USERNAME_MAX_LENGTH = 16;
 
 export interface UsernameFields {
   username?: string | null;
-  tag?: string | null;
+  tag?: string | number | null;
 }
 
 export function formatUsername(user: UsernameFields): string {
