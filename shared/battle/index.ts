@@ -4,3 +4,4 @@ export * from './change';
 export * from './records';
 export * from './balance';
 export * from './timeUnits';
+export * from './turnOrder';

@@ -1,0 +1,93 @@
+import { BossId } from '../bosses/bossId';
+import { isBossSpeciesId, SpeciesId } from '../ids/species';
+import { type BattlePet, type BattlePlayer, type BattleState, MY_ID } from './records';
+
+function isAlive(pet: BattlePet): boolean {
+  return pet.state.hp > 0;
+}
+
+/** Time until the meter is full; a pet that does not move never fills one, unless it already has. */
+function timeToFill(remaining: number, speed: number, topSpeed: number): number {
+  if (speed > 0) return (remaining * topSpeed) / speed;
+  if (remaining > 0) return Infinity;
+  return remaining < 0 ? -Infinity : 0;
+}
+
+/**
+ * Picks the pet that fills its turn meter first and advances every living pet's meter
+ * by the time that takes. Ties go to the previous caster's side.
+ */
+export function getNextPetIdToCast(
+  sides: readonly BattlePlayer[],
+  prevCasterId: string,
+  isFirstPick = false,
+): string {
+  const prevSide = sides.find((side) => side.pets.some((pet) => pet.id === prevCasterId));
+
+  const speeds = sides.flatMap((side) => side.pets.filter(isAlive).map((pet) => pet.state.speed));
+  if (speeds.length === 0) throw new Error('No pets alive');
+  const maxSpeed = Math.max(...speeds);
+  // With every living pet at speed 0 the times would be 0 / 0: race them as equals instead.
+  const allStill = !(maxSpeed > 0);
+  const speedOf = (pet: BattlePet) => (allStill ? 1 : pet.state.speed);
+  const topSpeed = allStill ? 1 : maxSpeed;
+
+  let best = sides[0]?.pets[0];
+  let bestTime = Infinity;
+  for (const side of sides) {
+    for (const pet of side.pets) {
+      if (!isAlive(pet)) continue;
+      const time = timeToFill(100 - pet.state.turnMeter, speedOf(pet), topSpeed);
+      if (time < bestTime) {
+        best = pet;
+        bestTime = time;
+      } else if (time === bestTime && side === prevSide) {
+        best = pet;
+      }
+    }
+  }
+
+  for (const side of sides) {
+    for (const pet of side.pets) {
+      if (!isAlive(pet)) continue;
+      const speed = speedOf(pet);
+      const gain = speed > 0 ? (bestTime * speed) / topSpeed : 0;
+      pet.state.turnMeter += Math.max(gain, 1);
+      if (isFirstPick && pet.values.speciesId === SpeciesId.DownBad) {
+        best = pet;
+        pet.state.turnMeter = 100;
+      }
+    }
+  }
+
+  if (!best) throw new Error('No pets alive');
+  return best.id;
+}
+
+function hasLivingPet(side: BattlePlayer): boolean {
+  return side.pets.some(isAlive);
+}
+
+/** The winning side's id, or "" while the battle goes on. */
+export function getWinnerId(bs: BattleState, winnerIdxIfBothWipe = 0): string {
+  const [mine, theirs] = bs.players;
+  if (!hasLivingPet(mine) && !hasLivingPet(theirs)) return bs.players[winnerIdxIfBothWipe]?.id ?? mine.id;
+  if (!hasLivingPet(theirs)) return mine.id;
+  // Bosses down wins the fight whatever adds remain, except against Death Quack, who comes back.
+  const { bossInfo } = bs.meta;
+  if (
+    bossInfo &&
+    bossInfo.id !== BossId.DeathQuack &&
+    !theirs.pets.some((pet) => isAlive(pet) && isBossSpeciesId(pet.values.speciesId))
+  ) {
+    return mine.id;
+  }
+  if (!hasLivingPet(mine)) return theirs.id;
+  return '';
+}
+
+export function isHumanTurn(bs: BattleState): boolean {
+  const side = bs.players.find((player) => player.pets.some((pet) => pet.id === bs.nextPetToCastId));
+  if (!side) throw new Error(`Pet ${bs.nextPetToCastId} not found`);
+  return side.id === MY_ID;
+}
