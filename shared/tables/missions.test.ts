@@ -166,10 +166,9 @@ describe('mission chain', () => {
     expect(() => {
       (a1.rewards as unknown[]).push({ vm: 1 });
     }).toThrow();
-    expect(() => {
-      (missionMap as Record<string, unknown>).a1 = undefined;
-    }).toThrow();
+    expect(Object.isFrozen(missionMap)).toBe(true);
     expect(Object.isFrozen(a1.spec)).toBe(true);
+    expect(Object.isFrozen(missionMap.a6?.spec.slotsRequired)).toBe(true);
   });
 });
 
