@@ -1,1 +1,10 @@
-export {};
+export * from './missionTypes';
+export * from './missions';
+export * from './milestoneTypes';
+export * from './milestoneTracks';
+export * from './milestones';
+export * from './milestoneText';
+export * from './shop';
+export * from './referrals';
+export * from './events';
+export * from './battlePass';
