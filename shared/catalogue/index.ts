@@ -1,3 +1,4 @@
 export * from './vivid';
 export * from './rewards';
 export * from './dex';
+export * from './elements';
