@@ -1,0 +1,378 @@
+import { namedEffectInfoMap } from '../battle/namedEffects/namedEffectInfoMap';
+import type { NamedEffectId } from '../battle/namedEffects/namedEffectId';
+import type { BattleEffect, BattlePet, BattleState, ItemEffect } from '../battle/records';
+import {
+  type AnimStyle,
+  DisplayType,
+  type DmgType,
+  PetMotionType,
+  type SkillAnimationId,
+  WordStyles,
+} from '../battle/vocabulary';
+import { moveCardCostBgMap } from '../catalogue/elements';
+import type { ItemId, SkillId } from '../ids/identifiers';
+import { PetElement } from '../ids/species';
+import { clone } from '../util/clone';
+
+export const baseBattleAnimationSpeedMultiplier = 1;
+
+export interface HpUpdate {
+  hp: number;
+  totalHp: number;
+}
+
+export type HpUpdateMap = Record<string, HpUpdate>;
+export type EffectsUpdateMap = Record<string, BattleEffect[]>;
+export type TurnMeterUpdateMap = Record<string, number>;
+export type ItemEffectsUpdateMap = Record<string, ItemEffect[]>;
+
+/** Per-pet values the battle screen applies, pet by pet, when a record starts. */
+export interface PetUpdateMaps {
+  hpUpdate?: HpUpdateMap;
+  effectsUpdate?: EffectsUpdateMap;
+  turnMeterUpdate?: TurnMeterUpdateMap;
+  itemEffectsUpdate?: ItemEffectsUpdateMap;
+}
+
+/** One hit of an area attack as the screen shows it. */
+export interface AoeDmgEntry {
+  targetPetId: string;
+  dmgType?: DmgType;
+  dmg: number;
+  boostedElement?: PetElement;
+  weakElement?: PetElement;
+  isCrit?: boolean;
+  effectChanged?: boolean;
+}
+
+/** One thing for the battle screen to play; times in milliseconds. */
+export interface BattleDisplay extends PetUpdateMaps {
+  /** A fresh UUID per record; in the change queue it tells a display from a change. */
+  id: string;
+  type: DisplayType;
+  duration?: number;
+  sleep?: number;
+  frontSleep?: number;
+  targetPetId?: string;
+  casterPetId?: string;
+  sourcePetId?: string;
+  text?: string;
+  wordStyle?: WordStyles;
+  textSize?: number;
+  fillColor?: string;
+  tagColor?: string;
+  pulseColor?: string;
+  pulse?: boolean;
+  isPassive?: boolean;
+  motion?: PetMotionType;
+  namedIcon?: NamedEffectId;
+  effectHighlight?: NamedEffectId;
+  skillId?: SkillId;
+  petIdToPointAt?: string;
+  currPetIdTurnUpdate?: string;
+  dmg?: number;
+  dmgType?: DmgType;
+  isCrit?: boolean;
+  boostedElement?: PetElement;
+  weakElement?: PetElement;
+  dmgs?: AoeDmgEntry[];
+  words?: BattleDisplay[];
+  animId?: SkillAnimationId;
+  shouldLunge?: boolean;
+  animStyle?: AnimStyle;
+  fast?: boolean;
+  petIds?: string[];
+}
+
+interface HpHolder {
+  id: string;
+  state: { hp: number; totalHp: number };
+}
+
+/** A display list entry: a record, or a whole-state snapshot (no `type`) that replaces what the screen shows. */
+export type DisplayEntry = BattleDisplay | BattleState;
+
+const WORD_TIMING = {
+  fast: { duration: 1000, sleep: 100 },
+  normal: { duration: 1000, sleep: 500 },
+  long: { duration: 2000, sleep: 500 },
+} as const;
+
+const HEX = '0123456789abcdef';
+
+// Display ids only need to be unique; take the platform's strong source when it has one.
+function uuidV4(): string {
+  const bytes = new Uint8Array(16);
+  const cryptoSource = (globalThis as { crypto?: { getRandomValues?: (array: Uint8Array) => Uint8Array } })
+    .crypto;
+  if (cryptoSource?.getRandomValues) {
+    cryptoSource.getRandomValues(bytes);
+  } else {
+    for (let i = 0; i < bytes.length; i++) bytes[i] = Math.floor(Math.random() * 256);
+  }
+  bytes[6] = ((bytes[6] ?? 0) & 0x0f) | 0x40;
+  bytes[8] = ((bytes[8] ?? 0) & 0x3f) | 0x80;
+  let out = '';
+  bytes.forEach((byte, i) => {
+    if (i === 4 || i === 6 || i === 8 || i === 10) out += '-';
+    out += (HEX[byte >> 4] ?? '') + (HEX[byte & 0x0f] ?? '');
+  });
+  return out;
+}
+
+// Leaves out what the caller did not give, so records carry only the fields that mean something.
+function makeDisplay(type: DisplayType, fields: Omit<BattleDisplay, 'id' | 'type'>): BattleDisplay {
+  const display: BattleDisplay = { id: uuidV4(), type };
+  for (const [key, value] of Object.entries(fields)) {
+    if (value !== undefined) (display as unknown as Record<string, unknown>)[key] = value;
+  }
+  return display;
+}
+
+function isSnapshot(entry: DisplayEntry): entry is BattleState {
+  return !('type' in entry) || entry.type === undefined;
+}
+
+/**
+ * A single hit. Only the first of several hits in a row by the same attacker on
+ * the same target carries the element marks.
+ */
+export function dmgToDisplay(
+  sourcePetId: string,
+  targetPetId: string,
+  dmg: number,
+  boostedElement: PetElement | undefined,
+  weakElement: PetElement | undefined,
+  dmgType: DmgType | undefined,
+  hpUpdate: HpUpdateMap | undefined,
+  displays: readonly DisplayEntry[],
+  isCrit?: boolean,
+  effectsUpdate?: EffectsUpdateMap,
+): BattleDisplay {
+  const last = displays[displays.length - 1];
+  const marksAllowed =
+    last === undefined ||
+    (!isSnapshot(last) &&
+      !(
+        last.type === DisplayType.dmg &&
+        last.sourcePetId === sourcePetId &&
+        last.targetPetId === targetPetId
+      ));
+  return makeDisplay(DisplayType.dmg, {
+    duration: 1250,
+    sleep: 200,
+    sourcePetId,
+    targetPetId,
+    dmg,
+    dmgType,
+    isCrit,
+    boostedElement: marksAllowed && typeof boostedElement === 'number' ? boostedElement : undefined,
+    weakElement: marksAllowed && typeof weakElement === 'number' ? weakElement : undefined,
+    hpUpdate,
+    effectsUpdate,
+  });
+}
+
+export function aoeDmgToDisplay(
+  sourcePetId: string,
+  dmgs: AoeDmgEntry[],
+  hpUpdate?: HpUpdateMap,
+  effectsUpdate?: EffectsUpdateMap,
+): BattleDisplay {
+  return makeDisplay(DisplayType.aoeDmg, {
+    duration: 1500,
+    sleep: 200,
+    sourcePetId,
+    dmgs,
+    hpUpdate,
+    effectsUpdate,
+  });
+}
+
+export function aoeWordToDisplay(
+  words: BattleDisplay[],
+  effectsUpdate?: EffectsUpdateMap,
+  hpUpdate?: HpUpdateMap,
+): BattleDisplay {
+  return makeDisplay(DisplayType.aoeWord, { ...WORD_TIMING.normal, words, effectsUpdate, hpUpdate });
+}
+
+export function passiveToDisplay(petId: string): BattleDisplay {
+  return makeDisplay(DisplayType.word, {
+    text: 'Passive',
+    targetPetId: petId,
+    duration: 1500,
+    frontSleep: 500,
+    sleep: 500,
+    isPassive: true,
+    textSize: 14,
+    pulse: true,
+    wordStyle: WordStyles.passive,
+  });
+}
+
+export function healToDisplay(hp: number, pet: HpHolder, fast?: boolean, isCrit?: boolean): BattleDisplay {
+  return makeDisplay(DisplayType.word, {
+    text: `+${hp} HP`,
+    targetPetId: pet.id,
+    ...(fast ? WORD_TIMING.fast : WORD_TIMING.long),
+    hpUpdate: { [pet.id]: { hp: pet.state.hp, totalHp: pet.state.totalHp } },
+    motion: PetMotionType.hop,
+    wordStyle: WordStyles.buff,
+    pulse: true,
+    pulseColor: moveCardCostBgMap[PetElement.Wood],
+    isCrit,
+  });
+}
+
+export function effectTriggerToDisplay(
+  targetPetId: string,
+  id: NamedEffectId,
+  text = '',
+  fast?: boolean,
+): BattleDisplay {
+  return makeDisplay(DisplayType.word, {
+    text,
+    targetPetId,
+    ...(fast ? WORD_TIMING.fast : WORD_TIMING.normal),
+    namedIcon: id,
+    wordStyle: WordStyles.neutral,
+  });
+}
+
+export function namedEffectToDisplay(
+  targetPetId: string,
+  effect: { effectId: NamedEffectId },
+  pet: Pick<BattlePet, 'id' | 'effects'> | null | undefined,
+  fast?: boolean,
+): BattleDisplay {
+  const info = namedEffectInfoMap[effect.effectId];
+  const isDebuff = info?.isDebuff ?? false;
+  return makeDisplay(DisplayType.word, {
+    text: info?.title,
+    targetPetId,
+    ...(fast ? WORD_TIMING.fast : WORD_TIMING.long),
+    effectsUpdate: pet ? createEffectsUpdate([pet]) : undefined,
+    namedIcon: effect.effectId,
+    effectHighlight: effect.effectId,
+    motion: isDebuff ? PetMotionType.shake : PetMotionType.hop,
+    wordStyle: isDebuff ? WordStyles.debuff : WordStyles.buff,
+  });
+}
+
+export function fxToDisplay(
+  casterPetId: string | undefined,
+  targetPetId: string | undefined,
+  animId: SkillAnimationId,
+  sleep = 0,
+  shouldLunge?: boolean,
+  animStyle?: AnimStyle,
+  fast = false,
+): BattleDisplay {
+  return makeDisplay(DisplayType.fx, {
+    duration: 0,
+    sleep,
+    casterPetId,
+    targetPetId,
+    animId,
+    shouldLunge,
+    animStyle,
+    fast,
+  });
+}
+
+export function immuneToDisplay(
+  effectsUpdate?: EffectsUpdateMap,
+  hpUpdate?: HpUpdateMap,
+  turnMeterUpdate?: TurnMeterUpdateMap,
+  itemEffectsUpdate?: ItemEffectsUpdateMap,
+  targetPetId?: string,
+): BattleDisplay {
+  return makeDisplay(DisplayType.word, {
+    text: 'Immune',
+    targetPetId,
+    duration: 1500,
+    sleep: 500,
+    wordStyle: WordStyles.debuff,
+    effectsUpdate,
+    hpUpdate,
+    turnMeterUpdate,
+    itemEffectsUpdate,
+  });
+}
+
+export function laggingHpBarToDisplay(turnMeterUpdate?: TurnMeterUpdateMap): BattleDisplay {
+  return makeDisplay(DisplayType.laggingHpBar, { duration: 500, sleep: 500, turnMeterUpdate });
+}
+
+/** Updates only; nothing is animated. */
+export function nothingEffectsToDisplay(updates: PetUpdateMaps = {}): BattleDisplay {
+  return makeDisplay(DisplayType.nothing, {
+    duration: 0,
+    sleep: 0,
+    hpUpdate: updates.hpUpdate,
+    effectsUpdate: updates.effectsUpdate,
+    turnMeterUpdate: updates.turnMeterUpdate,
+    itemEffectsUpdate: updates.itemEffectsUpdate,
+  });
+}
+
+export function highlightPets(petIds: string[]): BattleDisplay {
+  return makeDisplay(DisplayType.highlightPets, { petIds });
+}
+
+export function endHighlightPets(): BattleDisplay {
+  return makeDisplay(DisplayType.endHighlightPets, {});
+}
+
+export function createHpUpdate(pets: readonly HpHolder[]): HpUpdateMap {
+  const update: HpUpdateMap = {};
+  for (const pet of pets) update[pet.id] = { hp: pet.state.hp, totalHp: pet.state.totalHp };
+  return update;
+}
+
+/** Copies, so the record keeps showing this moment whatever happens to the pets afterwards. */
+export function createEffectsUpdate(pets: readonly Pick<BattlePet, 'id' | 'effects'>[]): EffectsUpdateMap {
+  const update: EffectsUpdateMap = {};
+  for (const pet of pets) update[pet.id] = clone(pet.effects);
+  return update;
+}
+
+/** Every pet of both sides, the dead included. */
+export function createTurnMeterUpdate(bs: {
+  players: readonly { pets: readonly { id: string; state: { turnMeter: number } }[] }[];
+}): TurnMeterUpdateMap {
+  const update: TurnMeterUpdateMap = {};
+  for (const player of bs.players) {
+    for (const pet of player.pets) update[pet.id] = pet.state.turnMeter;
+  }
+  return update;
+}
+
+// A copy for the same reason as the effects: the pet's badge list changes later in the move.
+export function createItemEffectsUpdate(pet: Pick<BattlePet, 'id' | 'itemEffects'>): ItemEffectsUpdateMap {
+  return { [pet.id]: pet.itemEffects.map((badge) => ({ ...badge })) };
+}
+
+/** At most one badge per item: a second call for the same item adds nothing and shows nothing. */
+export function addItemEffectAndMaybeDisplay(
+  pet: Pick<BattlePet, 'id' | 'itemEffects'>,
+  itemId: ItemId,
+  displays: DisplayEntry[],
+  bgColor?: string,
+): void {
+  if (pet.itemEffects.some((badge) => badge.itemId === itemId)) return;
+  pet.itemEffects.push(bgColor === undefined ? { itemId } : { itemId, bgColor });
+  displays.push(nothingEffectsToDisplay({ itemEffectsUpdate: createItemEffectsUpdate(pet) }));
+}
+
+export function removeItemEffectAndMaybeDisplay(
+  pet: Pick<BattlePet, 'id' | 'itemEffects'>,
+  itemId: ItemId,
+  displays: DisplayEntry[],
+): void {
+  const kept = pet.itemEffects.filter((badge) => badge.itemId !== itemId);
+  if (kept.length === pet.itemEffects.length) return;
+  pet.itemEffects = kept;
+  displays.push(nothingEffectsToDisplay({ itemEffectsUpdate: createItemEffectsUpdate(pet) }));
+}
