@@ -1,1 +1,4 @@
-export {};
+export * from './bossId';
+export * from './boss';
+export * from './bosses';
+export * from './floorRotation';
