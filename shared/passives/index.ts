@@ -1,1 +1,3 @@
-export {};
+export * from './passive';
+export { nothingPassive } from './nothingPassive';
+export { petPassiveMap } from './petPassiveMap';

@@ -1,0 +1,29 @@
+import { NamedEffectId } from '../battle/namedEffects/namedEffectId';
+import { ChangeType, EffectTriggerType, EffectType, TriggerTarget } from '../battle/vocabulary';
+import { SpeciesId } from '../ids/species';
+import { definePassive } from './definePassive';
+
+export const defiancePassive = definePassive({
+  speciesId: SpeciesId.Defiance,
+  name: 'Defiant Aura',
+  desc: 'Gain increased attack for 2 turns at the start of battle.',
+  trigger: { type: EffectTriggerType.startOfBattle },
+  abilityInfo: [
+    {
+      ability: [
+        {
+          type: ChangeType.effect,
+          setChangeSource: TriggerTarget.self,
+          setChangeTarget: TriggerTarget.source,
+          effect: {
+            type: EffectType.named,
+            effectId: NamedEffectId.attackUp,
+            effectLevel: 0,
+            duration: 2,
+            skipNextDurationDecrement: false,
+          },
+        },
+      ],
+    },
+  ],
+});
