@@ -1,6 +1,10 @@
+import type { Change } from '../battle/change';
 import { ChangeType, DmgType, MoveCat, MoveType } from '../battle/vocabulary';
+import { dex } from '../catalogue/dex';
 import { SkillId } from '../ids/identifiers';
+import { sharpenSkill } from './records/sharpenSkill';
 import { fillSkillMap, skillMap, skills } from './registry';
+import { getLevelCooldown } from './rules';
 import type { Skill } from './skill';
 
 function fixture(id: SkillId, name: string, value = 1): Skill {
@@ -68,6 +72,36 @@ describe('the skill registry', () => {
       for (const level of skill.abilityInfo) {
         expect(Object.isFrozen(level.ability)).toBe(true);
         for (const change of level.ability) expect(Object.isFrozen(change)).toBe(true);
+      }
+    }
+  });
+
+  it('serves the records of the record list', () => {
+    expect(skillMap[SkillId.Sharpen]).toBe(sharpenSkill);
+  });
+
+  it('holds no auto attack with a cooldown at any level', () => {
+    for (const species of Object.values(dex)) {
+      const autoAttackId = species.skills[0]?.skillId;
+      const autoAttack = autoAttackId === undefined ? undefined : skillMap[autoAttackId];
+      autoAttack?.abilityInfo.forEach((_level, idx) =>
+        expect([species.species, getLevelCooldown(autoAttack, idx)]).toEqual([species.species, 0]),
+      );
+    }
+  });
+
+  it('holds no change that could pass for a display record', () => {
+    const nested = (change: Change): Change[] => [
+      change,
+      ...[...(change.onCrit ?? []), ...(change.trueChanges ?? []), ...(change.falseChanges ?? [])].flatMap(
+        nested,
+      ),
+      ...[change.change, change.dmgChange].filter((c): c is Change => c !== undefined).flatMap(nested),
+    ];
+    for (const skill of skills) {
+      for (const level of skill.abilityInfo) {
+        for (const change of level.ability.flatMap(nested))
+          expect([skill.name, 'id' in change]).toEqual([skill.name, false]);
       }
     }
   });
