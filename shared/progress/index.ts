@@ -1,2 +1,6 @@
 export * from './interpolate';
 export * from './curves';
+export * from './resetClock';
+export * from './dailyQuests';
+export * from './trainingKeys';
+export * from './dayRewards';
