@@ -4,3 +4,4 @@ export * from './resetClock';
 export * from './dailyQuests';
 export * from './trainingKeys';
 export * from './dayRewards';
+export * from './rewardRolls';
