@@ -129,8 +129,8 @@ export interface BattleTalents {
 }
 
 /** A battle pet's fixed values: the stored pet, its computed stats and its gear. */
-export interface BattlePetValues extends Omit<Pet, 'unitType'>, ComputedBattleStats {
-  /** The species' unit type unless the stored pet names its own. */
+export interface BattlePetValues extends Pet, ComputedBattleStats {
+  /** From the species' catalogue entry unless the stored pet names its own. */
   unitType: UnitType;
   totalHp: number;
   isTank: boolean;
