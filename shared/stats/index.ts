@@ -1,2 +1,3 @@
 // vivid ranks
 export * from './vividRanks';
+export * from './enemies';
