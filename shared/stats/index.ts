@@ -1,3 +1,4 @@
 // vivid ranks
 export * from './vividRanks';
 export * from './enemies';
+export * from './gearStats';
