@@ -1,0 +1,74 @@
+import { BASE_BUFF_DURATION } from '../../battle/balance';
+import { NamedEffectId } from '../../battle/namedEffects/namedEffectId';
+import {
+  ChangeType,
+  ConditionType,
+  EffectType,
+  MoveCat,
+  MoveType,
+  SkillAnimationId,
+  TargetType,
+  TriggerTarget,
+} from '../../battle/vocabulary';
+import { SkillId } from '../../ids/identifiers';
+import type { Skill } from '../skill';
+
+export const pumpUpSkill: Skill = {
+  id: SkillId.PumpUp,
+  name: 'PumpUp',
+  animId: SkillAnimationId.IcyRapids,
+  aiTargetCat: MoveCat.aoe,
+  moveType: MoveType.skillAttack,
+  targetType: TargetType.ownTeam,
+  enabledConditions: [
+    { type: ConditionType.namedEffect, effectId: NamedEffectId.empower, target: TriggerTarget.self },
+  ],
+  abilityInfo: [
+    {
+      cooldown: 4,
+      desc: 'Increase the speed of all allies for two turns.',
+      ability: [
+        {
+          type: ChangeType.aoeEffect,
+          effect: {
+            type: EffectType.named,
+            effectId: NamedEffectId.speedUp,
+            effectLevel: 0,
+            duration: BASE_BUFF_DURATION,
+          },
+        },
+      ],
+    },
+    {
+      cooldown: 3,
+      desc: 'Increase the speed of all allies for two turns.',
+      ability: [
+        {
+          type: ChangeType.aoeEffect,
+          effect: {
+            type: EffectType.named,
+            effectId: NamedEffectId.speedUp,
+            effectLevel: 0,
+            duration: BASE_BUFF_DURATION,
+          },
+        },
+      ],
+    },
+    {
+      cooldown: 3,
+      dualAction: true,
+      desc: 'Increase the speed of all allies for two turns.',
+      ability: [
+        {
+          type: ChangeType.aoeEffect,
+          effect: {
+            type: EffectType.named,
+            effectId: NamedEffectId.speedUp,
+            effectLevel: 0,
+            duration: BASE_BUFF_DURATION,
+          },
+        },
+      ],
+    },
+  ],
+};

@@ -1,0 +1,74 @@
+import { BASE_BUFF_DURATION } from '../../battle/balance';
+import { NamedEffectId } from '../../battle/namedEffects/namedEffectId';
+import {
+  ChangeType,
+  ConditionType,
+  EffectType,
+  MoveCat,
+  MoveType,
+  SkillAnimationId,
+  TargetType,
+  TriggerTarget,
+} from '../../battle/vocabulary';
+import { SkillId } from '../../ids/identifiers';
+import type { Skill } from '../skill';
+
+export const toughBarkSkill: Skill = {
+  id: SkillId.ToughBark,
+  name: 'Tough Bark',
+  animId: SkillAnimationId.IcyRapids,
+  aiTargetCat: MoveCat.aoe,
+  moveType: MoveType.skillAttack,
+  targetType: TargetType.ownTeam,
+  enabledConditions: [
+    { type: ConditionType.namedEffect, effectId: NamedEffectId.empower, target: TriggerTarget.self },
+  ],
+  abilityInfo: [
+    {
+      cooldown: 4,
+      desc: 'Increase the defense of all allies for two turns.',
+      ability: [
+        {
+          type: ChangeType.aoeEffect,
+          effect: {
+            type: EffectType.named,
+            effectId: NamedEffectId.defenseUp,
+            effectLevel: 0,
+            duration: BASE_BUFF_DURATION,
+          },
+        },
+      ],
+    },
+    {
+      cooldown: 3,
+      desc: 'Increase the defense of all allies for two turns.',
+      ability: [
+        {
+          type: ChangeType.aoeEffect,
+          effect: {
+            type: EffectType.named,
+            effectId: NamedEffectId.defenseUp,
+            effectLevel: 0,
+            duration: BASE_BUFF_DURATION,
+          },
+        },
+      ],
+    },
+    {
+      cooldown: 3,
+      dualAction: true,
+      desc: 'Increase the defense of all allies for two turns.',
+      ability: [
+        {
+          type: ChangeType.aoeEffect,
+          effect: {
+            type: EffectType.named,
+            effectId: NamedEffectId.defenseUp,
+            effectLevel: 0,
+            duration: BASE_BUFF_DURATION,
+          },
+        },
+      ],
+    },
+  ],
+};
