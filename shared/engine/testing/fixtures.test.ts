@@ -7,19 +7,28 @@ import { makeBattle, petOf, scriptRandom, withRolls } from './fixtures';
 describe('fixture battles', () => {
   it('builds both sides with report rows, gear in its slots and effects given ids', () => {
     const bs = makeBattle({
-      me: [{ speciesId: SpeciesId.Anxious, stats: { attack: 250 }, gear: { neck: ItemId['Spider necklace'] } }],
+      me: [
+        { speciesId: SpeciesId.Anxious, stats: { attack: 250 }, gear: { neck: ItemId['Spider necklace'] } },
+      ],
       enemy: [
         {
           speciesId: SpeciesId.Anger,
           hp: 400,
-          effects: [{ type: EffectType.named, effectId: NamedEffectId.burn, effectLevel: 0, duration: 2, value: 5 }],
+          effects: [
+            { type: EffectType.named, effectId: NamedEffectId.burn, effectLevel: 0, duration: 2, value: 5 },
+          ],
         },
       ],
     });
     const mine = petOf(bs, 'me-0');
     const theirs = petOf(bs, 'enemy-0');
     expect(mine.state.attack).toBe(250);
-    expect(mine.values.neckItem).toEqual({ itemId: ItemId['Spider necklace'], level: 1, dupePowerLevel: 0, quantity: 1 });
+    expect(mine.values.neckItem).toEqual({
+      itemId: ItemId['Spider necklace'],
+      level: 1,
+      dupePowerLevel: 0,
+      quantity: 1,
+    });
     expect(theirs.state).toMatchObject({ hp: 400, totalHp: 1000 });
     expect(theirs.effects[0]?.id).toEqual(expect.any(String));
     expect(Object.keys(bs.report)).toEqual(['me-0', 'enemy-0']);

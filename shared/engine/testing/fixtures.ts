@@ -39,7 +39,7 @@ export const FIXTURE_STATS: Readonly<ComputedBattleStats> = Object.freeze({
   lifeSteal: 0,
 });
 
-type GearSlotSpec = ItemId | Partial<EquippedItem> & { itemId: ItemId };
+type GearSlotSpec = ItemId | (Partial<EquippedItem> & { itemId: ItemId });
 
 export interface FixturePetSpec {
   speciesId: SpeciesId;

@@ -1,0 +1,343 @@
+import { THIRD_MOVE_LEVEL_UNLOCK } from '../battle/balance';
+import { NamedEffectId } from '../battle/namedEffects/namedEffectId';
+import { namedEffectInfoMap } from '../battle/namedEffects/namedEffectInfoMap';
+import type { StatChange } from '../battle/namedEffects/namedEffectInfo';
+import type {
+  BattleEffect,
+  BattlePet,
+  BattlePetValues,
+  BattleState,
+  BattleStats,
+  BattleTalents,
+  EquippedItem,
+  ItemEffect,
+  SkillCooldown,
+} from '../battle/records';
+import { MY_ID } from '../battle/records';
+import { EffectType, NumberOperation } from '../battle/vocabulary';
+import { dex } from '../catalogue/dex';
+import { ItemId, type SkillId } from '../ids/identifiers';
+import type { ItemAbility } from '../items/itemDef';
+import type { Pet, User } from '../ids/records';
+import { PetRole, SpeciesId } from '../ids/species';
+import { petPassiveMap } from '../passives/petPassiveMap';
+import { skillMap } from '../skills/registry';
+import { getLevelCooldown, getPetSkillLevel } from '../skills/rules';
+import { calcPetStats, maybeItemAbility, staminaToHp } from '../stats/petStats';
+import type { VividTalent } from '../talents/vividTalent';
+import { VividTalentType } from '../talents/vividTalent';
+import { vividTalentMap } from '../talents/vividTalentMap';
+import { clone } from '../util/clone';
+
+/** No effect raises a stat above this. */
+export const MAX_BATTLE_STAT = 420_000_000;
+
+/** The item's ability numbers when `slot` holds that item, else undefined. */
+export function getItemAbility(
+  itemId: ItemId,
+  slot: EquippedItem | null | undefined,
+): ItemAbility | undefined {
+  let found: ItemAbility | undefined;
+  maybeItemAbility(itemId, slot ?? null, (ability) => {
+    found = ability;
+  });
+  return found;
+}
+
+/** The item's `n` when `slot` holds that item, else undefined. */
+export function itemAbilityN(itemId: ItemId, slot: EquippedItem | null | undefined): number | undefined {
+  const ability = getItemAbility(itemId, slot);
+  return ability ? ability.n || 0 : undefined;
+}
+
+/** Whether `slot` holds that item (gear hooks only look at the item's own slot). */
+export function wearsItem(itemId: ItemId, slot: EquippedItem | null | undefined): boolean {
+  let worn = false;
+  maybeItemAbility(itemId, slot ?? null, () => {
+    worn = true;
+  });
+  return worn;
+}
+
+function passiveValue(speciesId: SpeciesId, passiveLevel: number | undefined): number {
+  return petPassiveMap[speciesId]?.[0]?.value?.[passiveLevel ?? 0] ?? 0;
+}
+
+export function petValuesToState(
+  values: BattlePetValues,
+  hp: number,
+  cooldowns: SkillCooldown[],
+  turnMeter: number,
+): BattleStats {
+  return {
+    hp,
+    totalHp: values.totalHp,
+    turnMeter,
+    isTank: values.isTank,
+    attack: values.attack,
+    speed: values.speed,
+    defense: values.defense,
+    critChance: values.critChance,
+    healingEffectiveness: values.healingEffectiveness,
+    healingReceived: values.healingReceived,
+    aoeReduction: values.aoeReduction,
+    stamina: values.stamina,
+    armorPen: values.armorPen,
+    autoAttackMult: values.autoAttackMult,
+    bossDmgMult: values.bossDmgMult,
+    nonBossDmgMult: values.nonBossDmgMult,
+    firstAttackDmgMult: values.firstAttackDmgMult,
+    firstAttackBonusCritChance: values.firstAttackBonusCritChance,
+    critDmgMult: values.critDmgMult,
+    hpRegen: values.hpRegen,
+    lifeSteal: values.lifeSteal,
+    cooldowns,
+  };
+}
+
+/** The species passives and the scarf that turn one stat into another; gains round up. */
+export function applyStateEffects({
+  state,
+  passiveLevel,
+  speciesId,
+  neckItem,
+}: {
+  state: BattleStats;
+  passiveLevel: number | undefined;
+  speciesId: SpeciesId;
+  neckItem: EquippedItem | null | undefined;
+}): void {
+  if (speciesId === SpeciesId.Anxious) {
+    state.attack += Math.ceil(state.speed * passiveValue(speciesId, passiveLevel));
+  }
+  if (speciesId === SpeciesId.Sanctimony) {
+    state.defense += Math.ceil(state.attack * passiveValue(speciesId, passiveLevel));
+  }
+  const checkered = itemAbilityN(ItemId['Checkered Scarf'], neckItem);
+  if (checkered !== undefined) {
+    state.attack += Math.ceil((state.stamina + state.defense) * checkered);
+  }
+  if (speciesId === SpeciesId.Anger) {
+    state.attack += Math.ceil(
+      (1 - state.hp / state.totalHp) * state.attack * passiveValue(speciesId, passiveLevel),
+    );
+  }
+}
+
+function applyStatChange(
+  state: BattleStats,
+  field: StatChange['field'],
+  operation: NumberOperation | undefined,
+  value: number,
+): void {
+  if (operation === NumberOperation.add) state[field] += value;
+  else if (operation === NumberOperation.set) state[field] = value;
+  else state[field] *= value;
+  if (state[field] > MAX_BATTLE_STAT) state[field] = MAX_BATTLE_STAT;
+}
+
+/** One effect onto a stats record, in place; a stack value scales every change of the level. */
+export function applyEffect(
+  state: BattleStats,
+  _values: BattlePetValues,
+  effect: BattleEffect,
+  _bs?: BattleState,
+): void {
+  if (effect.type === EffectType.stat) {
+    applyStatChange(state, effect.field, effect.operation, effect.value);
+    return;
+  }
+  if (effect.effectId === NamedEffectId.stun) {
+    state.isTank = false;
+    return;
+  }
+  const changes = namedEffectInfoMap[effect.effectId]?.statChanges?.[effect.effectLevel];
+  if (!changes) return;
+  const stacks = effect.value || 1;
+  for (const change of changes) {
+    let value: number;
+    if (change.operation === NumberOperation.set) value = change.value;
+    else if (change.operation === NumberOperation.add) value = change.value * stacks;
+    else value = 1 + (change.value - 1) * stacks;
+    applyStatChange(state, change.field, change.operation, value);
+  }
+}
+
+/** Rebuilds the pet's state from its values and effects; a change of stamina moves hp with the maximum. */
+export function applyBattleEffectsToPet(pet: BattlePet, bs: BattleState): { hpChanged: boolean } {
+  const { stamina: oldStamina, totalHp: oldTotalHp, hp, cooldowns, turnMeter } = pet.state;
+  const state = petValuesToState(pet.values, hp, cooldowns, turnMeter);
+  const baseStamina = state.stamina;
+  for (const effect of pet.effects) applyEffect(state, pet.values, effect, bs);
+
+  let hpChanged = false;
+  if (state.stamina === oldStamina) {
+    if (state.stamina !== baseStamina) state.totalHp = staminaToHp(state.stamina);
+  } else {
+    const maxHp = staminaToHp(state.stamina);
+    state.hp = Math.max(Math.min(state.hp + maxHp - oldTotalHp, maxHp), 0);
+    state.totalHp = maxHp;
+    hpChanged = true;
+  }
+
+  applyStateEffects({
+    state,
+    passiveLevel: pet.values.passiveLevel,
+    speciesId: pet.values.speciesId,
+    neckItem: pet.values.neckItem,
+  });
+  pet.state = state;
+  return { hpChanged };
+}
+
+/** Skills that start a battle on cooldown; the third skill and later only once it is unlocked. */
+export function createCooldowns(
+  speciesSkills: readonly { skillId: SkillId }[],
+  skillLevelMap: Pet['skillLevelMap'],
+  level: number,
+): SkillCooldown[] {
+  const cooldowns: SkillCooldown[] = [];
+  speciesSkills.forEach(({ skillId }, i) => {
+    const skill = skillMap[skillId];
+    if (!skill?.startsOnCd) return;
+    if (level < THIRD_MOVE_LEVEL_UNLOCK && i > 1) return;
+    const value = getLevelCooldown(skill, getPetSkillLevel(skillLevelMap, skillId)) || 1;
+    cooldowns.push({ skillId, value });
+  });
+  return cooldowns;
+}
+
+function emptyTalents(): BattleTalents {
+  return {
+    reduceDmgLow: [],
+    reduceDmgFirstHit: [],
+    gainXOfYStat: [],
+    gainStatEachTurn: [],
+    gainStatWhenAttacked: [],
+    gainStatLow: [],
+    healOnAllyDeath: [],
+    healOnEnemyDeath: [],
+    dmgIncrease: [],
+    intoxicating: [],
+    applyEffectAtHpBreakpoint: [],
+  };
+}
+
+// Unknown or missing talent rows are skipped: the catalogue and server never send one.
+function applyTalent(
+  talents: BattleTalents,
+  talent: VividTalent | undefined,
+  values: BattlePetValues,
+  speciesSkills: readonly { skillId: SkillId }[],
+): void {
+  if (!talent) return;
+  switch (talent.type) {
+    case VividTalentType.ReduceDmgLow:
+      talents.reduceDmgLow.push(clone(talent));
+      break;
+    case VividTalentType.ReduceDmgFirstHit:
+      talents.reduceDmgFirstHit.push(clone(talent));
+      break;
+    case VividTalentType.GainXOfYStat:
+      talents.gainXOfYStat.push(clone(talent));
+      break;
+    case VividTalentType.GainStatEachTurn:
+      talents.gainStatEachTurn.push(clone(talent));
+      break;
+    case VividTalentType.GainStatWhenAttacked:
+      talents.gainStatWhenAttacked.push(clone(talent));
+      break;
+    case VividTalentType.HealOnAllyDeath:
+      talents.healOnAllyDeath.push(clone(talent));
+      break;
+    case VividTalentType.HealOnEnemyDeath:
+      talents.healOnEnemyDeath.push(clone(talent));
+      break;
+    case VividTalentType.DmgIncrease:
+      talents.dmgIncrease.push(clone(talent));
+      break;
+    case VividTalentType.Intoxicating:
+      talents.intoxicating.push(clone(talent));
+      break;
+    case VividTalentType.ApplyEffectAtHpBreakpoint:
+      talents.applyEffectAtHpBreakpoint.push(clone(talent));
+      break;
+    case VividTalentType.GainStatLow:
+      talents.gainStatLow.push({ ...clone(talent), activated: false });
+      break;
+    case VividTalentType.EnhancedSkills:
+      for (const { skillId } of speciesSkills) values.skillLevelMap[skillId] = 1;
+      break;
+    default:
+      break;
+  }
+}
+
+/** A stored pet as it enters a battle; none of the inputs is changed. */
+export function petToBattlePet(
+  storedPet: Pet,
+  playerId: string,
+  user: User | null,
+  effects: BattleEffect[] = [],
+): BattlePet {
+  const { talents: ownTalents, ...rest } = storedPet;
+  const entry = dex[rest.speciesId];
+  if (!entry) throw new Error(`Unknown species ${rest.speciesId}`);
+
+  const { stats, neckItem, headItem, trinket1Item, trinket2Item } = calcPetStats(
+    rest,
+    user,
+    playerId === MY_ID,
+  );
+  const isTank = entry.role === PetRole.Tank || wearsItem(ItemId['Karen Hair'], headItem);
+
+  const values: BattlePetValues = {
+    unitType: entry.unitType,
+    ...rest,
+    ...stats,
+    totalHp: staminaToHp(stats.stamina),
+    isTank,
+    neckItem,
+    headItem,
+    trinket1Item,
+    trinket2Item,
+  };
+  values.skillLevelMap = { ...rest.skillLevelMap };
+  values.vividsUnlocked = { ...rest.vividsUnlocked };
+
+  const rubyCollar = itemAbilityN(ItemId['Ruby collar'], neckItem);
+  if (rubyCollar !== undefined) values.armorPen += rubyCollar;
+
+  const talents = emptyTalents();
+  const vividKeys = Object.keys(rest.vividsUnlocked ?? {})
+    .map(Number)
+    .sort((a, b) => a - b);
+  for (const key of vividKeys) applyTalent(talents, vividTalentMap[key], values, entry.skills);
+  for (const talent of ownTalents ?? [])
+    applyTalent(talents, talent as unknown as VividTalent, values, entry.skills);
+
+  const cooldowns = createCooldowns(entry.skills, values.skillLevelMap, values.level);
+  const state = petValuesToState(values, values.totalHp, cooldowns, 0);
+  applyStateEffects({ state, passiveLevel: values.passiveLevel, speciesId: values.speciesId, neckItem });
+
+  const itemEffects: ItemEffect[] = [];
+  if (wearsItem(ItemId['Jellyfish scarf'], neckItem)) itemEffects.push({ itemId: ItemId['Jellyfish scarf'] });
+  for (const hat of [ItemId['Silk Top Hat'], ItemId['Cake hat'], ItemId['Golden halo']]) {
+    if (wearsItem(hat, headItem)) itemEffects.push({ itemId: hat });
+  }
+
+  return {
+    id: rest.id,
+    playerId,
+    state,
+    values,
+    talents,
+    effects: clone(effects),
+    itemEffects,
+    turnCount: 0,
+    attackCount: 0,
+    hasAttacked: false,
+    hasDoneDmg: false,
+    hasBeenHit: false,
+  };
+}

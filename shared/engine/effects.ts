@@ -1,0 +1,375 @@
+import type { Change, SnapshotType } from '../battle/change';
+import { NamedEffectId } from '../battle/namedEffects/namedEffectId';
+import { namedEffectInfoMap } from '../battle/namedEffects/namedEffectInfoMap';
+import type {
+  BattleEffect,
+  BattleEffectTemplate,
+  BattlePet,
+  BattleState,
+  BattleStatField,
+  NamedBattleEffect,
+  StatBattleEffect,
+} from '../battle/records';
+import { BattlePassQuestId, maybeIncBattlePassQuestCount, OPP_IDX } from '../battle/records';
+import {
+  ChangeType,
+  DmgType,
+  EffectType,
+  INFINITE_EFFECT_DURATION,
+  NumberOperation,
+  PhaseType,
+} from '../battle/vocabulary';
+import { ItemId } from '../ids/identifiers';
+import { SpeciesId, UnitType } from '../ids/species';
+import { gearById } from '../items/items';
+import { applyBattleEffectsToPet, itemAbilityN, wearsItem } from './battlePet';
+import { getCritChance, getCritDmg } from './crit';
+import {
+  addItemEffectAndMaybeDisplay,
+  createHpUpdate,
+  type DisplayEntry,
+  nothingEffectsToDisplay,
+  removeItemEffectAndMaybeDisplay,
+} from './display';
+
+/** The change queue: changes, with display records travelling between them. */
+type Queue = (Change | DisplayEntry)[];
+
+export const MERMAID_SCARF_ATTACK_BG = 'rgba(251, 192, 147, .2)';
+
+const COUNCIL_SPECIES: readonly SpeciesId[] = [SpeciesId.Snap, SpeciesId.Crackle, SpeciesId.Pop];
+
+function uniformFraction(): number {
+  const source = (globalThis as { crypto?: { getRandomValues?: (array: Uint32Array) => Uint32Array } })
+    .crypto;
+  if (source?.getRandomValues) {
+    const words = source.getRandomValues(new Uint32Array(2));
+    // 53 bits, the precision of a double.
+    return ((words[0] ?? 0) * 2 ** 21 + ((words[1] ?? 0) >>> 11)) / 2 ** 53;
+  }
+  return Math.random();
+}
+
+/**
+ * An id for a new effect entry. It only tells entries apart, so it stays off
+ * Math.random where it can: the game's own draws are the only ones tests script.
+ */
+export function newEffectId(): string {
+  return uniformFraction().toString(16).slice(2) || '0';
+}
+
+/** The Mermaid scarf's `n`, read at the pet's neck item (level 0 and no ascension when the neck is empty). */
+export function getMermaidScarfN(pet: Pick<BattlePet, 'values'>): number {
+  const neck = pet.values.neckItem;
+  const scaler = gearById[ItemId['Mermaid scarf']]?.scalerFn;
+  if (!scaler) return 0;
+  return (
+    scaler(
+      neck ? { level: neck.level, dupePowerLevel: neck.dupePowerLevel } : { level: 0, dupePowerLevel: 0 },
+    ).n || 0
+  );
+}
+
+function isNamedOf(effect: BattleEffect, effectId: NamedEffectId): effect is NamedBattleEffect {
+  return effect.type === EffectType.named && effect.effectId === effectId;
+}
+
+/**
+ * Puts an effect on a pet: snapshots, gear hooks, refresh or merge with what it
+ * holds, then the stats rebuild. Callers run the immunity test first where it applies.
+ */
+export function addEffect({
+  sourcePet,
+  targetPet,
+  effect,
+  snapshotType,
+  bs,
+  changes,
+  displays,
+}: {
+  sourcePet: BattlePet;
+  targetPet: BattlePet;
+  effect: BattleEffectTemplate | BattleEffect;
+  snapshotType?: SnapshotType;
+  bs: BattleState;
+  changes: Queue;
+  displays: DisplayEntry[];
+}): void {
+  // Always a copy: catalogue templates are shared by every battle.
+  const e = { ...effect } as BattleEffectTemplate & { id?: string };
+  const named = e.type === EffectType.named ? (e as Omit<NamedBattleEffect, 'id'> & { id?: string }) : null;
+  const info = named ? namedEffectInfoMap[named.effectId] : undefined;
+
+  if (named && snapshotType) {
+    const frozen = { sourceId: sourcePet.id, attack: sourcePet.state.attack, critDmg: 0, critChance: 0 };
+    named.frozenStats = frozen;
+    const isBurnOrBleed = named.effectId === NamedEffectId.burn || named.effectId === NamedEffectId.bleed;
+    if (
+      (snapshotType === 'dmg-enchantment' || snapshotType === 'dot' || snapshotType === 'dmg-pop') &&
+      !isBurnOrBleed
+    ) {
+      frozen.critDmg = getCritDmg(sourcePet);
+      frozen.critChance = getCritChance(sourcePet, false, false);
+      if (sourcePet.icyTiaraAttackBonus) {
+        frozen.attack *= 1 + sourcePet.icyTiaraAttackBonus;
+        delete sourcePet.icyTiaraAttackBonus;
+        removeItemEffectAndMaybeDisplay(sourcePet, ItemId['Icy tiara'], displays);
+      }
+      if (sourcePet.mermaidScarfBonus === 'attack') {
+        delete sourcePet.mermaidScarfBonus;
+        frozen.attack *= 1 + getMermaidScarfN(sourcePet);
+        removeItemEffectAndMaybeDisplay(sourcePet, ItemId['Mermaid scarf'], displays);
+      }
+      if (wearsItem(ItemId['Mermaid scarf'], sourcePet.values.neckItem)) {
+        sourcePet.mermaidScarfBonus = 'heal';
+        addItemEffectAndMaybeDisplay(sourcePet, ItemId['Mermaid scarf'], displays, '');
+      }
+    } else if (snapshotType === 'hot' || snapshotType === 'heal-pop') {
+      frozen.critDmg = getCritDmg(sourcePet);
+      frozen.critChance = getCritChance(sourcePet, false, true);
+      if (sourcePet.mermaidScarfBonus === 'heal') {
+        delete sourcePet.mermaidScarfBonus;
+        frozen.attack *= 1 + getMermaidScarfN(sourcePet);
+        removeItemEffectAndMaybeDisplay(sourcePet, ItemId['Mermaid scarf'], displays);
+      }
+      if (wearsItem(ItemId['Mermaid scarf'], sourcePet.values.neckItem)) {
+        sourcePet.mermaidScarfBonus = 'attack';
+        addItemEffectAndMaybeDisplay(sourcePet, ItemId['Mermaid scarf'], displays, MERMAID_SCARF_ATTACK_BG);
+      }
+    }
+  }
+
+  if (named?.effectId === NamedEffectId.stun && targetPet.values.speciesId === SpeciesId.Galax) {
+    // No target named: the running call's default target, the Galax itself.
+    changes.push({ type: ChangeType.removeEffect, effectId: NamedEffectId.rage, overrideUnpurgeable: true });
+  }
+  if (named?.effectId === NamedEffectId.fadingFury) targetPet.state.cooldowns = [];
+
+  if (named && info) {
+    const neck = sourcePet.values.neckItem;
+    const timed = named.duration !== 0 && named.duration !== null;
+    const sorrow = itemAbilityN(ItemId['Sorrow scarf'], neck);
+    if (sorrow !== undefined && timed && named.effectId !== NamedEffectId.stun && info.isDebuff) {
+      named.duration = (named.duration ?? 0) + sorrow;
+    }
+    const lemon = itemAbilityN(ItemId['Lemon dolphin float'], neck);
+    if (lemon !== undefined && info.isDebuff) {
+      changes.push({
+        type: ChangeType.dmg,
+        targetId: targetPet.id,
+        sourceId: sourcePet.id,
+        dmgType: DmgType.unmitigated,
+        value: Math.ceil(lemon * targetPet.state.totalHp),
+        from: { itemId: ItemId['Lemon dolphin float'] },
+        frozenCritChance: 0,
+      });
+    }
+    if (wearsItem(ItemId['Wizard Cape'], neck) && named.effectId !== NamedEffectId.bleed && info.change) {
+      const level = info.change[named.effectLevel];
+      if (!level)
+        throw new Error(
+          `Effect ${NamedEffectId[named.effectId]} has no changes at level ${named.effectLevel}`,
+        );
+      if (level.ability.some((c) => c.type === ChangeType.hotTick || c.type === ChangeType.dotTick)) {
+        for (const c of level.ability) changes.push({ targetId: targetPet.id, sourceId: sourcePet.id, ...c });
+      }
+    }
+    const bubblegum = itemAbilityN(ItemId['Bubblegum scarf'], neck);
+    if (bubblegum !== undefined && timed && !info.isDebuff) {
+      named.duration = (named.duration ?? 0) + bubblegum;
+    }
+  } else if (named) {
+    throw new Error(`Unknown effect ${named.effectId}`);
+  }
+
+  let skip: boolean;
+  if (named && named.skipNextDurationDecrement === false) skip = false;
+  else if (named && info?.decrementPhase === PhaseType.upkeep) skip = false;
+  else skip = sourcePet.id === targetPet.id;
+
+  let merged = false;
+  let recompute = true;
+
+  if (named && info) {
+    maybeIncBattlePassQuestCount({
+      bs,
+      sourcePet,
+      questId:
+        named.effectId === NamedEffectId.shield
+          ? BattlePassQuestId.HealShieldMoxlings
+          : BattlePassQuestId.ApplyBuffsOrDebuffs,
+      isDaily: true,
+    });
+
+    if (named.effectId === NamedEffectId.shield) {
+      const heldIndex = targetPet.effects.findIndex((held) => isNamedOf(held, NamedEffectId.shield));
+      const held = targetPet.effects[heldIndex] as NamedBattleEffect | undefined;
+      if (held) {
+        merged = true;
+        if (held.value && named.value && held.value > named.value) {
+          held.value += named.value;
+        } else {
+          // A shield from a change brings no id; the entry keeps the one it had so it stays addressable.
+          targetPet.effects[heldIndex] = {
+            ...named,
+            skipNextDurationDecrement: skip,
+            id: named.id ?? held.id,
+          };
+        }
+      }
+      const row = bs.report[sourcePet.id];
+      if (row) row.healing += named.value ?? 0;
+    } else if (!info.stackable) {
+      let anyValueChanged = false;
+      let anyLevelChanged = false;
+      for (const held of targetPet.effects) {
+        if (!isNamedOf(held, named.effectId)) continue;
+        merged = true;
+        held.duration =
+          held.duration === null || named.duration === null ? null : Math.max(held.duration, named.duration);
+        held.skipNextDurationDecrement = skip;
+        if (named.frozenStats) held.frozenStats = named.frozenStats;
+        else delete held.frozenStats;
+        if (held.effectLevel !== named.effectLevel) anyLevelChanged = true;
+        held.effectLevel = named.effectLevel;
+        if (typeof held.value === 'number' && named.value) {
+          held.value += named.value;
+          if (info.maxValue !== undefined && held.value > info.maxValue) held.value = info.maxValue;
+          anyValueChanged = true;
+        }
+      }
+      // A refresh that moves neither stacks nor level leaves the stats as they are.
+      if (merged && !anyValueChanged && !anyLevelChanged) recompute = false;
+    }
+  } else if (e.type === EffectType.stat) {
+    const stat = e as Omit<StatBattleEffect, 'id'>;
+    for (const held of targetPet.effects) {
+      if (
+        held.type !== EffectType.stat ||
+        held.field !== stat.field ||
+        held.operation !== stat.operation ||
+        held.duration !== stat.duration
+      ) {
+        continue;
+      }
+      merged = true;
+      held.value += stat.field === 'critChance' ? stat.value : stat.value - 1;
+    }
+  }
+
+  if (!merged) {
+    targetPet.effects.push({ ...e, id: newEffectId(), skipNextDurationDecrement: skip } as BattleEffect);
+  }
+
+  if (recompute) {
+    const before = targetPet.state.totalHp;
+    applyBattleEffectsToPet(targetPet, bs);
+    if (targetPet.state.totalHp !== before) {
+      displays.push(nothingEffectsToDisplay({ hpUpdate: createHpUpdate([targetPet]) }));
+    }
+  }
+}
+
+/**
+ * Null when the target refuses the effect. Counting a stun on a Galax is part of
+ * the answer; `readOnly` asks without counting (screens that only show immunity).
+ */
+export function checkForEffectImmunitySwaps<E extends BattleEffectTemplate | BattleEffect>({
+  sourcePet,
+  targetPet,
+  effect,
+  readOnly = false,
+}: {
+  sourcePet?: Pick<BattlePet, 'values'> | null;
+  targetPet: Pick<BattlePet, 'values' | 'stunCount'>;
+  effect: E;
+  readOnly?: boolean;
+}): E | null {
+  const stageLimit = 11 - targetPet.values.stage;
+  const isGalax = targetPet.values.speciesId === SpeciesId.Galax;
+  const isStun = effect.type === EffectType.named && effect.effectId === NamedEffectId.stun;
+  if (isStun) {
+    const stunCount = targetPet.stunCount ?? 0;
+    const unitType = targetPet.values.unitType;
+    if (
+      (unitType === UnitType.boss || unitType === UnitType.elite) &&
+      (!isGalax || (stunCount !== 0 && stunCount >= stageLimit)) &&
+      !COUNCIL_SPECIES.includes(targetPet.values.speciesId) &&
+      targetPet.values.speciesId !== sourcePet?.values.speciesId
+    ) {
+      return null;
+    }
+    if (isGalax && !readOnly && (stunCount === 0 || stunCount < stageLimit))
+      targetPet.stunCount = stunCount + 1;
+  }
+  if (
+    effect.type === EffectType.named &&
+    !effect.unpurgeable &&
+    namedEffectInfoMap[effect.effectId]?.isDebuff &&
+    wearsItem(ItemId['Doge scarf'], targetPet.values.neckItem)
+  ) {
+    return null;
+  }
+  return effect;
+}
+
+/** Moves the council's `empower` to the pet of the given species. */
+export function swapEmpowerEffect({
+  addSpeciesId,
+  changes,
+  bs,
+}: {
+  addSpeciesId: SpeciesId;
+  changes: Queue;
+  bs: BattleState;
+}): void {
+  const pets = bs.players[OPP_IDX].pets;
+  const receiver = pets.find((pet) => pet.values.speciesId === addSpeciesId);
+  // Nobody to receive it: leave the marker where it is rather than lose it.
+  if (!receiver) return;
+  const holder = pets.find((pet) => pet.effects.some((effect) => isNamedOf(effect, NamedEffectId.empower)));
+  if (holder) {
+    changes.push({
+      type: ChangeType.removeEffect,
+      effectId: NamedEffectId.empower,
+      overrideUnpurgeable: true,
+      targetId: holder.id,
+      sourceId: holder.id,
+    });
+  }
+  changes.push({
+    type: ChangeType.effect,
+    targetId: receiver.id,
+    sourceId: receiver.id,
+    effect: {
+      type: EffectType.named,
+      effectId: NamedEffectId.empower,
+      effectLevel: 0,
+      duration: INFINITE_EFFECT_DURATION,
+      unpurgeable: true,
+    },
+  });
+}
+
+/** A talent's stat grant as endless stat effects on the pet: adds first, then multipliers. */
+export function giveStats(
+  pet: Pick<BattlePet, 'id'>,
+  stats: { add?: Partial<Record<BattleStatField, number>>; mult?: Partial<Record<BattleStatField, number>> },
+  changes: Queue,
+): void {
+  const grant = (map: Partial<Record<BattleStatField, number>> | undefined, operation: NumberOperation) => {
+    if (!map) return;
+    for (const field of Object.keys(map) as BattleStatField[]) {
+      const value = map[field];
+      if (value === undefined) continue;
+      changes.push({
+        type: ChangeType.effect,
+        targetId: pet.id,
+        sourceId: pet.id,
+        effect: { type: EffectType.stat, field, value, operation, duration: INFINITE_EFFECT_DURATION },
+      });
+    }
+  };
+  grant(stats.add, NumberOperation.add);
+  grant(stats.mult, NumberOperation.multiply);
+}

@@ -1,0 +1,149 @@
+import { BASE_BUFF_DURATION, HEAL_MULTIPLIER } from '../battle/balance';
+import type { Change } from '../battle/change';
+import { NamedEffectId } from '../battle/namedEffects/namedEffectId';
+import type { BattlePet, BattleState } from '../battle/records';
+import { BattlePassQuestId, maybeIncBattlePassQuestCount } from '../battle/records';
+import { ChangeType, DmgType, EffectType, HealType } from '../battle/vocabulary';
+import { ItemId } from '../ids/identifiers';
+import { choose, rollChance } from '../util/random';
+import { getItemAbility, itemAbilityN, wearsItem } from './battlePet';
+import { getCritChance, getCritDmg } from './crit';
+import { addItemEffectAndMaybeDisplay, type DisplayEntry, removeItemEffectAndMaybeDisplay } from './display';
+import { getMermaidScarfN, MERMAID_SCARF_ATTACK_BG } from './effects';
+
+type Queue = (Change | DisplayEntry)[];
+
+export interface HealResult {
+  /** Hit points actually restored, never more than were missing. */
+  healAmount: number;
+  isCrit: boolean;
+}
+
+/** One heal onto one pet; follow-ups from the healer's gear go to the end of the queue. */
+export function doHeal({
+  sourcePet,
+  targetPet,
+  change,
+  changes,
+  bs,
+  displays,
+}: {
+  sourcePet: BattlePet;
+  targetPet: BattlePet;
+  change: Change;
+  changes: Queue;
+  bs: BattleState;
+  displays: DisplayEntry[];
+}): HealResult {
+  const healer = sourcePet;
+  const target = targetPet;
+  const value = change.value ?? 0;
+  const hasFrom = !!change.from;
+
+  let h: number;
+  switch (change.healType) {
+    case HealType.attackScaling:
+      h = Math.ceil(HEAL_MULTIPLIER * healer.state.attack * value);
+      break;
+    case HealType.percentHp:
+      h = Math.ceil(target.state.totalHp * value);
+      break;
+    case HealType.unmitigated:
+      h = Math.ceil(value);
+      break;
+    default:
+      h = value;
+  }
+
+  // Rolled for every heal, also at chance 0, so the draws stay in step.
+  const isCrit = rollChance(change.frozenCritChance ?? getCritChance(healer, hasFrom, true));
+  if (isCrit) h *= change.frozenCritDmg ?? getCritDmg(healer);
+  if (change.isAutoAttack) h *= healer.state.autoAttackMult;
+
+  const pinkScarf = getItemAbility(ItemId['Bejeweled pink scarf'], healer.values.neckItem);
+  if (pinkScarf && target.state.hp / target.state.totalHp < (pinkScarf.n2 ?? 0)) h *= 1 + pinkScarf.n;
+
+  if (!hasFrom) {
+    if (healer.mermaidScarfBonus === 'heal') {
+      delete healer.mermaidScarfBonus;
+      h *= 1 + getMermaidScarfN(healer);
+      removeItemEffectAndMaybeDisplay(healer, ItemId['Mermaid scarf'], displays);
+    }
+    if (wearsItem(ItemId['Mermaid scarf'], healer.values.neckItem)) {
+      healer.mermaidScarfBonus = 'attack';
+      addItemEffectAndMaybeDisplay(healer, ItemId['Mermaid scarf'], displays, MERMAID_SCARF_ATTACK_BG);
+    }
+  }
+
+  h = Math.ceil(h * healer.state.healingEffectiveness * target.state.healingReceived);
+
+  if (wearsItem(ItemId['Cake scarf'], healer.values.neckItem)) {
+    const excess = target.state.hp + h - target.state.totalHp;
+    if (excess > 0) {
+      changes.push({
+        type: ChangeType.effect,
+        targetId: target.id,
+        sourceId: healer.id,
+        effect: {
+          type: EffectType.named,
+          effectId: NamedEffectId.shield,
+          effectLevel: 0,
+          duration: BASE_BUFF_DURATION,
+          value: excess,
+        },
+      });
+    }
+  }
+
+  if (wearsItem(ItemId['Ice cream hat'], healer.values.headItem)) {
+    const enemies = bs.players.find((player) => player.id !== healer.playerId)?.pets ?? [];
+    const victim = choose(enemies.filter((pet) => pet.state.hp > 0));
+    if (victim) {
+      changes.push({
+        type: ChangeType.dmg,
+        dmgType: DmgType.unmitigated,
+        value: h,
+        from: { itemId: ItemId['Ice cream hat'] },
+        sourceId: healer.id,
+        targetId: victim.id,
+      });
+    }
+  }
+
+  if (wearsItem(ItemId['Pearl cloche hat'], healer.values.headItem)) {
+    changes.push({ type: ChangeType.removeRandomDebuff, sourceId: healer.id, targetId: target.id });
+  }
+
+  const tiara = itemAbilityN(ItemId['Icy tiara'], healer.values.headItem);
+  if (tiara !== undefined) {
+    target.icyTiaraAttackBonus = tiara;
+    addItemEffectAndMaybeDisplay(target, ItemId['Icy tiara'], displays);
+  }
+
+  const healAmount = Math.min(target.state.totalHp - target.state.hp, h);
+  target.state.hp = Math.min(target.state.hp + h, target.state.totalHp);
+
+  const row = bs.report[healer.id];
+  if (row) row.healing += healAmount;
+  maybeIncBattlePassQuestCount({
+    bs,
+    sourcePet: healer,
+    questId: BattlePassQuestId.HealShieldMoxlings,
+    isDaily: true,
+  });
+
+  return { healAmount, isCrit };
+}
+
+/** The hit's life steal heals before anything already queued, its own riders included. */
+export function handleLifeSteal({
+  sourcePet,
+  value,
+  changes,
+}: {
+  sourcePet: Pick<BattlePet, 'id'>;
+  value: number;
+  changes: Queue;
+}): void {
+  changes.unshift({ type: ChangeType.heal, targetId: sourcePet.id, sourceId: sourcePet.id, value });
+}

@@ -1,0 +1,52 @@
+import type { Change } from '../battle/change';
+import { TriggerTarget } from '../battle/vocabulary';
+import { choose } from '../util/random';
+
+/**
+ * Resolves a triggered change's roles into the pet ids of the moment. An empty id
+ * (nobody to draw, no frozen source) is left for the queue to read as absent.
+ */
+export function setTargetAndSource({
+  change,
+  targetPetId,
+  sourcePetId,
+  selfPetId,
+  otherTeam,
+  frozenSourcePetId,
+}: {
+  change: Change;
+  targetPetId: string;
+  sourcePetId: string;
+  selfPetId: string;
+  otherTeam: readonly { id: string; state: { hp: number } }[];
+  frozenSourcePetId: string;
+}): Change {
+  const { setChangeTarget, setChangeSource } = change;
+  if (!setChangeTarget && !setChangeSource) return change;
+
+  // Drawn whichever roles the change names, so every expansion costs the same draws.
+  // Living pets only: a council pet can die with hp below 0.
+  const randomPetId = choose(otherTeam.filter((pet) => pet.state.hp > 0))?.id ?? '';
+  const idFor = (role: TriggerTarget): string => {
+    switch (role) {
+      case TriggerTarget.source:
+        return sourcePetId;
+      case TriggerTarget.target:
+        return targetPetId;
+      case TriggerTarget.self:
+        return selfPetId;
+      case TriggerTarget.randomOnOtherTeam:
+        return randomPetId;
+      case TriggerTarget.frozenSource:
+        return frozenSourcePetId;
+      default:
+        return '';
+    }
+  };
+
+  // The change's own ids win over the roles.
+  const resolved: Change = { ...change };
+  if (setChangeTarget && change.targetId === undefined) resolved.targetId = idFor(setChangeTarget);
+  if (setChangeSource && change.sourceId === undefined) resolved.sourceId = idFor(setChangeSource);
+  return resolved;
+}
