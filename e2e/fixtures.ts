@@ -1,24 +1,62 @@
 import { resolve } from 'node:path';
 
-import { test as base, expect } from '@playwright/test';
+import { test as base, expect, type Page } from '@playwright/test';
 
 import { startServer, type RunningServer } from '../server/http';
 
 /** Each test gets its own stand-in server on a free loopback port, and a list of page errors. */
 export const test = base.extend<{ server: RunningServer; pageErrors: string[] }>({
-  server: async ({}, use) => {
+  // eslint-disable-next-line no-empty-pattern
+  server: async ({}, provide) => {
     const server = await startServer({ distDir: resolve(__dirname, '..', 'dist') });
-    await use(server);
+    await provide(server);
     await server.close();
   },
-  pageErrors: async ({ page }, use) => {
+  pageErrors: async ({ page }, provide) => {
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(String(e)));
     page.on('console', (m) => {
       if (m.type() === 'error') errors.push(m.text());
     });
-    await use(errors);
+    await provide(errors);
   },
 });
+
+/**
+ * Leaves a session id in the browser's secure storage as the app itself would: sealed with
+ * AES-GCM under a non-extractable key kept in IndexedDB (see the app's web storage layer).
+ */
+export async function storeSession(page: Page, server: RunningServer, sid: string) {
+  // Any page of the origin will do; one that does not start the app keeps it out of the way.
+  await page.route('**/blank.txt', (route) => route.fulfill({ body: '' }));
+  await page.goto(`${server.url}/blank.txt`);
+  await page.evaluate(async (value) => {
+    const db = await new Promise<IDBDatabase>((ok, fail) => {
+      const open = indexedDB.open('moxlings-secure', 1);
+      open.onupgradeneeded = () => open.result.createObjectStore('keys');
+      open.onsuccess = () => ok(open.result);
+      open.onerror = () => fail(open.error);
+    });
+    const key = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
+      'encrypt',
+      'decrypt',
+    ]);
+    await new Promise<void>((ok, fail) => {
+      const put = db.transaction('keys', 'readwrite').objectStore('keys').put(key, 'main');
+      put.onsuccess = () => ok();
+      put.onerror = () => fail(put.error);
+    });
+    db.close();
+    const iv = crypto.getRandomValues(new Uint8Array(12));
+    const entry = JSON.stringify({ state: { sid: value, _hasHydrated: true }, version: 0 });
+    const cipher = new Uint8Array(
+      await crypto.subtle.encrypt({ name: 'AES-GCM', iv }, key, new TextEncoder().encode(entry)),
+    );
+    const sealed = new Uint8Array(12 + cipher.length);
+    sealed.set(iv);
+    sealed.set(cipher, 12);
+    localStorage.setItem('secure:session1', btoa(String.fromCharCode(...sealed)));
+  }, sid);
+}
 
 export { expect };

@@ -1,0 +1,5 @@
+export { doLoadingReward, type LoadingRewardParams } from './doLoadingReward';
+export { loadingRewardsState$, type LoadingRewardsState } from './loadingRewards';
+export { useCacheUpdates, type PetsCacheUpdate } from './useCacheUpdates';
+export { useItemEquipMap } from './useItemEquipMap';
+export { useMe } from './useMe';

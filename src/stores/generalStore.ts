@@ -1,0 +1,113 @@
+import * as Crypto from 'expo-crypto';
+import { create } from 'zustand';
+import { persist } from 'zustand/middleware';
+
+import { getLatestReleaseNotes } from '../pages/update/releaseNotes';
+import { getStoreOpts, type PersistedStore } from './storeOpts';
+
+export enum PetSortKey {
+  Vivid = 1,
+  Species = 2,
+  Stage = 3,
+  Level = 4,
+  Element = 5,
+  BP = 6,
+  Rarity = 7,
+  Role = 8,
+}
+
+export enum GearSortKey {
+  Attack = 0,
+  Defense = 1,
+  Speed = 2,
+  Crit = 3,
+  Stamina = 4,
+  Rarity = 5,
+  Level = 6,
+  Ascension = 7,
+  type = 8,
+}
+
+export interface SortSetting<K> {
+  asc: boolean;
+  sortKey: K;
+}
+
+/** `all` true: the global switch is on. Each other key true: that reminder is off. */
+export interface PushNotifsDisabledMap {
+  all?: boolean;
+  onLoot?: boolean;
+  onDailyMushroom?: boolean;
+  onDailyBoss?: boolean;
+}
+
+export const defaultPushNotifsDisabledMap: Readonly<PushNotifsDisabledMap> = Object.freeze({
+  all: true,
+  onLoot: false,
+  onDailyMushroom: false,
+  onDailyBoss: false,
+});
+
+export interface GeneralData {
+  deviceId: string;
+  sortBy: SortSetting<PetSortKey> | null;
+  gearSortBy: SortSetting<GearSortKey> | null;
+  hasVisitedReferFriendScreen: boolean;
+  askedToReviewAt: string;
+  lastUpdateIdSeen: number;
+  lastFloorLevelNpcSeen: number;
+  lastMissionIdNpcSeen: string;
+  lastSoftAskForPushNotificationsAt: string;
+  hasAskedForPushNotifications: boolean;
+  pushNotifsDisabledMap: PushNotifsDisabledMap;
+  hideAnimationsDisabledBanner: boolean;
+  isDoubleSpeed: boolean;
+  swapAllGearGrid: boolean;
+  hapticsEnabled: boolean;
+  soundEnabled: boolean;
+  bgMusicEnabled: boolean;
+  /** Stored overrides of the graphic toggles; an absent key means the device default. */
+  graphicSettings: Record<string, boolean>;
+}
+
+export type GeneralState = GeneralData & PersistedStore<GeneralData>;
+
+// Made once per run: a reset returns to these, device id included.
+const defaults: GeneralData = {
+  deviceId: Crypto.randomUUID(),
+  sortBy: null,
+  gearSortBy: null,
+  hasVisitedReferFriendScreen: false,
+  askedToReviewAt: '',
+  lastUpdateIdSeen: getLatestReleaseNotes().id,
+  lastFloorLevelNpcSeen: 0,
+  lastMissionIdNpcSeen: '',
+  lastSoftAskForPushNotificationsAt: '',
+  hasAskedForPushNotifications: false,
+  pushNotifsDisabledMap: { ...defaultPushNotifsDisabledMap },
+  hideAnimationsDisabledBanner: false,
+  isDoubleSpeed: false,
+  swapAllGearGrid: true,
+  hapticsEnabled: true,
+  soundEnabled: true,
+  bgMusicEnabled: true,
+  graphicSettings: {},
+};
+
+export const useGeneralStore = create<GeneralState>()(
+  persist(
+    (set) => ({
+      ...defaults,
+      _hasHydrated: false,
+      set: (partial) => set(partial),
+      reset: () =>
+        set({
+          ...defaults,
+          pushNotifsDisabledMap: { ...defaults.pushNotifsDisabledMap },
+          graphicSettings: {},
+          _hasHydrated: true,
+        }),
+    }),
+    getStoreOpts<GeneralState>({ name: 'general', secureStorage: false }),
+  ),
+);

@@ -1,0 +1,5 @@
+export * from './dotStore';
+export * from './generalStore';
+export * from './referralCode';
+export * from './sessionStore';
+export { getStoreOpts, type PersistedStore } from './storeOpts';
