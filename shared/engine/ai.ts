@@ -1,0 +1,443 @@
+import { THIRD_MOVE_LEVEL_UNLOCK } from '../battle/balance';
+import { areEngineConditionsMet } from '../battle/change';
+import { NamedEffectId } from '../battle/namedEffects/namedEffectId';
+import { namedEffectInfoMap } from '../battle/namedEffects/namedEffectInfoMap';
+import { type BattlePet, type BattleState, MY_IDX, OPP_IDX } from '../battle/records';
+import { CastCat, ChangeType, EffectType, MoveCat, TargetType } from '../battle/vocabulary';
+import { dex } from '../catalogue/dex';
+import { isElementBoostedAgainst, isElementResistedBy } from '../catalogue/elements';
+import { ItemId, SkillId } from '../ids/identifiers';
+import { SpeciesId, UnitType } from '../ids/species';
+import { skillMap } from '../skills/registry';
+import type { Skill } from '../skills/skill';
+
+// The AI draws no random numbers: every choice follows from the state and fixed tie-breaks.
+
+export enum CountType {
+  buffs = 0,
+  debuffs = 1,
+  purgeableDebuffs = 2,
+  purgeableBuffs = 3,
+}
+
+enum CastState {
+  cast = 0,
+  yield = 1,
+  dontCast = 2,
+}
+
+type Team = readonly BattlePet[];
+
+const HEAL_SKIP_RATIO = 0.9;
+const TANK_PREFERENCE_RATIO = 0.75;
+/** An effect without end (or at 0) sorts after every effect that runs out. */
+const ENDLESS_DURATION = 999;
+
+function isAlive(pet: BattlePet): boolean {
+  return pet.state.hp > 0;
+}
+
+function hpRatio(pet: BattlePet): number {
+  return pet.state.hp / pet.state.totalHp;
+}
+
+function carries(pet: BattlePet, effectId: NamedEffectId | undefined): boolean {
+  if (effectId === undefined) return false;
+  return pet.effects.some((effect) => effect.type === EffectType.named && effect.effectId === effectId);
+}
+
+/** The effect of the first named `effect` or `aoeEffect` change of level 0. */
+function firstNamedEffectId(skill: Skill): NamedEffectId | undefined {
+  for (const change of skill.abilityInfo[0]?.ability ?? []) {
+    if (
+      (change.type === ChangeType.effect || change.type === ChangeType.aoeEffect) &&
+      change.effect?.type === EffectType.named
+    ) {
+      return change.effect.effectId;
+    }
+  }
+  return undefined;
+}
+
+/** The candidates that do not carry the effect; all of them when every one does. */
+function withoutEffectOrAll(pets: Team, effectId: NamedEffectId | undefined): Team {
+  const pool = pets.filter((pet) => !carries(pet, effectId));
+  return pool.length > 0 ? pool : pets;
+}
+
+export function countBuffsOrDebuffs({
+  target,
+  countType = CountType.buffs,
+}: {
+  target: BattlePet;
+  countType?: CountType;
+}): number {
+  let count = 0;
+  for (const effect of target.effects) {
+    if (effect.type !== EffectType.named) continue;
+    const info = namedEffectInfoMap[effect.effectId];
+    if (!info || info.hidden) continue;
+    const isDebuff = info.isDebuff;
+    switch (countType) {
+      case CountType.buffs:
+        if (!isDebuff) count++;
+        break;
+      case CountType.debuffs:
+        if (isDebuff) count++;
+        break;
+      case CountType.purgeableDebuffs:
+        if (isDebuff && !effect.unpurgeable) count++;
+        break;
+      case CountType.purgeableBuffs:
+        if (!isDebuff && !effect.unpurgeable) count++;
+        break;
+    }
+  }
+  return count;
+}
+
+export function getTargetWithMostBuffsOrDebuffs({
+  possibleTargets,
+  countType,
+}: {
+  possibleTargets: Team;
+  countType: CountType;
+}): { target: BattlePet | undefined; count: number } {
+  let target = possibleTargets[0];
+  let best = 0;
+  for (const pet of possibleTargets) {
+    const count = countBuffsOrDebuffs({ target: pet, countType });
+    if (count > best) {
+      best = count;
+      target = pet;
+    }
+  }
+  return { target, count: best };
+}
+
+/** The lowest hp, the first of equals. Callers pass living pets. */
+export function getLowestHpTarget(pets: Team): BattlePet {
+  let choice = pets[0] as BattlePet;
+  for (const pet of pets) {
+    if (pet.state.hp < choice.state.hp) choice = pet;
+  }
+  return choice;
+}
+
+/** The living pet with the lowest hp ratio, the first of equals; the first pet when none lives. */
+export function getLowestHpPercentTarget(pets: Team): BattlePet {
+  let choice = pets[0] as BattlePet;
+  for (const pet of pets) {
+    if (!isAlive(pet)) continue;
+    if (!isAlive(choice) || hpRatio(pet) < hpRatio(choice)) choice = pet;
+  }
+  return choice;
+}
+
+export function getPossibleTargetsForSkill({
+  enemyTeam,
+  ownTeam,
+  targetType,
+  petToCast,
+}: {
+  enemyTeam: Team;
+  ownTeam: Team;
+  targetType: TargetType | undefined;
+  petToCast: BattlePet;
+}): BattlePet[] {
+  let pool: Team;
+  switch (targetType) {
+    case TargetType.ignoreTank:
+      pool = enemyTeam;
+      break;
+    case TargetType.ownTeam:
+      pool = ownTeam;
+      break;
+    case TargetType.self:
+      pool = [petToCast];
+      break;
+    default: {
+      const tanks = enemyTeam.filter((pet) => isAlive(pet) && pet.state.isTank);
+      pool = tanks.length > 0 ? tanks : enemyTeam;
+    }
+  }
+  return pool.filter(isAlive);
+}
+
+function passesWaitGate(skill: Skill, castingPet: BattlePet, enemyTeam: Team, ownTeam: Team): boolean {
+  const wait = skill.aiWaitForEffect;
+  if (!wait) return true;
+  const group = wait.target === 'team' ? ownTeam : wait.target === 'enemy' ? enemyTeam : [castingPet];
+  if (wait.moreThanOne) {
+    return group.filter((pet) => carries(pet, wait.effectId)).length >= 2;
+  }
+  const least = wait.count || 0;
+  return group.some((pet) =>
+    pet.effects.some(
+      (effect) =>
+        effect.type === EffectType.named && effect.effectId === wait.effectId && (effect.value || 0) >= least,
+    ),
+  );
+}
+
+function castIfAnyTargetHas(targets: Team, countType: CountType): CastState {
+  return targets.some((pet) => countBuffsOrDebuffs({ target: pet, countType }) >= 1)
+    ? CastState.cast
+    : CastState.dontCast;
+}
+
+function castIfAnyTargetLacksFirstEffect(skill: Skill, targets: Team): CastState {
+  const effectId = firstNamedEffectId(skill);
+  if (effectId === undefined) return CastState.cast;
+  return targets.some((pet) => !carries(pet, effectId)) ? CastState.cast : CastState.dontCast;
+}
+
+function verdict(
+  skill: Skill,
+  isFirst: boolean,
+  castingPet: BattlePet,
+  enemyTeam: Team,
+  ownTeam: Team,
+): CastState {
+  if (isFirst) return CastState.yield;
+  const targets = () =>
+    getPossibleTargetsForSkill({ enemyTeam, ownTeam, targetType: skill.targetType, petToCast: castingPet });
+  if (skill.aiCastCat === CastCat.dispel) return castIfAnyTargetHas(targets(), CountType.purgeableDebuffs);
+  if (skill.aiCastCat === CastCat.purge) return castIfAnyTargetHas(targets(), CountType.purgeableBuffs);
+  switch (skill.aiTargetCat) {
+    case MoveCat.heal:
+      return hpRatio(getLowestHpPercentTarget(ownTeam)) > HEAL_SKIP_RATIO
+        ? CastState.dontCast
+        : CastState.cast;
+    case MoveCat.stealBuffs:
+      return castIfAnyTargetHas(targets(), CountType.purgeableBuffs);
+    case MoveCat.damageOverTime:
+    case MoveCat.healingOverTime:
+    case MoveCat.highestAttackWithoutDebuff:
+      return castIfAnyTargetLacksFirstEffect(skill, targets());
+    default:
+      return CastState.cast;
+  }
+}
+
+/**
+ * The latest usable skill in species order whose situation fits, else the basic attack.
+ * `possibleSkills` is non-empty, in species order.
+ */
+export function aiPickSkill({
+  possibleSkills,
+  castingPet,
+  enemyTeam,
+  ownTeam,
+}: {
+  possibleSkills: readonly { skillId: SkillId }[];
+  castingPet: BattlePet;
+  enemyTeam: Team;
+  ownTeam: Team;
+}): SkillId {
+  const first = possibleSkills[0];
+  const last = possibleSkills[possibleSkills.length - 1];
+  if (!first || !last) throw new Error('No skill to choose from');
+  if (possibleSkills.length === 1 || castingPet.blueTieAttackBonus) return first.skillId;
+
+  let remembered: SkillId | undefined;
+  for (let i = possibleSkills.length - 1; i >= 0; i--) {
+    const skillId = (possibleSkills[i] as { skillId: SkillId }).skillId;
+    const skill = skillMap[skillId];
+    if (!skill || !passesWaitGate(skill, castingPet, enemyTeam, ownTeam)) continue;
+    const state = verdict(skill, i === 0, castingPet, enemyTeam, ownTeam);
+    if (state === CastState.cast) return skillId;
+    if (state === CastState.yield && remembered === undefined) remembered = skillId;
+  }
+  return remembered ?? last.skillId;
+}
+
+/**
+ * Lowest effective hp: halved against a pet the caster's element beats, doubled
+ * against one that resists it, scaled by defence effects and brittle.
+ */
+function aiPickTargetForAttack(possibleTargets: Team, castingPet: BattlePet): BattlePet | undefined {
+  const first = possibleTargets[0];
+  if (!first) return undefined;
+  const bosses = possibleTargets.filter((pet) => pet.values.unitType === UnitType.boss);
+  if (bosses.length === 1 && castingPet.values.speciesId !== SpeciesId.Lust) return bosses[0];
+
+  const casterElement = castingPet.values.element ?? 0;
+  // A plain object on purpose: ties are broken in its key order, as the server's walk does.
+  const effectiveHp: Record<string, number> = {};
+  const byId: Record<string, BattlePet> = {};
+  for (const pet of possibleTargets) {
+    const element = pet.values.element ?? 0;
+    let hp = pet.state.hp;
+    if (isElementBoostedAgainst(casterElement, element)) hp = hp / 2;
+    else if (isElementResistedBy(casterElement, element)) hp = hp * 2;
+    for (const effect of pet.effects) {
+      if (effect.type !== EffectType.named) continue;
+      if (effect.effectId === NamedEffectId.defenseUp) hp = hp * 1.5;
+      else if (effect.effectId === NamedEffectId.defenseDown) hp = hp / 1.5;
+      else if (effect.effectId === NamedEffectId.brittle) hp = hp / 1.3;
+    }
+    effectiveHp[pet.id] = hp;
+    byId[pet.id] = pet;
+  }
+
+  let choiceId = first.id;
+  for (const id of Object.keys(effectiveHp)) {
+    if ((effectiveHp[id] as number) < (effectiveHp[choiceId] as number)) choiceId = id;
+  }
+  return byId[choiceId];
+}
+
+type StatName = 'speed' | 'defense' | 'attack' | 'hp';
+
+/** Among the pets without the effect, the extreme of a stat; when all carry it, the one whose effect ends first. */
+function pickTargetBasedOnStat({
+  possibleTargets,
+  effectId,
+  statToCompare = 'speed',
+  targetHighest = false,
+}: {
+  possibleTargets: Team;
+  effectId: NamedEffectId;
+  statToCompare?: StatName;
+  targetHighest?: boolean;
+}): BattlePet | undefined {
+  const better = (a: BattlePet, b: BattlePet) =>
+    targetHighest
+      ? a.state[statToCompare] > b.state[statToCompare]
+      : a.state[statToCompare] < b.state[statToCompare];
+
+  const pool = possibleTargets.filter((pet) => !carries(pet, effectId));
+  if (pool.length > 0) {
+    let choice = pool[0] as BattlePet;
+    for (const pet of pool) if (better(pet, choice)) choice = pet;
+    return choice;
+  }
+
+  const turnsLeft = (pet: BattlePet): number => {
+    const effect = pet.effects.find((e) => e.type === EffectType.named && e.effectId === effectId);
+    return effect?.duration || ENDLESS_DURATION;
+  };
+  let choice = possibleTargets[0];
+  if (!choice) return undefined;
+  for (const pet of possibleTargets) {
+    const mine = turnsLeft(pet);
+    const theirs = turnsLeft(choice);
+    if (mine < theirs || (mine === theirs && better(pet, choice))) choice = pet;
+  }
+  return choice;
+}
+
+function considerTanksAndLowPercentTargets(pets: Team): BattlePet {
+  const lowest = getLowestHpPercentTarget(pets);
+  const tanks = pets.filter((pet) => pet.state.isTank);
+  if (hpRatio(lowest) > TANK_PREFERENCE_RATIO && tanks.length > 0) return getLowestHpPercentTarget(tanks);
+  return lowest;
+}
+
+function highestAttack(pets: Team): BattlePet {
+  let choice = pets[0] as BattlePet;
+  for (const pet of pets) if (pet.state.attack > choice.state.attack) choice = pet;
+  return choice;
+}
+
+/** The pet id the skill should aim at; none for the fallback category with no candidates. */
+export function aiPickTarget({
+  possibleTargets,
+  skillInfo,
+  castingPet,
+}: {
+  possibleTargets: Team;
+  skillInfo: Skill;
+  castingPet: BattlePet;
+  bs: BattleState;
+}): string | undefined {
+  const first = possibleTargets[0];
+  if (!first) return undefined;
+  if (possibleTargets.length === 1 || skillInfo.aiTargetCat === MoveCat.aoe) return first.id;
+
+  switch (skillInfo.aiTargetCat) {
+    case MoveCat.attack:
+      return aiPickTargetForAttack(possibleTargets, castingPet)?.id;
+    case MoveCat.speedDown:
+      return pickTargetBasedOnStat({
+        possibleTargets,
+        effectId: NamedEffectId.speedDown,
+        statToCompare: 'speed',
+        targetHighest: true,
+      })?.id;
+    case MoveCat.defenseDown:
+      return pickTargetBasedOnStat({
+        possibleTargets,
+        effectId: NamedEffectId.defenseDown,
+        statToCompare: 'defense',
+        targetHighest: true,
+      })?.id;
+    case MoveCat.stealBuffs:
+      return getTargetWithMostBuffsOrDebuffs({ possibleTargets, countType: CountType.purgeableBuffs }).target
+        ?.id;
+    case MoveCat.lowestHpEnemyWithoutDebuff:
+      return getLowestHpTarget(withoutEffectOrAll(possibleTargets, firstNamedEffectId(skillInfo))).id;
+    case MoveCat.highestAttackWithoutDebuff:
+      return highestAttack(withoutEffectOrAll(possibleTargets, firstNamedEffectId(skillInfo))).id;
+    case MoveCat.heal:
+      return getLowestHpPercentTarget(possibleTargets).id;
+    case MoveCat.healingOverTime:
+      return considerTanksAndLowPercentTargets(possibleTargets).id;
+    case MoveCat.damageOverTime: {
+      const effectId = firstNamedEffectId(skillInfo);
+      const pool = effectId === undefined ? possibleTargets : withoutEffectOrAll(possibleTargets, effectId);
+      return aiPickTargetForAttack(pool, castingPet)?.id;
+    }
+    case MoveCat.shield:
+      return considerTanksAndLowPercentTargets(withoutEffectOrAll(possibleTargets, NamedEffectId.shield)).id;
+    default:
+      return first.id;
+  }
+}
+
+/** The move the AI plays for the pet whose turn it is, which belongs to side `sideIdx`. */
+export function chooseMoveForPet(
+  bs: BattleState,
+  sideIdx: number,
+): { skillId: SkillId; skillLevel: number; targetId: string } {
+  const side = bs.players[sideIdx === OPP_IDX ? OPP_IDX : MY_IDX];
+  const caster = side.pets.find((pet) => pet.id === bs.nextPetToCastId);
+  if (!caster) throw new Error(`No pet ${bs.nextPetToCastId} to move on side ${sideIdx}`);
+  const enemyTeam = bs.players[sideIdx === OPP_IDX ? MY_IDX : OPP_IDX].pets;
+  const ownTeam = side.pets;
+
+  const isPlayerSide = sideIdx === MY_IDX;
+  const wearsRainbowHat = caster.values.headItem?.itemId === ItemId['Rainbow party hat'];
+  const candidates: { skillId: SkillId }[] = [];
+  const speciesSkills = dex[caster.values.speciesId]?.skills ?? [];
+  speciesSkills.forEach((entry, i) => {
+    const skill = skillMap[entry.skillId];
+    if (!skill) {
+      console.log(`not found: ${SkillId[entry.skillId]}`);
+      return;
+    }
+    if (isPlayerSide && i > 1 && caster.values.level < THIRD_MOVE_LEVEL_UNLOCK) return;
+    if (caster.state.cooldowns.some((cd) => cd.skillId === entry.skillId)) return;
+    if (
+      skill.enabledConditions &&
+      !areEngineConditionsMet({ conditions: skill.enabledConditions, targetPet: caster, sourcePet: caster })
+    ) {
+      return;
+    }
+    if (i > 0 && wearsRainbowHat) return;
+    candidates.push(entry);
+  });
+
+  const skillId = aiPickSkill({ possibleSkills: candidates, castingPet: caster, enemyTeam, ownTeam });
+  const skill = skillMap[skillId] as Skill;
+  const possibleTargets = getPossibleTargetsForSkill({
+    enemyTeam,
+    ownTeam,
+    targetType: skill.targetType,
+    petToCast: caster,
+  });
+  const targetId = aiPickTarget({ possibleTargets, skillInfo: skill, castingPet: caster, bs });
+  // While the battle runs there is always a target; an empty id would fail the move's validation.
+  return { skillId, skillLevel: caster.values.skillLevelMap?.[skillId] ?? 0, targetId: targetId ?? '' };
+}
