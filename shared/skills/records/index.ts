@@ -44,12 +44,98 @@ import { boreSkill } from './boreSkill';
 import { healSkill } from './healSkill';
 import { maulSkill } from './maulSkill';
 import { sharpenSkill } from './sharpenSkill';
+import { darkBlastSkill } from './darkBlastSkill';
+import { gaslightSkill } from './gaslightSkill';
+import { shadowflameSkill } from './shadowflameSkill';
+import { ironClawSkill } from './ironClawSkill';
+import { laserSkill } from './laserSkill';
+import { backstabSkill } from './backstabSkill';
+import { conspiracyTheorySkill } from './conspiracyTheorySkill';
+import { pierceSkill } from './pierceSkill';
+import { steamrollSkill } from './steamrollSkill';
+import { steelFurySkill } from './steelFurySkill';
+import { alloyBurstSkill } from './alloyBurstSkill';
+import { wreckingBallSkill } from './wreckingBallSkill';
+import { blindsideSkill } from './blindsideSkill';
+import { tailLashSkill } from './tailLashSkill';
+import { verticalPlummetSkill } from './verticalPlummetSkill';
+import { steelWhirlSkill } from './steelWhirlSkill';
+import { smoothSwipeSkill } from './smoothSwipeSkill';
+import { franticLungeSkill } from './franticLungeSkill';
+import { chompSkill } from './chompSkill';
+import { corrosiveBlastSkill } from './corrosiveBlastSkill';
+import { skewerSkill } from './skewerSkill';
+import { toxifySkill } from './toxifySkill';
+import { steelJawSkill } from './steelJawSkill';
+import { scathingSliceSkill } from './scathingSliceSkill';
+import { sharpReprisalSkill } from './sharpReprisalSkill';
+import { braceForImpactSkill } from './braceForImpactSkill';
+import { fieryRampageSkill } from './fieryRampageSkill';
+import { vitalitySapSkill } from './vitalitySapSkill';
+import { wildFlurrySkill } from './wildFlurrySkill';
+import { slamSkill } from './slamSkill';
+import { bigBurnSkill } from './bigBurnSkill';
+import { rallySkill } from './rallySkill';
+import { snipeSkill } from './snipeSkill';
+import { discourageSkill } from './discourageSkill';
+import { massDiscourageSkill } from './massDiscourageSkill';
+import { patchUpSkill } from './patchUpSkill';
+import { poundSkill } from './poundSkill';
+import { sourRainSkill } from './sourRainSkill';
+import { bogDownSkill } from './bogDownSkill';
+import { jabSkill } from './jabSkill';
+import { bigSurpriseSkill } from './bigSurpriseSkill';
+import { slowDownSkill } from './slowDownSkill';
+import { crazeSkill } from './crazeSkill';
 
 // Every skill record the registry serves, one import and one entry per record file.
 // Order carries no meaning. Undertow, Protect and PumpUp are listed twice: the
 // registry keeps one record per id, so the repeats only add to `skills`.
 export const skillRecords: Skill[] = [
   sharpenSkill,
+  darkBlastSkill,
+  gaslightSkill,
+  shadowflameSkill,
+  ironClawSkill,
+  laserSkill,
+  backstabSkill,
+  conspiracyTheorySkill,
+  pierceSkill,
+  steamrollSkill,
+  steelFurySkill,
+  alloyBurstSkill,
+  wreckingBallSkill,
+  blindsideSkill,
+  tailLashSkill,
+  verticalPlummetSkill,
+  steelWhirlSkill,
+  smoothSwipeSkill,
+  franticLungeSkill,
+  chompSkill,
+  corrosiveBlastSkill,
+  skewerSkill,
+  toxifySkill,
+  steelJawSkill,
+  scathingSliceSkill,
+  sharpReprisalSkill,
+  braceForImpactSkill,
+  fieryRampageSkill,
+  vitalitySapSkill,
+  wildFlurrySkill,
+  slamSkill,
+  bigBurnSkill,
+  rallySkill,
+  snipeSkill,
+  discourageSkill,
+  massDiscourageSkill,
+  patchUpSkill,
+  poundSkill,
+  sourRainSkill,
+  bogDownSkill,
+  jabSkill,
+  bigSurpriseSkill,
+  slowDownSkill,
+  crazeSkill,
   viciousBiteSkill,
   erosionSkill,
   frenzyToxinSkill,

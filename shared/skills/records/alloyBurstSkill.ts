@@ -1,0 +1,17 @@
+import { ChangeType, DmgType, MoveCat, MoveType, SkillAnimationId } from '../../battle/vocabulary';
+import { SkillId } from '../../ids/identifiers';
+import type { Skill } from '../skill';
+
+export const alloyBurstSkill: Skill = {
+  id: SkillId.AlloyBurst,
+  name: 'Alloy Burst',
+  animId: SkillAnimationId.AlloyBurst,
+  aiTargetCat: MoveCat.attack,
+  moveType: MoveType.autoAttack,
+  abilityInfo: [
+    {
+      desc: 'Attack an enemy.',
+      ability: [{ type: ChangeType.dmg, dmgType: DmgType.mental, value: 0.8 }],
+    },
+  ],
+};

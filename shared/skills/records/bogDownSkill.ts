@@ -1,0 +1,38 @@
+import { BASE_BUFF_DURATION } from '../../battle/balance';
+import { NamedEffectId } from '../../battle/namedEffects/namedEffectId';
+import {
+  ChangeType,
+  DmgType,
+  EffectType,
+  MoveCat,
+  MoveType,
+  SkillAnimationId,
+} from '../../battle/vocabulary';
+import { SkillId } from '../../ids/identifiers';
+import type { Skill } from '../skill';
+
+export const bogDownSkill: Skill = {
+  id: SkillId.BogDown,
+  name: 'Bog Down',
+  animId: SkillAnimationId.VoidStrike,
+  aiTargetCat: MoveCat.aoe,
+  moveType: MoveType.skillAttack,
+  abilityInfo: [
+    {
+      cooldown: 3,
+      desc: 'Attack all enemies. Reduce their speed for two turns.',
+      ability: [
+        { type: ChangeType.aoeDmg, dmgType: DmgType.physical, value: 1 },
+        {
+          type: ChangeType.aoeEffect,
+          effect: {
+            type: EffectType.named,
+            effectId: NamedEffectId.speedDown,
+            effectLevel: 0,
+            duration: BASE_BUFF_DURATION,
+          },
+        },
+      ],
+    },
+  ],
+};

@@ -1,0 +1,39 @@
+import { BASE_BUFF_DURATION } from '../../battle/balance';
+import { NamedEffectId } from '../../battle/namedEffects/namedEffectId';
+import {
+  ChangeType,
+  DmgType,
+  EffectType,
+  MoveCat,
+  MoveType,
+  SkillAnimationId,
+} from '../../battle/vocabulary';
+import { SkillId } from '../../ids/identifiers';
+import type { Skill } from '../skill';
+
+export const jabSkill: Skill = {
+  id: SkillId.Jab,
+  name: 'Jab',
+  animId: SkillAnimationId.VoidStrike,
+  aiTargetCat: MoveCat.attack,
+  moveType: MoveType.skillAttack,
+  abilityInfo: [
+    {
+      cooldown: 3,
+      desc: 'Increase speed for 2 turns. Then attack an enemy.',
+      ability: [
+        {
+          targetSelf: true,
+          type: ChangeType.effect,
+          effect: {
+            type: EffectType.named,
+            effectId: NamedEffectId.speedUp,
+            effectLevel: 0,
+            duration: BASE_BUFF_DURATION,
+          },
+        },
+        { type: ChangeType.dmg, dmgType: DmgType.physical, value: 1 },
+      ],
+    },
+  ],
+};

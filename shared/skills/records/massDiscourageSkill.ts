@@ -1,0 +1,30 @@
+import { BASE_BUFF_DURATION } from '../../battle/balance';
+import { NamedEffectId } from '../../battle/namedEffects/namedEffectId';
+import { ChangeType, EffectType, MoveCat, MoveType, SkillAnimationId } from '../../battle/vocabulary';
+import { SkillId } from '../../ids/identifiers';
+import type { Skill } from '../skill';
+
+export const massDiscourageSkill: Skill = {
+  id: SkillId.MassDiscourage,
+  name: 'Mass Discourage',
+  animId: SkillAnimationId.VoidStrike,
+  aiTargetCat: MoveCat.aoe,
+  moveType: MoveType.skillAttack,
+  abilityInfo: [
+    {
+      cooldown: 3,
+      desc: 'Attack all enemies. Reduce their attack for two turns.',
+      ability: [
+        {
+          type: ChangeType.aoeEffect,
+          effect: {
+            type: EffectType.named,
+            effectId: NamedEffectId.attackDown,
+            effectLevel: 0,
+            duration: BASE_BUFF_DURATION,
+          },
+        },
+      ],
+    },
+  ],
+};

@@ -1,0 +1,38 @@
+import { BASE_BUFF_DURATION } from '../../battle/balance';
+import { NamedEffectId } from '../../battle/namedEffects/namedEffectId';
+import {
+  ChangeType,
+  DmgType,
+  EffectType,
+  MoveCat,
+  MoveType,
+  SkillAnimationId,
+} from '../../battle/vocabulary';
+import { SkillId } from '../../ids/identifiers';
+import type { Skill } from '../skill';
+
+export const toxifySkill: Skill = {
+  id: SkillId.Toxify,
+  name: 'Toxify',
+  animId: SkillAnimationId.Gaslight,
+  aiTargetCat: MoveCat.aoe,
+  moveType: MoveType.skillAttack,
+  abilityInfo: [
+    {
+      cooldown: 3,
+      desc: 'Attack all enemies. Reduce their healing received for two turns.',
+      ability: [
+        { type: ChangeType.aoeDmg, dmgType: DmgType.physical, value: 1.1 },
+        {
+          type: ChangeType.aoeEffect,
+          effect: {
+            type: EffectType.named,
+            effectId: NamedEffectId.healReduction,
+            effectLevel: 0,
+            duration: BASE_BUFF_DURATION,
+          },
+        },
+      ],
+    },
+  ],
+};

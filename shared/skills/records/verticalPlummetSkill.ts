@@ -1,0 +1,33 @@
+import { NamedEffectId } from '../../battle/namedEffects/namedEffectId';
+import {
+  ChangeType,
+  DmgType,
+  EffectType,
+  MoveCat,
+  MoveType,
+  SkillAnimationId,
+} from '../../battle/vocabulary';
+import { SkillId } from '../../ids/identifiers';
+import type { Skill } from '../skill';
+
+export const verticalPlummetSkill: Skill = {
+  id: SkillId.VerticalPlummet,
+  name: 'Vertical Plummet',
+  animId: SkillAnimationId.VerticalPlummet,
+  aiTargetCat: MoveCat.attack,
+  moveType: MoveType.skillAttack,
+  shouldLunge: true,
+  abilityInfo: [
+    {
+      cooldown: 3,
+      desc: 'Attack an enemy. Stun them for one turn.',
+      ability: [
+        { type: ChangeType.dmg, dmgType: DmgType.physical, value: 1.3 },
+        {
+          type: ChangeType.effect,
+          effect: { type: EffectType.named, effectId: NamedEffectId.stun, effectLevel: 0, duration: 1 },
+        },
+      ],
+    },
+  ],
+};

@@ -1,0 +1,38 @@
+import { NamedEffectId } from '../../battle/namedEffects/namedEffectId';
+import {
+  ChangeType,
+  DmgType,
+  EffectType,
+  MoveCat,
+  MoveType,
+  SkillAnimationId,
+} from '../../battle/vocabulary';
+import { SkillId } from '../../ids/identifiers';
+import type { Skill } from '../skill';
+
+export const wildFlurrySkill: Skill = {
+  id: SkillId.WildFlurry,
+  name: 'Wild Flurry',
+  animId: SkillAnimationId.WildFlurry,
+  aiTargetCat: MoveCat.attack,
+  moveType: MoveType.skillAttack,
+  abilityInfo: [
+    {
+      cooldown: 3,
+      desc: 'Attack an enemy. Apply brittle 2.',
+      ability: [
+        { type: ChangeType.dmg, dmgType: DmgType.physical, value: 0.8 },
+        {
+          type: ChangeType.effect,
+          effect: {
+            type: EffectType.named,
+            effectId: NamedEffectId.brittle,
+            effectLevel: 0,
+            duration: null,
+            value: 2,
+          },
+        },
+      ],
+    },
+  ],
+};
