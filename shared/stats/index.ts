@@ -2,3 +2,4 @@
 export * from './vividRanks';
 export * from './enemies';
 export * from './gearStats';
+export * from './petStats';

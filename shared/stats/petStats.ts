@@ -1,0 +1,308 @@
+import { EVO_STONE_MAP, MAX_PET_STAGE, MIN_STAT_BUMP, SPEED_DIVIDER, STAGE_MULTI } from '../battle/balance';
+import type { EquippedItem } from '../battle/records';
+import { dex } from '../catalogue/dex';
+import { ItemId } from '../ids/identifiers';
+import type { InventoryItem, Pet, User } from '../ids/records';
+import { UnitType } from '../ids/species';
+import type { ItemAbility } from '../items/itemDef';
+import { gearById, itemsById } from '../items/items';
+import { VividTalentType, type VividTalent } from '../talents/vividTalent';
+import { vividTalentMap } from '../talents/vividTalentMap';
+import { scaleEnemyStats } from './enemies';
+import { createItemStats } from './gearStats';
+
+// The server computes the same numbers: every multiplication order and rounding here is
+// part of the rule, not a style choice.
+
+const LEVEL_GROWTH = 0.022;
+const LEVEL_EXPONENT = 3;
+const DUPE_MULT_PER_LEVEL = 0.1;
+const SPEED_BUMP = Math.round(MIN_STAT_BUMP / SPEED_DIVIDER);
+const BOSS_STAMINA_MULT = 1.15;
+
+export interface PetStats {
+  attack: number;
+  defense: number;
+  speed: number;
+  stamina: number;
+  critChance: number;
+  healingEffectiveness: number;
+  healingReceived: number;
+  aoeReduction: number;
+  firstAttackDmgMult: number;
+  firstAttackBonusCritChance: number;
+  hpRegen: number;
+  critDmgMult: number;
+  armorPen: number;
+  autoAttackMult: number;
+  bossDmgMult: number;
+  nonBossDmgMult: number;
+  lifeSteal: number;
+}
+
+export interface PetStatsResult {
+  stats: PetStats;
+  neckItem: EquippedItem | null;
+  headItem: EquippedItem | null;
+  trinket1Item: EquippedItem | null;
+  trinket2Item: EquippedItem | null;
+}
+
+/** What the stat rule reads of a stored pet. */
+export type PetStatsInput = Pick<Pet, 'speciesId' | 'level' | 'stage'> &
+  Partial<
+    Pick<
+      Pet,
+      | 'dupePowerLevel'
+      | 'statMultiplier'
+      | 'extraStats'
+      | 'neckItemId'
+      | 'headItemId'
+      | 'trinket1ItemId'
+      | 'trinket2ItemId'
+      | 'vividsUnlocked'
+    >
+  > & {
+    /** Enemies only; the server sends them as loose records. */
+    talents?: Pet['talents'] | readonly VividTalent[];
+  };
+
+export function calcExpStatDec(
+  base: number,
+  level: number,
+  stageMulti: number,
+  dupeMult: number,
+  dupeAdd: number,
+  statMultiplier = 1,
+): number {
+  const raw = 2 * base * (level * LEVEL_GROWTH + 1) ** LEVEL_EXPONENT * stageMulti * statMultiplier;
+  return Math.max(raw * dupeMult, raw + dupeAdd);
+}
+
+/** Ascension gives whichever is more: a share of the stat or the flat bump. */
+export function calcExpStat(
+  base: number,
+  level: number,
+  stageMulti: number,
+  dupeMult: number,
+  dupeAdd: number,
+  statMultiplier = 1,
+): number {
+  return Math.floor(calcExpStatDec(base, level, stageMulti, dupeMult, dupeAdd, statMultiplier));
+}
+
+export function staminaToHp(stamina: number): number {
+  return Math.floor(stamina * 10);
+}
+
+/** Calls `onAbility` with the item's ability numbers only when `equippedItem` is that item. */
+export function maybeItemAbility(
+  itemId: ItemId,
+  equippedItem: EquippedItem | null | undefined,
+  onAbility: (ability: ItemAbility) => void,
+): void {
+  if (!equippedItem || equippedItem.itemId !== itemId) return;
+  onAbility(gearById[itemId]?.scalerFn?.(equippedItem) ?? { n: 0, desc: '' });
+}
+
+function isPetStatField(stats: PetStats, field: string): field is keyof PetStats {
+  return Object.prototype.hasOwnProperty.call(stats, field);
+}
+
+/** Changes `stats` in place. Talents that act only in battle leave it alone. */
+export function applyVividTalent(stats: PetStats, talent: VividTalent): void {
+  if (talent.type === VividTalentType.Stats) {
+    const { add = {}, mult = {} } = talent.stats;
+    for (const [field, amount] of Object.entries(add)) {
+      if (amount !== undefined && isPetStatField(stats, field)) stats[field] = stats[field] + amount;
+    }
+    for (const [field, factor] of Object.entries(mult)) {
+      if (factor !== undefined && isPetStatField(stats, field))
+        stats[field] = Math.floor(stats[field] * factor);
+    }
+  } else if (talent.type === VividTalentType.GainXOfYStat) {
+    // Its text says x grows by a share of y; the stats add the share of x to y.
+    const { xStat, yStat, percentGain } = talent;
+    if (isPetStatField(stats, xStat) && isPetStatField(stats, yStat)) {
+      stats[yStat] = stats[yStat] + Math.ceil(stats[xStat] * percentGain);
+    }
+  }
+}
+
+type Slot = 'neckItem' | 'headItem' | 'trinket1Item' | 'trinket2Item';
+
+const slotFields: readonly (readonly [
+  Slot,
+  'neckItemId' | 'headItemId' | 'trinket1ItemId' | 'trinket2ItemId',
+])[] = Object.freeze([
+  ['neckItem', 'neckItemId'],
+  ['headItem', 'headItemId'],
+  ['trinket1Item', 'trinket1ItemId'],
+  ['trinket2Item', 'trinket2ItemId'],
+] as const);
+
+function addGear(pet: PetStatsInput, user: Pick<User, 'inventory'>, result: PetStatsResult): void {
+  const { stats } = result;
+  for (const [slot, idField] of slotFields) {
+    const itemId = pet[idField];
+    if (itemId === undefined || itemId === null) continue;
+    const item = itemsById[itemId];
+    if (!item?.gearInfo) continue;
+    const owned = user.inventory.find((entry) => entry.itemId === itemId);
+    if (!owned) continue;
+    const equipped: EquippedItem = {
+      itemId,
+      dupePowerLevel: owned.dupePowerLevel || 0,
+      level: owned.level || 1,
+      quantity: owned.quantity || 1,
+    };
+    result[slot] = equipped;
+    const gained = createItemStats({
+      weightedStats: item.gearInfo.weightedStats,
+      itemType: item.type,
+      level: equipped.level,
+      rarity: item.rarity,
+      dupePowerLevel: equipped.dupePowerLevel,
+    });
+    for (const [field, value] of Object.entries(gained)) {
+      if (typeof value === 'number' && value !== 0 && isPetStatField(stats, field)) stats[field] += value;
+    }
+  }
+}
+
+/**
+ * Stats of a stored pet. `user` decides which gear counts (only items it owns, at its
+ * copies' levels); an opponent's pet (`isMine` false) has its bases scaled first.
+ */
+export function calcPetStats(
+  pet: PetStatsInput,
+  user: Pick<User, 'inventory'> | null | undefined,
+  isMine = true,
+): PetStatsResult {
+  const entry = dex[pet.speciesId];
+  if (!entry) throw new Error(`No species with id ${pet.speciesId}`);
+  const { unitType } = entry;
+  let baseAttack = entry.baseAttack || 1;
+  let baseDefense = entry.baseDefense || 1;
+  let baseStamina = entry.baseStamina || 1;
+  let baseSpeed = entry.baseSpeed || 1;
+
+  const stageMulti = pet.stage ? 1 + (pet.stage - 1) * STAGE_MULTI : 1;
+  const dupePowerLevel = pet.dupePowerLevel || 0;
+  const dupeMult = dupePowerLevel ? 1 + dupePowerLevel * DUPE_MULT_PER_LEVEL : 1;
+  const statBump = dupePowerLevel * MIN_STAT_BUMP;
+  const speedBump = dupePowerLevel * SPEED_BUMP;
+
+  if (!isMine) {
+    const scaled = scaleEnemyStats(pet, baseStamina, baseDefense, baseAttack, unitType);
+    baseStamina = scaled.stamina;
+    baseDefense = scaled.defense;
+    baseAttack = scaled.attack;
+  }
+
+  const extra = pet.extraStats;
+  if (extra) {
+    if (typeof extra.attack === 'number') baseAttack += extra.attack;
+    if (typeof extra.defense === 'number') baseDefense += extra.defense;
+    if (typeof extra.stamina === 'number') baseStamina += extra.stamina;
+    if (typeof extra.speed === 'number') baseSpeed += extra.speed;
+  }
+
+  if (unitType === UnitType.boss || unitType === UnitType.bossAdd)
+    baseStamina = baseStamina * BOSS_STAMINA_MULT;
+
+  const { level } = pet;
+  const statMultiplier = pet.statMultiplier ?? 1;
+  const stamina = calcExpStat(baseStamina, level, stageMulti, dupeMult, statBump, statMultiplier);
+  const attack = calcExpStat(baseAttack, level, stageMulti, dupeMult, statBump, statMultiplier);
+  const defense = calcExpStat(baseDefense, level, stageMulti, dupeMult, statBump, statMultiplier);
+  const speedBase = unitType === UnitType.boss || unitType === UnitType.elite ? 40 : 30;
+  const speed =
+    speedBase +
+    Math.round(
+      calcExpStat(baseSpeed, level, stageMulti, dupeMult, speedBump, statMultiplier) / SPEED_DIVIDER,
+    );
+
+  const result: PetStatsResult = {
+    stats: {
+      attack,
+      defense,
+      speed,
+      stamina,
+      critChance: 0.05,
+      healingEffectiveness: 1,
+      healingReceived: 1,
+      aoeReduction: 1,
+      firstAttackDmgMult: 1,
+      firstAttackBonusCritChance: 0,
+      hpRegen: 0,
+      critDmgMult: 1,
+      armorPen: 0,
+      autoAttackMult: 1,
+      bossDmgMult: 1,
+      nonBossDmgMult: 1,
+      lifeSteal: 0,
+    },
+    neckItem: null,
+    headItem: null,
+    trinket1Item: null,
+    trinket2Item: null,
+  };
+  const { stats } = result;
+
+  if (user) addGear(pet, user, result);
+
+  // After the gear, so a multiplying vivid multiplies the gear's share too.
+  const vivids = Object.keys(pet.vividsUnlocked ?? {})
+    .map(Number)
+    .sort((a, b) => a - b);
+  for (const vivid of vivids) {
+    if (pet.vividsUnlocked?.[vivid] !== true) continue;
+    const talent = vividTalentMap[vivid];
+    if (talent) applyVividTalent(stats, talent);
+  }
+
+  for (const talent of pet.talents ?? []) applyVividTalent(stats, talent as VividTalent);
+
+  maybeItemAbility(ItemId['Bejeweled cowboy hat'], result.headItem, ({ n }) => {
+    stats.stamina = Math.floor(stats.stamina * (1 + n));
+  });
+
+  return result;
+}
+
+/** Only the crit term is rounded. */
+export function getBpScore({ stats }: { stats: PetStats }): number {
+  const { attack, defense, speed, stamina, critDmgMult, critChance } = stats;
+  return (
+    attack +
+    defense +
+    SPEED_DIVIDER * speed +
+    stamina +
+    Math.floor(attack * (2 * critDmgMult - 1) * Math.min(critChance, 1))
+  );
+}
+
+export interface StageUpCheck {
+  value: boolean;
+  currQuantity?: number;
+  itemRequired?: { itemId: ItemId; quantity: number };
+}
+
+/** Player species only: the stone table has no row for other rarities. */
+export function canStageUpPet(
+  pet: Pick<Pet, 'speciesId' | 'stage'>,
+  inventory: readonly InventoryItem[],
+): StageUpCheck {
+  const stage = pet.stage || 1;
+  if (stage >= MAX_PET_STAGE) return { value: false };
+  const requirement = EVO_STONE_MAP[stage + 1];
+  const rarity = dex[pet.speciesId]?.rarity;
+  const quantity = requirement && rarity !== undefined ? requirement.quantityMap[rarity] : undefined;
+  if (!requirement || quantity === undefined) return { value: false };
+  const { itemId } = requirement;
+  const owned = inventory.find((entry) => entry.itemId === itemId);
+  const itemRequired = { itemId, quantity };
+  if (owned && owned.quantity >= quantity) return { value: true, currQuantity: owned.quantity, itemRequired };
+  return { value: false, currQuantity: owned?.quantity ?? 0, itemRequired };
+}
