@@ -59,3 +59,19 @@ describe('scripted random', () => {
     script.done();
   });
 });
+
+describe('fixture pets through the real rules', () => {
+  it('computes stats and resolves the given gear as owned, for either side', () => {
+    const bs = makeBattle({
+      me: [{ speciesId: SpeciesId.Envy, computeStats: true }],
+      enemy: [
+        { speciesId: SpeciesId.Envy, computeStats: true, hp: 10, gear: { head: ItemId['Karen Hair'] } },
+      ],
+    });
+    // Envy at level 1, stage 1: attack 61, stamina 46.
+    expect(petOf(bs, 'me-0').state).toMatchObject({ attack: 61, totalHp: 460, hp: 460 });
+    const enemy = petOf(bs, 'enemy-0');
+    expect(enemy.values.headItem?.itemId).toBe(ItemId['Karen Hair']);
+    expect(enemy.state).toMatchObject({ isTank: true, hp: 10 });
+  });
+});

@@ -15,7 +15,8 @@ import type {
 import { MY_ID, OPP_ID } from '../../battle/records';
 import { dex } from '../../catalogue/dex';
 import { BattleType, type ItemId } from '../../ids/identifiers';
-import type { Pet } from '../../ids/records';
+import type { Pet, User } from '../../ids/records';
+import { petToBattlePet } from '../battlePet';
 import { type PetElement, PetRole, type SpeciesId } from '../../ids/species';
 
 /** Stats a fixture pet has unless the spec names others: round numbers that are easy to check by hand. */
@@ -62,6 +63,11 @@ export interface FixturePetSpec {
   /** Effects already on the pet; an effect without an id gets one. Applied to the state only on the next rebuild. */
   effects?: (BattleEffect | BattleEffectTemplate)[];
   talents?: Partial<BattleTalents>;
+  /**
+   * Build through the real rules (`petToBattlePet`: stat rule, owned gear at level 1,
+   * vivid talents, starting cooldowns); `stats` is then ignored.
+   */
+  computeStats?: boolean;
   /** Any other battle pet fields (per-battle flags, counters). */
   extra?: Partial<Omit<BattlePet, 'id' | 'playerId' | 'state' | 'values' | 'talents' | 'effects'>>;
 }
@@ -102,6 +108,7 @@ let fixtureIdCounter = 0;
  * not added, its hooks fire). Species role still makes a tank.
  */
 export function makeBattlePet(spec: FixturePetSpec, playerId: string = MY_ID, index = 0): BattlePet {
+  if (spec.computeStats) return makeComputedBattlePet(spec, playerId, index);
   const entry = dex[spec.speciesId];
   if (!entry) throw new Error(`No species ${spec.speciesId}`);
   const stats: ComputedBattleStats = { ...FIXTURE_STATS, ...spec.stats };
@@ -136,9 +143,7 @@ export function makeBattlePet(spec: FixturePetSpec, playerId: string = MY_ID, in
     isTank: values.isTank,
     cooldowns: (spec.cooldowns ?? []).map((cd) => ({ ...cd })),
   };
-  const effects = (spec.effects ?? []).map(
-    (effect) => ({ ...effect, id: 'id' in effect ? effect.id : `fx${++fixtureIdCounter}` }) as BattleEffect,
-  );
+  const effects = withIds(spec.effects);
   return {
     id,
     playerId,
@@ -154,6 +159,56 @@ export function makeBattlePet(spec: FixturePetSpec, playerId: string = MY_ID, in
     hasBeenHit: false,
     ...spec.extra,
   };
+}
+
+function withIds(effects: FixturePetSpec['effects']): BattleEffect[] {
+  return (effects ?? []).map(
+    (effect) => ({ ...effect, id: 'id' in effect ? effect.id : `fx${++fixtureIdCounter}` }) as BattleEffect,
+  );
+}
+
+function makeComputedBattlePet(spec: FixturePetSpec, playerId: string, index: number): BattlePet {
+  const slotId = (slot: GearSlotSpec | undefined) =>
+    slot === undefined ? null : (equipped(slot)?.itemId ?? null);
+  const gear = [spec.gear?.neck, spec.gear?.head, spec.gear?.trinket1, spec.gear?.trinket2];
+  const inventory = gear.flatMap((slot) => {
+    const item = equipped(slot);
+    return item
+      ? [
+          {
+            itemId: item.itemId,
+            quantity: item.quantity,
+            level: item.level,
+            dupePowerLevel: item.dupePowerLevel,
+          },
+        ]
+      : [];
+  });
+  const stored: Pet = {
+    id: spec.id ?? `${playerId}-${index}`,
+    speciesId: spec.speciesId,
+    level: spec.level ?? 1,
+    stage: spec.stage ?? 1,
+    isVivid: false,
+    variant: 0,
+    vividsUnlocked: { ...spec.vividsUnlocked },
+    dupeCount: 0,
+    skillLevelMap: { ...spec.skillLevelMap },
+    passiveLevel: spec.passiveLevel ?? 0,
+    neckItemId: slotId(spec.gear?.neck),
+    headItemId: slotId(spec.gear?.head),
+    trinket1ItemId: slotId(spec.gear?.trinket1),
+    trinket2ItemId: slotId(spec.gear?.trinket2),
+    ...(spec.element === undefined ? {} : { element: spec.element }),
+  };
+  // The one user record gear is resolved against, for either side.
+  const user = { inventory } as unknown as User;
+  const pet = petToBattlePet(stored, playerId, user, withIds(spec.effects));
+  if (spec.hp !== undefined) pet.state.hp = spec.hp;
+  if (spec.turnMeter !== undefined) pet.state.turnMeter = spec.turnMeter;
+  if (spec.cooldowns) pet.state.cooldowns = spec.cooldowns.map((cd) => ({ ...cd }));
+  if (spec.talents) pet.talents = { ...pet.talents, ...spec.talents };
+  return Object.assign(pet, spec.extra);
 }
 
 /** A battle of two sides in one call; every pet gets a report row. */

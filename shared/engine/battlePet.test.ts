@@ -1,0 +1,260 @@
+import { NamedEffectId } from '../battle/namedEffects/namedEffectId';
+import type { BattleEffect } from '../battle/records';
+import { MY_ID, OPP_ID } from '../battle/records';
+import { EffectType, NumberOperation } from '../battle/vocabulary';
+import { Vivid } from '../catalogue/vivid';
+import { ItemId, SkillId } from '../ids/identifiers';
+import type { Pet, User } from '../ids/records';
+import { SpeciesId } from '../ids/species';
+import {
+  applyBattleEffectsToPet,
+  applyEffect,
+  MAX_BATTLE_STAT,
+  petToBattlePet,
+  petValuesToState,
+} from './battlePet';
+import { makeBattle, makeBattlePet, petOf } from './testing/fixtures';
+
+function storedPet(fields: Partial<Pet> & Pick<Pet, 'speciesId'>): Pet {
+  return {
+    id: 'p1',
+    level: 10,
+    stage: 1,
+    isVivid: false,
+    variant: 0,
+    vividsUnlocked: {},
+    dupeCount: 0,
+    skillLevelMap: {},
+    ...fields,
+  };
+}
+
+function userOwning(...itemIds: ItemId[]): User {
+  return { inventory: itemIds.map((itemId) => ({ itemId, quantity: 1, level: 1 })) } as unknown as User;
+}
+
+const named = (effectId: NamedEffectId, extra: Partial<BattleEffect> = {}): BattleEffect =>
+  ({
+    type: EffectType.named,
+    effectId,
+    effectLevel: 0,
+    duration: 2,
+    id: `x${effectId}`,
+    ...extra,
+  }) as BattleEffect;
+
+const stat = (
+  field: 'stamina' | 'attack' | 'speed',
+  value: number,
+  operation?: NumberOperation,
+): BattleEffect => ({
+  type: EffectType.stat,
+  field,
+  value,
+  duration: null,
+  id: `s${field}${value}`,
+  ...(operation === undefined ? {} : { operation }),
+});
+
+describe('petToBattlePet', () => {
+  it('starts fresh: full hp, no meter, no counters or flags, starting effects held but not applied', () => {
+    const attackUp = named(NamedEffectId.attackUp);
+    const pet = petToBattlePet(storedPet({ speciesId: SpeciesId.Envy }), MY_ID, null, [attackUp]);
+    expect(pet.state.hp).toBe(pet.values.totalHp);
+    expect(pet.values.totalHp).toBe(Math.floor(pet.values.stamina * 10));
+    expect(pet.state.turnMeter).toBe(0);
+    expect(pet).toMatchObject({
+      turnCount: 0,
+      attackCount: 0,
+      hasAttacked: false,
+      hasDoneDmg: false,
+      hasBeenHit: false,
+    });
+    expect(pet.stunCount).toBeUndefined();
+    expect(pet.mermaidScarfBonus).toBeUndefined();
+    expect(pet.effects).toEqual([attackUp]);
+    expect(pet.state.attack).toBe(pet.values.attack);
+  });
+
+  it('counts gear only when the user owns it, for hooks and badges alike', () => {
+    const gearPet = storedPet({
+      speciesId: SpeciesId.Envy,
+      headItemId: ItemId['Karen Hair'],
+      neckItemId: ItemId['Jellyfish scarf'],
+    });
+    const owned = petToBattlePet(
+      gearPet,
+      MY_ID,
+      userOwning(ItemId['Karen Hair'], ItemId['Jellyfish scarf']),
+      [],
+    );
+    expect(owned.values.isTank).toBe(true);
+    expect(owned.state.isTank).toBe(true);
+    expect(owned.itemEffects).toEqual([{ itemId: ItemId['Jellyfish scarf'] }]);
+
+    const enemy = petToBattlePet(gearPet, OPP_ID, userOwning(), []);
+    expect(enemy.values.headItem).toBeNull();
+    expect(enemy.values.neckItem).toBeNull();
+    expect(enemy.values.isTank).toBe(false);
+    expect(enemy.itemEffects).toEqual([]);
+  });
+
+  it('adds the Ruby collar to armour penetration', () => {
+    const pet = petToBattlePet(
+      storedPet({ speciesId: SpeciesId.Envy, neckItemId: ItemId['Ruby collar'] }),
+      MY_ID,
+      userOwning(ItemId['Ruby collar']),
+    );
+    expect(pet.values.armorPen).toBeCloseTo(0.1);
+  });
+
+  it('sorts vivid talents in by key whatever the flag, then the pet’s own talents', () => {
+    const pet = petToBattlePet(
+      storedPet({
+        speciesId: SpeciesId.Envy,
+        vividsUnlocked: { [Vivid.Parasitic]: false, [Vivid.Malefic]: true },
+        talents: [{ type: 8, value: 0.5 }],
+      }),
+      MY_ID,
+      null,
+    );
+    expect(pet.talents.dmgIncrease).toHaveLength(1);
+    expect(pet.talents.healOnAllyDeath.map((t) => t.value)).toEqual([0.1, 0.5]);
+  });
+
+  it('EnhancedSkills puts every species skill at level 1, lowering higher ones, without touching the input', () => {
+    const input = storedPet({
+      speciesId: SpeciesId.Scorn,
+      vividsUnlocked: { [Vivid.HigherFormInfernal]: true },
+      skillLevelMap: { [SkillId.SharpReprisal]: 3 },
+    });
+    const pet = petToBattlePet(input, MY_ID, null);
+    expect(pet.values.skillLevelMap).toEqual({
+      [SkillId.ScathingSlice]: 1,
+      [SkillId.SharpReprisal]: 1,
+      [SkillId.BraceForImpact]: 1,
+    });
+    expect(input.skillLevelMap).toEqual({ [SkillId.SharpReprisal]: 3 });
+  });
+
+  it.each([
+    [5, []],
+    [6, [{ skillId: SkillId.BraceForImpact, value: 3 }]],
+  ])('a level %i pet with a third skill that starts on cooldown starts with %j', (level, cooldowns) => {
+    const pet = petToBattlePet(storedPet({ speciesId: SpeciesId.Scorn, level }), MY_ID, null);
+    expect(pet.state.cooldowns).toEqual(cooldowns);
+  });
+});
+
+describe('applyEffect', () => {
+  const base = () => makeBattlePet({ speciesId: SpeciesId.Envy, stats: { attack: 100, speed: 50 } });
+
+  it('scales a level by the stack value: three stacks of × 1.4 give × 2.2', () => {
+    const pet = base();
+    applyEffect(pet.state, pet.values, named(NamedEffectId.attackUp, { value: 3 }));
+    expect(pet.state.attack).toBeCloseTo(220);
+  });
+
+  it.each([
+    [NumberOperation.add, 25, 125],
+    [NumberOperation.set, 7, 7],
+    [undefined, 1.5, 150],
+  ])('a stat effect with operation %s of %d leaves attack %d', (operation, value, expected) => {
+    const pet = base();
+    applyEffect(pet.state, pet.values, stat('attack', value, operation));
+    expect(pet.state.attack).toBeCloseTo(expected);
+  });
+
+  it('caps a raised stat at 420,000,000 but has no lower bound', () => {
+    const pet = base();
+    applyEffect(pet.state, pet.values, stat('attack', 1e9, NumberOperation.add));
+    expect(pet.state.attack).toBe(MAX_BATTLE_STAT);
+    applyEffect(pet.state, pet.values, stat('speed', -500, NumberOperation.add));
+    expect(pet.state.speed).toBe(-450);
+  });
+
+  it('a stun takes away the tank role until the stun is gone and the stats are rebuilt', () => {
+    const bs = makeBattle({ me: [{ speciesId: SpeciesId.Scorn }], enemy: [{ speciesId: SpeciesId.Envy }] });
+    const tank = petOf(bs, 'me-0');
+    expect(tank.state.isTank).toBe(true);
+    tank.effects.push(named(NamedEffectId.stun));
+    applyBattleEffectsToPet(tank, bs);
+    expect(tank.state.isTank).toBe(false);
+    tank.effects = [];
+    applyBattleEffectsToPet(tank, bs);
+    expect(tank.state.isTank).toBe(true);
+  });
+});
+
+describe('applyBattleEffectsToPet', () => {
+  it('keeps hp, turn meter and cooldowns and drops other direct writes to the state', () => {
+    const bs = makeBattle({
+      me: [{ speciesId: SpeciesId.Envy, hp: 600 }],
+      enemy: [{ speciesId: SpeciesId.Envy }],
+    });
+    const pet = petOf(bs, 'me-0');
+    pet.state.turnMeter = 42;
+    pet.state.cooldowns = [{ skillId: SkillId.ScathingSlice, value: 2 }];
+    pet.state.critChance = 1;
+    const { hpChanged } = applyBattleEffectsToPet(pet, bs);
+    expect(hpChanged).toBe(false);
+    expect(pet.state).toMatchObject({ hp: 600, turnMeter: 42, critChance: 0.05 });
+    expect(pet.state.cooldowns).toEqual([{ skillId: SkillId.ScathingSlice, value: 2 }]);
+  });
+
+  it('moves hp with the maximum when stamina changes, never below 0', () => {
+    const bs = makeBattle({
+      me: [{ speciesId: SpeciesId.Envy, hp: 300 }],
+      enemy: [{ speciesId: SpeciesId.Envy }],
+    });
+    const pet = petOf(bs, 'me-0');
+    pet.effects.push(stat('stamina', 1.5), stat('stamina', 1.2));
+    expect(applyBattleEffectsToPet(pet, bs).hpChanged).toBe(true);
+    expect(pet.state).toMatchObject({ totalHp: 1800, hp: 1100 });
+
+    pet.effects.pop();
+    applyBattleEffectsToPet(pet, bs);
+    expect(pet.state).toMatchObject({ totalHp: 1500, hp: 800 });
+
+    pet.state.hp = 200;
+    pet.effects = [];
+    applyBattleEffectsToPet(pet, bs);
+    expect(pet.state).toMatchObject({ totalHp: 1000, hp: 0 });
+  });
+
+  it('keeps a lasting stamina effect’s maximum on rebuilds that do not change stamina', () => {
+    const bs = makeBattle({ me: [{ speciesId: SpeciesId.Envy }], enemy: [{ speciesId: SpeciesId.Envy }] });
+    const pet = petOf(bs, 'me-0');
+    pet.effects.push(stat('stamina', 2));
+    applyBattleEffectsToPet(pet, bs);
+    expect(applyBattleEffectsToPet(pet, bs).hpChanged).toBe(false);
+    expect(pet.state.totalHp).toBe(2000);
+  });
+
+  it.each([
+    ['Anxious gains half its speed as attack', SpeciesId.Anxious, {}, 1000, { attack: 125 }],
+    ['Sanctimony gains a fifth of its attack as defense', SpeciesId.Sanctimony, {}, 1000, { defense: 70 }],
+    ['Anger gains attack from missing hp', SpeciesId.Anger, {}, 400, { attack: 130 }],
+    [
+      'the Checkered Scarf turns stamina and defense into attack',
+      SpeciesId.Envy,
+      { neck: ItemId['Checkered Scarf'] },
+      1000,
+      { attack: 145 },
+    ],
+  ])('%s', (_, speciesId, gear, hp, expected) => {
+    const bs = makeBattle({
+      me: [{ speciesId, gear, hp, stats: { attack: 100, speed: 50, defense: 50, stamina: 100 } }],
+      enemy: [{ speciesId: SpeciesId.Envy }],
+    });
+    const pet = petOf(bs, 'me-0');
+    applyBattleEffectsToPet(pet, bs);
+    expect(pet.state).toMatchObject(expected);
+  });
+
+  it('petValuesToState copies the values with the given hp, cooldowns and meter', () => {
+    const pet = makeBattlePet({ speciesId: SpeciesId.Envy, stats: { lifeSteal: 0.2 } });
+    const state = petValuesToState(pet.values, 5, [], 7);
+    expect(state).toMatchObject({ hp: 5, turnMeter: 7, lifeSteal: 0.2, totalHp: pet.values.totalHp });
+  });
+});
