@@ -87,6 +87,54 @@ import { jabSkill } from './jabSkill';
 import { bigSurpriseSkill } from './bigSurpriseSkill';
 import { slowDownSkill } from './slowDownSkill';
 import { crazeSkill } from './crazeSkill';
+import { waterBoltSkill } from './waterBoltSkill';
+import { bubbleBlastSkill } from './bubbleBlastSkill';
+import { isolateSkill } from './isolateSkill';
+import { soakSkill } from './soakSkill';
+import { mendSkill } from './mendSkill';
+import { tackleSkill } from './tackleSkill';
+import { restoreSkill } from './restoreSkill';
+import { meaningOfLifeSkill } from './meaningOfLifeSkill';
+import { coldShoulderSkill } from './coldShoulderSkill';
+import { spikedShellSkill } from './spikedShellSkill';
+import { iceboltSkill } from './iceboltSkill';
+import { iceBreathSkill } from './iceBreathSkill';
+import { draconicRoarSkill } from './draconicRoarSkill';
+import { icicleSkill } from './icicleSkill';
+import { snowpocalypseSkill } from './snowpocalypseSkill';
+import { latentMiserySkill } from './latentMiserySkill';
+import { hydroGulpSkill } from './hydroGulpSkill';
+import { ripCurrentSkill } from './ripCurrentSkill';
+import { downpourSkill } from './downpourSkill';
+import { neckSlapSkill } from './neckSlapSkill';
+import { washoutSkill } from './washoutSkill';
+import { whirlpoolSkill } from './whirlpoolSkill';
+import { undertowSkill } from './undertowSkill';
+import { waterBladeSkill } from './waterBladeSkill';
+import { hydroCleaveSkill } from './hydroCleaveSkill';
+import { scorchingStrikeSkill } from './scorchingStrikeSkill';
+import { crossfireSkill } from './crossfireSkill';
+import { unbridledRageSkill } from './unbridledRageSkill';
+import { flameLanceSkill } from './flameLanceSkill';
+import { selfSabotageSkill } from './selfSabotageSkill';
+import { infernoSliceSkill } from './infernoSliceSkill';
+import { supernovaSkill } from './supernovaSkill';
+import { flamesOfFurySkill } from './flamesOfFurySkill';
+import { fireboltSkill } from './fireboltSkill';
+import { festeringFlameSkill } from './festeringFlameSkill';
+import { firestormSkill } from './firestormSkill';
+import { tailSpikeSkill } from './tailSpikeSkill';
+import { volcanicOutburstSkill } from './volcanicOutburstSkill';
+import { dragonBreathSkill } from './dragonBreathSkill';
+import { peckSkill } from './peckSkill';
+import { fireballSkill } from './fireballSkill';
+import { goingNuclearSkill } from './goingNuclearSkill';
+import { flameGobbleSkill } from './flameGobbleSkill';
+import { unwaveringFlameSkill } from './unwaveringFlameSkill';
+import { burnOffSkill } from './burnOffSkill';
+import { sparkSkill } from './sparkSkill';
+import { flameEnchantmentSkill } from './flameEnchantmentSkill';
+import { cauterizeSkill } from './cauterizeSkill';
 
 // Every skill record the registry serves, one import and one entry per record file.
 // Order carries no meaning. Undertow, Protect and PumpUp are listed twice: the
@@ -182,4 +230,53 @@ export const skillRecords: Skill[] = [
   maulSkill,
   protectSkill,
   pumpUpSkill,
+  waterBoltSkill,
+  bubbleBlastSkill,
+  isolateSkill,
+  soakSkill,
+  mendSkill,
+  tackleSkill,
+  restoreSkill,
+  meaningOfLifeSkill,
+  coldShoulderSkill,
+  spikedShellSkill,
+  iceboltSkill,
+  iceBreathSkill,
+  draconicRoarSkill,
+  icicleSkill,
+  snowpocalypseSkill,
+  latentMiserySkill,
+  hydroGulpSkill,
+  ripCurrentSkill,
+  downpourSkill,
+  neckSlapSkill,
+  washoutSkill,
+  whirlpoolSkill,
+  undertowSkill,
+  waterBladeSkill,
+  hydroCleaveSkill,
+  scorchingStrikeSkill,
+  crossfireSkill,
+  unbridledRageSkill,
+  flameLanceSkill,
+  selfSabotageSkill,
+  infernoSliceSkill,
+  supernovaSkill,
+  flamesOfFurySkill,
+  fireboltSkill,
+  festeringFlameSkill,
+  firestormSkill,
+  tailSpikeSkill,
+  volcanicOutburstSkill,
+  dragonBreathSkill,
+  peckSkill,
+  fireballSkill,
+  goingNuclearSkill,
+  flameGobbleSkill,
+  unwaveringFlameSkill,
+  burnOffSkill,
+  sparkSkill,
+  flameEnchantmentSkill,
+  cauterizeSkill,
+  undertowSkill,
 ];

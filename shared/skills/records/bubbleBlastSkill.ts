@@ -1,0 +1,32 @@
+import { NamedEffectId } from '../../battle/namedEffects/namedEffectId';
+import {
+  ChangeType,
+  DmgType,
+  EffectType,
+  MoveCat,
+  MoveType,
+  SkillAnimationId,
+} from '../../battle/vocabulary';
+import { SkillId } from '../../ids/identifiers';
+import type { Skill } from '../skill';
+
+export const bubbleBlastSkill: Skill = {
+  id: SkillId.BubbleBlast,
+  name: 'Bubble Blast',
+  animId: SkillAnimationId.BubbleBlast,
+  aiTargetCat: MoveCat.attack,
+  moveType: MoveType.skillAttack,
+  abilityInfo: [
+    {
+      cooldown: 3,
+      desc: 'Attack an enemy. Reduce their attack for 2 turns.',
+      ability: [
+        { type: ChangeType.dmg, dmgType: DmgType.mental, value: 1.1 },
+        {
+          type: ChangeType.effect,
+          effect: { type: EffectType.named, effectId: NamedEffectId.attackDown, effectLevel: 0, duration: 2 },
+        },
+      ],
+    },
+  ],
+};

@@ -1,0 +1,14 @@
+import { ChangeType, DmgType, MoveCat, MoveType, SkillAnimationId } from '../../battle/vocabulary';
+import { SkillId } from '../../ids/identifiers';
+import type { Skill } from '../skill';
+
+export const neckSlapSkill: Skill = {
+  id: SkillId.NeckSlap,
+  name: 'Neck Slap',
+  animId: SkillAnimationId.NeckSlap,
+  aiTargetCat: MoveCat.attack,
+  moveType: MoveType.autoAttack,
+  abilityInfo: [
+    { desc: 'Attack an enemy.', ability: [{ type: ChangeType.dmg, dmgType: DmgType.physical, value: 0.7 }] },
+  ],
+};

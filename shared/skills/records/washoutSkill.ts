@@ -1,0 +1,38 @@
+import { BASE_BUFF_DURATION } from '../../battle/balance';
+import { NamedEffectId } from '../../battle/namedEffects/namedEffectId';
+import {
+  ChangeType,
+  DmgType,
+  EffectType,
+  MoveCat,
+  MoveType,
+  SkillAnimationId,
+} from '../../battle/vocabulary';
+import { SkillId } from '../../ids/identifiers';
+import type { Skill } from '../skill';
+
+export const washoutSkill: Skill = {
+  id: SkillId.Washout,
+  name: 'Washout',
+  animId: SkillAnimationId.Washout,
+  aiTargetCat: MoveCat.attack,
+  moveType: MoveType.skillAttack,
+  abilityInfo: [
+    {
+      cooldown: 3,
+      desc: 'Attack an enemy. Reduce their attack for two turns.',
+      ability: [
+        { type: ChangeType.dmg, dmgType: DmgType.mental, value: 1.2 },
+        {
+          type: ChangeType.effect,
+          effect: {
+            type: EffectType.named,
+            effectId: NamedEffectId.attackDown,
+            effectLevel: 0,
+            duration: BASE_BUFF_DURATION,
+          },
+        },
+      ],
+    },
+  ],
+};
