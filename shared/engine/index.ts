@@ -6,3 +6,5 @@ export * from './crit';
 export * from './effects';
 export * from './bossMechanics';
 export * from './heal';
+export * from './damage';
+export * from './dmgTriggers';
