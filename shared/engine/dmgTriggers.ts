@@ -1,0 +1,364 @@
+import { BASE_BUFF_DURATION } from '../battle/balance';
+import type { Change, FrozenStats } from '../battle/change';
+import { NamedEffectId } from '../battle/namedEffects/namedEffectId';
+import type { EffectTrigger } from '../battle/namedEffects/namedEffectInfo';
+import { namedEffectInfoMap } from '../battle/namedEffects/namedEffectInfoMap';
+import type { BattlePet, BattlePlayer, BattleState } from '../battle/records';
+import {
+  ChangeType,
+  DmgType,
+  EffectTriggerType,
+  EffectType,
+  HealType,
+  INFINITE_EFFECT_DURATION,
+  NumberOperation,
+} from '../battle/vocabulary';
+import { dex } from '../catalogue/dex';
+import { ItemId } from '../ids/identifiers';
+import { SpeciesId } from '../ids/species';
+import { petPassiveMap } from '../passives/petPassiveMap';
+import { skillMap } from '../skills/registry';
+import type { Skill } from '../skills/skill';
+import { rollChance } from '../util/random';
+import { getItemAbility } from './battlePet';
+import { maybeRebirthDeathQuack, maybeSummonQuasarAdds } from './bossMechanics';
+import {
+  addItemEffectAndMaybeDisplay,
+  type BattleDisplay,
+  type DisplayEntry,
+  effectTriggerToDisplay,
+  fxToDisplay,
+  passiveToDisplay,
+} from './display';
+import { giveStats } from './effects';
+import { setTargetAndSource } from './targets';
+
+type ChangeQueue = (Change | BattleDisplay)[];
+
+const ENVIOUS_SCARF_CHANCE = 0.2;
+
+/** The species' auto attack: the record of the first skill its dex entry lists. */
+export function getAutoAttackForSpecies(speciesId: SpeciesId): Skill | undefined {
+  const first = dex[speciesId]?.skills[0];
+  return first ? skillMap[first.skillId] : undefined;
+}
+
+// Looked up once: every heal of the battle may ask for it.
+const disdainAutoAttack = getAutoAttackForSpecies(SpeciesId.Disdain);
+
+/** One trigger source of a pet: a named effect with a change list, or a species passive. */
+interface TriggerEntry {
+  trigger: EffectTrigger;
+  ability: readonly Change[];
+  /** Set for an effect entry. */
+  effectId?: NamedEffectId;
+  frozenStats?: FrozenStats;
+}
+
+function triggerEntries(pet: BattlePet): TriggerEntry[] {
+  const entries: TriggerEntry[] = [];
+  for (const effect of pet.effects) {
+    if (effect.type !== EffectType.named) continue;
+    const level = namedEffectInfoMap[effect.effectId]?.change?.[effect.effectLevel];
+    if (!level) continue;
+    entries.push({
+      trigger: level.trigger,
+      ability: level.ability,
+      effectId: effect.effectId,
+      frozenStats: effect.frozenStats,
+    });
+  }
+  const passiveLevel = pet.values.passiveLevel ?? 0;
+  for (const passive of petPassiveMap[pet.values.speciesId] ?? []) {
+    entries.push({ trigger: passive.trigger, ability: passive.abilityInfo[passiveLevel]?.ability ?? [] });
+  }
+  return entries;
+}
+
+function sideOf(bs: BattleState, pet: BattlePet): BattlePlayer {
+  return bs.players[0].id === pet.playerId ? bs.players[0] : bs.players[1];
+}
+
+function otherSideOf(bs: BattleState, pet: BattlePet): BattlePlayer {
+  return bs.players[0].id === pet.playerId ? bs.players[1] : bs.players[0];
+}
+
+function isAlive(pet: BattlePet): boolean {
+  return pet.state.hp > 0;
+}
+
+/** The changes of a pet's auto attack at its level, aimed by `caster` at `target`, after its animation. */
+function queueAutoAttack(skill: Skill, caster: BattlePet, target: BattlePet, changes: ChangeQueue): void {
+  if (skill.animId) {
+    changes.push(
+      fxToDisplay(caster.id, target.id, skill.animId, 0, skill.shouldLunge, skill.animStyle, true),
+    );
+  }
+  const level = caster.values.skillLevelMap?.[skill.id] ?? 0;
+  for (const change of skill.abilityInfo[level]?.ability ?? []) {
+    changes.push({ ...change, sourceId: caster.id, targetId: target.id });
+  }
+}
+
+function effectChange(pet: BattlePet, effect: NonNullable<Change['effect']>): Change {
+  return { type: ChangeType.effect, targetId: pet.id, sourceId: pet.id, effect };
+}
+
+/**
+ * The world's answer to one hit: triggers of the pet hit and of the attacker, death
+ * heals, gear and species rules. Everything it sets off is appended to the queue.
+ */
+export function handleDmg({
+  change,
+  sourcePet,
+  targetPet,
+  changes,
+  displays,
+  bs,
+}: {
+  change: Change;
+  sourcePet: BattlePet;
+  targetPet: BattlePet;
+  changes: ChangeQueue;
+  displays: DisplayEntry[];
+  bs: BattleState;
+}): void {
+  const attacker = sourcePet;
+  const target = targetPet;
+  const hasFrom = !!change.from;
+  const isDead = target.state.hp <= 0;
+  const maxHp = target.state.totalHp;
+  const targetSide = sideOf(bs, target);
+  const targetOpponents = otherSideOf(bs, target).pets;
+
+  for (const entry of triggerEntries(target)) {
+    const type = entry.trigger.type;
+    const fires =
+      (type === EffectTriggerType.onTakeDmg && !hasFrom) ||
+      ((type === EffectTriggerType.onDeath || type === EffectTriggerType.onEffectEndOrDeath) && isDead);
+    if (!fires || entry.ability.length === 0) continue;
+    for (const triggered of entry.ability) {
+      let adjusted = triggered;
+      if (
+        (triggered.type === ChangeType.heal || triggered.type === ChangeType.aoeHeal) &&
+        triggered.triggerValueMultiplier
+      ) {
+        adjusted = { ...triggered, value: Math.ceil(triggered.triggerValueMultiplier * maxHp) };
+      } else if (entry.trigger.transferFrozenStats && entry.frozenStats) {
+        adjusted = { ...triggered, frozenStats: entry.frozenStats };
+      }
+      changes.push(
+        setTargetAndSource({
+          change: adjusted,
+          targetPetId: target.id,
+          sourcePetId: attacker.id,
+          selfPetId: target.id,
+          otherTeam: targetOpponents,
+          frozenSourcePetId: entry.frozenStats?.sourceId ?? '',
+        }),
+      );
+    }
+    displays.push(
+      entry.effectId !== undefined
+        ? effectTriggerToDisplay(target.id, entry.effectId)
+        : passiveToDisplay(target.id),
+    );
+  }
+
+  const attackerOpponents = otherSideOf(bs, attacker).pets;
+  for (const entry of triggerEntries(attacker)) {
+    const type = entry.trigger.type;
+    const fires =
+      (type === EffectTriggerType.onKill && isDead) || (type === EffectTriggerType.onDealDmg && !hasFrom);
+    if (!fires) continue;
+    const frozenStats = entry.trigger.transferFrozenStats ? entry.frozenStats : undefined;
+    for (const triggered of entry.ability) {
+      changes.push(
+        setTargetAndSource({
+          change: frozenStats ? { ...triggered, frozenStats } : triggered,
+          targetPetId: target.id,
+          sourcePetId: attacker.id,
+          selfPetId: attacker.id,
+          otherTeam: attackerOpponents,
+          frozenSourcePetId: entry.frozenStats?.sourceId ?? '',
+        }),
+      );
+    }
+  }
+
+  if (isDead && attacker.values.speciesId === SpeciesId.Wrath) {
+    changes.push(
+      effectChange(attacker, {
+        type: EffectType.named,
+        effectId: NamedEffectId.wrathA3,
+        duration: INFINITE_EFFECT_DURATION,
+        effectLevel: 0,
+      }),
+    );
+  }
+
+  if (isDead) {
+    for (const ally of targetSide.pets) {
+      if (!isAlive(ally)) continue;
+      for (const talent of ally.talents.healOnAllyDeath) changes.push(talentHeal(ally, talent.value));
+    }
+    for (const enemy of targetOpponents) {
+      if (!isAlive(enemy)) continue;
+      for (const talent of enemy.talents.healOnEnemyDeath) changes.push(talentHeal(enemy, talent.value));
+    }
+  }
+
+  if (!target.paisleyCowboyScarfShieldTriggered) {
+    const paisley = getItemAbility(ItemId['Paisley cowboy scarf'], target.values.neckItem);
+    if (paisley && target.state.hp / maxHp < (paisley.n2 ?? 0)) {
+      changes.push(
+        effectChange(target, {
+          type: EffectType.named,
+          effectId: NamedEffectId.shield,
+          duration: BASE_BUFF_DURATION,
+          value: Math.ceil(paisley.n * maxHp),
+          effectLevel: 0,
+        }),
+      );
+      target.paisleyCowboyScarfShieldTriggered = true;
+    }
+  }
+
+  if (!isDead) {
+    const share = target.state.hp / maxHp;
+    for (const talent of target.talents.gainStatLow) {
+      if (talent.activated || !(talent.hpPercent >= share)) continue;
+      giveStats(target, talent.stats, changes);
+      talent.activated = true;
+    }
+  }
+
+  if (isDead) {
+    const survivors = targetSide.pets.filter(isAlive);
+    const survivor = survivors.length === 1 ? survivors[0] : undefined;
+    const pinwheel =
+      survivor && !survivor.pinwheelHatTriggered
+        ? getItemAbility(ItemId['Pinwheel hat'], survivor.values.headItem)
+        : undefined;
+    if (survivor && pinwheel) {
+      survivor.pinwheelHatTriggered = true;
+      addItemEffectAndMaybeDisplay(survivor, ItemId['Pinwheel hat'], displays);
+      for (const field of ['attack', 'defense', 'speed'] as const) {
+        changes.push(
+          effectChange(survivor, {
+            type: EffectType.stat,
+            field,
+            operation: NumberOperation.multiply,
+            value: 1 + pinwheel.n,
+            duration: INFINITE_EFFECT_DURATION,
+          }),
+        );
+      }
+    }
+  }
+
+  if (!isDead && !hasFrom) {
+    const tiara = getItemAbility(ItemId['Titanium tiara'], target.values.headItem);
+    if (tiara) {
+      changes.push({
+        type: ChangeType.dmg,
+        dmgType: DmgType.unmitigated,
+        value: Math.ceil(tiara.n * target.state.defense),
+        from: { itemId: ItemId['Titanium tiara'] },
+        sourceId: target.id,
+        targetId: attacker.id,
+      });
+    }
+    const floral = getItemAbility(ItemId['Floral Crochet Hat'], target.values.headItem);
+    if (floral) {
+      changes.push({
+        type: ChangeType.heal,
+        healType: HealType.percentHp,
+        value: floral.n,
+        from: { itemId: ItemId['Floral Crochet Hat'] },
+        sourceId: target.id,
+        targetId: target.id,
+      });
+    }
+    if (getItemAbility(ItemId['Envious scarf'], target.values.neckItem) && rollChance(ENVIOUS_SCARF_CHANCE)) {
+      // No `from`: the counterattack is a direct hit and can set all of this off again.
+      const autoAttack = getAutoAttackForSpecies(target.values.speciesId);
+      if (autoAttack) queueAutoAttack(autoAttack, target, attacker, changes);
+    }
+  }
+
+  if (isDead && attacker.values.speciesId === SpeciesId.Lust) bs.skipThisEndStep = true;
+
+  if (isDead) {
+    for (const ally of targetSide.pets) {
+      if (!isAlive(ally) || ally.values.speciesId !== SpeciesId.Grumpy) continue;
+      const factor = petPassiveMap[SpeciesId.Grumpy]?.[0]?.value?.[ally.values.passiveLevel ?? 0];
+      if (factor === undefined) continue;
+      changes.push(
+        effectChange(ally, {
+          type: EffectType.stat,
+          field: 'attack',
+          operation: NumberOperation.multiply,
+          value: factor,
+          duration: INFINITE_EFFECT_DURATION,
+        }),
+      );
+    }
+  }
+
+  if (target.values.speciesId === SpeciesId.Quasar) maybeSummonQuasarAdds({ targetPet: target, changes });
+  if (isDead && target.values.speciesId === SpeciesId.DeathQuack) {
+    maybeRebirthDeathQuack({ targetPet: target, changes });
+  }
+
+  if (!isDead) {
+    const share = target.state.hp / maxHp;
+    for (const talent of target.talents.applyEffectAtHpBreakpoint) {
+      if (talent.triggered) continue;
+      const { below, above } = talent.hpCondition;
+      if ((below && share <= below) || (above && share >= above)) {
+        changes.push(effectChange(target, talent.effect));
+        talent.triggered = true;
+      }
+    }
+  }
+
+  if (isDead) target.effects = [];
+}
+
+function talentHeal(pet: BattlePet, value: number): Change {
+  return {
+    type: ChangeType.heal,
+    targetId: pet.id,
+    sourceId: pet.id,
+    healType: HealType.percentHp,
+    value,
+    from: { vivid: true },
+  };
+}
+
+/**
+ * A living Disdain on the other side answers every heal with its auto attack on the
+ * pet healed, whatever the heal's origin and amount.
+ */
+export function maybeTriggerDisdainPassive({
+  bs,
+  changes,
+  petsHealed,
+}: {
+  bs: BattleState;
+  changes: ChangeQueue;
+  petsHealed: readonly BattlePet[];
+}): void {
+  if (!disdainAutoAttack) return;
+  const healedSideId = petsHealed[0]?.playerId;
+  let disdain: BattlePet | undefined;
+  for (const side of bs.players) {
+    if (healedSideId !== undefined && side.id === healedSideId) continue;
+    for (const pet of side.pets) {
+      if (isAlive(pet) && pet.values.speciesId === SpeciesId.Disdain) disdain = pet;
+    }
+  }
+  if (!disdain) return;
+  for (const healed of petsHealed) queueAutoAttack(disdainAutoAttack, disdain, healed, changes);
+}
