@@ -270,6 +270,27 @@ describe('doDmg', () => {
       { attacker: { speciesId: SpeciesId.Diligence, element: PetElement.Wood } },
       530,
     ],
+    [
+      'the Diligence bonus is added before the crit and element multipliers',
+      {
+        attacker: { speciesId: SpeciesId.Diligence, element: PetElement.Earth },
+        target: { element: PetElement.Water },
+        rolls: [0],
+      },
+      2120,
+    ],
+    [
+      'the Intoxicating bonus is added after every multiplier',
+      {
+        attacker: {
+          element: PetElement.Earth,
+          talents: { intoxicating: [{ type: VividTalentType.Intoxicating, maxHealthPercentDmg: 0.03 }] },
+        },
+        target: { element: PetElement.Water },
+        rolls: [0],
+      },
+      2030,
+    ],
     ['vulnerable', { target: { effects: [named(NamedEffectId.vulnerable)] } }, 750],
     ['guard level 0', { target: { effects: [named(NamedEffectId.guard)] } }, 50],
     [
