@@ -136,6 +136,63 @@ import { sparkSkill } from './sparkSkill';
 import { flameEnchantmentSkill } from './flameEnchantmentSkill';
 import { cauterizeSkill } from './cauterizeSkill';
 
+import { acidBurnSkill } from './acidBurnSkill';
+import { ambushSkill } from './ambushSkill';
+import { bigDreamSkill } from './bigDreamSkill';
+import { bileSkill } from './bileSkill';
+import { blowLeafSkill } from './blowLeafSkill';
+import { clawSkill } from './clawSkill';
+import { cleanseSkill } from './cleanseSkill';
+import { constrictingVinesSkill } from './constrictingVinesSkill';
+import { copycatSkill } from './copycatSkill';
+import { crushSkill } from './crushSkill';
+import { dingDongSkill } from './dingDongSkill';
+import { dissolveSkill } from './dissolveSkill';
+import { earthBlastSkill } from './earthBlastSkill';
+import { earthWardSkill } from './earthWardSkill';
+import { feedingFrenzySkill } from './feedingFrenzySkill';
+import { fractureSkill } from './fractureSkill';
+import { fragmentBurstSkill } from './fragmentBurstSkill';
+import { geosquashSkill } from './geosquashSkill';
+import { germinateSkill } from './germinateSkill';
+import { groundingSkill } from './groundingSkill';
+import { growthSpurtSkill } from './growthSpurtSkill';
+import { gustSkill } from './gustSkill';
+import { hardCrustSkill } from './hardCrustSkill';
+import { hoofStrikeSkill } from './hoofStrikeSkill';
+import { impaleSkill } from './impaleSkill';
+import { jittersSkill } from './jittersSkill';
+import { jungleRushSkill } from './jungleRushSkill';
+import { lacerateSkill } from './lacerateSkill';
+import { leafTornadoSkill } from './leafTornadoSkill';
+import { leafVolleySkill } from './leafVolleySkill';
+import { lifeburstSkill } from './lifeburstSkill';
+import { mudBlastSkill } from './mudBlastSkill';
+import { pokeSkill } from './pokeSkill';
+import { pounceSkill } from './pounceSkill';
+import { primalChargeSkill } from './primalChargeSkill';
+import { ramSkill } from './ramSkill';
+import { ravageSkill } from './ravageSkill';
+import { rejuvenateSkill } from './rejuvenateSkill';
+import { repurposeSkill } from './repurposeSkill';
+import { restlessStrikeSkill } from './restlessStrikeSkill';
+import { scratchSkill } from './scratchSkill';
+import { shellStrikeSkill } from './shellStrikeSkill';
+import { shockwaveSkill } from './shockwaveSkill';
+import { slashSkill } from './slashSkill';
+import { smackSkill } from './smackSkill';
+import { stompSkill } from './stompSkill';
+import { stoneSlashSkill } from './stoneSlashSkill';
+import { stoneSurgeSkill } from './stoneSurgeSkill';
+import { sylvanPulseSkill } from './sylvanPulseSkill';
+import { takeRootSkill } from './takeRootSkill';
+import { tendrilSlapSkill } from './tendrilSlapSkill';
+import { thornStrikeSkill } from './thornStrikeSkill';
+import { twinMandiblesSkill } from './twinMandiblesSkill';
+import { verdantClaimSkill } from './verdantClaimSkill';
+import { warmDreamSkill } from './warmDreamSkill';
+import { watermelonSeedSkill } from './watermelonSeedSkill';
+import { whackSkill } from './whackSkill';
 // Every skill record the registry serves, one import and one entry per record file.
 // Order carries no meaning. Undertow, Protect and PumpUp are listed twice: the
 // registry keeps one record per id, so the repeats only add to `skills`.
@@ -279,4 +336,61 @@ export const skillRecords: Skill[] = [
   flameEnchantmentSkill,
   cauterizeSkill,
   undertowSkill,
+  acidBurnSkill,
+  ambushSkill,
+  bigDreamSkill,
+  bileSkill,
+  blowLeafSkill,
+  clawSkill,
+  cleanseSkill,
+  constrictingVinesSkill,
+  copycatSkill,
+  crushSkill,
+  dingDongSkill,
+  dissolveSkill,
+  earthBlastSkill,
+  earthWardSkill,
+  feedingFrenzySkill,
+  fractureSkill,
+  fragmentBurstSkill,
+  geosquashSkill,
+  germinateSkill,
+  groundingSkill,
+  growthSpurtSkill,
+  gustSkill,
+  hardCrustSkill,
+  hoofStrikeSkill,
+  impaleSkill,
+  jittersSkill,
+  jungleRushSkill,
+  lacerateSkill,
+  leafTornadoSkill,
+  leafVolleySkill,
+  lifeburstSkill,
+  mudBlastSkill,
+  pokeSkill,
+  pounceSkill,
+  primalChargeSkill,
+  ramSkill,
+  ravageSkill,
+  rejuvenateSkill,
+  repurposeSkill,
+  restlessStrikeSkill,
+  scratchSkill,
+  shellStrikeSkill,
+  shockwaveSkill,
+  slashSkill,
+  smackSkill,
+  stompSkill,
+  stoneSlashSkill,
+  stoneSurgeSkill,
+  sylvanPulseSkill,
+  takeRootSkill,
+  tendrilSlapSkill,
+  thornStrikeSkill,
+  twinMandiblesSkill,
+  verdantClaimSkill,
+  warmDreamSkill,
+  watermelonSeedSkill,
+  whackSkill,
 ];

@@ -1,0 +1,44 @@
+import { NamedEffectId } from '../../battle/namedEffects/namedEffectId';
+import {
+  ChangeType,
+  DmgType,
+  EffectType,
+  MoveCat,
+  MoveType,
+  SkillAnimationId,
+  TriggerTarget,
+} from '../../battle/vocabulary';
+import { SkillId } from '../../ids/identifiers';
+import type { Skill } from '../skill';
+
+export const pounceSkill: Skill = {
+  id: SkillId.Pounce,
+  name: 'Pounce',
+  animId: SkillAnimationId.Pounce,
+  aiTargetCat: MoveCat.attack,
+  moveType: MoveType.autoAttack,
+  abilityInfo: [
+    {
+      cooldown: 0,
+      desc: 'Attack an enemy. Damage increased with every hit.',
+      ability: [
+        {
+          type: ChangeType.dmg,
+          dmgType: DmgType.physical,
+          value: 0.6,
+          effectMultiplier: { target: TriggerTarget.target, effectId: NamedEffectId.pounce, baseValue: 0.1 },
+        },
+        {
+          type: ChangeType.effect,
+          effect: {
+            type: EffectType.named,
+            effectId: NamedEffectId.pounce,
+            effectLevel: 0,
+            duration: null,
+            value: 1,
+          },
+        },
+      ],
+    },
+  ],
+};

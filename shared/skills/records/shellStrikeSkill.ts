@@ -1,0 +1,17 @@
+import { ChangeType, DmgType, MoveCat, MoveType, SkillAnimationId } from '../../battle/vocabulary';
+import { SkillId } from '../../ids/identifiers';
+import type { Skill } from '../skill';
+
+export const shellStrikeSkill: Skill = {
+  id: SkillId.ShellStrike,
+  name: 'Shell Strike',
+  animId: SkillAnimationId.CrystalSmash,
+  aiTargetCat: MoveCat.attack,
+  moveType: MoveType.autoAttack,
+  abilityInfo: [
+    {
+      desc: 'Attack an enemy.',
+      ability: [{ type: ChangeType.dmg, dmgType: DmgType.physical, value: 0.7 }],
+    },
+  ],
+};

@@ -1,0 +1,17 @@
+import { ChangeType, DmgType, MoveCat, MoveType, SkillAnimationId } from '../../battle/vocabulary';
+import { SkillId } from '../../ids/identifiers';
+import type { Skill } from '../skill';
+
+export const stoneSlashSkill: Skill = {
+  id: SkillId.StoneSlash,
+  name: 'Stone Slash',
+  animId: SkillAnimationId.ImminentShockwave,
+  aiTargetCat: MoveCat.attack,
+  moveType: MoveType.autoAttack,
+  abilityInfo: [
+    {
+      desc: 'Attack an enemy.',
+      ability: [{ type: ChangeType.dmg, dmgType: DmgType.physical, value: 0.7 }],
+    },
+  ],
+};

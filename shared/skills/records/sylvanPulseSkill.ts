@@ -1,0 +1,17 @@
+import { ChangeType, DmgType, MoveCat, MoveType, SkillAnimationId } from '../../battle/vocabulary';
+import { SkillId } from '../../ids/identifiers';
+import type { Skill } from '../skill';
+
+export const sylvanPulseSkill: Skill = {
+  id: SkillId.SylvanPulse,
+  name: 'Sylvan Pulse',
+  animId: SkillAnimationId.SylvanPulse,
+  aiTargetCat: MoveCat.attack,
+  moveType: MoveType.autoAttack,
+  abilityInfo: [
+    {
+      desc: 'Attack an enemy.',
+      ability: [{ type: ChangeType.dmg, dmgType: DmgType.mental, value: 0.7 }],
+    },
+  ],
+};

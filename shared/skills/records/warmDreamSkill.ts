@@ -1,0 +1,39 @@
+import { BASE_BUFF_DURATION } from '../../battle/balance';
+import { NamedEffectId } from '../../battle/namedEffects/namedEffectId';
+import {
+  ChangeType,
+  EffectType,
+  MoveCat,
+  MoveType,
+  SkillAnimationId,
+  TargetType,
+} from '../../battle/vocabulary';
+import { SkillId } from '../../ids/identifiers';
+import type { Skill } from '../skill';
+
+export const warmDreamSkill: Skill = {
+  id: SkillId.WarmDream,
+  name: 'Warm Dream',
+  animId: SkillAnimationId.WarmDream,
+  aiTargetCat: MoveCat.aoe,
+  moveType: MoveType.skillAttack,
+  targetType: TargetType.ownTeam,
+  abilityInfo: [
+    {
+      cooldown: 4,
+      desc: 'Increase the defense of all allies and apply a shield for two turns.',
+      ability: [
+        { type: ChangeType.aoeShield, value: 1, duration: BASE_BUFF_DURATION },
+        {
+          type: ChangeType.aoeEffect,
+          effect: {
+            type: EffectType.named,
+            effectId: NamedEffectId.defenseUp,
+            effectLevel: 0,
+            duration: BASE_BUFF_DURATION,
+          },
+        },
+      ],
+    },
+  ],
+};
