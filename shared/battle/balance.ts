@@ -2,7 +2,7 @@ import { dex } from '../catalogue/dex';
 import type { GameReward } from '../catalogue/rewards';
 import { ItemId } from '../ids/identifiers';
 import { PetElement, Rarity, SpeciesId } from '../ids/species';
-import { deepFreeze } from './freeze';
+import { deepFreeze } from '../util/freeze';
 import { ONE_DAY_MS } from './timeUnits';
 
 // Numbers the client and the game server share: change one only together with the server.

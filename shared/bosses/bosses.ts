@@ -1,4 +1,4 @@
-import { deepFreeze } from '../battle/freeze';
+import { deepFreeze } from '../util/freeze';
 import { Rarity, SpeciesId } from '../ids/species';
 import { bogarBoss } from './bogarBoss';
 import type { Boss } from './boss';

@@ -1,6 +1,6 @@
 import { SkillId } from '../ids/identifiers';
 import { MAX_SPECIES_ID, PetElement, PetRole, Rarity, SpeciesId, UnitType } from '../ids/species';
-import { deepFreeze } from './freeze';
+import { deepFreeze } from '../util/freeze';
 import { Vivid } from './vivid';
 
 export interface DexEntry {

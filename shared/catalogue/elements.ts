@@ -1,5 +1,5 @@
 import { PetElement } from '../ids/species';
-import { deepFreeze } from './freeze';
+import { deepFreeze } from '../util/freeze';
 
 // The cycle: each element is strong against exactly one other.
 const strongAgainst: ReadonlyMap<number, PetElement> = new Map([

@@ -3,6 +3,7 @@ import { ItemId, ItemType } from '../ids/identifiers';
 import { Rarity } from '../ids/species';
 import { gearAbilities } from './gearAbilities';
 import type { GearWeightedStats, ItemDef } from './itemDef';
+import { deepFreeze } from '../util/freeze';
 
 function plain(id: ItemId, type: ItemType, rarity: Rarity, desc: string): ItemDef {
   return { id, name: ItemId[id], desc, type, rarity };
@@ -11,15 +12,6 @@ function plain(id: ItemId, type: ItemType, rarity: Rarity, desc: string): ItemDe
 // A gear item takes its ability, when it has one, from the ability table.
 function gear(id: ItemId, type: ItemType, rarity: Rarity, weightedStats: GearWeightedStats): ItemDef {
   return { id, name: ItemId[id], type, rarity, gearInfo: { weightedStats }, ...gearAbilities[id] };
-}
-
-function deepFreeze<T extends object>(value: T): T {
-  for (const inner of Object.values(value)) {
-    if (inner !== null && typeof inner === 'object' && !Object.isFrozen(inner)) {
-      deepFreeze(inner as object);
-    }
-  }
-  return Object.freeze(value);
 }
 
 /** Every item the game knows. The order is relied on: lookup lists and boss drop rows follow it. */

@@ -4,7 +4,7 @@ import {
   MAX_PET_LEVEL,
   MID_GAME_FLOOR_LEVEL,
 } from '../battle/balance';
-import { deepFreeze } from '../battle/freeze';
+import { deepFreeze } from '../util/freeze';
 import type { BossId } from '../bosses/bossId';
 import { itemIdToBossMap } from '../bosses/bosses';
 import { bossOrder } from '../bosses/floorRotation';

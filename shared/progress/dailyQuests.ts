@@ -1,4 +1,4 @@
-import { deepFreeze } from '../battle/freeze';
+import { deepFreeze } from '../util/freeze';
 import type { GameReward } from '../catalogue/rewards';
 import { ItemId } from '../ids/identifiers';
 import type { User } from '../ids/records';

@@ -1,5 +1,5 @@
 import { EVO_STONE_MIN_FLOOR_FOR_CHEST, WELCOME_SALE_DURATION } from '../battle/balance';
-import { deepFreeze } from '../battle/freeze';
+import { deepFreeze } from '../util/freeze';
 import type { GameReward } from '../catalogue/rewards';
 import { ItemId } from '../ids/identifiers';
 import { getRandomSource } from '../util/random';

@@ -5,7 +5,7 @@ import {
   MAX_DAILY_BOSS_STAGE,
   MAX_FLOOR_LEVEL,
 } from '../battle/balance';
-import { deepFreeze } from '../battle/freeze';
+import { deepFreeze } from '../util/freeze';
 import { combineGameRewards, type GameReward } from '../catalogue/rewards';
 import { ItemId } from '../ids/identifiers';
 import type { User } from '../ids/records';

@@ -1,16 +1,9 @@
 import type { SkillId } from '../ids/identifiers';
 import { skillRecords } from './records/index';
 import type { Skill } from './skill';
+import { deepFreeze } from '../util/freeze';
 
 export type SkillMap = Readonly<Partial<Record<SkillId, Skill>>>;
-
-function freezeDeep<T>(value: T): T {
-  if (value !== null && typeof value === 'object' && !Object.isFrozen(value)) {
-    for (const key of Object.keys(value)) freezeDeep((value as Record<string, unknown>)[key]);
-    Object.freeze(value);
-  }
-  return value;
-}
 
 /** One record per id; a later entry with an id already present replaces the earlier one. */
 export function fillSkillMap(list: readonly Skill[]): SkillMap {
@@ -23,6 +16,6 @@ export function fillSkillMap(list: readonly Skill[]): SkillMap {
  * Every skill record. Records are shared by every battle and frozen here, so a
  * cast has to copy a level's changes before it adds per-cast fields.
  */
-export const skills: readonly Skill[] = Object.freeze(skillRecords.map((skill) => freezeDeep(skill)));
+export const skills: readonly Skill[] = Object.freeze(skillRecords.map((skill) => deepFreeze(skill)));
 
 export const skillMap: SkillMap = fillSkillMap(skills);

@@ -2,7 +2,7 @@ import { ItemId } from '../ids/identifiers';
 import { SpeciesId } from '../ids/species';
 import type { GameReward } from '../catalogue/rewards';
 import { ONE_DAY_MS } from '../battle/timeUnits';
-import { deepFreeze } from './freeze';
+import { deepFreeze } from '../util/freeze';
 
 export enum EventId {
   Qelvander = 1,

@@ -3,7 +3,7 @@ import { PetElement, PetRole, Rarity } from '../ids/species';
 import type { GameReward } from '../catalogue/rewards';
 import { GrowthPass } from '../battle/balance';
 import { cumXpBetweenLevels, getItemLevelUpVm, petXpCap } from '../progress/curves';
-import { deepFreeze } from './freeze';
+import { deepFreeze } from '../util/freeze';
 import {
   Chapter,
   ChapterInfo,

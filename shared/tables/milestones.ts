@@ -1,7 +1,7 @@
 import type { Pet, User } from '../ids/records';
 import { dex, rarityPetMap } from '../catalogue/dex';
 import { gearByRarity, itemsById } from '../items/items';
-import { hasOwn } from './freeze';
+import { hasOwn } from '../util/freeze';
 import { chapterMap, firstChapterIdMap, milestoneTracks } from './milestoneTracks';
 import { ChapterInfo, Milestone, MilestoneTask, MilestoneTrackType } from './milestoneTypes';
 

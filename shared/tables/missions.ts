@@ -2,7 +2,7 @@ import { ItemId, ItemType } from '../ids/identifiers';
 import type { GameReward } from '../catalogue/rewards';
 import { TRAINING_XP_MULTIPLIER } from '../battle/balance';
 import { cumXpBetweenLevels, getVmForFloor, getXpForFloor } from '../progress/curves';
-import { deepFreeze, hasOwn } from './freeze';
+import { deepFreeze, hasOwn } from '../util/freeze';
 import { Mission, MissionType } from './missionTypes';
 
 type MissionDef = Omit<Mission, 'prevMissionId' | 'nextMissionId' | 'missionIdx'>;

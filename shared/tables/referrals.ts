@@ -1,6 +1,6 @@
 import { ItemId } from '../ids/identifiers';
 import type { GameReward } from '../catalogue/rewards';
-import { deepFreeze } from './freeze';
+import { deepFreeze } from '../util/freeze';
 
 export interface ReferralReward {
   floor: number;

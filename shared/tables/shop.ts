@@ -1,5 +1,5 @@
 import { ItemId } from '../ids/identifiers';
-import { deepFreeze } from './freeze';
+import { deepFreeze } from '../util/freeze';
 
 export enum ShopItem {
   bossKey = 1,

@@ -1,5 +1,5 @@
 import { Vivid } from '../catalogue/vivid';
-import { deepFreeze } from '../battle/freeze';
+import { deepFreeze } from '../util/freeze';
 import type { BattleStatField } from '../battle/records';
 import { VividTalentType, type VividTalent, type VividTalentStatBonus } from './vividTalent';
 

@@ -1,6 +1,6 @@
 import { SkillId } from '../../ids/identifiers';
 import { BASE_BUFF_DURATION } from '../balance';
-import { deepFreeze } from '../freeze';
+import { deepFreeze } from '../../util/freeze';
 import {
   ChangeType,
   ConditionType,
