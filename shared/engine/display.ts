@@ -13,6 +13,7 @@ import { moveCardCostBgMap } from '../catalogue/elements';
 import type { ItemId, SkillId } from '../ids/identifiers';
 import { PetElement } from '../ids/species';
 import { clone } from '../util/clone';
+import { uuidV4 } from '../util/uuid';
 
 export const baseBattleAnimationSpeedMultiplier = 1;
 
@@ -97,28 +98,6 @@ const WORD_TIMING = {
   normal: { duration: 1000, sleep: 500 },
   long: { duration: 2000, sleep: 500 },
 } as const;
-
-const HEX = '0123456789abcdef';
-
-// Display ids only need to be unique; take the platform's strong source when it has one.
-function uuidV4(): string {
-  const bytes = new Uint8Array(16);
-  const cryptoSource = (globalThis as { crypto?: { getRandomValues?: (array: Uint8Array) => Uint8Array } })
-    .crypto;
-  if (cryptoSource?.getRandomValues) {
-    cryptoSource.getRandomValues(bytes);
-  } else {
-    for (let i = 0; i < bytes.length; i++) bytes[i] = Math.floor(Math.random() * 256);
-  }
-  bytes[6] = ((bytes[6] ?? 0) & 0x0f) | 0x40;
-  bytes[8] = ((bytes[8] ?? 0) & 0x3f) | 0x80;
-  let out = '';
-  bytes.forEach((byte, i) => {
-    if (i === 4 || i === 6 || i === 8 || i === 10) out += '-';
-    out += (HEX[byte >> 4] ?? '') + (HEX[byte & 0x0f] ?? '');
-  });
-  return out;
-}
 
 // Leaves out what the caller did not give, so records carry only the fields that mean something.
 function makeDisplay(type: DisplayType, fields: Omit<BattleDisplay, 'id' | 'type'>): BattleDisplay {

@@ -4,6 +4,7 @@ import { MAX_SPECIES_ID, SpeciesId, UnitType } from '../ids/species';
 import { interpolate } from '../progress/interpolate';
 import { getPetElement } from '../util/petElement';
 import { randInt } from '../util/random';
+import { uuidV4 } from '../util/uuid';
 
 // The server builds each floor's opponents with these same numbers: keep every band and
 // constant as it is, including the seams that look like slips (801 starts at 134).
@@ -123,29 +124,6 @@ export function scaleEnemyStats(
   stamina = stamina * s * 1.15;
   if (stage < 5) attack = attack * (1 - (5 - stage) * 0.05);
   return { stamina, defense, attack };
-}
-
-const HEX = '0123456789abcdef';
-
-// Ids only need to be unique. Math.random is the last resort, since battle tests script it.
-function uuidV4(): string {
-  const source = (
-    globalThis as {
-      crypto?: { randomUUID?: () => string; getRandomValues?: (array: Uint8Array) => Uint8Array };
-    }
-  ).crypto;
-  if (source?.randomUUID) return source.randomUUID();
-  const bytes = new Uint8Array(16);
-  if (source?.getRandomValues) source.getRandomValues(bytes);
-  else for (let i = 0; i < bytes.length; i++) bytes[i] = Math.floor(Math.random() * 256);
-  bytes[6] = ((bytes[6] ?? 0) & 0x0f) | 0x40;
-  bytes[8] = ((bytes[8] ?? 0) & 0x3f) | 0x80;
-  let out = '';
-  bytes.forEach((byte, i) => {
-    if (i === 4 || i === 6 || i === 8 || i === 10) out += '-';
-    out += (HEX[byte >> 4] ?? '') + (HEX[byte & 0x0f] ?? '');
-  });
-  return out;
 }
 
 /**
