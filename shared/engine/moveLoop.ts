@@ -1,0 +1,237 @@
+import { areEngineConditionsMet } from '../battle/change';
+import { NamedEffectId } from '../battle/namedEffects/namedEffectId';
+import {
+  type BattlePet,
+  type BattlePlayer,
+  type BattleState,
+  OPP_IDX,
+} from '../battle/records';
+import { getNextPetIdToCast, getWinnerId, isHumanTurn } from '../battle/turnOrder';
+import { EffectType, TargetType } from '../battle/vocabulary';
+import { dex } from '../catalogue/dex';
+import { ItemId, type SkillId } from '../ids/identifiers';
+import { skillMap } from '../skills/registry';
+import { getLevelCooldown, isOnCooldown } from '../skills/rules';
+import type { Skill } from '../skills/skill';
+import { getPetFromBattleState } from '../util/battleLookup';
+import { chooseMoveForPet } from './ai';
+import { itemAbilityN, wearsItem } from './battlePet';
+import { executeSkillCast } from './cast';
+import type { DisplayEntry } from './display';
+import { executeEndStepForPet } from './endStep';
+import { executeUpkeepForPet } from './upkeep';
+
+export interface BattleMoveInput {
+  skillId: SkillId;
+  targetId: string;
+  /** Index into the skill's levels; the client passes the caster's level of the skill. Absent is 0. */
+  skillLevel?: number;
+}
+
+/** What a validated move hands to the cast. */
+export interface BattleInfo {
+  _casterPlayer: BattlePlayer;
+  _targetPlayer: BattlePlayer;
+  _casterPet: BattlePet;
+  _targetPet: BattlePet;
+  skillInfo: Skill;
+}
+
+const MAX_OPPONENT_LOOP_ITERATIONS = 100;
+const MAX_UPKEEP_ATTEMPTS = 8;
+
+/**
+ * A battle that has run this many turns without a winner is lost. Without it, two
+ * teams that cannot hurt each other would trade turns for ever and an automatic or
+ * instant battle would never finish.
+ */
+export const MAX_BATTLE_TURNS = 1000;
+
+function carriesNamedEffect(pet: BattlePet, effectId: NamedEffectId): boolean {
+  return pet.effects.some((effect) => effect.type === EffectType.named && effect.effectId === effectId);
+}
+
+// Turns are counted where they end: every end step adds one to its pet's count.
+function battleTurnCount(bs: BattleState): number {
+  let turns = 0;
+  for (const player of bs.players) for (const pet of player.pets) turns += pet.turnCount;
+  return turns;
+}
+
+function endBattleForOpponent(bs: BattleState): void {
+  bs.winnerId = bs.players[OPP_IDX].id;
+}
+
+/** Sets `winnerId` and returns it; a battle past the turn limit goes to the opponent. */
+function settleWinner(bs: BattleState): string {
+  bs.winnerId = getWinnerId(bs);
+  if (!bs.winnerId && battleTurnCount(bs) >= MAX_BATTLE_TURNS) endBattleForOpponent(bs);
+  return bs.winnerId;
+}
+
+function sideHolding(bs: BattleState, petId: string): BattlePlayer | undefined {
+  return bs.players.find((player) => player.pets.some((pet) => pet.id === petId));
+}
+
+/** Throws unless the pet may cast the skill now: listed for its species, off cooldown, conditions met. */
+export function assertCanCastSkill(skillId: SkillId, pet: BattlePet): void {
+  const listed = dex[pet.values.speciesId]?.skills.some((entry) => entry.skillId === skillId) ?? false;
+  const conditions = skillMap[skillId]?.enabledConditions;
+  if (
+    !listed ||
+    isOnCooldown(pet.state.cooldowns, skillId) ||
+    (conditions !== undefined && !areEngineConditionsMet({ conditions, targetPet: pet, sourcePet: pet }))
+  ) {
+    throw new Error('Pet cannot cast skill');
+  }
+}
+
+/**
+ * Throws unless the caster may aim the skill at the target. The tank list holds the
+ * living unstunned tanks; the target itself is judged by its base tank flag.
+ */
+export function assertCanTarget(
+  caster: BattlePet,
+  target: BattlePet,
+  tankIds: readonly string[],
+  targetType: TargetType | undefined,
+): void {
+  const name = dex[caster.values.speciesId]?.species ?? '';
+  const sameSide = target.playerId === caster.playerId;
+  if (targetType === undefined) {
+    if ((tankIds.length > 0 && !target.values.isTank) || sameSide) {
+      throw new Error(`${name} tried to target something invalid #1`);
+    }
+  } else if (targetType === TargetType.ignoreTank) {
+    if (sameSide) throw new Error(`${name} tried to target something invalid #2`);
+  } else if (targetType === TargetType.ownTeam) {
+    if (!sameSide) throw new Error(`${name} tried to target something invalid #3`);
+  } else if (targetType === TargetType.self) {
+    if (target.id !== caster.id) throw new Error(`${name} tried to target something invalid #4`);
+  }
+}
+
+/**
+ * Checks the current caster's move and records the skill's cooldown. The cooldown
+ * stays when a target rule then throws: the caller discards its working copy.
+ */
+export function validateBattleMove(input: BattleMoveInput, bs: BattleState): BattleInfo {
+  const casterPlayer = sideHolding(bs, bs.nextPetToCastId);
+  const casterPet = casterPlayer?.pets.find((pet) => pet.id === bs.nextPetToCastId);
+  const targetPlayer = sideHolding(bs, input.targetId);
+  const targetPet = targetPlayer?.pets.find((pet) => pet.id === input.targetId);
+  if (!casterPlayer || !casterPet) throw new Error('Invalid battle state');
+  // The client and the AI always name a pet of the battle; anything else is a broken state too.
+  if (!targetPlayer || !targetPet) throw new Error('Invalid battle state');
+  if (!(targetPet.state.hp > 0)) {
+    throw new Error(`${dex[casterPet.values.speciesId]?.species ?? ''} tried to target a dead pet`);
+  }
+
+  const skillLevel = input.skillLevel ?? 0;
+  const skillInfo = skillMap[input.skillId];
+  if (!skillInfo?.abilityInfo[skillLevel]) throw new Error('Invalid battle state');
+  // Before the cooldown is recorded: a skill the pet may not cast now is refused, not played.
+  assertCanCastSkill(input.skillId, casterPet);
+
+  const cooldown = getLevelCooldown(skillInfo, skillLevel);
+  if (cooldown) {
+    let value = cooldown;
+    const lonelyHat = itemAbilityN(ItemId['Lonely hat'], casterPet.values.headItem);
+    if (lonelyHat !== undefined) value = Math.max(value - lonelyHat, 1);
+    if (carriesNamedEffect(casterPet, NamedEffectId.fadingFury)) value = 1;
+    casterPet.state.cooldowns.push({ skillId: input.skillId, value });
+  }
+
+  const tankIds = targetPlayer.pets
+    .filter((pet) => pet.state.isTank && pet.state.hp > 0)
+    .map((pet) => pet.id);
+  assertCanTarget(casterPet, targetPet, tankIds, skillInfo.targetType);
+
+  return {
+    _casterPlayer: casterPlayer,
+    _targetPlayer: targetPlayer,
+    _casterPet: casterPet,
+    _targetPet: targetPet,
+    skillInfo,
+  };
+}
+
+/** The current caster loses its turn: an end step alone, then the next pet's upkeep. */
+export function executeStunTurn(bs: BattleState, displays: DisplayEntry[]): void {
+  executeEndStepForPet(bs, displays, getPetFromBattleState(bs.nextPetToCastId, bs) ?? undefined);
+  if (settleWinner(bs)) return;
+  const next = getPetFromBattleState(bs.nextPetToCastId, bs);
+  // A pet that dies in this upkeep has already handed the turn on; that pet's upkeep waits.
+  if (next) executeUpkeepForPet({ pet: next, bs, displays });
+  settleWinner(bs);
+}
+
+/** One move of the current caster, from its cast to the upkeep of whoever acts next. */
+export function executeBattleMove(input: BattleMoveInput, bs: BattleState, displays: DisplayEntry[]): void {
+  const battleInfo = validateBattleMove(input, bs);
+  const casts = wearsItem(ItemId['Rainbow party hat'], battleInfo._casterPet.values.headItem) ? 2 : 1;
+
+  let dualAction = false;
+  for (let i = 0; i < casts; i++) {
+    if (!(battleInfo._targetPet.state.hp > 0)) continue;
+    const result = executeSkillCast({ battleInfo, input, bs, displays });
+    if (settleWinner(bs)) return;
+    dualAction = !!result.dualAction;
+  }
+  if (dualAction) return;
+
+  // The flag belongs to the battle: whoever moves next consumes it.
+  let skipEndStep = false;
+  if (bs.skipThisEndStep) {
+    bs.skipThisEndStep = false;
+    const current = getPetFromBattleState(bs.nextPetToCastId, bs);
+    skipEndStep = !!current && current.state.hp > 0;
+  }
+  if (!skipEndStep) {
+    executeEndStepForPet(bs, displays, getPetFromBattleState(bs.nextPetToCastId, bs) ?? undefined);
+    if (settleWinner(bs)) return;
+  }
+
+  for (let attempt = 0; attempt < MAX_UPKEEP_ATTEMPTS; attempt++) {
+    const previousId = bs.nextPetToCastId;
+    const current = getPetFromBattleState(previousId, bs);
+    if (current) {
+      executeUpkeepForPet({ pet: current, bs, displays });
+      if (current.state.hp > 0) break;
+      if (settleWinner(bs)) return;
+    }
+    try {
+      bs.nextPetToCastId = getNextPetIdToCast(bs.players, previousId);
+    } catch {
+      break;
+    }
+  }
+
+  settleWinner(bs);
+}
+
+// The current caster waits for the player's input: a player's pet that is not stunned.
+function isPlayersInputTurn(bs: BattleState): boolean {
+  const current = getPetFromBattleState(bs.nextPetToCastId, bs);
+  return !!current && !carriesNamedEffect(current, NamedEffectId.stun) && isHumanTurn(bs);
+}
+
+/**
+ * Plays the opponent's turns and every lost turn until a player's pet is to act or
+ * the battle is decided. A loop that hits its bound without giving the turn back to
+ * the player ends the battle for the opponent, so no opponent pet ever waits on the
+ * player's input and automatic battles always finish.
+ */
+export function maybeExecuteOpponentMoves(bs: BattleState, displays: DisplayEntry[]): void {
+  for (let i = 0; i < MAX_OPPONENT_LOOP_ITERATIONS; i++) {
+    if (bs.winnerId) return;
+    const current = getPetFromBattleState(bs.nextPetToCastId, bs);
+    if (current && carriesNamedEffect(current, NamedEffectId.stun)) {
+      executeStunTurn(bs, displays);
+    } else if (current) {
+      if (isHumanTurn(bs)) return;
+      executeBattleMove(chooseMoveForPet(bs, OPP_IDX), bs, displays);
+    }
+  }
+  if (!bs.winnerId && !isPlayersInputTurn(bs)) endBattleForOpponent(bs);
+}
