@@ -1,0 +1,237 @@
+import { BASE_BUFF_DURATION } from '../battle/balance';
+import type { Change } from '../battle/change';
+import { NamedEffectId } from '../battle/namedEffects/namedEffectId';
+import type { BattleMeta, BattlePet, BattlePlayer, BattleState } from '../battle/records';
+import { getNextPetIdToCast } from '../battle/turnOrder';
+import {
+  ChangeType,
+  EffectTriggerType,
+  EffectType,
+  INFINITE_EFFECT_DURATION,
+  NumberOperation,
+} from '../battle/vocabulary';
+import { ItemId } from '../ids/identifiers';
+import type { Pet, User } from '../ids/records';
+import { petPassiveMap } from '../passives/petPassiveMap';
+import { clone } from '../util/clone';
+import { getPetFromBattleState } from '../util/battleLookup';
+import { getItemAbility, petToBattlePet } from './battlePet';
+import { executeChanges } from './changeQueue';
+import { type BattleDisplay, type DisplayEntry, passiveToDisplay } from './display';
+import { maybeExecuteOpponentMoves } from './moveLoop';
+import { setTargetAndSource } from './targets';
+import { executeUpkeepForPet } from './upkeep';
+
+/** One team as the battle client hands it over: the side's id and its stored pets in team order. */
+export interface BattleSideInput {
+  id: string;
+  pets: Pet[];
+}
+
+export interface StartBattleResult {
+  /** The state as created, before the first caster's upkeep. */
+  startingBattleState: BattleState;
+  /** What happened after that, or null when nothing was shown. */
+  nextState: { displays: DisplayEntry[]; battleState: BattleState } | null;
+}
+
+const HEX = '0123456789abcdef';
+
+function randomUuidV4(): string {
+  const source = (
+    globalThis as {
+      crypto?: { randomUUID?: () => string; getRandomValues?: (array: Uint8Array) => Uint8Array };
+    }
+  ).crypto;
+  if (source?.randomUUID) return source.randomUUID();
+  const bytes = new Uint8Array(16);
+  if (source?.getRandomValues) source.getRandomValues(bytes);
+  else for (let i = 0; i < bytes.length; i++) bytes[i] = Math.floor(Math.random() * 256);
+  bytes[6] = ((bytes[6] ?? 0) & 0x0f) | 0x40;
+  bytes[8] = ((bytes[8] ?? 0) & 0x3f) | 0x80;
+  let out = '';
+  bytes.forEach((byte, i) => {
+    if (i === 4 || i === 6 || i === 8 || i === 10) out += '-';
+    out += (HEX[byte >> 4] ?? '') + (HEX[byte & 0x0f] ?? '');
+  });
+  return out;
+}
+
+type GearSlot = 'headItemId' | 'neckItemId' | 'trinket1ItemId' | 'trinket2ItemId';
+const GEAR_SLOTS: readonly GearSlot[] = ['headItemId', 'neckItemId', 'trinket1ItemId', 'trinket2ItemId'];
+
+/**
+ * A gear id counts once per side: a later pet wearing an id an earlier teammate wears
+ * fights with that slot empty. A pet's own slots are not compared with each other.
+ */
+function withSideUniqueGear(pet: Pet, wornOnSide: Set<ItemId>): Pet {
+  const kept: Pick<Pet, GearSlot> = {};
+  for (const slot of GEAR_SLOTS) {
+    const itemId = pet[slot];
+    kept[slot] = itemId !== null && itemId !== undefined && !wornOnSide.has(itemId) ? itemId : null;
+  }
+  for (const slot of GEAR_SLOTS) {
+    const itemId = kept[slot];
+    if (itemId !== null && itemId !== undefined) wornOnSide.add(itemId);
+  }
+  return { ...pet, ...kept };
+}
+
+function runHook(pet: BattlePet, changes: (Change | BattleDisplay)[], bs: BattleState, displays: DisplayEntry[]) {
+  executeChanges({ _sourcePet: pet, _targetPet: pet, changes, bs, displays });
+}
+
+/** The start-of-battle gear and passives, pet by pet: the first side in team order, then the second. */
+export function executeStartOfBattlePassives(
+  players: readonly BattlePlayer[],
+  bs: BattleState,
+  displays: DisplayEntry[],
+): void {
+  for (const player of players) {
+    const otherTeam = players.find((side) => side !== player)?.pets ?? [];
+    for (const pet of player.pets) {
+      const collar = getItemAbility(ItemId["Prince's collar"], pet.values.neckItem);
+      if (collar) {
+        runHook(
+          pet,
+          [
+            {
+              type: ChangeType.aoeEffect,
+              effect: {
+                type: EffectType.named,
+                effectId: NamedEffectId.shield,
+                effectLevel: 0,
+                duration: BASE_BUFF_DURATION,
+                value: Math.ceil((collar.n || 0) * pet.state.totalHp),
+              },
+            },
+          ],
+          bs,
+          displays,
+        );
+      }
+
+      const laserHat = getItemAbility(ItemId['Laser chicken hat'], pet.values.headItem);
+      if (laserHat) {
+        runHook(
+          pet,
+          [
+            {
+              type: ChangeType.effect,
+              effect: {
+                type: EffectType.stat,
+                field: 'critChance',
+                operation: NumberOperation.add,
+                value: 1,
+                duration: laserHat.n || 0,
+              },
+            },
+          ],
+          bs,
+          displays,
+        );
+      }
+
+      const passive = petPassiveMap[pet.values.speciesId]?.[0];
+      if (passive?.trigger.type === EffectTriggerType.startOfBattle) {
+        const ability = passive.abilityInfo[pet.values.passiveLevel ?? 0]?.ability ?? [];
+        // The word goes first in the queue so it shows before what the passive does.
+        const changes: (Change | BattleDisplay)[] = [passiveToDisplay(pet.id)];
+        for (const change of ability) {
+          changes.push(
+            setTargetAndSource({
+              change,
+              targetPetId: pet.id,
+              sourcePetId: pet.id,
+              selfPetId: pet.id,
+              otherTeam,
+              frozenSourcePetId: '',
+            }),
+          );
+        }
+        runHook(pet, changes, bs, displays);
+      }
+    }
+  }
+
+  // A lone pet in a Pinwheel hat fights stronger for the whole battle.
+  for (const player of players) {
+    const [pet, ...rest] = player.pets;
+    if (!pet || rest.length > 0) continue;
+    const pinwheel = getItemAbility(ItemId['Pinwheel hat'], pet.values.headItem);
+    if (!pinwheel) continue;
+    pet.pinwheelHatTriggered = true;
+    const factor = 1 + (pinwheel.n || 0);
+    runHook(
+      pet,
+      (['attack', 'defense', 'speed'] as const).map((field) => ({
+        type: ChangeType.effect,
+        effect: {
+          type: EffectType.stat,
+          field,
+          operation: NumberOperation.multiply,
+          value: factor,
+          duration: INFINITE_EFFECT_DURATION,
+        },
+      })),
+      bs,
+      displays,
+    );
+  }
+}
+
+/** Builds the battle, runs the start-of-battle hooks and makes the first turn-order pick. */
+export function createBattleState(
+  sides: readonly [BattleSideInput, BattleSideInput],
+  meta: BattleMeta,
+  user: User | null,
+  displays: DisplayEntry[],
+): BattleState {
+  const report: BattleState['report'] = {};
+  const players = sides.map((side): BattlePlayer => {
+    const wornOnSide = new Set<ItemId>();
+    const pets = side.pets.map((pet) => {
+      report[pet.id] = { dmg: 0, dmgTaken: 0, healing: 0 };
+      return petToBattlePet(withSideUniqueGear(pet, wornOnSide), side.id, user);
+    });
+    return { id: side.id, pets };
+  }) as [BattlePlayer, BattlePlayer];
+
+  const bs: BattleState = {
+    id: randomUuidV4(),
+    players,
+    nextPetToCastId: '',
+    inputCount: 0,
+    report,
+    meta,
+    startTime: new Date().toISOString(),
+  };
+
+  executeStartOfBattlePassives(bs.players, bs, displays);
+  // The player's first pet stands for the previous caster, so a tie for the first turn goes to the player.
+  bs.nextPetToCastId = getNextPetIdToCast(bs.players, bs.players[0].pets[0]?.id ?? '', true);
+  return bs;
+}
+
+/**
+ * Starts a battle: the state as created (for the screen's first frame) and, when
+ * anything was shown after that, the displays and the state at the player's first turn.
+ */
+export function startBattleState(
+  sides: readonly [BattleSideInput, BattleSideInput],
+  meta: BattleMeta,
+  user: User | null,
+): StartBattleResult {
+  const displays: DisplayEntry[] = [];
+  const bs = createBattleState(sides, meta, user, displays);
+  const startingBattleState = clone(bs);
+
+  const first = getPetFromBattleState(bs.nextPetToCastId, bs);
+  if (first) executeUpkeepForPet({ pet: first, bs, displays });
+  maybeExecuteOpponentMoves(bs, displays);
+
+  return {
+    startingBattleState,
+    nextState: displays.length > 0 ? { displays, battleState: bs } : null,
+  };
+}
