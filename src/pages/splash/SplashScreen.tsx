@@ -100,7 +100,7 @@ export function SplashScreen() {
 
   if (error) {
     return (
-      <View style={styles.fill} onLayout={onLayout}>
+      <View style={styles.fill} onLayout={onLayout} testID="App.root">
         <ErrorLoadingUserScreen error={error} onRetry={() => void me.refetch()} />
       </View>
     );
@@ -115,7 +115,7 @@ export function SplashScreen() {
     root = <AuthStack />;
   }
   return (
-    <View style={styles.fill} onLayout={onLayout}>
+    <View style={styles.fill} onLayout={onLayout} testID="App.root">
       <NavigationContainer
         ref={navigationRef}
         onReady={() => registerNavigationContainer(navigationRef)}

@@ -1,0 +1,73 @@
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import { loadingRewardsState$, type LoadingRewardsState } from '../cache/loadingRewards';
+import { navigate } from '../navigation/navigationRef';
+import { ApiProvider } from './ApiProvider';
+import { apiClient, createQueryClient } from './client';
+
+jest.mock('../navigation/navigationRef', () => ({ navigate: jest.fn() }));
+
+const navigateMock = navigate as jest.MockedFunction<typeof navigate>;
+
+function failingServer(message: string) {
+  global.fetch = jest.fn(
+    async () =>
+      new Response(JSON.stringify({ error: { message, code: -32600 } }), {
+        status: 400,
+        headers: { 'content-type': 'application/json' },
+      }),
+  );
+}
+
+function wrapper({ children }: { children: ReactNode }) {
+  return <ApiProvider queryClient={createQueryClient({ gcTime: Infinity })}>{children}</ApiProvider>;
+}
+
+async function failCreateUser(onError: () => void) {
+  const { result } = renderHook(() => apiClient.createUser.useMutation({ onError }), { wrapper });
+  await act(async () => {
+    await result.current.mutateAsync({ username: 'Tester', speciesId: 0 }).catch(() => undefined);
+  });
+  await waitFor(() => expect(result.current.isError).toBe(true));
+}
+
+beforeEach(() => navigateMock.mockClear());
+
+describe('a failed mutation', () => {
+  it.each<[LoadingRewardsState]>([[{ type: 'initial' }], [{ type: 'success', rewards: [] }]])(
+    'with the reward state %j opens "ErrorModal" with the message, before the caller hears of it',
+    async (state) => {
+      loadingRewardsState$.set(state);
+      failingServer('Username taken');
+      const order: string[] = [];
+      navigateMock.mockImplementation(() => void order.push('modal'));
+      await failCreateUser(() => order.push('caller'));
+      expect(navigateMock).toHaveBeenCalledWith('ErrorModal', { text: 'Username taken' });
+      expect(order).toEqual(['modal', 'caller']);
+      expect(loadingRewardsState$.get()).toEqual(state);
+    },
+  );
+
+  it.each<[LoadingRewardsState]>([[{ type: 'loading' }], [{ type: 'error', error: 'earlier' }]])(
+    'with the reward state %j goes into that state and opens no modal',
+    async (state) => {
+      loadingRewardsState$.set(state);
+      failingServer('Not enough gems');
+      const onError = jest.fn();
+      await failCreateUser(onError);
+      expect(navigateMock).not.toHaveBeenCalled();
+      expect(loadingRewardsState$.get()).toEqual({ type: 'error', error: 'Not enough gems' });
+      expect(onError).toHaveBeenCalled();
+    },
+  );
+});
+
+it('a failed query makes no global fuss and is not retried', async () => {
+  loadingRewardsState$.set({ type: 'initial' });
+  failingServer('Not signed in');
+  const { result } = renderHook(() => apiClient.getMyPets.useQuery(), { wrapper });
+  await waitFor(() => expect(result.current.error?.message).toBe('Not signed in'));
+  expect(global.fetch).toHaveBeenCalledTimes(1);
+  expect(navigateMock).not.toHaveBeenCalled();
+});
