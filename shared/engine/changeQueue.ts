@@ -1,0 +1,844 @@
+/**
+ * The change queue: the one interpreter every battle phase hands its changes to.
+ *
+ * - First in, first out: items are taken from the front of the caller's list, which is consumed.
+ * - At most 60 items per call, displays and dropped changes included; whatever is still
+ *   queued after the 60th is dropped without a word. This bounds loops between triggers.
+ * - Follow-ups appended at the end: switch branches, duplicate copies, multiTickHeal heals,
+ *   converted shields, healPop/dmgPop/aoeDmgDivide/teamAttack results, summonAdds and addPop
+ *   follow-ups, and everything addEffect, damage, healing and their triggers queue.
+ * - Follow-ups put at the front (run next): secondTargetDmg/secondTargetEffect copies, the
+ *   heal of a hotTick, the hit of a dotTick, and the riders of a hit (life steal, bleed,
+ *   burn detonation, burn). Several put at the front one after another run in reverse order.
+ * - Display records travel in the queue so they reach the display list in step with the
+ *   changes around them; they are told apart by their `id` field, which no change has.
+ */
+import { BASE_BUFF_DURATION, ATTACK_MULTIPLIER, HEAL_MULTIPLIER } from '../battle/balance';
+import { areEngineConditionsMet, type Change } from '../battle/change';
+import { NamedEffectId } from '../battle/namedEffects/namedEffectId';
+import { namedEffectInfoMap } from '../battle/namedEffects/namedEffectInfoMap';
+import type {
+  BattleEffect,
+  BattlePet,
+  BattlePlayer,
+  BattleState,
+  NamedBattleEffect,
+} from '../battle/records';
+import {
+  ChangeType,
+  DmgType,
+  EffectType,
+  HealType,
+  INFINITE_EFFECT_DURATION,
+  type PhaseType,
+  SkillAnimationId,
+  TriggerTarget,
+} from '../battle/vocabulary';
+import { bosses } from '../bosses/bosses';
+import { ItemId } from '../ids/identifiers';
+import { isBossSpeciesId, SpeciesId } from '../ids/species';
+import { genEnemyPet } from '../stats/enemies';
+import { clone } from '../util/clone';
+import { choose, rollChance } from '../util/random';
+import { getLowestHpTarget } from './ai';
+import { applyBattleEffectsToPet, itemAbilityN, petToBattlePet } from './battlePet';
+import { getDeathQuackConfig, getQuasarConfig, getVoidweaverConfig } from './bossMechanics';
+import {
+  aoeWordToDisplay,
+  type BattleDisplay,
+  createEffectsUpdate,
+  createHpUpdate,
+  type DisplayEntry,
+  fxToDisplay,
+  healToDisplay,
+  immuneToDisplay,
+  namedEffectToDisplay,
+  nothingEffectsToDisplay,
+} from './display';
+import { getAutoAttackForSpecies, maybeTriggerDisdainPassive } from './dmgTriggers';
+import { addEffect, checkForEffectImmunitySwaps } from './effects';
+import { doHeal } from './heal';
+import { executeAoeDmgHit, executeDmgHit, executeMaybePopBurn } from './hits';
+import type { AbilityLevel, Skill } from '../skills/skill';
+
+/** An entry of the change queue: a change, or a display record waiting for its turn. */
+export type ChangeQueueItem = Change | BattleDisplay;
+
+export const MAX_QUEUE_ITEMS_PER_CALL = 60;
+
+type Queue = ChangeQueueItem[];
+
+interface Located {
+  pet: BattlePet;
+  team: BattlePlayer;
+}
+
+interface Run {
+  bs: BattleState;
+  displays: DisplayEntry[];
+  changes: Queue;
+  phase?: PhaseType;
+  hpChanged: boolean;
+}
+
+/** The pets a change resolved to, after its preamble. */
+interface Resolved {
+  change: Change;
+  source: BattlePet;
+  sourceTeam: BattlePlayer;
+  target: BattlePet;
+  targetTeam: BattlePlayer;
+}
+
+// Kinds that still run when their target is down.
+const RUNS_ON_DEAD_TARGET: ReadonlySet<ChangeType> = new Set([
+  ChangeType.aoeHeal,
+  ChangeType.aoeDmg,
+  ChangeType.aoeEffect,
+  ChangeType.addPop,
+  ChangeType.summonAdds,
+  ChangeType.secondTargetDmg,
+  ChangeType.duplicate,
+]);
+
+/**
+ * The level a cast uses. A level the record lacks (an enhanced one-level skill, a server
+ * level past the record) falls back to the record's highest rather than failing the cast.
+ */
+export function getCastAbilityLevel(skill: Skill, level: number): AbilityLevel {
+  const found = skill.abilityInfo[level] ?? skill.abilityInfo[skill.abilityInfo.length - 1];
+  if (!found) throw new Error(`${skill.name} has no levels`);
+  return found;
+}
+
+function isDisplay(item: ChangeQueueItem): item is BattleDisplay {
+  return 'id' in item;
+}
+
+function locate(bs: BattleState, id: string): Located | undefined {
+  for (const team of bs.players) {
+    for (const pet of team.pets) {
+      if (pet.id === id) return { pet, team };
+    }
+  }
+  return undefined;
+}
+
+function isAlive(pet: BattlePet): boolean {
+  return pet.state.hp > 0;
+}
+
+function infoOf(effect: BattleEffect) {
+  return effect.type === EffectType.named ? namedEffectInfoMap[effect.effectId] : undefined;
+}
+
+function firstNamed(pet: BattlePet, effectId: NamedEffectId | undefined): NamedBattleEffect | undefined {
+  for (const effect of pet.effects) {
+    if (effect.type === EffectType.named && effect.effectId === effectId) return effect;
+  }
+  return undefined;
+}
+
+function wizardHatN(pet: BattlePet): number {
+  return itemAbilityN(ItemId['Wizard hat'], pet.values.headItem) ?? 0;
+}
+
+/**
+ * Runs the changes first in, first out, at most 60 items, against the state. Returns
+ * whether a heal, a hit or a revive ran, so callers know to show the lagging HP bar.
+ */
+export function executeChanges({
+  _sourcePet,
+  _targetPet,
+  changes,
+  bs,
+  displays,
+  phase,
+}: {
+  _sourcePet: BattlePet;
+  /** Absent: changes that name no target of their own are dropped. */
+  _targetPet: BattlePet | null | undefined;
+  changes: Queue;
+  bs: BattleState;
+  displays: DisplayEntry[];
+  phase?: PhaseType;
+}): boolean {
+  const run: Run = { bs, displays, changes, phase, hpChanged: false };
+  for (let i = 0; i < MAX_QUEUE_ITEMS_PER_CALL; i++) {
+    const item = changes.shift();
+    if (item === undefined) break;
+    if (isDisplay(item)) {
+      displays.push(item);
+      continue;
+    }
+    const resolved = preamble(item, _sourcePet, _targetPet, bs);
+    if (resolved) executeKind(resolved, run);
+  }
+  return run.hpChanged;
+}
+
+function preamble(
+  change: Change,
+  defaultSource: BattlePet,
+  defaultTarget: BattlePet | null | undefined,
+  bs: BattleState,
+): Resolved | undefined {
+  if (change.chance && !rollChance(change.chance)) return undefined;
+
+  const sourceId = change.sourceId || defaultSource.id;
+  const source = locate(bs, sourceId);
+  if (!source) return undefined;
+
+  const targetId = change.targetSelf ? sourceId : change.targetId || defaultTarget?.id || '';
+  let target = locate(bs, targetId);
+  if (!target) return undefined;
+
+  if (change.type === ChangeType.dmg && change.randomTarget) {
+    const drawn = choose(target.team.pets.filter(isAlive));
+    if (!drawn) return undefined;
+    target = { pet: drawn, team: target.team };
+  }
+
+  if (!isAlive(target.pet) && !RUNS_ON_DEAD_TARGET.has(change.type)) return undefined;
+  if (
+    (change.type === ChangeType.dmg || change.type === ChangeType.aoeDmg) &&
+    !change.from &&
+    !isAlive(source.pet)
+  ) {
+    return undefined;
+  }
+  if (
+    change.conditions &&
+    change.type !== ChangeType.switch &&
+    !areEngineConditionsMet({ conditions: change.conditions, targetPet: target.pet, sourcePet: source.pet })
+  ) {
+    return undefined;
+  }
+
+  return {
+    change,
+    source: source.pet,
+    sourceTeam: source.team,
+    target: target.pet,
+    targetTeam: target.team,
+  };
+}
+
+function executeKind(r: Resolved, run: Run): void {
+  const { change, source, target, targetTeam } = r;
+  const { bs, displays, changes, phase } = run;
+  switch (change.type) {
+    case ChangeType.dmg:
+      run.hpChanged = true;
+      executeDmgHit({
+        change,
+        sourcePet: source,
+        targetPet: target,
+        targetTeam,
+        changes,
+        bs,
+        displays,
+        phase,
+      });
+      return;
+    case ChangeType.aoeDmg:
+      run.hpChanged = true;
+      executeAoeDmgHit({
+        change,
+        sourcePet: source,
+        targetPet: target,
+        targetTeam,
+        changes,
+        bs,
+        displays,
+        phase,
+      });
+      return;
+    case ChangeType.maybePopBurn:
+      executeMaybePopBurn({ sourcePet: source, targetPet: target, changes, bs, displays });
+      return;
+    case ChangeType.heal:
+      run.hpChanged = true;
+      heal(r, run);
+      return;
+    case ChangeType.aoeHeal:
+      run.hpChanged = true;
+      aoeHeal(r, run);
+      return;
+    case ChangeType.multiTickHeal:
+      for (let i = 0; i < (change.tickCount || 1); i++) {
+        const tick: Change = {
+          type: ChangeType.heal,
+          sourceId: source.id,
+          targetId: target.id,
+          targetLowestHpAlly: true,
+          value: change.value,
+        };
+        if (change.healType !== undefined) tick.healType = change.healType;
+        changes.push(tick);
+      }
+      return;
+    case ChangeType.hotTick:
+      hotTick(r, run);
+      return;
+    case ChangeType.dotTick:
+      dotTick(r, run);
+      return;
+    case ChangeType.healPop: {
+      const frozen = change.frozenStats;
+      if (!frozen) throw new Error('healPop without frozenStats');
+      changes.push({
+        type: ChangeType.heal,
+        sourceId: source.id,
+        targetId: target.id,
+        healType: HealType.unmitigated,
+        frozenCritChance: frozen.critChance,
+        frozenCritDmg: frozen.critDmg,
+        value: (change.value ?? 0) * frozen.attack * HEAL_MULTIPLIER,
+      });
+      return;
+    }
+    case ChangeType.dmgPop:
+      dmgPop(r, run);
+      return;
+    case ChangeType.shield:
+    case ChangeType.aoeShield:
+      shield(r, run);
+      return;
+    case ChangeType.effect:
+      effect(r, run);
+      return;
+    case ChangeType.aoeEffect:
+      aoeEffect(r, run);
+      return;
+    case ChangeType.secondTargetEffect: {
+      const chosen = pickSecondTarget(
+        targetTeam.pets.filter((pet) => !firstNamed(pet, NamedEffectId.frenzyToxin)),
+        target,
+      );
+      if (chosen)
+        changes.unshift({ ...change, type: ChangeType.effect, targetId: chosen.id, sourceId: source.id });
+      return;
+    }
+    case ChangeType.secondTargetDmg: {
+      const chosen = pickSecondTarget(targetTeam.pets, target);
+      if (chosen && change.dmgChange) {
+        changes.unshift({ ...change.dmgChange, targetId: chosen.id, sourceId: source.id });
+      }
+      return;
+    }
+    case ChangeType.removeEffect:
+      removeEffect(r, run);
+      return;
+    case ChangeType.removeRandomDebuff:
+      removeRandomDebuff(r, run);
+      return;
+    case ChangeType.purge:
+    case ChangeType.dispel:
+      purgeOrDispel(r, run);
+      return;
+    case ChangeType.aoePurge:
+      aoePurge(r, run);
+      return;
+    case ChangeType.aoeDispel:
+      aoeDispel(r, run);
+      return;
+    case ChangeType.stealBuffs:
+      stealBuffs(r, run);
+      return;
+    case ChangeType.switch: {
+      const met = areEngineConditionsMet({
+        conditions: change.conditions,
+        targetPet: target,
+        sourcePet: source,
+      });
+      for (const branch of (met ? change.trueChanges : change.falseChanges) ?? []) {
+        changes.push({ ...branch, sourceId: source.id, targetId: target.id });
+      }
+      return;
+    }
+    case ChangeType.duplicate:
+      duplicate(r, run);
+      return;
+    case ChangeType.teamAttack:
+      teamAttack(r, run);
+      return;
+    case ChangeType.aoeDmgDivide: {
+      const living = Math.max(1, targetTeam.pets.filter(isAlive).length);
+      changes.push({
+        ...change,
+        type: living === 1 ? ChangeType.dmg : ChangeType.aoeDmg,
+        value: (change.value ?? 0) / living,
+      });
+      return;
+    }
+    case ChangeType.summonAdds:
+      summonAdds(r, run);
+      return;
+    case ChangeType.addPop:
+      addPop(r, run);
+      return;
+    case ChangeType.rebirthDeathQuack:
+      rebirthDeathQuack(r, run);
+      return;
+    default:
+      // A kind outside the vocabulary does nothing.
+      return;
+  }
+}
+
+// ----- healing -----
+
+/** The most injured living pet of the team: lowest hp, or the lowest share when that pet is full. */
+function mostInjuredAlly(target: BattlePet, team: BattlePlayer): BattlePet {
+  const living = team.pets.filter(isAlive);
+  let pick = target;
+  for (const pet of living) if (pet.state.hp < pick.state.hp) pick = pet;
+  if (pick.state.hp < pick.state.totalHp) return pick;
+  const share = (pet: BattlePet) => pet.state.hp / pet.state.totalHp;
+  for (const pet of living) if (share(pet) < share(pick)) pick = pet;
+  return pick;
+}
+
+function heal({ change, source, target: resolvedTarget, targetTeam }: Resolved, run: Run): void {
+  const target = change.targetLowestHpAlly ? mostInjuredAlly(resolvedTarget, targetTeam) : resolvedTarget;
+  const { bs, displays, changes } = run;
+  const result = doHeal({ sourcePet: source, targetPet: target, change, changes, bs, displays });
+  const flash = fxToDisplay(source.id, target.id, SkillAnimationId.Buff);
+  flash.duration = 500;
+  delete flash.fast;
+  displays.push(flash);
+  displays.push(healToDisplay(result.healAmount, target, false, result.isCrit));
+  maybeTriggerDisdainPassive({ bs, changes, petsHealed: [target] });
+}
+
+function aoeHeal({ change, source, targetTeam }: Resolved, run: Run): void {
+  const { bs, displays, changes } = run;
+  const words: BattleDisplay[] = [];
+  const healed: BattlePet[] = [];
+  for (const pet of targetTeam.pets) {
+    if (!isAlive(pet)) continue;
+    const result = doHeal({ sourcePet: source, targetPet: pet, change, changes, bs, displays });
+    words.push(healToDisplay(result.healAmount, pet, false, result.isCrit));
+    healed.push(pet);
+  }
+  displays.push(aoeWordToDisplay(words, undefined, createHpUpdate(targetTeam.pets)));
+  maybeTriggerDisdainPassive({ bs, changes, petsHealed: healed });
+}
+
+/** Who a tick acts for, and whose gear counts: the frozen applier when asked and still around. */
+function tickSource(change: Change, effect: NamedBattleEffect, source: BattlePet, bs: BattleState) {
+  const id =
+    change.setChangeSource === TriggerTarget.frozenSource ? (effect.frozenStats?.sourceId ?? '') : source.id;
+  const gearPet = locate(bs, id)?.pet ?? source;
+  return { id, gearPet };
+}
+
+function hotTick({ change, source, target }: Resolved, run: Run): void {
+  const effect = firstNamed(target, change.effectId);
+  if (!effect) return;
+  const scaling = change.unmitigated;
+  if (!scaling) throw new Error('unmitigated dmg type but no unmitigated info');
+  const frozen = effect.frozenStats;
+  if (!frozen) throw new Error('unmitigated dmg type but no frozen stats');
+  const { id, gearPet } = tickSource(change, effect, source, run.bs);
+  const multiplier = 1 + wizardHatN(gearPet);
+  run.changes.unshift({
+    type: ChangeType.heal,
+    targetId: target.id,
+    sourceId: id,
+    from: { effectId: effect.effectId },
+    healType: HealType.unmitigated,
+    frozenCritChance: frozen.critChance,
+    frozenCritDmg: frozen.critDmg,
+    value: scaling.value * frozen[scaling.field] * multiplier,
+  });
+}
+
+// ----- damage built by the queue -----
+
+function dotTick({ change, source, target }: Resolved, run: Run): void {
+  const effect = firstNamed(target, change.effectId);
+  if (!effect) return;
+  const frozen = effect.frozenStats;
+  if (!frozen) throw new Error(`dot tick but no frozen stats: ${NamedEffectId[effect.effectId]}`);
+  const { id, gearPet } = tickSource(change, effect, source, run.bs);
+  const tick: Change = {
+    type: ChangeType.dmg,
+    targetId: target.id,
+    sourceId: id,
+    from: { effectId: effect.effectId },
+  };
+  if (change.dmgType === DmgType.unmitigated || change.dmgType === DmgType.unmitigatedHpMultiplier) {
+    const scaling = change.unmitigated;
+    if (!scaling) throw new Error('unmitigated dmg type but no unmitigated info');
+    const multiplier = 1 + wizardHatN(gearPet);
+    tick.dmgType = change.dmgType;
+    if (change.hpMultiplierValue !== undefined) tick.hpMultiplierValue = change.hpMultiplierValue;
+    tick.frozenCritChance = frozen.critChance;
+    tick.frozenCritDmg = frozen.critDmg;
+    tick.value = ATTACK_MULTIPLIER * scaling.value * frozen[scaling.field] * multiplier;
+  } else if (change.dmgType === DmgType.flatPercent) {
+    tick.dmgType = DmgType.flatTrue;
+    tick.value = Math.ceil((change.value ?? 0) * target.state.totalHp);
+    tick.frozenCritChance = 0;
+  } else {
+    // Burn and bleed carry the Wizard hat in their value already.
+    tick.dmgType = change.dmgType;
+    tick.value = Math.ceil(effect.value ?? 0);
+    tick.frozenCritChance = 0;
+  }
+  run.changes.unshift(tick);
+}
+
+function dmgPop({ change, source, target, sourceTeam, targetTeam }: Resolved, run: Run): void {
+  const frozen = change.frozenStats;
+  if (!frozen) throw new Error('dmgPop without frozenStats');
+  if (change.preventFriendlyDmg && sourceTeam === targetTeam) return;
+  const pop: Change = {
+    type: change.isAoe ? ChangeType.aoeDmg : ChangeType.dmg,
+    targetId: target.id,
+    sourceId: source.id,
+    dmgType: DmgType.unmitigated,
+    frozenCritChance: frozen.critChance,
+    frozenCritDmg: frozen.critDmg,
+    value: (change.value ?? 0) * frozen.attack * ATTACK_MULTIPLIER,
+  };
+  if (change.from) pop.from = change.from;
+  if (change.frontAnimId !== undefined) pop.frontAnimId = change.frontAnimId;
+  run.changes.push(pop);
+}
+
+// ----- shields and effects -----
+
+function shield({ change, source, target }: Resolved, run: Run): void {
+  const base = change.scaleOnDefense ? source.state.defense : source.state.attack;
+  const effect: Omit<NamedBattleEffect, 'id'> = {
+    type: EffectType.named,
+    effectId: NamedEffectId.shield,
+    effectLevel: 0,
+    duration: change.duration ?? INFINITE_EFFECT_DURATION,
+    value: Math.ceil((change.value ?? 0) * base * HEAL_MULTIPLIER),
+  };
+  if (change.shieldPopValue !== undefined) effect.shieldPopValue = change.shieldPopValue;
+  if (change.unpurgeable !== undefined) effect.unpurgeable = change.unpurgeable;
+  run.changes.push({
+    type: change.type === ChangeType.aoeShield ? ChangeType.aoeEffect : ChangeType.effect,
+    sourceId: source.id,
+    targetId: target.id,
+    effect,
+  });
+}
+
+function effect({ change, source, target }: Resolved, run: Run): void {
+  if (!change.effect) return;
+  const accepted = checkForEffectImmunitySwaps({
+    sourcePet: source,
+    targetPet: target,
+    effect: change.effect,
+  });
+  if (!accepted) return;
+  const { bs, displays, changes } = run;
+  addEffect({
+    sourcePet: source,
+    targetPet: target,
+    effect: accepted,
+    snapshotType: change.snapshotType,
+    bs,
+    changes,
+    displays,
+  });
+  if (accepted.type === EffectType.named) displays.push(namedEffectToDisplay(target.id, accepted, target));
+}
+
+function aoeEffect({ change, source, targetTeam }: Resolved, run: Run): void {
+  if (!change.effect) return;
+  const { bs, displays, changes } = run;
+  const words: BattleDisplay[] = [];
+  for (const pet of targetTeam.pets) {
+    if (!isAlive(pet)) continue;
+    const accepted = checkForEffectImmunitySwaps({
+      sourcePet: source,
+      targetPet: pet,
+      effect: change.effect,
+    });
+    if (!accepted) continue;
+    addEffect({
+      sourcePet: source,
+      targetPet: pet,
+      effect: accepted,
+      snapshotType: change.snapshotType,
+      bs,
+      changes,
+      displays,
+    });
+    if (accepted.type === EffectType.named) words.push(namedEffectToDisplay(pet.id, accepted, null));
+  }
+  if (words.length > 0) displays.push(aoeWordToDisplay(words, createEffectsUpdate(targetTeam.pets)));
+}
+
+/** A living teammate of the target other than it; tanks first, then the lowest hp. */
+function pickSecondTarget(pool: readonly BattlePet[], target: BattlePet): BattlePet | undefined {
+  let candidates = pool.filter((pet) => pet !== target && isAlive(pet));
+  if (candidates.length === 0) return undefined;
+  const tanks = candidates.filter((pet) => pet.state.isTank);
+  if (tanks.length > 0) candidates = tanks;
+  return getLowestHpTarget(candidates);
+}
+
+// ----- removals -----
+
+/** Removes the matching effects; rebuilds the stats only when something went. */
+function strip(pet: BattlePet, remove: (effect: BattleEffect) => boolean, bs: BattleState): BattleEffect[] {
+  const removed: BattleEffect[] = [];
+  const kept: BattleEffect[] = [];
+  for (const effect of pet.effects) (remove(effect) ? removed : kept).push(effect);
+  if (removed.length > 0) {
+    pet.effects = kept;
+    applyBattleEffectsToPet(pet, bs);
+  }
+  return removed;
+}
+
+function holdsUnpurgeable(pet: BattlePet): boolean {
+  return pet.effects.some((effect) => effect.type === EffectType.named && effect.unpurgeable);
+}
+
+function removeEffect({ change, target }: Resolved, run: Run): void {
+  strip(
+    target,
+    (effect) =>
+      effect.type === EffectType.named &&
+      effect.effectId === change.effectId &&
+      (!effect.unpurgeable || !!change.overrideUnpurgeable),
+    run.bs,
+  );
+  run.displays.push(nothingEffectsToDisplay({ effectsUpdate: createEffectsUpdate([target]) }));
+}
+
+function removeRandomDebuff({ target }: Resolved, run: Run): void {
+  const debuff = target.effects.find((effect) => infoOf(effect)?.isDebuff);
+  if (!debuff) return;
+  strip(target, (effect) => effect === debuff, run.bs);
+  run.displays.push(nothingEffectsToDisplay({ effectsUpdate: createEffectsUpdate([target]) }));
+}
+
+/** Purgeable visible named effects of one polarity: buffs for a purge, debuffs for a dispel. */
+function purgeable(effect: BattleEffect, debuffs: boolean): boolean {
+  if (effect.type !== EffectType.named || effect.unpurgeable) return false;
+  const info = namedEffectInfoMap[effect.effectId];
+  if (!info || info.hidden) return false;
+  return info.isDebuff === debuffs;
+}
+
+function purgeOrDispel({ change, target }: Resolved, run: Run): void {
+  const debuffs = change.type === ChangeType.dispel;
+  strip(target, (effect) => purgeable(effect, debuffs), run.bs);
+  const effectsUpdate = createEffectsUpdate([target]);
+  run.displays.push(
+    holdsUnpurgeable(target)
+      ? immuneToDisplay(effectsUpdate, undefined, undefined, undefined, target.id)
+      : nothingEffectsToDisplay({ effectsUpdate }),
+  );
+}
+
+function aoePurge({ targetTeam }: Resolved, run: Run): void {
+  for (const pet of targetTeam.pets) strip(pet, (effect) => purgeable(effect, false), run.bs);
+  run.displays.push(nothingEffectsToDisplay({ effectsUpdate: createEffectsUpdate(targetTeam.pets) }));
+}
+
+function aoeDispel({ target, targetTeam }: Resolved, run: Run): void {
+  // Hidden debuffs go too, unlike a single dispel.
+  for (const pet of targetTeam.pets) {
+    strip(
+      pet,
+      (effect) => effect.type === EffectType.named && !effect.unpurgeable && !!infoOf(effect)?.isDebuff,
+      run.bs,
+    );
+  }
+  const effectsUpdate = createEffectsUpdate(targetTeam.pets);
+  run.displays.push(
+    targetTeam.pets.some(holdsUnpurgeable)
+      ? immuneToDisplay(effectsUpdate, undefined, undefined, undefined, target.id)
+      : nothingEffectsToDisplay({ effectsUpdate }),
+  );
+}
+
+function stealBuffs({ source, target }: Resolved, run: Run): void {
+  const { bs, displays, changes } = run;
+  const stolen = strip(
+    target,
+    (effect) => effect.type === EffectType.named && !effect.unpurgeable && !infoOf(effect)?.isDebuff,
+    bs,
+  );
+  for (const effect of stolen) {
+    addEffect({ sourcePet: source, targetPet: source, effect, bs, changes, displays });
+  }
+  displays.push(nothingEffectsToDisplay({ effectsUpdate: createEffectsUpdate([source, target]) }));
+}
+
+// ----- structure -----
+
+function duplicate({ change, source, target }: Resolved, run: Run): void {
+  const { count, change: copy } = change;
+  if (!count || !copy) return;
+  const counted = count.self ? source : target;
+  let n = 0;
+  for (const effect of counted.effects) {
+    if (effect.type !== EffectType.named) continue;
+    if (typeof count.debuff === 'boolean') {
+      const info = namedEffectInfoMap[effect.effectId];
+      if (info && !info.hidden && info.isDebuff === count.debuff) n++;
+    } else if (count.namedEffectId !== undefined && effect.effectId === count.namedEffectId) {
+      n += effect.value || 1;
+    }
+  }
+  for (let i = 0; i < n; i++) run.changes.push(copy);
+}
+
+function teamAttack({ sourceTeam, target }: Resolved, run: Run): void {
+  for (const pet of sourceTeam.pets) {
+    if (!isAlive(pet) || pet.values.speciesId === SpeciesId.Merry) continue;
+    const skill = getAutoAttackForSpecies(pet.values.speciesId);
+    if (!skill) continue;
+    if (skill.animId) {
+      run.changes.push(
+        fxToDisplay(pet.id, target.id, skill.animId, 0, skill.shouldLunge, skill.animStyle, true),
+      );
+    }
+    const level = getCastAbilityLevel(skill, pet.values.skillLevelMap?.[skill.id] ?? 0);
+    for (const change of level.ability)
+      run.changes.push({ ...change, sourceId: pet.id, targetId: target.id });
+  }
+}
+
+// ----- bosses -----
+
+function summonAdds({ change, source, sourceTeam }: Resolved, run: Run): void {
+  const { bs, displays } = run;
+  const speciesId = change.speciesId;
+  const ofSpecies = (pet: BattlePet) => pet.values.speciesId === speciesId;
+
+  if (change.maybeRevive) {
+    const fallen = sourceTeam.pets.filter(ofSpecies);
+    for (const pet of fallen) {
+      pet.state.hp = pet.state.totalHp;
+      pet.effects = clone(change.effects ?? []);
+    }
+    if (fallen.length > 0) {
+      run.hpChanged = true;
+      return;
+    }
+  }
+
+  const boss = sourceTeam.pets.find((pet) => isBossSpeciesId(pet.values.speciesId));
+  if (!boss) throw new Error("summonAdds couldn't find boss");
+  if (speciesId === undefined) return;
+
+  const bossInfo = bs.meta.bossInfo;
+  const bossRecord = bossInfo ? bosses.find((record) => record.id === bossInfo.id) : undefined;
+  const extraStats = bossRecord?.getSummonAddStats?.(boss.values.stage, speciesId);
+  const summoned: BattlePet[] = [];
+  for (let i = 0; i < (change.numAdds ?? 0); i++) {
+    const stored = genEnemyPet({
+      level: source.values.level,
+      speciesId,
+      stage: boss.values.stage,
+      element: boss.values.element,
+      ...(extraStats ? { extraStats } : {}),
+    });
+    summoned.push(petToBattlePet(stored, sourceTeam.id, null, change.effects ?? []));
+  }
+
+  const hadLiving = sourceTeam.pets.some((pet) => ofSpecies(pet) && isAlive(pet));
+  // In place: anyone holding the side's list sees the new team.
+  const kept = sourceTeam.pets.filter((pet) => !ofSpecies(pet));
+  sourceTeam.pets.splice(0, sourceTeam.pets.length, ...kept, ...summoned);
+  for (const pet of summoned) bs.report[pet.id] = { dmg: 0, dmgTaken: 0, healing: 0 };
+
+  displays.push(clone(bs));
+
+  const stage = boss.values.stage;
+  const bossSpecies = boss.values.speciesId;
+  const speedUpAgain =
+    (bossSpecies === SpeciesId.Voidweaver &&
+      getVoidweaverConfig(stage).shouldGiveSpeedUpIfAddsAlreadyExist) ||
+    (bossSpecies === SpeciesId.Quasar && getQuasarConfig(stage).shouldGiveSpeedUpIfAddsAlreadyExist);
+  if (hadLiving && speedUpAgain) {
+    run.changes.push({
+      type: ChangeType.aoeEffect,
+      sourceId: boss.id,
+      targetId: boss.id,
+      effect: {
+        type: EffectType.named,
+        effectId: NamedEffectId.speedUp,
+        effectLevel: 0,
+        duration: BASE_BUFF_DURATION,
+      },
+    });
+  }
+}
+
+function addPop({ sourceTeam }: Resolved, run: Run): void {
+  const boss = sourceTeam.pets.find((pet) => pet.values.speciesId === SpeciesId.Voidweaver);
+  if (!boss) throw new Error("addPop couldn't find boss");
+  const config = getVoidweaverConfig(boss.values.stage);
+  if (config.speedGainedPerAddDeath) {
+    run.changes.push({
+      type: ChangeType.effect,
+      sourceId: boss.id,
+      targetId: boss.id,
+      effect: {
+        type: EffectType.stat,
+        field: 'speed',
+        value: config.speedGainedPerAddDeath,
+        duration: INFINITE_EFFECT_DURATION,
+      },
+    });
+  }
+  if (config.addsShouldPop) {
+    run.changes.push({
+      type: ChangeType.dmg,
+      sourceId: boss.id,
+      targetId: boss.id,
+      dmgType: DmgType.flatTrue,
+      value: Math.ceil(0.05 * boss.state.totalHp),
+    });
+  }
+}
+
+function rebirthDeathQuack({ targetTeam }: Resolved, run: Run): void {
+  const { bs, displays, changes } = run;
+  const enemies = bs.players[1].pets;
+  const bud = enemies.find((pet) => pet.values.speciesId === SpeciesId.QuackBud);
+  if (!bud) throw new Error("rebirthDeathQuack couldn't find quackBud");
+  const share = bud.state.hp / bud.state.totalHp;
+  for (const pet of enemies) {
+    if (pet.values.speciesId === SpeciesId.QuackBud) pet.state.hp = 0;
+    else if (pet.values.speciesId === SpeciesId.DeathQuack)
+      pet.state.hp = Math.ceil(pet.state.totalHp * share);
+  }
+  const enraged = targetTeam.pets.find(
+    (pet) =>
+      pet.values.speciesId === SpeciesId.DeathQuack &&
+      getDeathQuackConfig(pet.values.stage).shouldEnrageAfterRebirth,
+  );
+  if (enraged) {
+    addEffect({
+      sourcePet: enraged,
+      targetPet: enraged,
+      effect: {
+        type: EffectType.named,
+        effectId: NamedEffectId.fury,
+        duration: INFINITE_EFFECT_DURATION,
+        effectLevel: getDeathQuackConfig(enraged.values.stage).furyEffectLevel,
+        unpurgeable: true,
+      },
+      bs,
+      changes,
+      displays,
+    });
+  }
+  displays.push(clone(bs));
+  run.hpChanged = true;
+}

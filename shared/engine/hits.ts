@@ -1,0 +1,389 @@
+import type { Change } from '../battle/change';
+import { NamedEffectId } from '../battle/namedEffects/namedEffectId';
+import type { BattlePet, BattlePlayer, BattleState, NamedBattleEffect } from '../battle/records';
+import {
+  ChangeType,
+  DmgType,
+  EffectTriggerType,
+  EffectType,
+  type PhaseType,
+  SkillAnimationId,
+} from '../battle/vocabulary';
+import { ItemId } from '../ids/identifiers';
+import { SpeciesId } from '../ids/species';
+import { petPassiveMap } from '../passives/petPassiveMap';
+import { applyBattleEffectsToPet, itemAbilityN } from './battlePet';
+import { isCouncilBossPet } from './bossMechanics';
+import { doDmg } from './damage';
+import {
+  type AoeDmgEntry,
+  aoeDmgToDisplay,
+  aoeWordToDisplay,
+  type BattleDisplay,
+  createEffectsUpdate,
+  createHpUpdate,
+  type DisplayEntry,
+  dmgToDisplay,
+  effectTriggerToDisplay,
+  fxToDisplay,
+  namedEffectToDisplay,
+  passiveToDisplay,
+} from './display';
+import { handleDmg } from './dmgTriggers';
+import { addEffect, checkForEffectImmunitySwaps } from './effects';
+import { handleLifeSteal } from './heal';
+import { setTargetAndSource } from './targets';
+
+// The three kinds that deal damage themselves, with the riders a hit leaves behind.
+// Riders go to the front of the queue so they land before anything already waiting;
+// whatever doDmg and handleDmg set off goes to the end.
+
+type Queue = (Change | BattleDisplay)[];
+
+/** One damage change that has passed the queue's preamble, with its resolved pets. */
+export interface HitArgs {
+  change: Change;
+  sourcePet: BattlePet;
+  targetPet: BattlePet;
+  /** The side holding the target. */
+  targetTeam: BattlePlayer;
+  changes: Queue;
+  bs: BattleState;
+  displays: DisplayEntry[];
+  phase?: PhaseType;
+}
+
+const BURN_DURATION = 3;
+const IGNITE_TEXT = 'Ignite detonates';
+
+function firstPassiveValue(pet: BattlePet): number {
+  return petPassiveMap[pet.values.speciesId]?.[0]?.value?.[pet.values.passiveLevel ?? 0] ?? 0;
+}
+
+function wizardHatFactor(pet: BattlePet): number {
+  return 1 + (itemAbilityN(ItemId['Wizard hat'], pet.values.headItem) ?? 0);
+}
+
+function burnFactor(change: Change, source: BattlePet): number {
+  return (change.burn || 0) * wizardHatFactor(source);
+}
+
+function bleedFactor(change: Change, source: BattlePet, isCrit: boolean): number {
+  const base =
+    source.values.speciesId === SpeciesId.Paranoia && !change.from && isCrit
+      ? firstPassiveValue(source)
+      : change.bleed || 0;
+  return base * wizardHatFactor(source);
+}
+
+function lifeStealShare(change: Change, source: BattlePet): number {
+  const species = source.values.speciesId;
+  const own =
+    species === SpeciesId.Pride || species === SpeciesId.Vulko
+      ? firstPassiveValue(source)
+      : change.lifeSteal || change.aoeLifeSteal || 0;
+  const fedora = itemAbilityN(ItemId['Felt fedora'], source.values.headItem) ?? 0;
+  return source.state.lifeSteal + own + fedora;
+}
+
+function burnEffect(d: number, b: number): Omit<NamedBattleEffect, 'id'> {
+  return {
+    type: EffectType.named,
+    effectId: NamedEffectId.burn,
+    effectLevel: 0,
+    duration: BURN_DURATION,
+    value: Math.ceil((d * b) / BURN_DURATION),
+  };
+}
+
+function bleedEffect(d: number, factor: number, change: Change): Omit<NamedBattleEffect, 'id'> {
+  const effect: Omit<NamedBattleEffect, 'id'> = {
+    type: EffectType.named,
+    effectId: NamedEffectId.bleed,
+    effectLevel: 0,
+    duration: null,
+    value: Math.ceil(d * factor),
+  };
+  if (change.unpurgeableBleed) effect.unpurgeable = true;
+  return effect;
+}
+
+function effectChange(source: BattlePet, target: BattlePet, effect: Omit<NamedBattleEffect, 'id'>): Change {
+  return { type: ChangeType.effect, sourceId: source.id, targetId: target.id, snapshotType: 'dot', effect };
+}
+
+/** Stolen life heals the attacker, or the attacker's whole side for area life steal and a Pride. */
+function stealLife(change: Change, source: BattlePet, amount: number, changes: Queue): void {
+  if (!change.aoeLifeSteal && source.values.speciesId !== SpeciesId.Pride) {
+    handleLifeSteal({ sourcePet: source, value: amount, changes });
+  } else {
+    changes.unshift({
+      type: ChangeType.aoeHeal,
+      targetId: source.id,
+      sourceId: source.id,
+      value: Math.ceil(amount),
+    });
+  }
+}
+
+function firstBurn(pet: BattlePet): NamedBattleEffect | undefined {
+  for (const effect of pet.effects) {
+    if (effect.type === EffectType.named && effect.effectId === NamedEffectId.burn) return effect;
+  }
+  return undefined;
+}
+
+/**
+ * Pets that answer a burn detonation on the other side. The list is expanded once and
+ * queued once per detonation; the "Passive" word shows once.
+ */
+export function runBurnDetonationPassives({
+  sourcePet,
+  targetPet,
+  detonations,
+  changes,
+  bs,
+  displays,
+}: {
+  sourcePet: BattlePet;
+  targetPet: BattlePet;
+  detonations: number;
+  changes: Queue;
+  bs: BattleState;
+  displays: DisplayEntry[];
+}): void {
+  const targetSide = bs.players.find((player) => player.pets.includes(targetPet));
+  for (const side of bs.players) {
+    if (side === targetSide) continue;
+    const opponents = bs.players.find((player) => player !== side)?.pets ?? [];
+    for (const pet of side.pets) {
+      if (pet.state.hp <= 0) continue;
+      const passive = petPassiveMap[pet.values.speciesId]?.[0];
+      if (passive?.trigger.type !== EffectTriggerType.onBurnPop) continue;
+      const ability = passive.abilityInfo[pet.values.passiveLevel ?? 0]?.ability ?? [];
+      const expanded = ability.map((change) =>
+        setTargetAndSource({
+          change,
+          targetPetId: targetPet.id,
+          sourcePetId: sourcePet.id,
+          selfPetId: pet.id,
+          otherTeam: opponents,
+          frozenSourcePetId: '',
+        }),
+      );
+      for (let i = 0; i < detonations; i++) changes.push(...expanded);
+      displays.push(passiveToDisplay(pet.id));
+    }
+  }
+}
+
+/** A single hit, then its riders in front of the queue: life steal, bleed, burn detonation, burn. */
+export function executeDmgHit({
+  change,
+  sourcePet,
+  targetPet,
+  targetTeam,
+  changes,
+  bs,
+  displays,
+  phase,
+}: HitArgs): void {
+  const hit = doDmg({ sourcePet, targetPet, change, changes, bs, displays, phase });
+  const d = hit.dmg;
+
+  const hpUpdate = isCouncilBossPet(targetPet)
+    ? createHpUpdate(targetTeam.pets)
+    : createHpUpdate([targetPet]);
+  displays.push(
+    dmgToDisplay(
+      sourcePet.id,
+      targetPet.id,
+      d,
+      hit.boostedElement,
+      hit.weakElement,
+      change.dmgType,
+      hpUpdate,
+      displays,
+      hit.isCrit,
+      hit.effectChanged ? createEffectsUpdate(targetTeam.pets) : undefined,
+    ),
+  );
+
+  const b = burnFactor(change, sourcePet);
+  if (b && d > 0) {
+    const burn = burnEffect(d, b);
+    if (checkForEffectImmunitySwaps({ sourcePet, targetPet, effect: burn })) {
+      changes.unshift(
+        { type: ChangeType.maybePopBurn, sourceId: sourcePet.id, targetId: targetPet.id },
+        effectChange(sourcePet, targetPet, burn),
+      );
+    }
+  }
+
+  const bleed = bleedFactor(change, sourcePet, hit.isCrit);
+  if (bleed && d > 0) {
+    const effect = bleedEffect(d, bleed, change);
+    if (checkForEffectImmunitySwaps({ sourcePet, targetPet, effect })) {
+      changes.unshift(effectChange(sourcePet, targetPet, effect));
+    }
+  }
+
+  handleDmg({ change, sourcePet, targetPet, changes, displays, bs });
+
+  const share = lifeStealShare(change, sourcePet);
+  if (!change.from && share && d > 0) stealLife(change, sourcePet, Math.ceil(d * share), changes);
+}
+
+/**
+ * One hit on every living pet of the target's side. Riders land at once here, and a held
+ * burn detonates on the spot as a direct hit, left in place for the new burn to refresh.
+ */
+export function executeAoeDmgHit({
+  change,
+  sourcePet,
+  targetPet,
+  targetTeam,
+  changes,
+  bs,
+  displays,
+  phase,
+}: HitArgs): void {
+  const team = [...targetTeam.pets];
+  const hits: AoeDmgEntry[] = [];
+  const detonationHits: AoeDmgEntry[] = [];
+  const detonationWords: BattleDisplay[] = [];
+  const burnWords: BattleDisplay[] = [];
+  const bleedWords: BattleDisplay[] = [];
+  const alreadyDown = new Set<BattlePet>();
+  let effectsChanged = false;
+  let stolen = 0;
+
+  const b = burnFactor(change, sourcePet);
+  const share = change.from ? 0 : lifeStealShare(change, sourcePet);
+
+  for (const pet of team) {
+    if (pet.state.hp <= 0) {
+      alreadyDown.add(pet);
+      continue;
+    }
+    const hit = doDmg({ sourcePet, targetPet: pet, change, changes, bs, displays, phase });
+    const d = hit.dmg;
+    if (hit.effectChanged) effectsChanged = true;
+    hits.push({ ...hit, targetPetId: pet.id, dmgType: change.dmgType });
+
+    const bleed = bleedFactor(change, sourcePet, hit.isCrit);
+    if (bleed && d > 0) {
+      const effect = checkForEffectImmunitySwaps({
+        sourcePet,
+        targetPet: pet,
+        effect: bleedEffect(d, bleed, change),
+      });
+      if (effect) {
+        addEffect({ sourcePet, targetPet: pet, effect, snapshotType: 'dot', bs, changes, displays });
+        bleedWords.push(namedEffectToDisplay(pet.id, effect, null));
+      }
+    }
+
+    if (b && pet.state.hp > 0) {
+      const held = firstBurn(pet);
+      if (held) {
+        const detonation = doDmg({
+          sourcePet,
+          targetPet: pet,
+          change: {
+            type: ChangeType.dmg,
+            dmgType: DmgType.flatTrue,
+            value: Math.ceil((held.value ?? 0) * (held.duration ?? 0)),
+            armorIgnore: change.armorIgnore,
+            frozenCritChance: 0,
+          },
+          changes,
+          bs,
+          displays,
+          phase,
+        });
+        detonationHits.push({ ...detonation, targetPetId: pet.id, dmgType: DmgType.flatTrue });
+        detonationWords.push(effectTriggerToDisplay(pet.id, NamedEffectId.burn, IGNITE_TEXT));
+      }
+      if (d) {
+        const effect = checkForEffectImmunitySwaps({ sourcePet, targetPet: pet, effect: burnEffect(d, b) });
+        if (effect) {
+          addEffect({ sourcePet, targetPet: pet, effect, snapshotType: 'dot', bs, changes, displays });
+          burnWords.push(namedEffectToDisplay(pet.id, effect, null));
+        }
+      }
+    }
+
+    if (share && d > 0) stolen += Math.ceil(d * share);
+  }
+
+  const pets = targetTeam.pets;
+  displays.push(
+    aoeDmgToDisplay(
+      sourcePet.id,
+      hits,
+      createHpUpdate(pets),
+      effectsChanged ? createEffectsUpdate(pets) : undefined,
+    ),
+  );
+  if (detonationHits.length > 0) {
+    displays.push(aoeDmgToDisplay(sourcePet.id, detonationHits, createHpUpdate(pets)));
+  }
+  for (const words of [detonationWords, burnWords, bleedWords]) {
+    if (words.length > 0) displays.push(aoeWordToDisplay(words, createEffectsUpdate(pets)));
+  }
+
+  if (detonationHits.length > 0) {
+    runBurnDetonationPassives({
+      sourcePet,
+      targetPet,
+      detonations: detonationHits.length,
+      changes,
+      bs,
+      displays,
+    });
+  }
+
+  for (const pet of team) {
+    if (!alreadyDown.has(pet)) handleDmg({ change, sourcePet, targetPet: pet, changes, displays, bs });
+  }
+
+  if (stolen > 0) stealLife(change, sourcePet, stolen, changes);
+}
+
+/** Detonates the burn the target holds: the burn goes, an indirect hit of what it had left comes next. */
+export function executeMaybePopBurn({
+  sourcePet,
+  targetPet,
+  changes,
+  bs,
+  displays,
+}: Omit<HitArgs, 'change' | 'targetTeam' | 'phase'>): void {
+  const held = firstBurn(targetPet);
+  if (!held) return;
+  const amount = Math.ceil((held.value ?? 0) * (held.duration ?? 0));
+  targetPet.effects = targetPet.effects.filter(
+    (effect) => !(effect.type === EffectType.named && effect.effectId === NamedEffectId.burn),
+  );
+  applyBattleEffectsToPet(targetPet, bs);
+
+  changes.unshift({
+    type: ChangeType.dmg,
+    sourceId: sourcePet.id,
+    targetId: targetPet.id,
+    from: { effectId: NamedEffectId.burn },
+    dmgType: DmgType.flatTrue,
+    frozenCritChance: 0,
+    value: amount,
+  });
+
+  const flash = fxToDisplay(sourcePet.id, targetPet.id, SkillAnimationId.Crit);
+  flash.duration = 1000;
+  delete flash.fast;
+  displays.push(flash);
+  const word = effectTriggerToDisplay(targetPet.id, NamedEffectId.burn, IGNITE_TEXT);
+  word.effectsUpdate = createEffectsUpdate([targetPet]);
+  displays.push(word);
+
+  runBurnDetonationPassives({ sourcePet, targetPet, detonations: 1, changes, bs, displays });
+}
