@@ -1,0 +1,262 @@
+import type { Change } from '../battle/change';
+import type { BattlePet, BattlePlayer, BattleState } from '../battle/records';
+import { ChangeType, DisplayType, EffectType, INFINITE_EFFECT_DURATION } from '../battle/vocabulary';
+import { dex } from '../catalogue/dex';
+import { moveCardBgBorderColorMap, moveCardCostBgMap } from '../catalogue/elements';
+import { ItemId, SkillId } from '../ids/identifiers';
+import { SpeciesId } from '../ids/species';
+import { petPassiveMap } from '../passives/petPassiveMap';
+import { isAutoAttackOf } from '../skills/rules';
+import type { Skill } from '../skills/skill';
+import { itemAbilityN, wearsItem } from './battlePet';
+import { executeChanges, getCastAbilityLevel } from './changeQueue';
+import {
+  addItemEffectAndMaybeDisplay,
+  type BattleDisplay,
+  createTurnMeterUpdate,
+  type DisplayEntry,
+  endHighlightPets,
+  fxToDisplay,
+  laggingHpBarToDisplay,
+  removeItemEffectAndMaybeDisplay,
+} from './display';
+
+const NO_ELEMENT = -1;
+
+/** What the cast needs of a validated move; an echo may have no target pet. */
+interface CastBattleInfo {
+  _casterPlayer: BattlePlayer;
+  _targetPlayer: BattlePlayer;
+  _casterPet: BattlePet;
+  _targetPet?: BattlePet | null;
+  skillInfo: Skill;
+}
+
+interface CastInput {
+  skillId: SkillId;
+  skillLevel?: number;
+  targetId: string;
+}
+
+const AREA_KIND: Partial<Record<ChangeType, ChangeType>> = {
+  [ChangeType.dmg]: ChangeType.aoeDmg,
+  [ChangeType.heal]: ChangeType.aoeHeal,
+  [ChangeType.shield]: ChangeType.aoeShield,
+  [ChangeType.effect]: ChangeType.aoeEffect,
+  [ChangeType.purge]: ChangeType.aoePurge,
+  [ChangeType.dispel]: ChangeType.aoeDispel,
+};
+
+const CONVERTIBLE: ReadonlySet<ChangeType> = new Set([
+  ChangeType.dmg,
+  ChangeType.effect,
+  ChangeType.heal,
+  ChangeType.shield,
+  ChangeType.purge,
+  ChangeType.dispel,
+  ChangeType.duplicate,
+  ChangeType.switch,
+]);
+
+function toArea(change: Change): Change {
+  const area = AREA_KIND[change.type];
+  return area === undefined ? change : { ...change, type: area };
+}
+
+/**
+ * The list with single-target kinds turned into area kinds, one level into switch
+ * branches and duplicates; null when nothing in it converts. The input is left alone.
+ */
+export function makeChangesAoe(changes: readonly Change[]): Change[] | null {
+  if (!changes.some((change) => CONVERTIBLE.has(change.type))) return null;
+  return changes.map((change) => {
+    if (change.type === ChangeType.switch) {
+      const copy: Change = { ...change };
+      if (change.trueChanges) copy.trueChanges = change.trueChanges.map(toArea);
+      if (change.falseChanges) copy.falseChanges = change.falseChanges.map(toArea);
+      return copy;
+    }
+    if (change.type === ChangeType.duplicate) {
+      return change.change ? { ...change, change: toArea(change.change) } : { ...change };
+    }
+    return AREA_KIND[change.type] === undefined ? change : toArea(change);
+  });
+}
+
+/** The skill-name word of a cast, also used for an echo's "Echo" word. */
+export function castWordToDisplay({
+  text,
+  duration,
+  pulseColor,
+  tagColor,
+  casterId,
+  skillId,
+  targetId,
+}: {
+  text: string;
+  duration: number;
+  pulseColor: string | undefined;
+  tagColor: string | undefined;
+  casterId: string;
+  skillId: SkillId;
+  targetId: string | undefined;
+}): BattleDisplay {
+  const word: BattleDisplay = {
+    // The display builders own id making; borrow a fresh one.
+    id: endHighlightPets().id,
+    duration,
+    sleep: 750,
+    type: DisplayType.word,
+    text,
+    fillColor: '#ffffff',
+    textSize: 16,
+    pulse: true,
+    targetPetId: casterId,
+    currPetIdTurnUpdate: casterId,
+    skillId,
+  };
+  if (pulseColor !== undefined) word.pulseColor = pulseColor;
+  if (tagColor !== undefined) word.tagColor = tagColor;
+  if (targetId !== undefined) word.petIdToPointAt = targetId;
+  return word;
+}
+
+/**
+ * One cast of one skill level: words and animation, the gear and species hooks that
+ * reshape the change list, the change run, then the one-shot bonuses it used up.
+ */
+export function executeSkillCast({
+  battleInfo,
+  input,
+  bs,
+  displays,
+  isUpkeep,
+  valueModifier = 1,
+}: {
+  battleInfo: CastBattleInfo;
+  input: CastInput;
+  bs: BattleState;
+  displays: DisplayEntry[];
+  isUpkeep?: boolean;
+  valueModifier?: number;
+}): { dualAction?: boolean } {
+  const caster = battleInfo._casterPet;
+  const target = battleInfo._targetPet ?? undefined;
+  const skill = battleInfo.skillInfo;
+  const entry = dex[caster.values.speciesId];
+  const level = getCastAbilityLevel(skill, input.skillLevel ?? 0);
+  const { headItem, neckItem } = caster.values;
+
+  if (!isUpkeep) {
+    const element = entry?.primaryElement ?? NO_ELEMENT;
+    displays.push(
+      castWordToDisplay({
+        text: skill.name,
+        duration: skill.id === SkillId.DingDong ? 3000 : 1500,
+        pulseColor: moveCardCostBgMap[element],
+        tagColor: moveCardBgBorderColorMap[element],
+        casterId: caster.id,
+        skillId: skill.id,
+        targetId: target?.id,
+      }),
+    );
+  }
+
+  if (skill.animId) {
+    displays.push(fxToDisplay(caster.id, target?.id, skill.animId, 0, skill.shouldLunge, skill.animStyle));
+  }
+
+  const isAutoAttack = isAutoAttackOf(entry?.skills ?? [], skill.id);
+  caster.attackCount += 1;
+
+  if (!isAutoAttack) {
+    const blueTie = itemAbilityN(ItemId['Blue Tie'], neckItem);
+    if (blueTie !== undefined) {
+      caster.blueTieAttackBonus = blueTie;
+      addItemEffectAndMaybeDisplay(caster, ItemId['Blue Tie'], displays);
+    }
+  }
+
+  let changes: Change[] = level.ability.map((change) =>
+    isAutoAttack ? { ...change, isAutoAttack: true } : { ...change },
+  );
+
+  if (valueModifier !== 1) {
+    for (const change of changes) if (change.value) change.value *= valueModifier;
+  }
+
+  if (caster.values.speciesId === SpeciesId.Lonely && skill.id === SkillId.Mend) {
+    caster.mendCounter = (caster.mendCounter ?? 0) + 1;
+    if (caster.mendCounter >= 3) {
+      const boost = petPassiveMap[SpeciesId.Lonely]?.[0]?.value?.[0] ?? 1;
+      for (const change of changes) {
+        if (change.type === ChangeType.heal && change.value !== undefined) change.value *= boost;
+      }
+      caster.mendCounter = 0;
+    }
+  }
+
+  if (wearsItem(ItemId['Jellyfish scarf'], neckItem) && !caster.jellyfishScarfTriggered) {
+    const area = makeChangesAoe(changes);
+    if (area) {
+      changes = area;
+      caster.jellyfishScarfTriggered = true;
+      removeItemEffectAndMaybeDisplay(caster, ItemId['Jellyfish scarf'], displays);
+    }
+  }
+
+  if (wearsItem(ItemId['Parasite scarf'], neckItem)) {
+    const area = makeChangesAoe(changes);
+    if (area) changes = area;
+  }
+
+  const anxiety = itemAbilityN(ItemId['Anxiety scarf'], neckItem);
+  if (anxiety !== undefined) {
+    changes.unshift({
+      type: ChangeType.effect,
+      sourceId: caster.id,
+      targetId: caster.id,
+      effect: {
+        type: EffectType.stat,
+        field: 'speed',
+        value: 1 + anxiety,
+        duration: INFINITE_EFFECT_DURATION,
+      },
+    });
+  }
+
+  const hpChanged = executeChanges({ _sourcePet: caster, _targetPet: target, changes, bs, displays });
+
+  if (caster.hasDoneDmg) caster.hasAttacked = true;
+
+  if (caster.removeIcyTiaraBonus) {
+    delete caster.removeIcyTiaraBonus;
+    delete caster.icyTiaraAttackBonus;
+    removeItemEffectAndMaybeDisplay(caster, ItemId['Icy tiara'], displays);
+  }
+
+  if (isAutoAttack && caster.blueTieAttackBonus) {
+    delete caster.blueTieAttackBonus;
+    removeItemEffectAndMaybeDisplay(caster, ItemId['Blue Tie'], displays);
+  }
+
+  if (hpChanged) displays.push(laggingHpBarToDisplay(createTurnMeterUpdate(bs)));
+
+  let dualAction = !!level.dualAction;
+  if (wearsItem(ItemId['Silk Top Hat'], headItem) && !caster.silkTopHatTriggered && caster.turnCount === 0) {
+    dualAction = true;
+    caster.silkTopHatTriggered = true;
+    removeItemEffectAndMaybeDisplay(caster, ItemId['Silk Top Hat'], displays);
+  }
+  if (wearsItem(ItemId['Adventure buddy hat'], headItem) && !caster.adventureBuddyHatTriggered) {
+    dualAction = true;
+    caster.adventureBuddyHatTriggered = true;
+    removeItemEffectAndMaybeDisplay(caster, ItemId['Adventure buddy hat'], displays);
+  }
+
+  if (!isUpkeep && caster.values.speciesId === SpeciesId.Wistful) {
+    (caster.wistfulSkillQueue ??= []).push(skill.id);
+  }
+
+  return { dualAction };
+}
