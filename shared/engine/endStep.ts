@@ -1,0 +1,162 @@
+import type { Change } from '../battle/change';
+import { NamedEffectId } from '../battle/namedEffects/namedEffectId';
+import { namedEffectInfoMap } from '../battle/namedEffects/namedEffectInfoMap';
+import type { BattleEffect, BattlePet, BattlePlayer, BattleState } from '../battle/records';
+import { getNextPetIdToCast } from '../battle/turnOrder';
+import { ChangeType, DmgType, EffectTriggerType, EffectType, PhaseType } from '../battle/vocabulary';
+import { ItemId } from '../ids/identifiers';
+import { SpeciesId } from '../ids/species';
+import { applyBattleEffectsToPet, wearsItem } from './battlePet';
+import { executeChanges } from './changeQueue';
+import {
+  type BattleDisplay,
+  createEffectsUpdate,
+  createTurnMeterUpdate,
+  type DisplayEntry,
+  nothingEffectsToDisplay,
+  passiveToDisplay,
+  removeItemEffectAndMaybeDisplay,
+} from './display';
+import { setTargetAndSource } from './targets';
+
+interface EndStepBuff {
+  effectId: NamedEffectId;
+  /** Whose hit points are watched: the other side, or the pet's own side (itself included). */
+  watches: 'other' | 'own';
+  threshold: number;
+}
+
+const END_STEP_BUFFS: Partial<Record<SpeciesId, EndStepBuff>> = {
+  [SpeciesId.Desperate]: { effectId: NamedEffectId.attackUp, watches: 'other', threshold: 0.5 },
+  [SpeciesId.Judgement]: { effectId: NamedEffectId.speedUp, watches: 'other', threshold: 0.2 },
+  [SpeciesId.Sonder]: { effectId: NamedEffectId.speedUp, watches: 'own', threshold: 0.5 },
+};
+
+function isAlive(pet: BattlePet): boolean {
+  return pet.state.hp > 0;
+}
+
+function carries(pet: BattlePet, effectId: NamedEffectId): boolean {
+  return pet.effects.some((effect) => effect.type === EffectType.named && effect.effectId === effectId);
+}
+
+function countsDownAtEndStep(effect: BattleEffect): boolean {
+  return (
+    effect.type === EffectType.stat ||
+    namedEffectInfoMap[effect.effectId]?.decrementPhase === PhaseType.endStep
+  );
+}
+
+/** The changes an effect running out sets off: a shield's burst, or its ending trigger. */
+function endingChanges(effect: BattleEffect, pet: BattlePet, opponents: BattlePlayer): Change[] {
+  if (effect.type !== EffectType.named) return [];
+  if (effect.effectId === NamedEffectId.shield && effect.shieldPopValue) {
+    // Aimed at the first opponent whether it lives or not: the area hit finds the living.
+    return [
+      {
+        type: ChangeType.aoeDmg,
+        dmgType: DmgType.physical,
+        value: effect.shieldPopValue,
+        targetId: opponents.pets[0]?.id,
+        sourceId: pet.id,
+      },
+    ];
+  }
+  const entry = namedEffectInfoMap[effect.effectId]?.change?.[effect.effectLevel];
+  const type = entry?.trigger.type;
+  if (!entry || (type !== EffectTriggerType.onEffectEnd && type !== EffectTriggerType.onEffectEndOrDeath)) {
+    return [];
+  }
+  return entry.ability.map((change) =>
+    setTargetAndSource({
+      change:
+        entry.trigger.transferFrozenStats && effect.frozenStats
+          ? { ...change, frozenStats: effect.frozenStats }
+          : change,
+      targetPetId: pet.id,
+      sourcePetId: pet.id,
+      selfPetId: pet.id,
+      otherTeam: opponents.pets,
+      frozenSourcePetId: '',
+    }),
+  );
+}
+
+/**
+ * Closes a pet's turn: the Pirate Hat's crit goes back, end-step effects count down and
+ * may burst or trigger, the one-turn species buffs are handed out, the meter resets and
+ * the next caster is picked.
+ */
+export function executeEndStepForPet(
+  bs: BattleState,
+  displays: DisplayEntry[],
+  pet?: BattlePet | null,
+): void {
+  if (!pet) return;
+  const ownSide = bs.players[0].pets.includes(pet) ? bs.players[0] : bs.players[1];
+  const opponents = ownSide === bs.players[0] ? bs.players[1] : bs.players[0];
+  const changes: (Change | BattleDisplay)[] = [];
+
+  if (pet.attackCount % 3 === 0 && wearsItem(ItemId['Pirate Hat'], pet.values.headItem)) {
+    pet.state.critChance = pet.values.critChance;
+    removeItemEffectAndMaybeDisplay(pet, ItemId['Pirate Hat'], displays);
+  }
+
+  let effectsChanged = false;
+  for (const effect of pet.effects) {
+    if (effect.duration === null || !countsDownAtEndStep(effect)) continue;
+    if (effect.skipNextDurationDecrement) {
+      effect.skipNextDurationDecrement = false;
+      continue;
+    }
+    effectsChanged = true;
+    effect.duration -= 1;
+    if (effect.duration <= 0) changes.push(...endingChanges(effect, pet, opponents));
+  }
+  const kept = pet.effects.filter((effect) => effect.duration === null || effect.duration > 0);
+  const removedAny = kept.length !== pet.effects.length;
+  pet.effects = kept;
+
+  for (const side of bs.players) {
+    const otherSide = side === bs.players[0] ? bs.players[1] : bs.players[0];
+    for (const candidate of side.pets) {
+      const buff = END_STEP_BUFFS[candidate.values.speciesId];
+      if (!buff || !isAlive(candidate) || carries(candidate, buff.effectId)) continue;
+      const watched = buff.watches === 'own' ? side.pets : otherSide.pets;
+      const fires = watched.some(
+        (other) => isAlive(other) && other.state.hp < buff.threshold * other.state.totalHp,
+      );
+      if (!fires) continue;
+      displays.push(passiveToDisplay(candidate.id));
+      changes.push({
+        type: ChangeType.effect,
+        targetId: candidate.id,
+        sourceId: candidate.id,
+        effect: { type: EffectType.named, effectId: buff.effectId, duration: 1, effectLevel: 0 },
+      });
+    }
+  }
+
+  if (removedAny) {
+    effectsChanged = true;
+    applyBattleEffectsToPet(pet, bs);
+  }
+  if (effectsChanged) displays.push(nothingEffectsToDisplay({ effectsUpdate: createEffectsUpdate([pet]) }));
+
+  if (changes.length > 0) {
+    executeChanges({
+      _sourcePet: pet,
+      _targetPet: opponents.pets[0],
+      changes,
+      bs,
+      displays,
+      phase: PhaseType.endStep,
+    });
+  }
+
+  delete pet.adventureBuddyHatTriggered;
+  pet.turnCount += 1;
+  pet.state.turnMeter = 0;
+  bs.nextPetToCastId = getNextPetIdToCast(bs.players, pet.id);
+  displays.push(nothingEffectsToDisplay({ turnMeterUpdate: createTurnMeterUpdate(bs) }));
+}
