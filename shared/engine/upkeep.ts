@@ -1,0 +1,299 @@
+import type { Change } from '../battle/change';
+import { namedEffectInfoMap } from '../battle/namedEffects/namedEffectInfoMap';
+import type { BattlePet, BattlePlayer, BattleState } from '../battle/records';
+import { getNextPetIdToCast } from '../battle/turnOrder';
+import {
+  ChangeType,
+  EffectTriggerType,
+  EffectType,
+  HealType,
+  INFINITE_EFFECT_DURATION,
+  NumberOperation,
+  PhaseType,
+} from '../battle/vocabulary';
+import { moveCardBgBorderColorMap, moveCardCostBgMap } from '../catalogue/elements';
+import { ItemId } from '../ids/identifiers';
+import { PetElement, SpeciesId, UnitType } from '../ids/species';
+import { petPassiveMap } from '../passives/petPassiveMap';
+import { skillMap } from '../skills/registry';
+import { countDownCooldowns } from '../skills/rules';
+import { aiPickTarget, getPossibleTargetsForSkill } from './ai';
+import { applyBattleEffectsToPet, getItemAbility, itemAbilityN, wearsItem } from './battlePet';
+import { castWordToDisplay, executeSkillCast } from './cast';
+import { type ChangeQueueItem, executeChanges } from './changeQueue';
+import {
+  addItemEffectAndMaybeDisplay,
+  type DisplayEntry,
+  laggingHpBarToDisplay,
+  passiveToDisplay,
+} from './display';
+import { giveStats } from './effects';
+import { setTargetAndSource } from './targets';
+
+interface Sides {
+  own: BattlePlayer;
+  other: BattlePlayer;
+}
+
+function sidesOf(bs: BattleState, pet: BattlePet): Sides {
+  return bs.players[0].pets.includes(pet)
+    ? { own: bs.players[0], other: bs.players[1] }
+    : { own: bs.players[1], other: bs.players[0] };
+}
+
+function expandFor(
+  pet: BattlePet,
+  other: BattlePlayer,
+  changes: readonly Change[],
+  frozenSourceId: string,
+): Change[] {
+  return changes.map((change) =>
+    setTargetAndSource({
+      change,
+      targetPetId: pet.id,
+      sourcePetId: pet.id,
+      selfPetId: pet.id,
+      otherTeam: other.pets,
+      frozenSourcePetId: frozenSourceId,
+    }),
+  );
+}
+
+/** The species' start-of-turn passive with its "Passive" word, when it fires this turn. */
+function queueTurnPassive(pet: BattlePet, other: BattlePlayer, list: ChangeQueueItem[]): void {
+  const passive = petPassiveMap[pet.values.speciesId]?.[0];
+  if (!passive) return;
+  const { trigger } = passive;
+  if (trigger.phase !== PhaseType.upkeep) return;
+  const timely =
+    trigger.type === EffectTriggerType.everyTurn ||
+    (trigger.type === EffectTriggerType.firstTurn && pet.turnCount === 0);
+  if (!timely) return;
+  if (
+    trigger.hasDebuff &&
+    !pet.effects.some(
+      (effect) => effect.type === EffectType.named && namedEffectInfoMap[effect.effectId]?.isDebuff,
+    )
+  ) {
+    return;
+  }
+  list.push(passiveToDisplay(pet.id));
+  list.push(...expandFor(pet, other, passive.abilityInfo[pet.values.passiveLevel ?? 0]?.ability ?? [], ''));
+}
+
+/** A Wistful pet recasts last turn's skills at its passive's share, before anything else of its turn. */
+function replayEchoes(
+  pet: BattlePet,
+  { own, other }: Sides,
+  bs: BattleState,
+  displays: DisplayEntry[],
+): void {
+  const queue = pet.wistfulSkillQueue;
+  if (pet.values.speciesId !== SpeciesId.Wistful || !queue || queue.length === 0) return;
+  const valueModifier = petPassiveMap[pet.values.speciesId]?.[0]?.value?.[0] ?? 1;
+  for (const skillId of queue) {
+    const skill = skillMap[skillId];
+    if (!skill) continue;
+    const possibleTargets = getPossibleTargetsForSkill({
+      enemyTeam: other.pets,
+      ownTeam: own.pets,
+      targetType: skill.targetType,
+      petToCast: pet,
+    });
+    if (possibleTargets.length === 0) continue;
+    const targetId = aiPickTarget({ possibleTargets, skillInfo: skill, castingPet: pet, bs });
+    displays.push(
+      castWordToDisplay({
+        text: 'Echo',
+        duration: 1500,
+        pulseColor: moveCardCostBgMap[PetElement.Wood],
+        tagColor: moveCardBgBorderColorMap[PetElement.Wood],
+        casterId: pet.id,
+        skillId,
+        targetId,
+      }),
+    );
+    executeSkillCast({
+      battleInfo: {
+        _casterPlayer: own,
+        _targetPlayer: other,
+        _casterPet: pet,
+        _targetPet: other.pets.find((candidate) => candidate.id === targetId),
+        skillInfo: skill,
+      },
+      input: { skillId, skillLevel: pet.values.skillLevelMap?.[skillId] ?? 0, targetId: targetId ?? '' },
+      bs,
+      displays,
+      isUpkeep: true,
+      valueModifier,
+    });
+  }
+  pet.wistfulSkillQueue = [];
+}
+
+/**
+ * Starts a pet's turn: passives, echoes and start-of-turn gear, effect ticks, the upkeep
+ * count-down with its ending triggers, regeneration and talents, cooldowns, and a new
+ * pick when the pet did not survive it.
+ */
+export function executeUpkeepForPet({
+  pet,
+  bs,
+  displays,
+}: {
+  pet: BattlePet;
+  bs: BattleState;
+  displays: DisplayEntry[];
+}): void {
+  const sides = sidesOf(bs, pet);
+  const { other } = sides;
+  const { headItem, neckItem } = pet.values;
+  const isBoss = pet.values.unitType === UnitType.boss;
+  const first: ChangeQueueItem[] = [];
+  const second: ChangeQueueItem[] = [];
+  let hpChanged = false;
+  const run = (changes: ChangeQueueItem[]) => {
+    if (executeChanges({ _sourcePet: pet, _targetPet: pet, changes, bs, displays })) hpChanged = true;
+  };
+
+  if (!isBoss) queueTurnPassive(pet, other, first);
+
+  replayEchoes(pet, sides, bs, displays);
+
+  const chefHat = itemAbilityN(ItemId['Chef Hat'], headItem);
+  if (chefHat !== undefined) {
+    first.push({
+      type: ChangeType.heal,
+      healType: HealType.percentHp,
+      value: chefHat,
+      sourceId: pet.id,
+      targetId: pet.id,
+      from: { itemId: ItemId['Chef Hat'] },
+    });
+  }
+
+  const alkaline = itemAbilityN(ItemId['Alkaline Estrangement scarf'], neckItem);
+  if (alkaline !== undefined) {
+    first.push({
+      type: ChangeType.aoeHeal,
+      healType: HealType.percentHp,
+      value: alkaline,
+      sourceId: pet.id,
+      targetId: pet.id,
+      from: { itemId: ItemId['Alkaline Estrangement scarf'] },
+    });
+  }
+
+  const donut = getItemAbility(ItemId['Rubber Ring Donut'], neckItem);
+  if (donut && pet.turnCount === (donut.n2 ?? 0) - 1) {
+    for (const field of ['attack', 'speed'] as const) {
+      first.push({
+        type: ChangeType.effect,
+        sourceId: pet.id,
+        targetId: pet.id,
+        effect: {
+          type: EffectType.stat,
+          field,
+          value: 1 + (donut.n || 0),
+          duration: INFINITE_EFFECT_DURATION,
+        },
+      });
+    }
+    addItemEffectAndMaybeDisplay(pet, ItemId['Rubber Ring Donut'], displays);
+  }
+
+  if (first.length > 0) run(first);
+
+  // One run per ticking effect, over the effects held when the ticks began.
+  for (const effect of [...pet.effects]) {
+    if (effect.type !== EffectType.named) continue;
+    const entry = namedEffectInfoMap[effect.effectId]?.change?.[effect.effectLevel];
+    if (
+      !entry ||
+      entry.trigger.type !== EffectTriggerType.everyTurn ||
+      entry.trigger.phase !== PhaseType.upkeep
+    ) {
+      continue;
+    }
+    run(expandFor(pet, other, entry.ability, effect.frozenStats?.sourceId ?? ''));
+  }
+
+  for (const effect of pet.effects) {
+    if (effect.type !== EffectType.named || effect.duration === null) continue;
+    if (namedEffectInfoMap[effect.effectId]?.decrementPhase !== PhaseType.upkeep) continue;
+    if (effect.skipNextDurationDecrement) {
+      effect.skipNextDurationDecrement = false;
+      continue;
+    }
+    effect.duration -= 1;
+    if (effect.duration > 0) continue;
+    const entry = namedEffectInfoMap[effect.effectId]?.change?.[effect.effectLevel];
+    const type = entry?.trigger.type;
+    if (!entry || (type !== EffectTriggerType.onEffectEnd && type !== EffectTriggerType.onEffectEndOrDeath))
+      continue;
+    const ending =
+      entry.trigger.transferFrozenStats && effect.frozenStats
+        ? entry.ability.map((change) => ({ ...change, frozenStats: effect.frozenStats }))
+        : entry.ability;
+    second.push(...expandFor(pet, other, ending, effect.frozenStats?.sourceId ?? ''));
+  }
+  const kept = pet.effects.filter((effect) => effect.duration === null || effect.duration > 0);
+  const removedAny = kept.length !== pet.effects.length;
+  pet.effects = kept;
+
+  if (pet.state.hpRegen !== 0) {
+    second.push({
+      type: ChangeType.heal,
+      healType: HealType.percentHp,
+      value: pet.state.hpRegen,
+      sourceId: pet.id,
+      targetId: pet.id,
+      from: { hpRegen: true },
+    });
+  }
+
+  const unicorn = itemAbilityN(ItemId['Unicorn horn'], headItem);
+  if (unicorn !== undefined) {
+    second.push({
+      type: ChangeType.effect,
+      sourceId: pet.id,
+      targetId: pet.id,
+      effect: {
+        type: EffectType.stat,
+        field: 'attack',
+        operation: NumberOperation.multiply,
+        value: 1 + unicorn,
+        duration: INFINITE_EFFECT_DURATION,
+      },
+    });
+  }
+
+  for (const talent of pet.talents.gainStatEachTurn) giveStats(pet, talent.stats, second);
+
+  if (removedAny) applyBattleEffectsToPet(pet, bs);
+
+  if (isBoss) queueTurnPassive(pet, other, second);
+
+  if (second.length > 0) run(second);
+
+  if (hpChanged) displays.push(laggingHpBarToDisplay());
+
+  if (wearsItem(ItemId['Adventure buddy hat'], headItem)) {
+    addItemEffectAndMaybeDisplay(pet, ItemId['Adventure buddy hat'], displays);
+  }
+
+  if ((pet.attackCount + 1) % 3 === 0 && wearsItem(ItemId['Pirate Hat'], headItem)) {
+    pet.state.critChance = 1;
+    addItemEffectAndMaybeDisplay(pet, ItemId['Pirate Hat'], displays);
+  }
+
+  pet.state.cooldowns = countDownCooldowns(pet.state.cooldowns);
+
+  if (pet.state.hp <= 0) {
+    try {
+      bs.nextPetToCastId = getNextPetIdToCast(bs.players, pet.id);
+    } catch {
+      // Nobody left to pick: the caller's winner check ends the battle.
+    }
+  }
+}
