@@ -8,3 +8,7 @@ export * from './bossMechanics';
 export * from './heal';
 export * from './damage';
 export * from './dmgTriggers';
+export * from './changeQueue';
+export * from './cast';
+export * from './endStep';
+export * from './upkeep';
