@@ -11,6 +11,7 @@ import { useGeneralStore } from '../../stores/generalStore';
 import { useSessionStore } from '../../stores/sessionStore';
 import { testUser, trpcError, trpcReply } from '../../testing/records';
 import { SplashScreen } from './SplashScreen';
+import { useEffect } from 'react';
 
 jest.mock('../../platform/crashReporting');
 jest.mock('../../platform/analytics');
@@ -30,9 +31,12 @@ function answerMe(...replies: Response[]) {
   for (const r of replies) fetchMock.mockResolvedValueOnce(r);
 }
 
-let cacheUpdates: ReturnType<typeof useCacheUpdates>;
+const writer: { current?: ReturnType<typeof useCacheUpdates> } = {};
 function CacheWriter() {
-  cacheUpdates = useCacheUpdates();
+  const updates = useCacheUpdates();
+  useEffect(() => {
+    writer.current = updates;
+  }, [updates]);
   return null;
 }
 
@@ -88,7 +92,7 @@ it('a first launch sends no request and lands on the signed-out stack', async ()
 
 it('signs in when a player is written into the cached reply, with no `me` request', async () => {
   await renderRoot();
-  act(() => cacheUpdates.updateUserCache(testUser({ floorLevel: 1 })));
+  act(() => writer.current!.updateUserCache(testUser({ floorLevel: 1 })));
   expect(await screen.findByTestId('Introduction.screen')).toBeTruthy();
   expect(fetchMock).not.toHaveBeenCalled();
   expect(trackEvent).toHaveBeenCalledWith('AppOpened', { day: 3, floorLevel: 1 });

@@ -1,0 +1,50 @@
+import { CommonActions, NavigationContainer } from '@react-navigation/native';
+import { act, render, screen } from '@testing-library/react-native';
+
+import { AuthStack } from './AuthStack';
+import { HomeStack } from './HomeStack';
+import { navigate, navigationRef } from './navigationRef';
+
+describe('navigate', () => {
+  it('does nothing while no navigator is mounted, and leaves nothing pending', async () => {
+    expect(navigationRef.isReady()).toBe(false);
+    expect(() => navigate('ErrorModal', { text: 'Too early' })).not.toThrow();
+    render(
+      <NavigationContainer ref={navigationRef}>
+        <HomeStack isFirstTime={false} />
+      </NavigationContainer>,
+    );
+    expect(await screen.findByTestId('Home.screen')).toBeTruthy();
+    expect(screen.queryByText('Too early')).toBeNull();
+  });
+
+  it.each([
+    ['signed in', <HomeStack key="home" isFirstTime />, 'Introduction.screen'],
+    ['signed out', <AuthStack key="auth" />, 'NewGameOrLogin.screen'],
+  ])('opens "ErrorModal" over the %s stack once it is ready', async (_, stack, first) => {
+    render(<NavigationContainer ref={navigationRef}>{stack}</NavigationContainer>);
+    expect(await screen.findByTestId(first)).toBeTruthy();
+    act(() => navigate('ErrorModal', { text: 'Server said no' }));
+    expect(await screen.findByTestId('ErrorModal.text')).toHaveTextContent('Server said no');
+  });
+});
+
+it('a reset that keeps the first route returns to it with new parameters and drops the rest', async () => {
+  render(
+    <NavigationContainer ref={navigationRef}>
+      <HomeStack isFirstTime={false} />
+    </NavigationContainer>,
+  );
+  await screen.findByTestId('Home.screen');
+  act(() => navigate('LoadingReward', {}));
+  await screen.findByTestId('LoadingReward.screen');
+  const home = navigationRef.getRootState().routes[0]!;
+  act(() =>
+    navigationRef.dispatch(
+      CommonActions.reset({ index: 0, routes: [{ ...home, params: { screen: 'Hatch' } }] }),
+    ),
+  );
+  const state = navigationRef.getRootState();
+  expect(state.routes).toHaveLength(1);
+  expect(state.routes[0]).toMatchObject({ key: home.key, name: 'Home', params: { screen: 'Hatch' } });
+});
