@@ -1,5 +1,4 @@
 import { BASE_BUFF_DURATION } from '../battle/balance';
-import type { Change } from '../battle/change';
 import { NamedEffectId } from '../battle/namedEffects/namedEffectId';
 import type { BattleMeta, BattlePet, BattlePlayer, BattleState } from '../battle/records';
 import { getNextPetIdToCast } from '../battle/turnOrder';
@@ -16,8 +15,8 @@ import { petPassiveMap } from '../passives/petPassiveMap';
 import { clone } from '../util/clone';
 import { getPetFromBattleState } from '../util/battleLookup';
 import { getItemAbility, petToBattlePet } from './battlePet';
-import { executeChanges } from './changeQueue';
-import { type BattleDisplay, type DisplayEntry, passiveToDisplay } from './display';
+import { type ChangeQueueItem, executeChanges } from './changeQueue';
+import { type DisplayEntry, passiveToDisplay } from './display';
 import { maybeExecuteOpponentMoves } from './moveLoop';
 import { setTargetAndSource } from './targets';
 import { executeUpkeepForPet } from './upkeep';
@@ -77,7 +76,7 @@ function withSideUniqueGear(pet: Pet, wornOnSide: Set<ItemId>): Pet {
   return { ...pet, ...kept };
 }
 
-function runHook(pet: BattlePet, changes: (Change | BattleDisplay)[], bs: BattleState, displays: DisplayEntry[]) {
+function runHook(pet: BattlePet, changes: ChangeQueueItem[], bs: BattleState, displays: DisplayEntry[]) {
   executeChanges({ _sourcePet: pet, _targetPet: pet, changes, bs, displays });
 }
 
@@ -136,7 +135,7 @@ export function executeStartOfBattlePassives(
       if (passive?.trigger.type === EffectTriggerType.startOfBattle) {
         const ability = passive.abilityInfo[pet.values.passiveLevel ?? 0]?.ability ?? [];
         // The word goes first in the queue so it shows before what the passive does.
-        const changes: (Change | BattleDisplay)[] = [passiveToDisplay(pet.id)];
+        const changes: ChangeQueueItem[] = [passiveToDisplay(pet.id)];
         for (const change of ability) {
           changes.push(
             setTargetAndSource({

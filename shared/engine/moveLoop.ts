@@ -11,12 +11,13 @@ import { EffectType, TargetType } from '../battle/vocabulary';
 import { dex } from '../catalogue/dex';
 import { ItemId, type SkillId } from '../ids/identifiers';
 import { skillMap } from '../skills/registry';
-import { getLevelCooldown, isOnCooldown } from '../skills/rules';
+import { isOnCooldown } from '../skills/rules';
 import type { Skill } from '../skills/skill';
 import { getPetFromBattleState } from '../util/battleLookup';
 import { chooseMoveForPet } from './ai';
 import { itemAbilityN, wearsItem } from './battlePet';
 import { executeSkillCast } from './cast';
+import { getCastAbilityLevel } from './changeQueue';
 import type { DisplayEntry } from './display';
 import { executeEndStepForPet } from './endStep';
 import { executeUpkeepForPet } from './upkeep';
@@ -127,13 +128,13 @@ export function validateBattleMove(input: BattleMoveInput, bs: BattleState): Bat
     throw new Error(`${dex[casterPet.values.speciesId]?.species ?? ''} tried to target a dead pet`);
   }
 
-  const skillLevel = input.skillLevel ?? 0;
   const skillInfo = skillMap[input.skillId];
-  if (!skillInfo?.abilityInfo[skillLevel]) throw new Error('Invalid battle state');
+  if (!skillInfo) throw new Error('Invalid battle state');
   // Before the cooldown is recorded: a skill the pet may not cast now is refused, not played.
   assertCanCastSkill(input.skillId, casterPet);
 
-  const cooldown = getLevelCooldown(skillInfo, skillLevel);
+  // The level the cast will use, so a level past the record's last still leaves its cooldown.
+  const cooldown = getCastAbilityLevel(skillInfo, input.skillLevel ?? 0).cooldown;
   if (cooldown) {
     let value = cooldown;
     const lonelyHat = itemAbilityN(ItemId['Lonely hat'], casterPet.values.headItem);
