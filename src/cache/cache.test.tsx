@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 
 import { ApiProvider } from '../api/ApiProvider';
 import { apiClient, createQueryClient } from '../api/client';
+import type { ItemId } from '../../shared';
 import { testPet, testUser, trpcError } from '../testing/records';
 import { doLoadingReward } from './doLoadingReward';
 import { loadingRewardsState$ } from './loadingRewards';
@@ -65,8 +66,8 @@ describe('updatePetsCache', () => {
 describe('useItemEquipMap', () => {
   it('maps each worn item to its wearer; a later pet wins an item worn twice', () => {
     const pets = [
-      testPet('p1', { headItemId: 7, neckItemId: null, trinket2ItemId: 30 }),
-      testPet('p2', { trinket1ItemId: 30 }),
+      testPet('p1', { headItemId: 7 as ItemId, neckItemId: null, trinket2ItemId: 30 as ItemId }),
+      testPet('p2', { trinket1ItemId: 30 as ItemId }),
     ];
     expect(buildItemEquipMap(pets)).toEqual({ 7: 'p1', 30: 'p2' });
     expect(buildItemEquipMap(undefined)).toEqual({});
@@ -75,12 +76,12 @@ describe('useItemEquipMap', () => {
   it('reads the cached pets and rebuilds only when the list is replaced', async () => {
     const { result, rerender } = renderHook(() => useItemEquipMap(), { wrapper });
     expect(result.current).toEqual({});
-    act(() => client.setQueryData(petsKey, { pets: [testPet('p1', { headItemId: 7 })] }));
+    act(() => client.setQueryData(petsKey, { pets: [testPet('p1', { headItemId: 7 as ItemId })] }));
     await waitFor(() => expect(result.current).toEqual({ 7: 'p1' }));
     const first = result.current;
     rerender({});
     expect(result.current).toBe(first);
-    act(() => client.setQueryData(petsKey, { pets: [testPet('p2', { headItemId: 7 })] }));
+    act(() => client.setQueryData(petsKey, { pets: [testPet('p2', { headItemId: 7 as ItemId })] }));
     await waitFor(() => expect(result.current).toEqual({ 7: 'p2' }));
   });
 });

@@ -38,13 +38,16 @@ it('a reset that keeps the first route returns to it with new parameters and dro
   await screen.findByTestId('Home.screen');
   act(() => navigate('LoadingReward', {}));
   await screen.findByTestId('LoadingReward.screen');
-  const home = navigationRef.getRootState().routes[0]!;
+  const home = navigationRef.getRootState()!.routes[0]!;
   act(() =>
     navigationRef.dispatch(
-      CommonActions.reset({ index: 0, routes: [{ ...home, params: { screen: 'Hatch' } }] }),
+      CommonActions.reset({
+        index: 0,
+        routes: [{ key: home.key, name: 'Home', params: { screen: 'Hatch' } }],
+      }),
     ),
   );
-  const state = navigationRef.getRootState();
+  const state = navigationRef.getRootState()!;
   expect(state.routes).toHaveLength(1);
   expect(state.routes[0]).toMatchObject({ key: home.key, name: 'Home', params: { screen: 'Hatch' } });
 });
