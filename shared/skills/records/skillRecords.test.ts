@@ -1,3 +1,5 @@
+import type { Change } from '../../battle/change';
+import { ChangeType, MoveCat, TargetType } from '../../battle/vocabulary';
 import { bosses } from '../../bosses/bosses';
 import { dex } from '../../catalogue/dex';
 import { SkillId } from '../../ids/identifiers';
@@ -27,5 +29,56 @@ describe('the full skill catalogue', () => {
     );
     expect(bossSkillIds.length).toBeGreaterThan(0);
     expect(bossSkillIds.filter((id) => skillMap[id] === undefined).map((id) => SkillId[id])).toEqual([]);
+  });
+
+  it('adds up to the catalogue totals field by field', () => {
+    const records = Object.values(skillMap);
+    const tally = (xs: readonly (string | number | boolean | undefined)[]) => {
+      const counts: Record<string, number> = {};
+      for (const x of xs) if (x !== undefined) counts[String(x)] = (counts[String(x)] ?? 0) + 1;
+      return counts;
+    };
+    const nested = (c: Change): Change[] => [
+      c,
+      ...[...(c.onCrit ?? []), ...(c.trueChanges ?? []), ...(c.falseChanges ?? [])].flatMap(nested),
+      ...[c.change, c.dmgChange].filter((x): x is Change => x !== undefined).flatMap(nested),
+    ];
+    const levels = records.flatMap((r) => r.abilityInfo);
+    const changes = levels.flatMap((l) => l.ability.flatMap(nested));
+
+    expect(records.filter((r) => r.animId === null)).toHaveLength(15);
+    expect(tally(records.map((r) => MoveCat[r.aiTargetCat]))).toEqual({
+      attack: 124,
+      aoe: 46,
+      heal: 6,
+      self: 6,
+      shield: 3,
+      healingOverTime: 2,
+      highestAttackWithoutDebuff: 2,
+      stealBuffs: 1,
+      damageOverTime: 1,
+      speedDown: 1,
+      lowestHpEnemyWithoutDebuff: 1,
+    });
+    expect(tally(records.map((r) => r.abilityInfo.length))).toEqual({ 1: 171, 2: 12, 3: 5, 4: 5 });
+    expect(tally(records.map((r) => (r.targetType ? TargetType[r.targetType] : undefined)))).toEqual({
+      ownTeam: 20,
+      ignoreTank: 9,
+      self: 8,
+    });
+    expect(tally(records.map((r) => r.shouldLunge))).toEqual({ true: 21, false: 5 });
+    expect(tally(levels.map((l) => l.cooldown))).toEqual({ 0: 2, 1: 1, 2: 6, 3: 132, 4: 20 });
+    expect(levels.filter((l) => l.desc !== undefined)).toHaveLength(229);
+    expect(levels.filter((l) => l.dualAction)).toHaveLength(9);
+    expect(changes).toHaveLength(367);
+    const kinds = tally(changes.map((c) => ChangeType[c.type]));
+    expect([kinds.dmg, kinds.effect, kinds.aoeEffect, kinds.aoeDmg]).toEqual([154, 78, 43, 39]);
+    expect(tally(changes.map((c) => c.snapshotType))).toEqual({
+      dot: 13,
+      hot: 2,
+      'dmg-pop': 2,
+      'heal-pop': 1,
+      'dmg-enchantment': 1,
+    });
   });
 });
