@@ -1,11 +1,6 @@
 import { areEngineConditionsMet } from '../battle/change';
 import { NamedEffectId } from '../battle/namedEffects/namedEffectId';
-import {
-  type BattlePet,
-  type BattlePlayer,
-  type BattleState,
-  OPP_IDX,
-} from '../battle/records';
+import { type BattlePet, type BattlePlayer, type BattleState, OPP_IDX } from '../battle/records';
 import { getNextPetIdToCast, getWinnerId, isHumanTurn } from '../battle/turnOrder';
 import { EffectType, TargetType } from '../battle/vocabulary';
 import { dex } from '../catalogue/dex';
