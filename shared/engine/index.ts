@@ -12,3 +12,5 @@ export * from './changeQueue';
 export * from './cast';
 export * from './endStep';
 export * from './upkeep';
+export * from './moveLoop';
+export * from './battleStart';
