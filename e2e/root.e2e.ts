@@ -36,6 +36,10 @@ for (const [floorLevel, route] of [
     await expect(page.getByTestId(`${route}.screen`)).toBeVisible();
     expect(sent).toEqual([{ sid, platform: 'android', version: '5.1.11' }]);
     await expect(page.getByText(sid)).toHaveCount(0);
+    // The app wrote its session entry back at hydration, sealed as it found it.
+    const storedTexts = await page.evaluate(() => JSON.stringify({ ...localStorage }));
+    expect(storedTexts).toContain('secure:session1');
+    expect(storedTexts).not.toContain(sid);
     expect(pageErrors).toEqual([]);
   });
 }

@@ -25,6 +25,7 @@ export function routeMutationError(error: unknown) {
 }
 
 export function createQueryClient(options: { gcTime?: number } = {}) {
+  const gc = options.gcTime !== undefined && { gcTime: options.gcTime };
   return new QueryClient({
     // Runs before each mutation's own onError.
     mutationCache: new MutationCache({ onError: routeMutationError }),
@@ -33,9 +34,9 @@ export function createQueryClient(options: { gcTime?: number } = {}) {
         retry: false,
         refetchOnWindowFocus: false,
         refetchOnMount: false,
-        ...(options.gcTime !== undefined && { gcTime: options.gcTime }),
+        ...gc,
       },
-      mutations: { retry: false },
+      mutations: { retry: false, ...gc },
     },
   });
 }
