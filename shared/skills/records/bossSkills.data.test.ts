@@ -80,27 +80,35 @@ describe('boss and minion skills against the boss catalogue', () => {
   });
 
   it.each([
-    [SpeciesId.Snap, SkillId.Protect, 3, 0, 4, undefined],
-    [SpeciesId.Snap, SkillId.ToughBark, 3, 0, 4, undefined],
-    [SpeciesId.Snap, SkillId.Protect, 8, 1, 3, undefined],
-    [SpeciesId.Snap, SkillId.ToughBark, 8, 2, 3, true],
-    [SpeciesId.Crackle, SkillId.CosmicBeam, 8, 1, 3, undefined],
-    [SpeciesId.Crackle, SkillId.Motivate, 8, 2, 3, true],
-    [SpeciesId.Crackle, SkillId.Motivate, 5, 1, 3, undefined],
-    [SpeciesId.Pop, SkillId.Overinflate, 8, 1, 3, undefined],
-    [SpeciesId.Pop, SkillId.PumpUp, 8, 2, 3, true],
-    [SpeciesId.Pop, SkillId.PumpUp, 3, 0, 4, undefined],
-    [SpeciesId.Voidweaver, SkillId.SummonSpiderlings, 9, 0, 4, undefined],
-    [SpeciesId.Voidweaver, SkillId.SummonSpiderlings, 10, 1, 3, undefined],
-    [SpeciesId.Voidweaver, SkillId.SpiderlingOnslaught, 10, 1, 3, undefined],
-    [SpeciesId.Voidweaver, SkillId.VoidInfusion, 10, 1, 3, undefined],
-    [SpeciesId.Shift, SkillId.TwinHammer, 9, 0, 3, undefined],
-    [SpeciesId.Shift, SkillId.TwinHammer, 10, 1, 1, undefined],
-    [SpeciesId.Vulko, SkillId.Howl, 6, 2, 3, undefined],
-    [SpeciesId.Vulko, SkillId.Howl, 7, 3, 3, true],
+    ['Snap Protect', 3, 0, 4, undefined, SpeciesId.Snap, SkillId.Protect],
+    ['Snap ToughBark', 3, 0, 4, undefined, SpeciesId.Snap, SkillId.ToughBark],
+    ['Snap Protect', 8, 1, 3, undefined, SpeciesId.Snap, SkillId.Protect],
+    ['Snap ToughBark', 8, 2, 3, true, SpeciesId.Snap, SkillId.ToughBark],
+    ['Crackle CosmicBeam', 8, 1, 3, undefined, SpeciesId.Crackle, SkillId.CosmicBeam],
+    ['Crackle Motivate', 8, 2, 3, true, SpeciesId.Crackle, SkillId.Motivate],
+    ['Crackle Motivate', 5, 1, 3, undefined, SpeciesId.Crackle, SkillId.Motivate],
+    ['Pop Overinflate', 8, 1, 3, undefined, SpeciesId.Pop, SkillId.Overinflate],
+    ['Pop PumpUp', 8, 2, 3, true, SpeciesId.Pop, SkillId.PumpUp],
+    ['Pop PumpUp', 3, 0, 4, undefined, SpeciesId.Pop, SkillId.PumpUp],
+    ['Voidweaver SummonSpiderlings', 9, 0, 4, undefined, SpeciesId.Voidweaver, SkillId.SummonSpiderlings],
+    ['Voidweaver SummonSpiderlings', 10, 1, 3, undefined, SpeciesId.Voidweaver, SkillId.SummonSpiderlings],
+    [
+      'Voidweaver SpiderlingOnslaught',
+      10,
+      1,
+      3,
+      undefined,
+      SpeciesId.Voidweaver,
+      SkillId.SpiderlingOnslaught,
+    ],
+    ['Voidweaver VoidInfusion', 10, 1, 3, undefined, SpeciesId.Voidweaver, SkillId.VoidInfusion],
+    ['Shift TwinHammer', 9, 0, 3, undefined, SpeciesId.Shift, SkillId.TwinHammer],
+    ['Shift TwinHammer', 10, 1, 1, undefined, SpeciesId.Shift, SkillId.TwinHammer],
+    ['Vulko Howl', 6, 2, 3, undefined, SpeciesId.Vulko, SkillId.Howl],
+    ['Vulko Howl', 7, 3, 3, true, SpeciesId.Vulko, SkillId.Howl],
   ])(
-    '%s skill %s at stage %i: level %i, cooldown %i, dual action %s',
-    (speciesId, skillId, stage, level, cooldown, dual) => {
+    '%s at stage %i: level %i, cooldown %i, dual action %s',
+    (_name, stage, level, cooldown, dual, speciesId, skillId) => {
       const found = levelOf(speciesId, skillId, stage);
       expect(found.level).toBe(level);
       expect(found.info.cooldown).toBe(cooldown);
@@ -108,19 +116,20 @@ describe('boss and minion skills against the boss catalogue', () => {
     },
   );
 
-  it.each([SpeciesId.Snap, SpeciesId.Crackle, SpeciesId.Pop])(
-    'keeps the council auto attack of %s at level 0 and free of empower',
-    (speciesId) => {
-      const slot0 = bossSkillSlots.find((s) => s.speciesId === speciesId && s.slot === 0);
-      expect(slot0).toBeDefined();
-      if (!slot0) return;
-      expect(stages.map((stage) => levelAt(slot0, stage)).every((l) => l === 0)).toBe(true);
-      expect(skillMap[slot0.skillId]?.enabledConditions).toBeUndefined();
-      const others = bossSkillSlots.filter((s) => s.speciesId === speciesId && s.slot > 0);
-      expect(others).toHaveLength(2);
-      for (const s of others) expect(skillMap[s.skillId]?.enabledConditions).toHaveLength(1);
-    },
-  );
+  it.each([
+    ['Snap', SpeciesId.Snap],
+    ['Crackle', SpeciesId.Crackle],
+    ['Pop', SpeciesId.Pop],
+  ])('keeps the council auto attack of %s at level 0 and free of empower', (_name, speciesId) => {
+    const slot0 = bossSkillSlots.find((s) => s.speciesId === speciesId && s.slot === 0);
+    expect(slot0).toBeDefined();
+    if (!slot0) return;
+    expect(stages.map((stage) => levelAt(slot0, stage)).every((l) => l === 0)).toBe(true);
+    expect(skillMap[slot0.skillId]?.enabledConditions).toBeUndefined();
+    const others = bossSkillSlots.filter((s) => s.speciesId === speciesId && s.slot > 0);
+    expect(others).toHaveLength(2);
+    for (const s of others) expect(skillMap[s.skillId]?.enabledConditions).toHaveLength(1);
+  });
 
   it.each([
     [7, 0, 0.5, undefined],
@@ -138,13 +147,13 @@ describe('boss and minion skills against the boss catalogue', () => {
   );
 
   it.each([
-    [SkillId.FrenzyToxin, [0, 1, 1, 2, 2, 2, 2, 3]],
-    [SkillId.CrystalArmor, [0, 1, 1, 2, 2, 2, 2, 3]],
-    [SkillId.FadingFury, [0, 1, 1, 2, 2, 2, 3, 3]],
-    [SkillId.WildSmash, [0, 1, 1, 1, 1, 2, 2, 3]],
-    [SkillId.SiphonEssence, [0, 1, 1, 1, 2, 2, 2, 2]],
-    [SkillId.Fortify, [0, 0, 0, 0, 0, 0, 0, 0]],
-  ])('steps %s through its levels over stages 1 to 8', (skillId, levels) => {
+    ['FrenzyToxin', SkillId.FrenzyToxin, [0, 1, 1, 2, 2, 2, 2, 3]],
+    ['CrystalArmor', SkillId.CrystalArmor, [0, 1, 1, 2, 2, 2, 2, 3]],
+    ['FadingFury', SkillId.FadingFury, [0, 1, 1, 2, 2, 2, 3, 3]],
+    ['WildSmash', SkillId.WildSmash, [0, 1, 1, 1, 1, 2, 2, 3]],
+    ['SiphonEssence', SkillId.SiphonEssence, [0, 1, 1, 1, 2, 2, 2, 2]],
+    ['Fortify', SkillId.Fortify, [0, 0, 0, 0, 0, 0, 0, 0]],
+  ])('steps %s through its levels over stages 1 to 8', (_name, skillId, levels) => {
     const speciesId = bossSkillSlots.find((s) => s.skillId === skillId)?.speciesId;
     expect(speciesId).toBeDefined();
     expect(levels.map((_, i) => levelOf(speciesId as SpeciesId, skillId, i + 1).level)).toEqual(levels);
