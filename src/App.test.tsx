@@ -1,0 +1,17 @@
+import { render, screen } from '@testing-library/react-native';
+
+import App from './App';
+import { queryClient } from './api/client';
+import { initCrashReporting, setTag } from './platform/crashReporting';
+
+jest.mock('./platform/crashReporting');
+
+afterEach(() => queryClient.clear());
+
+it('starts crash reporting with the app version, then shows the loading view and the root', async () => {
+  expect(initCrashReporting).toHaveBeenCalledTimes(1);
+  expect(setTag).toHaveBeenCalledWith('pkg-version', '5.1.11');
+  render(<App />);
+  expect(screen.getByTestId('App.loading')).toBeTruthy();
+  expect(await screen.findByTestId('NewGameOrLogin.screen')).toBeTruthy();
+});
