@@ -1,0 +1,64 @@
+// npm run fuzz -- --battles N --seed S [--from I] [--replay-every K]
+import { FuzzFailure, fuzz } from './fuzz';
+
+function readArgs(argv: readonly string[]): Record<string, string> {
+  const args: Record<string, string> = {};
+  for (let i = 0; i < argv.length; i++) {
+    const arg = argv[i] ?? '';
+    if (!arg.startsWith('--')) throw new Error(`Unexpected argument "${arg}"`);
+    const value = argv[i + 1];
+    if (value === undefined || value.startsWith('--')) throw new Error(`${arg} needs a value`);
+    args[arg.slice(2)] = value;
+    i++;
+  }
+  return args;
+}
+
+function wholeNumber(text: string | undefined, fallback: number, name: string): number {
+  if (text === undefined) return fallback;
+  const value = Number(text);
+  if (!Number.isInteger(value) || value < 0) throw new Error(`--${name} must be a whole number`);
+  return value;
+}
+
+function main(): void {
+  const args = readArgs(process.argv.slice(2));
+  const battles = wholeNumber(args.battles, 1000, 'battles');
+  const from = wholeNumber(args.from, 0, 'from');
+  const replayEvery = wholeNumber(args['replay-every'], 10, 'replay-every');
+  const seed = args.seed ?? String(Date.now());
+  const started = Date.now();
+  let lastReport = started;
+
+  console.log(`Fuzzing ${battles} battles from index ${from} with seed "${seed}"`);
+  try {
+    const summary = fuzz({
+      seed,
+      battles,
+      from,
+      replayEvery,
+      onBattle: (index) => {
+        const now = Date.now();
+        if (now - lastReport >= 10_000) {
+          lastReport = now;
+          console.log(`  ${index - from + 1} battles done`);
+        }
+      },
+    });
+    const seconds = (Date.now() - started) / 1000;
+    console.log(
+      `OK: ${summary.battles} battles (indexes ${from} to ${from + battles - 1}), ` +
+        `${summary.playerMoves} player moves, ${summary.turns} turns, player won ${summary.wins}, ` +
+        `${summary.species.size} species, ${summary.labels.size - 1} boss fights and stages, in ${seconds.toFixed(1)} s`,
+    );
+  } catch (error) {
+    if (error instanceof FuzzFailure) {
+      console.error(error.message);
+      process.exitCode = 1;
+      return;
+    }
+    throw error;
+  }
+}
+
+main();

@@ -1,0 +1,221 @@
+// Battle fuzzer: random battles played to the end by the AI on both sides, the
+// way automatic battle plays them, with the invariants checked after every move.
+import seedrandom from 'seedrandom';
+import { type BattleState, MY_IDX } from '../battle/records';
+import { chooseMoveForPet } from '../engine/ai';
+import { startBattleState } from '../engine/battleStart';
+import type { DisplayEntry } from '../engine/display';
+import { type BattleMoveInput, executeBattleMove, maybeExecuteOpponentMoves } from '../engine/moveLoop';
+import { clone } from '../util/clone';
+import { getPetFromBattleState } from '../util/battleLookup';
+import { type BattleCase, genBattleCase } from './generate';
+import {
+  canonical,
+  checkDisplays,
+  checkState,
+  deepFreeze,
+  findSharedObject,
+  firstDifference,
+  InvariantError,
+  watchWinner,
+} from './invariants';
+
+/** Far past any battle the engine lets run: its own turn bound ends every battle well before. */
+export const MAX_PLAYER_MOVES = 5000;
+
+/**
+ * One player move as the battle client makes it: the given input or, without one,
+ * the AI's choice for the player's side; then the input count; then the opponent.
+ */
+export function castBattleMove(bs: BattleState, input?: BattleMoveInput): DisplayEntry[] {
+  const displays: DisplayEntry[] = [];
+  if (bs.winnerId) return displays;
+  const caster = getPetFromBattleState(bs.nextPetToCastId, bs) ?? bs.players[MY_IDX].pets[0];
+  const move = input ?? chooseMoveForPet(bs, MY_IDX);
+  executeBattleMove(
+    {
+      skillId: move.skillId,
+      targetId: move.targetId,
+      skillLevel: caster?.values.skillLevelMap[move.skillId] ?? 0,
+    },
+    bs,
+    displays,
+  );
+  bs.inputCount += 1;
+  maybeExecuteOpponentMoves(bs, displays);
+  return displays;
+}
+
+export interface BattleRun {
+  finalState: BattleState;
+  /** Every display of the battle, start included, in order. */
+  displays: DisplayEntry[];
+  /** The player's moves in order; replaying them gives the same battle. */
+  inputs: BattleMoveInput[];
+}
+
+export interface RunOptions {
+  /** Check the invariants after every move (the bench runs without). */
+  check?: boolean;
+  /** Replay these player moves instead of asking the AI. */
+  inputs?: readonly BattleMoveInput[];
+  /** Keep every display (needed to compare replays). */
+  keepDisplays?: boolean;
+}
+
+/** Plays one battle to its end, each move on a deep copy as the battle client does. */
+export function runBattle(battle: BattleCase, options: RunOptions = {}): BattleRun {
+  const { check = true, keepDisplays = check } = options;
+  const all: DisplayEntry[] = [];
+  const inputs: BattleMoveInput[] = [];
+  let winnerChange: string | null = null;
+  const onWinnerChange = (from: string, to: string) => {
+    winnerChange ??= `winner changed from "${from}" to "${to}"`;
+  };
+
+  const start = startBattleState(battle.sides, battle.meta, battle.user);
+  let live = start.nextState?.battleState ?? start.startingBattleState;
+  if (start.nextState) {
+    if (check) {
+      const shared = findSharedObject(start.nextState.battleState, start.startingBattleState);
+      if (shared) throw new InvariantError(`battle start: the starting copy shares ${shared} with the state`);
+      checkState(start.startingBattleState, 'battle start (copy)');
+      checkDisplays(start.nextState.displays, 'battle start');
+    }
+    if (keepDisplays) all.push(...start.nextState.displays);
+  }
+  if (check) checkState(live, 'battle start');
+
+  for (let move = 0; !live.winnerId; move++) {
+    if (move >= MAX_PLAYER_MOVES) throw new InvariantError(`no winner after ${MAX_PLAYER_MOVES} player moves`);
+    const next = clone(live);
+    const where = `player move ${move + 1}`;
+    let input = options.inputs?.[move];
+    if (check) {
+      watchWinner(next, onWinnerChange);
+      // Any write reaching the kept state through the copy now throws.
+      deepFreeze(live);
+    }
+    if (!input) {
+      const chosen = chooseMoveForPet(next, MY_IDX);
+      input = { skillId: chosen.skillId, targetId: chosen.targetId };
+    }
+    inputs.push(input);
+    const displays = castBattleMove(next, input);
+    if (check) {
+      if (winnerChange) throw new InvariantError(`${where}: ${winnerChange}`);
+      checkState(next, where);
+      checkDisplays(displays, where);
+    }
+    if (keepDisplays) for (const entry of displays) all.push(entry);
+    live = next;
+  }
+  return { finalState: live, displays: all, inputs };
+}
+
+export interface FuzzOptions {
+  seed: string;
+  battles: number;
+  /** Index of the first battle (to rerun one battle of a long run). */
+  from?: number;
+  /** Replay every n-th battle and compare (1: all, 0: none). */
+  replayEvery?: number;
+  onBattle?: (index: number, battle: BattleCase, run: BattleRun) => void;
+}
+
+export interface FuzzSummary {
+  battles: number;
+  playerMoves: number;
+  turns: number;
+  wins: number;
+  labels: Set<string>;
+  species: Set<number>;
+}
+
+export function battleSeed(seed: string, index: number): string {
+  return `${seed}/${index}`;
+}
+
+export class FuzzFailure extends Error {
+  constructor(
+    readonly seed: string,
+    readonly index: number,
+    readonly label: string,
+    readonly cause: unknown,
+  ) {
+    const reason = cause instanceof Error ? (cause.stack ?? cause.message) : String(cause);
+    super(
+      `Battle ${index} of seed "${seed}" (${label}) failed: ${reason}\n` +
+        `Reproduce: npm run fuzz -- --seed ${seed} --from ${index} --battles 1`,
+    );
+  }
+}
+
+/** Runs `fn` with Math.random replaced by a generator seeded with `seed`. */
+export function withSeededRandom<T>(seed: string, fn: (rng: () => number) => T): T {
+  const original = Math.random;
+  const rng = seedrandom(seed);
+  Math.random = rng;
+  try {
+    return fn(rng);
+  } finally {
+    Math.random = original;
+  }
+}
+
+function turnsOf(bs: BattleState): number {
+  let turns = 0;
+  for (const player of bs.players) for (const pet of player.pets) turns += pet.turnCount;
+  return turns;
+}
+
+/** One battle of a run, played and (optionally) replayed; throws a `FuzzFailure` naming its seed. */
+export function fuzzOne(seed: string, index: number, replay: boolean): { battle: BattleCase; run: BattleRun } {
+  const s = battleSeed(seed, index);
+  let label = '?';
+  try {
+    const { battle, run } = withSeededRandom(s, (rng) => {
+      const battle = genBattleCase(rng, index);
+      label = battle.label;
+      return { battle, run: runBattle(battle, { keepDisplays: replay }) };
+    });
+    if (replay) {
+      const again = withSeededRandom(s, (rng) =>
+        runBattle(genBattleCase(rng, index), { check: false, keepDisplays: true, inputs: run.inputs }),
+      );
+      const ids = new Map<string, string>();
+      const idsAgain = new Map<string, string>();
+      const diff =
+        firstDifference(canonical(run.finalState, ids), canonical(again.finalState, idsAgain)) ??
+        firstDifference(canonical(run.displays, ids), canonical(again.displays, idsAgain));
+      if (diff) throw new InvariantError(`the replay differs at ${diff}`);
+    }
+    return { battle, run };
+  } catch (error) {
+    throw new FuzzFailure(seed, index, label, error);
+  }
+}
+
+export function fuzz(options: FuzzOptions): FuzzSummary {
+  const { seed, battles, from = 0, replayEvery = 1 } = options;
+  const summary: FuzzSummary = {
+    battles: 0,
+    playerMoves: 0,
+    turns: 0,
+    wins: 0,
+    labels: new Set(),
+    species: new Set(),
+  };
+  for (let index = from; index < from + battles; index++) {
+    const replay = replayEvery > 0 && (index - from) % replayEvery === 0;
+    const { battle, run } = fuzzOne(seed, index, replay);
+    summary.battles++;
+    summary.playerMoves += run.inputs.length;
+    summary.turns += turnsOf(run.finalState);
+    if (run.finalState.winnerId === run.finalState.players[MY_IDX].id) summary.wins++;
+    summary.labels.add(battle.label.replace(/^floor \d+$/, 'floor'));
+    for (const side of battle.sides) for (const pet of side.pets) summary.species.add(pet.speciesId);
+    options.onBattle?.(index, battle, run);
+  }
+  return summary;
+}

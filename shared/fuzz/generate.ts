@@ -1,0 +1,251 @@
+// Random battles for the fuzzer: player teams from every species against floor
+// enemies and bosses. Every draw goes through the random source handed in, so a
+// battle seed always rebuilds the same teams.
+import {
+  MAX_BOSS_STAGE,
+  MAX_DAILY_BOSS_STAGE,
+  MAX_DUPE_POWER_LEVEL,
+  MAX_FLOOR_LEVEL,
+  MAX_ITEM_LEVEL,
+  MAX_PET_LEVEL,
+  MAX_PET_STAGE,
+} from '../battle/balance';
+import type { BattleMeta } from '../battle/records';
+import { MY_ID, OPP_ID } from '../battle/records';
+import type { Boss } from '../bosses/boss';
+import { BossId } from '../bosses/bossId';
+import { bosses } from '../bosses/bosses';
+import { dex } from '../catalogue/dex';
+import { NUM_VIVIDS } from '../catalogue/vivid';
+import type { BattleSideInput } from '../engine/battleStart';
+import { BattleType, type ItemId, ItemType } from '../ids/identifiers';
+import type { InventoryItem, Pet, User } from '../ids/records';
+import { MAX_SPECIES_ID, SpeciesId, UnitType } from '../ids/species';
+import { itemsByType } from '../items/items';
+import { petPassiveMap } from '../passives/petPassiveMap';
+import { skillMap } from '../skills/registry';
+import { genEnemyPet, getLevelForFloor } from '../stats/enemies';
+import { VividTalentType } from '../talents/vividTalent';
+import { vividTalentMap } from '../talents/vividTalentMap';
+
+export type Rng = () => number;
+
+export interface BattleCase {
+  /** What the battle is, for failure messages: "floor 512" or "boss Harold stage 20". */
+  label: string;
+  sides: [BattleSideInput, BattleSideInput];
+  meta: BattleMeta;
+  user: User;
+}
+
+export type StageBand = 'low' | 'middle' | 'top';
+
+export const STAGE_BANDS: readonly StageBand[] = ['low', 'middle', 'top'];
+
+const PLAYER_SPECIES: readonly SpeciesId[] = Array.from({ length: MAX_SPECIES_ID + 1 }, (_, i) => i);
+
+const MOB_SPECIES: readonly SpeciesId[] = Object.keys(dex)
+  .map(Number)
+  .filter((id) => {
+    const unitType = dex[id]?.unitType;
+    return unitType === UnitType.normalMob || unitType === UnitType.elite;
+  });
+
+const HEAD_ITEMS: readonly ItemId[] = (itemsByType[ItemType.petHead] ?? []).map((item) => item.id);
+const NECK_ITEMS: readonly ItemId[] = (itemsByType[ItemType.petNeck] ?? []).map((item) => item.id);
+const TRINKET_ITEMS: readonly ItemId[] = (itemsByType[ItemType.trinket] ?? []).map((item) => item.id);
+
+// Talent rows an opponent may carry as its own list (stat rows only count through vivids).
+const LOOSE_TALENTS = Object.values(vividTalentMap).filter((talent) => talent.type !== VividTalentType.Stats);
+
+export function randIntIn(rng: Rng, min: number, max: number): number {
+  return Math.floor(rng() * (max - min + 1)) + min;
+}
+
+export function pick<T>(rng: Rng, list: readonly T[]): T {
+  const value = list[Math.floor(rng() * list.length)];
+  if (value === undefined) throw new Error('pick from an empty list');
+  return value;
+}
+
+function chance(rng: Rng, p: number): boolean {
+  return rng() < p;
+}
+
+function topStage(boss: Boss): number {
+  return boss.id === BossId.Bogar ? MAX_DAILY_BOSS_STAGE : MAX_BOSS_STAGE;
+}
+
+export function stageFor(boss: Boss, band: StageBand): number {
+  const top = topStage(boss);
+  if (band === 'low') return 1;
+  if (band === 'top') return top;
+  return Math.ceil(top / 2);
+}
+
+/** Skill levels drawn across each skill's levels. */
+function randomSkillLevels(rng: Rng, speciesId: SpeciesId): Pet['skillLevelMap'] {
+  const map: Pet['skillLevelMap'] = {};
+  for (const { skillId } of dex[speciesId]?.skills ?? []) {
+    const levels = skillMap[skillId]?.abilityInfo.length ?? 1;
+    const level = randIntIn(rng, 0, levels - 1);
+    if (level > 0 || chance(rng, 0.5)) map[skillId] = level;
+  }
+  return map;
+}
+
+function randomPassiveLevel(rng: Rng, speciesId: SpeciesId): number {
+  const levels = petPassiveMap[speciesId]?.[0]?.abilityInfo.length ?? 1;
+  return randIntIn(rng, 0, Math.max(levels - 1, 0));
+}
+
+function randomVivids(rng: Rng): Pet['vividsUnlocked'] {
+  const unlocked: Pet['vividsUnlocked'] = {};
+  const count = chance(rng, 0.3) ? 0 : randIntIn(rng, 1, 12);
+  for (let i = 0; i < count; i++) unlocked[randIntIn(rng, 0, NUM_VIVIDS - 1)] = chance(rng, 0.9);
+  return unlocked;
+}
+
+/**
+ * Gear for one pet. Most items are put in the user's inventory at a random level and
+ * ascension; some are left out, so their slot counts as empty in battle.
+ */
+function randomGear(rng: Rng, inventory: Map<ItemId, InventoryItem>, density: number): Partial<Pet> {
+  const slot = (list: readonly ItemId[]): ItemId | null => {
+    if (list.length === 0 || !chance(rng, density)) return null;
+    const itemId = pick(rng, list);
+    if (!inventory.has(itemId) && chance(rng, 0.9)) {
+      inventory.set(itemId, {
+        itemId,
+        quantity: randIntIn(rng, 1, 3),
+        level: randIntIn(rng, 1, MAX_ITEM_LEVEL),
+        dupePowerLevel: randIntIn(rng, 0, MAX_DUPE_POWER_LEVEL),
+      });
+    }
+    return itemId;
+  };
+  return {
+    headItemId: slot(HEAD_ITEMS),
+    neckItemId: slot(NECK_ITEMS),
+    trinket1ItemId: slot(TRINKET_ITEMS),
+    trinket2ItemId: slot(TRINKET_ITEMS),
+  };
+}
+
+function playerPet(rng: Rng, id: string, inventory: Map<ItemId, InventoryItem>): Pet {
+  const species = pick(rng, PLAYER_SPECIES);
+  const vividsUnlocked = randomVivids(rng);
+  return {
+    id,
+    speciesId: species,
+    level: randIntIn(rng, 1, MAX_PET_LEVEL),
+    stage: randIntIn(rng, 1, MAX_PET_STAGE),
+    isVivid: chance(rng, 0.2),
+    variant: randIntIn(rng, 0, NUM_VIVIDS - 1),
+    vividsUnlocked,
+    dupeCount: randIntIn(rng, 0, 20),
+    dupePowerLevel: randIntIn(rng, 0, MAX_DUPE_POWER_LEVEL),
+    skillLevelMap: randomSkillLevels(rng, species),
+    passiveLevel: randomPassiveLevel(rng, species),
+    ...randomGear(rng, inventory, 0.7),
+  };
+}
+
+function playerTeam(rng: Rng, size: number, inventory: Map<ItemId, InventoryItem>): Pet[] {
+  return Array.from({ length: size }, (_, i) => playerPet(rng, `me-${i}`, inventory));
+}
+
+/** A floor enemy as the server makes one: a generated pet at the floor's level, sometimes geared. */
+function floorEnemy(rng: Rng, index: number, floor: number, inventory: Map<ItemId, InventoryItem>): Pet {
+  const overrides: Partial<Pet> = { id: `enemy-${index}`, level: getLevelForFloor(floor) };
+  if (chance(rng, 0.15)) overrides.speciesId = pick(rng, MOB_SPECIES);
+  const pet = genEnemyPet(overrides);
+  pet.skillLevelMap = randomSkillLevels(rng, pet.speciesId);
+  pet.passiveLevel = randomPassiveLevel(rng, pet.speciesId);
+  if (chance(rng, 0.3)) pet.vividsUnlocked = randomVivids(rng);
+  if (chance(rng, 0.2)) pet.talents = [{ ...pick(rng, LOOSE_TALENTS) }];
+  if (chance(rng, 0.3)) Object.assign(pet, randomGear(rng, inventory, 0.5));
+  return pet;
+}
+
+/** The boss team of one stage, built the way the server builds it from the boss record. */
+export function bossTeam(boss: Boss, stage: number): Pet[] {
+  return boss.pets.map((bossPet, i) => {
+    const skillLevelMap: Pet['skillLevelMap'] = {};
+    (dex[bossPet.speciesId]?.skills ?? []).forEach(({ skillId }, idx) => {
+      const level = boss.getSkillLevel?.(skillId, idx, stage, bossPet.speciesId) ?? 0;
+      if (level) skillLevelMap[skillId] = level;
+    });
+    const pet: Pet = {
+      id: `boss-${i}`,
+      speciesId: bossPet.speciesId,
+      level: boss.getBossLevel?.(stage) ?? bossPet.level,
+      stage,
+      isVivid: bossPet.isVivid ?? false,
+      variant: 0,
+      vividsUnlocked: {},
+      dupeCount: 0,
+      skillLevelMap,
+      passiveLevel: boss.getPassiveLevel?.(stage, bossPet.speciesId) ?? 0,
+    };
+    const extraStats = boss.getBossStats?.(stage, bossPet.speciesId);
+    if (extraStats) pet.extraStats = extraStats;
+    const talents = boss.getTalents?.(stage);
+    if (talents) pet.talents = talents.map((talent) => ({ ...talent }));
+    return pet;
+  });
+}
+
+function userWith(inventory: Map<ItemId, InventoryItem>): User {
+  // The engine reads only the inventory of the user record.
+  return { inventory: [...inventory.values()] } as unknown as User;
+}
+
+export function floorCase(rng: Rng, floor: number, mySize: number, enemySize: number): BattleCase {
+  const inventory = new Map<ItemId, InventoryItem>();
+  const mine = playerTeam(rng, mySize, inventory);
+  const theirs = Array.from({ length: enemySize }, (_, i) => floorEnemy(rng, i, floor, inventory));
+  return {
+    label: `floor ${floor}`,
+    sides: [
+      { id: MY_ID, pets: mine },
+      { id: OPP_ID, pets: theirs },
+    ],
+    meta: { type: BattleType.floor, floorLevel: floor },
+    user: userWith(inventory),
+  };
+}
+
+export function bossCase(rng: Rng, boss: Boss, stage: number, mySize: number): BattleCase {
+  const inventory = new Map<ItemId, InventoryItem>();
+  const mine = playerTeam(rng, mySize, inventory);
+  return {
+    label: `boss ${boss.name} stage ${stage}`,
+    sides: [
+      { id: MY_ID, pets: mine },
+      { id: OPP_ID, pets: bossTeam(boss, stage) },
+    ],
+    meta: {
+      type: boss.id === BossId.Bogar ? BattleType.dailyBoss : BattleType.boss,
+      bossInfo: { id: boss.id, stage },
+    },
+    user: userWith(inventory),
+  };
+}
+
+/**
+ * The battle of index `index` of a run. Bosses and their stage bands take turns by
+ * index so that every boss meets every band; the rest is drawn from `rng`.
+ */
+export function genBattleCase(rng: Rng, index: number): BattleCase {
+  if (index % 3 === 2) {
+    const k = Math.floor(index / 3);
+    const boss = bosses[k % bosses.length] as Boss;
+    const band = STAGE_BANDS[Math.floor(k / bosses.length) % STAGE_BANDS.length] as StageBand;
+    return bossCase(rng, boss, stageFor(boss, band), randIntIn(rng, 1, 4));
+  }
+  const floor = chance(rng, 0.05)
+    ? randIntIn(rng, MAX_FLOOR_LEVEL + 1, MAX_FLOOR_LEVEL + 300)
+    : randIntIn(rng, 1, MAX_FLOOR_LEVEL);
+  return floorCase(rng, floor, randIntIn(rng, 1, 4), randIntIn(rng, 1, 4));
+}
