@@ -47,7 +47,8 @@ function carriesNamedEffect(pet: BattlePet, effectId: NamedEffectId): boolean {
   return pet.effects.some((effect) => effect.type === EffectType.named && effect.effectId === effectId);
 }
 
-// Turns are counted where they end: every end step adds one to its pet's count.
+// Turns are counted where they end: every end step adds one to its pet's count. Adds
+// replaced by a new summon take their counts with them, which only delays the limit.
 function battleTurnCount(bs: BattleState): number {
   let turns = 0;
   for (const player of bs.players) for (const pet of player.pets) turns += pet.turnCount;
