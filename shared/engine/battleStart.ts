@@ -20,6 +20,7 @@ import { type DisplayEntry, passiveToDisplay } from './display';
 import { maybeExecuteOpponentMoves } from './moveLoop';
 import { setTargetAndSource } from './targets';
 import { executeUpkeepForPet } from './upkeep';
+import { uuidV4 } from '../util/uuid';
 
 /** One team as the battle client hands it over: the side's id and its stored pets in team order. */
 export interface BattleSideInput {
@@ -32,28 +33,6 @@ export interface StartBattleResult {
   startingBattleState: BattleState;
   /** What happened after that, or null when nothing was shown. */
   nextState: { displays: DisplayEntry[]; battleState: BattleState } | null;
-}
-
-const HEX = '0123456789abcdef';
-
-function randomUuidV4(): string {
-  const source = (
-    globalThis as {
-      crypto?: { randomUUID?: () => string; getRandomValues?: (array: Uint8Array) => Uint8Array };
-    }
-  ).crypto;
-  if (source?.randomUUID) return source.randomUUID();
-  const bytes = new Uint8Array(16);
-  if (source?.getRandomValues) source.getRandomValues(bytes);
-  else for (let i = 0; i < bytes.length; i++) bytes[i] = Math.floor(Math.random() * 256);
-  bytes[6] = ((bytes[6] ?? 0) & 0x0f) | 0x40;
-  bytes[8] = ((bytes[8] ?? 0) & 0x3f) | 0x80;
-  let out = '';
-  bytes.forEach((byte, i) => {
-    if (i === 4 || i === 6 || i === 8 || i === 10) out += '-';
-    out += (HEX[byte >> 4] ?? '') + (HEX[byte & 0x0f] ?? '');
-  });
-  return out;
 }
 
 type GearSlot = 'headItemId' | 'neckItemId' | 'trinket1ItemId' | 'trinket2ItemId';
@@ -197,7 +176,7 @@ export function createBattleState(
   }) as [BattlePlayer, BattlePlayer];
 
   const bs: BattleState = {
-    id: randomUuidV4(),
+    id: uuidV4(),
     players,
     nextPetToCastId: '',
     inputCount: 0,
