@@ -1,10 +1,11 @@
 import { NamedEffectId } from '../battle/namedEffects/namedEffectId';
 import type { BattleEffectTemplate, BattleState, NamedBattleEffect } from '../battle/records';
-import { DisplayType, EffectType } from '../battle/vocabulary';
+import { ChangeType, DisplayType, DmgType, EffectType, MoveCat, MoveType } from '../battle/vocabulary';
 import { ItemId, SkillId } from '../ids/identifiers';
 import { SpeciesId } from '../ids/species';
 import { skillMap } from '../skills/registry';
 import { executeSkillCast } from './cast';
+import { executeEndStepForPet } from './endStep';
 import type { BattleDisplay, DisplayEntry } from './display';
 import { type FixturePetSpec, makeBattle, petOf, withRolls } from './testing/fixtures';
 import { executeUpkeepForPet } from './upkeep';
@@ -221,5 +222,90 @@ describe('executeUpkeepForPet', () => {
     const bs = battle([{}, {}], [{ speciesId: SpeciesId.Flint, effects: [shield] }]);
     upkeep(bs, 'enemy-0', [0.1, NO_CRIT, NO_CRIT]);
     expect(bs.players[0].pets.every((p) => p.state.hp < p.state.totalHp)).toBe(true);
+  });
+});
+
+describe('a whole turn', () => {
+  it('upkeep ticks and regenerates, a dual-action cast acts twice, the end step expires effects and bursts the shield', () => {
+    const shield = named(NamedEffectId.shield, 1, {
+      value: 50,
+      shieldPopValue: 0.5,
+      skipNextDurationDecrement: false,
+    });
+    const burn = named(NamedEffectId.burn, 2, { value: 10, frozenStats: frozenBy('enemy-0') });
+    const bs = battle(
+      [
+        {
+          hp: 500,
+          stats: { hpRegen: 0.1 },
+          effects: [burn, shield, named(NamedEffectId.attackDown, 1, { skipNextDurationDecrement: false })],
+          cooldowns: [{ skillId: SkillId.Gaslight, value: 2 }],
+        },
+      ],
+      [{}, {}],
+    );
+    const me = petOf(bs, 'me-0');
+    bs.nextPetToCastId = me.id;
+
+    const start = upkeep(bs, 'me-0', [0.5, NO_CRIT]);
+    // The burn tick lands on the shield.
+    expect(me.state.hp).toBe(500 + 100);
+    expect(me.effects[1]).toEqual(expect.objectContaining({ effectId: NamedEffectId.shield, value: 40 }));
+    expect(me.state.cooldowns).toEqual([{ skillId: SkillId.Gaslight, value: 1 }]);
+    expect(me.effects.map((e) => e.duration)).toEqual([1, 1, 1]);
+    expect(start.map((d) => d.type)).toEqual([
+      DisplayType.dmg,
+      DisplayType.fx,
+      DisplayType.word,
+      DisplayType.laggingHpBar,
+    ]);
+
+    const strike = (dualAction: boolean) => {
+      const displays: DisplayEntry[] = [];
+      const result = executeSkillCast({
+        battleInfo: {
+          _casterPlayer: bs.players[0],
+          _targetPlayer: bs.players[1],
+          _casterPet: me,
+          _targetPet: petOf(bs, 'enemy-0'),
+          skillInfo: {
+            id: SkillId.Gaslight,
+            name: 'Strike',
+            animId: null,
+            aiTargetCat: MoveCat.attack,
+            moveType: MoveType.skillAttack,
+            abilityInfo: [
+              { dualAction, ability: [{ type: ChangeType.dmg, dmgType: DmgType.flatTrue, value: 30 }] },
+            ],
+          },
+        },
+        input: { skillId: SkillId.Gaslight, targetId: 'enemy-0' },
+        bs,
+        displays,
+      });
+      return { dualAction: !!result.dualAction, displays: displays as BattleDisplay[] };
+    };
+    const first = strike(true);
+    expect(first.dualAction).toBe(true);
+    expect(first.displays.map((d) => d.type)).toEqual([
+      DisplayType.word,
+      DisplayType.dmg,
+      DisplayType.laggingHpBar,
+    ]);
+    expect(strike(false).dualAction).toBe(false);
+    expect(petOf(bs, 'enemy-0').state.hp).toBe(940);
+
+    const end: DisplayEntry[] = [];
+    withRolls([NO_CRIT, NO_CRIT], () => executeEndStepForPet(bs, end, me));
+    expect(me.effects).toEqual([expect.objectContaining({ effectId: NamedEffectId.burn, duration: 1 })]);
+    const [firstEnemy, secondEnemy] = bs.players[1].pets;
+    expect(firstEnemy?.state.hp).toBeLessThan(940);
+    expect(secondEnemy?.state.hp).toBeLessThan(1000);
+    expect(me.turnCount).toBe(1);
+    expect((end as BattleDisplay[]).map((d) => d.type)).toEqual([
+      DisplayType.nothing,
+      DisplayType.aoeDmg,
+      DisplayType.nothing,
+    ]);
   });
 });
