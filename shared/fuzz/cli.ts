@@ -1,5 +1,12 @@
-// npm run fuzz -- --battles N --seed S [--from I] [--replay-every K]
+// npm run fuzz -- --battles N --seed S [--from I] [--replay-every K] [--keep-going 1]
 import { FuzzFailure, fuzz } from './fuzz';
+
+// The message without its stack and seed lines: failures of one fault share it.
+function faultKey(failure: FuzzFailure): string {
+  const cause = failure.cause;
+  const text = cause instanceof Error ? cause.message : String(cause);
+  return text.replace(/[0-9a-f]{8}-[0-9a-f-]{27}/g, '<id>').replace(/\d+(\.\d+)?/g, 'N');
+}
 
 function readArgs(argv: readonly string[]): Record<string, string> {
   const args: Record<string, string> = {};
@@ -27,6 +34,8 @@ function main(): void {
   const from = wholeNumber(args.from, 0, 'from');
   const replayEvery = wholeNumber(args['replay-every'], 10, 'replay-every');
   const seed = args.seed ?? String(Date.now());
+  const keepGoing = args['keep-going'] === '1';
+  const faults = new Map<string, { count: number; first: FuzzFailure }>();
   const started = Date.now();
   let lastReport = started;
 
@@ -44,7 +53,23 @@ function main(): void {
           console.log(`  ${index - from + 1} battles done`);
         }
       },
+      onFailure: keepGoing
+        ? (failure) => {
+            const key = faultKey(failure);
+            const known = faults.get(key);
+            if (known) known.count++;
+            else faults.set(key, { count: 1, first: failure });
+          }
+        : undefined,
     });
+    if (faults.size > 0) {
+      for (const { count, first } of faults.values()) {
+        console.error(`\n${count} failing battles like this one:\n${first.message}`);
+      }
+      console.error(`\nFAILED: ${summary.failures} of ${battles} battles`);
+      process.exitCode = 1;
+      return;
+    }
     const seconds = (Date.now() - started) / 1000;
     console.log(
       `OK: ${summary.battles} battles (indexes ${from} to ${from + battles - 1}), ` +

@@ -13,8 +13,9 @@ import {
   canonical,
   checkDisplays,
   checkState,
-  deepFreeze,
+  checkUntouched,
   findSharedObject,
+  fingerprint,
   firstDifference,
   InvariantError,
   watchWinner,
@@ -46,19 +47,41 @@ export function castBattleMove(bs: BattleState, input?: BattleMoveInput): Displa
   return displays;
 }
 
+/**
+ * A player move as played, with its target's place in the battle: a summoned pet's
+ * id is a fresh UUID in every run, so a replay finds its target by place.
+ */
+export interface PlayedMove extends BattleMoveInput {
+  targetSide: number;
+  targetIndex: number;
+}
+
 export interface BattleRun {
   finalState: BattleState;
   /** Every display of the battle, start included, in order. */
   displays: DisplayEntry[];
   /** The player's moves in order; replaying them gives the same battle. */
-  inputs: BattleMoveInput[];
+  inputs: PlayedMove[];
+}
+
+function placeOf(bs: BattleState, petId: string): { targetSide: number; targetIndex: number } {
+  for (let side = 0; side < bs.players.length; side++) {
+    const index = bs.players[side]?.pets.findIndex((pet) => pet.id === petId) ?? -1;
+    if (index >= 0) return { targetSide: side, targetIndex: index };
+  }
+  return { targetSide: -1, targetIndex: -1 };
+}
+
+function replayedInput(bs: BattleState, played: PlayedMove): BattleMoveInput {
+  const pet = bs.players[played.targetSide]?.pets[played.targetIndex];
+  return { skillId: played.skillId, targetId: pet?.id ?? played.targetId };
 }
 
 export interface RunOptions {
   /** Check the invariants after every move (the bench runs without). */
   check?: boolean;
   /** Replay these player moves instead of asking the AI. */
-  inputs?: readonly BattleMoveInput[];
+  inputs?: readonly PlayedMove[];
   /** Keep every display (needed to compare replays). */
   keepDisplays?: boolean;
 }
@@ -67,7 +90,7 @@ export interface RunOptions {
 export function runBattle(battle: BattleCase, options: RunOptions = {}): BattleRun {
   const { check = true, keepDisplays = check } = options;
   const all: DisplayEntry[] = [];
-  const inputs: BattleMoveInput[] = [];
+  const inputs: PlayedMove[] = [];
   let winnerChange: string | null = null;
   const onWinnerChange = (from: string, to: string) => {
     winnerChange ??= `winner changed from "${from}" to "${to}"`;
@@ -87,23 +110,19 @@ export function runBattle(battle: BattleCase, options: RunOptions = {}): BattleR
   if (check) checkState(live, 'battle start');
 
   for (let move = 0; !live.winnerId; move++) {
-    if (move >= MAX_PLAYER_MOVES) throw new InvariantError(`no winner after ${MAX_PLAYER_MOVES} player moves`);
+    if (move >= MAX_PLAYER_MOVES)
+      throw new InvariantError(`no winner after ${MAX_PLAYER_MOVES} player moves`);
     const next = clone(live);
     const where = `player move ${move + 1}`;
-    let input = options.inputs?.[move];
-    if (check) {
-      watchWinner(next, onWinnerChange);
-      // Any write reaching the kept state through the copy now throws.
-      deepFreeze(live);
-    }
-    if (!input) {
-      const chosen = chooseMoveForPet(next, MY_IDX);
-      input = { skillId: chosen.skillId, targetId: chosen.targetId };
-    }
-    inputs.push(input);
+    const kept = check ? fingerprint(live) : '';
+    if (check) watchWinner(next, onWinnerChange);
+    const played = options.inputs?.[move];
+    const input = played ? replayedInput(next, played) : chooseMoveForPet(next, MY_IDX);
+    inputs.push({ skillId: input.skillId, targetId: input.targetId, ...placeOf(next, input.targetId) });
     const displays = castBattleMove(next, input);
     if (check) {
       if (winnerChange) throw new InvariantError(`${where}: ${winnerChange}`);
+      checkUntouched(live, kept, where);
       checkState(next, where);
       checkDisplays(displays, where);
     }
@@ -121,10 +140,13 @@ export interface FuzzOptions {
   /** Replay every n-th battle and compare (1: all, 0: none). */
   replayEvery?: number;
   onBattle?: (index: number, battle: BattleCase, run: BattleRun) => void;
+  /** Given: a failing battle is handed here and the run goes on; absent: the failure is thrown. */
+  onFailure?: (failure: FuzzFailure) => void;
 }
 
 export interface FuzzSummary {
   battles: number;
+  failures: number;
   playerMoves: number;
   turns: number;
   wins: number;
@@ -141,7 +163,7 @@ export class FuzzFailure extends Error {
     readonly seed: string,
     readonly index: number,
     readonly label: string,
-    readonly cause: unknown,
+    override readonly cause: unknown,
   ) {
     const reason = cause instanceof Error ? (cause.stack ?? cause.message) : String(cause);
     super(
@@ -170,7 +192,11 @@ function turnsOf(bs: BattleState): number {
 }
 
 /** One battle of a run, played and (optionally) replayed; throws a `FuzzFailure` naming its seed. */
-export function fuzzOne(seed: string, index: number, replay: boolean): { battle: BattleCase; run: BattleRun } {
+export function fuzzOne(
+  seed: string,
+  index: number,
+  replay: boolean,
+): { battle: BattleCase; run: BattleRun } {
   const s = battleSeed(seed, index);
   let label = '?';
   try {
@@ -200,6 +226,7 @@ export function fuzz(options: FuzzOptions): FuzzSummary {
   const { seed, battles, from = 0, replayEvery = 1 } = options;
   const summary: FuzzSummary = {
     battles: 0,
+    failures: 0,
     playerMoves: 0,
     turns: 0,
     wins: 0,
@@ -208,7 +235,16 @@ export function fuzz(options: FuzzOptions): FuzzSummary {
   };
   for (let index = from; index < from + battles; index++) {
     const replay = replayEvery > 0 && (index - from) % replayEvery === 0;
-    const { battle, run } = fuzzOne(seed, index, replay);
+    let played: { battle: BattleCase; run: BattleRun };
+    try {
+      played = fuzzOne(seed, index, replay);
+    } catch (error) {
+      if (!options.onFailure || !(error instanceof FuzzFailure)) throw error;
+      summary.failures++;
+      options.onFailure(error);
+      continue;
+    }
+    const { battle, run } = played;
     summary.battles++;
     summary.playerMoves += run.inputs.length;
     summary.turns += turnsOf(run.finalState);

@@ -132,13 +132,19 @@ function randomGear(rng: Rng, inventory: Map<ItemId, InventoryItem>, density: nu
   };
 }
 
-function playerPet(rng: Rng, id: string, inventory: Map<ItemId, InventoryItem>): Pet {
+/** A level near `around` most of the time, so that many battles are close ones. */
+function playerLevel(rng: Rng, around: number): number {
+  if (chance(rng, 0.3)) return randIntIn(rng, 1, MAX_PET_LEVEL);
+  return Math.min(Math.max(around + randIntIn(rng, -15, 15), 1), MAX_PET_LEVEL);
+}
+
+function playerPet(rng: Rng, id: string, inventory: Map<ItemId, InventoryItem>, around: number): Pet {
   const species = pick(rng, PLAYER_SPECIES);
   const vividsUnlocked = randomVivids(rng);
   return {
     id,
     speciesId: species,
-    level: randIntIn(rng, 1, MAX_PET_LEVEL),
+    level: playerLevel(rng, around),
     stage: randIntIn(rng, 1, MAX_PET_STAGE),
     isVivid: chance(rng, 0.2),
     variant: randIntIn(rng, 0, NUM_VIVIDS - 1),
@@ -151,8 +157,8 @@ function playerPet(rng: Rng, id: string, inventory: Map<ItemId, InventoryItem>):
   };
 }
 
-function playerTeam(rng: Rng, size: number, inventory: Map<ItemId, InventoryItem>): Pet[] {
-  return Array.from({ length: size }, (_, i) => playerPet(rng, `me-${i}`, inventory));
+function playerTeam(rng: Rng, size: number, inventory: Map<ItemId, InventoryItem>, around: number): Pet[] {
+  return Array.from({ length: size }, (_, i) => playerPet(rng, `me-${i}`, inventory, around));
 }
 
 /** A floor enemy as the server makes one: a generated pet at the floor's level, sometimes geared. */
@@ -203,7 +209,7 @@ function userWith(inventory: Map<ItemId, InventoryItem>): User {
 
 export function floorCase(rng: Rng, floor: number, mySize: number, enemySize: number): BattleCase {
   const inventory = new Map<ItemId, InventoryItem>();
-  const mine = playerTeam(rng, mySize, inventory);
+  const mine = playerTeam(rng, mySize, inventory, getLevelForFloor(floor));
   const theirs = Array.from({ length: enemySize }, (_, i) => floorEnemy(rng, i, floor, inventory));
   return {
     label: `floor ${floor}`,
@@ -218,12 +224,13 @@ export function floorCase(rng: Rng, floor: number, mySize: number, enemySize: nu
 
 export function bossCase(rng: Rng, boss: Boss, stage: number, mySize: number): BattleCase {
   const inventory = new Map<ItemId, InventoryItem>();
-  const mine = playerTeam(rng, mySize, inventory);
+  const team = bossTeam(boss, stage);
+  const mine = playerTeam(rng, mySize, inventory, Math.max(...team.map((pet) => pet.level)));
   return {
     label: `boss ${boss.name} stage ${stage}`,
     sides: [
       { id: MY_ID, pets: mine },
-      { id: OPP_ID, pets: bossTeam(boss, stage) },
+      { id: OPP_ID, pets: team },
     ],
     meta: {
       type: boss.id === BossId.Bogar ? BattleType.dailyBoss : BattleType.boss,

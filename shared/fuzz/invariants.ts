@@ -100,14 +100,17 @@ export function watchWinner(bs: BattleState, onChange: (from: string, to: string
   });
 }
 
-/**
- * Freezes every record and list of a state, so that any write reaching it through a
- * reference shared with a copy throws at the write.
- */
-export function deepFreeze(value: unknown): void {
-  if (typeof value !== 'object' || value === null || Object.isFrozen(value)) return;
-  Object.freeze(value);
-  for (const key of Object.keys(value)) deepFreeze((value as Record<string, unknown>)[key]);
+/** A fingerprint of a state, to tell afterwards whether anything in it was written. */
+export function fingerprint(bs: BattleState): string {
+  return JSON.stringify(bs);
+}
+
+/** Throws, naming the first changed field, when the state no longer matches its fingerprint. */
+export function checkUntouched(bs: BattleState, before: string, where: string): void {
+  const after = fingerprint(bs);
+  if (after === before) return;
+  const path = firstDifference(JSON.parse(before), JSON.parse(after)) ?? '?';
+  fail(`${where}: the state handed in as a copy changed the original at ${path}`);
 }
 
 /** The first object two structures share, as a path in `b`; null when they share none. */
@@ -137,8 +140,8 @@ const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i;
 
 /**
  * A copy with every generated id (display, effect and summoned-pet ids) replaced by
- * its order of first appearance, and the start time left out, so two runs of one
- * battle can be compared.
+ * its order of first appearance, and the start time and undefined fields left out,
+ * so two runs of one battle can be compared.
  */
 export function canonical(value: unknown, ids: Map<string, string> = new Map()): unknown {
   const name = (id: string) => {
@@ -155,8 +158,10 @@ export function canonical(value: unknown, ids: Map<string, string> = new Map()):
     if (Array.isArray(node)) return node.map((item) => walk(item, ''));
     const out: Record<string, unknown> = {};
     for (const k of Object.keys(node)) {
-      if (k === 'startTime') continue;
-      out[UUID.test(k) || ids.has(k) ? name(k) : k] = walk((node as Record<string, unknown>)[k], k);
+      const child = (node as Record<string, unknown>)[k];
+      // An absent field and one holding undefined read the same to every rule.
+      if (k === 'startTime' || child === undefined) continue;
+      out[UUID.test(k) || ids.has(k) ? name(k) : k] = walk(child, k);
     }
     return out;
   };
