@@ -8,6 +8,7 @@ import { SpeciesId } from '../ids/species';
 import { petPassiveMap } from '../passives/petPassiveMap';
 import { isAutoAttackOf } from '../skills/rules';
 import type { Skill } from '../skills/skill';
+import { uuidV4 } from '../util/uuid';
 import { itemAbilityN, wearsItem } from './battlePet';
 import { executeChanges, getCastAbilityLevel } from './changeQueue';
 import {
@@ -15,7 +16,6 @@ import {
   type BattleDisplay,
   createTurnMeterUpdate,
   type DisplayEntry,
-  endHighlightPets,
   fxToDisplay,
   laggingHpBarToDisplay,
   removeItemEffectAndMaybeDisplay,
@@ -102,8 +102,7 @@ export function castWordToDisplay({
   targetId: string | undefined;
 }): BattleDisplay {
   const word: BattleDisplay = {
-    // The display builders own id making; borrow a fresh one.
-    id: endHighlightPets().id,
+    id: uuidV4(),
     duration,
     sleep: 750,
     type: DisplayType.word,
