@@ -48,6 +48,8 @@ describe('element predicates', () => {
     [0, 0, false, false],
     [6, Water, false, false],
     [Water, 6, false, false],
+    [-1, undefined as unknown as number, false, false],
+    [undefined as unknown as number, -1, false, false],
   ])('(%i, %i): boosted %s, resisted %s', (attacker, defender, isBoosted, isResisted) => {
     expect(isElementBoostedAgainst(attacker, defender)).toBe(isBoosted);
     expect(isElementResistedBy(attacker, defender)).toBe(isResisted);

@@ -12,7 +12,9 @@ const strongAgainst: ReadonlyMap<number, PetElement> = new Map([
 
 /** True when an attacker of the first element deals boosted damage to a defender of the second. */
 export function isElementBoostedAgainst(attacker: number, defender: number): boolean {
-  return strongAgainst.get(attacker) === defender;
+  const beaten = strongAgainst.get(attacker);
+  // Untyped callers may pass a missing element: (no element, undefined) must not match.
+  return beaten !== undefined && beaten === defender;
 }
 
 /** True when the defender's element is strong against the attacker's, so the hit is resisted. */
