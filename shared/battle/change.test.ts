@@ -5,6 +5,7 @@ import {
   type ConditionSubject,
   getNamedEffectCount,
 } from './change';
+import * as core from '../index';
 import { NamedEffectId } from './namedEffects/namedEffectId';
 import type { BattleEffect } from './records';
 import { ConditionType, EffectType, TriggerTarget } from './vocabulary';
@@ -177,5 +178,12 @@ describe('where the testers differ: a namedEffect condition without bound or exi
   it('inverts both results with not', () => {
     const pet = subject(100, [named(empower)]);
     expect(bothTesters([{ ...gate[0]!, not: true }], pet, pet)).toEqual([false, true]);
+  });
+});
+
+describe('what the game-core index exposes', () => {
+  it("hands the screens the positional tester and keeps the engine's own inside", () => {
+    expect(core.areConditionsMet).toBe(areConditionsMet);
+    expect(core).not.toHaveProperty('areEngineConditionsMet');
   });
 });

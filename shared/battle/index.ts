@@ -1,6 +1,18 @@
 export * from './vocabulary';
 export * from './namedEffects';
-export * from './change';
+// The engine's own condition tester stays inside the engine; the screens get the positional one.
+export { areConditionsMet, getNamedEffectCount } from './change';
+export type {
+  Change,
+  ChangeOrigin,
+  Condition,
+  ConditionSubject,
+  DuplicateCount,
+  EffectMultiplier,
+  FrozenStats,
+  SnapshotType,
+  UnmitigatedScaling,
+} from './change';
 export * from './records';
 export * from './balance';
 export * from './timeUnits';
