@@ -28,6 +28,10 @@ describe('SpeciesId', () => {
     expect(inRange(ADD_SPECIES_ID_START, Infinity)).toEqual(Array.from({ length: 13 }, (_, i) => 20001 + i));
   });
 
+  it('declares Patience last, after the minions', () => {
+    expect(numbersOf(SpeciesId).slice(-2)).toEqual([SpeciesId.BabyAirMed, SpeciesId.Patience]);
+  });
+
   it.each([
     [0, 'Envy'],
     [3, 'Anger'],

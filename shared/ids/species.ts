@@ -75,7 +75,6 @@ export enum SpeciesId {
   Wistful = 43,
   Scorn = 44,
   Diligence = 45,
-  Patience = 46,
   Quasar = 10000,
   Bogar = 10001,
   Galax = 10002,
@@ -102,6 +101,8 @@ export enum SpeciesId {
   BabyStrikeHound = 20011,
   BabyTankosaur = 20012,
   BabyAirMed = 20013,
+  // Added after the minions; its id still lies in the player range.
+  Patience = 46,
 }
 
 /** Highest player-species id; the player species are exactly 0..MAX_SPECIES_ID. */
