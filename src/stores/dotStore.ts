@@ -2,7 +2,7 @@ import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 
 import type { SpeciesId, Vivid } from '../../shared';
-import { getStoreOpts, type PersistedStore } from './storeOpts';
+import { getStoreOpts, withShallowReaders, type PersistedStore } from './storeOpts';
 
 export enum DotKey {
   newGear = 1,
@@ -42,31 +42,33 @@ function withoutKey(dots: Record<string, DotValue[]>, key: string) {
   return next;
 }
 
-export const useDotStore = create<DotState>()(
-  persist(
-    (set) => {
-      const prepend = (key: string, values: readonly DotValue[]) =>
-        set((s) => ({ dots: { ...s.dots, [key]: [...values, ...(s.dots[key] ?? [])] } }));
-      return {
-        dots: {},
-        _hasHydrated: false,
-        set: (partial) => set(partial),
-        reset: () => set({ dots: {}, _hasHydrated: true }),
-        wipeDot: (key) => set((s) => ({ dots: withoutKey(s.dots, String(key)) })),
-        wipeDotChild: (key, value) =>
-          set((s) => {
-            const list = s.dots[String(key)];
-            if (!list) return {};
-            const rest = list.filter((v) => v !== value);
-            return {
-              dots: rest.length ? { ...s.dots, [String(key)]: rest } : withoutKey(s.dots, String(key)),
-            };
-          }),
-        newGearItems: (itemIds) => prepend(String(DotKey.newGear), itemIds),
-        newVivids: (speciesId, vivids) => prepend(getNewVividDotKey(speciesId), vivids),
-        setDot: (key, value) => set((s) => ({ dots: { ...s.dots, [String(key)]: [value] } })),
-      };
-    },
-    getStoreOpts<DotState>({ name: 'dot1', secureStorage: false }),
+export const useDotStore = withShallowReaders(
+  create<DotState>()(
+    persist(
+      (set) => {
+        const prepend = (key: string, values: readonly DotValue[]) =>
+          set((s) => ({ dots: { ...s.dots, [key]: [...values, ...(s.dots[key] ?? [])] } }));
+        return {
+          dots: {},
+          _hasHydrated: false,
+          set: (partial) => set(partial),
+          reset: () => set({ dots: {}, _hasHydrated: true }),
+          wipeDot: (key) => set((s) => ({ dots: withoutKey(s.dots, String(key)) })),
+          wipeDotChild: (key, value) =>
+            set((s) => {
+              const list = s.dots[String(key)];
+              if (!list) return {};
+              const rest = list.filter((v) => v !== value);
+              return {
+                dots: rest.length ? { ...s.dots, [String(key)]: rest } : withoutKey(s.dots, String(key)),
+              };
+            }),
+          newGearItems: (itemIds) => prepend(String(DotKey.newGear), itemIds),
+          newVivids: (speciesId, vivids) => prepend(getNewVividDotKey(speciesId), vivids),
+          setDot: (key, value) => set((s) => ({ dots: { ...s.dots, [String(key)]: [value] } })),
+        };
+      },
+      getStoreOpts<DotState>({ name: 'dot1', secureStorage: false }),
+    ),
   ),
 );

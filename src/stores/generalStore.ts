@@ -3,7 +3,7 @@ import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 
 import { getLatestReleaseNotes } from '../pages/update/releaseNotes';
-import { getStoreOpts, type PersistedStore } from './storeOpts';
+import { getStoreOpts, withShallowReaders, type PersistedStore } from './storeOpts';
 
 export enum PetSortKey {
   Vivid = 1,
@@ -94,20 +94,22 @@ const defaults: GeneralData = {
   graphicSettings: {},
 };
 
-export const useGeneralStore = create<GeneralState>()(
-  persist(
-    (set) => ({
-      ...defaults,
-      _hasHydrated: false,
-      set: (partial) => set(partial),
-      reset: () =>
-        set({
-          ...defaults,
-          pushNotifsDisabledMap: { ...defaults.pushNotifsDisabledMap },
-          graphicSettings: {},
-          _hasHydrated: true,
-        }),
-    }),
-    getStoreOpts<GeneralState>({ name: 'general', secureStorage: false }),
+export const useGeneralStore = withShallowReaders(
+  create<GeneralState>()(
+    persist(
+      (set) => ({
+        ...defaults,
+        _hasHydrated: false,
+        set: (partial) => set(partial),
+        reset: () =>
+          set({
+            ...defaults,
+            pushNotifsDisabledMap: { ...defaults.pushNotifsDisabledMap },
+            graphicSettings: {},
+            _hasHydrated: true,
+          }),
+      }),
+      getStoreOpts<GeneralState>({ name: 'general', secureStorage: false }),
+    ),
   ),
 );

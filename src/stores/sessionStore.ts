@@ -1,7 +1,7 @@
 import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 
-import { getStoreOpts, type PersistedStore } from './storeOpts';
+import { getStoreOpts, withShallowReaders, type PersistedStore } from './storeOpts';
 
 export interface SessionData {
   /** "" = no session. */
@@ -12,14 +12,16 @@ export type SessionState = SessionData & PersistedStore<SessionData>;
 
 const defaults: SessionData = { sid: '' };
 
-export const useSessionStore = create<SessionState>()(
-  persist(
-    (set) => ({
-      ...defaults,
-      _hasHydrated: false,
-      set: (partial) => set(partial),
-      reset: () => set({ ...defaults, _hasHydrated: true }),
-    }),
-    getStoreOpts<SessionState>({ name: 'session1', secureStorage: true }),
+export const useSessionStore = withShallowReaders(
+  create<SessionState>()(
+    persist(
+      (set) => ({
+        ...defaults,
+        _hasHydrated: false,
+        set: (partial) => set(partial),
+        reset: () => set({ ...defaults, _hasHydrated: true }),
+      }),
+      getStoreOpts<SessionState>({ name: 'session1', secureStorage: true }),
+    ),
   ),
 );

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createJSONStorage, type PersistOptions, type StateStorage } from 'zustand/middleware';
+import { useShallow } from 'zustand/react/shallow';
 
 import { captureException } from '../platform/crashReporting';
 import { getSecureItem, removeSecureItem, setSecureItem } from '../platform/secureStorage';
@@ -61,4 +62,16 @@ export function getStoreOpts<S extends PersistedStore<object>>({
       (hydrated ?? current).set({ _hasHydrated: true } as Partial<S>);
     },
   };
+}
+
+type Reader = (selector: (state: unknown) => unknown) => unknown;
+
+/**
+ * Readers redraw only when what they select changes member by member, so a selector may
+ * return a fresh list or record on every call.
+ */
+export function withShallowReaders<H extends (selector: never) => unknown>(useBound: H): H {
+  const useShallowReader = (selector: (state: unknown) => unknown = (state) => state) =>
+    (useBound as unknown as Reader)(useShallow(selector));
+  return Object.assign(useShallowReader, useBound) as unknown as H;
 }

@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, renderHook } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 
 import { captureException } from '../platform/crashReporting';
@@ -148,6 +149,26 @@ describe('writes', () => {
     useSessionStore.getState().set({ sid: 'abc' });
     useSessionStore.getState().reset();
     expect(useSessionStore.getState()).toMatchObject({ sid: '', _hasHydrated: true });
+  });
+});
+
+describe('readers', () => {
+  it('redraw only when a selected member changes, also for a fresh record per call', async () => {
+    let draws = 0;
+    const { result } = renderHook(() => {
+      draws++;
+      return useGeneralStore((s) => ({ sound: s.soundEnabled, haptics: s.hapticsEnabled }));
+    });
+    const first = result.current;
+    expect(first).toEqual({ sound: true, haptics: true });
+    const drawn = draws;
+
+    await act(async () => useGeneralStore.getState().set({ isDoubleSpeed: true }));
+    expect(draws).toBe(drawn);
+    expect(result.current).toBe(first);
+
+    await act(async () => useGeneralStore.getState().set({ soundEnabled: false }));
+    expect(result.current).toEqual({ sound: false, haptics: true });
   });
 });
 
