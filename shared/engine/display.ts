@@ -102,8 +102,12 @@ const WORD_TIMING = {
 // Leaves out what the caller did not give, so records carry only the fields that mean something.
 function makeDisplay(type: DisplayType, fields: Omit<BattleDisplay, 'id' | 'type'>): BattleDisplay {
   const display: BattleDisplay = { id: uuidV4(), type };
-  for (const [key, value] of Object.entries(fields)) {
-    if (value !== undefined) (display as unknown as Record<string, unknown>)[key] = value;
+  const source = fields as Record<string, unknown>;
+  const target = display as unknown as Record<string, unknown>;
+  // A plain loop: this runs for every record of every move.
+  for (const key in source) {
+    const value = source[key];
+    if (value !== undefined) target[key] = value;
   }
   return display;
 }

@@ -39,13 +39,22 @@ export const MERMAID_SCARF_ATTACK_BG = 'rgba(251, 192, 147, .2)';
 
 const COUNCIL_SPECIES: readonly SpeciesId[] = [SpeciesId.Snap, SpeciesId.Crackle, SpeciesId.Pop];
 
+// Random words fetched in bulk: one call to the platform source per 512 effect ids, not per id.
+const wordPool = new Uint32Array(1024);
+let wordsLeft = 0;
+
 function uniformFraction(): number {
   const source = (globalThis as { crypto?: { getRandomValues?: (array: Uint32Array) => Uint32Array } })
     .crypto;
   if (source?.getRandomValues) {
-    const words = source.getRandomValues(new Uint32Array(2));
+    if (wordsLeft < 2) {
+      source.getRandomValues(wordPool);
+      wordsLeft = wordPool.length;
+    }
+    const high = wordPool[--wordsLeft] ?? 0;
+    const low = wordPool[--wordsLeft] ?? 0;
     // 53 bits, the precision of a double.
-    return ((words[0] ?? 0) * 2 ** 21 + ((words[1] ?? 0) >>> 11)) / 2 ** 53;
+    return (high * 2 ** 21 + (low >>> 11)) / 2 ** 53;
   }
   return Math.random();
 }

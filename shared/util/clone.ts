@@ -1,27 +1,30 @@
-function isRecord(value: object): value is Record<string, unknown> {
-  const proto: unknown = Object.getPrototypeOf(value);
-  return proto === Object.prototype || proto === null;
-}
-
-function copy(value: unknown, seen: Map<object, unknown>): unknown {
-  if (typeof value !== 'object' || value === null) return value;
+function copy(value: object, seen: Map<object, unknown>): unknown {
   const known = seen.get(value);
   if (known !== undefined) return known;
   if (Array.isArray(value)) {
-    const out: unknown[] = new Array(value.length);
+    const length = value.length;
+    const out: unknown[] = new Array(length);
     seen.set(value, out);
-    for (let i = 0; i < value.length; i++) out[i] = copy(value[i], seen);
+    for (let i = 0; i < length; i++) {
+      const item: unknown = value[i];
+      out[i] = typeof item === 'object' && item !== null ? copy(item, seen) : item;
+    }
     return out;
   }
-  if (value instanceof Date) {
+  const proto: unknown = Object.getPrototypeOf(value);
+  if (proto !== Object.prototype && proto !== null) {
+    if (!(value instanceof Date)) return value;
     const out = new Date(value.getTime());
     seen.set(value, out);
     return out;
   }
-  if (!isRecord(value)) return value;
-  const out: Record<string, unknown> = Object.create(Object.getPrototypeOf(value)) as Record<string, unknown>;
+  const out: Record<string, unknown> = proto === null ? (Object.create(null) as Record<string, unknown>) : {};
   seen.set(value, out);
-  for (const key of Object.keys(value)) out[key] = copy(value[key], seen);
+  const record = value as Record<string, unknown>;
+  for (const key of Object.keys(record)) {
+    const item = record[key];
+    out[key] = typeof item === 'object' && item !== null ? copy(item, seen) : item;
+  }
   return out;
 }
 
@@ -33,5 +36,5 @@ function copy(value: unknown, seen: Map<object, unknown>): unknown {
  * would also refuse records holding functions.
  */
 export function clone<T>(value: T): T {
-  return copy(value, new Map()) as T;
+  return (typeof value === 'object' && value !== null ? copy(value, new Map()) : value) as T;
 }
