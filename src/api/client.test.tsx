@@ -1,3 +1,4 @@
+import { onlineManager } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
@@ -70,4 +71,18 @@ it('a failed query makes no global fuss and is not retried', async () => {
   await waitFor(() => expect(result.current.error?.message).toBe('Not signed in'));
   expect(global.fetch).toHaveBeenCalledTimes(1);
   expect(navigateMock).not.toHaveBeenCalled();
+});
+
+it('a call made while the platform reports no network still goes out and fails with its message', async () => {
+  loadingRewardsState$.set({ type: 'initial' });
+  failingServer('Network request failed');
+  onlineManager.setOnline(false);
+  try {
+    const { result } = renderHook(() => apiClient.getMyPets.useQuery(), { wrapper });
+    await waitFor(() => expect(result.current.error?.message).toBe('Network request failed'));
+    await failCreateUser(() => undefined);
+    expect(navigateMock).toHaveBeenCalledWith('ErrorModal', { text: 'Network request failed' });
+  } finally {
+    onlineManager.setOnline(true);
+  }
 });

@@ -30,13 +30,16 @@ export function createQueryClient(options: { gcTime?: number } = {}) {
     // Runs before each mutation's own onError.
     mutationCache: new MutationCache({ onError: routeMutationError }),
     defaultOptions: {
+      // Every call goes out, whatever the platform says of the network: a failure reaches the
+      // caller as an error with its message, never as a request left paused.
       queries: {
+        networkMode: 'always',
         retry: false,
         refetchOnWindowFocus: false,
         refetchOnMount: false,
         ...gc,
       },
-      mutations: { retry: false, ...gc },
+      mutations: { networkMode: 'always', retry: false, ...gc },
     },
   });
 }
