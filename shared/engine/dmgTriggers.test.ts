@@ -299,8 +299,14 @@ describe('handleDmg', () => {
       expect(react({ target: { ...dead, gear: { head: ItemId['Titanium tiara'] } } }).changes).toEqual([]);
     });
 
-    it('Envious scarf counterattacks on a 20% roll with the auto attack at its level', () => {
-      const envious = { gear: { neck: ItemId['Envious scarf'] }, skillLevelMap: { [SkillId.LeafVolley]: 1 } };
+    it.each([
+      ['at its level', 1],
+      ['at the highest level for a level past the record', 5],
+    ])('Envious scarf counterattacks on a 20%% roll with the auto attack %s', (_, level) => {
+      const envious = {
+        gear: { neck: ItemId['Envious scarf'] },
+        skillLevelMap: { [SkillId.LeafVolley]: level },
+      };
       const { changes } = react({ target: envious, rolls: [0.19] });
       expect(changes).toMatchObject([
         {

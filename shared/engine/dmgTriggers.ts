@@ -94,8 +94,10 @@ function queueAutoAttack(skill: Skill, caster: BattlePet, target: BattlePet, cha
       fxToDisplay(caster.id, target.id, skill.animId, 0, skill.shouldLunge, skill.animStyle, true),
     );
   }
+  const levels = skill.abilityInfo;
   const level = caster.values.skillLevelMap?.[skill.id] ?? 0;
-  for (const change of skill.abilityInfo[level]?.ability ?? []) {
+  // A level the record lacks falls back to its highest, as in a cast.
+  for (const change of (levels[level] ?? levels[levels.length - 1])?.ability ?? []) {
     changes.push({ ...change, sourceId: caster.id, targetId: target.id });
   }
 }
