@@ -138,12 +138,21 @@ describe('petToBattlePet', () => {
   });
 
   it.each([
-    [5, []],
-    [6, [{ skillId: SkillId.BraceForImpact, value: 3 }]],
-  ])('a level %i pet with a third skill that starts on cooldown starts with %j', (level, cooldowns) => {
-    const pet = petToBattlePet(storedPet({ speciesId: SpeciesId.Scorn, level }), MY_ID, null);
-    expect(pet.state.cooldowns).toEqual(cooldowns);
-  });
+    [5, {}, []],
+    [6, {}, [{ skillId: SkillId.BraceForImpact, value: 3 }]],
+    // Enhanced to a level the one-level record lacks: its only level's cooldown, not 1.
+    [6, { [Vivid.HigherFormInfernal]: true }, [{ skillId: SkillId.BraceForImpact, value: 3 }]],
+  ])(
+    'a level %i pet (vivids %j) with a third skill that starts on cooldown starts with %j',
+    (level, vividsUnlocked, cooldowns) => {
+      const pet = petToBattlePet(
+        storedPet({ speciesId: SpeciesId.Scorn, level, vividsUnlocked }),
+        MY_ID,
+        null,
+      );
+      expect(pet.state.cooldowns).toEqual(cooldowns);
+    },
+  );
 });
 
 describe('applyEffect', () => {

@@ -22,7 +22,7 @@ import type { Pet, User } from '../ids/records';
 import { PetRole, SpeciesId } from '../ids/species';
 import { petPassiveMap } from '../passives/petPassiveMap';
 import { skillMap } from '../skills/registry';
-import { getLevelCooldown, getPetSkillLevel } from '../skills/rules';
+import { getPetSkillLevel } from '../skills/rules';
 import { calcPetStats, maybeItemAbility, staminaToHp } from '../stats/petStats';
 import type { VividTalent } from '../talents/vividTalent';
 import { VividTalentType } from '../talents/vividTalent';
@@ -201,7 +201,10 @@ export function createCooldowns(
     const skill = skillMap[skillId];
     if (!skill?.startsOnCd) return;
     if (level < THIRD_MOVE_LEVEL_UNLOCK && i > 1) return;
-    const value = getLevelCooldown(skill, getPetSkillLevel(skillLevelMap, skillId)) || 1;
+    // A level the record lacks (an enhanced one-level skill) counts as its highest, as casts do.
+    const skillLevel = getPetSkillLevel(skillLevelMap, skillId);
+    const info = skill.abilityInfo[skillLevel] ?? skill.abilityInfo[skill.abilityInfo.length - 1];
+    const value = info?.cooldown || 1;
     cooldowns.push({ skillId, value });
   });
   return cooldowns;
