@@ -7,6 +7,11 @@ module.exports = defineConfig([
   prettierConfig,
   { ignores: ['dist/*', 'dist-android/*', '.expo/*', 'test-results/*', 'playwright-report/*'] },
   {
+    // Jest's module mocks are require()-based by design.
+    files: ['jest.setup.ts', '**/*.test.ts', '**/*.test.tsx'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
     // The rules package is shared with the game server: it must stay free of the app's runtime.
     files: ['shared/**/*.ts'],
     rules: {

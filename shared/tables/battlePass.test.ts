@@ -1,4 +1,8 @@
-import { getActiveWeeklyBattlePassQuests, getBattlePassLevel, isBattlePassQuestProgressExpired } from './battlePass';
+import {
+  getActiveWeeklyBattlePassQuests,
+  getBattlePassLevel,
+  isBattlePassQuestProgressExpired,
+} from './battlePass';
 
 const NOW = Date.UTC(2025, 2, 4, 12);
 
@@ -29,7 +33,12 @@ describe('getActiveWeeklyBattlePassQuests', () => {
   const quests = ['q1', 'q2', 'q3', 'q4', 'q5', 'q6', 'q7', 'q8'];
 
   it('stops counting at the first date still ahead', () => {
-    expect(getActiveWeeklyBattlePassQuests([past, past, future, past], quests)).toEqual(['q1', 'q2', 'q3', 'q4']);
+    expect(getActiveWeeklyBattlePassQuests([past, past, future, past], quests)).toEqual([
+      'q1',
+      'q2',
+      'q3',
+      'q4',
+    ]);
   });
 
   it.each([

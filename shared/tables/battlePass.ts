@@ -9,7 +9,10 @@ export function getBattlePassLevel(xp?: number | null, xpPerLevel?: number | nul
 
 // Each unlock date that has passed opens two more weekly quests; a date still ahead
 // keeps every later one shut.
-export function getActiveWeeklyBattlePassQuests<T>(weeklyUnlockDates: readonly Instant[], weeklyQuests: readonly T[]): T[] {
+export function getActiveWeeklyBattlePassQuests<T>(
+  weeklyUnlockDates: readonly Instant[],
+  weeklyQuests: readonly T[],
+): T[] {
   const now = Date.now();
   let unlocked = 0;
   for (const date of weeklyUnlockDates) {
@@ -19,7 +22,10 @@ export function getActiveWeeklyBattlePassQuests<T>(weeklyUnlockDates: readonly I
   return weeklyQuests.slice(0, 2 * unlocked);
 }
 
-export function isBattlePassQuestProgressExpired(updatedAt: Instant | null | undefined, resetAt: Instant): boolean {
+export function isBattlePassQuestProgressExpired(
+  updatedAt: Instant | null | undefined,
+  resetAt: Instant,
+): boolean {
   if (updatedAt === undefined || updatedAt === null) return false;
   return toMs(updatedAt) < toMs(resetAt);
 }

@@ -193,12 +193,12 @@ function getHatchMilestones(n: number): Chapter {
     milestones: [
       task(id(1), { type: MilestoneTask.openEggs, count: row.eggs }, [row.eggReward]),
       ...ROLES.map((role, i) => task(id(2 + i), { ...collect(row.roleCounts[i] ?? 1), role }, [row.reward])),
-      ...ELEMENTS.map((element, i) => task(id(5 + i), { ...collect(row.elementCount), element }, [row.reward])),
-      task(
-        id(10),
-        { type: MilestoneTask.ascendPet, count: row.ascendCount, dupePowerLevel: 1, ...rarity },
-        [row.reward],
+      ...ELEMENTS.map((element, i) =>
+        task(id(5 + i), { ...collect(row.elementCount), element }, [row.reward]),
       ),
+      task(id(10), { type: MilestoneTask.ascendPet, count: row.ascendCount, dupePowerLevel: 1, ...rarity }, [
+        row.reward,
+      ]),
       ...row.extra.map(([spec, reward], i) => task(id(11 + i), spec, [reward])),
     ],
   };
@@ -278,4 +278,6 @@ function buildIndex() {
 const index = buildIndex();
 
 export const chapterMap: Readonly<Record<string, ChapterInfo>> = deepFreeze(index.chapters);
-export const firstChapterIdMap: Readonly<Partial<Record<MilestoneTrackType, string>>> = deepFreeze(index.firsts);
+export const firstChapterIdMap: Readonly<Partial<Record<MilestoneTrackType, string>>> = deepFreeze(
+  index.firsts,
+);

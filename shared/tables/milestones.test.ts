@@ -3,12 +3,7 @@ import { Rarity, SpeciesId } from '../ids/species';
 import type { InventoryItem, Pet } from '../ids/records';
 import { rarityPetMap } from '../catalogue/dex';
 import { gearByRarity } from '../items/items';
-import {
-  chapterMap,
-  firstChapterIdMap,
-  growthIdToPassRequired,
-  milestoneTracks,
-} from './milestoneTracks';
+import { chapterMap, firstChapterIdMap, growthIdToPassRequired, milestoneTracks } from './milestoneTracks';
 import {
   getCurrChapterInfo,
   getMilestone,
@@ -65,7 +60,8 @@ describe('milestone tracks', () => {
 
   it('indexes chapters with their place in the track', () => {
     expect(firstChapterIdMap).toEqual({ 1: 'leveling1', 2: 'items1', 3: 'hatch1', 4: 'growth1' });
-    for (const id of ['leveling9', 'items9', 'hatch5', 'growth4']) expect(chapterMap[id]?.nextChapterId).toBe('end1');
+    for (const id of ['leveling9', 'items9', 'hatch5', 'growth4'])
+      expect(chapterMap[id]?.nextChapterId).toBe('end1');
     expect(chapterMap.hatch3).toMatchObject({
       trackLength: 5,
       position: 2,

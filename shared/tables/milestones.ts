@@ -23,13 +23,19 @@ function nullCountError(milestone: Milestone): Error {
   return new Error(`Milestone ${milestone.id} has a count of null but rarity is undefined`);
 }
 
-function chapterInfoFor(trackType: MilestoneTrackType, record: TrackProg | undefined): ChapterInfo | undefined {
+function chapterInfoFor(
+  trackType: MilestoneTrackType,
+  record: TrackProg | undefined,
+): ChapterInfo | undefined {
   const id = record?.currChapterId || firstChapterIdMap[trackType];
   if (!id || !hasOwn(chapterMap, id)) return undefined;
   return chapterMap[id];
 }
 
-export function getCurrChapterInfo(trackType: MilestoneTrackType, milestoneProg: MilestoneProg): ChapterInfo | undefined {
+export function getCurrChapterInfo(
+  trackType: MilestoneTrackType,
+  milestoneProg: MilestoneProg,
+): ChapterInfo | undefined {
   return chapterInfoFor(trackType, milestoneProg?.[trackType]);
 }
 

@@ -34,9 +34,19 @@ const hardXp = cumXpBetweenLevels(5, 7) * 2;
 
 const writtenMissions: MissionDef[] = [
   { id: 'a1', spec: floor(1), rewards: [xp(earlyXp)], canAutocomplete: true },
-  { id: 'a2', spec: { type: MissionType.LevelUpPet, level: 5 }, rewards: [{ vm: 20 }], canAutocomplete: true },
+  {
+    id: 'a2',
+    spec: { type: MissionType.LevelUpPet, level: 5 },
+    rewards: [{ vm: 20 }],
+    canAutocomplete: true,
+  },
   { id: 'a4', spec: floor(2), rewards: [item(ItemId['Mystery Egg'])], canAutocomplete: true },
-  { id: 'a3', spec: { type: MissionType.HatchEgg, count: 1 }, rewards: [xp(earlyXp)], canAutocomplete: false },
+  {
+    id: 'a3',
+    spec: { type: MissionType.HatchEgg, count: 1 },
+    rewards: [xp(earlyXp)],
+    canAutocomplete: false,
+  },
   {
     id: 'a5',
     spec: { type: MissionType.LevelUpPet },
@@ -71,7 +81,12 @@ const writtenMissions: MissionDef[] = [
     rewards: [item(ItemId['Mystery Egg'])],
     canAutocomplete: true,
   },
-  { id: 'a13', spec: { type: MissionType.HatchEgg, count: 1 }, rewards: [{ vm: 20 }], canAutocomplete: false },
+  {
+    id: 'a13',
+    spec: { type: MissionType.HatchEgg, count: 1 },
+    rewards: [{ vm: 20 }],
+    canAutocomplete: false,
+  },
   { id: 'a14', spec: floor(5), rewards: [xp(earlyXp)], canAutocomplete: true },
   {
     id: 'a15',
