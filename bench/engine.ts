@@ -28,17 +28,20 @@ function turnsOf(bs: BattleState): number {
 
 interface Played {
   turns: number;
-  /** Milliseconds of each player move: the deep copy and the move with the opponent's answer. */
+  /** Milliseconds of each player move: the deep copy, the move and the opponent's answer. */
   moveTimes: number[];
 }
 
-/** One battle to its end as automatic battle plays it: each move on a deep copy. */
-function play(battle: BattleCase, moveTimes: number[] | null): number {
+/**
+ * One battle to its end. With `copies`, as automatic battle plays it: each player move
+ * on a deep copy of the kept state; without, as instant battle plays it, on one state.
+ */
+function play(battle: BattleCase, copies: boolean, moveTimes: number[] | null): number {
   const start = startBattleState(battle.sides, battle.meta, battle.user);
   let bs = start.nextState?.battleState ?? start.startingBattleState;
   while (!bs.winnerId) {
     const t0 = moveTimes ? performance.now() : 0;
-    const next = clone(bs);
+    const next = copies ? clone(bs) : bs;
     castBattleMove(next);
     if (moveTimes) moveTimes.push(performance.now() - t0);
     bs = next;
@@ -60,6 +63,7 @@ function makeCases(make: (rng: Rng) => BattleCase, count: number, seed: string):
 
 function runFor(
   cases: BattleCase[],
+  copies: boolean,
   moveTimes: number[] | null,
 ): { battles: number; seconds: number } & Played {
   const rng = seedrandom('bench-battles');
@@ -70,7 +74,7 @@ function runFor(
   const t0 = performance.now();
   try {
     while (performance.now() - t0 < MIN_SECONDS * 1000 || battles < cases.length) {
-      turns += play(cases[battles % cases.length] as BattleCase, moveTimes);
+      turns += play(cases[battles % cases.length] as BattleCase, copies, moveTimes);
       battles++;
     }
   } finally {
@@ -85,11 +89,11 @@ function percentile(sorted: readonly number[], p: number): number {
 }
 
 function row(name: string, value: string): void {
-  console.log(`${name.padEnd(44)} ${value}`);
+  console.log(`${name.padEnd(50)} ${value}`);
 }
 
 function battleFigures(name: string, cases: BattleCase[]): void {
-  const run = runFor(cases, null);
+  const run = runFor(cases, false, null);
   row(
     `${name}: battles/s`,
     `${(run.battles / run.seconds).toFixed(0)}  (${(run.turns / run.battles).toFixed(1)} turns a battle, ` +
@@ -98,7 +102,8 @@ function battleFigures(name: string, cases: BattleCase[]): void {
 }
 
 function main(): void {
-  console.log(`Engine bench, node ${process.version}, at least ${MIN_SECONDS} s per figure\n`);
+  console.log(`Engine bench, node ${process.version}, at least ${MIN_SECONDS} s per figure`);
+  console.log('Battles are AI against AI, played on one state as instant battle plays them.\n');
   for (const floor of [100, 500, 900]) {
     battleFigures(
       `4v4 floor ${floor}`,
@@ -122,10 +127,12 @@ function main(): void {
     ...makeCases((rng) => floorCase(rng, 900, 4, 4), 100, 'mixed-900'),
     ...bossCases.slice(0, 100),
   ];
-  const timed = runFor(mixed, []);
+  const instant = runFor(mixed, false, null);
+  row('all of the above: battles/s', (instant.battles / instant.seconds).toFixed(0));
+  row('engine moves (turns)/s', (instant.turns / instant.seconds).toFixed(0));
+  const timed = runFor(mixed, true, []);
   const sorted = [...timed.moveTimes].sort((a, b) => a - b);
-  row('all of the above: battles/s', (timed.battles / timed.seconds).toFixed(0));
-  row('engine moves (turns)/s', (timed.turns / timed.seconds).toFixed(0));
+  row('as auto battle, a deep copy per move: battles/s', (timed.battles / timed.seconds).toFixed(0));
   row(
     'player move incl. deep copy: median / p99',
     `${(percentile(sorted, 0.5) * 1000).toFixed(1)} µs / ${(percentile(sorted, 0.99) * 1000).toFixed(1)} µs ` +

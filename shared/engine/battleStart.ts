@@ -1,7 +1,7 @@
 import { BASE_BUFF_DURATION } from '../battle/balance';
 import { NamedEffectId } from '../battle/namedEffects/namedEffectId';
 import type { BattleMeta, BattlePet, BattlePlayer, BattleState } from '../battle/records';
-import { getNextPetIdToCast } from '../battle/turnOrder';
+import { getNextPetIdToCast, getWinnerId } from '../battle/turnOrder';
 import {
   ChangeType,
   EffectTriggerType,
@@ -206,6 +206,10 @@ export function startBattleState(
 
   const first = getPetFromBattleState(bs.nextPetToCastId, bs);
   if (first) executeUpkeepForPet({ pet: first, bs, displays });
+  // The opening upkeep can wipe a side (a tick, a passive, an answer to a heal): the
+  // battle is then decided before anyone moves, and nobody may act against the fallen.
+  const winnerId = getWinnerId(bs);
+  if (winnerId) bs.winnerId = winnerId;
   maybeExecuteOpponentMoves(bs, displays);
 
   return {

@@ -2,7 +2,7 @@
 import { MY_ID, OPP_ID } from '../battle/records';
 import { startBattleState } from '../engine/battleStart';
 import { BattleType, ItemId } from '../ids/identifiers';
-import type { Pet, User } from '../ids/records';
+import type { InventoryItem, Pet, User } from '../ids/records';
 import { SpeciesId } from '../ids/species';
 import { withSeededRandom } from './fuzz';
 
@@ -22,27 +22,50 @@ function pet(id: string, speciesId: SpeciesId, level: number, stage: number, ext
 }
 
 describe('battle start', () => {
-  // The lone Nostalgia acts first; its opening upkeep heals it and Disdain's answer to
-  // the heal kills it, so the battle is decided before anyone has moved.
-  it('decides a battle whose last player pet dies in the opening upkeep', () => {
-    const user = {
+  // A lone Nostalgia acts first. Its opening upkeep heals it, and Disdain's answer to the
+  // heal kills it; or its upkeep passive hits the enemy side, which is one weak pet.
+  it.each([
+    {
+      name: 'the last player pet',
+      mine: pet('me-0', SpeciesId.Nostalgia, 9, 4, { neckItemId: ItemId['Hibiscus chain'] }),
+      theirs: pet('enemy-0', SpeciesId.Disdain, 89, 3),
       inventory: [{ itemId: ItemId['Hibiscus chain'], quantity: 1, level: 29, dupePowerLevel: 9 }],
-    } as unknown as User;
-    const result = withSeededRandom('opening-upkeep', () =>
-      startBattleState(
-        [
-          {
-            id: MY_ID,
-            pets: [pet('me-0', SpeciesId.Nostalgia, 9, 4, { neckItemId: ItemId['Hibiscus chain'] })],
-          },
-          { id: OPP_ID, pets: [pet('enemy-0', SpeciesId.Disdain, 89, 3)] },
-        ],
-        { type: BattleType.floor, floorLevel: 390 },
-        user,
-      ),
-    );
-    const live = result.nextState?.battleState;
-    expect(live?.players[0].pets[0]?.state.hp).toBeLessThanOrEqual(0);
-    expect(live?.winnerId).toBe(OPP_ID);
-  });
+      winner: OPP_ID,
+    },
+    {
+      name: 'the last enemy',
+      mine: pet('me-0', SpeciesId.Nostalgia, 100, 9),
+      theirs: pet('enemy-0', SpeciesId.Envy, 1, 1),
+      inventory: [],
+      winner: MY_ID,
+    },
+  ])(
+    'decides the battle when the opening upkeep kills $name',
+    ({
+      mine,
+      theirs,
+      inventory,
+      winner,
+    }: {
+      mine: Pet;
+      theirs: Pet;
+      inventory: InventoryItem[];
+      winner: string;
+    }) => {
+      const result = withSeededRandom('opening-upkeep', () =>
+        startBattleState(
+          [
+            { id: MY_ID, pets: [mine] },
+            { id: OPP_ID, pets: [theirs] },
+          ],
+          { type: BattleType.floor, floorLevel: 390 },
+          { inventory } as unknown as User,
+        ),
+      );
+      const live = result.nextState?.battleState;
+      const loser = winner === MY_ID ? live?.players[1] : live?.players[0];
+      expect(loser?.pets[0]?.state.hp).toBeLessThanOrEqual(0);
+      expect(live?.winnerId).toBe(winner);
+    },
+  );
 });
