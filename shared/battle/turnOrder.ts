@@ -24,9 +24,17 @@ export function getNextPetIdToCast(
 ): string {
   const prevSide = sides.find((side) => side.pets.some((pet) => pet.id === prevCasterId));
 
-  const speeds = sides.flatMap((side) => side.pets.filter(isAlive).map((pet) => pet.state.speed));
-  if (speeds.length === 0) throw new Error('No pets alive');
-  const maxSpeed = Math.max(...speeds);
+  // Plain loops: this runs at least once a turn.
+  let living = 0;
+  let maxSpeed = -Infinity;
+  for (const side of sides) {
+    for (const pet of side.pets) {
+      if (!isAlive(pet)) continue;
+      living++;
+      maxSpeed = Math.max(maxSpeed, pet.state.speed);
+    }
+  }
+  if (living === 0) throw new Error('No pets alive');
   // With every living pet at speed 0 the times would be 0 / 0: race them as equals instead.
   const allStill = !(maxSpeed > 0);
   const speedOf = (pet: BattlePet) => (allStill ? 1 : pet.state.speed);

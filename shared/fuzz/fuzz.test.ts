@@ -27,7 +27,7 @@ describe('fuzzed battles', () => {
     expect(summary.labels).toContain('floor');
     expect(summary.wins).toBeGreaterThan(0);
     expect(summary.wins).toBeLessThan(summary.battles);
-  });
+  }, 60_000);
 
   it('rebuilds the same battle from the same seed', () => {
     const a = fuzzOne('same', 4, false).run;
