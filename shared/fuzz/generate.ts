@@ -25,7 +25,7 @@ import { itemsByType } from '../items/items';
 import { petPassiveMap } from '../passives/petPassiveMap';
 import { skillMap } from '../skills/registry';
 import { genEnemyPet, getLevelForFloor } from '../stats/enemies';
-import { VividTalentType } from '../talents/vividTalent';
+import { type VividTalent, VividTalentType } from '../talents/vividTalent';
 import { vividTalentMap } from '../talents/vividTalentMap';
 
 export type Rng = () => number;
@@ -55,8 +55,19 @@ const HEAD_ITEMS: readonly ItemId[] = (itemsByType[ItemType.petHead] ?? []).map(
 const NECK_ITEMS: readonly ItemId[] = (itemsByType[ItemType.petNeck] ?? []).map((item) => item.id);
 const TRINKET_ITEMS: readonly ItemId[] = (itemsByType[ItemType.trinket] ?? []).map((item) => item.id);
 
-// Talent rows an opponent may carry as its own list (stat rows only count through vivids).
-const LOOSE_TALENTS = Object.values(vividTalentMap).filter((talent) => talent.type !== VividTalentType.Stats);
+// Talents an opponent may carry as its own list: every non-stat vivid row (stat rows only
+// count through vivids), the boss rows, and one of each kind that only servers send.
+const LOOSE_TALENTS: readonly VividTalent[] = [
+  ...Object.values(vividTalentMap).filter((talent) => talent.type !== VividTalentType.Stats),
+  ...bosses.flatMap((boss) => boss.getTalents?.(MAX_BOSS_STAGE) ?? []),
+  { type: VividTalentType.ReduceDmgLow, dmgReduction: 0.3, hpPercent: 0.4 },
+  {
+    type: VividTalentType.GainStatLow,
+    stats: { mult: { attack: 1.3 }, add: { critChance: 0.1 } },
+    hpPercent: 0.5,
+  },
+  { type: VividTalentType.GainStatWhenAttacked, stats: { mult: { defense: 1.02 }, add: { speed: 1 } } },
+];
 
 export function randIntIn(rng: Rng, min: number, max: number): number {
   return Math.floor(rng() * (max - min + 1)) + min;
@@ -169,7 +180,17 @@ function floorEnemy(rng: Rng, index: number, floor: number, inventory: Map<ItemI
   pet.skillLevelMap = randomSkillLevels(rng, pet.speciesId);
   pet.passiveLevel = randomPassiveLevel(rng, pet.speciesId);
   if (chance(rng, 0.3)) pet.vividsUnlocked = randomVivids(rng);
-  if (chance(rng, 0.2)) pet.talents = [{ ...pick(rng, LOOSE_TALENTS) }];
+  if (chance(rng, 0.25)) {
+    pet.talents = Array.from({ length: randIntIn(rng, 1, 3) }, () => ({ ...pick(rng, LOOSE_TALENTS) }));
+  }
+  if (chance(rng, 0.1)) pet.statMultiplier = 0.5 + rng() * 1.5;
+  if (chance(rng, 0.1)) {
+    pet.extraStats = {
+      attack: randIntIn(rng, -10, 30),
+      defense: randIntIn(rng, -10, 30),
+      speed: randIntIn(rng, -5, 10),
+    };
+  }
   if (chance(rng, 0.3)) Object.assign(pet, randomGear(rng, inventory, 0.5));
   return pet;
 }
