@@ -1,159 +1,32 @@
-// npm run bench: engine speed on this machine. Prints figures only.
-import { performance } from 'node:perf_hooks';
-import seedrandom from 'seedrandom';
-import type { BattleState } from '../shared/battle/records';
-import type { Boss } from '../shared/bosses/boss';
-import { bosses } from '../shared/bosses/bosses';
-import { startBattleState } from '../shared/engine/battleStart';
-import { castBattleMove } from '../shared/fuzz/fuzz';
-import {
-  type BattleCase,
-  bossCase,
-  floorCase,
-  type Rng,
-  STAGE_BANDS,
-  stageFor,
-} from '../shared/fuzz/generate';
-import type { Pet, User } from '../shared/ids/records';
-import { calcPetStats, getBpScore } from '../shared/stats/petStats';
-import { clone } from '../shared/util/clone';
+// npm run bench [-- --dev]: engine speed on this machine.
+//
+// By default the bench is bundled into one module first, as the app and the server
+// ship the engine. Run file by file (--dev, the way tsx runs tests and scripts), every
+// imported name is read through a getter on each use, which costs the engine a tenth
+// or more of its speed; that cost belongs to the dev runner, not to the engine.
+import { buildSync } from 'esbuild';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 
-const MIN_SECONDS = Number(process.env.BENCH_SECONDS ?? 2);
-
-function turnsOf(bs: BattleState): number {
-  let turns = 0;
-  for (const player of bs.players) for (const pet of player.pets) turns += pet.turnCount;
-  return turns;
-}
-
-interface Played {
-  turns: number;
-  /** Milliseconds of each player move: the deep copy, the move and the opponent's answer. */
-  moveTimes: number[];
-}
-
-/**
- * One battle to its end. With `copies`, as automatic battle plays it: each player move
- * on a deep copy of the kept state; without, as instant battle plays it, on one state.
- */
-function play(battle: BattleCase, copies: boolean, moveTimes: number[] | null): number {
-  const start = startBattleState(battle.sides, battle.meta, battle.user);
-  let bs = start.nextState?.battleState ?? start.startingBattleState;
-  while (!bs.winnerId) {
-    const t0 = moveTimes ? performance.now() : 0;
-    const next = copies ? clone(bs) : bs;
-    castBattleMove(next);
-    if (moveTimes) moveTimes.push(performance.now() - t0);
-    bs = next;
-  }
-  return turnsOf(bs);
-}
-
-/** Battles made up front, so that only the engine is timed. */
-function makeCases(make: (rng: Rng) => BattleCase, count: number, seed: string): BattleCase[] {
-  const rng = seedrandom(seed);
-  const original = Math.random;
-  Math.random = rng;
+if (process.argv.includes('--dev')) {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  (require('./run') as typeof import('./run')).runBench('run file by file (tsx)');
+} else {
+  const dir = mkdtempSync(join(tmpdir(), 'engine-bench-'));
+  const outfile = join(dir, 'bench.cjs');
   try {
-    return Array.from({ length: count }, () => make(rng));
+    buildSync({
+      entryPoints: [join(__dirname, 'run.ts')],
+      bundle: true,
+      platform: 'node',
+      format: 'cjs',
+      outfile,
+      logLevel: 'warning',
+    });
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    (require(outfile) as typeof import('./run')).runBench('bundled into one module');
   } finally {
-    Math.random = original;
+    rmSync(dir, { recursive: true, force: true });
   }
 }
-
-function runFor(
-  cases: BattleCase[],
-  copies: boolean,
-  moveTimes: number[] | null,
-): { battles: number; seconds: number } & Played {
-  const rng = seedrandom('bench-battles');
-  const original = Math.random;
-  Math.random = rng;
-  let battles = 0;
-  let turns = 0;
-  const t0 = performance.now();
-  try {
-    while (performance.now() - t0 < MIN_SECONDS * 1000 || battles < cases.length) {
-      turns += play(cases[battles % cases.length] as BattleCase, copies, moveTimes);
-      battles++;
-    }
-  } finally {
-    Math.random = original;
-  }
-  return { battles, seconds: (performance.now() - t0) / 1000, turns, moveTimes: moveTimes ?? [] };
-}
-
-function percentile(sorted: readonly number[], p: number): number {
-  if (sorted.length === 0) return NaN;
-  return sorted[Math.min(sorted.length - 1, Math.floor(p * sorted.length))] ?? NaN;
-}
-
-function row(name: string, value: string): void {
-  console.log(`${name.padEnd(50)} ${value}`);
-}
-
-function battleFigures(name: string, cases: BattleCase[]): void {
-  const run = runFor(cases, false, null);
-  row(
-    `${name}: battles/s`,
-    `${(run.battles / run.seconds).toFixed(0)}  (${(run.turns / run.battles).toFixed(1)} turns a battle, ` +
-      `${(run.turns / run.seconds).toFixed(0)} turns/s)`,
-  );
-}
-
-function main(): void {
-  console.log(`Engine bench, node ${process.version}, at least ${MIN_SECONDS} s per figure`);
-  console.log('Battles are AI against AI, played on one state as instant battle plays them.\n');
-  for (const floor of [100, 500, 900]) {
-    battleFigures(
-      `4v4 floor ${floor}`,
-      makeCases((rng) => floorCase(rng, floor, 4, 4), 200, `floor-${floor}`),
-    );
-  }
-  const bossCases = makeCases(
-    (rng) => {
-      const boss = bosses[Math.floor(rng() * bosses.length)] as Boss;
-      const band = STAGE_BANDS[Math.floor(rng() * STAGE_BANDS.length)] ?? 'low';
-      return bossCase(rng, boss, stageFor(boss, band), 4);
-    },
-    200,
-    'bosses',
-  );
-  battleFigures('4 against every boss, all stage bands', bossCases);
-
-  const mixed = [
-    ...makeCases((rng) => floorCase(rng, 100, 4, 4), 100, 'mixed-100'),
-    ...makeCases((rng) => floorCase(rng, 500, 4, 4), 100, 'mixed-500'),
-    ...makeCases((rng) => floorCase(rng, 900, 4, 4), 100, 'mixed-900'),
-    ...bossCases.slice(0, 100),
-  ];
-  const instant = runFor(mixed, false, null);
-  row('all of the above: battles/s', (instant.battles / instant.seconds).toFixed(0));
-  row('engine moves (turns)/s', (instant.turns / instant.seconds).toFixed(0));
-  const timed = runFor(mixed, true, []);
-  const sorted = [...timed.moveTimes].sort((a, b) => a - b);
-  row('as auto battle, a deep copy per move: battles/s', (timed.battles / timed.seconds).toFixed(0));
-  row(
-    'player move incl. deep copy: median / p99',
-    `${(percentile(sorted, 0.5) * 1000).toFixed(1)} µs / ${(percentile(sorted, 0.99) * 1000).toFixed(1)} µs ` +
-      `(${sorted.length} moves, max ${(sorted[sorted.length - 1] ?? 0).toFixed(2)} ms)`,
-  );
-
-  // The pet screens: stats and power score of 500 geared pets.
-  const pets: { pet: Pet; user: User }[] = [];
-  for (const battle of makeCases((rng) => floorCase(rng, 500, 4, 4), 125, 'stats')) {
-    for (const pet of battle.sides[0].pets) pets.push({ pet, user: battle.user });
-  }
-  let computed = 0;
-  let sink = 0;
-  const t0 = performance.now();
-  while (performance.now() - t0 < MIN_SECONDS * 1000) {
-    for (const { pet, user } of pets) sink += getBpScore(calcPetStats(pet, user, true));
-    computed += pets.length;
-  }
-  const seconds = (performance.now() - t0) / 1000;
-  row(`calcPetStats + getBpScore/s (${pets.length} pets)`, `${(computed / seconds).toFixed(0)}`);
-  if (Number.isNaN(sink)) console.log('(a power score was NaN)');
-}
-
-main();
