@@ -104,12 +104,10 @@ function battleFigures(name: string, cases: BattleCase[]): void {
 export function runBench(how: string): void {
   console.log(`Engine bench, node ${process.version}, ${how}, at least ${MIN_SECONDS} s per figure`);
   console.log('Battles are AI against AI, played on one state as instant battle plays them.\n');
-  for (const floor of [100, 500, 900]) {
-    battleFigures(
-      `4v4 floor ${floor}`,
-      makeCases((rng) => floorCase(rng, floor, 4, 4), 200, `floor-${floor}`),
-    );
-  }
+  const floorCases = [100, 500, 900].map((floor) => ({
+    floor,
+    cases: makeCases((rng) => floorCase(rng, floor, 4, 4), 200, `floor-${floor}`),
+  }));
   const bossCases = makeCases(
     (rng) => {
       const boss = bosses[Math.floor(rng() * bosses.length)] as Boss;
@@ -119,14 +117,12 @@ export function runBench(how: string): void {
     200,
     'bosses',
   );
-  battleFigures('4 against every boss, all stage bands', bossCases);
+  const mixed = [...floorCases.flatMap(({ cases }) => cases.slice(0, 100)), ...bossCases.slice(0, 100)];
+  // Untimed first, so that no figure pays for the compiler's warm-up.
+  runFor(mixed, true, null);
 
-  const mixed = [
-    ...makeCases((rng) => floorCase(rng, 100, 4, 4), 100, 'mixed-100'),
-    ...makeCases((rng) => floorCase(rng, 500, 4, 4), 100, 'mixed-500'),
-    ...makeCases((rng) => floorCase(rng, 900, 4, 4), 100, 'mixed-900'),
-    ...bossCases.slice(0, 100),
-  ];
+  for (const { floor, cases } of floorCases) battleFigures(`4v4 floor ${floor}`, cases);
+  battleFigures('4 against every boss, all stage bands', bossCases);
   const instant = runFor(mixed, false, null);
   row('all of the above: battles/s', (instant.battles / instant.seconds).toFixed(0));
   row('engine moves (turns)/s', (instant.turns / instant.seconds).toFixed(0));
