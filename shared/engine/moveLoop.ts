@@ -175,7 +175,8 @@ export function executeBattleMove(input: BattleMoveInput, bs: BattleState, displ
     if (settleWinner(bs)) return;
     dualAction = !!result.dualAction;
   }
-  if (dualAction) return;
+  // A caster that died during the cast cannot act again: its turn ends like any other.
+  if (dualAction && battleInfo._casterPet.state.hp > 0) return;
 
   // The flag belongs to the battle: whoever moves next consumes it.
   let skipEndStep = false;

@@ -1,9 +1,13 @@
 // Engine faults the fuzzer found, each pinned by the smallest battle that shows it.
 import { MY_ID, OPP_ID } from '../battle/records';
+import { dex } from '../catalogue/dex';
 import { startBattleState } from '../engine/battleStart';
-import { BattleType, ItemId } from '../ids/identifiers';
+import { executeBattleMove } from '../engine/moveLoop';
+import { makeBattle, petOf } from '../engine/testing/fixtures';
+import { BattleType, ItemId, type SkillId } from '../ids/identifiers';
 import type { InventoryItem, Pet, User } from '../ids/records';
 import { SpeciesId } from '../ids/species';
+import { getPetFromBattleState } from '../util/battleLookup';
 import { withSeededRandom } from './fuzz';
 
 function pet(id: string, speciesId: SpeciesId, level: number, stage: number, extra: Partial<Pet> = {}): Pet {
@@ -68,4 +72,29 @@ describe('battle start', () => {
       expect(live?.winnerId).toBe(winner);
     },
   );
+});
+
+describe('a move', () => {
+  // The Adventure buddy hat makes the first cast of a turn an extra action; the Titanium
+  // tiara answers the hit with damage that kills the caster during that cast.
+  it('hands the turn on when the caster dies during a cast that would act again', () => {
+    const bs = makeBattle({
+      me: [
+        { speciesId: SpeciesId.Envy, hp: 1, gear: { head: ItemId['Adventure buddy hat'] } },
+        { speciesId: SpeciesId.Sad },
+      ],
+      enemy: [
+        { speciesId: SpeciesId.Anger, stats: { defense: 5000 }, gear: { head: ItemId['Titanium tiara'] } },
+      ],
+    });
+    bs.nextPetToCastId = 'me-0';
+    const autoAttack = dex[SpeciesId.Envy]?.skills[0]?.skillId as SkillId;
+    withSeededRandom('dual-action-death', () =>
+      executeBattleMove({ skillId: autoAttack, targetId: 'enemy-0' }, bs, []),
+    );
+    expect(petOf(bs, 'me-0').state.hp).toBeLessThanOrEqual(0);
+    expect(petOf(bs, 'me-0').turnCount).toBe(1);
+    expect(bs.nextPetToCastId).not.toBe('me-0');
+    expect(getPetFromBattleState(bs.nextPetToCastId, bs)?.state.hp).toBeGreaterThan(0);
+  });
 });
