@@ -30,12 +30,12 @@ beforeEach(() => {
   }));
   fetchMock = jest.fn();
   global.fetch = fetchMock;
-  /* eslint-disable @typescript-eslint/no-require-imports -- a fresh module registry per test */
+   
   ({ apiFetch } = require('./apiFetch'));
   ({ plainApiClient } = require('./client'));
   ({ useSessionStore } = require('../stores/sessionStore'));
   ({ addBreadcrumb } = require('../platform/crashReporting'));
-  /* eslint-enable @typescript-eslint/no-require-imports */
+   
 });
 
 describe('request headers', () => {
