@@ -659,7 +659,7 @@ const TABLE: Row[] = [
 const speciesIds = Object.values(SpeciesId).filter((id): id is SpeciesId => typeof id === 'number');
 
 // Each record lives in a file of its own, named after it.
- 
+
 const loadRecord = (name: string): unknown => require(`./${name}`)[name];
 
 describe('passive table', () => {

@@ -30,12 +30,11 @@ beforeEach(() => {
   }));
   fetchMock = jest.fn();
   global.fetch = fetchMock;
-   
+
   ({ apiFetch } = require('./apiFetch'));
   ({ plainApiClient } = require('./client'));
   ({ useSessionStore } = require('../stores/sessionStore'));
   ({ addBreadcrumb } = require('../platform/crashReporting'));
-   
 });
 
 describe('request headers', () => {
