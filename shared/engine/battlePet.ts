@@ -210,7 +210,7 @@ export function createCooldowns(
   return cooldowns;
 }
 
-function emptyTalents(): BattleTalents {
+export function emptyTalents(): BattleTalents {
   return {
     reduceDmgLow: [],
     reduceDmgFirstHit: [],

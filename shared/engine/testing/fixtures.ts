@@ -16,10 +16,10 @@ import { MY_ID, OPP_ID } from '../../battle/records';
 import { dex } from '../../catalogue/dex';
 import { BattleType, type ItemId } from '../../ids/identifiers';
 import type { Pet, User } from '../../ids/records';
-import { petToBattlePet } from '../battlePet';
+import { emptyTalents, petToBattlePet } from '../battlePet';
 import { type PetElement, PetRole, type SpeciesId } from '../../ids/species';
 
-/** Stats a fixture pet has unless the spec names others: round numbers that are easy to check by hand. */
+/** Stats a fixture pet has unless the fixture names others: round numbers that are easy to check by hand. */
 export const FIXTURE_STATS: Readonly<ComputedBattleStats> = Object.freeze({
   stamina: 100,
   attack: 100,
@@ -78,22 +78,6 @@ export interface FixtureBattleSpec {
   meta?: BattleMeta;
 }
 
-function emptyTalents(): BattleTalents {
-  return {
-    reduceDmgLow: [],
-    reduceDmgFirstHit: [],
-    gainXOfYStat: [],
-    gainStatEachTurn: [],
-    gainStatWhenAttacked: [],
-    gainStatLow: [],
-    healOnAllyDeath: [],
-    healOnEnemyDeath: [],
-    dmgIncrease: [],
-    intoxicating: [],
-    applyEffectAtHpBreakpoint: [],
-  };
-}
-
 function equipped(slot: GearSlotSpec | undefined): EquippedItem | null {
   if (slot === undefined) return null;
   const record = typeof slot === 'number' ? { itemId: slot } : slot;
@@ -103,53 +87,53 @@ function equipped(slot: GearSlotSpec | undefined): EquippedItem | null {
 let fixtureIdCounter = 0;
 
 /**
- * One battle pet built straight from the spec, without the stat rule: its values are
+ * One battle pet built straight from its description, without the stat rule: its values are
  * the given stats, its state a copy of them. Gear only sits in the slots (its stats are
  * not added, its hooks fire). Species role still makes a tank.
  */
-export function makeBattlePet(spec: FixturePetSpec, playerId: string = MY_ID, index = 0): BattlePet {
-  if (spec.computeStats) return makeComputedBattlePet(spec, playerId, index);
-  const entry = dex[spec.speciesId];
-  if (!entry) throw new Error(`No species ${spec.speciesId}`);
-  const stats: ComputedBattleStats = { ...FIXTURE_STATS, ...spec.stats };
-  const totalHp = spec.stats?.totalHp ?? Math.floor(stats.stamina * 10);
-  const id = spec.id ?? `${playerId}-${index}`;
+export function makeBattlePet(def: FixturePetSpec, playerId: string = MY_ID, index = 0): BattlePet {
+  if (def.computeStats) return makeComputedBattlePet(def, playerId, index);
+  const entry = dex[def.speciesId];
+  if (!entry) throw new Error(`No species ${def.speciesId}`);
+  const stats: ComputedBattleStats = { ...FIXTURE_STATS, ...def.stats };
+  const totalHp = def.stats?.totalHp ?? Math.floor(stats.stamina * 10);
+  const id = def.id ?? `${playerId}-${index}`;
   const values: BattlePetValues = {
     unitType: entry.unitType,
     id,
-    speciesId: spec.speciesId,
-    level: spec.level ?? 1,
-    stage: spec.stage ?? 1,
+    speciesId: def.speciesId,
+    level: def.level ?? 1,
+    stage: def.stage ?? 1,
     isVivid: false,
     variant: 0,
-    vividsUnlocked: { ...spec.vividsUnlocked },
+    vividsUnlocked: { ...def.vividsUnlocked },
     dupeCount: 0,
-    skillLevelMap: { ...spec.skillLevelMap },
-    passiveLevel: spec.passiveLevel ?? 0,
-    element: spec.element ?? entry.primaryElement,
+    skillLevelMap: { ...def.skillLevelMap },
+    passiveLevel: def.passiveLevel ?? 0,
+    element: def.element ?? entry.primaryElement,
     ...stats,
     totalHp,
     isTank: entry.role === PetRole.Tank,
-    neckItem: equipped(spec.gear?.neck),
-    headItem: equipped(spec.gear?.head),
-    trinket1Item: equipped(spec.gear?.trinket1),
-    trinket2Item: equipped(spec.gear?.trinket2),
+    neckItem: equipped(def.gear?.neck),
+    headItem: equipped(def.gear?.head),
+    trinket1Item: equipped(def.gear?.trinket1),
+    trinket2Item: equipped(def.gear?.trinket2),
   };
   const state: BattleStats = {
     ...stats,
-    hp: spec.hp ?? totalHp,
+    hp: def.hp ?? totalHp,
     totalHp,
-    turnMeter: spec.turnMeter ?? 0,
+    turnMeter: def.turnMeter ?? 0,
     isTank: values.isTank,
-    cooldowns: (spec.cooldowns ?? []).map((cd) => ({ ...cd })),
+    cooldowns: (def.cooldowns ?? []).map((cd) => ({ ...cd })),
   };
-  const effects = withIds(spec.effects);
+  const effects = withIds(def.effects);
   return {
     id,
     playerId,
     state,
     values,
-    talents: { ...emptyTalents(), ...spec.talents },
+    talents: { ...emptyTalents(), ...def.talents },
     effects,
     itemEffects: [],
     turnCount: 0,
@@ -157,7 +141,7 @@ export function makeBattlePet(spec: FixturePetSpec, playerId: string = MY_ID, in
     hasAttacked: false,
     hasDoneDmg: false,
     hasBeenHit: false,
-    ...spec.extra,
+    ...def.extra,
   };
 }
 
@@ -167,10 +151,10 @@ function withIds(effects: FixturePetSpec['effects']): BattleEffect[] {
   );
 }
 
-function makeComputedBattlePet(spec: FixturePetSpec, playerId: string, index: number): BattlePet {
+function makeComputedBattlePet(def: FixturePetSpec, playerId: string, index: number): BattlePet {
   const slotId = (slot: GearSlotSpec | undefined) =>
     slot === undefined ? null : (equipped(slot)?.itemId ?? null);
-  const gear = [spec.gear?.neck, spec.gear?.head, spec.gear?.trinket1, spec.gear?.trinket2];
+  const gear = [def.gear?.neck, def.gear?.head, def.gear?.trinket1, def.gear?.trinket2];
   const inventory = gear.flatMap((slot) => {
     const item = equipped(slot);
     return item
@@ -185,36 +169,36 @@ function makeComputedBattlePet(spec: FixturePetSpec, playerId: string, index: nu
       : [];
   });
   const stored: Pet = {
-    id: spec.id ?? `${playerId}-${index}`,
-    speciesId: spec.speciesId,
-    level: spec.level ?? 1,
-    stage: spec.stage ?? 1,
+    id: def.id ?? `${playerId}-${index}`,
+    speciesId: def.speciesId,
+    level: def.level ?? 1,
+    stage: def.stage ?? 1,
     isVivid: false,
     variant: 0,
-    vividsUnlocked: { ...spec.vividsUnlocked },
+    vividsUnlocked: { ...def.vividsUnlocked },
     dupeCount: 0,
-    skillLevelMap: { ...spec.skillLevelMap },
-    passiveLevel: spec.passiveLevel ?? 0,
-    neckItemId: slotId(spec.gear?.neck),
-    headItemId: slotId(spec.gear?.head),
-    trinket1ItemId: slotId(spec.gear?.trinket1),
-    trinket2ItemId: slotId(spec.gear?.trinket2),
-    ...(spec.element === undefined ? {} : { element: spec.element }),
+    skillLevelMap: { ...def.skillLevelMap },
+    passiveLevel: def.passiveLevel ?? 0,
+    neckItemId: slotId(def.gear?.neck),
+    headItemId: slotId(def.gear?.head),
+    trinket1ItemId: slotId(def.gear?.trinket1),
+    trinket2ItemId: slotId(def.gear?.trinket2),
+    ...(def.element === undefined ? {} : { element: def.element }),
   };
   // The one user record gear is resolved against, for either side.
   const user = { inventory } as unknown as User;
-  const pet = petToBattlePet(stored, playerId, user, withIds(spec.effects));
-  if (spec.hp !== undefined) pet.state.hp = spec.hp;
-  if (spec.turnMeter !== undefined) pet.state.turnMeter = spec.turnMeter;
-  if (spec.cooldowns) pet.state.cooldowns = spec.cooldowns.map((cd) => ({ ...cd }));
-  if (spec.talents) pet.talents = { ...pet.talents, ...spec.talents };
-  return Object.assign(pet, spec.extra);
+  const pet = petToBattlePet(stored, playerId, user, withIds(def.effects));
+  if (def.hp !== undefined) pet.state.hp = def.hp;
+  if (def.turnMeter !== undefined) pet.state.turnMeter = def.turnMeter;
+  if (def.cooldowns) pet.state.cooldowns = def.cooldowns.map((cd) => ({ ...cd }));
+  if (def.talents) pet.talents = { ...pet.talents, ...def.talents };
+  return Object.assign(pet, def.extra);
 }
 
 /** A battle of two sides in one call; every pet gets a report row. */
-export function makeBattle(spec: FixtureBattleSpec): BattleState {
-  const mine = spec.me.map((pet, i) => makeBattlePet(pet, MY_ID, i));
-  const theirs = spec.enemy.map((pet, i) => makeBattlePet(pet, OPP_ID, i));
+export function makeBattle(def: FixtureBattleSpec): BattleState {
+  const mine = def.me.map((pet, i) => makeBattlePet(pet, MY_ID, i));
+  const theirs = def.enemy.map((pet, i) => makeBattlePet(pet, OPP_ID, i));
   const report: BattleState['report'] = {};
   for (const pet of [...mine, ...theirs]) report[pet.id] = { dmg: 0, dmgTaken: 0, healing: 0 };
   return {
@@ -226,7 +210,7 @@ export function makeBattle(spec: FixtureBattleSpec): BattleState {
     nextPetToCastId: '',
     inputCount: 0,
     report,
-    meta: spec.meta ?? { type: BattleType.floor, floorLevel: 1 },
+    meta: def.meta ?? { type: BattleType.floor, floorLevel: 1 },
     startTime: '2020-01-01T00:00:00.000Z',
   };
 }
