@@ -34,8 +34,8 @@ function pet(
 
 function sides(mine: PetSpec[], theirs: PetSpec[]): [BattlePlayer, BattlePlayer] {
   return [
-    { id: MY_ID, pets: mine.map((spec) => pet(MY_ID, spec)) },
-    { id: OPP_ID, pets: theirs.map((spec) => pet(OPP_ID, spec)) },
+    { id: MY_ID, pets: mine.map((def) => pet(MY_ID, def)) },
+    { id: OPP_ID, pets: theirs.map((def) => pet(OPP_ID, def)) },
   ];
 }
 

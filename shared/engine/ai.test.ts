@@ -58,8 +58,8 @@ function skill(id: SkillId, fields: Partial<Skill> & { ability?: Change[] } = {}
   return record;
 }
 
-function pet(spec: Partial<FixturePetSpec> & { id: string }, playerId = 'enemy'): BattlePet {
-  return makeBattlePet({ speciesId: SpeciesId.Sad, ...spec }, playerId);
+function pet(def: Partial<FixturePetSpec> & { id: string }, playerId = 'enemy'): BattlePet {
+  return makeBattlePet({ speciesId: SpeciesId.Sad, ...def }, playerId);
 }
 
 beforeEach(() => {
@@ -387,7 +387,7 @@ describe('aiPickTarget', () => {
 });
 
 describe('aiPickSkill', () => {
-  const me = (spec: Partial<FixturePetSpec> & { id: string }) => pet(spec, 'me');
+  const me = (def: Partial<FixturePetSpec> & { id: string }) => pet(def, 'me');
   const caster = me({ id: 'caster' });
   const enemy = pet({ id: 'enemy' });
   const ids = (...skillIds: SkillId[]) => skillIds.map((skillId) => ({ skillId }));

@@ -43,8 +43,8 @@ function skill(id: SkillId, levels: AbilityLevel[], extra: Partial<Skill> = {}):
 
 function battle(me: Partial<FixturePetSpec>[] = [{}], enemy: Partial<FixturePetSpec>[] = [{}, {}]) {
   return makeBattle({
-    me: me.map((spec) => ({ speciesId: SpeciesId.Envy, ...spec })),
-    enemy: enemy.map((spec) => ({ speciesId: SpeciesId.Envy, ...spec })),
+    me: me.map((def) => ({ speciesId: SpeciesId.Envy, ...def })),
+    enemy: enemy.map((def) => ({ speciesId: SpeciesId.Envy, ...def })),
   });
 }
 

@@ -33,11 +33,11 @@ function namedIds(bs: BattleState, petId: string): NamedEffectId[] {
 }
 
 /** "me-0" acts on "enemy-0" unless told otherwise; every pet is a plain Envy. */
-function battle(spec: Partial<FixtureBattleSpec> = {}) {
+function battle(def: Partial<FixtureBattleSpec> = {}) {
   return makeBattle({
-    me: spec.me ?? [{ speciesId: SpeciesId.Envy }],
-    enemy: spec.enemy ?? [{ speciesId: SpeciesId.Envy }, { speciesId: SpeciesId.Envy }],
-    meta: spec.meta,
+    me: def.me ?? [{ speciesId: SpeciesId.Envy }],
+    enemy: def.enemy ?? [{ speciesId: SpeciesId.Envy }, { speciesId: SpeciesId.Envy }],
+    meta: def.meta,
   });
 }
 

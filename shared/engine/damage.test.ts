@@ -45,7 +45,7 @@ interface HitSpec {
 
 /**
  * One hit of attack 100 (power 500) from "me-0" on "enemy-0", a 1000 HP target of the
- * same element with no defense unless the spec says otherwise.
+ * same element with no defense unless the fixture says otherwise.
  */
 function hit({
   attacker = {},
@@ -471,8 +471,8 @@ describe('doDmg', () => {
       },
       500,
     ],
-  ])('%s', (_name, spec, expected) => {
-    expect(hit(spec).result.dmg).toBe(expected);
+  ])('%s', (_name, def, expected) => {
+    expect(hit(def).result.dmg).toBe(expected);
   });
 
   it('uses a brittle stack per direct hit and drops the effect at 0', () => {
@@ -516,9 +516,9 @@ describe('doDmg', () => {
     });
 
     it('Spider necklace doubles the chance and cuts the multiplier to 1.5', () => {
-      const spec = { attacker: { stats: { critChance: 0.3 }, gear: { neck: ItemId['Spider necklace'] } } };
-      expect(hit({ ...spec, rolls: [0.59] }).result).toMatchObject({ dmg: 750, isCrit: true });
-      expect(hit({ ...spec, rolls: [0.6] }).result.isCrit).toBe(false);
+      const def = { attacker: { stats: { critChance: 0.3 }, gear: { neck: ItemId['Spider necklace'] } } };
+      expect(hit({ ...def, rolls: [0.59] }).result).toMatchObject({ dmg: 750, isCrit: true });
+      expect(hit({ ...def, rolls: [0.6] }).result.isCrit).toBe(false);
     });
 
     it('a frozen chance of 0 still rolls and never crits; forceCrit does not roll', () => {

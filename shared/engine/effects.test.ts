@@ -378,7 +378,7 @@ describe('checkForEffectImmunitySwaps', () => {
 
 describe('swapEmpowerEffect', () => {
   function council(empowered: SpeciesId | null): BattleState {
-    const spec = (speciesId: SpeciesId): FixturePetSpec => ({
+    const def = (speciesId: SpeciesId): FixturePetSpec => ({
       speciesId,
       id: SpeciesId[speciesId],
       effects:
@@ -388,7 +388,7 @@ describe('swapEmpowerEffect', () => {
     });
     return makeBattle({
       me: [{ speciesId: SpeciesId.Envy }],
-      enemy: [spec(SpeciesId.Snap), spec(SpeciesId.Crackle), spec(SpeciesId.Pop)],
+      enemy: [def(SpeciesId.Snap), def(SpeciesId.Crackle), def(SpeciesId.Pop)],
     });
   }
 

@@ -15,8 +15,8 @@ function named(effectId: NamedEffectId, duration: number | null, extra: object =
 
 function battle(me: Partial<FixturePetSpec>[] = [{}], enemy: Partial<FixturePetSpec>[] = [{}]) {
   return makeBattle({
-    me: me.map((spec) => ({ speciesId: SpeciesId.Envy, ...spec })),
-    enemy: enemy.map((spec) => ({ speciesId: SpeciesId.Envy, ...spec })),
+    me: me.map((def) => ({ speciesId: SpeciesId.Envy, ...def })),
+    enemy: enemy.map((def) => ({ speciesId: SpeciesId.Envy, ...def })),
   });
 }
 

@@ -17,8 +17,8 @@ import {
 } from './moveLoop';
 import { type FixtureBattleSpec, type FixturePetSpec, makeBattle, petOf } from './testing/fixtures';
 
-function battle(spec: FixtureBattleSpec, casterId = 'me-0'): BattleState {
-  const bs = makeBattle(spec);
+function battle(def: FixtureBattleSpec, casterId = 'me-0'): BattleState {
+  const bs = makeBattle(def);
   bs.nextPetToCastId = casterId;
   return bs;
 }
@@ -38,7 +38,7 @@ function stun(bs: BattleState, petId: string): void {
 
 describe('validateBattleMove', () => {
   // Envy and Spite attack; Lonely heals (Mend: own team); Scorn tanks and braces itself; Conviction tanks.
-  const spec: FixtureBattleSpec = {
+  const def: FixtureBattleSpec = {
     me: [{ speciesId: SpeciesId.Envy }, { speciesId: SpeciesId.Lonely }, { speciesId: SpeciesId.Spite }],
     enemy: [
       { speciesId: SpeciesId.Envy },
@@ -79,19 +79,19 @@ describe('validateBattleMove', () => {
       'Lonely tried to target something invalid #3',
     ],
   ])('throws when %s', (_case, casterId, skillId, targetId, message) => {
-    const bs = battle(spec, casterId);
+    const bs = battle(def, casterId);
     expect(() => validateBattleMove({ skillId, targetId }, bs)).toThrow(new Error(message));
   });
 
   it('refuses a self skill aimed at anyone but the caster', () => {
-    const spec: FixtureBattleSpec = {
+    const def: FixtureBattleSpec = {
       me: [{ speciesId: SpeciesId.Scorn }],
       enemy: [{ speciesId: SpeciesId.Envy }],
     };
     expect(() =>
-      validateBattleMove({ skillId: SkillId.BraceForImpact, targetId: 'enemy-0' }, battle(spec)),
+      validateBattleMove({ skillId: SkillId.BraceForImpact, targetId: 'enemy-0' }, battle(def)),
     ).toThrow(new Error('Scorn tried to target something invalid #4'));
-    const info = validateBattleMove({ skillId: SkillId.BraceForImpact, targetId: 'me-0' }, battle(spec));
+    const info = validateBattleMove({ skillId: SkillId.BraceForImpact, targetId: 'me-0' }, battle(def));
     expect(info._targetPet.id).toBe('me-0');
   });
 
@@ -106,7 +106,7 @@ describe('validateBattleMove', () => {
   });
 
   it('hands the cast both sides, both pets and the skill record', () => {
-    const bs = battle(spec, 'me-1');
+    const bs = battle(def, 'me-1');
     const info = validateBattleMove({ skillId: SkillId.Mend, targetId: 'me-2' }, bs);
     expect(info._casterPlayer).toBe(bs.players[0]);
     expect(info._targetPlayer).toBe(bs.players[0]);
@@ -117,7 +117,7 @@ describe('validateBattleMove', () => {
 
   describe('tank rule', () => {
     it('lets any enemy be hit once every living tank is stunned or dead', () => {
-      const bs = battle(spec);
+      const bs = battle(def);
       stun(bs, 'enemy-1');
       petOf(bs, 'enemy-2').state.hp = 0;
       expect(validateBattleMove({ skillId: SkillId.DarkBlast, targetId: 'enemy-0' }, bs)._targetPet.id).toBe(
@@ -126,7 +126,7 @@ describe('validateBattleMove', () => {
     });
 
     it('judges the target by its base flag: a stunned tank may be hit while another tank stands', () => {
-      const bs = battle(spec);
+      const bs = battle(def);
       stun(bs, 'enemy-1');
       expect(validateBattleMove({ skillId: SkillId.DarkBlast, targetId: 'enemy-1' }, bs)._targetPet.id).toBe(
         'enemy-1',
@@ -137,7 +137,7 @@ describe('validateBattleMove', () => {
     });
 
     it('does not bind a tank-ignoring skill', () => {
-      const bs = battle(spec, 'me-2');
+      const bs = battle(def, 'me-2');
       expect(validateBattleMove({ skillId: SkillId.Backstab, targetId: 'enemy-0' }, bs)._targetPet.id).toBe(
         'enemy-0',
       );
