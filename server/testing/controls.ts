@@ -4,7 +4,7 @@
 import { newPetRecord, newUserRecord, type Pet, type SpeciesId, type User } from '../../shared';
 import type { Store, ToolRole } from '../db/store';
 import type { Draws } from '../draws';
-import { drawTag, storePlayer } from '../players';
+import { drawTag, grantRole, storePlayer } from '../players';
 import type { DevProviderVerifier } from '../providers';
 import { hashSid, newSid } from '../sessions';
 
@@ -60,7 +60,7 @@ export class TestControls {
     const write = this.store.change(async (q) => {
       await storePlayer(q, user, pets);
       await q.openSession(hashSid(sid), user.id);
-      if (extras.role) await q.setToolRole(user.id, extras.role);
+      if (extras.role) await grantRole(q, user.id, extras.role);
       if (extras.providerSub) await q.setProviderSub(user.id, extras.providerSub);
     });
     this.track(write);
