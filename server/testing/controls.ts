@@ -1,10 +1,10 @@
 // Test mode's levers, reached in-process by Jest and the browser tests (never over the wire,
 // and absent unless SERVER_MODE is test): a player builder, per-procedure delays and
 // failures, the minimum client version and minted sign-in tokens.
-import { newPetRecord, newUserRecord, type Pet, type SpeciesId, type User } from '../../shared';
+import { newPetRecord, newUserRecord, UserRole, type Pet, type SpeciesId, type User } from '../../shared';
 import type { Store, ToolRole } from '../db/store';
 import type { Draws } from '../draws';
-import { drawTag, grantRole, storePlayer } from '../players';
+import { drawTag, storePlayer } from '../players';
 import type { DevProviderVerifier } from '../providers';
 import { hashSid, newSid } from '../sessions';
 
@@ -51,6 +51,7 @@ export class TestControls {
       username: 'Tester',
       tag: drawTag(this.draws),
       starterSpeciesId: starter,
+      ...(extras.role === 'admin' && { role: UserRole.ADMIN }),
       ...fields,
     });
     const pets = (extras.pets ?? [starter]).map((p) =>
@@ -60,7 +61,7 @@ export class TestControls {
     const write = this.store.change(async (q) => {
       await storePlayer(q, user, pets);
       await q.openSession(hashSid(sid), user.id);
-      if (extras.role) await grantRole(q, user.id, extras.role);
+      if (extras.role) await q.setToolRole(user.id, extras.role);
       if (extras.providerSub) await q.setProviderSub(user.id, extras.providerSub);
     });
     this.track(write);
