@@ -9,6 +9,7 @@ import { Kysely, Migrator, PostgresDialect, SqliteDialect, type Transaction } fr
 import pg from 'pg';
 
 import { petSchema, userSchema, type Pet, type User } from '../../shared';
+import { refreshDerived } from '../rewards';
 import { migrations } from './migrations';
 import type { Tables } from './tables';
 
@@ -44,7 +45,7 @@ export class Queries {
     let q = this.db.selectFrom('users').select('record').where('id', '=', id);
     if (lock && this.dialect === 'postgres') q = q.forUpdate();
     const row = await q.executeTakeFirst();
-    return row && (JSON.parse(row.record) as User);
+    return row && refreshDerived(JSON.parse(row.record) as User);
   }
 
   async userIdBy(column: 'handle' | 'referral_code' | 'provider_sub', value: string) {
