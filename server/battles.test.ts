@@ -49,6 +49,18 @@ describe('startBattle', () => {
     );
   });
 
+  it('getEnemyPreview shows the same opponents and the last floor team', async () => {
+    const { sid, team } = player();
+    const fresh = (await h.query('getEnemyPreview', { battleType: BattleType.floor }, sid)).data;
+    expect(fresh.lastTeam).toBeUndefined();
+    const started = (await start(sid, team)).data;
+    const preview = (await h.query('getEnemyPreview', { battleType: BattleType.floor }, sid)).data;
+    expect(preview.enemies.map((p: { speciesId: number }) => p.speciesId)).toEqual(
+      started.oppPets.map((p: { speciesId: number }) => p.speciesId),
+    );
+    expect(preview.lastTeam.map((p: { id: string }) => p.id)).toEqual(team);
+  });
+
   it('asks an old client to update', async () => {
     h.server.state.minClientVersion = '6.0.0';
     const { sid, team } = player();

@@ -37,15 +37,38 @@ function plainMeta(meta: z.infer<typeof metaSchema>): BattleMeta {
   return JSON.parse(JSON.stringify(meta)) as BattleMeta;
 }
 
+const battleKind = {
+  battleType: z.enum(BattleType),
+  bossId: z.number().int().min(0).optional(),
+  bossStage: z.number().int().min(1).optional(),
+};
+
+function floorOnly(type: BattleType) {
+  if (type !== BattleType.floor) refuse('This kind of battle is not open on this server yet.');
+}
+
 export const battleRouter = router({
+  getEnemyPreview: signedIn.input(z.object(battleKind)).query(async ({ ctx, input }) => {
+    floorOnly(input.battleType);
+    return ctx.store.read(async (q) => {
+      const user = await q.user(ctx.userId);
+      if (!user) refuse('You are not signed in. Please restart the app.', 'UNAUTHORIZED');
+      const pets = await q.pets(user.id);
+      const saved = user.petTeamMap.floor ?? [];
+      const lastTeam = saved.flatMap((id) => pets.filter((p) => p.id === id));
+      return {
+        enemies: floorOpponents(user.floorLevel),
+        ...(lastTeam.length > 0 && { lastTeam, teamKey: 'floor' }),
+      };
+    });
+  }),
+
   startBattle: signedIn
     .input(
       z.object({
+        ...battleKind,
         petTeamIds: z.array(petId).min(1).max(4),
         speciesIds: z.array(z.number().int().min(0)).max(4),
-        battleType: z.enum(BattleType),
-        bossId: z.number().int().min(0).optional(),
-        bossStage: z.number().int().min(1).optional(),
         clientPkgVersion: z.string().max(32).optional(),
         keys: z.number().int().min(1).max(100).optional(),
       }),
@@ -55,9 +78,7 @@ export const battleRouter = router({
       if (minimum && isOlderVersion(input.clientPkgVersion ?? ctx.clientVersion, minimum)) {
         return { updateRequired: true as const };
       }
-      if (input.battleType !== BattleType.floor) {
-        refuse('This kind of battle is not open on this server yet.');
-      }
+      floorOnly(input.battleType);
       return changePlayer(ctx, async (user, q) => {
         const owned = new Set((await q.pets(user.id)).map((p) => p.id));
         const team = [...new Set(input.petTeamIds)].filter((id) => owned.has(id));
