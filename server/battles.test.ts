@@ -1,5 +1,5 @@
-import { BattleType, getVmForFloor, getXpForFloor, ItemId } from '../shared';
-import { floorTeamSize } from './battles';
+import { BattleType, getVmForFloor, getXpForFloor, ItemId, TRAINING_XP_MULTIPLIER } from '../shared';
+import { floorTeamSize, xpTrainingFloor } from './battles';
 import { seal } from './seal';
 import { startHarness, type Harness } from './testing/jest';
 
@@ -144,5 +144,42 @@ describe('finishBattle', () => {
     await start(sid, team);
     const res = await h.mutate('finishBattle', { data: 'hello', team: [] }, sid);
     expect(res.body.error?.message).toBe('The battle result could not be read.');
+  });
+});
+
+describe('XP training', () => {
+  it.each([
+    [1, 1],
+    [6, 1],
+    [7, 6],
+    [11, 6],
+    [12, 11],
+    [5000, 996],
+  ])('on floor %p fights floor %p', (floorLevel, floor) => {
+    expect(xpTrainingFloor(floorLevel)).toBe(floor);
+  });
+
+  it('spends the keys at the start and pays XP per key for a win', async () => {
+    const { sid, team } = player({ floorLevel: 12, bossKeys: 5, missionId: 'training-xp-1' });
+    const started = (
+      await start(sid, team, { battleType: BattleType.xp, keys: 3, clientPkgVersion: '5.1.11' })
+    ).data;
+    expect(started.battleMeta).toEqual({ type: BattleType.xp, floorLevel: 11 });
+    expect(started.user).toMatchObject({ bossKeys: 2, bossKeysCount: 2 });
+    const { user, rewards } = (await finish(sid, team, { ...summary(true, 11), meta: started.battleMeta }))
+      .data;
+    expect(rewards).toEqual([
+      { itemId: ItemId['Bottled XP'], quantity: getXpForFloor(11) * TRAINING_XP_MULTIPLIER * 3 },
+    ]);
+    expect(user).toMatchObject({ floorLevel: 12, bossKeysCount: 2, currMissionProgCount: 1 });
+    const preview = (await h.query('getEnemyPreview', { battleType: BattleType.xp }, sid)).data;
+    expect(preview.teamKey).toBe('xp');
+  });
+
+  it('refuses more keys than the player holds, spending none', async () => {
+    const { sid, team } = player({ bossKeys: 2 });
+    const res = await start(sid, team, { battleType: BattleType.xp, keys: 3 });
+    expect(res.body.error?.message).toBe('You do not have that many training keys.');
+    expect((await h.query('me', undefined, sid)).data.user.bossKeysCount).toBe(2);
   });
 });
