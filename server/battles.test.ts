@@ -1,4 +1,12 @@
-import { BattleType, getVmForFloor, getXpForFloor, ItemId, TRAINING_XP_MULTIPLIER } from '../shared';
+import {
+  BattleType,
+  BossId,
+  bosses,
+  getVmForFloor,
+  getXpForFloor,
+  ItemId,
+  TRAINING_XP_MULTIPLIER,
+} from '../shared';
 import { floorTeamSize, xpTrainingFloor } from './battles';
 import { seal } from './seal';
 import { startHarness, type Harness } from './testing/jest';
@@ -181,5 +189,30 @@ describe('XP training', () => {
     const res = await start(sid, team, { battleType: BattleType.xp, keys: 3 });
     expect(res.body.error?.message).toBe('You do not have that many training keys.');
     expect((await h.query('me', undefined, sid)).data.user.bossKeysCount).toBe(2);
+  });
+});
+
+describe('boss floors', () => {
+  it('floor 10 brings its boss; beating it records the stage and a time', async () => {
+    const { sid, team } = player({ floorLevel: 10, missionId: 'a19' });
+    const started = (await start(sid, team)).data;
+    const bossInfo = { id: BossId.Harold, stage: 1 };
+    expect(started.battleMeta).toEqual({ type: BattleType.floor, floorLevel: 10, bossInfo });
+    const harold = bosses.find((b) => b.id === BossId.Harold)!;
+    expect(started.oppPets.map((p: { speciesId: number }) => p.speciesId)).toEqual(
+      harold.pets.map((p) => p.speciesId),
+    );
+
+    const withoutBoss = await finish(sid, team, summary(true, 10));
+    expect(withoutBoss.body.error?.message).toBe(
+      'The battle result does not match the battle that was started.',
+    );
+    const { user } = (await finish(sid, team, { ...summary(true, 10), meta: started.battleMeta })).data;
+    expect(user.floorLevel).toBe(11);
+    expect(user.currMissionProgCount).toBe(1);
+    expect(user.bossMap[BossId.Harold]).toEqual({
+      highestStageBeaten: 1,
+      fastestTimes: { 1: expect.any(Number) },
+    });
   });
 });

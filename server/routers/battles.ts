@@ -5,7 +5,14 @@ import { isDeepStrictEqual } from 'node:util';
 import { z } from 'zod';
 
 import { BattleType, ItemId, MissionType, type BattleMeta, type User } from '../../shared';
-import { floorOpponents, floorRewards, xpTrainingFloor, xpTrainingRewards } from '../battles';
+import {
+  floorBoss,
+  floorOpponents,
+  floorRewards,
+  recordBossWin,
+  xpTrainingFloor,
+  xpTrainingRewards,
+} from '../battles';
 import { countMissionProgress } from '../missions';
 import { grantRewards, refreshDerived } from '../rewards';
 import { openSeal } from '../seal';
@@ -107,7 +114,8 @@ export const battleRouter = router({
           user.petTeamMap = { ...user.petTeamMap, floor: team };
         }
         const floor = battleFloor(type, user);
-        const battleMeta: BattleMeta = { type, floorLevel: floor };
+        const boss = floorBoss(floor);
+        const battleMeta: BattleMeta = { type, floorLevel: floor, ...(boss && { bossInfo: boss }) };
         await q.setOpenBattle(user.id, {
           meta: battleMeta,
           petIds: team,
@@ -171,6 +179,8 @@ export const battleRouter = router({
         }
         const rewards = floorRewards(floor);
         grantRewards(user, rewards);
+        if (open.meta.bossInfo)
+          recordBossWin(user, open.meta.bossInfo, Date.now() - Date.parse(open.startedAt));
         if (floor === user.floorLevel) user.floorLevel += 1;
         countMissionProgress(user, MissionType.BeatFloorBattle, 1, (m) => (m.spec.floor ?? 0) <= floor);
         return { user, rewards };
