@@ -2,9 +2,13 @@ import {
   BattleType,
   BossId,
   bosses,
+  getPetElement,
   getVmForFloor,
   getXpForFloor,
   ItemId,
+  MY_ID,
+  OPP_ID,
+  startBattleState,
   TRAINING_XP_MULTIPLIER,
 } from '../shared';
 import { floorTeamSize, xpTrainingFloor } from './battles';
@@ -216,3 +220,21 @@ describe('boss floors', () => {
     });
   });
 });
+
+it.each([4, 10, 100, 1000])(
+  'the game core builds a battle from the floor-%p start reply',
+  async (floorLevel) => {
+    const { sid, team, pets } = player({ floorLevel });
+    const { oppPets, battleMeta, user } = (await start(sid, team)).data;
+    const mine = pets.map((p) => ({ ...p, element: getPetElement(p) }));
+    const { startingBattleState } = startBattleState(
+      [
+        { id: MY_ID, pets: mine },
+        { id: OPP_ID, pets: oppPets },
+      ],
+      battleMeta,
+      user,
+    );
+    expect(startingBattleState.players[1]!.pets).toHaveLength(oppPets.length);
+  },
+);
