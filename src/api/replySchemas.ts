@@ -1,0 +1,3 @@
+import type { ReplySchemas } from './links';
+
+export const replySchemas: ReplySchemas = {};
