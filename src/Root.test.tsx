@@ -203,10 +203,16 @@ describe('replies that are not what `me` promises', () => {
     ['a network failure', () => Promise.reject(new TypeError('Network request failed'))],
     ['an HTML page', async () => html()],
     ['JSON without the envelope', async () => new Response('{"hello":1}')],
-    ['an error envelope without a message', async () => new Response('{"error":{"code":1}}', { status: 500 })],
+    [
+      'an error envelope without a message',
+      async () => new Response('{"error":{"code":1}}', { status: 500 }),
+    ],
     ['a user that is an empty record', async () => trpcReply({ user: {} })],
     ['a user that is a text', async () => trpcReply({ user: 'alice' })],
-    ['a floor level that is a word', async () => trpcReply({ user: testUser({ floorLevel: 'one' as never }) })],
+    [
+      'a floor level that is a word',
+      async () => trpcReply({ user: testUser({ floorLevel: 'one' as never }) }),
+    ],
   ])('%s reaches the error view with the generic sentence', async (_, answer) => {
     storeSession(SID);
     fetchMock.mockImplementationOnce(answer);

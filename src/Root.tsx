@@ -36,15 +36,18 @@ type StoresRead = { phase: 'reading' | 'failed' | 'done'; failedBefore: boolean 
 
 function useStoresRead() {
   const [read, setRead] = useState<StoresRead>({ phase: 'reading', failedBefore: false });
-  const start = useCallback(() => {
-    setRead((r) => ({ ...r, phase: 'reading' }));
+  const runRead = useCallback(() => {
     readStores().then(
       (ok) => setRead((r) => ({ phase: ok ? 'done' : 'failed', failedBefore: r.failedBefore || !ok })),
       () => setRead({ phase: 'failed', failedBefore: true }),
     );
   }, []);
-  useEffect(start, [start]);
-  return { ...read, retry: start };
+  useEffect(runRead, [runRead]);
+  const retry = useCallback(() => {
+    setRead((r) => ({ ...r, phase: 'reading' }));
+    runRead();
+  }, [runRead]);
+  return { ...read, retry };
 }
 
 // Every attempt of the root's `me`, Retry included, has the same limit on its whole reply.
