@@ -1,6 +1,7 @@
 import { memo } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { useViewDimensions } from '../layout/hooks';
 import { BgId, bgMap, portraitBgMap } from './BgId';
 import { BattleWideDrawing } from './drawings';
 import { LocalImage } from './LocalImage';
@@ -18,7 +19,7 @@ export interface BackgroundProps {
  * the background has one), else the vector drawing stretched to the layer.
  */
 export const Background = memo(function Background({ bgId, zIndex = 0, wide = false }: BackgroundProps) {
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useViewDimensions();
   if (!has(bgMap, bgId)) return null;
   const Drawing = wide && bgId === BgId.Battle ? BattleWideDrawing : bgMap[bgId as BgId]!;
   const portrait = has(portraitBgMap, bgId) ? portraitBgMap[bgId as BgId] : undefined;
