@@ -39,6 +39,8 @@ jest.mock('expo-splash-screen', () => ({
 
 // The reduced-motion override only matters on a device; under Jest it warns on every render.
 jest.mock('react-native-reanimated', () => ({
+  // Keeps the default export (Animated.View and friends) for `import Animated from`.
+  __esModule: true,
   ...jest.requireActual('react-native-reanimated'),
   ReducedMotionConfig: () => null,
 }));

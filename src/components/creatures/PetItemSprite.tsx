@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 
 import { petItemPositionMap, type PetItemPose } from '../../svgx';
-import { ItemSprite } from './ItemSpriteStandIn';
+import { ItemSprite } from '../images';
 
 export const zeroPose: PetItemPose = { x: [0, 0], y: [0, 0], rotate: [0, 0], scale: [0, 0] };
 

@@ -1,5 +1,6 @@
-import { renderHook, act } from '@testing-library/react-native';
+import { act, renderHook } from '@testing-library/react-native';
 
+import { classifyDevice } from '../../platform/device';
 import { useGeneralStore } from '../../stores';
 import {
   getGraphicSettings,
@@ -10,9 +11,7 @@ import {
 
 const GIB = 1073741824;
 const phone = (apiLevel: number | null, gib: number | null, brand = 'acme') => ({
-  isWeb: false,
-  apiLevel,
-  totalMemory: gib === null ? null : gib * GIB,
+  ...classifyDevice({ apiLevel, totalMemory: gib === null ? null : gib * GIB }),
   brand,
 });
 
@@ -25,7 +24,7 @@ test.each([
   ['exactly 4 GiB', phone(34, 4), true, true],
   ['no memory figure', phone(34, null), false, true],
   ['no API level', phone(null, 8, 'motorola'), true, true],
-  ['the web build', { isWeb: true, apiLevel: null, totalMemory: null, brand: null }, false, true],
+  ['the web build (no level, no memory figure)', phone(null, null), false, true],
 ])('device defaults: %s', (_name, facts, petAnimations, itemWaveBg) => {
   expect(graphicDefaultsFor(facts)).toEqual({ petAnimations, itemWaveBg });
 });
