@@ -1,12 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Profiler } from 'react';
+import { createRef, Profiler } from 'react';
 
 import { ItemType } from '../../../shared';
 import { useGeneralStore } from '../../stores';
 import { AddSprite, minionDrawingOf } from './AddSprite';
 import { BossSprite } from './BossSprite';
-import { HigherFormSprite } from './HigherFormSprite';
+import { HigherFormSprite, type HigherFormHandle } from './HigherFormSprite';
 import { poseOf, posePoints, poseTransform } from './PetItemSprite';
 import { creatureKindOf, PetSprite } from './PetSprite';
 
@@ -198,6 +198,14 @@ describe('minions, bosses and the higher form', () => {
     expect(screen.getByTestId('RiveView.infernal_greed.roaring')).toBeTruthy();
     useGeneralStore.getState().set({ graphicSettings: {} });
     jest.useRealTimers();
+  });
+
+  test('the higher form roars through its handle too', () => {
+    const handle = createRef<HigherFormHandle>();
+    render(<HigherFormSprite ref={handle} speciesId={17} variant={97} width={100} height={100} />);
+    expect(screen.queryByTestId('RiveView.infernal_greed.roaring')).toBeNull();
+    act(() => handle.current?.roar());
+    expect(screen.getByTestId('RiveView.infernal_greed.roaring')).toBeTruthy();
   });
 
   test('the higher form exists only for Greed in its higher-form vivid', () => {
