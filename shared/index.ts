@@ -15,3 +15,4 @@ export * from './skills';
 export * from './stats';
 export * from './engine';
 export * from './story';
+export * from './records';
