@@ -1,4 +1,7 @@
+import type { GameReward } from '../../shared';
 import type { LoadingRewardParams } from '../cache/doLoadingReward';
+import type { NpcDialogueParams } from '../pages/dialogue/NpcDialogueScreen';
+import type { ConfirmSceneId } from '../pages/dialogue/NpcConfirmModalScreen';
 
 export type HomeTabName = 'Hatch' | 'ListPets' | 'Main' | 'Shop' | 'Inventory';
 
@@ -12,6 +15,10 @@ export type HomeStackParamList = {
   Introduction: undefined;
   LoadingReward: LoadingRewardParams | undefined;
   ErrorModal: ErrorModalParams;
+  NpcDialogue: NpcDialogueParams;
+  NpcConfirmModal: { sceneId: ConfirmSceneId };
+  Reward: { rewards: GameReward[] };
+  Training: undefined;
 };
 
 export type AuthStackParamList = {
