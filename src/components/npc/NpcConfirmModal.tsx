@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
+import { BackHandler, Pressable, StyleSheet } from 'react-native';
 import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
 
 import { NpcConfirmBody, type NpcConfirmBodyProps } from './NpcConfirmBody';
@@ -20,19 +20,28 @@ export function NpcConfirmModal({ isVisible, onClose, ...body }: NpcConfirmModal
     return () => sub.remove();
   }, [isVisible, onClose]);
 
-  if (!isVisible) return null;
+  // The backdrop goes at once on hiding; the body fades out on its own.
   return (
-    <View style={styles.cover} testID="NpcConfirmModal">
-      <Pressable style={styles.backdrop} onPress={onClose} testID="NpcConfirmModal.backdrop" />
-      <Animated.View
-        entering={FadeIn.duration(300)}
-        exiting={FadeOut.duration(300)}
-        style={styles.fill}
-        pointerEvents="box-none"
-      >
-        <NpcConfirmBody {...body} onClose={onClose} />
-      </Animated.View>
-    </View>
+    <>
+      {isVisible ? (
+        <Pressable
+          style={[styles.cover, styles.backdrop]}
+          onPress={onClose}
+          testID="NpcConfirmModal.backdrop"
+        />
+      ) : null}
+      {isVisible ? (
+        <Animated.View
+          testID="NpcConfirmModal"
+          entering={FadeIn.duration(300)}
+          exiting={FadeOut.duration(300)}
+          style={styles.cover}
+          pointerEvents="box-none"
+        >
+          <NpcConfirmBody {...body} onClose={onClose} />
+        </Animated.View>
+      ) : null}
+    </>
   );
 }
 

@@ -7,6 +7,7 @@ import { buildNpcArtSource } from '../../../scripts/art/npc/draw';
 import { Npc, notEnoughGemsScene, SPEAKING_NPCS } from '../../../shared';
 import { npcDrawings, npcProfilePics } from '../../svgx/npcArt';
 import { confirmDrawingMargin, NpcConfirmBody } from './NpcConfirmBody';
+import { NpcConfirmModal } from './NpcConfirmModal';
 import { NpcDialogueBody, type AppDialogueScene } from './NpcDialogueBody';
 import { NpcSprite } from './NpcSprite';
 import { NpcTextMsg } from './NpcTextMsg';
@@ -176,5 +177,24 @@ describe('NpcConfirmBody', () => {
     [844, true, -493.8],
   ])('overlaps the drawing by the window height %p (pushUp %p)', (h, pushUp, margin) => {
     expect(confirmDrawingMargin(h, pushUp)).toBeCloseTo(margin, 1);
+  });
+});
+
+describe('NpcConfirmModal', () => {
+  it('shows nothing while hidden; the backdrop and the left button both close it', () => {
+    const onClose = jest.fn();
+    const onConfirm = jest.fn();
+    const { rerender } = render(
+      <NpcConfirmModal isVisible={false} onClose={onClose} onConfirm={onConfirm} text="Sure?" />,
+    );
+    expect(screen.queryByTestId('NpcConfirmModal')).toBeNull();
+    expect(screen.queryByTestId('NpcConfirmModal.backdrop')).toBeNull();
+    rerender(
+      <NpcConfirmModal isVisible onClose={onClose} onConfirm={onConfirm} text="Sure?" cancelText="Nope" />,
+    );
+    fireEvent.press(screen.getByTestId('NpcConfirmModal.backdrop'));
+    fireEvent.press(screen.getByText('Nope'));
+    expect(onClose).toHaveBeenCalledTimes(2);
+    expect(onConfirm).not.toHaveBeenCalled();
   });
 });
