@@ -354,7 +354,7 @@ export const specificDialogueTo100: FloorDialogueTable = deepFreeze({
         {
           textNpc: Npc.Tilde,
           spriteNpc: Npc.TildeUpset,
-          text: "I'm climbing all the way up to tell Zero that to its face.",
+          text: "I'm climbing all the way up to tell Zero that to Zero's face.",
         },
       ],
     },

@@ -83,7 +83,7 @@ export const specificDialogueTo900: FloorDialogueTable = deepFreeze({
         {
           textNpc: Npc.NegativeOne,
           spriteNpc: Npc.NegativeOne,
-          text: "Four hundred floors ago I'd have pulled this tower down. Now I'd rather finish the climb.",
+          text: "A hundred floors ago I'd have pulled this tower down. Now I'd rather finish the climb.",
         },
       ],
     },
