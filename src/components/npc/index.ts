@@ -5,3 +5,4 @@ export { NpcDialogueBody, type AppDialogueScene } from './NpcDialogueBody';
 export { NpcDialogueModal } from './NpcDialogueModal';
 export { NpcConfirmBody, confirmDrawingMargin, type NpcConfirmBodyProps } from './NpcConfirmBody';
 export { NpcConfirmModal } from './NpcConfirmModal';
+export { useFloorStoryDialogue } from './useFloorStoryDialogue';
