@@ -5,4 +5,6 @@ import type { ComponentType } from 'react';
 
 export const galleryPages: Record<string, () => ComponentType> = {
   uikit: () => require('./pages/uikit').default,
+  creatures: () => require('./pages/creatures').default,
+  art: () => require('./pages/art').default,
 };
