@@ -21,6 +21,7 @@ export interface NpcConfirmBodyProps {
 }
 
 const DRAWING_SIZE = 800;
+const noop = () => {};
 
 /**
  * How far the lower area overlaps the drawing: -700 px on a 400 px window, -500 px on a 690 px
@@ -63,7 +64,7 @@ export function NpcConfirmBody({
               testID="NpcConfirm.cancel"
               variant={cancelButtonType}
               loading={loading}
-              onPress={onClose}
+              onPress={onClose ?? noop}
               containerStyle={styles.half}
               textStyle={styles.label}
             >
@@ -73,7 +74,7 @@ export function NpcConfirmBody({
               testID="NpcConfirm.confirm"
               variant={confirmButtonType}
               loading={loading}
-              onPress={onConfirm}
+              onPress={onConfirm ?? noop}
               containerStyle={styles.half}
               textStyle={styles.label}
             >
@@ -93,5 +94,5 @@ const styles = StyleSheet.create({
   bubble: { marginBottom: 0 },
   buttons: { flexDirection: 'row', gap: 12, marginTop: 20, paddingHorizontal: 30 },
   half: { flex: 1 },
-  label: { fontSize: 14, fontWeight: '800' },
+  label: { fontSize: 14 },
 });

@@ -80,7 +80,7 @@ export function NpcDialogueBody({ scenes, darkMode, onDone, onCloseSelectable }:
           <CloseMainMenuButton
             testID="NpcDialogue.close"
             onPress={() => {
-              tapFeedback();
+              tapFeedback({});
               onCloseSelectable?.();
             }}
           />

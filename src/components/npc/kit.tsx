@@ -1,144 +1,14 @@
-// The few UI-kit pieces the story screens draw with, in their plainest form and with the kit's
-// props, so the dialogue and confirmation screens stand on their own. Swapping each for the UI
-// kit's own export is a change of this file only.
-import type { ReactNode } from 'react';
-import {
-  ActivityIndicator,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+// The UI-kit pieces the story screens draw with. Most are the kit's own; the gem icon, the
+// round close button and the bottom fade are drawn here in the kit's props until the kit has them.
+import { StyleSheet, View, Pressable, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Defs, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
 
-export const MAX_CONTENT_WIDTH = 450;
-
-export const neutralColors = {
-  100: '#F9F9F9',
-  200: '#F3F1F1',
-  300: '#EDEAEA',
-  400: '#D6D0D0',
-  500: '#B1A9A9',
-  600: '#7D7575',
-  700: '#5D5252',
-  800: '#423838',
-  900: '#1C1515',
-} as const;
-
-export const woodColors = { 500: '#5ACDB8', 700: '#1B927C' } as const;
-
-export interface MyTextProps {
-  fs?: number;
-  semibold?: boolean;
-  decorative?: boolean;
-  white?: boolean;
-  selectable?: boolean;
-  style?: StyleProp<TextStyle>;
-  testID?: string;
-  children?: ReactNode;
-}
-
-export function MyText({
-  fs = 16,
-  semibold,
-  decorative,
-  white,
-  selectable,
-  style,
-  testID,
-  children,
-}: MyTextProps) {
-  return (
-    <Text
-      testID={testID}
-      selectable={selectable}
-      style={[
-        { fontSize: fs, lineHeight: 1.5 * fs, color: white ? '#FFFFFF' : '#000000' },
-        (semibold || decorative) && { fontWeight: decorative ? '800' : '600' },
-        style,
-      ]}
-    >
-      {children}
-    </Text>
-  );
-}
-
-/** Small upper-case label, half opacity unless white. */
-export function MyLabel({ white, fs = 10, children, style }: MyTextProps) {
-  return (
-    <MyText fs={fs} white={white} style={[{ textTransform: 'uppercase', opacity: white ? 1 : 0.5 }, style]}>
-      {children}
-    </MyText>
-  );
-}
-
-export type ButtonVariant = 'default' | 'mysterious' | 'battle' | 'share' | 'exciting';
-
-const VARIANT_COLORS: Record<ButtonVariant, { bg: string; border: string }> = {
-  default: { bg: '#5D5252', border: '#7D7575' },
-  mysterious: { bg: '#6A4FB3', border: '#8E76D6' },
-  battle: { bg: '#E0483E', border: '#F2776E' },
-  share: { bg: '#1B927C', border: '#35B09A' },
-  exciting: { bg: '#E5A500', border: '#FFC83D' },
-};
-
-/** A light tap on a button: haptics only, where the platform has them. */
-export function tapFeedback(_subtle?: boolean): void {}
-
-export interface ActionButtonProps {
-  variant?: ButtonVariant;
-  loading?: boolean;
-  onPress?: () => void;
-  containerStyle?: StyleProp<ViewStyle>;
-  style?: StyleProp<ViewStyle>;
-  textStyle?: StyleProp<TextStyle>;
-  rightIcon?: ReactNode;
-  testID?: string;
-  children?: ReactNode;
-}
-
-export function ActionButton({
-  variant = 'default',
-  loading,
-  onPress,
-  containerStyle,
-  style,
-  textStyle,
-  rightIcon,
-  testID,
-  children,
-}: ActionButtonProps) {
-  const colors = VARIANT_COLORS[variant] ?? VARIANT_COLORS.default;
-  return (
-    <View style={containerStyle}>
-      <Pressable
-        testID={testID}
-        accessibilityRole="button"
-        accessibilityState={{ busy: !!loading, disabled: !!loading }}
-        onPress={() => {
-          if (loading) return;
-          tapFeedback(true);
-          onPress?.();
-        }}
-        style={[styles.button, { backgroundColor: colors.bg, borderColor: colors.border }, style]}
-      >
-        {loading ? (
-          <ActivityIndicator color="#FFFFFF" testID={testID ? `${testID}.spinner` : undefined} />
-        ) : (
-          <>
-            <MyText white semibold style={textStyle}>
-              {children}
-            </MyText>
-            {rightIcon}
-          </>
-        )}
-      </Pressable>
-    </View>
-  );
-}
+export { ActionButton, type ButtonVariant } from '../buttons';
+export { Background, BgId } from '../images';
+export { MAX_CONTENT_WIDTH } from '../layout';
+export { MyLabel, MyText } from '../text';
+export { neutralColors, woodColors } from '../../theme';
+export { tapFeedback } from '../../platform/sound';
 
 /** The gem icon, a small faceted stone that sits inline in text. */
 export function GgIcon({ size = 20 }: { size?: number }) {
@@ -209,36 +79,7 @@ export function VerticalFade({
   );
 }
 
-/** The home scene's backdrop: a dusk sky over a tower's silhouette. */
-export function HomeBackground() {
-  return (
-    <View pointerEvents="none" style={[StyleSheet.absoluteFill, { zIndex: -3 }]}>
-      <Svg width="100%" height="100%" preserveAspectRatio="xMidYMax slice" viewBox="0 0 100 180">
-        <Defs>
-          <LinearGradient id="sky" x1="0" y1="0" x2="0" y2="1">
-            <Stop offset={0} stopColor="#2A2D6B" />
-            <Stop offset={1} stopColor="#8C5BB8" />
-          </LinearGradient>
-        </Defs>
-        <Rect x="0" y="0" width="100" height="180" fill="url(#sky)" />
-        <Path d="M40 180V40L50 20L60 40V180Z" fill="#1F1A3A" />
-        <Path d="M0 180V150Q25 135 50 148Q75 135 100 150V180Z" fill="#2B2350" />
-      </Svg>
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
-  button: {
-    minHeight: 44,
-    borderRadius: 999,
-    borderWidth: 3,
-    paddingHorizontal: 16,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 6,
-  },
   close: {
     width: 56,
     height: 56,

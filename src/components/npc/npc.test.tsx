@@ -12,6 +12,9 @@ import { NpcDialogueBody, type AppDialogueScene } from './NpcDialogueBody';
 import { NpcSprite } from './NpcSprite';
 import { NpcTextMsg } from './NpcTextMsg';
 
+// Button presses give feedback through the sound service, which has no player under Jest.
+jest.mock('../../platform/sound', () => ({ tapFeedback: jest.fn() }));
+
 const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 
 describe('character drawings', () => {
@@ -167,7 +170,7 @@ describe('NpcConfirmBody', () => {
     render(<NpcConfirmBody text="Sure?" onConfirm={onConfirm} loading />);
     fireEvent.press(screen.getByTestId('NpcConfirm.confirm'));
     expect(onConfirm).not.toHaveBeenCalled();
-    expect(screen.getByTestId('NpcConfirm.confirm.spinner')).toBeTruthy();
+    expect(screen.getByTestId('NpcConfirm.confirm').props.accessibilityState).toMatchObject({ busy: true });
   });
 
   it.each([

@@ -6,7 +6,7 @@ import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { getEndOfBattleNpcText, getStartOfBattleNpcText, type GameReward } from '../../../shared';
-import { ApiProvider } from '../../api';
+import { ApiProvider, createQueryClient } from '../../api';
 import { useMe } from '../../cache/useMe';
 import { NpcDialogueModal, NpcSprite, NpcTextMsg } from '../../components/npc';
 import { ActionButton, MyText } from '../../components/npc/kit';
@@ -23,6 +23,7 @@ type GalleryStack = {
 };
 
 const Stack = createNativeStackNavigator<GalleryStack>();
+const queryClient = createQueryClient();
 
 function floorFromUrl(): number {
   const raw = typeof window === 'undefined' ? null : new URLSearchParams(window.location.search).get('floor');
@@ -92,7 +93,7 @@ export default function StoryGallery() {
   }, []);
   if (!ready) return null;
   return (
-    <ApiProvider>
+    <ApiProvider queryClient={queryClient}>
       <NavigationContainer>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           <Stack.Screen name="StoryHome" component={StoryHome} />

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Npc } from '../../../shared';
 import { NpcTextMsg, TapAnywhereWrapper } from '../../components/npc';
-import { HomeBackground, VerticalFade } from '../../components/npc/kit';
+import { Background, BgId, VerticalFade } from '../../components/npc/kit';
 
 export const INTRODUCTION_LINES = ['Welcome to my murkhal.', 'May only the greatest prevail :)'] as const;
 
@@ -20,7 +20,7 @@ export function IntroductionScreen({ navigation }: { navigation: { replace(route
   };
   return (
     <View style={styles.page} testID="Introduction.screen">
-      <HomeBackground />
+      <Background bgId={BgId.Home} zIndex={-3} />
       <VerticalFade color="#0E0B1F" from={0.1} solidFrom={0.8} style={styles.darken} />
       <TapAnywhereWrapper onTap={onTap} tapTextKey={String(index)}>
         <View style={styles.centre}>

@@ -11,6 +11,9 @@ import { NpcConfirmModalScreen, type ConfirmNavigation, type ConfirmSceneId } fr
 import { NpcDialogueScreen } from './NpcDialogueScreen';
 import { installPushAskServices } from './pushAsk';
 
+// Button presses give feedback through the sound service, which has no player under Jest.
+jest.mock('../../platform/sound', () => ({ tapFeedback: jest.fn() }));
+
 jest.mock('../../platform/analytics');
 
 let mockUser: Partial<User> | undefined;
@@ -92,7 +95,9 @@ describe('instant idle-loot claim', () => {
     expect(screen.getByTestId('NpcTextMsg.name')).toHaveTextContent('Pecunia');
     fireEvent.press(screen.getByText('Yes'));
     // Pending: both buttons spin, and a second Yes sends nothing.
-    expect(screen.getAllByTestId(/NpcConfirm\.(cancel|confirm)\.spinner/)).toHaveLength(2);
+    for (const id of ['NpcConfirm.cancel', 'NpcConfirm.confirm']) {
+      expect(screen.getByTestId(id).props.accessibilityState).toMatchObject({ busy: true });
+    }
     fireEvent.press(screen.getByTestId('NpcConfirm.confirm'));
     expect(mockClaim.calls).toBe(1);
     const reply = { user: { gg: 0 }, rewards: [{ vm: 10 }] };
