@@ -46,6 +46,8 @@ test('a floor story plays scene by scene in the overlay, closes, and its end lin
   await page.getByTestId('TapAnywhere').click();
   await expect(overlay).toHaveCount(0);
   await expect(page.getByTestId('StoryGallery.endLine')).toContainText('Nine lost? How sad.');
+  // Nothing of the overlay stays behind once it has faded (its hint included).
+  await expect(page.getByText('Tap anywhere to continue')).toHaveCount(0);
   await page.screenshot({ path: `${SHOTS}/floor20-end.png` });
   expect(pageErrors).toEqual([]);
   await server.close();

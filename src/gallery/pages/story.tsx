@@ -10,6 +10,7 @@ import { ApiProvider, createQueryClient } from '../../api';
 import { useMe } from '../../cache/useMe';
 import { NpcDialogueModal, NpcSprite, NpcTextMsg } from '../../components/npc';
 import { ActionButton, MyText } from '../../components/npc/kit';
+import { useAppFonts } from '../../components/text';
 import { NpcConfirmModalScreen, type ConfirmSceneId } from '../../pages/dialogue/NpcConfirmModalScreen';
 import { NpcDialogueScreen, type NpcDialogueParams } from '../../pages/dialogue/NpcDialogueScreen';
 import { useSessionStore } from '../../stores/sessionStore';
@@ -87,11 +88,12 @@ function RewardStandIn({ route }: NativeStackScreenProps<GalleryStack, 'Reward'>
 
 export default function StoryGallery() {
   const [ready, setReady] = useState(false);
+  const fontsReady = useAppFonts();
   useEffect(() => {
     // The session the test left in secure storage, read as the app's root reads it.
     void Promise.resolve(useSessionStore.persist.rehydrate()).finally(() => setReady(true));
   }, []);
-  if (!ready) return null;
+  if (!ready || !fontsReady) return null;
   return (
     <ApiProvider queryClient={queryClient}>
       <NavigationContainer>
