@@ -1,5 +1,6 @@
 // The UI-kit pieces the story screens draw with. Most are the kit's own; the gem icon, the
 // round close button and the bottom fade are drawn here in the kit's props until the kit has them.
+import { useId } from 'react';
 import { StyleSheet, View, Pressable, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Defs, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
 
@@ -56,24 +57,28 @@ export function CloseMainMenuButton({ onPress, testID }: { onPress: () => void; 
 export function VerticalFade({
   color,
   from = 0,
+  fromOpacity = 0,
   solidFrom = 0.5,
   style,
 }: {
   color: string;
   from?: number;
+  fromOpacity?: number;
   solidFrom?: number;
   style?: StyleProp<ViewStyle>;
 }) {
+  // Gradient ids are document-wide on the web: each fade needs its own.
+  const id = `fade${useId().replace(/[^A-Za-z0-9]/g, '')}`;
   return (
     <View pointerEvents="none" style={[StyleSheet.absoluteFill, style]}>
       <Svg width="100%" height="100%" preserveAspectRatio="none" viewBox="0 0 1 1">
         <Defs>
-          <LinearGradient id="fade" x1="0" y1="0" x2="0" y2="1">
-            <Stop offset={from} stopColor={color} stopOpacity={0} />
+          <LinearGradient id={id} x1="0" y1="0" x2="0" y2="1">
+            <Stop offset={from} stopColor={color} stopOpacity={fromOpacity} />
             <Stop offset={solidFrom} stopColor={color} stopOpacity={1} />
           </LinearGradient>
         </Defs>
-        <Rect x="0" y="0" width="1" height="1" fill="url(#fade)" />
+        <Rect x="0" y="0" width="1" height="1" fill={`url(#${id})`} />
       </Svg>
     </View>
   );

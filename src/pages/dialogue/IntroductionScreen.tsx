@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Npc } from '../../../shared';
 import { NpcTextMsg, TapAnywhereWrapper } from '../../components/npc';
 import { Background, BgId, VerticalFade } from '../../components/npc/kit';
+import { voidTheme } from '../../theme';
 
 export const INTRODUCTION_LINES = ['Welcome to my murkhal.', 'May only the greatest prevail :)'] as const;
 
@@ -21,7 +22,7 @@ export function IntroductionScreen({ navigation }: { navigation: { replace(route
   return (
     <View style={styles.page} testID="Introduction.screen">
       <Background bgId={BgId.Home} zIndex={-3} />
-      <VerticalFade color="#0E0B1F" from={0.1} solidFrom={0.8} style={styles.darken} />
+      <VerticalFade color={voidTheme.pageBg ?? '#24244C'} from={0.1} fromOpacity={0.2} solidFrom={0.8} />
       <TapAnywhereWrapper onTap={onTap} tapTextKey={String(index)}>
         <View style={styles.centre}>
           <NpcTextMsg
@@ -39,6 +40,5 @@ export function IntroductionScreen({ navigation }: { navigation: { replace(route
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#0E0B1F' },
-  darken: { opacity: 0.9 },
   centre: { alignItems: 'center' },
 });

@@ -1,3 +1,5 @@
+import { useRef } from 'react';
+
 import { NpcDialogueBody, type AppDialogueScene } from '../../components/npc';
 
 export interface NpcDialogueParams {
@@ -14,12 +16,12 @@ export function NpcDialogueScreen({
   route: { params: NpcDialogueParams };
 }) {
   const { scenes, darkMode } = route.params;
-  return (
-    <NpcDialogueBody
-      scenes={scenes}
-      darkMode={darkMode}
-      onDone={() => navigation.goBack()}
-      onCloseSelectable={() => navigation.goBack()}
-    />
-  );
+  // The route takes a moment to leave: a second close must not take the screen below with it.
+  const closed = useRef(false);
+  const close = () => {
+    if (closed.current) return;
+    closed.current = true;
+    navigation.goBack();
+  };
+  return <NpcDialogueBody scenes={scenes} darkMode={darkMode} onDone={close} onCloseSelectable={close} />;
 }

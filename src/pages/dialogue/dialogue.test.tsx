@@ -220,6 +220,15 @@ describe('dialogue routes', () => {
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 
+  it("a selectable scene's close button closes the route once, however often it is pressed", () => {
+    const navigation = { goBack: jest.fn() };
+    const scenes = [{ textNpc: Npc.Luden, text: 'Copy me', selectable: true }];
+    render(<NpcDialogueScreen navigation={navigation} route={{ params: { scenes } }} />);
+    fireEvent.press(screen.getByTestId('NpcDialogue.close'));
+    fireEvent.press(screen.getByTestId('NpcDialogue.close'));
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
   it('the overlay shows nothing while closed and calls onClose after the last scene', () => {
     const onClose = jest.fn();
     const scenes = [{ textNpc: Npc.Tilde, spriteNpc: Npc.Tilde, text: 'Hi' }];
