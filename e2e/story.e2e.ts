@@ -7,10 +7,17 @@ import { buildGalleryIfNeeded, GALLERY_DIR } from './gallery';
 
 const SHOTS = 'e2e-results/story';
 
+// Each gallery test runs its own server; a failed test still closes it.
+const opened: { close(): Promise<void> }[] = [];
+test.afterEach(async () => {
+  await Promise.all(opened.splice(0).map((s) => s.close()));
+});
+
 /** The story gallery page against its own test-mode server, with the given player signed in. */
 async function openStory(page: Page, player: Parameters<TestControls['addPlayer']>[0], query = '') {
   buildGalleryIfNeeded();
   const server = await startServer({ distDir: GALLERY_DIR });
+  opened.push(server);
   const state = server.state!;
   const { sid } = state.addPlayer(player);
   await state.settled();
@@ -30,7 +37,7 @@ test('a floor story plays scene by scene in the overlay, closes, and its end lin
   page,
   pageErrors,
 }) => {
-  const { server } = await openStory(page, { floorLevel: 20 });
+  await openStory(page, { floorLevel: 20 }, '&floor=20');
   await page.getByTestId('StoryGallery.playFloor').click();
   const overlay = page.getByTestId('NpcDialogueModal');
   await expect(bubbleText(page)).toHaveText(
@@ -50,14 +57,13 @@ test('a floor story plays scene by scene in the overlay, closes, and its end lin
   await expect(page.getByText('Tap anywhere to continue')).toHaveCount(0);
   await page.screenshot({ path: `${SHOTS}/floor20-end.png` });
   expect(pageErrors).toEqual([]);
-  await server.close();
 });
 
 test('the instant claim asks first and, on Yes, spends the gems on the server', async ({
   page,
   pageErrors,
 }) => {
-  const { server, gemsOnServer } = await openStory(page, { gg: 1000, instantAfkRewardCost: 200 });
+  const { gemsOnServer } = await openStory(page, { gg: 1000, instantAfkRewardCost: 200 });
   await expect(page.getByTestId('StoryGallery.gems')).toHaveText('Gems: 1000');
   await page.getByTestId('StoryGallery.instantClaim').click();
   await expect(page.getByText('Would you like to instantly claim 6 hours of loot for')).toBeVisible();
@@ -70,11 +76,10 @@ test('the instant claim asks first and, on Yes, spends the gems on the server', 
   await expect(page.getByTestId('Reward.screen')).toBeVisible();
   expect(await gemsOnServer()).toBe(800);
   expect(pageErrors).toEqual([]);
-  await server.close();
 });
 
 test('with too few gems Promise refuses in two lines and nothing is spent', async ({ page }) => {
-  const { server, gemsOnServer } = await openStory(page, { gg: 199, instantAfkRewardCost: 200 });
+  const { gemsOnServer } = await openStory(page, { gg: 199, instantAfkRewardCost: 200 });
   await expect(page.getByTestId('StoryGallery.gems')).toHaveText('Gems: 199');
   await page.getByTestId('StoryGallery.instantClaim').click();
   await page.getByTestId('NpcConfirm.confirm').click();
@@ -88,7 +93,6 @@ test('with too few gems Promise refuses in two lines and nothing is spent', asyn
   await expect(page.getByTestId('NpcConfirm.body')).toHaveCount(0);
   await expect(page.getByTestId('StoryGallery.instantClaim')).toBeVisible();
   expect(await gemsOnServer()).toBe(199);
-  await server.close();
 });
 
 test('a floor-1 player hears the introduction and lands on Home', async ({ page, server, pageErrors }) => {
