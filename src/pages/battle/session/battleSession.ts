@@ -135,7 +135,7 @@ export function createBattleSession(deps: SessionDeps): BattleSession {
     wait: deps.wait,
     screen: {
       setTurnPetId: (turnPetId) => set({ turnPetId }),
-      pointAt: (skillId, petId) => set({ skillId, ...{ petTargetId: petId, focusMap: { [petId]: true } } }),
+      pointAt: (skillId, petId) => set({ skillId, petTargetId: petId, focusMap: { [petId]: true } }),
       addDead: (ids) =>
         set({ deadMap: { ...store.getState().deadMap, ...Object.fromEntries(ids.map((id) => [id, true])) } }),
       clearDead: () => set({ deadMap: {} }),
