@@ -1,6 +1,5 @@
-import { PetElement, TargetType } from '../../../../shared';
+import { PetElement, SpeciesId, TargetType } from '../../../../shared';
 import { makeBattle } from '../../../../shared/engine/testing/fixtures';
-import { SpeciesId } from '../../../../shared';
 import { getGlowColor, getPetGlow, getTankIds, GlowColor } from './glow';
 
 const pet = (id: string, playerId: string, element = PetElement.Fire, hp = 10) => ({
