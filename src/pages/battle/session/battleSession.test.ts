@@ -265,8 +265,11 @@ describe('targeting input', () => {
       session.onPetTap(petOf(bs, 'enemy-0'));
       expect(session.store.getState().toast).toEqual({ text: 'Must attack tank first', showTankIcon: true });
       expect(deps.tapFeedback).not.toHaveBeenCalled();
-      jest.advanceTimersByTime(TOAST_MS - 1);
-      expect(session.store.getState().toast).not.toBeNull();
+      jest.advanceTimersByTime(TOAST_MS - 500);
+      // A second message takes the place of the first without a new 2000 ms.
+      session.onPetTap(petOf(bs, 'enemy-2'));
+      jest.advanceTimersByTime(499);
+      expect(session.store.getState().toast?.text).toBe('Must attack tank first');
       jest.advanceTimersByTime(1);
       expect(session.store.getState().toast).toBeNull();
 

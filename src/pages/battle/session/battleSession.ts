@@ -82,6 +82,8 @@ export interface BattleSession {
   stopBattle(): void;
   closeDialogue(): void;
   showToast(toast: BattleToast): void;
+  /** The toast's own tap. */
+  hideToast(): void;
   unmount(): void;
 }
 
@@ -242,13 +244,17 @@ export function createBattleSession(deps: SessionDeps): BattleSession {
     set({ auto: false, focusMap: {}, turnPetId: '', isAnimating: false });
   }
 
+  // One 2000 ms timer from the first message: a second one replaces the text, not the time.
   function showToast(toast: BattleToast) {
-    if (toastTimer) clearTimeout(toastTimer);
     set({ toast });
-    toastTimer = setTimeout(() => {
-      toastTimer = null;
-      set({ toast: null });
-    }, TOAST_MS);
+    if (toastTimer) return;
+    toastTimer = setTimeout(hideToast, TOAST_MS);
+  }
+
+  function hideToast() {
+    if (toastTimer) clearTimeout(toastTimer);
+    toastTimer = null;
+    set({ toast: null });
   }
 
   function onSlotTarget(slot: number | null, isOpp: boolean) {
@@ -354,6 +360,7 @@ export function createBattleSession(deps: SessionDeps): BattleSession {
       dialogueOpen.current = false;
     },
     showToast,
+    hideToast,
     unmount() {
       mounted.current = false;
       if (toastTimer) clearTimeout(toastTimer);
