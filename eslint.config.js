@@ -40,4 +40,21 @@ module.exports = defineConfig([
       ],
     },
   },
+  {
+    // The app and the server reach the game core only through its index.
+    files: ['src/**/*.{ts,tsx}', 'server/**/*.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '(^|/)shared/(?!index$).+',
+              message: 'Import the game core through shared/index.ts.',
+            },
+          ],
+        },
+      ],
+    },
+  },
 ]);

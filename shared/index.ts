@@ -14,3 +14,4 @@ export * from './talents';
 export * from './skills';
 export * from './stats';
 export * from './engine';
+export * from './records';

@@ -1,11 +1,14 @@
-// Fresh player records as the stand-in server hands them out.
-import { randomUUID } from 'node:crypto';
+// Fresh records with every field at its starting value; `fields` overrides any of them.
+import type { Pet, User } from '../ids/records';
+import type { SpeciesId } from '../ids/species';
+import { generateRandomTag } from '../util/username';
 
-import { generateRandomTag, type Pet, type SpeciesId, type User } from '../shared';
+// Web Crypto is global on Node 20 and in every browser the web build targets.
+const newId = (): string => globalThis.crypto.randomUUID();
 
-export function newUser(fields: Partial<User> = {}): User {
+export function newUserRecord(fields: Partial<User> = {}): User {
   return {
-    id: randomUUID(),
+    id: newId(),
     username: '',
     tag: generateRandomTag(),
     role: null,
@@ -55,7 +58,7 @@ export function newUser(fields: Partial<User> = {}): User {
     canFeedFreeMushroom: true,
     freeSaleRewardAvailable: true,
     pendingRewards: [],
-    referralCode: randomUUID().slice(0, 8),
+    referralCode: newId().slice(0, 8),
     referralCount: 0,
     referredById: null,
     referredByClaimScore: 0,
@@ -64,9 +67,9 @@ export function newUser(fields: Partial<User> = {}): User {
   };
 }
 
-export function newPet(speciesId: SpeciesId, fields: Partial<Pet> = {}): Pet {
+export function newPetRecord(speciesId: SpeciesId, fields: Partial<Pet> = {}): Pet {
   return {
-    id: randomUUID(),
+    id: newId(),
     speciesId,
     level: 1,
     stage: 1,

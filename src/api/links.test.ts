@@ -1,10 +1,9 @@
 import type * as CrashReporting from '../platform/crashReporting';
-import type * as Fetch from './apiFetch';
-import type * as Client from './client';
 import type * as Session from '../stores/sessionStore';
+import { testUser } from '../testing/records';
+import type * as Client from './client';
 
 // Each test gets a fresh process: the first-request flag is module state.
-let apiFetch: typeof Fetch.apiFetch;
 let plainApiClient: typeof Client.plainApiClient;
 let useSessionStore: typeof Session.useSessionStore;
 let addBreadcrumb: jest.MockedFunction<typeof CrashReporting.addBreadcrumb>;
@@ -31,7 +30,6 @@ beforeEach(() => {
   fetchMock = jest.fn();
   global.fetch = fetchMock;
 
-  ({ apiFetch } = require('./apiFetch'));
   ({ plainApiClient } = require('./client'));
   ({ useSessionStore } = require('../stores/sessionStore'));
   ({ addBreadcrumb } = require('../platform/crashReporting'));
@@ -84,13 +82,13 @@ describe('the session id of a response', () => {
 
 describe('the wire format', () => {
   it('sends a query without input with no "input" parameter, and a mutation body as JSON', async () => {
-    fetchMock.mockResolvedValue(reply({ result: { data: { user: { id: 'u1' } } } }));
+    fetchMock.mockResolvedValue(reply({ result: { data: {} } }));
     await plainApiClient.me.query();
     const [url, init] = fetchMock.mock.calls[0];
     expect(String(url)).toMatch(/\/trpc\/me$/);
     expect(init.method).toBe('GET');
 
-    fetchMock.mockResolvedValue(reply({ result: { data: { user: { id: 'u1' } } } }));
+    fetchMock.mockResolvedValue(reply({ result: { data: { user: testUser() } } }));
     const input = { username: 'Tester', speciesId: 0 };
     await plainApiClient.createUser.mutate(input);
     const [murl, minit] = fetchMock.mock.calls[1];
@@ -110,7 +108,7 @@ describe('the wire format', () => {
   });
 });
 
-describe('the first request of the run', () => {
+describe('time limits', () => {
   function hangingFetch() {
     return (_url: unknown, init: RequestInit) =>
       new Promise<Response>((_, fail) => {
@@ -120,62 +118,64 @@ describe('the first request of the run', () => {
       });
   }
 
-  it('is aborted after 5000 ms with "Aborted"; the next request waits as long as it takes', async () => {
-    jest.useFakeTimers();
-    fetchMock.mockImplementationOnce(hangingFetch());
-    const first = plainApiClient.me.query();
-    const outcome = first.then(
+  function outcomeOf(call: Promise<unknown>) {
+    return call.then(
       () => 'answered',
       (e: Error) => e.message,
     );
+  }
+
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('the first request is aborted after 5000 ms with "Aborted"; a later plain one waits as long as it takes', async () => {
+    fetchMock.mockImplementationOnce(hangingFetch());
+    const first = outcomeOf(plainApiClient.me.query());
     await jest.advanceTimersByTimeAsync(4999);
     expect(addBreadcrumb).not.toHaveBeenCalled();
     await jest.advanceTimersByTimeAsync(1);
-    await expect(outcome).resolves.toBe('Aborted');
+    await expect(first).resolves.toBe('Aborted');
     expect(addBreadcrumb).toHaveBeenCalledWith('Aborted first fetch', 'error');
 
     let answer!: (r: Response) => void;
     fetchMock.mockImplementationOnce(() => new Promise<Response>((ok) => (answer = ok)));
-    const second = plainApiClient.me.query();
+    const second = plainApiClient.getMyPets.query();
     await jest.advanceTimersByTimeAsync(60_000);
-    answer(reply({ result: { data: {} } }));
-    await expect(second).resolves.toEqual({});
+    answer(reply({ result: { data: { pets: [] } } }));
+    await expect(second).resolves.toEqual({ pets: [] });
     expect(addBreadcrumb).toHaveBeenCalledTimes(1);
   });
 
-  it('is not aborted once its headers are in, however long the body takes', async () => {
-    jest.useFakeTimers();
-    let sendBody!: () => void;
-    const bodyLater = new Promise<void>((ok) => (sendBody = ok));
-    fetchMock.mockImplementationOnce(
-      (_url: unknown, init: RequestInit) =>
-        new Promise<Response>((ok) => {
-          setTimeout(() => {
-            const response = reply({ result: { data: { updateRequired: false } } });
-            // The body stays unread until the test lets it through.
-            const json = response.json.bind(response);
-            response.json = async () => {
-              await bodyLater;
-              if (init.signal?.aborted) throw new Error('Aborted');
-              return json();
-            };
-            ok(response);
-          }, 4900);
-        }),
-    );
-    const first = plainApiClient.me.query();
-    await jest.advanceTimersByTimeAsync(4900);
-    await jest.advanceTimersByTimeAsync(10_000);
-    sendBody();
-    await expect(first).resolves.toEqual({ updateRequired: false });
+  it('covers the body: headers in time and a body that never ends still fail at the limit', async () => {
+    fetchMock.mockImplementationOnce(async () => {
+      const response = reply({ result: { data: { updateRequired: false } } });
+      response.text = () => new Promise<string>(() => undefined);
+      return response;
+    });
+    const first = outcomeOf(plainApiClient.me.query());
+    await jest.advanceTimersByTimeAsync(5000);
+    await expect(first).resolves.toBe('Aborted');
+  });
+
+  it('bounds any call that asks for it in its context, however late in the run', async () => {
+    fetchMock.mockResolvedValueOnce(reply({ result: { data: {} } }));
+    await plainApiClient.me.query();
+    fetchMock.mockImplementation(hangingFetch());
+    const asked = outcomeOf(plainApiClient.me.query(undefined, { context: { timeLimitMs: 5000 } }));
+    await jest.advanceTimersByTimeAsync(5000);
+    await expect(asked).resolves.toBe('Aborted');
+    // Only the first request's time-out leaves the breadcrumb.
     expect(addBreadcrumb).not.toHaveBeenCalled();
   });
 
-  it('answers only to its own timer, not to a signal of the caller', async () => {
+  it("passes the caller's own abort on to the request", async () => {
+    fetchMock.mockImplementationOnce(hangingFetch());
     const caller = new AbortController();
-    fetchMock.mockResolvedValue(reply({ result: { data: {} } }));
-    await apiFetch('http://127.0.0.1/trpc/me', { signal: caller.signal });
-    expect(fetchMock.mock.calls[0][1].signal).not.toBe(caller.signal);
+    const call = outcomeOf(plainApiClient.me.query(undefined, { signal: caller.signal }));
+    caller.abort();
+    await jest.advanceTimersByTimeAsync(0);
+    expect(fetchMock.mock.calls[0][1].signal.aborted).toBe(true);
+    await expect(call).resolves.not.toBe('answered');
   });
 
   it('passes on a failure that is not the time-out unchanged', async () => {

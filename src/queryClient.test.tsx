@@ -2,12 +2,14 @@ import { onlineManager } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { loadingRewardsState$, type LoadingRewardsState } from '../cache/loadingRewards';
-import { navigate } from '../navigation/navigationRef';
-import { ApiProvider } from './ApiProvider';
-import { apiClient, createQueryClient } from './client';
+import { ApiProvider } from './api/ApiProvider';
+import { apiClient } from './api/client';
+import { loadingRewardsState$, type LoadingRewardsState } from './cache/loadingRewards';
+import { navigate } from './navigation/navigationRef';
+import { createAppQueryClient } from './queryClient';
+import { trpcReply } from './testing/records';
 
-jest.mock('../navigation/navigationRef', () => ({ navigate: jest.fn() }));
+jest.mock('./navigation/navigationRef', () => ({ navigate: jest.fn() }));
 
 const navigateMock = navigate as jest.MockedFunction<typeof navigate>;
 
@@ -22,7 +24,7 @@ function failingServer(message: string) {
 }
 
 function wrapper({ children }: { children: ReactNode }) {
-  return <ApiProvider queryClient={createQueryClient({ gcTime: Infinity })}>{children}</ApiProvider>;
+  return <ApiProvider queryClient={createAppQueryClient({ gcTime: Infinity })}>{children}</ApiProvider>;
 }
 
 async function failCreateUser(onError: () => void) {
@@ -71,6 +73,19 @@ it('a failed query makes no global fuss and is not retried', async () => {
   await waitFor(() => expect(result.current.error?.message).toBe('Not signed in'));
   expect(global.fetch).toHaveBeenCalledTimes(1);
   expect(navigateMock).not.toHaveBeenCalled();
+});
+
+it.each([
+  ['a network failure', () => Promise.reject(new TypeError('Network request failed'))],
+  ['an HTML page', async () => new Response('<html>Bad gateway</html>', { status: 502 })],
+  ['a reply whose user is a text', async () => trpcReply({ user: 'alice' })],
+])('%s opens "ErrorModal" with the generic sentence', async (_, answer) => {
+  loadingRewardsState$.set({ type: 'initial' });
+  global.fetch = jest.fn(answer);
+  await failCreateUser(() => undefined);
+  expect(navigateMock).toHaveBeenCalledWith('ErrorModal', {
+    text: 'An unexpected error occurred. Please try again.',
+  });
 });
 
 it('a call made while the platform reports no network still goes out and fails with its message', async () => {

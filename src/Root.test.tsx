@@ -1,27 +1,27 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { ApiProvider } from '../../api/ApiProvider';
-import { createQueryClient } from '../../api/client';
-import { useCacheUpdates } from '../../cache/useCacheUpdates';
-import { initAppsFlyer } from '../../platform/attribution';
-import { setCurrentUserForAnalytics, trackEvent } from '../../platform/analytics';
-import * as crash from '../../platform/crashReporting';
-import { useGeneralStore } from '../../stores/generalStore';
-import { useSessionStore } from '../../stores/sessionStore';
-import { testUser, trpcError, trpcReply } from '../../testing/records';
-import { SplashScreen } from './SplashScreen';
+import { ApiProvider } from './api/ApiProvider';
+import { createAppQueryClient } from './queryClient';
+import { useCacheUpdates } from './cache/useCacheUpdates';
+import { initAppsFlyer } from './platform/attribution';
+import { setCurrentUserForAnalytics, trackEvent } from './platform/analytics';
+import * as crash from './platform/crashReporting';
+import { useGeneralStore } from './stores/generalStore';
+import { useSessionStore } from './stores/sessionStore';
+import { testUser, trpcError, trpcReply } from './testing/records';
+import { Root } from './Root';
 import { useEffect } from 'react';
 
-jest.mock('../../platform/crashReporting');
-jest.mock('../../platform/analytics');
-jest.mock('../../platform/attribution');
+jest.mock('./platform/crashReporting');
+jest.mock('./platform/analytics');
+jest.mock('./platform/attribution');
 
 const secureItems: Map<string, string> = jest.requireMock('expo-secure-store').__items;
 const SID = 'sid-that-must-stay-secret';
 
 let fetchMock: jest.Mock;
-let client: ReturnType<typeof createQueryClient>;
+let client: ReturnType<typeof createAppQueryClient>;
 
 function storeSession(sid: string) {
   secureItems.set('session1', JSON.stringify({ state: { sid, _hasHydrated: true }, version: 0 }));
@@ -47,7 +47,7 @@ function layOut() {
 async function renderRoot() {
   render(
     <ApiProvider queryClient={client}>
-      <SplashScreen />
+      <Root />
       <CacheWriter />
     </ApiProvider>,
   );
@@ -69,7 +69,7 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   useSessionStore.setState(useSessionStore.getInitialState(), true);
   useGeneralStore.setState(useGeneralStore.getInitialState(), true);
-  client = createQueryClient({ gcTime: Infinity });
+  client = createAppQueryClient({ gcTime: Infinity });
   fetchMock = jest.fn();
   global.fetch = fetchMock;
 });
@@ -174,5 +174,114 @@ describe('an unreadable stored entry', () => {
     expect(screen.getByTestId('NewGameOrLogin.screen')).toBeTruthy();
     expect(crash.captureException).toHaveBeenCalledTimes(1);
     expect(fetchMock).not.toHaveBeenCalled();
+  });
+});
+
+describe('a store that cannot be read', () => {
+  it('shows the error view, writes nothing, and Retry reads again and signs in', async () => {
+    storeSession(SID);
+    const entry = secureItems.get('session1');
+    const SecureStore = jest.requireMock('expo-secure-store');
+    SecureStore.getItemAsync.mockRejectedValueOnce(new Error('Could not decrypt the item'));
+    await renderRoot();
+    expect(screen.getByTestId('ErrorLoadingUser.message')).toHaveTextContent(
+      'An unexpected error occurred. Please try again.',
+    );
+    expect(secureItems.get('session1')).toBe(entry);
+    expect(fetchMock).not.toHaveBeenCalled();
+
+    answerMe(trpcReply({ user: testUser({ floorLevel: 5 }) }));
+    fireEvent.press(screen.getByTestId('ErrorLoadingUser.retry'));
+    expect(await screen.findByTestId('Home.screen')).toBeTruthy();
+    expect((fetchMock.mock.calls[0][1].headers as Headers).get('x-sid')).toBe(SID);
+  });
+});
+
+describe('replies that are not what `me` promises', () => {
+  const html = () => new Response('<!doctype html><p>Bad gateway</p>', { status: 502 });
+  it.each([
+    ['a network failure', () => Promise.reject(new TypeError('Network request failed'))],
+    ['an HTML page', async () => html()],
+    ['JSON without the envelope', async () => new Response('{"hello":1}')],
+    [
+      'an error envelope without a message',
+      async () => new Response('{"error":{"code":1}}', { status: 500 }),
+    ],
+    ['a user that is an empty record', async () => trpcReply({ user: {} })],
+    ['a user that is a text', async () => trpcReply({ user: 'alice' })],
+    [
+      'a floor level that is a word',
+      async () => trpcReply({ user: testUser({ floorLevel: 'one' as never }) }),
+    ],
+  ])('%s reaches the error view with the generic sentence', async (_, answer) => {
+    storeSession(SID);
+    fetchMock.mockImplementationOnce(answer);
+    await renderRoot();
+    expect(screen.getByTestId('ErrorLoadingUser.message')).toHaveTextContent(
+      'An unexpected error occurred. Please try again.',
+    );
+    expect(screen.queryByTestId('Home.screen')).toBeNull();
+  });
+});
+
+describe('time limits of `me`', () => {
+  const hanging = (_url: unknown, init: RequestInit) =>
+    new Promise<Response>((_, fail) => {
+      init.signal?.addEventListener('abort', () => fail(new DOMException('aborted', 'AbortError')));
+    });
+
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  async function settleFor(ms: number) {
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(ms);
+    });
+  }
+
+  it('a reply whose body never ends reaches the error view at the limit', async () => {
+    storeSession(SID);
+    // The headers arrive at once; the body never does, whatever the signal says.
+    fetchMock.mockImplementationOnce(async () => {
+      const response = trpcReply({ user: testUser() });
+      response.text = () => new Promise<string>(() => undefined);
+      return response;
+    });
+    render(
+      <ApiProvider queryClient={client}>
+        <Root />
+      </ApiProvider>,
+    );
+    await settleFor(4900);
+    expect(screen.getByTestId('App.loading')).toBeTruthy();
+    await settleFor(200);
+    expect(screen.getByTestId('ErrorLoadingUser.message')).toHaveTextContent(
+      'Connection timed out. Check your internet connection.',
+    );
+  });
+
+  it('each retried `me` has the limit too, and a press while one runs shows it is busy', async () => {
+    storeSession(SID);
+    fetchMock.mockImplementation(hanging);
+    render(
+      <ApiProvider queryClient={client}>
+        <Root />
+      </ApiProvider>,
+    );
+    await settleFor(5100);
+    for (const attempt of [2, 3]) {
+      fireEvent.press(screen.getByTestId('ErrorLoadingUser.retry'));
+      await settleFor(100);
+      expect(screen.getByTestId('ErrorLoadingUser.busy')).toBeTruthy();
+      fireEvent.press(screen.getByTestId('ErrorLoadingUser.retry'));
+      await settleFor(100);
+      expect(fetchMock).toHaveBeenCalledTimes(attempt);
+      await settleFor(5000);
+      expect(screen.queryByTestId('ErrorLoadingUser.busy')).toBeNull();
+      expect(screen.getByTestId('ErrorLoadingUser.message')).toHaveTextContent(
+        'Connection timed out. Check your internet connection.',
+      );
+    }
+    expect(crash.addBreadcrumb).toHaveBeenCalledWith('Retrying fetch after abort.', 'error');
   });
 });
