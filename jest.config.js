@@ -5,7 +5,7 @@ module.exports = {
       // The rules package is plain TypeScript: run it in node, away from the app's mocks.
       displayName: 'core',
       testEnvironment: 'node',
-      roots: ['<rootDir>/shared', '<rootDir>/server'],
+      roots: ['<rootDir>/shared', '<rootDir>/server', '<rootDir>/scripts'],
       transform: { '^.+\\.[jt]sx?$': 'babel-jest' },
     },
     {

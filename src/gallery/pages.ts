@@ -5,4 +5,5 @@ import type { ComponentType } from 'react';
 
 export const galleryPages: Record<string, () => ComponentType> = {
   uikit: () => require('./pages/uikit').default,
+  art: () => require('./pages/art').default,
 };

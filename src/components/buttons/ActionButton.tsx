@@ -99,12 +99,14 @@ export function ActionButton({
   useEffect(() => {
     if (!pulsing) {
       cancelAnimation(pulse);
-      pulse.value = 1;
+      pulse.set(1);
       return;
     }
-    pulse.value = withDelay(
-      1000,
-      withRepeat(withSequence(withTiming(1.05, { duration: 1000 }), withTiming(1, { duration: 1000 })), -1),
+    pulse.set(
+      withDelay(
+        1000,
+        withRepeat(withSequence(withTiming(1.05, { duration: 1000 }), withTiming(1, { duration: 1000 })), -1),
+      ),
     );
   }, [pulsing, pulse]);
 

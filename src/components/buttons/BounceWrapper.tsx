@@ -26,14 +26,16 @@ export function BounceWrapper({ active, style, children }: BounceWrapperProps) {
   useEffect(() => {
     if (active) {
       const pause = 3000 + Math.random() * 3000;
-      offset.value = withRepeat(
-        withSequence(
-          withDelay(pause, withTiming(-4, { duration: 200 })),
-          withTiming(0, { duration: 400 }),
-          withTiming(-4, { duration: 200 }),
-          withTiming(0, { duration: 200 }),
+      offset.set(
+        withRepeat(
+          withSequence(
+            withDelay(pause, withTiming(-4, { duration: 200 })),
+            withTiming(0, { duration: 400 }),
+            withTiming(-4, { duration: 200 }),
+            withTiming(0, { duration: 200 }),
+          ),
+          -1,
         ),
-        -1,
       );
     } else if (mounted.current) {
       // Stopped where it stands; a wrapper being removed takes its view with it.

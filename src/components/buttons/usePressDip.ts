@@ -7,7 +7,7 @@ export function usePressDip() {
   const offset = useSharedValue(REST);
   const style = useAnimatedStyle(() => ({ transform: [{ translateY: offset.value }] }));
   const dip = () => {
-    offset.value = withSequence(withTiming(0, { duration: 100 }), withTiming(REST, { duration: 100 }));
+    offset.set(withSequence(withTiming(0, { duration: 100 }), withTiming(REST, { duration: 100 })));
   };
   return { style, dip };
 }
