@@ -70,3 +70,25 @@ describe('skillAnimInfoMap', () => {
     expect(step).toMatchObject({ kind: 'display', wait });
   });
 });
+
+describe('packaged sheets', () => {
+  // Loaded here only: the image table pulls in every packaged picture.
+  const { battleSheetGeometry, rasterSource } = jest.requireActual('../../../images');
+  const { skillAnimationFrameDimMap } = jest.requireActual('../scene/geometry');
+
+  it('finds the sheet of every row, with the row frame count and the frame size of the frame table', () => {
+    for (const r of rows) {
+      expect([r.name, rasterSource(r.source) !== undefined]).toEqual([r.name, true]);
+      const geometry = battleSheetGeometry[r.source];
+      expect([r.name, geometry?.numFrames]).toEqual([r.name, r.numFrames]);
+      const dim = skillAnimationFrameDimMap[SkillAnimationId[r.name as keyof typeof SkillAnimationId]];
+      // Crit borrows a sheet but has no frame size of its own.
+      if (dim)
+        expect([r.name, geometry?.frameWidth, geometry?.frameHeight]).toEqual([
+          r.name,
+          dim.width,
+          dim.height,
+        ]);
+    }
+  });
+});

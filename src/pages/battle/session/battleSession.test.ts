@@ -12,7 +12,6 @@ import {
   SpeciesId,
   type DisplayEntry,
 } from '../../../../shared';
-import { makeBattle, petOf } from '../../../../shared/engine/testing/fixtures';
 import { captureException } from '../../../platform/crashReporting';
 import { castBattleMoveOnCopy } from './castBattleMove';
 import { useBattleDisplayStore, useBattleStateStore } from '../../../stores/battleStores';
@@ -23,7 +22,7 @@ import {
   type SessionDeps,
   TOAST_MS,
 } from './battleSession';
-import { startTestBattle } from './testBattles';
+import { buildBattle, petOf, startTestBattle, type TestPetSpec } from './testBattles';
 
 jest.mock('../../../platform/crashReporting', () => ({ captureException: jest.fn() }));
 jest.mock('./castBattleMove', () => {
@@ -213,8 +212,8 @@ describe('turn driver on the real catalogue', () => {
 });
 
 describe('preselection', () => {
-  const skillsOf = (spec: Parameters<typeof makeBattle>[0]['me'][number]) =>
-    castableSkills(petOf(makeBattle({ me: [spec], enemy: [{ speciesId: SpeciesId.Sad }] }), 'me-0')).map(
+  const skillsOf = (spec: TestPetSpec) =>
+    castableSkills(petOf(buildBattle({ me: [spec], enemy: [{ speciesId: SpeciesId.Sad }] }), 'me-0')).map(
       (s) => SkillId[s.skillId],
     );
 
@@ -231,7 +230,7 @@ describe('preselection', () => {
     ],
     [
       'the Rainbow party hat leaves the first',
-      { speciesId: SpeciesId.Greed, level: 10, gear: { head: ItemId['Rainbow party hat'] } },
+      { speciesId: SpeciesId.Greed, level: 10, headItemId: ItemId['Rainbow party hat'] },
       ['Firebolt'],
     ],
     [
@@ -247,11 +246,10 @@ describe('preselection', () => {
 describe('targeting input', () => {
   // Pain and Sloth are tanks: with Sloth standing only it may be hit by a plain attack.
   function tankBattle() {
-    const bs = makeBattle({
-      me: [{ speciesId: SpeciesId.Greed, element: undefined }, { speciesId: SpeciesId.Sad }],
+    const bs = buildBattle({
+      me: [{ speciesId: SpeciesId.Greed }, { speciesId: SpeciesId.Sad }],
       enemy: [{ speciesId: SpeciesId.Anger }, { speciesId: SpeciesId.Sloth }, { speciesId: SpeciesId.Sad }],
     });
-    bs.nextPetToCastId = 'me-0';
     open(bs);
     return bs;
   }
@@ -290,11 +288,10 @@ describe('targeting input', () => {
   });
 
   it('tells an own pet refused by a self skill that it is not a valid target', () => {
-    const bs = makeBattle({
+    const bs = buildBattle({
       me: [{ speciesId: SpeciesId.Anger, level: 10 }, { speciesId: SpeciesId.Sad }],
       enemy: [{ speciesId: SpeciesId.Sad }],
     });
-    bs.nextPetToCastId = 'me-0';
     open(bs);
     const { session } = makeSession();
     session.store.setState({ skillId: SkillId.UnbridledRage });

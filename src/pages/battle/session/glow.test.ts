@@ -1,5 +1,5 @@
 import { PetElement, SpeciesId, TargetType } from '../../../../shared';
-import { makeBattle } from '../../../../shared/engine/testing/fixtures';
+import { buildBattle } from './testBattles';
 import { getGlowColor, getPetGlow, getTankIds, GlowColor } from './glow';
 
 const pet = (id: string, playerId: string, element = PetElement.Fire, hp = 10) => ({
@@ -68,7 +68,7 @@ describe('getGlowColor', () => {
 
 describe('getTankIds', () => {
   it('lists living tanks, and while one stands the tanks by nature that are not tanks now', () => {
-    const bs = makeBattle({
+    const bs = buildBattle({
       me: [{ speciesId: SpeciesId.Greed }],
       enemy: [
         { speciesId: SpeciesId.Sloth },
