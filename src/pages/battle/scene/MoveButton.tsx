@@ -12,7 +12,8 @@ import Animated, {
   withTiming,
   Easing,
 } from 'react-native-reanimated';
-import Svg, { Circle, Defs, RadialGradient, Stop, Text as SvgText } from 'react-native-svg';
+import { SkillImage } from '../../../components/images';
+import { RasterImage, srcAimCircle } from '../../../images';
 
 import { type SkillId, skillMap, TargetType } from '../../../../shared';
 import { tapFeedback } from '../../../platform/sound';
@@ -20,34 +21,6 @@ import { isInCancelZone, joystickTilt, slotForDrag } from './geometry';
 
 export const joystickHoldTimeout = 400;
 const TILT_SPRING = { mass: 0.5, stiffness: 100, overshootClamping: true };
-
-const hueOf = (skillId: number) => (skillId * 67) % 360;
-
-/** A skill's picture: a round badge in the skill's own hue with its initials. */
-export function SkillIcon({ skillId, size }: { skillId: SkillId; size: number }) {
-  const name = skillMap[skillId]?.name ?? '';
-  const initials = name
-    .split(/\s+/)
-    .map((w) => w[0] ?? '')
-    .join('')
-    .slice(0, 2)
-    .toUpperCase();
-  const hue = hueOf(skillId);
-  return (
-    <Svg width={size} height={size} viewBox="0 0 100 100" pointerEvents="none">
-      <Defs>
-        <RadialGradient id={`skill${skillId}`} cx="40%" cy="35%" r="70%">
-          <Stop offset="0" stopColor={`hsl(${hue}, 80%, 68%)`} />
-          <Stop offset="1" stopColor={`hsl(${hue}, 70%, 30%)`} />
-        </RadialGradient>
-      </Defs>
-      <Circle cx={50} cy={50} r={50} fill={`url(#skill${skillId})`} />
-      <SvgText x={50} y={62} fontSize={34} fontWeight="bold" fill="#fff" textAnchor="middle">
-        {initials}
-      </SvgText>
-    </Svg>
-  );
-}
 
 export interface MoveButtonProps {
   skillId: SkillId;
@@ -208,18 +181,7 @@ function MoveButtonView(props: MoveButtonProps) {
             pointerEvents="none"
             style={[styles.aim, { width: size + 50, height: size + 50, left: -25, top: -25 }]}
           >
-            <Svg width="100%" height="100%" viewBox="0 0 100 100">
-              <Circle
-                cx={50}
-                cy={50}
-                r={46}
-                fill="none"
-                stroke="#00ffff"
-                strokeOpacity={0.7}
-                strokeWidth={3}
-                strokeDasharray="10 6"
-              />
-            </Svg>
+            <RasterImage name={srcAimCircle} style={styles.fill} />
           </Animated.View>
         ) : null}
         <Animated.View
@@ -234,7 +196,10 @@ function MoveButtonView(props: MoveButtonProps) {
             iconStyle,
           ]}
         >
-          <SkillIcon skillId={skillId} size={size - 4} />
+          {/* The picture takes no pointer: a browser would start dragging it and cancel the aim. */}
+          <View pointerEvents="none">
+            <SkillImage skillId={skillId} size={size - 4} />
+          </View>
         </Animated.View>
         {joystick ? (
           <Animated.View
@@ -256,6 +221,7 @@ export const MoveButton = memo(MoveButtonView);
 
 const styles = StyleSheet.create({
   aim: { position: 'absolute' },
+  fill: { width: '100%', height: '100%' },
   icon: { borderWidth: 2, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   cancel: {
     position: 'absolute',

@@ -10,38 +10,26 @@ import Animated, {
   withRepeat,
   withTiming,
 } from 'react-native-reanimated';
-import Svg, { Circle } from 'react-native-svg';
+import {
+  RasterImage,
+  srcCasterHighlight,
+  srcHealTarget,
+  srcInvalidTarget,
+  srcNeutralTarget,
+  srcStrongTarget,
+  srcWeakTarget,
+} from '../../../images';
 
 import { GlowColor } from '../session/glow';
 
-const ringColors: Record<GlowColor, string> = {
-  [GlowColor.neutral]: '#FFFFFF',
-  [GlowColor.strong]: '#3DFF6E',
-  [GlowColor.weak]: '#FF4D4D',
-  [GlowColor.caster]: '#FFD700',
-  [GlowColor.invalid]: '#7A7A7A',
-  [GlowColor.heal]: '#5CF2FF',
+const ringImages: Record<GlowColor, string> = {
+  [GlowColor.neutral]: srcNeutralTarget,
+  [GlowColor.strong]: srcStrongTarget,
+  [GlowColor.weak]: srcWeakTarget,
+  [GlowColor.caster]: srcCasterHighlight,
+  [GlowColor.invalid]: srcInvalidTarget,
+  [GlowColor.heal]: srcHealTarget,
 };
-
-/** The ring of a kind: a tinted disc with a dashed outer band, so a turn shows. */
-function Ring({ color }: { color: GlowColor }) {
-  const stroke = ringColors[color];
-  return (
-    <Svg width="100%" height="100%" viewBox="0 0 100 100">
-      <Circle cx={50} cy={50} r={42} fill={stroke} fillOpacity={0.12} stroke={stroke} strokeWidth={3} />
-      <Circle
-        cx={50}
-        cy={50}
-        r={47}
-        fill="none"
-        stroke={stroke}
-        strokeWidth={2}
-        strokeDasharray="8 6"
-        strokeOpacity={color === GlowColor.invalid ? 0.5 : 0.9}
-      />
-    </Svg>
-  );
-}
 
 export interface PulsingTargetProps {
   color?: GlowColor;
@@ -109,7 +97,11 @@ export function PulsingTarget({
       style={[StyleSheet.absoluteFill, style]}
       testID={`PulsingTarget.${GlowColor[color]}`}
     >
-      <Ring color={color} />
+      <RasterImage name={ringImages[color]} cachePolicy="memory" contentFit="contain" style={styles.ring} />
     </Animated.View>
   );
 }
+
+const styles = StyleSheet.create({
+  ring: { position: 'absolute', left: '-10%', right: '-10%', bottom: '-12%', height: '55%' },
+});

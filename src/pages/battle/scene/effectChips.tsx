@@ -1,54 +1,17 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Svg, { Circle, Text as SvgText } from 'react-native-svg';
 
 import {
   type BattleEffect,
   type BattlePet,
   EffectType,
   type ItemEffect,
-  type NamedEffectId,
   namedEffectInfoMap,
   numFormat,
 } from '../../../../shared';
-import { ItemSprite } from '../../../components/creatures/ItemSpriteStandIn';
+import { ItemSprite, NamedEffectIcon } from '../../../components/images';
 import { useBattleStateStore } from '../../../stores/battleStores';
 import { OutlinedText } from './OutlinedText';
-
-/** A named effect's icon: a badge with the effect's initials, tinted by its kind. */
-export function NamedEffectIcon({
-  battleEffectId,
-  width = 20,
-  height = 20,
-}: {
-  battleEffectId: NamedEffectId;
-  width?: number;
-  height?: number;
-}) {
-  const info = namedEffectInfoMap[battleEffectId];
-  if (!info) return null;
-  const initials = info.title
-    .split(/\s+/)
-    .map((w) => w[0] ?? '')
-    .join('')
-    .slice(0, 2)
-    .toUpperCase();
-  return (
-    <Svg width={width} height={height} viewBox="0 0 40 40">
-      <Circle
-        cx={20}
-        cy={20}
-        r={18}
-        fill={info.isDebuff ? '#8E260D' : '#0E6B55'}
-        stroke="#fff"
-        strokeWidth={2}
-      />
-      <SvgText x={20} y={26} fontSize={16} fontWeight="bold" fill="#fff" textAnchor="middle">
-        {initials}
-      </SvgText>
-    </Svg>
-  );
-}
 
 /** The chip label of an effect: turns left when it has any, else its value; none at value 0. */
 export function effectChipLabel(effect: { value?: number; duration?: number | null }): string | null {
