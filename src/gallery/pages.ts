@@ -5,5 +5,6 @@ import type { ComponentType } from 'react';
 
 export const galleryPages: Record<string, () => ComponentType> = {
   uikit: () => require('./pages/uikit').default,
+  battleScreen: () => require('./pages/battleScreen').default,
   art: () => require('./pages/art').default,
 };
