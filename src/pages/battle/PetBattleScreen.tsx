@@ -203,7 +203,7 @@ export function PetBattleScreen(props: PetBattleScreenProps) {
     <View style={styles.screen} testID="PetBattle.screen">
       <Background bgId={BgId.Battle} wide={false} />
       {isAndroid9OrLower ? <AnimationDisabledWarning /> : null}
-      <View style={[styles.field, { paddingTop: insets.top + 40 }]}>
+      <View style={[styles.field, { paddingTop: insets.top + 30 }]}>
         {columns.map((pets, side) => (
           <View key={side} style={[styles.column, side === 1 && styles.enemyColumn]}>
             {pets.map((pet, index) => {
