@@ -297,7 +297,7 @@ function BattlePetBlockView(props: BattlePetBlockProps) {
             ) : null}
           </Animated.View>
         </Animated.View>
-        <View style={[styles.chips, { top: w - 8 }]}>
+        <View style={[styles.chips, { top: w - 24 }]}>
           <BattleEffectSection pet={pet} />
         </View>
       </SwellingLongPress>
