@@ -38,7 +38,7 @@ export const StrokeText = memo(function StrokeText({
     textAnchor: 'middle' as const,
   };
   return (
-    <Svg width={width} height={height} pointerEvents="none">
+    <Svg width={width} height={height} pointerEvents="none" accessibilityLabel={text}>
       <SvgText
         {...common}
         fill={strokeColor}
