@@ -52,3 +52,11 @@ jest.mock('expo-font', () => ({
   loadAsync: async () => undefined,
   useFonts: () => [true, null],
 }));
+
+// expo-audio's native module is absent under Jest: every sound fails to load at once, which
+// the sound service swallows, so screens with buttons render without a player.
+jest.mock('expo-audio', () => ({
+  createAudioPlayer: () => {
+    throw new Error('No audio under Jest');
+  },
+}));

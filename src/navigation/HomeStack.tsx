@@ -1,6 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
+import { IntroductionScreen } from '../pages/dialogue/IntroductionScreen';
+import { NpcConfirmModalScreen } from '../pages/dialogue/NpcConfirmModalScreen';
+import { NpcDialogueScreen } from '../pages/dialogue/NpcDialogueScreen';
 import { ErrorModal } from './ErrorModal';
 import { placeholderScreen } from './placeholderScreen';
 import { presentationOptions } from './presentation';
@@ -9,7 +12,12 @@ import { homeRoutes, type HomeParams, type HomeRouteName } from './routes';
 const Stack = createNativeStackNavigator<HomeParams>();
 
 // The screens built so far; every other route names itself and offers Back.
-const screens: Partial<Record<HomeRouteName, ComponentType<never>>> = { ErrorModal };
+const screens: Partial<Record<HomeRouteName, ComponentType<never>>> = {
+  ErrorModal,
+  Introduction: IntroductionScreen,
+  NpcDialogue: NpcDialogueScreen,
+  NpcConfirmModal: NpcConfirmModalScreen,
+};
 
 const registered = (Object.keys(homeRoutes) as HomeRouteName[]).map((name) => ({
   name,

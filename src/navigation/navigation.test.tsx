@@ -55,6 +55,8 @@ it('a reset that keeps the first route returns to it with new parameters and dro
 
 describe('the route tables', () => {
   const opened = (name: string) => (name === 'ErrorModal' ? 'ErrorModal.screen' : `${name}.screen`);
+  // Screens that need their own parameters and services; their own tests open and close them.
+  const testedElsewhere = new Set(['Introduction', 'NpcDialogue', 'NpcConfirmModal']);
 
   it.each([
     ['signed-in', () => <HomeStack isFirstTime={false} />, Object.keys(homeRoutes), 'Home.screen'],
@@ -62,7 +64,8 @@ describe('the route tables', () => {
   ])('register every %s route, and Back closes each one opened', async (_, stack, names, first) => {
     render(<NavigationContainer ref={navigationRef}>{stack()}</NavigationContainer>);
     await screen.findByTestId(first);
-    for (const name of names.filter((n) => `${n}.screen` !== first)) {
+    expect([...navigationRef.getRootState()!.routeNames].sort()).toEqual([...names].sort());
+    for (const name of names.filter((n) => `${n}.screen` !== first && !testedElsewhere.has(n))) {
       act(() => (navigationRef.navigate as (r: string, p: object) => void)(name, { text: name }));
       expect(await screen.findByTestId(opened(name))).toBeTruthy();
       if (name === 'ErrorModal') act(() => navigationRef.goBack());

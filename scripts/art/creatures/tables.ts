@@ -79,7 +79,8 @@ export function waveRow(id: number): { d: string }[] {
   const w = 1440 / segments;
   const rows: { d: string }[] = [];
   for (let i = 1; i <= n; i++) {
-    const Y = Math.floor((2000 * i) / (shape.toBottom ? n : n + 1));
+    // The last band of a row that reaches the bottom is a sliver just above it.
+    const Y = Math.min(1999, Math.floor((2000 * i) / (shape.toBottom ? n : n + 1)));
     const parts = [`M0,2000`, `C0,2000 0,${Y} 0,${Y}`];
     const phase = rnd() < 0.5 ? 1 : -1;
     for (let s = 0; s < segments; s++) {

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 
 import { petItemPositionMap, type PetItemPose } from '../../svgx';
-import { ItemSprite } from './ItemSpriteStandIn';
+import { ItemSprite } from '../images';
 
 export const zeroPose: PetItemPose = { x: [0, 0], y: [0, 0], rotate: [0, 0], scale: [0, 0] };
 
@@ -11,7 +11,8 @@ export function poseOf(type: number, speciesId: number, stage: number): PetItemP
   return petItemPositionMap[type]?.[speciesId]?.[stage] ?? zeroPose;
 }
 
-const n = (v: string | number) => (typeof v === 'number' ? v : parseFloat(v));
+// Positions lie on a grid of thirds of a percent; the texts round them to two decimals.
+const n = (v: string | number) => (typeof v === 'number' ? v : Math.round(parseFloat(v) * 3) / 3);
 
 /** The pose in points for a progress p: 1 gives the first keyframe, 0 (or none) the second. */
 export interface PosePoints {

@@ -1,31 +1,35 @@
+import * as device from '../../platform/device';
 import { useGeneralStore } from '../../stores';
-import { readDeviceFacts, type DeviceFacts } from './deviceFacts';
 
 export interface GraphicToggles {
   petAnimations: boolean;
   itemWaveBg: boolean;
 }
 
-const GIB = 1073741824;
-const atMost = (level: number | null, max: number) => typeof level === 'number' && level <= max;
+export interface GraphicDeviceFlags {
+  isAndroid9OrLower: boolean;
+  isAndroid12OrLower: boolean;
+  isAndroid13OrLower: boolean;
+  isLowMemoryAndroidDevice: boolean;
+  brand: string | null | undefined;
+}
 
 /**
- * Device defaults: pet animations need API 33+ and at least 4 GiB (no memory figure counts as
- * low); wave badges are off on API 28 and below, and on motorola phones up to API 33. The web
- * build counts as a low-end device, so its pets stand still until the player turns them on.
+ * Device defaults: pet animations need API 33+ and 4 GiB; wave badges are off on API 28 and
+ * below, and on motorola phones up to API 33 (the brand compared as the platform reports it).
+ * The web build reports no memory, so it counts as low-end and its pets start standing still.
  */
-export function graphicDefaultsFor(d: DeviceFacts): GraphicToggles {
-  const lowMemory = (d.totalMemory ?? 0) / GIB < 4;
+export function graphicDefaultsFor(d: GraphicDeviceFlags): GraphicToggles {
   return {
-    petAnimations: !(d.isWeb || atMost(d.apiLevel, 32) || lowMemory),
-    itemWaveBg: !(atMost(d.apiLevel, 28) || (atMost(d.apiLevel, 33) && d.brand === 'motorola')),
+    petAnimations: !(d.isAndroid12OrLower || d.isLowMemoryAndroidDevice),
+    itemWaveBg: !(d.isAndroid9OrLower || (d.isAndroid13OrLower && d.brand === 'motorola')),
   };
 }
 
 let defaults: GraphicToggles | null = null;
 /** Worked out once per process. */
 export function deviceGraphicDefaults(): GraphicToggles {
-  defaults ??= graphicDefaultsFor(readDeviceFacts());
+  defaults ??= graphicDefaultsFor({ ...device, brand: device.deviceBrand });
   return defaults;
 }
 
