@@ -8,7 +8,8 @@ import { PetBattleScreen, type PetBattleParams } from '../../pages/battle/PetBat
 import { startTestBattle } from '../../pages/battle/session/testBattles';
 import { useBattleDisplayStore, useBattleStateStore, useMultiBattleStore } from '../../stores/battleStores';
 
-/** A four-against-four floor battle injected as the battle start leaves it, with its opening played. */
+/** A four-against-four floor battle injected as the battle start leaves it, with its opening played
+ * (floor 16: no start-of-battle story). */
 function startInjectedBattle(): PetBattleParams {
   const { bs, displays, startingBattleState } = startTestBattle(12, {
     type: BattleType.floor,

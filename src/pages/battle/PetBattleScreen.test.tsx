@@ -1,6 +1,7 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { type BattleState, clone } from '../../../shared';
+import { type BattleState, BattleType, clone } from '../../../shared';
+import { useGeneralStore } from '../../stores';
 import { useBattleDisplayStore, useBattleStateStore } from '../../stores/battleStores';
 import { battleSizes, PetBattleScreen } from './PetBattleScreen';
 import { buildBattle, startTestBattle } from './session/testBattles';
@@ -63,7 +64,8 @@ describe('PetBattleScreen', () => {
   });
 
   it('plays an automatic battle to its end without the move bar, then hands it over', async () => {
-    const { bs } = startTestBattle();
+    // Floor 16 has no start-of-battle story.
+    const { bs } = startTestBattle(10, { type: BattleType.floor, floorLevel: 16 });
     const { onComplete } = mount(bs, { startAutoBattle: true });
     expect(screen.queryByTestId('MoveBar')).toBeNull();
     expect(screen.getByTestId('PetBattle.stop')).toBeTruthy();
@@ -75,6 +77,25 @@ describe('PetBattleScreen', () => {
     const [{ bs: final }] = onComplete.mock.calls[0];
     expect(final.winnerId).toBeTruthy();
     expect(final.inputCount).toBeGreaterThan(bs.inputCount);
+  });
+
+  it('holds the automatic battle while the floor story plays, and remembers the floor once it closes', async () => {
+    useGeneralStore.getState().set({ lastFloorLevelNpcSeen: 0 });
+    const { bs } = startTestBattle(10, { type: BattleType.floor, floorLevel: 3 });
+    const { onComplete } = mount(bs, { startAutoBattle: true });
+    await act(() => jest.advanceTimersByTimeAsync(3000));
+    expect(useBattleDisplayStore.getState().battleDisplays).toEqual([]);
+    // Tapping through every scene closes the dialogue.
+    for (let i = 0; i < 50 && screen.queryByTestId('NpcDialogueModal'); i++) {
+      fireEvent.press(screen.getByTestId('TapAnywhere'));
+      await act(() => jest.advanceTimersByTimeAsync(50));
+    }
+    expect(screen.queryByTestId('NpcDialogueModal')).toBeNull();
+    expect(useGeneralStore.getState().lastFloorLevelNpcSeen).toBe(3);
+    // Within one 100 ms check the loop moves and its records play.
+    await act(() => jest.advanceTimersByTimeAsync(150));
+    expect(useBattleDisplayStore.getState().battleDisplays.length).toBeGreaterThan(0);
+    expect(onComplete).not.toHaveBeenCalled();
   });
 
   it('sizes creatures from the window height, boss fights by their boss', () => {

@@ -8,6 +8,7 @@ import { useStore } from 'zustand';
 import {
   type BattlePet,
   type BattleState,
+  BattleType,
   BossId,
   type DisplayEntry,
   interpolate,
@@ -16,6 +17,7 @@ import {
   skillMap,
 } from '../../../shared';
 import { Background, BgId } from '../../components/images';
+import { NpcDialogueModal, useFloorStoryDialogue } from '../../components/npc';
 import { MyText } from '../../components/text';
 import { addBreadcrumb } from '../../platform/crashReporting';
 import { isAndroid9OrLower } from '../../platform/device';
@@ -50,6 +52,7 @@ export interface PetBattleScreenProps extends PetBattleParams {
 const START_WAIT_MS = 300;
 const POSITION_POLL_MS = 10;
 const WINNER_HANDOFF_MS = 750;
+const DIALOGUE_MOUNT_MS = 50;
 const FIELD_MAX_WIDTH = 420;
 
 /** Creature sizes from the window height, 667 to 844 mapped onto the ranges the battle uses. */
@@ -79,10 +82,11 @@ export function livePetCopy(pet: BattlePet): BattlePet {
   };
 }
 
-function useSession(props: PetBattleScreenProps): BattleSession {
+function useSession(props: PetBattleScreenProps, startsWithDialogue: boolean): BattleSession {
   const [session] = useState(() =>
     createBattleSession({
       startAutoBattle: props.startAutoBattle,
+      startsWithDialogue,
       isDoubleSpeed: () => useGeneralStore.getState().isDoubleSpeed,
       tapFeedback: () => tapFeedback(),
       alert: (title) => showAlert(title),
@@ -96,7 +100,15 @@ function useSession(props: PetBattleScreenProps): BattleSession {
 
 export function PetBattleScreen(props: PetBattleScreenProps) {
   useKeepAwake();
-  const session = useSession(props);
+  // A floor's start-of-battle story, chosen once; none on a floor whose story was seen last.
+  const meta = props.startingBattleState.meta;
+  const dialogue = useFloorStoryDialogue(meta.type === BattleType.floor ? meta.floorLevel : undefined);
+  const session = useSession(props, dialogue.isOpen);
+  const [dialogueMounted, setDialogueMounted] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setDialogueMounted(true), DIALOGUE_MOUNT_MS);
+    return () => clearTimeout(timer);
+  }, []);
   const turn = useStore(session.store);
   const bs = useBattleStateStore((s) => s.bs);
   const chainActive = useMultiBattleStore((s) => s.active);
@@ -292,6 +304,16 @@ export function PetBattleScreen(props: PetBattleScreenProps) {
           props.onComplete({ victory: shown.winnerId === shown.players[MY_IDX].id, bs: shown });
         }}
       />
+      {dialogueMounted ? (
+        <NpcDialogueModal
+          isOpen={dialogue.isOpen}
+          scenes={dialogue.scenes}
+          onClose={() => {
+            dialogue.onClose();
+            session.closeDialogue();
+          }}
+        />
+      ) : null}
       {turn.toast ? (
         <BattleAlert
           text={turn.toast.text}

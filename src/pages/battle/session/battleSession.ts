@@ -45,6 +45,8 @@ export interface TurnState {
 
 export interface SessionDeps {
   startAutoBattle: boolean;
+  /** The screen opens on its start-of-battle dialogue: playback and the auto loop wait for it. */
+  startsWithDialogue?: boolean;
   isDoubleSpeed(): boolean;
   tapFeedback(): void;
   /** A platform alert with a title only. */
@@ -116,7 +118,7 @@ export function createBattleSession(deps: SessionDeps): BattleSession {
   }));
   const mounted: Flag = { current: true };
   const auto: Flag = { current: deps.startAutoBattle };
-  const dialogueOpen: Flag = { current: false };
+  const dialogueOpen: Flag = { current: !!deps.startsWithDialogue };
   // Set from the moment a cast is asked for until its playback ends: one state is never cast on twice.
   let casting = false;
   let toastTimer: ReturnType<typeof setTimeout> | null = null;
