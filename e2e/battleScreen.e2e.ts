@@ -43,6 +43,8 @@ test('a four-against-four battle plays: aim by press-and-hold, records drawn, HU
     await page.waitForTimeout(500);
     await page.mouse.move(b.x + b.width / 2, b.y + b.height / 2 - 30, { steps: 5 });
     await page.mouse.up();
+    await page.screenshot({ path: `${SHOTS}/after-drag.png` });
+    await expect(page.getByTestId('BattleAlert')).toHaveCount(0);
     await expect(moveBar).toBeHidden({ timeout: 5_000 });
 
     // Sprites, words and numbers come and go while the move plays.

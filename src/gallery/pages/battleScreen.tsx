@@ -13,7 +13,7 @@ import { useBattleDisplayStore, useBattleStateStore, useMultiBattleStore } from 
 function startInjectedBattle(): PetBattleParams {
   const { bs, displays, startingBattleState } = startTestBattle(12, {
     type: BattleType.floor,
-    floorLevel: 12,
+    floorLevel: 16,
   });
   useMultiBattleStore.getState().reset();
   useBattleDisplayStore.getState().reset();
