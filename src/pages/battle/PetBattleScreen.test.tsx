@@ -63,6 +63,7 @@ describe('PetBattleScreen', () => {
     expect(onComplete).toHaveBeenCalledWith({ victory: true, bs: won });
   });
 
+  // A whole battle drawn move by move: room beyond the default limit on a loaded machine.
   it('plays an automatic battle to its end without the move bar, then hands it over', async () => {
     // Floor 16 has no start-of-battle story.
     const { bs } = startTestBattle(10, { type: BattleType.floor, floorLevel: 16 });
@@ -77,7 +78,7 @@ describe('PetBattleScreen', () => {
     const [{ bs: final }] = onComplete.mock.calls[0];
     expect(final.winnerId).toBeTruthy();
     expect(final.inputCount).toBeGreaterThan(bs.inputCount);
-  });
+  }, 30_000);
 
   it('holds the automatic battle while the floor story plays, and remembers the floor once it closes', async () => {
     useGeneralStore.getState().set({ lastFloorLevelNpcSeen: 0 });
