@@ -117,7 +117,8 @@ export function applyStateEffects({
   if (checkered !== undefined) {
     state.attack += Math.ceil((state.stamina + state.defense) * checkered);
   }
-  if (speciesId === SpeciesId.Anger) {
+  // A pet built with 0 max hp has fallen already; its missing share would be 0 / 0.
+  if (speciesId === SpeciesId.Anger && state.totalHp > 0) {
     state.attack += Math.ceil(
       (1 - state.hp / state.totalHp) * state.attack * passiveValue(speciesId, passiveLevel),
     );

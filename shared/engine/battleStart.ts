@@ -200,9 +200,16 @@ export function startBattleState(
   meta: BattleMeta,
   user: User | null,
 ): StartBattleResult {
+  if (sides[0].pets.length === 0) throw new Error("The player's team has no pets");
   const displays: DisplayEntry[] = [];
   const bs = createBattleState(sides, meta, user, displays);
+  // An empty enemy team, or enemies built with 0 max hp, lose before anyone acts; the
+  // battle goes back decided, or every move would be refused and nothing could end it.
+  const decided = getWinnerId(bs);
+  if (decided) bs.winnerId = decided;
   const startingBattleState = clone(bs);
+  if (decided)
+    return { startingBattleState, nextState: displays.length > 0 ? { displays, battleState: bs } : null };
 
   const first = getPetFromBattleState(bs.nextPetToCastId, bs);
   if (first) executeUpkeepForPet({ pet: first, bs, displays });
@@ -214,6 +221,7 @@ export function startBattleState(
 
   return {
     startingBattleState,
-    nextState: displays.length > 0 ? { displays, battleState: bs } : null,
+    // A battle decided with nothing shown still hands back its decided state.
+    nextState: displays.length > 0 || bs.winnerId ? { displays, battleState: bs } : null,
   };
 }

@@ -2,6 +2,7 @@
 import { MY_ID, OPP_ID } from '../battle/records';
 import { dex } from '../catalogue/dex';
 import { startBattleState } from '../engine/battleStart';
+import { petToBattlePet } from '../engine/battlePet';
 import { executeBattleMove } from '../engine/moveLoop';
 import { makeBattle, petOf } from '../engine/testing/fixtures';
 import { BattleType, ItemId, type SkillId } from '../ids/identifiers';
@@ -96,5 +97,43 @@ describe('a move', () => {
     expect(petOf(bs, 'me-0').turnCount).toBe(1);
     expect(bs.nextPetToCastId).not.toBe('me-0');
     expect(getPetFromBattleState(bs.nextPetToCastId, bs)?.state.hp).toBeGreaterThan(0);
+  });
+});
+
+describe('a battle decided before anyone moves', () => {
+  const floor = { type: BattleType.floor, floorLevel: 10 } as const;
+  const user = { inventory: [] } as unknown as User;
+  const start = (mine: Pet[], theirs: Pet[]) =>
+    withSeededRandom('decided-at-start', () =>
+      startBattleState(
+        [
+          { id: MY_ID, pets: mine },
+          { id: OPP_ID, pets: theirs },
+        ],
+        floor,
+        user,
+      ),
+    );
+
+  it.each([
+    ['the enemy team is empty', []],
+    [
+      'the only enemy has 0 max hp from a stat multiplier of 0',
+      [pet('enemy-0', SpeciesId.Anger, 50, 3, { statMultiplier: 0 })],
+    ],
+  ])('is returned won by the player when %s', (_case, theirs: Pet[]) => {
+    const result = start([pet('me-0', SpeciesId.Envy, 10, 2)], theirs);
+    const live = result.nextState?.battleState ?? result.startingBattleState;
+    expect(live.winnerId).toBe(MY_ID);
+  });
+
+  it('is refused when the player brings no pet', () => {
+    expect(() => start([], [pet('enemy-0', SpeciesId.Envy, 10, 2)])).toThrow("The player's team has no pets");
+  });
+
+  it('never gives a pet with 0 max hp a NaN stat', () => {
+    const anger = petToBattlePet(pet('enemy-0', SpeciesId.Anger, 50, 3, { statMultiplier: 0 }), OPP_ID, null);
+    for (const value of Object.values(anger.state))
+      if (typeof value === 'number') expect(Number.isFinite(value)).toBe(true);
   });
 });
