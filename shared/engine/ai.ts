@@ -9,6 +9,7 @@ import { isElementBoostedAgainst, isElementResistedBy } from '../catalogue/eleme
 import { ItemId, SkillId } from '../ids/identifiers';
 import { SpeciesId, UnitType } from '../ids/species';
 import { skillMap } from '../skills/registry';
+import { isSkillSlotOpen } from '../skills/rules';
 import type { Skill } from '../skills/skill';
 
 // The AI draws no random numbers: every choice follows from the state and fixed tie-breaks.
@@ -408,7 +409,12 @@ export function chooseMoveForPet(
   const ownTeam = side.pets;
 
   const isPlayerSide = sideIdx === MY_IDX;
-  const wearsRainbowHat = caster.values.headItem?.itemId === ItemId['Rainbow party hat'];
+  const slotRule = {
+    isPlayerSide,
+    level: caster.values.level,
+    wearsRainbowHat: caster.values.headItem?.itemId === ItemId['Rainbow party hat'],
+    thirdSkillUnlockLevel: THIRD_MOVE_LEVEL_UNLOCK,
+  };
   const candidates: { skillId: SkillId }[] = [];
   const speciesSkills = dex[caster.values.speciesId]?.skills ?? [];
   speciesSkills.forEach((entry, i) => {
@@ -417,7 +423,7 @@ export function chooseMoveForPet(
       console.log(`not found: ${SkillId[entry.skillId]}`);
       return;
     }
-    if (isPlayerSide && i > 1 && caster.values.level < THIRD_MOVE_LEVEL_UNLOCK) return;
+    if (!isSkillSlotOpen(i, slotRule)) return;
     if (caster.state.cooldowns.some((cd) => cd.skillId === entry.skillId)) return;
     if (
       skill.enabledConditions &&
@@ -425,7 +431,6 @@ export function chooseMoveForPet(
     ) {
       return;
     }
-    if (i > 0 && wearsRainbowHat) return;
     candidates.push(entry);
   });
 

@@ -1,3 +1,4 @@
+import { THIRD_MOVE_LEVEL_UNLOCK } from '../battle/balance';
 import { areEngineConditionsMet } from '../battle/change';
 import { NamedEffectId } from '../battle/namedEffects/namedEffectId';
 import { type BattlePet, type BattlePlayer, type BattleState, MY_IDX, OPP_IDX } from '../battle/records';
@@ -6,7 +7,7 @@ import { EffectType, TargetType } from '../battle/vocabulary';
 import { dex } from '../catalogue/dex';
 import { ItemId, type SkillId } from '../ids/identifiers';
 import { skillMap } from '../skills/registry';
-import { isOnCooldown } from '../skills/rules';
+import { isOnCooldown, isSkillSlotOpen } from '../skills/rules';
 import type { Skill } from '../skills/skill';
 import { clone } from '../util/clone';
 import { getPetFromBattleState } from '../util/battleLookup';
@@ -110,10 +111,29 @@ export function assertCanTarget(
 }
 
 /**
- * Checks the current caster's move and records the skill's cooldown. The cooldown
- * stays when a target rule then throws: the caller discards its working copy.
+ * Throws unless the skill is on the caster's move bar and the move names the caster's
+ * own level of it: a forged level would cast harder, a closed slot is not offered.
+ */
+function assertMoveBarAllows(input: BattleMoveInput, pet: BattlePet, isPlayerSide: boolean): void {
+  const slot = dex[pet.values.speciesId]?.skills.findIndex((entry) => entry.skillId === input.skillId) ?? -1;
+  const open = isSkillSlotOpen(slot, {
+    isPlayerSide,
+    level: pet.values.level,
+    wearsRainbowHat: wearsItem(ItemId['Rainbow party hat'], pet.values.headItem),
+    thirdSkillUnlockLevel: THIRD_MOVE_LEVEL_UNLOCK,
+  });
+  const ownLevel = pet.values.skillLevelMap[input.skillId] ?? 0;
+  if (!open || (input.skillLevel ?? 0) !== ownLevel) throw new Error('Pet cannot cast skill');
+}
+
+/**
+ * Checks the current caster's move, then records the skill's cooldown. Every check
+ * runs first, so a refused move leaves the state as it was (a preview on the live
+ * state keeps no phantom cooldown).
  */
 export function validateBattleMove(input: BattleMoveInput, bs: BattleState): BattleInfo {
+  // Bosses down ends the battle even while adds stand: nobody moves after that.
+  if (bs.winnerId) throw new Error('The battle is already over');
   const casterPlayer = sideHolding(bs, bs.nextPetToCastId);
   const casterPet = casterPlayer?.pets.find((pet) => pet.id === bs.nextPetToCastId);
   const targetPlayer = sideHolding(bs, input.targetId);
@@ -129,6 +149,12 @@ export function validateBattleMove(input: BattleMoveInput, bs: BattleState): Bat
   if (!skillInfo) throw new Error('Invalid battle state');
   // Before the cooldown is recorded: a skill the pet may not cast now is refused, not played.
   assertCanCastSkill(input.skillId, casterPet);
+  assertMoveBarAllows(input, casterPet, casterPlayer === bs.players[MY_IDX]);
+
+  const tankIds = targetPlayer.pets
+    .filter((pet) => pet.state.isTank && pet.state.hp > 0)
+    .map((pet) => pet.id);
+  assertCanTarget(casterPet, targetPet, tankIds, skillInfo.targetType);
 
   // The level the cast will use, so a level past the record's last still leaves its cooldown.
   const cooldown = getCastAbilityLevel(skillInfo, input.skillLevel ?? 0).cooldown;
@@ -139,11 +165,6 @@ export function validateBattleMove(input: BattleMoveInput, bs: BattleState): Bat
     if (carriesNamedEffect(casterPet, NamedEffectId.fadingFury)) value = 1;
     casterPet.state.cooldowns.push({ skillId: input.skillId, value });
   }
-
-  const tankIds = targetPlayer.pets
-    .filter((pet) => pet.state.isTank && pet.state.hp > 0)
-    .map((pet) => pet.id);
-  assertCanTarget(casterPet, targetPet, tankIds, skillInfo.targetType);
 
   return {
     _casterPlayer: casterPlayer,

@@ -3,9 +3,9 @@ import { MY_ID, OPP_ID } from '../battle/records';
 import { dex } from '../catalogue/dex';
 import { startBattleState } from '../engine/battleStart';
 import { petToBattlePet } from '../engine/battlePet';
-import { executeBattleMove } from '../engine/moveLoop';
-import { makeBattle, petOf } from '../engine/testing/fixtures';
-import { BattleType, ItemId, type SkillId } from '../ids/identifiers';
+import { executeBattleMove, type BattleMoveInput } from '../engine/moveLoop';
+import { type FixtureBattleSpec, makeBattle, petOf } from '../engine/testing/fixtures';
+import { BattleType, ItemId, SkillId } from '../ids/identifiers';
 import type { InventoryItem, Pet, User } from '../ids/records';
 import { SpeciesId } from '../ids/species';
 import { getPetFromBattleState } from '../util/battleLookup';
@@ -135,5 +135,73 @@ describe('a battle decided before anyone moves', () => {
     const anger = petToBattlePet(pet('enemy-0', SpeciesId.Anger, 50, 3, { statMultiplier: 0 }), OPP_ID, null);
     for (const value of Object.values(anger.state))
       if (typeof value === 'number') expect(Number.isFinite(value)).toBe(true);
+  });
+});
+
+describe('a refused move', () => {
+  const [basic, second, third] = (dex[SpeciesId.Envy]?.skills ?? []).map((entry) => entry.skillId);
+  const envyBattle = (spec: Partial<FixtureBattleSpec['me'][number]> = {}) => {
+    const bs = makeBattle({
+      me: [{ speciesId: SpeciesId.Envy, ...spec }, { speciesId: SpeciesId.Sad }],
+      enemy: [{ speciesId: SpeciesId.Sad }],
+    });
+    bs.nextPetToCastId = 'me-0';
+    return bs;
+  };
+
+  it.each([
+    [
+      'a skill level the caster does not own',
+      {},
+      { skillId: basic as SkillId, targetId: 'enemy-0', skillLevel: 99 },
+    ],
+    [
+      "the caster's level of another skill",
+      { skillLevelMap: { [second as SkillId]: 2 } },
+      { skillId: basic as SkillId, targetId: 'enemy-0', skillLevel: 2 },
+    ],
+    [
+      'the third skill below the level that unlocks it',
+      { level: 5 },
+      { skillId: third as SkillId, targetId: 'enemy-0' },
+    ],
+    [
+      'a non-basic skill under the Rainbow party hat',
+      { level: 50, gear: { head: ItemId['Rainbow party hat'] } },
+      { skillId: second as SkillId, targetId: 'enemy-0' },
+    ],
+  ])('is %s, and leaves the state as it was', (_case, spec, input: BattleMoveInput) => {
+    const bs = envyBattle(spec);
+    const before = JSON.stringify(bs);
+    expect(() => executeBattleMove(input, bs, [])).toThrow('Pet cannot cast skill');
+    expect(JSON.stringify(bs)).toBe(before);
+  });
+
+  it('at a target the skill may not reach records no cooldown', () => {
+    const bs = envyBattle();
+    const before = JSON.stringify(bs);
+    expect(() => executeBattleMove({ skillId: second as SkillId, targetId: 'me-1' }, bs, [])).toThrow(
+      'Envy tried to target something invalid #1',
+    );
+    expect(petOf(bs, 'me-0').state.cooldowns).toEqual([]);
+    expect(JSON.stringify(bs)).toBe(before);
+  });
+
+  it('on a decided battle is refused even while an add still stands', () => {
+    const bs = envyBattle();
+    bs.winnerId = MY_ID;
+    const before = JSON.stringify(bs);
+    expect(() => executeBattleMove({ skillId: basic as SkillId, targetId: 'enemy-0' }, bs, [])).toThrow(
+      'The battle is already over',
+    );
+    expect(JSON.stringify(bs)).toBe(before);
+  });
+
+  it("is allowed at the level that unlocks the third skill, at the caster's own skill level", () => {
+    const bs = envyBattle({ level: 6, skillLevelMap: { [third as SkillId]: 1 } });
+    withSeededRandom('third-skill', () =>
+      executeBattleMove({ skillId: third as SkillId, targetId: 'enemy-0', skillLevel: 1 }, bs, []),
+    );
+    expect(petOf(bs, 'me-0').attackCount).toBe(1);
   });
 });

@@ -3,6 +3,30 @@ import { TargetType } from '../battle/vocabulary';
 import type { SkillId } from '../ids/identifiers';
 import type { AbilityLevel, Skill } from './skill';
 
+/**
+ * Whether the skill in slot `slot` of a species' list is on the move bar: a player's
+ * pet gets its third skill and later ones only from `thirdSkillUnlockLevel`, and a
+ * Rainbow party hat leaves only the auto attack (which it casts twice).
+ */
+export function isSkillSlotOpen(
+  slot: number,
+  {
+    isPlayerSide,
+    level,
+    wearsRainbowHat,
+    thirdSkillUnlockLevel,
+  }: {
+    isPlayerSide: boolean;
+    level: number;
+    wearsRainbowHat: boolean;
+    thirdSkillUnlockLevel: number;
+  },
+): boolean {
+  if (slot < 0) return false;
+  if (isPlayerSide && slot > 1 && level < thirdSkillUnlockLevel) return false;
+  return !(slot > 0 && wearsRainbowHat);
+}
+
 /** A pet's level in a skill: its skill-level map entry, 0 when there is none. */
 export function getPetSkillLevel(
   skillLevelMap: Partial<Record<SkillId, number>> | null | undefined,
