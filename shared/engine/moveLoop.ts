@@ -126,12 +126,8 @@ function assertMoveBarAllows(input: BattleMoveInput, pet: BattlePet, isPlayerSid
   if (!open || (input.skillLevel ?? 0) !== ownLevel) throw new Error('Pet cannot cast skill');
 }
 
-/**
- * Checks the current caster's move, then records the skill's cooldown. Every check
- * runs first, so a refused move leaves the state as it was (a preview on the live
- * state keeps no phantom cooldown).
- */
-export function validateBattleMove(input: BattleMoveInput, bs: BattleState): BattleInfo {
+/** Throws unless the current caster may play the move now; changes nothing. */
+export function checkBattleMove(input: BattleMoveInput, bs: BattleState): BattleInfo {
   // Bosses down ends the battle even while adds stand: nobody moves after that.
   if (bs.winnerId) throw new Error('The battle is already over');
   const casterPlayer = sideHolding(bs, bs.nextPetToCastId);
@@ -155,17 +151,6 @@ export function validateBattleMove(input: BattleMoveInput, bs: BattleState): Bat
     .filter((pet) => pet.state.isTank && pet.state.hp > 0)
     .map((pet) => pet.id);
   assertCanTarget(casterPet, targetPet, tankIds, skillInfo.targetType);
-
-  // The level the cast will use, so a level past the record's last still leaves its cooldown.
-  const cooldown = getCastAbilityLevel(skillInfo, input.skillLevel ?? 0).cooldown;
-  if (cooldown) {
-    let value = cooldown;
-    const lonelyHat = itemAbilityN(ItemId['Lonely hat'], casterPet.values.headItem);
-    if (lonelyHat !== undefined) value = Math.max(value - lonelyHat, 1);
-    if (carriesNamedEffect(casterPet, NamedEffectId.fadingFury)) value = 1;
-    casterPet.state.cooldowns.push({ skillId: input.skillId, value });
-  }
-
   return {
     _casterPlayer: casterPlayer,
     _targetPlayer: targetPlayer,
@@ -173,6 +158,26 @@ export function validateBattleMove(input: BattleMoveInput, bs: BattleState): Bat
     _targetPet: targetPet,
     skillInfo,
   };
+}
+
+/**
+ * Checks the current caster's move, then records the skill's cooldown. Every check
+ * runs first, so a refused move leaves the state as it was (a preview on the live
+ * state keeps no phantom cooldown).
+ */
+export function validateBattleMove(input: BattleMoveInput, bs: BattleState): BattleInfo {
+  const info = checkBattleMove(input, bs);
+  const casterPet = info._casterPet;
+  // The level the cast will use, so a level past the record's last still leaves its cooldown.
+  const cooldown = getCastAbilityLevel(info.skillInfo, input.skillLevel ?? 0).cooldown;
+  if (cooldown) {
+    let value = cooldown;
+    const lonelyHat = itemAbilityN(ItemId['Lonely hat'], casterPet.values.headItem);
+    if (lonelyHat !== undefined) value = Math.max(value - lonelyHat, 1);
+    if (carriesNamedEffect(casterPet, NamedEffectId.fadingFury)) value = 1;
+    casterPet.state.cooldowns.push({ skillId: input.skillId, value });
+  }
+  return info;
 }
 
 /** The current caster loses its turn: an end step alone, then the next pet's upkeep. */
