@@ -1,5 +1,7 @@
 // npm run fuzz -- --battles N --seed S [--from I] [--replay-every K] [--keep-going 1] [--player ai|random|both]
-import { FuzzFailure, fuzz } from './fuzz';
+//   [--digest copy|in-place]: print one fingerprint line per battle instead, to compare two builds
+import { battleDigest } from './digest';
+import { FuzzFailure, fuzz, playerFor } from './fuzz';
 import type { PlayerKind } from './player';
 
 // The message without its stack and seed lines: failures of one fault share it.
@@ -42,6 +44,14 @@ function main(): void {
   const started = Date.now();
   let lastReport = started;
 
+  if (args.digest !== undefined) {
+    if (args.digest !== 'copy' && args.digest !== 'in-place')
+      throw new Error('--digest must be copy or in-place');
+    for (let index = from; index < from + battles; index++) {
+      console.log(battleDigest(seed, index, playerFor(player, index), args.digest === 'in-place'));
+    }
+    return;
+  }
   console.log(`Fuzzing ${battles} battles from index ${from} with seed "${seed}", ${player} player`);
   try {
     const summary = fuzz({

@@ -175,7 +175,13 @@ function playerTeam(rng: Rng, size: number, inventory: Map<ItemId, InventoryItem
 }
 
 /** A floor enemy as the server makes one: a generated pet at the floor's level, sometimes geared. */
-function floorEnemy(rng: Rng, index: number, floor: number, inventory: Map<ItemId, InventoryItem>): Pet {
+function floorEnemy(
+  rng: Rng,
+  index: number,
+  floor: number,
+  inventory: Map<ItemId, InventoryItem>,
+  wideStats: boolean,
+): Pet {
   const overrides: Partial<Pet> = { id: `enemy-${index}`, level: getLevelForFloor(floor) };
   if (chance(rng, 0.15)) overrides.speciesId = pick(rng, MOB_SPECIES);
   const pet = genEnemyPet(overrides);
@@ -185,14 +191,14 @@ function floorEnemy(rng: Rng, index: number, floor: number, inventory: Map<ItemI
   if (chance(rng, 0.25)) {
     pet.talents = Array.from({ length: randIntIn(rng, 1, 3) }, () => ({ ...pick(rng, LOOSE_TALENTS) }));
   }
-  if (chance(rng, 0.1)) pet.statMultiplier = pick(rng, STAT_MULTIPLIERS)(rng);
+  if (chance(rng, 0.1)) pet.statMultiplier = wideStats ? pick(rng, STAT_MULTIPLIERS)(rng) : 0.5 + rng() * 1.5;
   if (chance(rng, 0.1)) {
-    const big = chance(rng, 0.2);
+    const big = wideStats && chance(rng, 0.2);
     pet.extraStats = {
       attack: big ? randIntIn(rng, 0, 100_000) : randIntIn(rng, -10, 30),
       defense: big ? randIntIn(rng, 0, 100_000) : randIntIn(rng, -10, 30),
       speed: big ? randIntIn(rng, 0, 1000) : randIntIn(rng, -5, 10),
-      stamina: big ? randIntIn(rng, 0, 100_000) : 0,
+      ...(wideStats ? { stamina: big ? randIntIn(rng, 0, 100_000) : 0 } : {}),
     };
   }
   if (chance(rng, 0.3)) Object.assign(pet, randomGear(rng, inventory, 0.5));
@@ -242,10 +248,20 @@ function userWith(inventory: Map<ItemId, InventoryItem>): User {
   return { inventory: [...inventory.values()] } as unknown as User;
 }
 
-export function floorCase(rng: Rng, floor: number, mySize: number, enemySize: number): BattleCase {
+/**
+ * A floor battle. `wideStats` draws enemy stat multipliers and extra stats over their
+ * whole range (the fuzzer); without it, the usual ones (the bench keeps its battles).
+ */
+export function floorCase(
+  rng: Rng,
+  floor: number,
+  mySize: number,
+  enemySize: number,
+  wideStats = false,
+): BattleCase {
   const inventory = new Map<ItemId, InventoryItem>();
   const mine = playerTeam(rng, mySize, inventory, getLevelForFloor(floor));
-  const theirs = Array.from({ length: enemySize }, (_, i) => floorEnemy(rng, i, floor, inventory));
+  const theirs = Array.from({ length: enemySize }, (_, i) => floorEnemy(rng, i, floor, inventory, wideStats));
   return {
     label: `floor ${floor}`,
     sides: [
@@ -289,6 +305,7 @@ function oddCase(rng: Rng, kind: number): BattleCase {
     randIntIn(rng, 1, MAX_FLOOR_LEVEL),
     randIntIn(rng, 1, 3),
     randIntIn(rng, 1, 3),
+    true,
   );
   const [mine, theirs] = battle.sides;
   // Nothing may add stamina back: no ascension bump, gear, vivids or talents.
@@ -339,5 +356,5 @@ export function genBattleCase(rng: Rng, index: number): BattleCase {
   const floor = chance(rng, 0.05)
     ? randIntIn(rng, MAX_FLOOR_LEVEL + 1, MAX_FLOOR_LEVEL + 300)
     : randIntIn(rng, 1, MAX_FLOOR_LEVEL);
-  return floorCase(rng, floor, randIntIn(rng, 1, 4), randIntIn(rng, 1, 4));
+  return floorCase(rng, floor, randIntIn(rng, 1, 4), randIntIn(rng, 1, 4), true);
 }
