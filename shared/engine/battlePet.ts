@@ -28,6 +28,7 @@ import type { VividTalent } from '../talents/vividTalent';
 import { VividTalentType } from '../talents/vividTalent';
 import { vividTalentMap } from '../talents/vividTalentMap';
 import { clone } from '../util/clone';
+import { deepFreeze } from '../util/freeze';
 
 /** No effect raises a stat above this. */
 export const MAX_BATTLE_STAT = 420_000_000;
@@ -308,6 +309,7 @@ export function petToBattlePet(
   };
   values.skillLevelMap = { ...rest.skillLevelMap };
   values.vividsUnlocked = { ...rest.vividsUnlocked };
+  if (rest.extraStats) values.extraStats = { ...rest.extraStats };
 
   const rubyCollar = itemAbilityN(ItemId['Ruby collar'], neckItem);
   if (rubyCollar !== undefined) values.armorPen += rubyCollar;
@@ -320,6 +322,8 @@ export function petToBattlePet(
   for (const talent of ownTalents ?? [])
     applyTalent(talents, talent as unknown as VividTalent, values, entry.skills);
 
+  // Written only here: battle-state copies share the frozen values.
+  deepFreeze(values);
   const cooldowns = createCooldowns(entry.skills, values.skillLevelMap, values.level);
   const state = petValuesToState(values, values.totalHp, cooldowns, 0);
   applyStateEffects({ state, passiveLevel: values.passiveLevel, speciesId: values.speciesId, neckItem });

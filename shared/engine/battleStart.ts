@@ -12,7 +12,7 @@ import {
 import { ItemId } from '../ids/identifiers';
 import type { Pet, User } from '../ids/records';
 import { petPassiveMap } from '../passives/petPassiveMap';
-import { clone } from '../util/clone';
+import { cloneBattleState } from '../battle/copyState';
 import { getPetFromBattleState } from '../util/battleLookup';
 import { getItemAbility, petToBattlePet } from './battlePet';
 import { type ChangeQueueItem, executeChanges } from './changeQueue';
@@ -207,7 +207,7 @@ export function startBattleState(
   // battle goes back decided, or every move would be refused and nothing could end it.
   const decided = getWinnerId(bs);
   if (decided) bs.winnerId = decided;
-  const startingBattleState = clone(bs);
+  const startingBattleState = cloneBattleState(bs);
   if (decided)
     return { startingBattleState, nextState: displays.length > 0 ? { displays, battleState: bs } : null };
 

@@ -9,7 +9,7 @@ import { ItemId, type SkillId } from '../ids/identifiers';
 import { skillMap } from '../skills/registry';
 import { isOnCooldown, isSkillSlotOpen } from '../skills/rules';
 import type { Skill } from '../skills/skill';
-import { clone } from '../util/clone';
+import { cloneBattleState } from '../battle/copyState';
 import { getPetFromBattleState } from '../util/battleLookup';
 import { chooseMoveForPet } from './ai';
 import { itemAbilityN, wearsItem } from './battlePet';
@@ -286,7 +286,7 @@ export function playBattleMove(
 ): PlayedBattleMove {
   const displays: DisplayEntry[] = [];
   if (bs.winnerId) return { battleState: bs, displays };
-  const next = options.inPlace ? bs : clone(bs);
+  const next = options.inPlace ? bs : cloneBattleState(bs);
   const move = choice ?? chooseMoveForPet(next, MY_IDX);
   const caster = getPetFromBattleState(next.nextPetToCastId, next);
   executeBattleMove(

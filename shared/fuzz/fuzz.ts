@@ -6,7 +6,7 @@ import { chooseMoveForPet } from '../engine/ai';
 import { startBattleState } from '../engine/battleStart';
 import type { DisplayEntry } from '../engine/display';
 import { type BattleMoveInput, playBattleMove } from '../engine/moveLoop';
-import { clone } from '../util/clone';
+import { cloneBattleState } from '../battle/copyState';
 import { type BattleCase, genBattleCase } from './generate';
 import { expectNoMoveAfterEnd, makePlayer, type Player, type PlayerKind } from './player';
 import {
@@ -107,7 +107,7 @@ export function runBattle(battle: BattleCase, options: RunOptions = {}): BattleR
     const where = `player move ${move + 1}`;
     const kept = check ? fingerprint(live) : '';
     // The copy the move step would take, made here so the winner can be watched on it.
-    const next = clone(live);
+    const next = cloneBattleState(live);
     if (check) watchWinner(next, onWinnerChange);
     const played = options.inputs?.[move];
     const input = played
