@@ -28,7 +28,6 @@ import type { VividTalent } from '../talents/vividTalent';
 import { VividTalentType } from '../talents/vividTalent';
 import { vividTalentMap } from '../talents/vividTalentMap';
 import { clone } from '../util/clone';
-import { deepFreeze } from '../util/freeze';
 
 /** No effect raises a stat above this. */
 export const MAX_BATTLE_STAT = 420_000_000;
@@ -278,6 +277,17 @@ function applyTalent(
   }
 }
 
+// Every object the values hold was made for them, so freezing reaches no caller's record.
+function freezeValues(values: BattlePetValues): void {
+  Object.freeze(values.skillLevelMap);
+  Object.freeze(values.vividsUnlocked);
+  if (values.extraStats) Object.freeze(values.extraStats);
+  for (const item of [values.neckItem, values.headItem, values.trinket1Item, values.trinket2Item]) {
+    if (item) Object.freeze(item);
+  }
+  Object.freeze(values);
+}
+
 /** A stored pet as it enters a battle; none of the inputs is changed. */
 export function petToBattlePet(
   storedPet: Pet,
@@ -323,7 +333,7 @@ export function petToBattlePet(
     applyTalent(talents, talent as unknown as VividTalent, values, entry.skills);
 
   // Written only here: battle-state copies share the frozen values.
-  deepFreeze(values);
+  freezeValues(values);
   const cooldowns = createCooldowns(entry.skills, values.skillLevelMap, values.level);
   const state = petValuesToState(values, values.totalHp, cooldowns, 0);
   applyStateEffects({ state, passiveLevel: values.passiveLevel, speciesId: values.speciesId, neckItem });

@@ -8,7 +8,6 @@ import { SpeciesId } from '../ids/species';
 import { petPassiveMap } from '../passives/petPassiveMap';
 import { isAutoAttackOf } from '../skills/rules';
 import type { Skill } from '../skills/skill';
-import { uuidV4 } from '../util/uuid';
 import { itemAbilityN, wearsItem } from './battlePet';
 import { executeChanges, getCastAbilityLevel } from './changeQueue';
 import {
@@ -19,6 +18,7 @@ import {
   fxToDisplay,
   laggingHpBarToDisplay,
   removeItemEffectAndMaybeDisplay,
+  newDisplayId,
 } from './display';
 
 const NO_ELEMENT = -1;
@@ -102,7 +102,7 @@ export function castWordToDisplay({
   targetId: string | undefined;
 }): BattleDisplay {
   const word: BattleDisplay = {
-    id: uuidV4(),
+    id: newDisplayId(),
     duration,
     sleep: 750,
     type: DisplayType.word,

@@ -99,9 +99,19 @@ const WORD_TIMING = {
   long: { duration: 2000, sleep: 500 },
 } as const;
 
+// Display ids only need to be unique: a counter behind a random prefix, in the UUID
+// shape the screen keys on, costs far less than a random id for every record.
+const DISPLAY_ID_PREFIX = uuidV4().slice(0, 24);
+let displayCount = 0;
+
+export function newDisplayId(): string {
+  displayCount++;
+  return DISPLAY_ID_PREFIX + displayCount.toString(16).padStart(12, '0');
+}
+
 // Leaves out what the caller did not give, so records carry only the fields that mean something.
 function makeDisplay(type: DisplayType, fields: Omit<BattleDisplay, 'id' | 'type'>): BattleDisplay {
-  const display: BattleDisplay = { id: uuidV4(), type };
+  const display: BattleDisplay = { id: newDisplayId(), type };
   const source = fields as Record<string, unknown>;
   const target = display as unknown as Record<string, unknown>;
   // A plain loop: this runs for every record of every move.
