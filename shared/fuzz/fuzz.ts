@@ -82,7 +82,7 @@ export function runBattle(battle: BattleCase, options: RunOptions = {}): BattleR
     start = startBattleState(battle.sides, battle.meta, battle.user);
   } catch (error) {
     const message = error instanceof Error ? error.message : String(error);
-    if (battle.refusal !== undefined && message === battle.refusal) {
+    if (message === battle.refusal || message === battle.mayRefuse) {
       return { finalState: null, displays: [], inputs: [], refused: true };
     }
     throw error;

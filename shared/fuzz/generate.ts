@@ -38,6 +38,8 @@ export interface BattleCase {
   user: User;
   /** A battle the engine must refuse to start, with this message. */
   refusal?: string;
+  /** A message the engine may refuse the start with (when the draw left nobody standing). */
+  mayRefuse?: string;
 }
 
 export type StageBand = 'low' | 'middle' | 'top';
@@ -333,7 +335,8 @@ function oddCase(rng: Rng, kind: number): BattleCase {
       return { ...battle, label: 'enemy team fallen at the start' };
     case 2:
       fallen(mine.pets);
-      return { ...battle, label: 'player team fallen at the start' };
+      // Wide enemy stats can leave the enemies fallen too.
+      return { ...battle, label: 'player team fallen at the start', mayRefuse: 'No pets alive' };
     case 3:
       fallen(mine.pets);
       fallen(theirs.pets);
