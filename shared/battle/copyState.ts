@@ -25,10 +25,17 @@ function copyStats(state: BattleStats): BattleStats {
   return { ...state, cooldowns: copied };
 }
 
-function copyEffect(effect: BattleEffect): BattleEffect {
+export function copyEffect(effect: BattleEffect): BattleEffect {
   if (effect.type === EffectType.named && effect.frozenStats)
     return { ...effect, frozenStats: { ...effect.frozenStats } };
   return { ...effect };
+}
+
+/** A pet's effect list as it stands, for a display that must not change with the state. */
+export function copyEffects(effects: readonly BattleEffect[]): BattleEffect[] {
+  const copied = new Array<BattleEffect>(effects.length);
+  for (let i = 0; i < copied.length; i++) copied[i] = copyEffect(effects[i] as BattleEffect);
+  return copied;
 }
 
 // Talent rows are rare (vivid talents, bosses); two kinds carry a flag that flips in battle.
@@ -53,8 +60,7 @@ function copyTalents(t: BattleTalents): BattleTalents {
 }
 
 function copyPet(pet: BattlePet): BattlePet {
-  const effects = new Array<BattleEffect>(pet.effects.length);
-  for (let i = 0; i < effects.length; i++) effects[i] = copyEffect(pet.effects[i] as BattleEffect);
+  const effects = copyEffects(pet.effects);
   const copy: BattlePet = {
     ...pet,
     state: copyStats(pet.state),

@@ -39,6 +39,7 @@ import { ItemId } from '../ids/identifiers';
 import { isBossSpeciesId, SpeciesId } from '../ids/species';
 import { genEnemyPet } from '../stats/enemies';
 import { clone } from '../util/clone';
+import { cloneBattleState } from '../battle/copyState';
 import { choose, rollChance } from '../util/random';
 import { getLowestHpTarget } from './ai';
 import { applyBattleEffectsToPet, itemAbilityN, petToBattlePet } from './battlePet';
@@ -756,7 +757,7 @@ function summonAdds({ change, source, sourceTeam }: Resolved, run: Run): void {
   sourceTeam.pets.splice(0, sourceTeam.pets.length, ...kept, ...summoned);
   for (const pet of summoned) bs.report[pet.id] = { dmg: 0, dmgTaken: 0, healing: 0 };
 
-  displays.push(clone(bs));
+  displays.push(cloneBattleState(bs));
 
   const stage = boss.values.stage;
   const bossSpecies = boss.values.speciesId;
@@ -839,6 +840,6 @@ function rebirthDeathQuack({ targetTeam }: Resolved, run: Run): void {
       displays,
     });
   }
-  displays.push(clone(bs));
+  displays.push(cloneBattleState(bs));
   run.hpChanged = true;
 }

@@ -12,7 +12,7 @@ import {
 import { moveCardCostBgMap } from '../catalogue/elements';
 import type { ItemId, SkillId } from '../ids/identifiers';
 import { PetElement } from '../ids/species';
-import { clone } from '../util/clone';
+import { copyEffects } from '../battle/copyState';
 import { uuidV4 } from '../util/uuid';
 
 export const baseBattleAnimationSpeedMultiplier = 1;
@@ -327,7 +327,7 @@ export function createHpUpdate(pets: readonly HpHolder[]): HpUpdateMap {
 /** Copies, so the record keeps showing this moment whatever happens to the pets afterwards. */
 export function createEffectsUpdate(pets: readonly Pick<BattlePet, 'id' | 'effects'>[]): EffectsUpdateMap {
   const update: EffectsUpdateMap = {};
-  for (const pet of pets) update[pet.id] = clone(pet.effects);
+  for (const pet of pets) update[pet.id] = copyEffects(pet.effects);
   return update;
 }
 
