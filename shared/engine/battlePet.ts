@@ -52,11 +52,8 @@ export function itemAbilityN(itemId: ItemId, slot: EquippedItem | null | undefin
 
 /** Whether `slot` holds that item (gear hooks only look at the item's own slot). */
 export function wearsItem(itemId: ItemId, slot: EquippedItem | null | undefined): boolean {
-  let worn = false;
-  maybeItemAbility(itemId, slot ?? null, () => {
-    worn = true;
-  });
-  return worn;
+  // The item alone decides; its ability (worked out from level and ascension) is not needed.
+  return !!slot && slot.itemId === itemId;
 }
 
 function passiveValue(speciesId: SpeciesId, passiveLevel: number | undefined): number {
