@@ -1,4 +1,4 @@
-import { BossId } from '../bosses/bossId';
+import { BossId } from '../ids/identifiers';
 import { isBossSpeciesId, SpeciesId } from '../ids/species';
 import { type BattlePet, type BattlePlayer, type BattleState, MY_ID } from './records';
 

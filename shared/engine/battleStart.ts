@@ -13,7 +13,7 @@ import { ItemId } from '../ids/identifiers';
 import type { Pet, User } from '../ids/records';
 import { petPassiveMap } from '../passives/petPassiveMap';
 import { cloneBattleState } from '../battle/copyState';
-import { getPetFromBattleState } from '../util/battleLookup';
+import { getPetFromBattleState } from '../battle/lookups';
 import { getItemAbility, petToBattlePet } from './battlePet';
 import { type ChangeQueueItem, executeChanges } from './changeQueue';
 import { type DisplayEntry, passiveToDisplay } from './display';

@@ -11,8 +11,7 @@ import {
   HealType,
   TriggerTarget,
 } from '../battle/vocabulary';
-import { BossId } from '../bosses/bossId';
-import { BattleType, ItemId } from '../ids/identifiers';
+import { BossId, BattleType, ItemId } from '../ids/identifiers';
 import { SpeciesId } from '../ids/species';
 import { type ChangeQueueItem, executeChanges, MAX_QUEUE_ITEMS_PER_CALL } from './changeQueue';
 import { type BattleDisplay, type DisplayEntry, passiveToDisplay } from './display';

@@ -10,7 +10,7 @@ import { skillMap } from '../skills/registry';
 import { isOnCooldown, isSkillSlotOpen } from '../skills/rules';
 import type { Skill } from '../skills/skill';
 import { cloneBattleState } from '../battle/copyState';
-import { getPetFromBattleState } from '../util/battleLookup';
+import { getPetFromBattleState } from '../battle/lookups';
 import { chooseMoveForPet } from './ai';
 import { itemAbilityN, wearsItem } from './battlePet';
 import { executeSkillCast } from './cast';

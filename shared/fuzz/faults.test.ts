@@ -8,7 +8,7 @@ import { type FixtureBattleSpec, makeBattle, petOf } from '../engine/testing/fix
 import { BattleType, ItemId, SkillId } from '../ids/identifiers';
 import type { InventoryItem, Pet, User } from '../ids/records';
 import { SpeciesId } from '../ids/species';
-import { getPetFromBattleState } from '../util/battleLookup';
+import { getPetFromBattleState } from '../battle/lookups';
 import { withSeededRandom } from './fuzz';
 
 function pet(id: string, speciesId: SpeciesId, level: number, stage: number, extra: Partial<Pet> = {}): Pet {

@@ -13,7 +13,7 @@ import {
 import type { BattleMeta } from '../battle/records';
 import { MY_ID, OPP_ID } from '../battle/records';
 import type { Boss } from '../bosses/boss';
-import { BossId } from '../bosses/bossId';
+import { BossId } from '../ids/identifiers';
 import { bosses } from '../bosses/bosses';
 import { dex } from '../catalogue/dex';
 import { NUM_VIVIDS } from '../catalogue/vivid';

@@ -8,7 +8,7 @@ import { chooseMoveForPet } from '../engine/ai';
 import { type BattleMoveInput, checkBattleMove, executeBattleMove, playBattleMove } from '../engine/moveLoop';
 import { SkillId } from '../ids/identifiers';
 import { skillMap } from '../skills/registry';
-import { getPetFromBattleState } from '../util/battleLookup';
+import { getPetFromBattleState } from '../battle/lookups';
 import { fingerprint, InvariantError } from './invariants';
 
 export type PlayerKind = 'ai' | 'random';

@@ -1,4 +1,4 @@
-import type { SkillCooldown } from '../battle/records';
+import type { SkillCooldown } from '../battle/effectShapes';
 import { TargetType } from '../battle/vocabulary';
 import type { SkillId } from '../ids/identifiers';
 import type { AbilityLevel, Skill } from './skill';

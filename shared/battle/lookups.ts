@@ -1,4 +1,4 @@
-import type { BattlePet, BattleState } from '../battle/records';
+import type { BattlePet, BattleState } from './records';
 
 /** Searches the player's side first, then the opponent's. */
 export function getPetFromBattleState(petId: string, bs: BattleState): BattlePet | null {
