@@ -11,6 +11,7 @@ import { SpeciesId, UnitType } from '../ids/species';
 import { skillMap } from '../skills/registry';
 import { isSkillSlotOpen } from '../skills/rules';
 import type { Skill } from '../skills/skill';
+import { isAlive } from '../battle/lookups';
 
 // The AI draws no random numbers: every choice follows from the state and fixed tie-breaks.
 
@@ -33,10 +34,6 @@ const HEAL_SKIP_RATIO = 0.9;
 const TANK_PREFERENCE_RATIO = 0.75;
 /** An effect without end (or at 0) sorts after every effect that runs out. */
 const ENDLESS_DURATION = 999;
-
-function isAlive(pet: BattlePet): boolean {
-  return pet.state.hp > 0;
-}
 
 function hpRatio(pet: BattlePet): number {
   return pet.state.hp / pet.state.totalHp;

@@ -61,6 +61,7 @@ import { addEffect, checkForEffectImmunitySwaps } from './effects';
 import { doHeal } from './heal';
 import { executeAoeDmgHit, executeDmgHit, executeMaybePopBurn } from './hits';
 import type { AbilityLevel, Skill } from '../skills/skill';
+import { isAlive, locatePet } from '../battle/lookups';
 
 /** An entry of the change queue: a change, or a display record waiting for its turn. */
 export type ChangeQueueItem = Change | BattleDisplay;
@@ -68,11 +69,6 @@ export type ChangeQueueItem = Change | BattleDisplay;
 export const MAX_QUEUE_ITEMS_PER_CALL = 60;
 
 type Queue = ChangeQueueItem[];
-
-interface Located {
-  pet: BattlePet;
-  team: BattlePlayer;
-}
 
 interface Run {
   bs: BattleState;
@@ -114,19 +110,6 @@ export function getCastAbilityLevel(skill: Skill, level: number): AbilityLevel {
 
 function isDisplay(item: ChangeQueueItem): item is BattleDisplay {
   return 'id' in item;
-}
-
-function locate(bs: BattleState, id: string): Located | undefined {
-  for (const team of bs.players) {
-    for (const pet of team.pets) {
-      if (pet.id === id) return { pet, team };
-    }
-  }
-  return undefined;
-}
-
-function isAlive(pet: BattlePet): boolean {
-  return pet.state.hp > 0;
 }
 
 function infoOf(effect: BattleEffect) {
@@ -187,11 +170,11 @@ function preamble(
   if (change.chance && !rollChance(change.chance)) return undefined;
 
   const sourceId = change.sourceId || defaultSource.id;
-  const source = locate(bs, sourceId);
+  const source = locatePet(bs, sourceId);
   if (!source) return undefined;
 
   const targetId = change.targetSelf ? sourceId : change.targetId || defaultTarget?.id || '';
-  let target = locate(bs, targetId);
+  let target = locatePet(bs, targetId);
   if (!target) return undefined;
 
   if (change.type === ChangeType.dmg && change.randomTarget) {
@@ -431,7 +414,7 @@ function aoeHeal({ change, source, targetTeam }: Resolved, run: Run): void {
 function tickSource(change: Change, effect: NamedBattleEffect, source: BattlePet, bs: BattleState) {
   const id =
     change.setChangeSource === TriggerTarget.frozenSource ? (effect.frozenStats?.sourceId ?? '') : source.id;
-  const gearPet = locate(bs, id)?.pet ?? source;
+  const gearPet = locatePet(bs, id)?.pet ?? source;
   return { id, gearPet };
 }
 

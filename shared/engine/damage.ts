@@ -37,6 +37,7 @@ import {
 } from './display';
 import { giveStats } from './effects';
 import { setTargetAndSource } from './targets';
+import { otherSideOf, ownSideOf } from '../battle/lookups';
 
 /** Exported for callers; no damage rule reads it. */
 export const DMG_BOOSTER = 0;
@@ -155,14 +156,6 @@ function countDebuffs(pet: BattlePet): number {
     if (effect.type === EffectType.named && namedEffectInfoMap[effect.effectId]?.isDebuff) k++;
   }
   return k;
-}
-
-function sideOf(bs: BattleState, pet: BattlePet) {
-  return bs.players[0].id === pet.playerId ? bs.players[0] : bs.players[1];
-}
-
-function otherSideOf(bs: BattleState, pet: BattlePet) {
-  return bs.players[0].id === pet.playerId ? bs.players[1] : bs.players[0];
 }
 
 function reduceArmor(r: number, ignore: number): number {
@@ -491,7 +484,7 @@ function applyHealth({
     credited = lost;
     const overkill = d - lost;
     if (t.hp <= 0 && overkill > 0 && getItemAbility(ItemId['Special Top Hat'], attacker.values.headItem)) {
-      const survivors = sideOf(bs, target).pets.filter((pet) => pet.state.hp > 0);
+      const survivors = ownSideOf(bs, target).pets.filter((pet) => pet.state.hp > 0);
       const first = survivors[0];
       if (first) {
         changes.push({
@@ -536,7 +529,7 @@ function passLatentMisery(
   }
   const first = miseries[0];
   if (!first) return;
-  const allies = sideOf(bs, target).pets.filter((pet) => pet.state.hp > 0);
+  const allies = ownSideOf(bs, target).pets.filter((pet) => pet.state.hp > 0);
   if (allies.length === 0) return;
   const ally = choose(allies);
   if (!ally) return;

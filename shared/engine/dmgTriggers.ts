@@ -3,7 +3,7 @@ import type { Change, FrozenStats } from '../battle/change';
 import { NamedEffectId } from '../battle/namedEffects/namedEffectId';
 import type { EffectTrigger } from '../battle/namedEffects/namedEffectInfo';
 import { namedEffectInfoMap } from '../battle/namedEffects/namedEffectInfoMap';
-import type { BattlePet, BattlePlayer, BattleState } from '../battle/records';
+import type { BattlePet, BattleState } from '../battle/records';
 import {
   ChangeType,
   DmgType,
@@ -32,6 +32,7 @@ import {
 } from './display';
 import { giveStats } from './effects';
 import { setTargetAndSource } from './targets';
+import { isAlive, otherSideOf, ownSideOf } from '../battle/lookups';
 
 type ChangeQueue = (Change | BattleDisplay)[];
 
@@ -73,18 +74,6 @@ function triggerEntries(pet: BattlePet): TriggerEntry[] {
     entries.push({ trigger: passive.trigger, ability: passive.abilityInfo[passiveLevel]?.ability ?? [] });
   }
   return entries;
-}
-
-function sideOf(bs: BattleState, pet: BattlePet): BattlePlayer {
-  return bs.players[0].id === pet.playerId ? bs.players[0] : bs.players[1];
-}
-
-function otherSideOf(bs: BattleState, pet: BattlePet): BattlePlayer {
-  return bs.players[0].id === pet.playerId ? bs.players[1] : bs.players[0];
-}
-
-function isAlive(pet: BattlePet): boolean {
-  return pet.state.hp > 0;
 }
 
 /** The changes of a pet's auto attack at its level, aimed by `caster` at `target`, after its animation. */
@@ -130,7 +119,7 @@ export function handleDmg({
   const hasFrom = !!change.from;
   const isDead = target.state.hp <= 0;
   const maxHp = target.state.totalHp;
-  const targetSide = sideOf(bs, target);
+  const targetSide = ownSideOf(bs, target);
   const targetOpponents = otherSideOf(bs, target).pets;
 
   for (const entry of triggerEntries(target)) {

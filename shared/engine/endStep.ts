@@ -18,6 +18,7 @@ import {
   removeItemEffectAndMaybeDisplay,
 } from './display';
 import { setTargetAndSource } from './targets';
+import { isAlive } from '../battle/lookups';
 
 interface EndStepBuff {
   effectId: NamedEffectId;
@@ -31,10 +32,6 @@ const END_STEP_BUFFS: Partial<Record<SpeciesId, EndStepBuff>> = {
   [SpeciesId.Judgement]: { effectId: NamedEffectId.speedUp, watches: 'other', threshold: 0.2 },
   [SpeciesId.Sonder]: { effectId: NamedEffectId.speedUp, watches: 'own', threshold: 0.5 },
 };
-
-function isAlive(pet: BattlePet): boolean {
-  return pet.state.hp > 0;
-}
 
 function carries(pet: BattlePet, effectId: NamedEffectId): boolean {
   return pet.effects.some((effect) => effect.type === EffectType.named && effect.effectId === effectId);

@@ -10,7 +10,7 @@ import { skillMap } from '../skills/registry';
 import { isOnCooldown, isSkillSlotOpen } from '../skills/rules';
 import type { Skill } from '../skills/skill';
 import { cloneBattleState } from '../battle/copyState';
-import { getPetFromBattleState } from '../battle/lookups';
+import { getPetFromBattleState, sideHolding } from '../battle/lookups';
 import { chooseMoveForPet } from './ai';
 import { itemAbilityN, wearsItem } from './battlePet';
 import { executeSkillCast } from './cast';
@@ -66,10 +66,6 @@ function settleWinner(bs: BattleState): string {
   bs.winnerId = getWinnerId(bs);
   if (!bs.winnerId && battleTurnCount(bs) >= MAX_BATTLE_TURNS) endBattleForOpponent(bs);
   return bs.winnerId;
-}
-
-function sideHolding(bs: BattleState, petId: string): BattlePlayer | undefined {
-  return bs.players.find((player) => player.pets.some((pet) => pet.id === petId));
 }
 
 /** Throws unless the pet may cast the skill now: listed for its species, off cooldown, conditions met. */
