@@ -11,6 +11,7 @@ import { SpeciesId, UnitType } from '../ids/species';
 import { skillMap } from '../skills/registry';
 import { isSkillSlotOpen } from '../skills/rules';
 import type { Skill } from '../skills/skill';
+import { getLowestHpTarget } from './targets';
 import { isAlive } from '../battle/lookups';
 
 // The AI draws no random numbers: every choice follows from the state and fixed tie-breaks.
@@ -111,15 +112,6 @@ export function getTargetWithMostBuffsOrDebuffs({
     }
   }
   return { target, count: best };
-}
-
-/** The lowest hp, the first of equals. Callers pass living pets. */
-export function getLowestHpTarget(pets: Team): BattlePet {
-  let choice = pets[0] as BattlePet;
-  for (const pet of pets) {
-    if (pet.state.hp < choice.state.hp) choice = pet;
-  }
-  return choice;
 }
 
 /** The living pet with the lowest hp ratio, the first of equals; the first pet when none lives. */

@@ -6,10 +6,10 @@ import { moveCardBgBorderColorMap, moveCardCostBgMap } from '../catalogue/elemen
 import { ItemId, SkillId } from '../ids/identifiers';
 import { SpeciesId } from '../ids/species';
 import { petPassiveMap } from '../passives/petPassiveMap';
-import { isAutoAttackOf } from '../skills/rules';
+import { isAutoAttackOf, getCastAbilityLevel } from '../skills/rules';
 import type { Skill } from '../skills/skill';
 import { itemAbilityN, wearsItem } from './battlePet';
-import { executeChanges, getCastAbilityLevel } from './changeQueue';
+import { executeChanges } from './changeQueue';
 import {
   addItemEffectAndMaybeDisplay,
   type BattleDisplay,

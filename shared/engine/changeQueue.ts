@@ -41,7 +41,7 @@ import { genEnemyPet } from '../stats/enemies';
 import { clone } from '../util/clone';
 import { cloneBattleState } from '../battle/copyState';
 import { choose, rollChance } from '../util/random';
-import { getLowestHpTarget } from './ai';
+import { getLowestHpTarget } from './targets';
 import { applyBattleEffectsToPet, itemAbilityN, petToBattlePet } from './battlePet';
 import { getDeathQuackConfig, getQuasarConfig, getVoidweaverConfig } from './bossMechanics';
 import {
@@ -60,7 +60,7 @@ import { getAutoAttackForSpecies, maybeTriggerDisdainPassive } from './dmgTrigge
 import { addEffect, checkForEffectImmunitySwaps } from './effects';
 import { doHeal } from './heal';
 import { executeAoeDmgHit, executeDmgHit, executeMaybePopBurn } from './hits';
-import type { AbilityLevel, Skill } from '../skills/skill';
+import { getCastAbilityLevel } from '../skills/rules';
 import { isAlive, locatePet } from '../battle/lookups';
 
 /** An entry of the change queue: a change, or a display record waiting for its turn. */
@@ -97,16 +97,6 @@ const RUNS_ON_DEAD_TARGET: ReadonlySet<ChangeType> = new Set([
   ChangeType.secondTargetDmg,
   ChangeType.duplicate,
 ]);
-
-/**
- * The level a cast uses. A level the record lacks (an enhanced one-level skill, a server
- * level past the record) falls back to the record's highest rather than failing the cast.
- */
-export function getCastAbilityLevel(skill: Skill, level: number): AbilityLevel {
-  const found = skill.abilityInfo[level] ?? skill.abilityInfo[skill.abilityInfo.length - 1];
-  if (!found) throw new Error(`${skill.name} has no levels`);
-  return found;
-}
 
 function isDisplay(item: ChangeQueueItem): item is BattleDisplay {
   return 'id' in item;

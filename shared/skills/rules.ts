@@ -98,3 +98,13 @@ export function isTargetAllowed(
       return false;
   }
 }
+
+/**
+ * The level a cast uses. A level the record lacks (an enhanced one-level skill, a server
+ * level past the record) falls back to the record's highest rather than failing the cast.
+ */
+export function getCastAbilityLevel(skill: Skill, level: number): AbilityLevel {
+  const found = skill.abilityInfo[level] ?? skill.abilityInfo[skill.abilityInfo.length - 1];
+  if (!found) throw new Error(`${skill.name} has no levels`);
+  return found;
+}
