@@ -15,12 +15,13 @@ import { petPassiveMap } from '../passives/petPassiveMap';
 import { cloneBattleState } from '../battle/copyState';
 import { getPetFromBattleState } from '../battle/lookups';
 import { getItemAbility, petToBattlePet } from './battlePet';
-import { type ChangeQueueItem, executeChanges } from './changeQueue';
+import { executeChanges } from './changeQueue';
 import { type DisplayEntry, passiveToDisplay } from './display';
 import { maybeExecuteOpponentMoves } from './moveLoop';
 import { setTargetAndSource } from './targets';
 import { executeUpkeepForPet } from './upkeep';
 import { uuidV4 } from '../util/uuid';
+import { type ChangeQueueItem, runLater } from './queue';
 
 /** One team as the battle client hands it over: the side's id and its stored pets in team order. */
 export interface BattleSideInput {
@@ -116,7 +117,8 @@ export function executeStartOfBattlePassives(
         // The word goes first in the queue so it shows before what the passive does.
         const changes: ChangeQueueItem[] = [passiveToDisplay(pet.id)];
         for (const change of ability) {
-          changes.push(
+          runLater(
+            changes,
             setTargetAndSource({
               change,
               targetPetId: pet.id,

@@ -20,6 +20,7 @@ import {
   removeItemEffectAndMaybeDisplay,
   newDisplayId,
 } from './display';
+import { runNext } from './queue';
 
 const NO_ELEMENT = -1;
 
@@ -211,7 +212,7 @@ export function executeSkillCast({
 
   const anxiety = itemAbilityN(ItemId['Anxiety scarf'], neckItem);
   if (anxiety !== undefined) {
-    changes.unshift({
+    runNext(changes, {
       type: ChangeType.effect,
       sourceId: caster.id,
       targetId: caster.id,

@@ -13,7 +13,8 @@ import {
 } from '../battle/vocabulary';
 import { BossId, BattleType, ItemId } from '../ids/identifiers';
 import { SpeciesId } from '../ids/species';
-import { type ChangeQueueItem, executeChanges, MAX_QUEUE_ITEMS_PER_CALL } from './changeQueue';
+import { executeChanges, MAX_QUEUE_ITEMS_PER_CALL } from './changeQueue';
+import type { ChangeQueueItem } from './queue';
 import { type BattleDisplay, type DisplayEntry, passiveToDisplay } from './display';
 import { type FixtureBattleSpec, makeBattle, petOf, withRolls } from './testing/fixtures';
 

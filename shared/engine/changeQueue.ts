@@ -62,21 +62,9 @@ import { doHeal } from './heal';
 import { executeAoeDmgHit, executeDmgHit, executeMaybePopBurn } from './hits';
 import { getCastAbilityLevel } from '../skills/rules';
 import { isAlive, locatePet } from '../battle/lookups';
-
-/** An entry of the change queue: a change, or a display record waiting for its turn. */
-export type ChangeQueueItem = Change | BattleDisplay;
+import { type ChangeQueue, isQueuedDisplay, type RunContext, runLater, runNext } from './queue';
 
 export const MAX_QUEUE_ITEMS_PER_CALL = 60;
-
-type Queue = ChangeQueueItem[];
-
-interface Run {
-  bs: BattleState;
-  displays: DisplayEntry[];
-  changes: Queue;
-  phase?: PhaseType;
-  hpChanged: boolean;
-}
 
 /** The pets a change resolved to, after its preamble. */
 interface Resolved {
@@ -97,10 +85,6 @@ const RUNS_ON_DEAD_TARGET: ReadonlySet<ChangeType> = new Set([
   ChangeType.secondTargetDmg,
   ChangeType.duplicate,
 ]);
-
-function isDisplay(item: ChangeQueueItem): item is BattleDisplay {
-  return 'id' in item;
-}
 
 function infoOf(effect: BattleEffect) {
   return effect.type === EffectType.named ? namedEffectInfoMap[effect.effectId] : undefined;
@@ -132,16 +116,16 @@ export function executeChanges({
   _sourcePet: BattlePet;
   /** Absent: changes that name no target of their own are dropped. */
   _targetPet: BattlePet | null | undefined;
-  changes: Queue;
+  changes: ChangeQueue;
   bs: BattleState;
   displays: DisplayEntry[];
   phase?: PhaseType;
 }): boolean {
-  const run: Run = { bs, displays, changes, phase, hpChanged: false };
+  const run: RunContext = { bs, displays, changes, phase, hpChanged: false };
   for (let i = 0; i < MAX_QUEUE_ITEMS_PER_CALL; i++) {
     const item = changes.shift();
     if (item === undefined) break;
-    if (isDisplay(item)) {
+    if (isQueuedDisplay(item)) {
       displays.push(item);
       continue;
     }
@@ -198,7 +182,7 @@ function preamble(
   };
 }
 
-function executeKind(r: Resolved, run: Run): void {
+function executeKind(r: Resolved, run: RunContext): void {
   const { change, source, target, targetTeam } = r;
   const { bs, displays, changes, phase } = run;
   switch (change.type) {
@@ -249,7 +233,7 @@ function executeKind(r: Resolved, run: Run): void {
           value: change.value,
         };
         if (change.healType !== undefined) tick.healType = change.healType;
-        changes.push(tick);
+        runLater(changes, tick);
       }
       return;
     case ChangeType.hotTick:
@@ -261,7 +245,7 @@ function executeKind(r: Resolved, run: Run): void {
     case ChangeType.healPop: {
       const frozen = change.frozenStats;
       if (!frozen) throw new Error('healPop without frozenStats');
-      changes.push({
+      runLater(changes, {
         type: ChangeType.heal,
         sourceId: source.id,
         targetId: target.id,
@@ -291,13 +275,13 @@ function executeKind(r: Resolved, run: Run): void {
         target,
       );
       if (chosen)
-        changes.unshift({ ...change, type: ChangeType.effect, targetId: chosen.id, sourceId: source.id });
+        runNext(changes, { ...change, type: ChangeType.effect, targetId: chosen.id, sourceId: source.id });
       return;
     }
     case ChangeType.secondTargetDmg: {
       const chosen = pickSecondTarget(targetTeam.pets, target);
       if (chosen && change.dmgChange) {
-        changes.unshift({ ...change.dmgChange, targetId: chosen.id, sourceId: source.id });
+        runNext(changes, { ...change.dmgChange, targetId: chosen.id, sourceId: source.id });
       }
       return;
     }
@@ -327,7 +311,7 @@ function executeKind(r: Resolved, run: Run): void {
         sourcePet: source,
       });
       for (const branch of (met ? change.trueChanges : change.falseChanges) ?? []) {
-        changes.push({ ...branch, sourceId: source.id, targetId: target.id });
+        runLater(changes, { ...branch, sourceId: source.id, targetId: target.id });
       }
       return;
     }
@@ -339,7 +323,7 @@ function executeKind(r: Resolved, run: Run): void {
       return;
     case ChangeType.aoeDmgDivide: {
       const living = Math.max(1, targetTeam.pets.filter(isAlive).length);
-      changes.push({
+      runLater(changes, {
         ...change,
         type: living === 1 ? ChangeType.dmg : ChangeType.aoeDmg,
         value: (change.value ?? 0) / living,
@@ -374,7 +358,7 @@ function mostInjuredAlly(target: BattlePet, team: BattlePlayer): BattlePet {
   return pick;
 }
 
-function heal({ change, source, target: resolvedTarget, targetTeam }: Resolved, run: Run): void {
+function heal({ change, source, target: resolvedTarget, targetTeam }: Resolved, run: RunContext): void {
   const target = change.targetLowestHpAlly ? mostInjuredAlly(resolvedTarget, targetTeam) : resolvedTarget;
   const { bs, displays, changes } = run;
   const result = doHeal({ sourcePet: source, targetPet: target, change, changes, bs, displays });
@@ -386,7 +370,7 @@ function heal({ change, source, target: resolvedTarget, targetTeam }: Resolved, 
   maybeTriggerDisdainPassive({ bs, changes, petsHealed: [target] });
 }
 
-function aoeHeal({ change, source, targetTeam }: Resolved, run: Run): void {
+function aoeHeal({ change, source, targetTeam }: Resolved, run: RunContext): void {
   const { bs, displays, changes } = run;
   const words: BattleDisplay[] = [];
   const healed: BattlePet[] = [];
@@ -408,7 +392,7 @@ function tickSource(change: Change, effect: NamedBattleEffect, source: BattlePet
   return { id, gearPet };
 }
 
-function hotTick({ change, source, target }: Resolved, run: Run): void {
+function hotTick({ change, source, target }: Resolved, run: RunContext): void {
   const effect = firstNamed(target, change.effectId);
   if (!effect) return;
   const scaling = change.unmitigated;
@@ -417,7 +401,7 @@ function hotTick({ change, source, target }: Resolved, run: Run): void {
   if (!frozen) throw new Error('unmitigated dmg type but no frozen stats');
   const { id, gearPet } = tickSource(change, effect, source, run.bs);
   const multiplier = 1 + wizardHatN(gearPet);
-  run.changes.unshift({
+  runNext(run.changes, {
     type: ChangeType.heal,
     targetId: target.id,
     sourceId: id,
@@ -431,7 +415,7 @@ function hotTick({ change, source, target }: Resolved, run: Run): void {
 
 // ----- damage built by the queue -----
 
-function dotTick({ change, source, target }: Resolved, run: Run): void {
+function dotTick({ change, source, target }: Resolved, run: RunContext): void {
   const effect = firstNamed(target, change.effectId);
   if (!effect) return;
   const frozen = effect.frozenStats;
@@ -462,10 +446,10 @@ function dotTick({ change, source, target }: Resolved, run: Run): void {
     tick.value = Math.ceil(effect.value ?? 0);
     tick.frozenCritChance = 0;
   }
-  run.changes.unshift(tick);
+  runNext(run.changes, tick);
 }
 
-function dmgPop({ change, source, target, sourceTeam, targetTeam }: Resolved, run: Run): void {
+function dmgPop({ change, source, target, sourceTeam, targetTeam }: Resolved, run: RunContext): void {
   const frozen = change.frozenStats;
   if (!frozen) throw new Error('dmgPop without frozenStats');
   if (change.preventFriendlyDmg && sourceTeam === targetTeam) return;
@@ -480,12 +464,12 @@ function dmgPop({ change, source, target, sourceTeam, targetTeam }: Resolved, ru
   };
   if (change.from) pop.from = change.from;
   if (change.frontAnimId !== undefined) pop.frontAnimId = change.frontAnimId;
-  run.changes.push(pop);
+  runLater(run.changes, pop);
 }
 
 // ----- shields and effects -----
 
-function shield({ change, source, target }: Resolved, run: Run): void {
+function shield({ change, source, target }: Resolved, run: RunContext): void {
   const base = change.scaleOnDefense ? source.state.defense : source.state.attack;
   const effect: Omit<NamedBattleEffect, 'id'> = {
     type: EffectType.named,
@@ -496,7 +480,7 @@ function shield({ change, source, target }: Resolved, run: Run): void {
   };
   if (change.shieldPopValue !== undefined) effect.shieldPopValue = change.shieldPopValue;
   if (change.unpurgeable !== undefined) effect.unpurgeable = change.unpurgeable;
-  run.changes.push({
+  runLater(run.changes, {
     type: change.type === ChangeType.aoeShield ? ChangeType.aoeEffect : ChangeType.effect,
     sourceId: source.id,
     targetId: target.id,
@@ -504,7 +488,7 @@ function shield({ change, source, target }: Resolved, run: Run): void {
   });
 }
 
-function effect({ change, source, target }: Resolved, run: Run): void {
+function effect({ change, source, target }: Resolved, run: RunContext): void {
   if (!change.effect) return;
   const accepted = checkForEffectImmunitySwaps({
     sourcePet: source,
@@ -525,7 +509,7 @@ function effect({ change, source, target }: Resolved, run: Run): void {
   if (accepted.type === EffectType.named) displays.push(namedEffectToDisplay(target.id, accepted, target));
 }
 
-function aoeEffect({ change, source, targetTeam }: Resolved, run: Run): void {
+function aoeEffect({ change, source, targetTeam }: Resolved, run: RunContext): void {
   if (!change.effect) return;
   const { bs, displays, changes } = run;
   const words: BattleDisplay[] = [];
@@ -578,7 +562,7 @@ function holdsUnpurgeable(pet: BattlePet): boolean {
   return pet.effects.some((effect) => effect.type === EffectType.named && effect.unpurgeable);
 }
 
-function removeEffect({ change, target }: Resolved, run: Run): void {
+function removeEffect({ change, target }: Resolved, run: RunContext): void {
   strip(
     target,
     (effect) =>
@@ -590,7 +574,7 @@ function removeEffect({ change, target }: Resolved, run: Run): void {
   run.displays.push(nothingEffectsToDisplay({ effectsUpdate: createEffectsUpdate([target]) }));
 }
 
-function removeRandomDebuff({ target }: Resolved, run: Run): void {
+function removeRandomDebuff({ target }: Resolved, run: RunContext): void {
   const debuff = target.effects.find((effect) => infoOf(effect)?.isDebuff);
   if (!debuff) return;
   strip(target, (effect) => effect === debuff, run.bs);
@@ -605,7 +589,7 @@ function purgeable(effect: BattleEffect, debuffs: boolean): boolean {
   return info.isDebuff === debuffs;
 }
 
-function purgeOrDispel({ change, target }: Resolved, run: Run): void {
+function purgeOrDispel({ change, target }: Resolved, run: RunContext): void {
   const debuffs = change.type === ChangeType.dispel;
   strip(target, (effect) => purgeable(effect, debuffs), run.bs);
   const effectsUpdate = createEffectsUpdate([target]);
@@ -616,12 +600,12 @@ function purgeOrDispel({ change, target }: Resolved, run: Run): void {
   );
 }
 
-function aoePurge({ targetTeam }: Resolved, run: Run): void {
+function aoePurge({ targetTeam }: Resolved, run: RunContext): void {
   for (const pet of targetTeam.pets) strip(pet, (effect) => purgeable(effect, false), run.bs);
   run.displays.push(nothingEffectsToDisplay({ effectsUpdate: createEffectsUpdate(targetTeam.pets) }));
 }
 
-function aoeDispel({ target, targetTeam }: Resolved, run: Run): void {
+function aoeDispel({ target, targetTeam }: Resolved, run: RunContext): void {
   // Hidden debuffs go too, unlike a single dispel.
   for (const pet of targetTeam.pets) {
     strip(
@@ -638,7 +622,7 @@ function aoeDispel({ target, targetTeam }: Resolved, run: Run): void {
   );
 }
 
-function stealBuffs({ source, target }: Resolved, run: Run): void {
+function stealBuffs({ source, target }: Resolved, run: RunContext): void {
   const { bs, displays, changes } = run;
   const stolen = strip(
     target,
@@ -653,7 +637,7 @@ function stealBuffs({ source, target }: Resolved, run: Run): void {
 
 // ----- structure -----
 
-function duplicate({ change, source, target }: Resolved, run: Run): void {
+function duplicate({ change, source, target }: Resolved, run: RunContext): void {
   const { count, change: copy } = change;
   if (!count || !copy) return;
   const counted = count.self ? source : target;
@@ -667,28 +651,29 @@ function duplicate({ change, source, target }: Resolved, run: Run): void {
       n += effect.value || 1;
     }
   }
-  for (let i = 0; i < n; i++) run.changes.push(copy);
+  for (let i = 0; i < n; i++) runLater(run.changes, copy);
 }
 
-function teamAttack({ sourceTeam, target }: Resolved, run: Run): void {
+function teamAttack({ sourceTeam, target }: Resolved, run: RunContext): void {
   for (const pet of sourceTeam.pets) {
     if (!isAlive(pet) || pet.values.speciesId === SpeciesId.Merry) continue;
     const skill = getAutoAttackForSpecies(pet.values.speciesId);
     if (!skill) continue;
     if (skill.animId) {
-      run.changes.push(
+      runLater(
+        run.changes,
         fxToDisplay(pet.id, target.id, skill.animId, 0, skill.shouldLunge, skill.animStyle, true),
       );
     }
     const level = getCastAbilityLevel(skill, pet.values.skillLevelMap?.[skill.id] ?? 0);
     for (const change of level.ability)
-      run.changes.push({ ...change, sourceId: pet.id, targetId: target.id });
+      runLater(run.changes, { ...change, sourceId: pet.id, targetId: target.id });
   }
 }
 
 // ----- bosses -----
 
-function summonAdds({ change, source, sourceTeam }: Resolved, run: Run): void {
+function summonAdds({ change, source, sourceTeam }: Resolved, run: RunContext): void {
   const { bs, displays } = run;
   const speciesId = change.speciesId;
   const ofSpecies = (pet: BattlePet) => pet.values.speciesId === speciesId;
@@ -739,7 +724,7 @@ function summonAdds({ change, source, sourceTeam }: Resolved, run: Run): void {
       getVoidweaverConfig(stage).shouldGiveSpeedUpIfAddsAlreadyExist) ||
     (bossSpecies === SpeciesId.Quasar && getQuasarConfig(stage).shouldGiveSpeedUpIfAddsAlreadyExist);
   if (hadLiving && speedUpAgain) {
-    run.changes.push({
+    runLater(run.changes, {
       type: ChangeType.aoeEffect,
       sourceId: boss.id,
       targetId: boss.id,
@@ -753,12 +738,12 @@ function summonAdds({ change, source, sourceTeam }: Resolved, run: Run): void {
   }
 }
 
-function addPop({ sourceTeam }: Resolved, run: Run): void {
+function addPop({ sourceTeam }: Resolved, run: RunContext): void {
   const boss = sourceTeam.pets.find((pet) => pet.values.speciesId === SpeciesId.Voidweaver);
   if (!boss) throw new Error("addPop couldn't find boss");
   const config = getVoidweaverConfig(boss.values.stage);
   if (config.speedGainedPerAddDeath) {
-    run.changes.push({
+    runLater(run.changes, {
       type: ChangeType.effect,
       sourceId: boss.id,
       targetId: boss.id,
@@ -771,7 +756,7 @@ function addPop({ sourceTeam }: Resolved, run: Run): void {
     });
   }
   if (config.addsShouldPop) {
-    run.changes.push({
+    runLater(run.changes, {
       type: ChangeType.dmg,
       sourceId: boss.id,
       targetId: boss.id,
@@ -781,7 +766,7 @@ function addPop({ sourceTeam }: Resolved, run: Run): void {
   }
 }
 
-function rebirthDeathQuack({ targetTeam }: Resolved, run: Run): void {
+function rebirthDeathQuack({ targetTeam }: Resolved, run: RunContext): void {
   const { bs, displays, changes } = run;
   const enemies = bs.players[1].pets;
   const bud = enemies.find((pet) => pet.values.speciesId === SpeciesId.QuackBud);

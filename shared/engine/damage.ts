@@ -30,7 +30,6 @@ import { getItemAbility } from './battlePet';
 import { getCritChance, getCritDmg } from './crit';
 import {
   addItemEffectAndMaybeDisplay,
-  type BattleDisplay,
   type DisplayEntry,
   fxToDisplay,
   removeItemEffectAndMaybeDisplay,
@@ -38,6 +37,7 @@ import {
 import { giveStats } from './effects';
 import { setTargetAndSource } from './targets';
 import { otherSideOf, ownSideOf } from '../battle/lookups';
+import { type ChangeQueue, runLater } from './queue';
 
 /** Exported for callers; no damage rule reads it. */
 export const DMG_BOOSTER = 0;
@@ -64,8 +64,6 @@ export interface DmgResult {
 }
 
 /** The running change queue: changes with display records travelling between them. */
-type ChangeQueue = (Change | BattleDisplay)[];
-
 export interface DoDmgArgs {
   sourcePet: BattlePet;
   targetPet: BattlePet;
@@ -207,7 +205,7 @@ export function doDmg({ sourcePet, targetPet, change, changes, bs, displays, pha
     }
     v = v + multiplier.baseValue * count;
     if (multiplier.consumeStacks) {
-      changes.push({
+      runLater(changes, {
         type: ChangeType.removeEffect,
         effectId: multiplier.effectId,
         targetId: target.id,
@@ -280,7 +278,8 @@ export function doDmg({ sourcePet, targetPet, change, changes, bs, displays, pha
   if (isCrit) {
     d = d * (change.frozenCritDmg ?? getCritDmg(attacker));
     for (const onCrit of change.onCrit ?? []) {
-      changes.push(
+      runLater(
+        changes,
         setTargetAndSource({
           change: onCrit,
           targetPetId: target.id,
@@ -378,7 +377,7 @@ export function doDmg({ sourcePet, targetPet, change, changes, bs, displays, pha
       removeEffectEntry(target, shield);
       if (shield.shieldPopValue) {
         const firstOpponent = otherSideOf(bs, target).pets[0];
-        changes.push({
+        runLater(changes, {
           type: ChangeType.aoeDmg,
           dmgType: DmgType.physical,
           value: shield.shieldPopValue,
@@ -487,7 +486,7 @@ function applyHealth({
       const survivors = ownSideOf(bs, target).pets.filter((pet) => pet.state.hp > 0);
       const first = survivors[0];
       if (first) {
-        changes.push({
+        runLater(changes, {
           type: ChangeType.aoeDmg,
           dmgType: DmgType.unmitigated,
           from: { itemId: ItemId['Special Top Hat'] },
@@ -537,6 +536,6 @@ function passLatentMisery(
   for (const misery of miseries) {
     const { id: _id, ...effect } = misery;
     if (isEndStep && effect.duration !== null) effect.duration = effect.duration - 1;
-    changes.push({ type: ChangeType.effect, targetId: ally.id, sourceId, effect });
+    runLater(changes, { type: ChangeType.effect, targetId: ally.id, sourceId, effect });
   }
 }

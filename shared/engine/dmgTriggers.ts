@@ -24,7 +24,6 @@ import { getItemAbility } from './battlePet';
 import { maybeRebirthDeathQuack, maybeSummonQuasarAdds } from './bossMechanics';
 import {
   addItemEffectAndMaybeDisplay,
-  type BattleDisplay,
   type DisplayEntry,
   effectTriggerToDisplay,
   fxToDisplay,
@@ -33,8 +32,7 @@ import {
 import { giveStats } from './effects';
 import { setTargetAndSource } from './targets';
 import { isAlive, otherSideOf, ownSideOf } from '../battle/lookups';
-
-type ChangeQueue = (Change | BattleDisplay)[];
+import { type ChangeQueue, runLater } from './queue';
 
 const ENVIOUS_SCARF_CHANCE = 0.2;
 
@@ -79,7 +77,8 @@ function triggerEntries(pet: BattlePet): TriggerEntry[] {
 /** The changes of a pet's auto attack at its level, aimed by `caster` at `target`, after its animation. */
 function queueAutoAttack(skill: Skill, caster: BattlePet, target: BattlePet, changes: ChangeQueue): void {
   if (skill.animId) {
-    changes.push(
+    runLater(
+      changes,
       fxToDisplay(caster.id, target.id, skill.animId, 0, skill.shouldLunge, skill.animStyle, true),
     );
   }
@@ -87,7 +86,7 @@ function queueAutoAttack(skill: Skill, caster: BattlePet, target: BattlePet, cha
   const level = caster.values.skillLevelMap?.[skill.id] ?? 0;
   // A level the record lacks falls back to its highest, as in a cast.
   for (const change of (levels[level] ?? levels[levels.length - 1])?.ability ?? []) {
-    changes.push({ ...change, sourceId: caster.id, targetId: target.id });
+    runLater(changes, { ...change, sourceId: caster.id, targetId: target.id });
   }
 }
 
@@ -138,7 +137,8 @@ export function handleDmg({
       } else if (entry.trigger.transferFrozenStats && entry.frozenStats) {
         adjusted = { ...triggered, frozenStats: entry.frozenStats };
       }
-      changes.push(
+      runLater(
+        changes,
         setTargetAndSource({
           change: adjusted,
           targetPetId: target.id,
@@ -164,7 +164,8 @@ export function handleDmg({
     if (!fires) continue;
     const frozenStats = entry.trigger.transferFrozenStats ? entry.frozenStats : undefined;
     for (const triggered of entry.ability) {
-      changes.push(
+      runLater(
+        changes,
         setTargetAndSource({
           change: frozenStats ? { ...triggered, frozenStats } : triggered,
           targetPetId: target.id,
@@ -178,7 +179,8 @@ export function handleDmg({
   }
 
   if (isDead && attacker.values.speciesId === SpeciesId.Wrath) {
-    changes.push(
+    runLater(
+      changes,
       effectChange(attacker, {
         type: EffectType.named,
         effectId: NamedEffectId.wrathA3,
@@ -191,18 +193,19 @@ export function handleDmg({
   if (isDead) {
     for (const ally of targetSide.pets) {
       if (!isAlive(ally)) continue;
-      for (const talent of ally.talents.healOnAllyDeath) changes.push(talentHeal(ally, talent.value));
+      for (const talent of ally.talents.healOnAllyDeath) runLater(changes, talentHeal(ally, talent.value));
     }
     for (const enemy of targetOpponents) {
       if (!isAlive(enemy)) continue;
-      for (const talent of enemy.talents.healOnEnemyDeath) changes.push(talentHeal(enemy, talent.value));
+      for (const talent of enemy.talents.healOnEnemyDeath) runLater(changes, talentHeal(enemy, talent.value));
     }
   }
 
   if (!target.paisleyCowboyScarfShieldTriggered) {
     const paisley = getItemAbility(ItemId['Paisley cowboy scarf'], target.values.neckItem);
     if (paisley && target.state.hp / maxHp < (paisley.n2 ?? 0)) {
-      changes.push(
+      runLater(
+        changes,
         effectChange(target, {
           type: EffectType.named,
           effectId: NamedEffectId.shield,
@@ -235,7 +238,8 @@ export function handleDmg({
       survivor.pinwheelHatTriggered = true;
       addItemEffectAndMaybeDisplay(survivor, ItemId['Pinwheel hat'], displays);
       for (const field of ['attack', 'defense', 'speed'] as const) {
-        changes.push(
+        runLater(
+          changes,
           effectChange(survivor, {
             type: EffectType.stat,
             field,
@@ -251,7 +255,7 @@ export function handleDmg({
   if (!isDead && !hasFrom) {
     const tiara = getItemAbility(ItemId['Titanium tiara'], target.values.headItem);
     if (tiara) {
-      changes.push({
+      runLater(changes, {
         type: ChangeType.dmg,
         dmgType: DmgType.unmitigated,
         value: Math.ceil(tiara.n * target.state.defense),
@@ -262,7 +266,7 @@ export function handleDmg({
     }
     const floral = getItemAbility(ItemId['Floral Crochet Hat'], target.values.headItem);
     if (floral) {
-      changes.push({
+      runLater(changes, {
         type: ChangeType.heal,
         healType: HealType.percentHp,
         value: floral.n,
@@ -285,7 +289,8 @@ export function handleDmg({
       if (!isAlive(ally) || ally.values.speciesId !== SpeciesId.Grumpy) continue;
       const factor = petPassiveMap[SpeciesId.Grumpy]?.[0]?.value?.[ally.values.passiveLevel ?? 0];
       if (factor === undefined) continue;
-      changes.push(
+      runLater(
+        changes,
         effectChange(ally, {
           type: EffectType.stat,
           field: 'attack',
@@ -308,7 +313,7 @@ export function handleDmg({
       if (talent.triggered) continue;
       const { below, above } = talent.hpCondition;
       if ((below && share <= below) || (above && share >= above)) {
-        changes.push(effectChange(target, talent.effect));
+        runLater(changes, effectChange(target, talent.effect));
         talent.triggered = true;
       }
     }

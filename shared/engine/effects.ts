@@ -1,4 +1,4 @@
-import type { Change, SnapshotType } from '../battle/change';
+import type { SnapshotType } from '../battle/change';
 import { NamedEffectId } from '../battle/namedEffects/namedEffectId';
 import { namedEffectInfoMap } from '../battle/namedEffects/namedEffectInfoMap';
 import type {
@@ -31,10 +31,9 @@ import {
   nothingEffectsToDisplay,
   removeItemEffectAndMaybeDisplay,
 } from './display';
+import { type ChangeQueue, runLater } from './queue';
 
 /** The change queue: changes, with display records travelling between them. */
-type Queue = (Change | DisplayEntry)[];
-
 export const MERMAID_SCARF_ATTACK_BG = 'rgba(251, 192, 147, .2)';
 
 const COUNCIL_SPECIES: readonly SpeciesId[] = [SpeciesId.Snap, SpeciesId.Crackle, SpeciesId.Pop];
@@ -101,7 +100,7 @@ export function addEffect({
   effect: BattleEffectTemplate | BattleEffect;
   snapshotType?: SnapshotType;
   bs: BattleState;
-  changes: Queue;
+  changes: ChangeQueue;
   displays: DisplayEntry[];
 }): void {
   // Always a copy: catalogue templates are shared by every battle.
@@ -150,7 +149,11 @@ export function addEffect({
 
   if (named?.effectId === NamedEffectId.stun && targetPet.values.speciesId === SpeciesId.Galax) {
     // No target named: the running call's default target, the Galax itself.
-    changes.push({ type: ChangeType.removeEffect, effectId: NamedEffectId.rage, overrideUnpurgeable: true });
+    runLater(changes, {
+      type: ChangeType.removeEffect,
+      effectId: NamedEffectId.rage,
+      overrideUnpurgeable: true,
+    });
   }
   if (named?.effectId === NamedEffectId.fadingFury) targetPet.state.cooldowns = [];
 
@@ -163,7 +166,7 @@ export function addEffect({
     }
     const lemon = itemAbilityN(ItemId['Lemon dolphin float'], neck);
     if (lemon !== undefined && info.isDebuff) {
-      changes.push({
+      runLater(changes, {
         type: ChangeType.dmg,
         targetId: targetPet.id,
         sourceId: sourcePet.id,
@@ -180,7 +183,8 @@ export function addEffect({
           `Effect ${NamedEffectId[named.effectId]} has no changes at level ${named.effectLevel}`,
         );
       if (level.ability.some((c) => c.type === ChangeType.hotTick || c.type === ChangeType.dotTick)) {
-        for (const c of level.ability) changes.push({ targetId: targetPet.id, sourceId: sourcePet.id, ...c });
+        for (const c of level.ability)
+          runLater(changes, { targetId: targetPet.id, sourceId: sourcePet.id, ...c });
       }
     }
     const bubblegum = itemAbilityN(ItemId['Bubblegum scarf'], neck);
@@ -329,7 +333,7 @@ export function swapEmpowerEffect({
   bs,
 }: {
   addSpeciesId: SpeciesId;
-  changes: Queue;
+  changes: ChangeQueue;
   bs: BattleState;
 }): void {
   const pets = bs.players[OPP_IDX].pets;
@@ -338,7 +342,7 @@ export function swapEmpowerEffect({
   if (!receiver) return;
   const holder = pets.find((pet) => pet.effects.some((effect) => isNamedOf(effect, NamedEffectId.empower)));
   if (holder) {
-    changes.push({
+    runLater(changes, {
       type: ChangeType.removeEffect,
       effectId: NamedEffectId.empower,
       overrideUnpurgeable: true,
@@ -346,7 +350,7 @@ export function swapEmpowerEffect({
       sourceId: holder.id,
     });
   }
-  changes.push({
+  runLater(changes, {
     type: ChangeType.effect,
     targetId: receiver.id,
     sourceId: receiver.id,
@@ -364,14 +368,14 @@ export function swapEmpowerEffect({
 export function giveStats(
   pet: Pick<BattlePet, 'id'>,
   stats: { add?: Partial<Record<BattleStatField, number>>; mult?: Partial<Record<BattleStatField, number>> },
-  changes: Queue,
+  changes: ChangeQueue,
 ): void {
   const grant = (map: Partial<Record<BattleStatField, number>> | undefined, operation: NumberOperation) => {
     if (!map) return;
     for (const field of Object.keys(map) as BattleStatField[]) {
       const value = map[field];
       if (value === undefined) continue;
-      changes.push({
+      runLater(changes, {
         type: ChangeType.effect,
         targetId: pet.id,
         sourceId: pet.id,

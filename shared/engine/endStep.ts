@@ -19,6 +19,7 @@ import {
 } from './display';
 import { setTargetAndSource } from './targets';
 import { isAlive } from '../battle/lookups';
+import { runLater, runAllLater } from './queue';
 
 interface EndStepBuff {
   effectId: NamedEffectId;
@@ -108,7 +109,7 @@ export function executeEndStepForPet(
     }
     effectsChanged = true;
     effect.duration -= 1;
-    if (effect.duration <= 0) changes.push(...endingChanges(effect, pet, opponents));
+    if (effect.duration <= 0) runAllLater(changes, endingChanges(effect, pet, opponents));
   }
   const kept = pet.effects.filter((effect) => effect.duration === null || effect.duration > 0);
   const removedAny = kept.length !== pet.effects.length;
@@ -125,7 +126,7 @@ export function executeEndStepForPet(
       );
       if (!fires) continue;
       displays.push(passiveToDisplay(candidate.id));
-      changes.push({
+      runLater(changes, {
         type: ChangeType.effect,
         targetId: candidate.id,
         sourceId: candidate.id,

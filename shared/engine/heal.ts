@@ -10,8 +10,7 @@ import { getItemAbility, itemAbilityN, wearsItem } from './battlePet';
 import { getCritChance, getCritDmg } from './crit';
 import { addItemEffectAndMaybeDisplay, type DisplayEntry, removeItemEffectAndMaybeDisplay } from './display';
 import { getMermaidScarfN, MERMAID_SCARF_ATTACK_BG } from './effects';
-
-type Queue = (Change | DisplayEntry)[];
+import { type ChangeQueue, runLater, runNext } from './queue';
 
 export interface HealResult {
   /** Hit points actually restored, never more than were missing. */
@@ -31,7 +30,7 @@ export function doHeal({
   sourcePet: BattlePet;
   targetPet: BattlePet;
   change: Change;
-  changes: Queue;
+  changes: ChangeQueue;
   bs: BattleState;
   displays: DisplayEntry[];
 }): HealResult {
@@ -80,7 +79,7 @@ export function doHeal({
   if (wearsItem(ItemId['Cake scarf'], healer.values.neckItem)) {
     const excess = target.state.hp + h - target.state.totalHp;
     if (excess > 0) {
-      changes.push({
+      runLater(changes, {
         type: ChangeType.effect,
         targetId: target.id,
         sourceId: healer.id,
@@ -99,7 +98,7 @@ export function doHeal({
     const enemies = bs.players.find((player) => player.id !== healer.playerId)?.pets ?? [];
     const victim = choose(enemies.filter((pet) => pet.state.hp > 0));
     if (victim) {
-      changes.push({
+      runLater(changes, {
         type: ChangeType.dmg,
         dmgType: DmgType.unmitigated,
         value: h,
@@ -111,7 +110,7 @@ export function doHeal({
   }
 
   if (wearsItem(ItemId['Pearl cloche hat'], healer.values.headItem)) {
-    changes.push({ type: ChangeType.removeRandomDebuff, sourceId: healer.id, targetId: target.id });
+    runLater(changes, { type: ChangeType.removeRandomDebuff, sourceId: healer.id, targetId: target.id });
   }
 
   const tiara = itemAbilityN(ItemId['Icy tiara'], healer.values.headItem);
@@ -143,7 +142,7 @@ export function handleLifeSteal({
 }: {
   sourcePet: Pick<BattlePet, 'id'>;
   value: number;
-  changes: Queue;
+  changes: ChangeQueue;
 }): void {
-  changes.unshift({ type: ChangeType.heal, targetId: sourcePet.id, sourceId: sourcePet.id, value });
+  runNext(changes, { type: ChangeType.heal, targetId: sourcePet.id, sourceId: sourcePet.id, value });
 }

@@ -5,7 +5,8 @@ import { ChangeType, DisplayType, DmgType, EffectType } from '../battle/vocabula
 import { ItemId } from '../ids/identifiers';
 import { SpeciesId } from '../ids/species';
 import { petPassiveMap } from '../passives/petPassiveMap';
-import { type ChangeQueueItem, executeChanges } from './changeQueue';
+import { executeChanges } from './changeQueue';
+import type { ChangeQueueItem } from './queue';
 import type { BattleDisplay, DisplayEntry } from './display';
 import { executeDmgHit } from './hits';
 import { type FixturePetSpec, makeBattle, petOf, withRolls } from './testing/fixtures';

@@ -33,12 +33,11 @@ import { handleDmg } from './dmgTriggers';
 import { addEffect, checkForEffectImmunitySwaps } from './effects';
 import { handleLifeSteal } from './heal';
 import { setTargetAndSource } from './targets';
+import { type ChangeQueue, runNext, runAllLater, runAllNext } from './queue';
 
 // The three kinds that deal damage themselves, with the riders a hit leaves behind.
 // Riders go to the front of the queue so they land before anything already waiting;
 // whatever doDmg and handleDmg set off goes to the end.
-
-type Queue = (Change | BattleDisplay)[];
 
 /** One damage change that has passed the queue's preamble, with its resolved pets. */
 export interface HitArgs {
@@ -47,7 +46,7 @@ export interface HitArgs {
   targetPet: BattlePet;
   /** The side holding the target. */
   targetTeam: BattlePlayer;
-  changes: Queue;
+  changes: ChangeQueue;
   bs: BattleState;
   displays: DisplayEntry[];
   phase?: PhaseType;
@@ -113,11 +112,11 @@ function effectChange(source: BattlePet, target: BattlePet, effect: Omit<NamedBa
 }
 
 /** Stolen life heals the attacker, or the attacker's whole side for area life steal and a Pride. */
-function stealLife(change: Change, source: BattlePet, amount: number, changes: Queue): void {
+function stealLife(change: Change, source: BattlePet, amount: number, changes: ChangeQueue): void {
   if (!change.aoeLifeSteal && source.values.speciesId !== SpeciesId.Pride) {
     handleLifeSteal({ sourcePet: source, value: amount, changes });
   } else {
-    changes.unshift({
+    runNext(changes, {
       type: ChangeType.aoeHeal,
       targetId: source.id,
       sourceId: source.id,
@@ -148,7 +147,7 @@ export function runBurnDetonationPassives({
   sourcePet: BattlePet;
   targetPet: BattlePet;
   detonations: number;
-  changes: Queue;
+  changes: ChangeQueue;
   bs: BattleState;
   displays: DisplayEntry[];
 }): void {
@@ -171,7 +170,7 @@ export function runBurnDetonationPassives({
           frozenSourcePetId: '',
         }),
       );
-      for (let i = 0; i < detonations; i++) changes.push(...expanded);
+      for (let i = 0; i < detonations; i++) runAllLater(changes, expanded);
       displays.push(passiveToDisplay(pet.id));
     }
   }
@@ -213,10 +212,10 @@ export function executeDmgHit({
   if (b && d > 0) {
     const burn = burnEffect(d, b);
     if (checkForEffectImmunitySwaps({ sourcePet, targetPet, effect: burn })) {
-      changes.unshift(
+      runAllNext(changes, [
         { type: ChangeType.maybePopBurn, sourceId: sourcePet.id, targetId: targetPet.id },
         effectChange(sourcePet, targetPet, burn),
-      );
+      ]);
     }
   }
 
@@ -224,7 +223,7 @@ export function executeDmgHit({
   if (bleed && d > 0) {
     const effect = bleedEffect(d, bleed, change);
     if (checkForEffectImmunitySwaps({ sourcePet, targetPet, effect })) {
-      changes.unshift(effectChange(sourcePet, targetPet, effect));
+      runNext(changes, effectChange(sourcePet, targetPet, effect));
     }
   }
 
@@ -367,7 +366,7 @@ export function executeMaybePopBurn({
   );
   applyBattleEffectsToPet(targetPet, bs);
 
-  changes.unshift({
+  runNext(changes, {
     type: ChangeType.dmg,
     sourceId: sourcePet.id,
     targetId: targetPet.id,

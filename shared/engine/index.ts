@@ -8,6 +8,7 @@ export * from './bossMechanics';
 export * from './heal';
 export * from './damage';
 export * from './dmgTriggers';
+export * from './queue';
 export * from './changeQueue';
 export * from './cast';
 export * from './endStep';
