@@ -10,51 +10,26 @@ import type {
   BattleStats,
   BattleTalents,
   EquippedItem,
-  ItemEffect,
   SkillCooldown,
 } from '../battle/records';
 import { MY_ID } from '../battle/records';
 import { EffectType, NumberOperation } from '../battle/vocabulary';
 import { dex } from '../catalogue/dex';
 import { ItemId, type SkillId } from '../ids/identifiers';
-import type { ItemAbility } from '../items/itemDef';
 import type { Pet, User } from '../ids/records';
 import { PetRole, SpeciesId } from '../ids/species';
 import { petPassiveMap } from '../passives/petPassiveMap';
 import { skillMap } from '../skills/registry';
 import { getPetSkillLevel } from '../skills/rules';
-import { calcPetStats, maybeItemAbility, staminaToHp } from '../stats/petStats';
+import { calcPetStats, staminaToHp } from '../stats/petStats';
 import type { VividTalent } from '../talents/vividTalent';
 import { VividTalentType } from '../talents/vividTalent';
 import { vividTalentMap } from '../talents/vividTalentMap';
 import { clone } from '../util/clone';
+import { itemAbilityN, startingItemBadges, wearsItem } from './gear';
 
 /** No effect raises a stat above this. */
 export const MAX_BATTLE_STAT = 420_000_000;
-
-/** The item's ability numbers when `slot` holds that item, else undefined. */
-export function getItemAbility(
-  itemId: ItemId,
-  slot: EquippedItem | null | undefined,
-): ItemAbility | undefined {
-  let found: ItemAbility | undefined;
-  maybeItemAbility(itemId, slot ?? null, (ability) => {
-    found = ability;
-  });
-  return found;
-}
-
-/** The item's `n` when `slot` holds that item, else undefined. */
-export function itemAbilityN(itemId: ItemId, slot: EquippedItem | null | undefined): number | undefined {
-  const ability = getItemAbility(itemId, slot);
-  return ability ? ability.n || 0 : undefined;
-}
-
-/** Whether `slot` holds that item (gear hooks only look at the item's own slot). */
-export function wearsItem(itemId: ItemId, slot: EquippedItem | null | undefined): boolean {
-  // The item alone decides; its ability (worked out from level and ascension) is not needed.
-  return !!slot && slot.itemId === itemId;
-}
 
 function passiveValue(speciesId: SpeciesId, passiveLevel: number | undefined): number {
   return petPassiveMap[speciesId]?.[0]?.value?.[passiveLevel ?? 0] ?? 0;
@@ -335,11 +310,7 @@ export function petToBattlePet(
   const state = petValuesToState(values, values.totalHp, cooldowns, 0);
   applyStateEffects({ state, passiveLevel: values.passiveLevel, speciesId: values.speciesId, neckItem });
 
-  const itemEffects: ItemEffect[] = [];
-  if (wearsItem(ItemId['Jellyfish scarf'], neckItem)) itemEffects.push({ itemId: ItemId['Jellyfish scarf'] });
-  for (const hat of [ItemId['Silk Top Hat'], ItemId['Cake hat'], ItemId['Golden halo']]) {
-    if (wearsItem(hat, headItem)) itemEffects.push({ itemId: hat });
-  }
+  const itemEffects = startingItemBadges(neckItem, headItem);
 
   return {
     id: rest.id,

@@ -8,7 +8,7 @@ import { SpeciesId } from '../ids/species';
 import { petPassiveMap } from '../passives/petPassiveMap';
 import { isAutoAttackOf, getCastAbilityLevel } from '../skills/rules';
 import type { Skill } from '../skills/skill';
-import { itemAbilityN, wearsItem } from './battlePet';
+import { itemAbilityN, wearsItem } from './gear';
 import { executeChanges } from './changeQueue';
 import {
   addItemEffectAndMaybeDisplay,

@@ -35,14 +35,14 @@ import {
   TriggerTarget,
 } from '../battle/vocabulary';
 import { bosses } from '../bosses/bosses';
-import { ItemId } from '../ids/identifiers';
 import { isBossSpeciesId, SpeciesId } from '../ids/species';
 import { genEnemyPet } from '../stats/enemies';
 import { clone } from '../util/clone';
 import { cloneBattleState } from '../battle/copyState';
 import { choose, rollChance } from '../util/random';
 import { getLowestHpTarget } from './targets';
-import { applyBattleEffectsToPet, itemAbilityN, petToBattlePet } from './battlePet';
+import { applyBattleEffectsToPet, petToBattlePet } from './battlePet';
+import { wizardHatN } from './gear';
 import { getDeathQuackConfig, getQuasarConfig, getVoidweaverConfig } from './bossMechanics';
 import {
   aoeWordToDisplay,
@@ -95,10 +95,6 @@ function firstNamed(pet: BattlePet, effectId: NamedEffectId | undefined): NamedB
     if (effect.type === EffectType.named && effect.effectId === effectId) return effect;
   }
   return undefined;
-}
-
-function wizardHatN(pet: BattlePet): number {
-  return itemAbilityN(ItemId['Wizard hat'], pet.values.headItem) ?? 0;
 }
 
 /**

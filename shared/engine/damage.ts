@@ -6,7 +6,6 @@ import {
   type BattlePet,
   BattlePassQuestId,
   type BattleState,
-  type EquippedItem,
   maybeIncBattlePassQuestCount,
   MY_ID,
   type NamedBattleEffect,
@@ -15,7 +14,6 @@ import { ChangeType, DmgType, EffectType, PhaseType, TriggerTarget } from '../ba
 import { isElementBoostedAgainst, isElementResistedBy } from '../catalogue/elements';
 import { ItemId } from '../ids/identifiers';
 import { type PetElement, SpeciesId, UnitType } from '../ids/species';
-import { gearById } from '../items/items';
 import { diligencePassive } from '../passives/diligencePassive';
 import { LOW_HP_PERCENT } from '../passives/passive';
 import { petPassiveMap } from '../passives/petPassiveMap';
@@ -26,14 +24,9 @@ import { calcExpStat, calcExpStatDec } from '../stats/petStats';
 import { clampNum } from '../util/helpers';
 import { choose, rollChance } from '../util/random';
 import { applyCouncilSharedHealth, isCouncilBossPet, shouldBlockBossPreventDmg } from './bossMechanics';
-import { getItemAbility } from './battlePet';
+import { getItemAbility, payMermaidScarf } from './gear';
 import { getCritChance, getCritDmg } from './crit';
-import {
-  addItemEffectAndMaybeDisplay,
-  type DisplayEntry,
-  fxToDisplay,
-  removeItemEffectAndMaybeDisplay,
-} from './display';
+import { type DisplayEntry, fxToDisplay, removeItemEffectAndMaybeDisplay } from './display';
 import { giveStats } from './effects';
 import { setTargetAndSource } from './targets';
 import { otherSideOf, ownSideOf } from '../battle/lookups';
@@ -339,15 +332,7 @@ export function doDmg({ sourcePet, targetPet, change, changes, bs, displays, pha
       d = d * (1 + attacker.icyTiaraAttackBonus);
       attacker.removeIcyTiaraBonus = true;
     }
-    if (attacker.mermaidScarfBonus === 'attack') {
-      attacker.mermaidScarfBonus = undefined;
-      d = d * (1 + mermaidScarfN(attacker.values.neckItem));
-      removeItemEffectAndMaybeDisplay(attacker, ItemId['Mermaid scarf'], displays);
-    }
-    if (getItemAbility(ItemId['Mermaid scarf'], attacker.values.neckItem)) {
-      attacker.mermaidScarfBonus = 'heal';
-      addItemEffectAndMaybeDisplay(attacker, ItemId['Mermaid scarf'], displays, '');
-    }
+    d = d * payMermaidScarf(attacker, 'attack', displays);
     if (!target.cakeHatTriggered && getItemAbility(ItemId['Cake hat'], target.values.headItem)) {
       target.cakeHatTriggered = true;
       d = 0;
@@ -439,13 +424,6 @@ export function doDmg({ sourcePet, targetPet, change, changes, bs, displays, pha
   if (boosted) result.boostedElement = attackerElement;
   if (weak) result.weakElement = attackerElement;
   return result;
-}
-
-// The neck may hold another item or nothing: the bonus was earned earlier and is still paid.
-function mermaidScarfN(neck: EquippedItem | null): number {
-  const scalerFn = gearById[ItemId['Mermaid scarf']]?.scalerFn;
-  if (!scalerFn) return 0;
-  return scalerFn(neck ?? { level: 0, dupePowerLevel: 0 }).n;
 }
 
 /** HP loss of an ordinary pet; returns the damage credited to the attacker. */

@@ -20,7 +20,7 @@ import { petPassiveMap } from '../passives/petPassiveMap';
 import { skillMap } from '../skills/registry';
 import type { Skill } from '../skills/skill';
 import { rollChance } from '../util/random';
-import { getItemAbility } from './battlePet';
+import { getItemAbility } from './gear';
 import { maybeRebirthDeathQuack, maybeSummonQuasarAdds } from './bossMechanics';
 import {
   addItemEffectAndMaybeDisplay,

@@ -21,11 +21,10 @@ import {
 } from '../battle/vocabulary';
 import { ItemId } from '../ids/identifiers';
 import { SpeciesId, UnitType } from '../ids/species';
-import { gearById } from '../items/items';
-import { applyBattleEffectsToPet, itemAbilityN, wearsItem } from './battlePet';
+import { applyBattleEffectsToPet } from './battlePet';
+import { itemAbilityN, payMermaidScarf, wearsItem } from './gear';
 import { getCritChance, getCritDmg } from './crit';
 import {
-  addItemEffectAndMaybeDisplay,
   createHpUpdate,
   type DisplayEntry,
   nothingEffectsToDisplay,
@@ -34,7 +33,6 @@ import {
 import { type ChangeQueue, runLater } from './queue';
 
 /** The change queue: changes, with display records travelling between them. */
-export const MERMAID_SCARF_ATTACK_BG = 'rgba(251, 192, 147, .2)';
 
 const COUNCIL_SPECIES: readonly SpeciesId[] = [SpeciesId.Snap, SpeciesId.Crackle, SpeciesId.Pop];
 
@@ -64,18 +62,6 @@ function uniformFraction(): number {
  */
 export function newEffectId(): string {
   return uniformFraction().toString(16).slice(2) || '0';
-}
-
-/** The Mermaid scarf's `n`, read at the pet's neck item (level 0 and no ascension when the neck is empty). */
-export function getMermaidScarfN(pet: Pick<BattlePet, 'values'>): number {
-  const neck = pet.values.neckItem;
-  const scaler = gearById[ItemId['Mermaid scarf']]?.scalerFn;
-  if (!scaler) return 0;
-  return (
-    scaler(
-      neck ? { level: neck.level, dupePowerLevel: neck.dupePowerLevel } : { level: 0, dupePowerLevel: 0 },
-    ).n || 0
-  );
 }
 
 function isNamedOf(effect: BattleEffect, effectId: NamedEffectId): effect is NamedBattleEffect {
@@ -123,27 +109,11 @@ export function addEffect({
         delete sourcePet.icyTiaraAttackBonus;
         removeItemEffectAndMaybeDisplay(sourcePet, ItemId['Icy tiara'], displays);
       }
-      if (sourcePet.mermaidScarfBonus === 'attack') {
-        delete sourcePet.mermaidScarfBonus;
-        frozen.attack *= 1 + getMermaidScarfN(sourcePet);
-        removeItemEffectAndMaybeDisplay(sourcePet, ItemId['Mermaid scarf'], displays);
-      }
-      if (wearsItem(ItemId['Mermaid scarf'], sourcePet.values.neckItem)) {
-        sourcePet.mermaidScarfBonus = 'heal';
-        addItemEffectAndMaybeDisplay(sourcePet, ItemId['Mermaid scarf'], displays, '');
-      }
+      frozen.attack *= payMermaidScarf(sourcePet, 'attack', displays);
     } else if (snapshotType === 'hot' || snapshotType === 'heal-pop') {
       frozen.critDmg = getCritDmg(sourcePet);
       frozen.critChance = getCritChance(sourcePet, false, true);
-      if (sourcePet.mermaidScarfBonus === 'heal') {
-        delete sourcePet.mermaidScarfBonus;
-        frozen.attack *= 1 + getMermaidScarfN(sourcePet);
-        removeItemEffectAndMaybeDisplay(sourcePet, ItemId['Mermaid scarf'], displays);
-      }
-      if (wearsItem(ItemId['Mermaid scarf'], sourcePet.values.neckItem)) {
-        sourcePet.mermaidScarfBonus = 'attack';
-        addItemEffectAndMaybeDisplay(sourcePet, ItemId['Mermaid scarf'], displays, MERMAID_SCARF_ATTACK_BG);
-      }
+      frozen.attack *= payMermaidScarf(sourcePet, 'heal', displays);
     }
   }
 

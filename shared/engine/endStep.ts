@@ -6,7 +6,8 @@ import { getNextPetIdToCast } from '../battle/turnOrder';
 import { ChangeType, DmgType, EffectTriggerType, EffectType, PhaseType } from '../battle/vocabulary';
 import { ItemId } from '../ids/identifiers';
 import { SpeciesId } from '../ids/species';
-import { applyBattleEffectsToPet, wearsItem } from './battlePet';
+import { applyBattleEffectsToPet } from './battlePet';
+import { wearsItem } from './gear';
 import { executeChanges } from './changeQueue';
 import {
   type BattleDisplay,

@@ -6,10 +6,9 @@ import { BattlePassQuestId, maybeIncBattlePassQuestCount } from '../battle/recor
 import { ChangeType, DmgType, EffectType, HealType } from '../battle/vocabulary';
 import { ItemId } from '../ids/identifiers';
 import { choose, rollChance } from '../util/random';
-import { getItemAbility, itemAbilityN, wearsItem } from './battlePet';
+import { getItemAbility, itemAbilityN, payMermaidScarf, wearsItem } from './gear';
 import { getCritChance, getCritDmg } from './crit';
-import { addItemEffectAndMaybeDisplay, type DisplayEntry, removeItemEffectAndMaybeDisplay } from './display';
-import { getMermaidScarfN, MERMAID_SCARF_ATTACK_BG } from './effects';
+import { addItemEffectAndMaybeDisplay, type DisplayEntry } from './display';
 import { type ChangeQueue, runLater, runNext } from './queue';
 
 export interface HealResult {
@@ -63,15 +62,7 @@ export function doHeal({
   if (pinkScarf && target.state.hp / target.state.totalHp < (pinkScarf.n2 ?? 0)) h *= 1 + pinkScarf.n;
 
   if (!hasFrom) {
-    if (healer.mermaidScarfBonus === 'heal') {
-      delete healer.mermaidScarfBonus;
-      h *= 1 + getMermaidScarfN(healer);
-      removeItemEffectAndMaybeDisplay(healer, ItemId['Mermaid scarf'], displays);
-    }
-    if (wearsItem(ItemId['Mermaid scarf'], healer.values.neckItem)) {
-      healer.mermaidScarfBonus = 'attack';
-      addItemEffectAndMaybeDisplay(healer, ItemId['Mermaid scarf'], displays, MERMAID_SCARF_ATTACK_BG);
-    }
+    h *= payMermaidScarf(healer, 'heal', displays);
   }
 
   h = Math.ceil(h * healer.state.healingEffectiveness * target.state.healingReceived);

@@ -12,7 +12,8 @@ import {
 import { ItemId } from '../ids/identifiers';
 import { SpeciesId } from '../ids/species';
 import { petPassiveMap } from '../passives/petPassiveMap';
-import { applyBattleEffectsToPet, itemAbilityN } from './battlePet';
+import { applyBattleEffectsToPet } from './battlePet';
+import { itemAbilityN } from './gear';
 import { isCouncilBossPet } from './bossMechanics';
 import { doDmg } from './damage';
 import {

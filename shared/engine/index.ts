@@ -1,6 +1,7 @@
 export * from './display';
 export * from './ai';
 export * from './battlePet';
+export * from './gear';
 export * from './targets';
 export * from './crit';
 export * from './effects';

@@ -12,7 +12,7 @@ import type { Skill } from '../skills/skill';
 import { cloneBattleState } from '../battle/copyState';
 import { getPetFromBattleState, sideHolding } from '../battle/lookups';
 import { chooseMoveForPet } from './ai';
-import { itemAbilityN, wearsItem } from './battlePet';
+import { itemAbilityN, wearsItem } from './gear';
 import { executeSkillCast } from './cast';
 import type { DisplayEntry } from './display';
 import { executeEndStepForPet } from './endStep';

@@ -18,7 +18,8 @@ import { petPassiveMap } from '../passives/petPassiveMap';
 import { skillMap } from '../skills/registry';
 import { countDownCooldowns } from '../skills/rules';
 import { aiPickTarget, getPossibleTargetsForSkill } from './ai';
-import { applyBattleEffectsToPet, getItemAbility, itemAbilityN, wearsItem } from './battlePet';
+import { applyBattleEffectsToPet } from './battlePet';
+import { getItemAbility, itemAbilityN, wearsItem } from './gear';
 import { castWordToDisplay, executeSkillCast } from './cast';
 import { executeChanges } from './changeQueue';
 import {
