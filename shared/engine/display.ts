@@ -46,11 +46,15 @@ export interface AoeDmgEntry {
   effectChanged?: boolean;
 }
 
-/** One thing for the battle screen to play; times in milliseconds. */
-export interface BattleDisplay extends PetUpdateMaps {
-  /** A fresh UUID per record; in the change queue it tells a display from a change. */
+/**
+ * What any display record may carry; times in milliseconds. Generic readers (the
+ * playback's timing, the fuzzer's checks) read records through this loose view.
+ */
+export interface DisplayFields extends PetUpdateMaps {
+  /** Unique per record, in the UUID shape; in the change queue it tells a display from a change. */
   id: string;
   type: DisplayType;
+
   duration?: number;
   sleep?: number;
   frontSleep?: number;
@@ -85,6 +89,38 @@ export interface BattleDisplay extends PetUpdateMaps {
   petIds?: string[];
 }
 
+type DisplayOf<T extends DisplayType, Required extends keyof DisplayFields = never> = Omit<
+  DisplayFields,
+  'type' | Required
+> & { type: T } & { [K in Required]-?: NonNullable<DisplayFields[K]> };
+
+export type DmgDisplay = DisplayOf<DisplayType.dmg, 'dmg'>;
+export type WordDisplay = DisplayOf<DisplayType.word>;
+export type FxDisplay = DisplayOf<DisplayType.fx>;
+export type LaggingHpBarDisplay = DisplayOf<DisplayType.laggingHpBar>;
+export type NothingDisplay = DisplayOf<DisplayType.nothing>;
+export type HighlightPetsDisplay = DisplayOf<DisplayType.highlightPets, 'petIds'>;
+export type EndHighlightPetsDisplay = DisplayOf<DisplayType.endHighlightPets>;
+export type AoeDmgDisplay = DisplayOf<DisplayType.aoeDmg, 'dmgs'>;
+export type AoeWordDisplay = DisplayOf<DisplayType.aoeWord, 'words'>;
+export type StartTurnDisplay = DisplayOf<DisplayType.startTurn>;
+
+/**
+ * One thing for the battle screen to play, keyed on `type`, so a switch over the
+ * kinds is checked for every one of them. The same objects as on the wire.
+ */
+export type BattleDisplay =
+  | DmgDisplay
+  | WordDisplay
+  | FxDisplay
+  | LaggingHpBarDisplay
+  | NothingDisplay
+  | HighlightPetsDisplay
+  | EndHighlightPetsDisplay
+  | AoeDmgDisplay
+  | AoeWordDisplay
+  | StartTurnDisplay;
+
 interface HpHolder {
   id: string;
   state: { hp: number; totalHp: number };
@@ -110,8 +146,8 @@ export function newDisplayId(): string {
 }
 
 // Leaves out what the caller did not give, so records carry only the fields that mean something.
-function makeDisplay(type: DisplayType, fields: Omit<BattleDisplay, 'id' | 'type'>): BattleDisplay {
-  const display: BattleDisplay = { id: newDisplayId(), type };
+function makeDisplay(type: DisplayType, fields: Omit<DisplayFields, 'id' | 'type'>): BattleDisplay {
+  const display = { id: newDisplayId(), type } as BattleDisplay;
   const source = fields as Record<string, unknown>;
   const target = display as unknown as Record<string, unknown>;
   // A plain loop: this runs for every record of every move.
