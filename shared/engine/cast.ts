@@ -230,13 +230,13 @@ export function executeSkillCast({
   if (caster.hasDoneDmg) caster.hasAttacked = true;
 
   if (caster.removeIcyTiaraBonus) {
-    delete caster.removeIcyTiaraBonus;
-    delete caster.icyTiaraAttackBonus;
+    caster.removeIcyTiaraBonus = undefined;
+    caster.icyTiaraAttackBonus = undefined;
     removeItemEffectAndMaybeDisplay(caster, ItemId['Icy tiara'], displays);
   }
 
   if (isAutoAttack && caster.blueTieAttackBonus) {
-    delete caster.blueTieAttackBonus;
+    caster.blueTieAttackBonus = undefined;
     removeItemEffectAndMaybeDisplay(caster, ItemId['Blue Tie'], displays);
   }
 

@@ -360,7 +360,7 @@ function heal({ change, source, target: resolvedTarget, targetTeam }: Resolved, 
   const result = doHeal({ sourcePet: source, targetPet: target, change, changes, bs, displays });
   const flash = fxToDisplay(source.id, target.id, SkillAnimationId.Buff);
   flash.duration = 500;
-  delete flash.fast;
+  flash.fast = undefined;
   displays.push(flash);
   displays.push(healToDisplay(result.healAmount, target, false, result.isCrit));
   maybeTriggerDisdainPassive({ bs, changes, petsHealed: [target] });

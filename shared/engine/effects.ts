@@ -106,7 +106,7 @@ export function addEffect({
       frozen.critChance = getCritChance(sourcePet, false, false);
       if (sourcePet.icyTiaraAttackBonus) {
         frozen.attack *= 1 + sourcePet.icyTiaraAttackBonus;
-        delete sourcePet.icyTiaraAttackBonus;
+        sourcePet.icyTiaraAttackBonus = undefined;
         removeItemEffectAndMaybeDisplay(sourcePet, ItemId['Icy tiara'], displays);
       }
       frozen.attack *= payMermaidScarf(sourcePet, 'attack', displays);
@@ -212,7 +212,7 @@ export function addEffect({
           held.duration === null || named.duration === null ? null : Math.max(held.duration, named.duration);
         held.skipNextDurationDecrement = skip;
         if (named.frozenStats) held.frozenStats = named.frozenStats;
-        else delete held.frozenStats;
+        else held.frozenStats = undefined;
         if (held.effectLevel !== named.effectLevel) anyLevelChanged = true;
         held.effectLevel = named.effectLevel;
         if (typeof held.value === 'number' && named.value) {

@@ -153,7 +153,7 @@ export function executeEndStepForPet(
     });
   }
 
-  delete pet.adventureBuddyHatTriggered;
+  pet.adventureBuddyHatTriggered = undefined;
   pet.turnCount += 1;
   pet.state.turnMeter = 0;
   bs.nextPetToCastId = getNextPetIdToCast(bs.players, pet.id);

@@ -379,7 +379,7 @@ export function executeMaybePopBurn({
 
   const flash = fxToDisplay(sourcePet.id, targetPet.id, SkillAnimationId.Crit);
   flash.duration = 1000;
-  delete flash.fast;
+  flash.fast = undefined;
   displays.push(flash);
   const word = effectTriggerToDisplay(targetPet.id, NamedEffectId.burn, IGNITE_TEXT);
   word.effectsUpdate = createEffectsUpdate([targetPet]);
