@@ -21,6 +21,16 @@ function fnv1a(text: string): string {
   return h.toString(16).padStart(16, '0');
 }
 
+/** JSON with every record's keys in sorted order: the order a field was first written means nothing. */
+function sortedJson(value: unknown): string {
+  return JSON.stringify(value, (_key, node: unknown) => {
+    if (typeof node !== 'object' || node === null || Array.isArray(node)) return node;
+    const sorted: Record<string, unknown> = {};
+    for (const key of Object.keys(node).sort()) sorted[key] = (node as Record<string, unknown>)[key];
+    return sorted;
+  });
+}
+
 /**
  * One line for battle `index` of `seed`: its winner and the hashes of its start copy,
  * its displays and its final state, with generated ids replaced by their order.
@@ -38,7 +48,7 @@ export function battleDigest(seed: string, index: number, kind: PlayerKind, inPl
       return `${index} refused: ${error instanceof Error ? error.message : String(error)}`;
     }
     const ids = new Map<string, string>();
-    const startHash = fnv1a(JSON.stringify(canonical(start.startingBattleState, ids)));
+    const startHash = fnv1a(sortedJson(canonical(start.startingBattleState, ids)));
     const displays: DisplayEntry[] = [...(start.nextState?.displays ?? [])];
     let bs: BattleState = start.nextState?.battleState ?? start.startingBattleState;
     for (let move = 0; !bs.winnerId && move < MAX_PLAYER_MOVES; move++) {
@@ -46,8 +56,8 @@ export function battleDigest(seed: string, index: number, kind: PlayerKind, inPl
       for (const entry of played.displays) displays.push(entry);
       bs = played.battleState;
     }
-    const displayHash = fnv1a(JSON.stringify(canonical(displays, ids)));
-    const finalHash = fnv1a(JSON.stringify(canonical(bs, ids)));
+    const displayHash = fnv1a(sortedJson(canonical(displays, ids)));
+    const finalHash = fnv1a(sortedJson(canonical(bs, ids)));
     return `${index} ${bs.winnerId} start ${startHash} displays ${displayHash} final ${finalHash}`;
   });
 }
