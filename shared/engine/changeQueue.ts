@@ -180,36 +180,18 @@ function preamble(
 
 function executeKind(r: Resolved, run: RunContext): void {
   const { change, source, target, targetTeam } = r;
-  const { bs, displays, changes, phase } = run;
+  const { changes } = run;
   switch (change.type) {
     case ChangeType.dmg:
       run.hpChanged = true;
-      executeDmgHit({
-        change,
-        sourcePet: source,
-        targetPet: target,
-        targetTeam,
-        changes,
-        bs,
-        displays,
-        phase,
-      });
+      executeDmgHit({ change, sourcePet: source, targetPet: target, targetTeam }, run);
       return;
     case ChangeType.aoeDmg:
       run.hpChanged = true;
-      executeAoeDmgHit({
-        change,
-        sourcePet: source,
-        targetPet: target,
-        targetTeam,
-        changes,
-        bs,
-        displays,
-        phase,
-      });
+      executeAoeDmgHit({ change, sourcePet: source, targetPet: target, targetTeam }, run);
       return;
     case ChangeType.maybePopBurn:
-      executeMaybePopBurn({ sourcePet: source, targetPet: target, changes, bs, displays });
+      executeMaybePopBurn({ sourcePet: source, targetPet: target }, run);
       return;
     case ChangeType.heal:
       run.hpChanged = true;
@@ -357,7 +339,7 @@ function mostInjuredAlly(target: BattlePet, team: BattlePlayer): BattlePet {
 function heal({ change, source, target: resolvedTarget, targetTeam }: Resolved, run: RunContext): void {
   const target = change.targetLowestHpAlly ? mostInjuredAlly(resolvedTarget, targetTeam) : resolvedTarget;
   const { bs, displays, changes } = run;
-  const result = doHeal({ sourcePet: source, targetPet: target, change, changes, bs, displays });
+  const result = doHeal({ sourcePet: source, targetPet: target, change }, run);
   const flash = fxToDisplay(source.id, target.id, SkillAnimationId.Buff);
   flash.duration = 500;
   flash.fast = undefined;
@@ -372,7 +354,7 @@ function aoeHeal({ change, source, targetTeam }: Resolved, run: RunContext): voi
   const healed: BattlePet[] = [];
   for (const pet of targetTeam.pets) {
     if (!isAlive(pet)) continue;
-    const result = doHeal({ sourcePet: source, targetPet: pet, change, changes, bs, displays });
+    const result = doHeal({ sourcePet: source, targetPet: pet, change }, run);
     words.push(healToDisplay(result.healAmount, pet, false, result.isCrit));
     healed.push(pet);
   }
@@ -492,22 +474,17 @@ function effect({ change, source, target }: Resolved, run: RunContext): void {
     effect: change.effect,
   });
   if (!accepted) return;
-  const { bs, displays, changes } = run;
-  addEffect({
-    sourcePet: source,
-    targetPet: target,
-    effect: accepted,
-    snapshotType: change.snapshotType,
-    bs,
-    changes,
-    displays,
-  });
+  const { displays } = run;
+  addEffect(
+    { sourcePet: source, targetPet: target, effect: accepted, snapshotType: change.snapshotType },
+    run,
+  );
   if (accepted.type === EffectType.named) displays.push(namedEffectToDisplay(target.id, accepted, target));
 }
 
 function aoeEffect({ change, source, targetTeam }: Resolved, run: RunContext): void {
   if (!change.effect) return;
-  const { bs, displays, changes } = run;
+  const { displays } = run;
   const words: BattleDisplay[] = [];
   for (const pet of targetTeam.pets) {
     if (!isAlive(pet)) continue;
@@ -517,15 +494,10 @@ function aoeEffect({ change, source, targetTeam }: Resolved, run: RunContext): v
       effect: change.effect,
     });
     if (!accepted) continue;
-    addEffect({
-      sourcePet: source,
-      targetPet: pet,
-      effect: accepted,
-      snapshotType: change.snapshotType,
-      bs,
-      changes,
-      displays,
-    });
+    addEffect(
+      { sourcePet: source, targetPet: pet, effect: accepted, snapshotType: change.snapshotType },
+      run,
+    );
     if (accepted.type === EffectType.named) words.push(namedEffectToDisplay(pet.id, accepted, null));
   }
   if (words.length > 0) displays.push(aoeWordToDisplay(words, createEffectsUpdate(targetTeam.pets)));
@@ -619,14 +591,14 @@ function aoeDispel({ target, targetTeam }: Resolved, run: RunContext): void {
 }
 
 function stealBuffs({ source, target }: Resolved, run: RunContext): void {
-  const { bs, displays, changes } = run;
+  const { bs, displays } = run;
   const stolen = strip(
     target,
     (effect) => effect.type === EffectType.named && !effect.unpurgeable && !infoOf(effect)?.isDebuff,
     bs,
   );
   for (const effect of stolen) {
-    addEffect({ sourcePet: source, targetPet: source, effect, bs, changes, displays });
+    addEffect({ sourcePet: source, targetPet: source, effect }, run);
   }
   displays.push(nothingEffectsToDisplay({ effectsUpdate: createEffectsUpdate([source, target]) }));
 }
@@ -763,7 +735,7 @@ function addPop({ sourceTeam }: Resolved, run: RunContext): void {
 }
 
 function rebirthDeathQuack({ targetTeam }: Resolved, run: RunContext): void {
-  const { bs, displays, changes } = run;
+  const { bs, displays } = run;
   const enemies = bs.players[1].pets;
   const bud = enemies.find((pet) => pet.values.speciesId === SpeciesId.QuackBud);
   if (!bud) throw new Error("rebirthDeathQuack couldn't find quackBud");
@@ -779,20 +751,20 @@ function rebirthDeathQuack({ targetTeam }: Resolved, run: RunContext): void {
       getDeathQuackConfig(pet.values.stage).shouldEnrageAfterRebirth,
   );
   if (enraged) {
-    addEffect({
-      sourcePet: enraged,
-      targetPet: enraged,
-      effect: {
-        type: EffectType.named,
-        effectId: NamedEffectId.fury,
-        duration: INFINITE_EFFECT_DURATION,
-        effectLevel: getDeathQuackConfig(enraged.values.stage).furyEffectLevel,
-        unpurgeable: true,
+    addEffect(
+      {
+        sourcePet: enraged,
+        targetPet: enraged,
+        effect: {
+          type: EffectType.named,
+          effectId: NamedEffectId.fury,
+          duration: INFINITE_EFFECT_DURATION,
+          effectLevel: getDeathQuackConfig(enraged.values.stage).furyEffectLevel,
+          unpurgeable: true,
+        },
       },
-      bs,
-      changes,
-      displays,
-    });
+      run,
+    );
   }
   displays.push(cloneBattleState(bs));
   run.hpChanged = true;

@@ -24,13 +24,8 @@ import { SpeciesId, UnitType } from '../ids/species';
 import { applyBattleEffectsToPet } from './battlePet';
 import { itemAbilityN, payMermaidScarf, wearsItem } from './gear';
 import { getCritChance, getCritDmg } from './crit';
-import {
-  createHpUpdate,
-  type DisplayEntry,
-  nothingEffectsToDisplay,
-  removeItemEffectAndMaybeDisplay,
-} from './display';
-import { type ChangeQueue, runLater } from './queue';
+import { createHpUpdate, nothingEffectsToDisplay, removeItemEffectAndMaybeDisplay } from './display';
+import { type ChangeQueue, runLater, type RunContext } from './queue';
 
 /** The change queue: changes, with display records travelling between them. */
 
@@ -72,23 +67,21 @@ function isNamedOf(effect: BattleEffect, effectId: NamedEffectId): effect is Nam
  * Puts an effect on a pet: snapshots, gear hooks, refresh or merge with what it
  * holds, then the stats rebuild. Callers run the immunity test first where it applies.
  */
-export function addEffect({
-  sourcePet,
-  targetPet,
-  effect,
-  snapshotType,
-  bs,
-  changes,
-  displays,
-}: {
-  sourcePet: BattlePet;
-  targetPet: BattlePet;
-  effect: BattleEffectTemplate | BattleEffect;
-  snapshotType?: SnapshotType;
-  bs: BattleState;
-  changes: ChangeQueue;
-  displays: DisplayEntry[];
-}): void {
+export function addEffect(
+  {
+    sourcePet,
+    targetPet,
+    effect,
+    snapshotType,
+  }: {
+    sourcePet: BattlePet;
+    targetPet: BattlePet;
+    effect: BattleEffectTemplate | BattleEffect;
+    snapshotType?: SnapshotType;
+  },
+  run: RunContext,
+): void {
+  const { bs, changes, displays } = run;
   // Always a copy: catalogue templates are shared by every battle.
   const e = { ...effect } as BattleEffectTemplate & { id?: string };
   const named = e.type === EffectType.named ? (e as Omit<NamedBattleEffect, 'id'> & { id?: string }) : null;

@@ -1,15 +1,15 @@
 import { BASE_BUFF_DURATION, HEAL_MULTIPLIER } from '../battle/balance';
 import type { Change } from '../battle/change';
 import { NamedEffectId } from '../battle/namedEffects/namedEffectId';
-import type { BattlePet, BattleState } from '../battle/records';
+import type { BattlePet } from '../battle/records';
 import { BattlePassQuestId, maybeIncBattlePassQuestCount } from '../battle/records';
 import { ChangeType, DmgType, EffectType, HealType } from '../battle/vocabulary';
 import { ItemId } from '../ids/identifiers';
 import { choose, rollChance } from '../util/random';
 import { getItemAbility, itemAbilityN, payMermaidScarf, wearsItem } from './gear';
 import { getCritChance, getCritDmg } from './crit';
-import { addItemEffectAndMaybeDisplay, type DisplayEntry } from './display';
-import { type ChangeQueue, runLater, runNext } from './queue';
+import { addItemEffectAndMaybeDisplay } from './display';
+import { type ChangeQueue, runLater, runNext, type RunContext } from './queue';
 
 export interface HealResult {
   /** Hit points actually restored, never more than were missing. */
@@ -18,21 +18,11 @@ export interface HealResult {
 }
 
 /** One heal onto one pet; follow-ups from the healer's gear go to the end of the queue. */
-export function doHeal({
-  sourcePet,
-  targetPet,
-  change,
-  changes,
-  bs,
-  displays,
-}: {
-  sourcePet: BattlePet;
-  targetPet: BattlePet;
-  change: Change;
-  changes: ChangeQueue;
-  bs: BattleState;
-  displays: DisplayEntry[];
-}): HealResult {
+export function doHeal(
+  { sourcePet, targetPet, change }: { sourcePet: BattlePet; targetPet: BattlePet; change: Change },
+  run: RunContext,
+): HealResult {
+  const { changes, bs, displays } = run;
   const healer = sourcePet;
   const target = targetPet;
   const value = change.value ?? 0;

@@ -42,15 +42,15 @@ function run(bs: BattleState, changes: ChangeQueueItem[], rolls: number[] = []) 
 function hitAndQueue(bs: BattleState, change: Omit<Change, 'type'>, waiting: Change[] = []) {
   const changes: ChangeQueueItem[] = [...waiting];
   const target = petOf(bs, 'enemy-0');
-  executeDmgHit({
-    change: { type: ChangeType.dmg, dmgType: DmgType.flatTrue, ...change },
-    sourcePet: petOf(bs, 'me-0'),
-    targetPet: target,
-    targetTeam: bs.players[1],
-    changes,
-    bs,
-    displays: [],
-  });
+  executeDmgHit(
+    {
+      change: { type: ChangeType.dmg, dmgType: DmgType.flatTrue, ...change },
+      sourcePet: petOf(bs, 'me-0'),
+      targetPet: target,
+      targetTeam: bs.players[1],
+    },
+    { changes, bs, displays: [], hpChanged: false },
+  );
   return changes;
 }
 

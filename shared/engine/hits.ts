@@ -1,14 +1,7 @@
 import type { Change } from '../battle/change';
 import { NamedEffectId } from '../battle/namedEffects/namedEffectId';
 import type { BattlePet, BattlePlayer, BattleState, NamedBattleEffect } from '../battle/records';
-import {
-  ChangeType,
-  DmgType,
-  EffectTriggerType,
-  EffectType,
-  type PhaseType,
-  SkillAnimationId,
-} from '../battle/vocabulary';
+import { ChangeType, DmgType, EffectTriggerType, EffectType, SkillAnimationId } from '../battle/vocabulary';
 import { ItemId } from '../ids/identifiers';
 import { SpeciesId } from '../ids/species';
 import { petPassiveMap } from '../passives/petPassiveMap';
@@ -34,23 +27,20 @@ import { handleDmg } from './dmgTriggers';
 import { addEffect, checkForEffectImmunitySwaps } from './effects';
 import { handleLifeSteal } from './heal';
 import { setTargetAndSource } from './targets';
-import { type ChangeQueue, runNext, runAllLater, runAllNext } from './queue';
+import { type ChangeQueue, runNext, runAllLater, runAllNext, type RunContext } from './queue';
 
 // The three kinds that deal damage themselves, with the riders a hit leaves behind.
 // Riders go to the front of the queue so they land before anything already waiting;
 // whatever doDmg and handleDmg set off goes to the end.
 
 /** One damage change that has passed the queue's preamble, with its resolved pets. */
+/** Who a hit is between; the state, the displays and the queue come with the run. */
 export interface HitArgs {
   change: Change;
   sourcePet: BattlePet;
   targetPet: BattlePet;
   /** The side holding the target. */
   targetTeam: BattlePlayer;
-  changes: ChangeQueue;
-  bs: BattleState;
-  displays: DisplayEntry[];
-  phase?: PhaseType;
 }
 
 const BURN_DURATION = 3;
@@ -178,16 +168,8 @@ export function runBurnDetonationPassives({
 }
 
 /** A single hit, then its riders in front of the queue: life steal, bleed, burn detonation, burn. */
-export function executeDmgHit({
-  change,
-  sourcePet,
-  targetPet,
-  targetTeam,
-  changes,
-  bs,
-  displays,
-  phase,
-}: HitArgs): void {
+export function executeDmgHit({ change, sourcePet, targetPet, targetTeam }: HitArgs, run: RunContext): void {
+  const { changes, bs, displays, phase } = run;
   const hit = doDmg({ sourcePet, targetPet, change, changes, bs, displays, phase });
   const d = hit.dmg;
 
@@ -238,16 +220,11 @@ export function executeDmgHit({
  * One hit on every living pet of the target's side. Riders land at once here, and a held
  * burn detonates on the spot as a direct hit, left in place for the new burn to refresh.
  */
-export function executeAoeDmgHit({
-  change,
-  sourcePet,
-  targetPet,
-  targetTeam,
-  changes,
-  bs,
-  displays,
-  phase,
-}: HitArgs): void {
+export function executeAoeDmgHit(
+  { change, sourcePet, targetPet, targetTeam }: HitArgs,
+  run: RunContext,
+): void {
+  const { changes, bs, displays, phase } = run;
   const team = [...targetTeam.pets];
   const hits: AoeDmgEntry[] = [];
   const detonationHits: AoeDmgEntry[] = [];
@@ -279,7 +256,7 @@ export function executeAoeDmgHit({
         effect: bleedEffect(d, bleed, change),
       });
       if (effect) {
-        addEffect({ sourcePet, targetPet: pet, effect, snapshotType: 'dot', bs, changes, displays });
+        addEffect({ sourcePet, targetPet: pet, effect, snapshotType: 'dot' }, run);
         bleedWords.push(namedEffectToDisplay(pet.id, effect, null));
       }
     }
@@ -308,7 +285,7 @@ export function executeAoeDmgHit({
       if (d) {
         const effect = checkForEffectImmunitySwaps({ sourcePet, targetPet: pet, effect: burnEffect(d, b) });
         if (effect) {
-          addEffect({ sourcePet, targetPet: pet, effect, snapshotType: 'dot', bs, changes, displays });
+          addEffect({ sourcePet, targetPet: pet, effect, snapshotType: 'dot' }, run);
           burnWords.push(namedEffectToDisplay(pet.id, effect, null));
         }
       }
@@ -352,13 +329,11 @@ export function executeAoeDmgHit({
 }
 
 /** Detonates the burn the target holds: the burn goes, an indirect hit of what it had left comes next. */
-export function executeMaybePopBurn({
-  sourcePet,
-  targetPet,
-  changes,
-  bs,
-  displays,
-}: Omit<HitArgs, 'change' | 'targetTeam' | 'phase'>): void {
+export function executeMaybePopBurn(
+  { sourcePet, targetPet }: Pick<HitArgs, 'sourcePet' | 'targetPet'>,
+  run: RunContext,
+): void {
+  const { changes, bs, displays } = run;
   const held = firstBurn(targetPet);
   if (!held) return;
   const amount = Math.ceil((held.value ?? 0) * (held.duration ?? 0));
