@@ -187,19 +187,23 @@ export function dmgToDisplay(
         last.sourcePetId === sourcePetId &&
         last.targetPetId === targetPetId
       ));
-  return makeDisplay(DisplayType.dmg, {
+  // Built as a literal (the commonest record), leaving out what is not given.
+  const display: DmgDisplay = {
+    id: newDisplayId(),
+    type: DisplayType.dmg,
     duration: 1250,
     sleep: 200,
     sourcePetId,
     targetPetId,
     dmg,
-    dmgType,
-    isCrit,
-    boostedElement: marksAllowed && typeof boostedElement === 'number' ? boostedElement : undefined,
-    weakElement: marksAllowed && typeof weakElement === 'number' ? weakElement : undefined,
-    hpUpdate,
-    effectsUpdate,
-  });
+  };
+  if (dmgType !== undefined) display.dmgType = dmgType;
+  if (isCrit !== undefined) display.isCrit = isCrit;
+  if (marksAllowed && typeof boostedElement === 'number') display.boostedElement = boostedElement;
+  if (marksAllowed && typeof weakElement === 'number') display.weakElement = weakElement;
+  if (hpUpdate !== undefined) display.hpUpdate = hpUpdate;
+  if (effectsUpdate !== undefined) display.effectsUpdate = effectsUpdate;
+  return display;
 }
 
 export function aoeDmgToDisplay(
@@ -223,7 +227,16 @@ export function aoeWordToDisplay(
   effectsUpdate?: EffectsUpdateMap,
   hpUpdate?: HpUpdateMap,
 ): BattleDisplay {
-  return makeDisplay(DisplayType.aoeWord, { ...WORD_TIMING.normal, words, effectsUpdate, hpUpdate });
+  const display: AoeWordDisplay = {
+    id: newDisplayId(),
+    type: DisplayType.aoeWord,
+    duration: WORD_TIMING.normal.duration,
+    sleep: WORD_TIMING.normal.sleep,
+    words,
+  };
+  if (effectsUpdate !== undefined) display.effectsUpdate = effectsUpdate;
+  if (hpUpdate !== undefined) display.hpUpdate = hpUpdate;
+  return display;
 }
 
 export function passiveToDisplay(petId: string): BattleDisplay {
@@ -241,17 +254,22 @@ export function passiveToDisplay(petId: string): BattleDisplay {
 }
 
 export function healToDisplay(hp: number, pet: HpHolder, fast?: boolean, isCrit?: boolean): BattleDisplay {
-  return makeDisplay(DisplayType.word, {
+  const timing = fast ? WORD_TIMING.fast : WORD_TIMING.long;
+  const display: WordDisplay = {
+    id: newDisplayId(),
+    type: DisplayType.word,
     text: `+${hp} HP`,
     targetPetId: pet.id,
-    ...(fast ? WORD_TIMING.fast : WORD_TIMING.long),
+    duration: timing.duration,
+    sleep: timing.sleep,
     hpUpdate: { [pet.id]: { hp: pet.state.hp, totalHp: pet.state.totalHp } },
     motion: PetMotionType.hop,
     wordStyle: WordStyles.buff,
     pulse: true,
     pulseColor: moveCardCostBgMap[PetElement.Wood],
-    isCrit,
-  });
+  };
+  if (isCrit !== undefined) display.isCrit = isCrit;
+  return display;
 }
 
 export function effectTriggerToDisplay(

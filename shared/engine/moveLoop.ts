@@ -10,7 +10,7 @@ import { skillMap } from '../skills/registry';
 import { getCastAbilityLevel, isOnCooldown, isSkillSlotOpen } from '../skills/rules';
 import type { Skill } from '../skills/skill';
 import { cloneBattleState } from '../battle/copyState';
-import { getPetFromBattleState, sideHolding } from '../battle/lookups';
+import { getPetFromBattleState, locatePet } from '../battle/lookups';
 import { chooseMoveForPet } from './ai';
 import { itemAbilityN, wearsItem } from './gear';
 import { executeSkillCast } from './cast';
@@ -125,13 +125,13 @@ function assertMoveBarAllows(input: BattleMoveInput, pet: BattlePet, isPlayerSid
 export function checkBattleMove(input: BattleMoveInput, bs: BattleState): BattleInfo {
   // Bosses down ends the battle even while adds stand: nobody moves after that.
   if (bs.winnerId) throw new Error('The battle is already over');
-  const casterPlayer = sideHolding(bs, bs.nextPetToCastId);
-  const casterPet = casterPlayer?.pets.find((pet) => pet.id === bs.nextPetToCastId);
-  const targetPlayer = sideHolding(bs, input.targetId);
-  const targetPet = targetPlayer?.pets.find((pet) => pet.id === input.targetId);
-  if (!casterPlayer || !casterPet) throw new Error('Invalid battle state');
+  const caster = locatePet(bs, bs.nextPetToCastId);
+  const target = locatePet(bs, input.targetId);
+  if (!caster) throw new Error('Invalid battle state');
   // The client and the AI always name a pet of the battle; anything else is a broken state too.
-  if (!targetPlayer || !targetPet) throw new Error('Invalid battle state');
+  if (!target) throw new Error('Invalid battle state');
+  const { pet: casterPet, team: casterPlayer } = caster;
+  const { pet: targetPet, team: targetPlayer } = target;
   if (!(targetPet.state.hp > 0)) {
     throw new Error(`${dex[casterPet.values.speciesId]?.species ?? ''} tried to target a dead pet`);
   }
@@ -142,9 +142,8 @@ export function checkBattleMove(input: BattleMoveInput, bs: BattleState): Battle
   assertCanCastSkill(input.skillId, casterPet);
   assertMoveBarAllows(input, casterPet, casterPlayer === bs.players[MY_IDX]);
 
-  const tankIds = targetPlayer.pets
-    .filter((pet) => pet.state.isTank && pet.state.hp > 0)
-    .map((pet) => pet.id);
+  const tankIds: string[] = [];
+  for (const pet of targetPlayer.pets) if (pet.state.isTank && pet.state.hp > 0) tankIds.push(pet.id);
   assertCanTarget(casterPet, targetPet, tankIds, skillInfo.targetType);
   return {
     _casterPlayer: casterPlayer,
