@@ -17,3 +17,4 @@ export * from './balance';
 export * from './timeUnits';
 export * from './turnOrder';
 export * from './lookups';
+export * from './copyState';
