@@ -140,9 +140,9 @@ describe('a battle decided before anyone moves', () => {
 
 describe('a refused move', () => {
   const [basic, second, third] = (dex[SpeciesId.Envy]?.skills ?? []).map((entry) => entry.skillId);
-  const envyBattle = (spec: Partial<FixtureBattleSpec['me'][number]> = {}) => {
+  const envyBattle = (extra: Partial<FixtureBattleSpec['me'][number]> = {}) => {
     const bs = makeBattle({
-      me: [{ speciesId: SpeciesId.Envy, ...spec }, { speciesId: SpeciesId.Sad }],
+      me: [{ speciesId: SpeciesId.Envy, ...extra }, { speciesId: SpeciesId.Sad }],
       enemy: [{ speciesId: SpeciesId.Sad }],
     });
     bs.nextPetToCastId = 'me-0';
@@ -170,8 +170,8 @@ describe('a refused move', () => {
       { level: 50, gear: { head: ItemId['Rainbow party hat'] } },
       { skillId: second as SkillId, targetId: 'enemy-0' },
     ],
-  ])('is %s, and leaves the state as it was', (_case, spec, input: BattleMoveInput) => {
-    const bs = envyBattle(spec);
+  ])('is %s, and leaves the state as it was', (_case, extra, input: BattleMoveInput) => {
+    const bs = envyBattle(extra);
     const before = JSON.stringify(bs);
     expect(() => executeBattleMove(input, bs, [])).toThrow('Pet cannot cast skill');
     expect(JSON.stringify(bs)).toBe(before);
