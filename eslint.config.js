@@ -5,7 +5,16 @@ const prettierConfig = require('eslint-config-prettier');
 module.exports = defineConfig([
   expoConfig,
   prettierConfig,
-  { ignores: ['dist/*', 'dist-android/*', '.expo/*', 'test-results/*', 'playwright-report/*'] },
+  {
+    ignores: [
+      'dist/*',
+      'dist-gallery/*',
+      'dist-android/*',
+      '.expo/*',
+      'test-results/*',
+      'playwright-report/*',
+    ],
+  },
   {
     // Jest's module mocks are require()-based by design.
     files: ['jest.setup.ts', '**/*.test.ts', '**/*.test.tsx'],
@@ -26,6 +35,23 @@ module.exports = defineConfig([
             '@react-native*',
             '../src/*',
             '**/src/*',
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // The app and the server reach the game core only through its index.
+    files: ['src/**/*.{ts,tsx}', 'server/**/*.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '(^|/)shared/(?!index$).+',
+              message: 'Import the game core through shared/index.ts.',
+            },
           ],
         },
       ],

@@ -1,5 +1,12 @@
+// A strong random source first: the stores draw ids as soon as they load.
+import './src/platform/crypto';
+
 import { registerRootComponent } from 'expo';
 
 import App from './src/App';
+// An empty module outside gallery builds (see metro.config.js).
+import * as gallery from './src/gallery';
 
-registerRootComponent(App);
+const galleryPage = process.env.EXPO_PUBLIC_GALLERY === '1' ? gallery.galleryRoot?.() : null;
+
+registerRootComponent(galleryPage ?? App);

@@ -29,3 +29,34 @@ jest.mock('expo-secure-store', () => {
 jest.mock('expo-crypto', () => ({
   randomUUID: () => require('node:crypto').randomUUID(),
 }));
+
+// The splash screen's options are a native build's business; under Jest they only warn.
+jest.mock('expo-splash-screen', () => ({
+  setOptions: jest.fn(),
+  hideAsync: jest.fn(async () => undefined),
+  preventAutoHideAsync: jest.fn(async () => undefined),
+}));
+
+// The reduced-motion override only matters on a device; under Jest it warns on every render.
+jest.mock('react-native-reanimated', () => ({
+  __esModule: true,
+  ...jest.requireActual('react-native-reanimated'),
+  ReducedMotionConfig: () => null,
+}));
+
+// The icon fonts load through expo-font, whose native loader is absent under Jest: count every
+// face as loaded so icons draw at once instead of updating after each test has finished.
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  isLoaded: () => true,
+  loadAsync: async () => undefined,
+  useFonts: () => [true, null],
+}));
+
+// expo-audio's native module is absent under Jest: every sound fails to load at once, which
+// the sound service swallows, so screens with buttons render without a player.
+jest.mock('expo-audio', () => ({
+  createAudioPlayer: () => {
+    throw new Error('No audio under Jest');
+  },
+}));

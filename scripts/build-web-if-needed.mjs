@@ -3,7 +3,16 @@ import { execSync } from 'node:child_process';
 import { existsSync, readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
-const SOURCES = ['index.ts', 'app.json', 'babel.config.js', 'package-lock.json', 'src', 'shared', 'assets'];
+const SOURCES = [
+  'index.ts',
+  'app.json',
+  'babel.config.js',
+  'metro.config.js',
+  'package-lock.json',
+  'src',
+  'shared',
+  'assets',
+];
 
 function newest(path) {
   if (!existsSync(path)) return 0;
@@ -14,13 +23,14 @@ function newest(path) {
   return t;
 }
 
-export function buildWebIfNeeded() {
-  const built = existsSync('dist/index.html') ? statSync('dist/index.html').mtimeMs : 0;
+/** `outDir` and `env` let the test-only gallery build (dist-gallery/) share the staleness rule. */
+export function buildWebIfNeeded({ outDir = 'dist', env = {} } = {}) {
+  const built = existsSync(`${outDir}/index.html`) ? statSync(`${outDir}/index.html`).mtimeMs : 0;
   if (built > Math.max(...SOURCES.map(newest))) return;
-  console.log('Exporting the web build…');
-  execSync('npx expo export --platform web --output-dir dist', {
+  console.log(`Exporting the web build to ${outDir}/…`);
+  execSync(`npx expo export --platform web --output-dir ${outDir}`, {
     stdio: 'inherit',
-    env: { ...process.env, CI: '1', EXPO_OFFLINE: '1' },
+    env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', ...env },
   });
 }
 

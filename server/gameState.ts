@@ -1,8 +1,7 @@
 // The stand-in server's whole world, in memory. Tests reach it directly through `startServer`.
 import { randomBytes } from 'node:crypto';
 
-import type { Pet, SpeciesId, User } from '../shared';
-import { newPet, newUser } from './records';
+import { newPetRecord, newUserRecord, type Pet, type SpeciesId, type User } from '../shared';
 
 /** How `me` misbehaves, for tests of the client's time limit and error screen. */
 export interface MeBehaviour {
@@ -33,9 +32,9 @@ export class GameState {
 
   /** A player with a starter pet and a session. */
   addPlayer(fields: Partial<User> = {}, starter: SpeciesId = 0): { user: User; sid: string } {
-    const user = newUser({ starterSpeciesId: starter, ...fields });
+    const user = newUserRecord({ starterSpeciesId: starter, ...fields });
     this.users.set(user.id, user);
-    this.pets.set(user.id, [newPet(starter)]);
+    this.pets.set(user.id, [newPetRecord(starter)]);
     return { user, sid: this.openSession(user.id) };
   }
 

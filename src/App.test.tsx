@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 
 import App from './App';
-import { queryClient } from './api/client';
+import { queryClient } from './queryClient';
 import { initCrashReporting, setTag } from './platform/crashReporting';
 
 jest.mock('./platform/crashReporting');

@@ -1,34 +1,24 @@
 import { StatusBar } from 'expo-status-bar';
-import * as ExpoSplashScreen from 'expo-splash-screen';
-import { I18nManager, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { ReducedMotionConfig, ReduceMotion } from 'react-native-reanimated';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { enableFreeze } from 'react-native-screens';
 
 import { ApiProvider } from './api/ApiProvider';
-import { AppManifest } from './config/appManifest';
-import { SplashScreen } from './pages/splash/SplashScreen';
-import { initCrashReporting, setTag } from './platform/crashReporting';
+import { boot } from './boot';
+import { ReducedMotionSetting } from './components/motion/ReducedMotionSetting';
+import { queryClient } from './queryClient';
+import { Root } from './Root';
 
-initCrashReporting();
-enableFreeze(true);
-ExpoSplashScreen.setOptions({ fade: true, duration: 500 });
-try {
-  I18nManager.allowRTL(false);
-  I18nManager.forceRTL(false);
-} catch {
-  // Layout direction stays as the platform has it.
-}
-setTag('pkg-version', AppManifest.version);
+boot();
 
+/** The providers every screen runs inside; the root below them picks what shows. */
 export default function App() {
   return (
     <SafeAreaProvider>
       <GestureHandlerRootView style={styles.fill}>
-        <ApiProvider>
-          <SplashScreen />
-          <ReducedMotionConfig mode={ReduceMotion.Never} />
+        <ApiProvider queryClient={queryClient}>
+          <Root />
+          <ReducedMotionSetting />
         </ApiProvider>
       </GestureHandlerRootView>
       <StatusBar hidden />

@@ -1,11 +1,5 @@
 import { AppManifest } from '../config/appManifest';
-import { addBreadcrumb } from '../platform/crashReporting';
 import { useSessionStore } from '../stores/sessionStore';
-
-export const FIRST_REQUEST_TIMEOUT_MS = 5000;
-
-// Only the first request of the run is timed: at a normal launch that is the root's `me`.
-let isFirstRequest = true;
 
 function requestHeaders(init?: RequestInit): Headers {
   const headers = new Headers(init?.headers);
@@ -20,34 +14,25 @@ function keepSessionId(response: Response) {
   if (sid) useSessionStore.getState().set({ sid });
 }
 
-/** The one fetch under both faces of the server client. */
+function untilAborted(signal: AbortSignal | null | undefined): Promise<never> {
+  return new Promise((_, fail) => {
+    if (!signal) return;
+    const stop = () => fail(new DOMException('The request was aborted', 'AbortError'));
+    if (signal.aborted) stop();
+    else signal.addEventListener('abort', stop, { once: true });
+  });
+}
+
+/**
+ * The one fetch under both faces of the server client. It answers only once the whole body
+ * is in, so a time limit on the call covers a body that never ends too.
+ */
 export async function apiFetch(input: RequestInfo | URL, init?: RequestInit): Promise<Response> {
-  const headers = requestHeaders(init);
-  if (!isFirstRequest) {
-    const response = await fetch(input, { ...init, headers });
-    keepSessionId(response);
-    return response;
-  }
-
-  isFirstRequest = false;
-  const controller = new AbortController();
-  let timedOut = false;
-  const timer = setTimeout(() => {
-    timedOut = true;
-    addBreadcrumb('Aborted first fetch', 'error');
-    controller.abort();
-  }, FIRST_REQUEST_TIMEOUT_MS);
-
-  let response: Response;
-  try {
-    // The caller's own signal is replaced: this one request answers to the timer alone.
-    response = await fetch(input, { ...init, headers, signal: controller.signal });
-  } catch (e) {
-    throw timedOut ? new Error('Aborted') : e;
-  } finally {
-    // The headers are in (or the request failed): reading the body is not timed.
-    clearTimeout(timer);
-  }
+  const aborted = untilAborted(init?.signal);
+  aborted.catch(() => undefined);
+  const response = await Promise.race([fetch(input, { ...init, headers: requestHeaders(init) }), aborted]);
   keepSessionId(response);
-  return response;
+  const body = await Promise.race([response.text(), aborted]);
+  const nullBody = [101, 204, 205, 304].includes(response.status);
+  return new Response(nullBody ? null : body, { status: response.status, headers: response.headers });
 }

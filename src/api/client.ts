@@ -3,32 +3,23 @@ import { createTRPCClient, httpLink } from '@trpc/client';
 import { createTRPCReact } from '@trpc/react-query';
 
 import type { AppRouter } from '../../server/router';
-import { loadingRewardsState$ } from '../cache/loadingRewards';
 import { apiUrl } from '../config/apiUrl';
-import { navigate } from '../navigation/navigationRef';
 import { apiFetch } from './apiFetch';
+import { replyCheckLink, timeLimitLink } from './links';
+import { replySchemas } from './replySchemas';
 
 export type { AppRouter };
 
-function errorMessage(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
+export interface QueryClientOptions {
+  /** Runs on every failed mutation, before the mutation's own onError: the app decides how it shows. */
+  onMutationError?: (error: unknown) => void;
+  gcTime?: number;
 }
 
-/** A failed change is always shown: in the reward claim on screen, else as "ErrorModal". */
-export function routeMutationError(error: unknown) {
-  const state = loadingRewardsState$.get();
-  if (state.type === 'initial' || state.type === 'success') {
-    navigate('ErrorModal', { text: errorMessage(error) });
-  } else {
-    loadingRewardsState$.set({ type: 'error', error: errorMessage(error) });
-  }
-}
-
-export function createQueryClient(options: { gcTime?: number } = {}) {
-  const gc = options.gcTime !== undefined && { gcTime: options.gcTime };
+export function createQueryClient({ onMutationError, gcTime }: QueryClientOptions = {}) {
+  const gc = gcTime !== undefined && { gcTime };
   return new QueryClient({
-    // Runs before each mutation's own onError.
-    mutationCache: new MutationCache({ onError: routeMutationError }),
+    mutationCache: new MutationCache({ onError: (error) => onMutationError?.(error) }),
     defaultOptions: {
       // Every call goes out, whatever the platform says of the network: a failure reaches the
       // caller as an error with its message, never as a request left paused.
@@ -44,7 +35,11 @@ export function createQueryClient(options: { gcTime?: number } = {}) {
   });
 }
 
-const links = () => [httpLink({ url: apiUrl, fetch: apiFetch })];
+const links = () => [
+  timeLimitLink(),
+  replyCheckLink(replySchemas),
+  httpLink({ url: apiUrl, fetch: apiFetch }),
+];
 
 /** The server client for screens, over the shared reply cache. */
 export const apiClient = createTRPCReact<AppRouter>();
@@ -53,5 +48,3 @@ export const trpcClient = apiClient.createClient({ links: links() });
 
 /** The same procedures as plain calls, without the reply cache. */
 export const plainApiClient = createTRPCClient<AppRouter>({ links: links() });
-
-export const queryClient = createQueryClient();

@@ -1,10 +1,10 @@
 export { ApiProvider } from './ApiProvider';
-export { FIRST_REQUEST_TIMEOUT_MS } from './apiFetch';
 export {
   apiClient,
   createQueryClient,
   plainApiClient,
-  queryClient,
-  routeMutationError,
   type AppRouter,
+  type QueryClientOptions,
 } from './client';
+export { ABORTED, GENERIC_ERROR_TEXT, userFacingMessage } from './errors';
+export { FIRST_REQUEST_TIMEOUT_MS, type CallContext } from './links';

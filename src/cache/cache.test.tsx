@@ -1,9 +1,11 @@
+import { TRPCClientError } from '@trpc/client';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { getQueryKey } from '@trpc/react-query';
 import type { ReactNode } from 'react';
 
 import { ApiProvider } from '../api/ApiProvider';
 import { apiClient, createQueryClient } from '../api/client';
+import { GENERIC_ERROR_TEXT } from '../api/errors';
 import type { ItemId } from '../../shared';
 import { testPet, testUser, trpcError } from '../testing/records';
 import { doLoadingReward } from './doLoadingReward';
@@ -113,11 +115,18 @@ describe('doLoadingReward', () => {
     expect(loadingRewardsState$.get()).toEqual({ type: 'success', rewards });
   });
 
-  it("puts a failed claim's message into the state", async () => {
+  it.each([
+    [
+      "the server's message",
+      TRPCClientError.from({ error: { message: 'Already claimed', code: -32600, data: {} } }),
+      'Already claimed',
+    ],
+    ['the generic sentence for a library error', new Error("Unexpected token '<'"), GENERIC_ERROR_TEXT],
+  ])('puts %s of a failed claim into the state', async (_, failure, shown) => {
     const { navigation } = fakeNavigation();
-    doLoadingReward({ navigation, promise: Promise.reject(new Error('Already claimed')) });
+    doLoadingReward({ navigation, promise: Promise.reject(failure) });
     expect(navigation.navigate).toHaveBeenCalledWith('LoadingReward', {});
     await act(async () => undefined);
-    expect(loadingRewardsState$.get()).toEqual({ type: 'error', error: 'Already claimed' });
+    expect(loadingRewardsState$.get()).toEqual({ type: 'error', error: shown });
   });
 });

@@ -1,4 +1,5 @@
 import type { GameReward } from '../../shared';
+import { userFacingMessage } from '../api/errors';
 import { loadingRewardsState$ } from './loadingRewards';
 
 interface RouteOpener {
@@ -33,7 +34,7 @@ export function doLoadingReward({
     (e: unknown) =>
       loadingRewardsState$.set({
         type: 'error',
-        error: e instanceof Error ? e.message : String(e),
+        error: userFacingMessage(e),
       }),
   );
 }

@@ -1,19 +1,28 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
 
 import { ErrorModal } from './ErrorModal';
 import { placeholderScreen } from './placeholderScreen';
-import type { AuthStackParamList } from './types';
+import { presentationOptions } from './presentation';
+import { authRoutes, type AuthParams, type AuthRouteName } from './routes';
 
-const Stack = createNativeStackNavigator<AuthStackParamList>();
+const Stack = createNativeStackNavigator<AuthParams>();
 
-const NewGameOrLogin = placeholderScreen('NewGameOrLogin');
+const screens: Partial<Record<AuthRouteName, ComponentType<never>>> = { ErrorModal };
 
-/** The signed-out navigator. */
+const registered = (Object.keys(authRoutes) as AuthRouteName[]).map((name) => ({
+  name,
+  component: (screens[name] ?? placeholderScreen(name)) as ComponentType<object>,
+  options: presentationOptions[authRoutes[name]],
+}));
+
+/** The signed-out navigator; it always starts at "NewGameOrLogin". */
 export function AuthStack() {
   return (
     <Stack.Navigator initialRouteName="NewGameOrLogin" screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="NewGameOrLogin" component={NewGameOrLogin} />
-      <Stack.Screen name="ErrorModal" component={ErrorModal} options={{ presentation: 'transparentModal' }} />
+      {registered.map((route) => (
+        <Stack.Screen key={route.name} {...route} />
+      ))}
     </Stack.Navigator>
   );
 }

@@ -1,14 +1,29 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
 
+import { IntroductionScreen } from '../pages/dialogue/IntroductionScreen';
+import { NpcConfirmModalScreen } from '../pages/dialogue/NpcConfirmModalScreen';
+import { NpcDialogueScreen } from '../pages/dialogue/NpcDialogueScreen';
 import { ErrorModal } from './ErrorModal';
 import { placeholderScreen } from './placeholderScreen';
-import type { HomeStackParamList } from './types';
+import { presentationOptions } from './presentation';
+import { homeRoutes, type HomeParams, type HomeRouteName } from './routes';
 
-const Stack = createNativeStackNavigator<HomeStackParamList>();
+const Stack = createNativeStackNavigator<HomeParams>();
 
-const Home = placeholderScreen('Home');
-const Introduction = placeholderScreen('Introduction');
-const LoadingReward = placeholderScreen('LoadingReward');
+// The screens built so far; every other route names itself and offers Back.
+const screens: Partial<Record<HomeRouteName, ComponentType<never>>> = {
+  ErrorModal,
+  Introduction: IntroductionScreen,
+  NpcDialogue: NpcDialogueScreen,
+  NpcConfirmModal: NpcConfirmModalScreen,
+};
+
+const registered = (Object.keys(homeRoutes) as HomeRouteName[]).map((name) => ({
+  name,
+  component: (screens[name] ?? placeholderScreen(name)) as ComponentType<object>,
+  options: presentationOptions[homeRoutes[name]],
+}));
 
 /** The signed-in navigator; a player on floor 1 starts at the introduction. */
 export function HomeStack({ isFirstTime }: { isFirstTime: boolean }) {
@@ -17,18 +32,9 @@ export function HomeStack({ isFirstTime }: { isFirstTime: boolean }) {
       initialRouteName={isFirstTime ? 'Introduction' : 'Home'}
       screenOptions={{ headerShown: false }}
     >
-      <Stack.Screen name="Home" component={Home} />
-      <Stack.Screen name="Introduction" component={Introduction} />
-      <Stack.Screen
-        name="LoadingReward"
-        component={LoadingReward}
-        options={{ presentation: 'fullScreenModal', animation: 'slide_from_bottom' }}
-      />
-      <Stack.Screen
-        name="ErrorModal"
-        component={ErrorModal}
-        options={{ presentation: 'transparentModal', animation: 'fade' }}
-      />
+      {registered.map((route) => (
+        <Stack.Screen key={route.name} {...route} />
+      ))}
     </Stack.Navigator>
   );
 }

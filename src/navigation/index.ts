@@ -1,5 +1,5 @@
 export { AuthStack } from './AuthStack';
 export { HomeStack } from './HomeStack';
 export { navigate, navigationRef } from './navigationRef';
-export * from './types';
-export { useNav } from './useNav';
+export * from './routes';
+export { useNav, type HomeScreenProps, type Nav } from './useNav';

@@ -1,9 +1,10 @@
 import { CommonActions, NavigationContainer } from '@react-navigation/native';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { AuthStack } from './AuthStack';
 import { HomeStack } from './HomeStack';
 import { navigate, navigationRef } from './navigationRef';
+import { authRoutes, homeRoutes } from './routes';
 
 describe('navigate', () => {
   it('does nothing while no navigator is mounted, and leaves nothing pending', async () => {
@@ -50,4 +51,26 @@ it('a reset that keeps the first route returns to it with new parameters and dro
   const state = navigationRef.getRootState()!;
   expect(state.routes).toHaveLength(1);
   expect(state.routes[0]).toMatchObject({ key: home.key, name: 'Home', params: { screen: 'Hatch' } });
+});
+
+describe('the route tables', () => {
+  const opened = (name: string) => (name === 'ErrorModal' ? 'ErrorModal.screen' : `${name}.screen`);
+  // Screens that need their own parameters and services; their own tests open and close them.
+  const testedElsewhere = new Set(['Introduction', 'NpcDialogue', 'NpcConfirmModal']);
+
+  it.each([
+    ['signed-in', () => <HomeStack isFirstTime={false} />, Object.keys(homeRoutes), 'Home.screen'],
+    ['signed-out', () => <AuthStack />, Object.keys(authRoutes), 'NewGameOrLogin.screen'],
+  ])('register every %s route, and Back closes each one opened', async (_, stack, names, first) => {
+    render(<NavigationContainer ref={navigationRef}>{stack()}</NavigationContainer>);
+    await screen.findByTestId(first);
+    expect([...navigationRef.getRootState()!.routeNames].sort()).toEqual([...names].sort());
+    for (const name of names.filter((n) => `${n}.screen` !== first && !testedElsewhere.has(n))) {
+      act(() => (navigationRef.navigate as (r: string, p: object) => void)(name, { text: name }));
+      expect(await screen.findByTestId(opened(name))).toBeTruthy();
+      if (name === 'ErrorModal') act(() => navigationRef.goBack());
+      else fireEvent.press(screen.getByTestId(`${name}.back`));
+      expect(navigationRef.getCurrentRoute()?.name).toBe(first.replace('.screen', ''));
+    }
+  });
 });

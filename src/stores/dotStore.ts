@@ -1,5 +1,6 @@
 import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
+import { z } from 'zod';
 
 import type { SpeciesId, Vivid } from '../../shared';
 import { getStoreOpts, withShallowReaders, type PersistedStore } from './storeOpts';
@@ -68,7 +69,11 @@ export const useDotStore = withShallowReaders(
           setDot: (key, value) => set((s) => ({ dots: { ...s.dots, [String(key)]: [value] } })),
         };
       },
-      getStoreOpts<DotState>({ name: 'dot1', secureStorage: false }),
+      getStoreOpts<DotState, DotData>({
+        name: 'dot1',
+        secureStorage: false,
+        fields: { dots: z.record(z.string(), z.array(z.union([z.number(), z.string()]))) },
+      }),
     ),
   ),
 );

@@ -1,9 +1,10 @@
 import * as Crypto from 'expo-crypto';
 import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
+import { z } from 'zod';
 
 import { getLatestReleaseNotes } from '../pages/update/releaseNotes';
-import { getStoreOpts, withShallowReaders, type PersistedStore } from './storeOpts';
+import { getStoreOpts, withShallowReaders, type FieldSchemas, type PersistedStore } from './storeOpts';
 
 export enum PetSortKey {
   Vivid = 1,
@@ -68,9 +69,41 @@ export interface GeneralData {
   bgMusicEnabled: boolean;
   /** Stored overrides of the graphic toggles; an absent key means the device default. */
   graphicSettings: Record<string, boolean>;
+  /** On: animations run whatever the system's reduce-motion preference says. */
+  overrideReduceMotion: boolean;
 }
 
 export type GeneralState = GeneralData & PersistedStore<GeneralData>;
+
+const sortSetting = <K extends number>(keys: z.ZodType<K>) =>
+  z.object({ asc: z.boolean(), sortKey: keys }).nullable();
+
+const generalFields: FieldSchemas<GeneralData> = {
+  deviceId: z.string().min(1),
+  sortBy: sortSetting(z.enum(PetSortKey)),
+  gearSortBy: sortSetting(z.enum(GearSortKey)),
+  hasVisitedReferFriendScreen: z.boolean(),
+  askedToReviewAt: z.string(),
+  lastUpdateIdSeen: z.number(),
+  lastFloorLevelNpcSeen: z.number(),
+  lastMissionIdNpcSeen: z.string(),
+  lastSoftAskForPushNotificationsAt: z.string(),
+  hasAskedForPushNotifications: z.boolean(),
+  pushNotifsDisabledMap: z.object({
+    all: z.boolean().optional(),
+    onLoot: z.boolean().optional(),
+    onDailyMushroom: z.boolean().optional(),
+    onDailyBoss: z.boolean().optional(),
+  }),
+  hideAnimationsDisabledBanner: z.boolean(),
+  isDoubleSpeed: z.boolean(),
+  swapAllGearGrid: z.boolean(),
+  hapticsEnabled: z.boolean(),
+  soundEnabled: z.boolean(),
+  bgMusicEnabled: z.boolean(),
+  graphicSettings: z.record(z.string(), z.boolean()),
+  overrideReduceMotion: z.boolean(),
+};
 
 // Made once per run: a reset returns to these, device id included.
 const defaults: GeneralData = {
@@ -92,6 +125,7 @@ const defaults: GeneralData = {
   soundEnabled: true,
   bgMusicEnabled: true,
   graphicSettings: {},
+  overrideReduceMotion: true,
 };
 
 export const useGeneralStore = withShallowReaders(
@@ -109,7 +143,11 @@ export const useGeneralStore = withShallowReaders(
             _hasHydrated: true,
           }),
       }),
-      getStoreOpts<GeneralState>({ name: 'general', secureStorage: false }),
+      getStoreOpts<GeneralState, GeneralData>({
+        name: 'general',
+        secureStorage: false,
+        fields: generalFields,
+      }),
     ),
   ),
 );

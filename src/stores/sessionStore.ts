@@ -1,5 +1,6 @@
 import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
+import { z } from 'zod';
 
 import { getStoreOpts, withShallowReaders, type PersistedStore } from './storeOpts';
 
@@ -21,7 +22,11 @@ export const useSessionStore = withShallowReaders(
         set: (partial) => set(partial),
         reset: () => set({ ...defaults, _hasHydrated: true }),
       }),
-      getStoreOpts<SessionState>({ name: 'session1', secureStorage: true }),
+      getStoreOpts<SessionState, SessionData>({
+        name: 'session1',
+        secureStorage: true,
+        fields: { sid: z.string() },
+      }),
     ),
   ),
 );

@@ -74,21 +74,90 @@ describe('hydration', () => {
   });
 
   it.each([
-    ['text that is not JSON', async () => void (await AsyncStorage.setItem('general', '{"sta'))],
-    ['a state that is not a record', async () => void (await AsyncStorage.setItem('general', '[1]'))],
-    [
-      'a failing read',
-      async () => void jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('io')),
-    ],
-  ])('with %s keeps the defaults and still counts as hydrated', async (_, spoil) => {
+    ['text that is not JSON', '{"sta'],
+    ['a state that is not a record', '[1]'],
+    ['an entry with no state', '{"version":0}'],
+  ])('with %s copies the entry aside, reports it and takes the defaults', async (_, text) => {
     const defaults = useGeneralStore.getState();
-    await spoil();
+    await AsyncStorage.setItem('general', text);
     await useGeneralStore.persist.rehydrate();
+    await settle();
     expect(useGeneralStore.getState()).toMatchObject({
       deviceId: defaults.deviceId,
       soundEnabled: true,
       _hasHydrated: true,
     });
+    expect(await AsyncStorage.getItem('general.unreadable')).toBe(text);
+    expect(captureException).toHaveBeenCalledTimes(1);
+    // The defaults take the entry's place only once it is kept.
+    expect(JSON.parse((await AsyncStorage.getItem('general'))!).state.deviceId).toBe(defaults.deviceId);
+  });
+
+  it('keeps an unreadable entry where it is when its copy cannot be written', async () => {
+    await AsyncStorage.setItem('general', '{"sta');
+    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
+    await useGeneralStore.persist.rehydrate();
+    useGeneralStore.getState().set({ isDoubleSpeed: true });
+    await settle();
+    expect(useGeneralStore.getState()._hasHydrated).toBe(false);
+    expect(await AsyncStorage.getItem('general')).toBe('{"sta');
+  });
+
+  it('a secure read that throws leaves the store un-hydrated and the entry untouched; a later read signs in', async () => {
+    secureItems.set('session1', stored({ sid: 'abc-secret', _hasHydrated: true }));
+    const entry = secureItems.get('session1');
+    jest.mocked(SecureStore.setItemAsync).mockClear();
+    jest.mocked(SecureStore.getItemAsync).mockRejectedValueOnce(new Error('keystore says abc-secret'));
+    await useSessionStore.persist.rehydrate();
+    // Nothing written meanwhile, not even by a change made while un-hydrated.
+    useSessionStore.getState().set({ sid: '' });
+    await settle();
+    expect(useSessionStore.getState()._hasHydrated).toBe(false);
+    expect(secureItems.get('session1')).toBe(entry);
+    expect(jest.mocked(SecureStore.setItemAsync)).not.toHaveBeenCalled();
+    expect(captureException).toHaveBeenCalledTimes(1);
+    expect(String(jest.mocked(captureException).mock.calls[0]![0])).not.toContain('abc-secret');
+
+    await useSessionStore.persist.rehydrate();
+    expect(useSessionStore.getState()).toMatchObject({ sid: 'abc-secret', _hasHydrated: true });
+  });
+
+  it('a secure entry the device can no longer open is copied aside sealed, then defaults serve', async () => {
+    const { UndecodableEntryError } = jest.requireActual('../platform/secureStorage/errors');
+    secureItems.set('session1', 'sealed-bytes');
+    jest.mocked(SecureStore.getItemAsync).mockRejectedValueOnce(new UndecodableEntryError('session1'));
+    await useSessionStore.persist.rehydrate();
+    expect(useSessionStore.getState()).toMatchObject({ sid: '', _hasHydrated: true });
+    expect(secureItems.get('session1.unreadable')).toBe('sealed-bytes');
+    expect(captureException).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['a stored "set" field', { set: 1, reset: 'x', soundEnabled: false }],
+    ['a wrong-typed field', { soundEnabled: 'no', deviceId: 7, sortBy: { asc: 1 } }],
+    ['an unknown field', { soundEnabled: false, hacked: true }],
+  ])('with %s keeps its functions and the defaults of the bad fields', async (_, state) => {
+    const defaults = useGeneralStore.getState();
+    await AsyncStorage.setItem('general', stored(state));
+    await useGeneralStore.persist.rehydrate();
+    const after = useGeneralStore.getState();
+    expect(after).toMatchObject({ deviceId: defaults.deviceId, sortBy: null, _hasHydrated: true });
+    expect(after.soundEnabled).toBe(state.soundEnabled === false ? false : true);
+    expect(after).not.toHaveProperty('hacked');
+    after.set({ isDoubleSpeed: true });
+    expect(useGeneralStore.getState().isDoubleSpeed).toBe(true);
+    expect(typeof after.reset).toBe('function');
+  });
+
+  it('an entry of another version goes through the migrate step and the field checks', async () => {
+    await AsyncStorage.setItem(
+      'general',
+      JSON.stringify({ state: { soundEnabled: false, hapticsEnabled: 3 }, version: 7 }),
+    );
+    await useGeneralStore.persist.rehydrate();
+    await settle();
+    expect(useGeneralStore.getState()).toMatchObject({ soundEnabled: false, hapticsEnabled: true });
+    expect(JSON.parse((await AsyncStorage.getItem('general'))!).version).toBe(0);
   });
 
   it('reports an unreadable entry; a secure one without its contents', async () => {
@@ -97,6 +166,7 @@ describe('hydration', () => {
     expect(useSessionStore.getState()).toMatchObject({ sid: '', _hasHydrated: true });
     expect(captureException).toHaveBeenCalledTimes(1);
     expect(String(jest.mocked(captureException).mock.calls[0]![0])).not.toContain('abc-secret');
+    expect(secureItems.get('session1.unreadable')).toBe('{"state":{"sid":"abc-secret"');
   });
 });
 

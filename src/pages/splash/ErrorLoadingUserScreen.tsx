@@ -1,4 +1,12 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import {
+  ActivityIndicator,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+} from 'react-native';
 
 import { addBreadcrumb } from '../../platform/crashReporting';
 import { metal } from './metal';
@@ -13,11 +21,16 @@ function describe(message: string): string {
 export function ErrorLoadingUserScreen({
   error,
   onRetry,
+  busy = false,
 }: {
   error: { message: string };
   onRetry: () => void;
+  /** A retry is running: the button shows it and takes no press. */
+  busy?: boolean;
 }) {
+  const { height } = useWindowDimensions();
   const retry = () => {
+    if (busy) return;
     if (error.message === ABORTED) addBreadcrumb('Retrying fetch after abort.', 'error');
     onRetry();
   };
@@ -27,16 +40,24 @@ export function ErrorLoadingUserScreen({
         Error Loading Data
       </Text>
       <View style={styles.card}>
-        <Text style={styles.message} testID="ErrorLoadingUser.message">
-          {describe(error.message)}
-        </Text>
+        {/* A long message scrolls inside its own area, so Retry always stays on screen. */}
+        <ScrollView style={[styles.messageArea, { maxHeight: height * 0.45 }]}>
+          <Text style={styles.message} testID="ErrorLoadingUser.message">
+            {describe(error.message)}
+          </Text>
+        </ScrollView>
         <Pressable
           onPress={retry}
           style={styles.button}
           accessibilityRole="button"
+          accessibilityState={{ busy, disabled: busy }}
           testID="ErrorLoadingUser.retry"
         >
-          <Text style={styles.buttonText}>Retry</Text>
+          {busy ? (
+            <ActivityIndicator color="#fff" testID="ErrorLoadingUser.busy" />
+          ) : (
+            <Text style={styles.buttonText}>Retry</Text>
+          )}
         </Pressable>
       </View>
     </View>
@@ -59,11 +80,14 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: metal[600],
   },
-  message: { color: '#fff', fontSize: 14, textAlign: 'center', marginBottom: 16 },
+  messageArea: { alignSelf: 'stretch', flexGrow: 0, marginBottom: 16 },
+  message: { color: '#fff', fontSize: 14, textAlign: 'center' },
   button: {
     borderRadius: 9999,
     paddingVertical: 10,
     paddingHorizontal: 24,
+    minWidth: 96,
+    alignItems: 'center',
     backgroundColor: metal[800],
   },
   buttonText: { color: '#fff', fontSize: 16, fontWeight: 'bold' },

@@ -1,6 +1,10 @@
 // The browser has no keystore: values are sealed with AES-GCM under a key that is generated
 // in the browser as non-extractable and kept in IndexedDB, so the text in localStorage is
 // never the secret itself and the key's bytes cannot be read back out by script.
+import { UndecodableEntryError } from './errors';
+
+export { UndecodableEntryError };
+
 const DB_NAME = 'moxlings-secure';
 const KEY_STORE = 'keys';
 const KEY_ID = 'main';
@@ -67,13 +71,27 @@ function fromBase64(text: string): Uint8Array<ArrayBuffer> {
 export async function getSecureItem(key: string): Promise<string | null> {
   const sealed = localStorage.getItem(ITEM_PREFIX + key);
   if (sealed === null) return null;
-  const bytes = fromBase64(sealed);
-  const plain = await crypto.subtle.decrypt(
-    { name: 'AES-GCM', iv: bytes.slice(0, IV_BYTES) },
-    await getKey(),
-    bytes.slice(IV_BYTES),
-  );
+  // A key that cannot be reached is a failed read (it may come back); an entry the key
+  // cannot open never will.
+  const cryptoKey = await getKey();
+  let plain: ArrayBuffer;
+  try {
+    const bytes = fromBase64(sealed);
+    plain = await crypto.subtle.decrypt(
+      { name: 'AES-GCM', iv: bytes.slice(0, IV_BYTES) },
+      cryptoKey,
+      bytes.slice(IV_BYTES),
+    );
+  } catch {
+    throw new UndecodableEntryError(key);
+  }
   return new TextDecoder().decode(plain);
+}
+
+/** Copies the sealed text under another key: it stays sealed, and nothing is lost. */
+export async function keepSecureItemAside(key: string, asideKey: string): Promise<void> {
+  const sealed = localStorage.getItem(ITEM_PREFIX + key);
+  if (sealed !== null) localStorage.setItem(ITEM_PREFIX + asideKey, sealed);
 }
 
 export async function setSecureItem(key: string, value: string): Promise<void> {

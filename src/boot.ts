@@ -1,0 +1,25 @@
+// One-time settings of the process, run when the app module loads.
+import * as ExpoSplashScreen from 'expo-splash-screen';
+import { I18nManager } from 'react-native';
+import { enableFreeze } from 'react-native-screens';
+
+import { AppManifest } from './config/appManifest';
+import { initCrashReporting, setTag } from './platform/crashReporting';
+
+let booted = false;
+
+export function boot() {
+  if (booted) return;
+  booted = true;
+  initCrashReporting();
+  // Screens that are not on display keep their state but are not drawn again.
+  enableFreeze(true);
+  ExpoSplashScreen.setOptions({ fade: true, duration: 500 });
+  try {
+    I18nManager.allowRTL(false);
+    I18nManager.forceRTL(false);
+  } catch {
+    // Layout direction stays as the platform has it.
+  }
+  setTag('pkg-version', AppManifest.version);
+}

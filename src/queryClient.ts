@@ -1,0 +1,21 @@
+import { createQueryClient, userFacingMessage } from './api';
+import { loadingRewardsState$ } from './cache/loadingRewards';
+import { navigate } from './navigation/navigationRef';
+
+/** A failed change is always shown: in the reward claim on screen, else as "ErrorModal". */
+export function routeMutationError(error: unknown) {
+  const text = userFacingMessage(error);
+  const state = loadingRewardsState$.get();
+  if (state.type === 'initial' || state.type === 'success') {
+    navigate('ErrorModal', { text });
+  } else {
+    loadingRewardsState$.set({ type: 'error', error: text });
+  }
+}
+
+/** The app's reply cache, with its way of showing failed changes. */
+export function createAppQueryClient(options: { gcTime?: number } = {}) {
+  return createQueryClient({ ...options, onMutationError: routeMutationError });
+}
+
+export const queryClient = createAppQueryClient();
