@@ -27,36 +27,31 @@ import { getCritChance, getCritDmg } from './crit';
 import { createHpUpdate, nothingEffectsToDisplay, removeItemEffectAndMaybeDisplay } from './display';
 import { type ChangeQueue, runLater, type RunContext } from './queue';
 
-/** The change queue: changes, with display records travelling between them. */
-
 const COUNCIL_SPECIES: readonly SpeciesId[] = [SpeciesId.Snap, SpeciesId.Crackle, SpeciesId.Pop];
 
-// Random words fetched in bulk: one call to the platform source per 512 effect ids, not per id.
-const wordPool = new Uint32Array(1024);
-let wordsLeft = 0;
-
+// The platform's random source where there is one, so no scripted roll is used up.
 function uniformFraction(): number {
   const source = (globalThis as { crypto?: { getRandomValues?: (array: Uint32Array) => Uint32Array } })
     .crypto;
   if (source?.getRandomValues) {
-    if (wordsLeft < 2) {
-      source.getRandomValues(wordPool);
-      wordsLeft = wordPool.length;
-    }
-    const high = wordPool[--wordsLeft] ?? 0;
-    const low = wordPool[--wordsLeft] ?? 0;
+    const words = source.getRandomValues(new Uint32Array(2));
     // 53 bits, the precision of a double.
-    return (high * 2 ** 21 + (low >>> 11)) / 2 ** 53;
+    return ((words[0] ?? 0) * 2 ** 21 + ((words[1] ?? 0) >>> 11)) / 2 ** 53;
   }
   return Math.random();
 }
 
+// Drawn once, when the module loads: before any test scripts Math.random.
+const EFFECT_ID_PREFIX = (uniformFraction().toString(16).slice(2, 10) || '0').padEnd(8, '0');
+let effectCount = 0;
+
 /**
- * An id for a new effect entry. It only tells entries apart, so it stays off
- * Math.random where it can: the game's own draws are the only ones tests script.
+ * An id for a new effect entry. It only tells entries apart: a counter behind a
+ * random prefix, far cheaper than a random fraction written out in hex each time.
  */
 export function newEffectId(): string {
-  return uniformFraction().toString(16).slice(2) || '0';
+  effectCount++;
+  return EFFECT_ID_PREFIX + effectCount.toString(16);
 }
 
 function isNamedOf(effect: BattleEffect, effectId: NamedEffectId): effect is NamedBattleEffect {
