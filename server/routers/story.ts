@@ -1,12 +1,7 @@
 // The story's one paid question: Pecunia's instant idle-loot claim.
 import { z } from 'zod';
 
-import {
-  calculateAfkRewards,
-  INSTANT_AFK_GG_COST,
-  INSTANT_AFK_REWARD_HOURS,
-  type User,
-} from '../../shared';
+import { calculateAfkRewards, INSTANT_AFK_GG_COST, INSTANT_AFK_REWARD_HOURS } from '../../shared';
 import { grantRewards } from '../rewards';
 import { changePlayer, refuse, router, signedIn } from '../trpc';
 
