@@ -1,9 +1,20 @@
-// Exports the web build unless dist/ is newer than every source file.
+// Exports the web build unless dist/ is newer than every source file and was built with the
+// same build settings (the EXPO_PUBLIC_… variables, which are compiled into the bundle).
 import { execSync } from 'node:child_process';
-import { existsSync, readdirSync, statSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-const SOURCES = ['index.ts', 'app.json', 'babel.config.js', 'package-lock.json', 'src', 'shared', 'assets'];
+const SOURCES = [
+  'index.ts',
+  'app.json',
+  'babel.config.js',
+  'metro.config.js',
+  'package-lock.json',
+  'src',
+  'shared',
+  'assets',
+];
+const STAMP = 'dist/.build-settings.json';
 
 function newest(path) {
   if (!existsSync(path)) return 0;
@@ -14,14 +25,33 @@ function newest(path) {
   return t;
 }
 
+export function buildSettings(env = process.env) {
+  return Object.fromEntries(
+    Object.keys(env)
+      .filter((key) => key.startsWith('EXPO_PUBLIC_'))
+      .sort()
+      .map((key) => [key, env[key]]),
+  );
+}
+
+function stampedSettings() {
+  try {
+    return readFileSync(STAMP, 'utf8');
+  } catch {
+    return null;
+  }
+}
+
 export function buildWebIfNeeded() {
+  const settings = JSON.stringify(buildSettings());
   const built = existsSync('dist/index.html') ? statSync('dist/index.html').mtimeMs : 0;
-  if (built > Math.max(...SOURCES.map(newest))) return;
+  if (built > Math.max(...SOURCES.map(newest)) && stampedSettings() === settings) return;
   console.log('Exporting the web build…');
   execSync('npx expo export --platform web --output-dir dist', {
     stdio: 'inherit',
     env: { ...process.env, CI: '1', EXPO_OFFLINE: '1' },
   });
+  writeFileSync(STAMP, settings);
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) buildWebIfNeeded();

@@ -1,0 +1,45 @@
+// Expo's Metro setup, plus two things of this project's own.
+const http = require('node:http');
+
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+
+// The EXPO_PUBLIC_… settings are compiled into the bundle: a change of any of them must not
+// be served from Metro's cache.
+const publicSettings = Object.keys(process.env)
+  .filter((key) => key.startsWith('EXPO_PUBLIC_'))
+  .sort()
+  .map((key) => `${key}=${process.env[key]}`)
+  .join('\n');
+config.cacheVersion = `${config.cacheVersion ?? ''}|${publicSettings}`;
+
+// `npm run dev` runs the game server beside Metro: the app's `/trpc` calls go there.
+const gameServer = process.env.DEV_GAME_SERVER;
+if (gameServer) {
+  const target = new URL(gameServer);
+  const passOn = (req, res) => {
+    const upstream = http.request(
+      { host: target.hostname, port: target.port, method: req.method, path: req.url, headers: req.headers },
+      (reply) => {
+        res.writeHead(reply.statusCode ?? 502, reply.headers);
+        reply.pipe(res);
+      },
+    );
+    upstream.on('error', () => {
+      if (!res.headersSent) res.writeHead(502, { 'content-type': 'text/plain' });
+      res.end('The game server is not answering.');
+    });
+    req.pipe(upstream);
+  };
+  const previous = config.server?.enhanceMiddleware;
+  config.server = {
+    ...config.server,
+    enhanceMiddleware: (middleware, server) => {
+      const inner = previous ? previous(middleware, server) : middleware;
+      return (req, res, next) => (req.url?.startsWith('/trpc/') ? passOn(req, res) : inner(req, res, next));
+    },
+  };
+}
+
+module.exports = config;
