@@ -4,5 +4,9 @@ import './src/platform/crypto';
 import { registerRootComponent } from 'expo';
 
 import App from './src/App';
+// An empty module outside gallery builds (see metro.config.js).
+import * as gallery from './src/gallery';
 
-registerRootComponent(App);
+const galleryPage = process.env.EXPO_PUBLIC_GALLERY === '1' ? gallery.galleryRoot?.() : null;
+
+registerRootComponent(galleryPage ?? App);

@@ -39,6 +39,16 @@ jest.mock('expo-splash-screen', () => ({
 
 // The reduced-motion override only matters on a device; under Jest it warns on every render.
 jest.mock('react-native-reanimated', () => ({
+  __esModule: true,
   ...jest.requireActual('react-native-reanimated'),
   ReducedMotionConfig: () => null,
+}));
+
+// The icon fonts load through expo-font, whose native loader is absent under Jest: count every
+// face as loaded so icons draw at once instead of updating after each test has finished.
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  isLoaded: () => true,
+  loadAsync: async () => undefined,
+  useFonts: () => [true, null],
 }));

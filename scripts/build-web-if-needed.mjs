@@ -14,7 +14,6 @@ const SOURCES = [
   'shared',
   'assets',
 ];
-const STAMP = 'dist/.build-settings.json';
 
 function newest(path) {
   if (!existsSync(path)) return 0;
@@ -34,24 +33,26 @@ export function buildSettings(env = process.env) {
   );
 }
 
-function stampedSettings() {
+function stampedSettings(stamp) {
   try {
-    return readFileSync(STAMP, 'utf8');
+    return readFileSync(stamp, 'utf8');
   } catch {
     return null;
   }
 }
 
-export function buildWebIfNeeded() {
-  const settings = JSON.stringify(buildSettings());
-  const built = existsSync('dist/index.html') ? statSync('dist/index.html').mtimeMs : 0;
-  if (built > Math.max(...SOURCES.map(newest)) && stampedSettings() === settings) return;
-  console.log('Exporting the web build…');
-  execSync('npx expo export --platform web --output-dir dist', {
+/** `outDir` and `env` let the test-only gallery build (dist-gallery/) share the staleness rule. */
+export function buildWebIfNeeded({ outDir = 'dist', env = {} } = {}) {
+  const stamp = `${outDir}/.build-settings.json`;
+  const settings = JSON.stringify(buildSettings({ ...process.env, ...env }));
+  const built = existsSync(`${outDir}/index.html`) ? statSync(`${outDir}/index.html`).mtimeMs : 0;
+  if (built > Math.max(...SOURCES.map(newest)) && stampedSettings(stamp) === settings) return;
+  console.log(`Exporting the web build to ${outDir}/…`);
+  execSync(`npx expo export --platform web --output-dir ${outDir}`, {
     stdio: 'inherit',
-    env: { ...process.env, CI: '1', EXPO_OFFLINE: '1' },
+    env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', ...env },
   });
-  writeFileSync(STAMP, settings);
+  writeFileSync(stamp, settings);
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) buildWebIfNeeded();

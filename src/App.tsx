@@ -1,11 +1,11 @@
 import { StatusBar } from 'expo-status-bar';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { ReducedMotionConfig, ReduceMotion } from 'react-native-reanimated';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ApiProvider } from './api/ApiProvider';
 import { boot } from './boot';
+import { ReducedMotionSetting } from './components/motion/ReducedMotionSetting';
 import { queryClient } from './queryClient';
 import { Root } from './Root';
 
@@ -18,8 +18,7 @@ export default function App() {
       <GestureHandlerRootView style={styles.fill}>
         <ApiProvider queryClient={queryClient}>
           <Root />
-          {/* Animations always run, whatever the system's reduce-motion preference. */}
-          <ReducedMotionConfig mode={ReduceMotion.Never} />
+          <ReducedMotionSetting />
         </ApiProvider>
       </GestureHandlerRootView>
       <StatusBar hidden />

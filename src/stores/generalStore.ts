@@ -69,6 +69,8 @@ export interface GeneralData {
   bgMusicEnabled: boolean;
   /** Stored overrides of the graphic toggles; an absent key means the device default. */
   graphicSettings: Record<string, boolean>;
+  /** On: animations run whatever the system's reduce-motion preference says. */
+  overrideReduceMotion: boolean;
 }
 
 export type GeneralState = GeneralData & PersistedStore<GeneralData>;
@@ -100,6 +102,7 @@ const generalFields: FieldSchemas<GeneralData> = {
   soundEnabled: z.boolean(),
   bgMusicEnabled: z.boolean(),
   graphicSettings: z.record(z.string(), z.boolean()),
+  overrideReduceMotion: z.boolean(),
 };
 
 // Made once per run: a reset returns to these, device id included.
@@ -122,6 +125,7 @@ const defaults: GeneralData = {
   soundEnabled: true,
   bgMusicEnabled: true,
   graphicSettings: {},
+  overrideReduceMotion: true,
 };
 
 export const useGeneralStore = withShallowReaders(

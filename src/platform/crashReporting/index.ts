@@ -1,19 +1,25 @@
-// The crash reporter's surface as the app uses it. The service's SDK plugs in through
-// `installCrashReporter`; until one is installed every call is dropped. Reporting must never
-// break the caller, so a failing reporter is swallowed here.
-export type BreadcrumbLevel = 'info' | 'warning' | 'error';
-export type TagValue = string | number | boolean;
+// The crash reporter's surface as the app uses it: Sentry when the build sets a DSN, else an
+// in-memory recorder. Reporting must never break the caller, so a failing reporter is swallowed.
+import { exposeRecorder, serviceKeys } from '../serviceKeys';
+import { createCrashRecorder } from './recorder';
+import { scrubBreadcrumb } from './scrub';
+import { createSentryReporter } from './sentry';
+import type { BreadcrumbLevel, CrashReporter, TagValue } from './types';
 
-export interface CrashReporter {
-  init(): void;
-  addBreadcrumb(message: string, level: BreadcrumbLevel): void;
-  setTag(key: string, value: TagValue): void;
-  captureException(error: unknown): void;
-  registerNavigationContainer(ref: unknown): void;
+export type { BreadcrumbLevel, CrashReporter, TagValue } from './types';
+export { createCrashRecorder, type CrashRecorder } from './recorder';
+export { scrubBreadcrumb, scrubEvent, scrubUrl } from './scrub';
+
+function defaultReporter(): CrashReporter {
+  if (serviceKeys.crashReportingDsn) return createSentryReporter(serviceKeys.crashReportingDsn);
+  const recorder = createCrashRecorder();
+  exposeRecorder('crash', recorder);
+  return recorder;
 }
 
-let reporter: CrashReporter | null = null;
+let reporter: CrashReporter | null = defaultReporter();
 
+/** Replaces the reporter (tests); null drops every call. */
 export function installCrashReporter(next: CrashReporter | null) {
   reporter = next;
 }
@@ -32,10 +38,13 @@ export function initCrashReporting() {
 }
 
 export function addBreadcrumb(message: string, level: BreadcrumbLevel = 'info') {
-  guarded((r) => r.addBreadcrumb(message, level));
+  const { message: clean } = scrubBreadcrumb({ message });
+  guarded((r) => r.addBreadcrumb(clean ?? '', level));
 }
 
 export function setTag(key: string, value: TagValue) {
+  // The session id is never a tag, whatever a caller passes.
+  if (key.toLowerCase() === 'x-sid') return;
   guarded((r) => r.setTag(key, value));
 }
 

@@ -1,0 +1,131 @@
+import { memo, useEffect, useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { cancelAnimation, Easing, useSharedValue, withRepeat, withTiming } from 'react-native-reanimated';
+import Svg from 'react-native-svg';
+
+import { dex, ItemType, PetElement, SpeciesId } from '../../../shared';
+import { pathRecordLayers, type LayerShape } from '../../svgx';
+import { AnimatedShadow, AnimateLayer } from './AnimateLayer';
+import { frameCount, loadSpriteFrames, spriteKey, tweenDurationMs, type SpriteFrames } from './frames';
+import { GlowDrawing } from './GlowDrawing';
+import { isPetAnimationsEnabled } from './graphicToggles';
+import { PetItemSprite } from './PetItemSprite';
+import type { PetSpriteProps } from './types';
+import { glowColorOf, transformToVividColors } from './vivid';
+import { WaveBg } from './WaveBg';
+
+const shadowByStage = (stage: number) =>
+  stage <= 3 ? { cy: 170, rx: 61.5 } : stage === 4 ? { cy: 180, rx: 70 } : { cy: 184, rx: 80 };
+
+/** Species, stage and sprite key as the layered sprite reads them from an appearance. */
+export function resolveLayered(pet: PetSpriteProps['pet']) {
+  const speciesId = pet.speciesId ?? SpeciesId.Anxious;
+  const stage = Math.min(5, pet.stage ?? 1);
+  const name = dex[speciesId]?.species;
+  const key = name === undefined ? null : spriteKey(name, stage);
+  const frame0 = key ? pathRecordLayers[`${key}-frame0`] : undefined;
+  const frame1 = key ? pathRecordLayers[`${key}-frame1`] : undefined;
+  return { speciesId, stage, key, frame0, frame1 };
+}
+
+function RegularPetSpriteView(props: PetSpriteProps) {
+  const { pet, size, bounce, shadow, glowShadow, bubble, style, animationConfig } = props;
+  const { speciesId, stage, key, frame0, frame1 } = resolveLayered(pet);
+  const element = dex[speciesId]?.primaryElement ?? PetElement.Earth;
+  const vivid = pet.isVivid ? pet.variant : undefined;
+  const bouncing = !!bounce && isPetAnimationsEnabled();
+  const duration = tweenDurationMs(speciesId, stage, animationConfig);
+  const numFrames = frameCount(duration);
+  const progress = useSharedValue(0);
+  const frames = useSharedValue<SpriteFrames>([]);
+  const drawable = !!frame0 && !!frame1 && stage >= 1;
+
+  useEffect(() => {
+    if (!bouncing) return;
+    progress.value = withRepeat(withTiming(1, { duration, easing: Easing.linear }), -1, true);
+    return () => cancelAnimation(progress);
+    // The tween in force when the bounce begins is kept: callers key a new stage afresh.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [bouncing]);
+
+  useEffect(() => {
+    if (!drawable || !bouncing) return;
+    let alive = true;
+    void loadSpriteFrames(speciesId, stage, frames, () => alive);
+    return () => {
+      alive = false;
+    };
+    // Frames are loaded when a sprite key is first drawn, not when the bounce starts later.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [key]);
+
+  const layers = useMemo(
+    () =>
+      (frame0 ?? []).map((shape, i) => ({
+        f0: transformToVividColors(vivid, shape, pet.outline) as LayerShape,
+        f1: transformToVividColors(vivid, frame1?.[i] ?? shape, pet.outline) as LayerShape,
+      })),
+    [frame0, frame1, vivid, pet.outline],
+  );
+
+  if (!drawable) return null;
+  const live = bouncing ? progress : undefined;
+  const shadowAt = shadowByStage(stage);
+  return (
+    <View
+      testID={`PetSprite.${speciesId}.${stage}`}
+      style={[
+        { width: size, height: size, alignItems: 'center', justifyContent: 'center' },
+        bubble ? { borderRadius: 9999, overflow: 'hidden' } : null,
+        style,
+      ]}
+    >
+      {bubble ? <WaveBg pet={{ speciesId, isVivid: pet.isVivid ?? false }} /> : null}
+      {glowShadow ? (
+        <View style={[StyleSheet.absoluteFill, { opacity: 0.1 }]} pointerEvents="none">
+          <GlowDrawing color={glowColorOf(element, pet.variant, pet.isVivid)} width={size} height={size} />
+        </View>
+      ) : null}
+      <Svg width={size} height={size} viewBox="0 0 200 200">
+        {shadow ? (
+          <AnimatedShadow stillRx={shadowAt.rx} cx={90} cy={shadowAt.cy} ry={14.5} progress={live} />
+        ) : null}
+        {layers.map((l, i) => (
+          <AnimateLayer
+            key={i}
+            animatedFrames={frames}
+            index={i}
+            numFrames={numFrames}
+            progress={live}
+            frame0={l.f0}
+            frame1={l.f1}
+          />
+        ))}
+      </Svg>
+      {pet.neckItemId ? (
+        <PetItemSprite
+          key={`${stage}neck${speciesId}${pet.neckItemId}`}
+          petSize={size}
+          stage={stage}
+          speciesId={speciesId}
+          type={ItemType.petNeck}
+          progress={live}
+          itemId={pet.neckItemId}
+        />
+      ) : null}
+      {pet.headItemId ? (
+        <PetItemSprite
+          key={`${stage}head${speciesId}${pet.headItemId}`}
+          petSize={size}
+          stage={stage}
+          speciesId={speciesId}
+          type={ItemType.petHead}
+          progress={live}
+          itemId={pet.headItemId}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+export const RegularPetSprite = memo(RegularPetSpriteView);

@@ -1,0 +1,12 @@
+export { Background, type BackgroundProps } from './Background';
+export { BgId, bgMap, portraitBgMap } from './BgId';
+export { BattleWideDrawing, type Drawing, type DrawingProps } from './drawings';
+export { getSkillSource } from './getSkillSource';
+export { evolutionStoneIds, itemImgMap, itemRasterName } from './itemImgMap';
+export { ItemSprite, type ItemSpriteProps } from './ItemSprite';
+export { LocalImage, type LocalImageProps } from './LocalImage';
+export { LocalImageId, localImageRaster, localImageRasters } from './LocalImageId';
+export { moveThumbnailMap, thumbnailPool } from './moveThumbnailMap';
+export { NamedEffectIcon, type NamedEffectIconProps } from './NamedEffectIcon';
+export { namedEffectIconMap } from './namedEffectIcons';
+export { SkillImage, type SkillImageProps } from './SkillImage';

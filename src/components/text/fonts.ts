@@ -1,0 +1,43 @@
+import { Bungee_400Regular } from '@expo-google-fonts/bungee/400Regular';
+import { JetBrainsMono_400Regular } from '@expo-google-fonts/jetbrains-mono/400Regular';
+import { JetBrainsMono_600SemiBold } from '@expo-google-fonts/jetbrains-mono/600SemiBold';
+import { Saira_600SemiBold } from '@expo-google-fonts/saira/600SemiBold';
+import { Saira_700Bold } from '@expo-google-fonts/saira/700Bold';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useFonts } from 'expo-font';
+
+// The primary family's "regular" is the 600 cut and its "semibold" the 700 cut: ordinary text is
+// a weight heavier than the names say. Weight only ever comes from the face.
+export const primaryFonts = { regular: 'Saira_600SemiBold', semibold: 'Saira_700Bold' } as const;
+export const secondaryFonts = {
+  regular: 'JetBrainsMono_400Regular',
+  semibold: 'JetBrainsMono_600SemiBold',
+} as const;
+export const decorativeFonts = { regular: 'Bungee_400Regular' } as const;
+
+/** Every packaged face under the name the styles address it by, icon fonts included. */
+export const fontAssets = {
+  Saira_600SemiBold,
+  Saira_700Bold,
+  JetBrainsMono_400Regular,
+  JetBrainsMono_600SemiBold,
+  Bungee_400Regular,
+  ...Ionicons.font,
+  ...FontAwesome.font,
+  ...FontAwesome6.font,
+  ...MaterialIcons.font,
+  ...MaterialCommunityIcons.font,
+};
+
+/**
+ * Loads the faces; true once they are ready. A face that fails to load also counts as done, so
+ * the app shows with the fallback face instead of staying blank.
+ */
+export function useAppFonts(): boolean {
+  const [loaded, error] = useFonts(fontAssets);
+  return loaded || error != null;
+}

@@ -1,0 +1,71 @@
+/** Paint of one shape; colour texts "black", "#3E3E60" and "white" mark what a vivid recolours. */
+export interface Paint {
+  fill?: string;
+  stroke?: string;
+  strokeWidth?: number;
+  strokeLinecap?: 'round' | 'butt' | 'square';
+  strokeLinejoin?: 'round' | 'miter' | 'bevel';
+  opacity?: number;
+}
+
+export type LayerKind = 'path' | 'ellipse' | 'circle';
+
+/** One vector shape of a keyframe, in the 200 by 200 drawing box. */
+export interface LayerShape extends Paint {
+  type: LayerKind;
+  d?: string;
+  cx?: number;
+  cy?: number;
+  rx?: number;
+  ry?: number;
+  r?: number;
+}
+
+/**
+ * Committed form of one layer: kind letter, index into the paint table, then the geometry of
+ * keyframe 0 and keyframe 1 (path text, or [cx, cy, rx, ry] / [cx, cy, r]).
+ */
+export type CompactLayer = readonly [
+  kind: 'p' | 'e' | 'c',
+  paint: number,
+  g0: string | readonly number[],
+  g1: string | readonly number[],
+];
+
+/** A still drawing (bosses, minions): shapes in a square view box. */
+export interface StillArt {
+  box: number;
+  shapes: readonly LayerShape[];
+}
+
+/**
+ * A boss drawing for the vector stand-in of the animation runtime: a body that breathes, a head
+ * that bobs about its pivot, and a mouth that opens while it roars.
+ */
+export interface BossArt {
+  box: number;
+  body: readonly LayerShape[];
+  head: readonly LayerShape[];
+  mouthClosed: readonly LayerShape[];
+  mouthOpen: readonly LayerShape[];
+  /** Drawn over the mouth (teeth, eye glints, a lid): part of the head. */
+  top: readonly LayerShape[];
+  headPivot: readonly [number, number];
+}
+
+/** Where a gear item sits on a pet: each field is [first keyframe, second keyframe]. */
+export interface PetItemPose {
+  x: readonly [string | number, string | number];
+  y: readonly [string | number, string | number];
+  rotate: readonly [number, number];
+  scale: readonly [number, number];
+}
+
+export interface PetWaveInput {
+  nature: number;
+  natureShade: number;
+  elementShade: number;
+  color1?: string;
+  color2?: string;
+  vividBgColor?: string;
+}

@@ -1,0 +1,5 @@
+export * from './palette';
+export * from './themes';
+export * from './tokens';
+export { ThemeProvider, useThemeContext } from './ThemeProvider';
+export { tw } from './tw';
