@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import { ErrorModal } from './ErrorModal';
+import { AlertModalScreen, ErrorModalScreen } from '../components/modals';
 import { placeholderScreen } from './placeholderScreen';
 import { presentationOptions } from './presentation';
 import { homeRoutes, type HomeParams, type HomeRouteName } from './routes';
@@ -9,7 +9,10 @@ import { homeRoutes, type HomeParams, type HomeRouteName } from './routes';
 const Stack = createNativeStackNavigator<HomeParams>();
 
 // The screens built so far; every other route names itself and offers Back.
-const screens: Partial<Record<HomeRouteName, ComponentType<never>>> = { ErrorModal };
+const screens: Partial<Record<HomeRouteName, ComponentType<never>>> = {
+  AlertModal: AlertModalScreen,
+  ErrorModal: ErrorModalScreen,
+};
 
 const registered = (Object.keys(homeRoutes) as HomeRouteName[]).map((name) => ({
   name,
