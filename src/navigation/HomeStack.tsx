@@ -2,6 +2,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
 import { AlertModalScreen, ErrorModalScreen } from '../components/modals';
+import { BattleCompleteScreen } from '../pages/battleRoad/BattleCompleteScreen';
+import { EnemyPreviewScreen } from '../pages/battleRoad/EnemyPreviewScreen';
+import { HomeStandIn } from '../pages/battleRoad/HomeStandIn';
 import { placeholderScreen } from './placeholderScreen';
 import { presentationOptions } from './presentation';
 import { homeRoutes, type HomeParams, type HomeRouteName } from './routes';
@@ -12,6 +15,9 @@ const Stack = createNativeStackNavigator<HomeParams>();
 const screens: Partial<Record<HomeRouteName, ComponentType<never>>> = {
   AlertModal: AlertModalScreen,
   ErrorModal: ErrorModalScreen,
+  EnemyPreview: EnemyPreviewScreen,
+  BattleComplete: BattleCompleteScreen,
+  Home: HomeStandIn,
 };
 
 const registered = (Object.keys(homeRoutes) as HomeRouteName[]).map((name) => ({
