@@ -2,9 +2,16 @@ import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { BattleType, combineGameRewards, type GameReward, MY_IDX, numFormat, type Pet } from '../../../shared';
+import {
+  BattleType,
+  combineGameRewards,
+  type GameReward,
+  MY_IDX,
+  numFormat,
+  type Pet,
+} from '../../../shared';
 import { apiClient } from '../../api/client';
-import { useCacheUpdates, useItemEquipMap, useMe } from '../../cache';
+import { useCacheUpdates, useMe } from '../../cache';
 import { ActionButton } from '../../components/buttons';
 import { PetSprite } from '../../components/creatures';
 import { Reward } from '../../components/rewards';
@@ -12,13 +19,7 @@ import { MyText } from '../../components/text';
 import type { HomeScreenProps } from '../../navigation/useNav';
 import { trackEvent } from '../../platform/analytics';
 import { useMultiBattleStore } from '../../stores/battleStores';
-import {
-  buildFinishInput,
-  chainSummaryText,
-  continuesChain,
-  donePopCount,
-  endsChain,
-} from './battleResult';
+import { buildFinishInput, chainSummaryText, continuesChain, donePopCount, endsChain } from './battleResult';
 import { useOpenBattle } from './battleStart';
 import { LoseBattleTips } from './LoseBattleTips';
 
@@ -30,7 +31,9 @@ export function BattleCompleteScreen({ route, navigation }: HomeScreenProps<'Bat
   const me = useMe();
   const isFocused = useIsFocused();
   const focusedRef = useRef(isFocused);
-  focusedRef.current = isFocused;
+  useEffect(() => {
+    focusedRef.current = isFocused;
+  }, [isFocused]);
   const mounted = useRef(true);
   const stopped = useRef(false);
   const utils = apiClient.useUtils();
@@ -39,12 +42,17 @@ export function BattleCompleteScreen({ route, navigation }: HomeScreenProps<'Bat
   const multi = useMultiBattleStore();
   const [view] = useState(() => {
     const s = useMultiBattleStore.getState();
-    return { countAtMount: s.count, active: s.active, showSummary: s.showSummary, totalBattles: s.totalBattles };
+    return {
+      countAtMount: s.count,
+      active: s.active,
+      showSummary: s.showSummary,
+      totalBattles: s.totalBattles,
+    };
   });
   const ends = useState(() => endsChain(view, victory))[0];
-  const continues = continuesChain({ ...view, active: multi.active }, victory) && !stopped.current;
+  const [isStopped, setStopped] = useState(false);
+  const continues = continuesChain({ ...view, active: multi.active }, victory) && !isStopped;
   const [countdown, setCountdown] = useState(COUNTDOWN_FROM);
-  const [, redraw] = useState(0);
   const type = bs.meta.type;
   const isFloor = type === BattleType.floor;
 
@@ -58,10 +66,11 @@ export function BattleCompleteScreen({ route, navigation }: HomeScreenProps<'Bat
     battleType: type,
     petTeamIds: teamIds,
     speciesIds: bs.players[MY_IDX].pets.map((p) => p.values.speciesId),
-    ...(type === BattleType.boss && bs.meta.bossInfo && {
-      bossId: bs.meta.bossInfo.id,
-      bossStage: bs.meta.bossInfo.stage,
-    }),
+    ...(type === BattleType.boss &&
+      bs.meta.bossInfo && {
+        bossId: bs.meta.bossInfo.id,
+        bossStage: bs.meta.bossInfo.stage,
+      }),
   });
 
   const openNext = (reply: Awaited<ReturnType<typeof start.mutateAsync>>, startAutoBattle: boolean) => {
@@ -113,7 +122,10 @@ export function BattleCompleteScreen({ route, navigation }: HomeScreenProps<'Bat
 
   const reply = finish.data;
   const failed = finish.isError;
-  const rows = bs.players[MY_IDX].pets.map((p) => ({ pet: p, row: bs.report[p.id] ?? { dmg: 0, dmgTaken: 0, healing: 0 } }));
+  const rows = bs.players[MY_IDX].pets.map((p) => ({
+    pet: p,
+    row: bs.report[p.id] ?? { dmg: 0, dmgTaken: 0, healing: 0 },
+  }));
   const totals = (k: 'dmg' | 'dmgTaken' | 'healing') => rows.reduce((s, r) => s + r.row[k], 0) || 1;
   const summary = chainSummaryText({
     endsChain: ends,
@@ -122,11 +134,16 @@ export function BattleCompleteScreen({ route, navigation }: HomeScreenProps<'Bat
     startingFloor: multi.startingFloor,
     floorLevel: bs.meta.floorLevel,
   });
-  const rewards: GameReward[] = ends ? combineGameRewards(multi.rewards, reply?.rewards ?? []) : (reply?.rewards ?? []);
+  const rewards: GameReward[] = ends
+    ? combineGameRewards(multi.rewards, reply?.rewards ?? [])
+    : (reply?.rewards ?? []);
   const chainGoesOn = continues && !failed;
 
   return (
-    <View style={[styles.page, { backgroundColor: victory ? '#1F6B4A' : '#6B1F2E' }]} testID="BattleComplete.screen">
+    <View
+      style={[styles.page, { backgroundColor: victory ? '#1F6B4A' : '#6B1F2E' }]}
+      testID="BattleComplete.screen"
+    >
       <ScrollView contentContainerStyle={styles.content}>
         <MyText decorative white fs={34} style={styles.center} testID="BattleComplete.title">
           {victory ? 'Victory!' : 'Defeat!'}
@@ -200,7 +217,7 @@ export function BattleCompleteScreen({ route, navigation }: HomeScreenProps<'Bat
             onPress={() => {
               useMultiBattleStore.getState().endMultiBattle();
               stopped.current = true;
-              redraw((n) => n + 1);
+              setStopped(true);
             }}
           >
             Stop Battling

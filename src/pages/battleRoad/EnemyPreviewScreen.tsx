@@ -66,7 +66,9 @@ export function EnemyPreviewScreen({ route, navigation }: HomeScreenProps<'Enemy
     const action = getStartAction({ autoBattle, team: teamIds.length, owned: pets.length, floorLevel });
     if (action.kind === 'addPetsHint') {
       navigation.navigate('NpcDialogue', {
-        scenes: [{ spriteNpc: 'Alt', textNpc: 'Alt', text: "Don't forget to add your new Moxlings to your team!" }],
+        scenes: [
+          { spriteNpc: 'Alt', textNpc: 'Alt', text: "Don't forget to add your new Moxlings to your team!" },
+        ],
       });
     } else if (action.kind === 'confirmTeamSize') {
       state.showTeamSizeWarning.set({ autoBattle: action.autoBattle });
@@ -92,15 +94,14 @@ export function EnemyPreviewScreen({ route, navigation }: HomeScreenProps<'Enemy
           const pet = pets.find((p) => p.id === id);
           if (!pet) return <View key={id} style={{ width: spriteSize, height: spriteSize + 30 }} />;
           return (
-            <View key={id} style={{ width: spriteSize, alignItems: 'center' }} testID={`EnemyPreview.member.${id}`}>
+            <View
+              key={id}
+              style={{ width: spriteSize, alignItems: 'center' }}
+              testID={`EnemyPreview.member.${id}`}
+            >
               <MyText white fs={11}>{`Lv${pet.level}`}</MyText>
               <PetSprite pet={pet} size={spriteSize * 0.8} shadow glowShadow />
-              <MyText
-                white
-                fs={11}
-                numberOfLines={1}
-                onPress={() => state.tapPetId.set(id)}
-              >
+              <MyText white fs={11} numberOfLines={1} onPress={() => state.tapPetId.set(id)}>
                 {(dex[pet.speciesId]?.species ?? '').toUpperCase()}
               </MyText>
             </View>
@@ -296,4 +297,3 @@ const styles = StyleSheet.create({
     gap: 16,
   },
 });
-

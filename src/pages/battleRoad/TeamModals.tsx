@@ -12,7 +12,12 @@ import { MyText } from '../../components/text';
 import { PetSprite } from '../../components/creatures';
 import { useNav } from '../../navigation/useNav';
 
-function Backdrop({ onClose, opacity = 0.5, children, testID }: {
+function Backdrop({
+  onClose,
+  opacity = 0.5,
+  children,
+  testID,
+}: {
   onClose: () => void;
   opacity?: number;
   children: React.ReactNode;
@@ -20,7 +25,10 @@ function Backdrop({ onClose, opacity = 0.5, children, testID }: {
 }) {
   return (
     <View style={styles.layer} testID={testID}>
-      <Pressable style={[StyleSheet.absoluteFill, { backgroundColor: `rgba(0,0,0,${opacity})` }]} onPress={onClose} />
+      <Pressable
+        style={[StyleSheet.absoluteFill, { backgroundColor: `rgba(0,0,0,${opacity})` }]}
+        onPress={onClose}
+      />
       {children}
     </View>
   );
@@ -126,7 +134,11 @@ export function TeamHistoryModal({
           <ActionButton variant="battle" onPress={onClose}>
             Cancel
           </ActionButton>
-          <ActionButton onPress={() => load.mutate({ teamKey })} loading={load.isPending} disabled={load.isPending}>
+          <ActionButton
+            onPress={() => load.mutate({ teamKey })}
+            loading={load.isPending}
+            disabled={load.isPending}
+          >
             Load
           </ActionButton>
         </View>
@@ -195,7 +207,9 @@ export function TapPetMenuModal({
         </MyText>
         <View style={styles.row}>
           <ActionButton onPress={() => nav.navigate('ViewPet', { petId: pet.id })}>View profile</ActionButton>
-          <ActionButton onPress={() => nav.navigate('SwapAllGear', { petId: pet.id })}>Swap all gear</ActionButton>
+          <ActionButton onPress={() => nav.navigate('SwapAllGear', { petId: pet.id })}>
+            Swap all gear
+          </ActionButton>
         </View>
         <GearRow pet={pet} me={me} />
         {addToTeam ? (

@@ -36,7 +36,13 @@ describe('battle summary and seal', () => {
         dmgPoints: 0,
       }),
     );
-    expect(Object.keys(JSON.parse(text!))).toEqual(['battlePassDailyQuestMap', 'won', 'meta', 'startTime', 'dmgPoints']);
+    expect(Object.keys(JSON.parse(text!))).toEqual([
+      'battlePassDailyQuestMap',
+      'won',
+      'meta',
+      'startTime',
+      'dmgPoints',
+    ]);
     expect(openSealedText(input.data, 'Another')).toBeUndefined();
     // Sealed afresh each time: a new salt.
     expect(sealText('x')).not.toBe(sealText('x'));
@@ -77,8 +83,12 @@ describe('chain rules', () => {
 
   it('tells the floors of an ended floor chain', () => {
     const base = { endsChain: true, type: BattleType.floor, startingFloor: 40 };
-    expect(chainSummaryText({ ...base, victory: false, floorLevel: 42 })).toBe('You went from floor 40 to 42.');
-    expect(chainSummaryText({ ...base, victory: true, floorLevel: 42 })).toBe('You went from floor 40 to 43.');
+    expect(chainSummaryText({ ...base, victory: false, floorLevel: 42 })).toBe(
+      'You went from floor 40 to 42.',
+    );
+    expect(chainSummaryText({ ...base, victory: true, floorLevel: 42 })).toBe(
+      'You went from floor 40 to 43.',
+    );
     expect(chainSummaryText({ ...base, victory: false, floorLevel: 40 })).toBeNull();
     expect(chainSummaryText({ ...base, endsChain: false, victory: true, floorLevel: 42 })).toBeNull();
   });

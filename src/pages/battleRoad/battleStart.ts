@@ -125,7 +125,8 @@ export function useBattleStart(params: BattleRouteParams, floorLevel: number) {
         battleMeta,
         user,
       });
-      if (pets) trackEvent('StartBattle', startEventProps(startAutoBattle, params.battleType, floorLevel, pets));
+      if (pets)
+        trackEvent('StartBattle', startEventProps(startAutoBattle, params.battleType, floorLevel, pets));
     },
     [openBattle, params.battleType, floorLevel],
   );

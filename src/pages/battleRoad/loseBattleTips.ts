@@ -204,7 +204,11 @@ export function getLoseBattleTip(
   }
 
   if (qty(ItemId['Mystery Egg']) > 0 || qty(ItemId['Astral Egg']) > 0) {
-    return { npc: Npc.Volo, text: 'You have eggs you can hatch.', go: [{ name: 'Home', params: { screen: 'Hatch' } }] };
+    return {
+      npc: Npc.Volo,
+      text: 'You have eggs you can hatch.',
+      go: [{ name: 'Home', params: { screen: 'Hatch' } }],
+    };
   }
 
   const claimedAt = user.afkRewardClaimedAt ? Date.parse(user.afkRewardClaimedAt) : NaN;
@@ -225,7 +229,11 @@ export function getLoseBattleTip(
   }
 
   if (isBehindInMissions(user)) {
-    return { npc: Npc.Hyphen, text: "You're behind in missions. You should catch up!", go: [{ name: 'Missions' }] };
+    return {
+      npc: Npc.Hyphen,
+      text: "You're behind in missions. You should catch up!",
+      go: [{ name: 'Missions' }],
+    };
   }
 
   if (user.bossKeysCount > 5 && user.floorLevel > 20) return getTrainingKeysTip(user);

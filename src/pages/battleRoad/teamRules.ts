@@ -87,10 +87,7 @@ export function showLowBpChip(args: {
 }): boolean {
   const { team, teamBp, foesBp, battleType } = args;
   return (
-    team === TEAM_SIZE &&
-    foesBp !== 0 &&
-    teamBp < foesBp - LOW_BP_MARGIN &&
-    battleType === BattleType.floor
+    team === TEAM_SIZE && foesBp !== 0 && teamBp < foesBp - LOW_BP_MARGIN && battleType === BattleType.floor
   );
 }
 
