@@ -297,7 +297,7 @@ function BattlePetBlockView(props: BattlePetBlockProps) {
             ) : null}
           </Animated.View>
         </Animated.View>
-        <View style={styles.chips}>
+        <View style={[styles.chips, { top: w - 8 }]}>
           <BattleEffectSection pet={pet} />
         </View>
       </SwellingLongPress>
@@ -312,5 +312,7 @@ const styles = StyleSheet.create({
   group: { alignSelf: 'center' },
   hud: { position: 'absolute', top: -24, zIndex: 2 },
   tank: { position: 'absolute', top: -4 },
-  chips: { marginTop: 12, width: '100%' },
+  // Over the block's lower edge without adding to its height: four blocks fit above the bar, and
+  // the chips stay clear of the next block's HP bar.
+  chips: { position: 'absolute', left: 0, right: 0 },
 });

@@ -156,6 +156,7 @@ function MoveButtonView(props: MoveButtonProps) {
     /* eslint-disable react-hooks/refs */
     return Gesture.Pan()
       .runOnJS(true)
+      .withTestId(`MoveButton.gesture.${latest.current.skillId}`)
       .enabled(!disabled)
       .minDistance(0)
       .onBegin(() => touchBegin(touch, latest, motion))

@@ -41,7 +41,7 @@ export const FOUR_A_SIDE: { me: SpeciesId[]; enemy: SpeciesId[] } = {
 export function startTestBattle(
   level = 10,
   meta: BattleMeta = { type: BattleType.floor, floorLevel: 3 },
-): { bs: BattleState; displays: DisplayEntry[] } {
+): { bs: BattleState; displays: DisplayEntry[]; startingBattleState: BattleState } {
   const { startingBattleState, nextState } = startBattleState(
     [
       { id: MY_ID, pets: FOUR_A_SIDE.me.map((s, i) => storedPet(`me${i}`, s, level)) },
@@ -50,7 +50,11 @@ export function startTestBattle(
     meta,
     null,
   );
-  return { bs: nextState?.battleState ?? startingBattleState, displays: nextState?.displays ?? [] };
+  return {
+    bs: nextState?.battleState ?? startingBattleState,
+    displays: nextState?.displays ?? [],
+    startingBattleState,
+  };
 }
 
 /** Runs `fn` with Math.random drawn from a fixed seed. */
