@@ -12,7 +12,9 @@ export const battleTeamRouter = router({
         const user = await q.user(ctx.userId);
         if (!user) refuse('You are not signed in. Please restart the app.', 'UNAUTHORIZED');
         // Only a key the player has a saved team under: never a lookup steered by the input.
-        const saved = Object.hasOwn(user.petTeamMap, input.teamKey) ? user.petTeamMap[input.teamKey] : undefined;
+        const saved = Object.hasOwn(user.petTeamMap, input.teamKey)
+          ? user.petTeamMap[input.teamKey]
+          : undefined;
         if (!saved?.length) refuse('There is no saved team to load.');
         return { user, pets: [] };
       }),

@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
 import { AlertModalScreen, ErrorModalScreen } from '../components/modals';
+import { PetBattleRoute } from '../pages/battle/PetBattleRoute';
 import { BattleCompleteScreen } from '../pages/battleRoad/BattleCompleteScreen';
 import { EnemyPreviewScreen } from '../pages/battleRoad/EnemyPreviewScreen';
 import { HomeStandIn } from '../pages/battleRoad/HomeStandIn';
@@ -18,6 +19,7 @@ const screens: Partial<Record<HomeRouteName, ComponentType<never>>> = {
   EnemyPreview: EnemyPreviewScreen,
   BattleComplete: BattleCompleteScreen,
   Home: HomeStandIn,
+  PetBattle: PetBattleRoute,
 };
 
 const registered = (Object.keys(homeRoutes) as HomeRouteName[]).map((name) => ({
