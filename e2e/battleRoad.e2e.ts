@@ -6,7 +6,9 @@ import { expect, startTestServer, storeSession, test as base, type TestServer } 
 const test = base.extend<{ road: TestServer }>({
   // eslint-disable-next-line no-empty-pattern
   road: async ({}, provide) => {
-    const server = await startTestServer({ settings: { battleSealPassphrase: DEFAULT_BATTLE_SEAL_PASSPHRASE } });
+    const server = await startTestServer({
+      settings: { battleSealPassphrase: DEFAULT_BATTLE_SEAL_PASSPHRASE },
+    });
     await provide(server);
     await server.close();
   },
@@ -21,7 +23,10 @@ async function floorOf(server: TestServer, sid: string): Promise<number> {
   return body.result.data.user.floorLevel;
 }
 
-test('a strong team wins its floor automatically, the floor advances on the server', async ({ page, road }) => {
+test('a strong team wins its floor automatically, the floor advances on the server', async ({
+  page,
+  road,
+}) => {
   test.setTimeout(180_000);
   const { sid } = road.state.addPlayer(
     { floorLevel: 12 },

@@ -100,3 +100,13 @@ describe('chain rules', () => {
     expect(donePopCount(BattleType.floor, 0)).toBe(2);
   });
 });
+
+describe('the seal and the game server', () => {
+  it('the server opens what the app seals, with the same passphrase only', () => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const { openSeal } = require('../../../server/seal') as typeof import('../../../server/seal');
+    const sealed = sealText('{"won":true}', 'Sealant');
+    expect(openSeal(sealed, 'Sealant')).toBe('{"won":true}');
+    expect(openSeal(sealed, 'Another')).toBeUndefined();
+  });
+});
