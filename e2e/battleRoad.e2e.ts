@@ -38,7 +38,7 @@ test('a strong team wins its floor automatically, the floor advances on the serv
 
   await page.getByText('Start Battle', { exact: true }).click();
   await expect(page.getByTestId('EnemyPreview.screen')).toBeVisible();
-  await expect(page.getByText('Floor 12')).toBeVisible();
+  await expect(page.getByTestId('EnemyPreview.foes').getByText('Floor 12')).toBeVisible();
   // The team of the four highest-level pets, and the foes from the server.
   await expect(page.locator('[data-testid^="EnemyPreview.member."]')).toHaveCount(4);
   await expect(page.getByTestId('EnemyPreview.foesBp')).not.toHaveText('BP:0');

@@ -89,24 +89,29 @@ export function BattleCompleteScreen({ route, navigation }: HomeScreenProps<'Bat
     });
   };
 
+  // Runs beside the mutation: the reply must show (rewards, countdown) while the chain waits.
+  const runChain = async (rewardsWon: GameReward[]) => {
+    const s = useMultiBattleStore.getState();
+    if (!(victory && continuesChain({ ...view, active: s.active }, victory))) return;
+    s.nextBattle(rewardsWon);
+    const countdownDone = (async () => {
+      for (let n = COUNTDOWN_FROM - 1; n >= 0; n--) {
+        await wait(1000);
+        if (!mounted.current) return;
+        setCountdown(n);
+      }
+    })();
+    const [next] = await Promise.all([start.mutateAsync(startInput()).catch(() => null), countdownDone]);
+    if (!next || stopped.current || !mounted.current || !focusedRef.current) return;
+    openNext(next, true);
+  };
+
   const finish = apiClient.finishBattle.useMutation({
-    onSuccess: async (reply) => {
+    onSuccess: (reply) => {
       if (!reply.user) return;
       if (victory) void utils.getEnemyPreview.invalidate();
       updateUserCache(reply.user);
-      const s = useMultiBattleStore.getState();
-      if (!(victory && continuesChain({ ...view, active: s.active }, victory))) return;
-      s.nextBattle(reply.rewards ?? []);
-      const countdownDone = (async () => {
-        for (let n = COUNTDOWN_FROM - 1; n >= 0; n--) {
-          await wait(1000);
-          if (!mounted.current) return;
-          setCountdown(n);
-        }
-      })();
-      const [next] = await Promise.all([start.mutateAsync(startInput()).catch(() => null), countdownDone]);
-      if (!next || stopped.current || !mounted.current || !focusedRef.current) return;
-      openNext(next, true);
+      void runChain(reply.rewards ?? []);
     },
   });
 

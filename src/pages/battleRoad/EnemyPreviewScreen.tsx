@@ -88,7 +88,7 @@ export function EnemyPreviewScreen({ route, navigation }: HomeScreenProps<'Enemy
       <AppHeader headerSize="large" backButton>
         Team
       </AppHeader>
-      <MyText white style={styles.dim} testID="EnemyPreview.teamBp">{`BP:${Math.round(teamBp)}`}</MyText>
+      <MyText white style={styles.dim} testID="EnemyPreview.teamBp">{`BP:${teamBp}`}</MyText>
       <View style={styles.teamRow}>
         {teamIds.map((id) => {
           const pet = pets.find((p) => p.id === id);
@@ -264,7 +264,8 @@ const styles = StyleSheet.create({
   teamRow: { flexDirection: 'row', justifyContent: 'center', minHeight: 100, marginVertical: 6 },
   foes: {
     alignSelf: 'flex-end',
-    width: 300,
+    minWidth: 300,
+    maxWidth: '100%',
     height: 60,
     flexDirection: 'row',
     alignItems: 'center',
@@ -274,7 +275,7 @@ const styles = StyleSheet.create({
     borderBottomLeftRadius: 12,
     paddingHorizontal: 8,
   },
-  foeCell: { width: 60, height: 60, alignItems: 'center', justifyContent: 'center' },
+  foeCell: { width: 52, height: 60, alignItems: 'center', justifyContent: 'center' },
   panelHead: {
     flexDirection: 'row',
     justifyContent: 'space-between',

@@ -1,8 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { type BattleState, Npc, PetElement, type User } from '../../../shared';
+import { type BattleState, Npc, type User } from '../../../shared';
 import { useItemEquipMap } from '../../cache';
 import { ActionButton } from '../../components/buttons';
+import { ElementStone } from '../../components/elements';
 import { MyText } from '../../components/text';
 import { useNav } from '../../navigation/useNav';
 import { getLoseBattleTip, getTypeAdvantageRemark, type Tip } from './loseBattleTips';
@@ -31,9 +32,15 @@ export function LoseBattleTips({ bs, me }: { bs: BattleState; me: User }) {
             {Npc[remark.npc]}
           </MyText>
           <MyText white>
-            {remark.pieces
-              .map((p) => ('text' in p ? p.text : 'element' in p ? PetElement[p.element] : '\n'))
-              .join('')}
+            {remark.pieces.map((p, i) =>
+              'text' in p ? (
+                p.text
+              ) : 'element' in p ? (
+                <ElementStone key={i} element={p.element} width={16} height={16} />
+              ) : (
+                '\n'
+              ),
+            )}
           </MyText>
         </View>
       )}

@@ -103,7 +103,6 @@ describe('chain rules', () => {
 
 describe('the seal and the game server', () => {
   it('the server opens what the app seals, with the same passphrase only', () => {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
     const { openSeal } = require('../../../server/seal') as typeof import('../../../server/seal');
     const sealed = sealText('{"won":true}', 'Sealant');
     expect(openSeal(sealed, 'Sealant')).toBe('{"won":true}');
