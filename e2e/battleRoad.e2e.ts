@@ -89,3 +89,53 @@ test('a weak team loses a high floor and sees the advice', async ({ page, road }
   await page.screenshot({ path: shot('defeat') });
   expect(await floorOf(road, sid)).toBe(600);
 });
+
+test('a training battle spends a key from the key modal; its winning team loads from the history', async ({
+  page,
+  road,
+}) => {
+  test.setTimeout(180_000);
+  const { sid, pets } = road.state.addPlayer(
+    { floorLevel: 60, bossKeys: 3 },
+    { pets: [...SPECIES, SpeciesId.Sloth].map((speciesId, i) => ({ speciesId, level: 80 - i, stage: 3 })) },
+  );
+  await road.state.settled();
+  await storeSession(page, road, sid);
+  await page.goto(road.url);
+
+  await page.getByText('Training Battle', { exact: true }).click();
+  await expect(page.getByTestId('EnemyPreview.screen')).toBeVisible();
+  await page.getByText('Auto Battle', { exact: true }).click();
+  await expect(page.getByTestId('MultiBattleModal')).toBeVisible();
+  await expect(page.getByText('3 keys remaining')).toBeVisible();
+  await expect(page.getByTestId('MultiBattleModal.count')).toHaveText('Keys to use: 1');
+  await page.screenshot({ path: shot('key-modal') });
+  await page.getByText('Start', { exact: true }).click();
+
+  await expect(page.getByTestId('BattleComplete.screen')).toBeVisible({ timeout: 150_000 });
+  await expect(page.getByText('Victory!')).toBeVisible();
+  await expect(page.getByTestId('BattleComplete.rewards')).toBeVisible();
+  const me = await (await fetch(`${road.url}/trpc/me`, { headers: { 'x-sid': sid } })).json();
+  expect(me.result.data.user.bossKeysCount).toBe(2);
+  await page.getByText('Done', { exact: true }).click();
+  await expect(page.getByTestId('Home.screen')).toBeVisible();
+
+  // Another team is chosen; the history brings back the one that won.
+  await page.getByText('Training Battle', { exact: true }).click();
+  const sloth = pets[4]!.id;
+  await page.getByTestId(`EnemyPreview.member.${pets[0]!.id}`).getByText('PAIN').click();
+  await expect(page.getByTestId('TapPetMenuModal')).toBeVisible();
+  await expect(page.getByText('Remove from team')).toBeVisible();
+  await page.screenshot({ path: shot('tap-pet-menu') });
+  await page.getByText('Remove from team').click();
+  await page.getByTestId(`EnemyPreview.pet.${sloth}`).click();
+  await expect(page.getByTestId(`EnemyPreview.member.${sloth}`)).toBeVisible();
+  await page.getByText('History', { exact: true }).click();
+  await expect(page.getByTestId('TeamHistoryModal')).toBeVisible();
+  await expect(page.getByText('These are the pets and items you last beat this floor with.')).toBeVisible();
+  await page.screenshot({ path: shot('team-history') });
+  await page.getByText('Load', { exact: true }).click();
+  await expect(page.getByTestId('TeamHistoryModal')).toHaveCount(0);
+  await expect(page.getByTestId(`EnemyPreview.member.${pets[0]!.id}`)).toBeVisible();
+  await expect(page.getByTestId(`EnemyPreview.member.${sloth}`)).toHaveCount(0);
+});

@@ -24,6 +24,17 @@ import { useOpenBattle } from './battleStart';
 import { LoseBattleTips } from './LoseBattleTips';
 
 const COUNTDOWN_FROM = 3;
+const FINAL_FLOOR = 1000;
+const FINALE_SCENES = [
+  "Wow, look at you! You've defeated the final boss!",
+  'That means you get to rule the Murkhal and stay here forever!!!!',
+  "Oh, what's that? You thought you could ESCAPE?",
+  "You're so goofy!",
+  'Why would I let you do that??',
+  "We're supposed to be best friends forever.",
+  'Just you and me, Number One.',
+  'Just you and me.',
+].map((text, i) => ({ textNpc: 'Zero', spriteNpc: i === 3 ? 'ZeroJokes' : 'Zero', text }));
 const wait = (ms: number) => new Promise<void>((done) => setTimeout(done, ms));
 
 export function BattleCompleteScreen({ route, navigation }: HomeScreenProps<'BattleComplete'>) {
@@ -119,8 +130,15 @@ export function BattleCompleteScreen({ route, navigation }: HomeScreenProps<'Bat
     if (!victory && isFloor && bs.meta.floorLevel !== undefined) {
       trackEvent('LostFloorBattle', { floorLevel: bs.meta.floorLevel });
     }
+    let finale: ReturnType<typeof setTimeout> | undefined;
+    if (victory && isFloor && bs.meta.floorLevel === FINAL_FLOOR) {
+      finale = setTimeout(() => navigation.navigate('NpcDialogue', { scenes: FINALE_SCENES }), 400);
+    }
     finish.mutate(buildFinishInput(bs, victory));
-    return () => void (mounted.current = false);
+    return () => {
+      mounted.current = false;
+      clearTimeout(finale);
+    };
     // Sent once per screen; "Next" resends after a failure.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -85,7 +85,7 @@ export function EnemyPreviewScreen({ route, navigation }: HomeScreenProps<'Enemy
 
   return (
     <View style={styles.page} testID="EnemyPreview.screen">
-      <AppHeader headerSize="large" backButton>
+      <AppHeader headerSize="large" backButton style={styles.title}>
         Team
       </AppHeader>
       <MyText white style={styles.dim} testID="EnemyPreview.teamBp">{`BP:${teamBp}`}</MyText>
@@ -260,6 +260,7 @@ export function EnemyPreviewScreen({ route, navigation }: HomeScreenProps<'Enemy
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#2B3A8C', paddingTop: 8 },
+  title: { color: '#fff' },
   dim: { opacity: 0.5, textAlign: 'center' },
   teamRow: { flexDirection: 'row', justifyContent: 'center', minHeight: 100, marginVertical: 6 },
   foes: {

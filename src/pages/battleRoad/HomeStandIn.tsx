@@ -18,6 +18,9 @@ export function HomeStandIn({ navigation }: HomeScreenProps<'Home'>) {
       >
         Start Battle
       </ActionButton>
+      <ActionButton onPress={() => navigation.navigate('EnemyPreview', { battleType: BattleType.xp })}>
+        Training Battle
+      </ActionButton>
     </View>
   );
 }
