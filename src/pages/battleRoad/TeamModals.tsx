@@ -123,7 +123,9 @@ export function TeamHistoryModal({
           {lastTeam.map((entry) => {
             const owned = pets.find((p) => p.speciesId === entry.speciesId);
             return owned ? (
-              <PetCard key={entry.id} pet={{ ...owned, ...entry } as Pet} width={100} height={120} isSmall />
+              <View key={entry.id} style={styles.historyCard}>
+                <PetCard pet={{ ...owned, ...entry } as Pet} width={100} height={120} isSmall />
+              </View>
             ) : null;
           })}
         </View>
@@ -155,9 +157,9 @@ const STAT_ROWS = [
   ['critChance', 'CRT'],
 ] as const;
 
-/** Crit chance as a percentage with one decimal; the others as whole numbers. */
+/** Every value shows as a whole number; crit chance as a percentage of one. */
 export function statValueText(stat: (typeof STAT_ROWS)[number][0], value: number): string {
-  if (stat === 'critChance') return `${Math.round(value * 1000) / 10}%`;
+  if (stat === 'critChance') return `${Math.round(Math.round(value * 1000) / 10)}%`;
   return `${Math.round(value)}`;
 }
 
@@ -252,5 +254,6 @@ const styles = StyleSheet.create({
   title: { textAlign: 'center' },
   center: { textAlign: 'center' },
   row: { flexDirection: 'row', justifyContent: 'space-around', alignItems: 'center', gap: 8 },
+  historyCard: { width: 100, height: 120 },
   wrap: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 6 },
 });
