@@ -123,7 +123,7 @@ test('a training battle spends a key from the key modal; its winning team loads 
   // Another team is chosen; the history brings back the one that won.
   await page.getByText('Training Battle', { exact: true }).click();
   const sloth = pets[4]!.id;
-  await page.getByTestId(`EnemyPreview.member.${pets[0]!.id}`).getByText('PAIN').click();
+  await page.getByTestId(`EnemyPreview.member.${pets[0]!.id}`).click();
   await expect(page.getByTestId('TapPetMenuModal')).toBeVisible();
   await expect(page.getByText('Remove from team')).toBeVisible();
   await page.screenshot({ path: shot('tap-pet-menu') });

@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo } from 'react';
-import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { BattleType, dex } from '../../../shared';
 import { apiClient } from '../../api/client';
@@ -94,17 +94,18 @@ export function EnemyPreviewScreen({ route, navigation }: HomeScreenProps<'Enemy
           const pet = pets.find((p) => p.id === id);
           if (!pet) return <View key={id} style={{ width: spriteSize, height: spriteSize + 30 }} />;
           return (
-            <View
+            <Pressable
               key={id}
               style={{ width: spriteSize, alignItems: 'center' }}
               testID={`EnemyPreview.member.${id}`}
+              onPress={() => state.tapPetId.set(id)}
             >
               <MyText white fs={11}>{`Lv${pet.level}`}</MyText>
               <PetSprite pet={pet} size={spriteSize * 0.8} shadow glowShadow />
-              <MyText white fs={11} numberOfLines={1} onPress={() => state.tapPetId.set(id)}>
+              <MyText white fs={11} numberOfLines={1}>
                 {(dex[pet.speciesId]?.species ?? '').toUpperCase()}
               </MyText>
-            </View>
+            </Pressable>
           );
         })}
       </View>

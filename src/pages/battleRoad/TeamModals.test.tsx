@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { MultiBattleModal, statValueText } from './TeamModals';
+import { MultiBattleModal } from './TeamModals';
+import { incText } from './ZoomStat';
 
 jest.mock('../../platform/sound', () => ({ tapFeedback: jest.fn() }));
 jest.mock('../../components/creatures', () => ({ PetSprite: () => null }));
@@ -23,9 +24,10 @@ describe('MultiBattleModal', () => {
 });
 
 it.each([
-  ['critChance', 0.125, '13%'],
-  ['critChance', 1.2, '120%'],
-  ['attack', 40.4, '40'],
-] as const)('stat %s %p reads %p', (stat, value, text) => {
-  expect(statValueText(stat, value)).toBe(text);
+  ['a crit rise from 10% to 12.5%', 10, 12.5, '%', { text: ' +2.5%', rise: true }],
+  ['a fall from 40 to 35', 40, 35, '', { text: ' -5', rise: false }],
+  ['a first value after 0', 0, 40, '', null],
+  ['no change', 40, 40, '', null],
+] as const)('stat change: %s', (_, prev, value, suffix, shown) => {
+  expect(incText(prev, value, suffix)).toEqual(shown);
 });

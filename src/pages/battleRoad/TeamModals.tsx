@@ -11,6 +11,7 @@ import { GearRow, PetCard } from '../../components/pets';
 import { MyText } from '../../components/text';
 import { PetSprite } from '../../components/creatures';
 import { useNav } from '../../navigation/useNav';
+import { ZoomController, ZoomIncText } from './ZoomStat';
 
 function Backdrop({
   onClose,
@@ -157,20 +158,28 @@ const STAT_ROWS = [
   ['critChance', 'CRT'],
 ] as const;
 
-/** Every value shows as a whole number; crit chance as a percentage of one. */
-export function statValueText(stat: (typeof STAT_ROWS)[number][0], value: number): string {
-  if (stat === 'critChance') return `${Math.round(Math.round(value * 1000) / 10)}%`;
-  return `${Math.round(value)}`;
-}
-
 export function TapPetStatBlock({ stats }: { stats: Record<string, number> }) {
   return (
     <View testID="TapPetStatBlock">
-      {STAT_ROWS.map(([stat, label]) => (
-        <MyText key={stat} white fs={13}>
-          {`${label}: ${statValueText(stat, stats[stat] ?? 0)}`}
-        </MyText>
-      ))}
+      {STAT_ROWS.map(([stat, label]) => {
+        const raw = stats[stat] ?? 0;
+        const isCrit = stat === 'critChance';
+        const value = isCrit ? Math.round(raw * 1000) / 10 : raw;
+        return (
+          <View key={stat} style={styles.statRow} testID={`TapPetStatBlock.${stat}`}>
+            <MyText white fs={13} style={isCrit && raw >= 1 ? styles.critHigh : undefined}>
+              {`${label}: `}
+            </MyText>
+            <ZoomController value={value} style={styles.statValue} />
+            {isCrit && (
+              <MyText white fs={13}>
+                %
+              </MyText>
+            )}
+            <ZoomIncText value={value} suffix={isCrit ? '%' : ''} />
+          </View>
+        );
+      })}
     </View>
   );
 }
@@ -254,6 +263,9 @@ const styles = StyleSheet.create({
   title: { textAlign: 'center' },
   center: { textAlign: 'center' },
   row: { flexDirection: 'row', justifyContent: 'space-around', alignItems: 'center', gap: 8 },
+  statRow: { flexDirection: 'row', alignItems: 'center' },
+  statValue: { color: '#fff', fontSize: 13, padding: 0, minWidth: 28 },
+  critHigh: { color: '#FF8A3D' },
   historyCard: { width: 100, height: 120 },
   wrap: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 6 },
 });
