@@ -14,7 +14,7 @@ import { apiClient } from '../../api/client';
 import { useCacheUpdates, useMe } from '../../cache';
 import { ActionButton } from '../../components/buttons';
 import { PetSprite } from '../../components/creatures';
-import { Reward } from '../../components/rewards';
+import { DailyBossRewardsRow, Reward } from '../../components/rewards';
 import { MyText } from '../../components/text';
 import type { HomeScreenProps } from '../../navigation/useNav';
 import { trackEvent } from '../../platform/analytics';
@@ -230,6 +230,17 @@ export function BattleCompleteScreen({ route, navigation }: HomeScreenProps<'Bat
           )}
           {reply && type !== BattleType.dailyBoss && chainGoesOn && (
             <MyText white testID="BattleComplete.countdown">{`Next battle starts in ${countdown}...`}</MyText>
+          )}
+          {type === BattleType.dailyBoss && reply?.user && (
+            <View testID="BattleComplete.dailyBoss">
+              <MyText decorative white>
+                Daily Boss Progress
+              </MyText>
+              <DailyBossRewardsRow
+                dailyBossStage={reply.user.dailyBossStage}
+                points={reply.user.dailyBossLastDmgPoints}
+              />
+            </View>
           )}
         </View>
       </ScrollView>

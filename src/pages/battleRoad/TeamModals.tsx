@@ -2,10 +2,19 @@ import Slider from '@react-native-community/slider';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { BattleType, calcPetStats, dex, type Pet, type User } from '../../../shared';
+import {
+  BattleType,
+  calcPetStats,
+  dex,
+  elementTypeAdvantageMap,
+  elementTypeWeaknessMap,
+  type Pet,
+  type User,
+} from '../../../shared';
 import { apiClient } from '../../api/client';
 import { useCacheUpdates } from '../../cache';
 import { ActionButton } from '../../components/buttons';
+import { ElementStone } from '../../components/elements';
 import { MAX_CONTENT_WIDTH } from '../../components/layout';
 import { GearRow, PetCard } from '../../components/pets';
 import { MyText } from '../../components/text';
@@ -205,6 +214,9 @@ export function TapPetMenuModal({
   const nav = useNav();
   if (!pet) return null;
   const stats = calcPetStats(pet, me).stats as unknown as Record<string, number>;
+  const element = dex[pet.speciesId]?.primaryElement;
+  const strong = element === undefined ? undefined : elementTypeAdvantageMap[element];
+  const weak = element === undefined ? undefined : elementTypeWeaknessMap[element];
   const geared = !!(pet.headItemId || pet.neckItemId || pet.trinket1ItemId || pet.trinket2ItemId);
   return (
     <Backdrop onClose={onClose} opacity={0.85} testID="TapPetMenuModal">
@@ -212,6 +224,20 @@ export function TapPetMenuModal({
         <View style={styles.row}>
           <TapPetStatBlock stats={stats} />
           <PetSprite pet={pet} size={80} bubble />
+          <View>
+            <View style={styles.statRow}>
+              <MyText white fs={12}>
+                {'Strong vs. '}
+              </MyText>
+              {strong !== undefined && <ElementStone element={strong} width={18} height={18} />}
+            </View>
+            <View style={styles.statRow}>
+              <MyText white fs={12}>
+                {'Weak vs. '}
+              </MyText>
+              {weak !== undefined && <ElementStone element={weak} width={18} height={18} />}
+            </View>
+          </View>
         </View>
         <MyText decorative white fs={18} style={styles.title}>
           {dex[pet.speciesId]?.species ?? ''}
