@@ -17,11 +17,14 @@ const test = base.extend<{ road: TestServer }>({
 const SPECIES = [SpeciesId.Pain, SpeciesId.Anger, SpeciesId.Lonely, SpeciesId.Jealous];
 const shot = (name: string) => `e2e-results/battleRoad/${name}.png`;
 
-async function floorOf(server: TestServer, sid: string): Promise<number> {
+async function meOf(server: TestServer, sid: string) {
   const res = await fetch(`${server.url}/trpc/me`, { headers: { 'x-sid': sid } });
-  const body = (await res.json()) as { result: { data: { user: { floorLevel: number } } } };
-  return body.result.data.user.floorLevel;
+  const body = (await res.json()) as {
+    result: { data: { user: { floorLevel: number; vm: number; bossKeysCount: number } } };
+  };
+  return body.result.data.user;
 }
+const floorOf = async (server: TestServer, sid: string) => (await meOf(server, sid)).floorLevel;
 
 test('a strong team wins its floor automatically, the floor advances on the server', async ({
   page,
@@ -59,6 +62,9 @@ test('a strong team wins its floor automatically, the floor advances on the serv
   await expect(page.getByText('Done', { exact: true })).toBeVisible();
   await page.screenshot({ path: shot('victory-stopped') });
   expect(await floorOf(road, sid)).toBe(13);
+  // The rewards shown are the ones the server holds.
+  const vm = Number(await page.getByTestId('BattleComplete.rewards').getByText(/^\d+$/).last().textContent());
+  expect((await meOf(road, sid)).vm).toBe(vm);
 
   await page.getByText('Done', { exact: true }).click();
   await expect(page.getByTestId('Home.floor')).toHaveText('Floor 13');
@@ -115,8 +121,7 @@ test('a training battle spends a key from the key modal; its winning team loads 
   await expect(page.getByTestId('BattleComplete.screen')).toBeVisible({ timeout: 150_000 });
   await expect(page.getByText('Victory!')).toBeVisible();
   await expect(page.getByTestId('BattleComplete.rewards')).toBeVisible();
-  const me = await (await fetch(`${road.url}/trpc/me`, { headers: { 'x-sid': sid } })).json();
-  expect(me.result.data.user.bossKeysCount).toBe(2);
+  expect((await meOf(road, sid)).bossKeysCount).toBe(2);
   await page.getByText('Done', { exact: true }).click();
   await expect(page.getByTestId('Home.screen')).toBeVisible();
 
