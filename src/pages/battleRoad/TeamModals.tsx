@@ -290,7 +290,7 @@ const styles = StyleSheet.create({
   center: { textAlign: 'center' },
   row: { flexDirection: 'row', justifyContent: 'space-around', alignItems: 'center', gap: 8 },
   statRow: { flexDirection: 'row', alignItems: 'center' },
-  statValue: { color: '#fff', fontSize: 13, padding: 0, minWidth: 28 },
+  statValue: { color: '#fff', fontSize: 13, padding: 0, width: 40, flexGrow: 0 },
   critHigh: { color: '#FF8A3D' },
   historyCard: { width: 100, height: 120 },
   wrap: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 6 },
