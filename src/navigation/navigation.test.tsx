@@ -14,6 +14,10 @@ jest.mock('../pages/battleRoad/BattleCompleteScreen', () => ({
   BattleCompleteScreen: standIn('BattleComplete'),
 }));
 jest.mock('../pages/battle/PetBattleRoute', () => ({ PetBattleRoute: standIn('PetBattle') }));
+jest.mock('../components/modals', () => ({
+  ...jest.requireActual('../components/modals'),
+  AlertModalScreen: standIn('AlertModal'),
+}));
 
 describe('navigate', () => {
   it('does nothing while no navigator is mounted, and leaves nothing pending', async () => {
