@@ -53,10 +53,15 @@ jest.mock('expo-font', () => ({
   useFonts: () => [true, null],
 }));
 
-// expo-audio's native module is absent under Jest: every sound fails to load at once, which
-// the sound service swallows, so screens with buttons render without a player.
+// expo-audio's native module is absent under Jest: a player that never loads or plays.
 jest.mock('expo-audio', () => ({
-  createAudioPlayer: () => {
-    throw new Error('No audio under Jest');
-  },
+  createAudioPlayer: jest.fn(() => ({
+    loop: false,
+    isLoaded: false,
+    play: jest.fn(),
+    pause: jest.fn(),
+    remove: jest.fn(),
+    addListener: jest.fn(() => ({ remove: jest.fn() })),
+  })),
+  setAudioModeAsync: jest.fn(async () => undefined),
 }));

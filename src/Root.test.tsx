@@ -7,6 +7,7 @@ import { useCacheUpdates } from './cache/useCacheUpdates';
 import { initAppsFlyer } from './platform/attribution';
 import { setCurrentUserForAnalytics, trackEvent } from './platform/analytics';
 import * as crash from './platform/crashReporting';
+import { useDotStore } from './stores/dotStore';
 import { useGeneralStore } from './stores/generalStore';
 import { useSessionStore } from './stores/sessionStore';
 import { testUser, trpcError, trpcReply } from './testing/records';
@@ -69,6 +70,7 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   useSessionStore.setState(useSessionStore.getInitialState(), true);
   useGeneralStore.setState(useGeneralStore.getInitialState(), true);
+  useDotStore.setState(useDotStore.getInitialState(), true);
   client = createAppQueryClient({ gcTime: Infinity });
   fetchMock = jest.fn();
   global.fetch = fetchMock;
@@ -87,6 +89,8 @@ it('a first launch sends no request and lands on the signed-out stack', async ()
     JSON.stringify({ state: { sid: '', _hasHydrated: true }, version: 0 }),
   );
   expect(await AsyncStorage.getItem('general')).not.toBeNull();
+  // Read at start-up, before anything can write new dots over the stored ones.
+  expect(useDotStore.getState()._hasHydrated).toBe(true);
   expect(setCurrentUserForAnalytics).not.toHaveBeenCalled();
 });
 

@@ -4,7 +4,11 @@ import type { ComponentType } from 'react';
 import { IntroductionScreen } from '../pages/dialogue/IntroductionScreen';
 import { NpcConfirmModalScreen } from '../pages/dialogue/NpcConfirmModalScreen';
 import { NpcDialogueScreen } from '../pages/dialogue/NpcDialogueScreen';
-import { ErrorModal } from './ErrorModal';
+import { AlertModalScreen, ErrorModalScreen } from '../components/modals';
+import { PetBattleRoute } from '../pages/battle/PetBattleRoute';
+import { BattleCompleteScreen } from '../pages/battleRoad/BattleCompleteScreen';
+import { EnemyPreviewScreen } from '../pages/battleRoad/EnemyPreviewScreen';
+import { HomeStandIn } from '../pages/battleRoad/HomeStandIn';
 import { placeholderScreen } from './placeholderScreen';
 import { presentationOptions } from './presentation';
 import { homeRoutes, type HomeParams, type HomeRouteName } from './routes';
@@ -13,10 +17,15 @@ const Stack = createNativeStackNavigator<HomeParams>();
 
 // The screens built so far; every other route names itself and offers Back.
 const screens: Partial<Record<HomeRouteName, ComponentType<never>>> = {
-  ErrorModal,
   Introduction: IntroductionScreen,
   NpcDialogue: NpcDialogueScreen,
   NpcConfirmModal: NpcConfirmModalScreen,
+  AlertModal: AlertModalScreen,
+  ErrorModal: ErrorModalScreen,
+  EnemyPreview: EnemyPreviewScreen,
+  BattleComplete: BattleCompleteScreen,
+  Home: HomeStandIn,
+  PetBattle: PetBattleRoute,
 };
 
 const registered = (Object.keys(homeRoutes) as HomeRouteName[]).map((name) => ({

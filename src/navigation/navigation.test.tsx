@@ -6,6 +6,19 @@ import { HomeStack } from './HomeStack';
 import { navigate, navigationRef } from './navigationRef';
 import { authRoutes, homeRoutes } from './routes';
 
+// Built screens need the server client and the game; here each stands in as its route's placeholder.
+const standIn = (route: string) => jest.requireActual('./placeholderScreen').placeholderScreen(route);
+jest.mock('../pages/battleRoad/HomeStandIn', () => ({ HomeStandIn: standIn('Home') }));
+jest.mock('../pages/battleRoad/EnemyPreviewScreen', () => ({ EnemyPreviewScreen: standIn('EnemyPreview') }));
+jest.mock('../pages/battleRoad/BattleCompleteScreen', () => ({
+  BattleCompleteScreen: standIn('BattleComplete'),
+}));
+jest.mock('../pages/battle/PetBattleRoute', () => ({ PetBattleRoute: standIn('PetBattle') }));
+jest.mock('../components/modals', () => ({
+  ...jest.requireActual('../components/modals'),
+  AlertModalScreen: standIn('AlertModal'),
+}));
+
 describe('navigate', () => {
   it('does nothing while no navigator is mounted, and leaves nothing pending', async () => {
     expect(navigationRef.isReady()).toBe(false);
