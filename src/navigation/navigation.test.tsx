@@ -54,7 +54,9 @@ it('a reset that keeps the first route returns to it with new parameters and dro
 });
 
 describe('the route tables', () => {
-  const opened = (name: string) => (name === 'ErrorModal' ? 'ErrorModal.screen' : `${name}.screen`);
+  // Built screens close themselves; placeholders offer a Back button.
+  const built = new Set(['ErrorModal', 'AlertModal']);
+  const opened = (name: string) => `${name}.screen`;
 
   it.each([
     ['signed-in', () => <HomeStack isFirstTime={false} />, Object.keys(homeRoutes), 'Home.screen'],
@@ -65,7 +67,7 @@ describe('the route tables', () => {
     for (const name of names.filter((n) => `${n}.screen` !== first)) {
       act(() => (navigationRef.navigate as (r: string, p: object) => void)(name, { text: name }));
       expect(await screen.findByTestId(opened(name))).toBeTruthy();
-      if (name === 'ErrorModal') act(() => navigationRef.goBack());
+      if (built.has(name)) act(() => navigationRef.goBack());
       else fireEvent.press(screen.getByTestId(`${name}.back`));
       expect(navigationRef.getCurrentRoute()?.name).toBe(first.replace('.screen', ''));
     }
