@@ -14,6 +14,9 @@ import { testUser, trpcError, trpcReply } from './testing/records';
 import { Root } from './Root';
 import { useEffect } from 'react';
 
+// The audio library has no native side under Jest: the sound layer stands in.
+jest.mock('./platform/sound', () => ({ playSound: jest.fn(async () => ''), tapFeedback: jest.fn() }));
+
 jest.mock('./platform/crashReporting');
 jest.mock('./platform/analytics');
 jest.mock('./platform/attribution');

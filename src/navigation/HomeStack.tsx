@@ -1,6 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
+import { LoadingRewardScreen } from '../pages/rewards/LoadingRewardScreen';
+import { RewardScreen } from '../pages/rewards/RewardScreen';
 import { ErrorModal } from './ErrorModal';
 import { placeholderScreen } from './placeholderScreen';
 import { presentationOptions } from './presentation';
@@ -9,7 +11,11 @@ import { homeRoutes, type HomeParams, type HomeRouteName } from './routes';
 const Stack = createNativeStackNavigator<HomeParams>();
 
 // The screens built so far; every other route names itself and offers Back.
-const screens: Partial<Record<HomeRouteName, ComponentType<never>>> = { ErrorModal };
+const screens: Partial<Record<HomeRouteName, ComponentType<never>>> = {
+  ErrorModal,
+  LoadingReward: LoadingRewardScreen,
+  Reward: RewardScreen,
+};
 
 const registered = (Object.keys(homeRoutes) as HomeRouteName[]).map((name) => ({
   name,
