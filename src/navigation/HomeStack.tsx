@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 
 import { LoadingRewardScreen } from '../pages/rewards/LoadingRewardScreen';
 import { RewardScreen } from '../pages/rewards/RewardScreen';
+import { CheckForUpdateScreen } from '../pages/update/CheckForUpdateScreen';
 import { ErrorModal } from './ErrorModal';
 import { placeholderScreen } from './placeholderScreen';
 import { presentationOptions } from './presentation';
@@ -13,6 +14,7 @@ const Stack = createNativeStackNavigator<HomeParams>();
 // The screens built so far; every other route names itself and offers Back.
 const screens: Partial<Record<HomeRouteName, ComponentType<never>>> = {
   ErrorModal,
+  CheckForUpdate: CheckForUpdateScreen,
   LoadingReward: LoadingRewardScreen,
   Reward: RewardScreen,
 };
