@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { TOP_PADDING } from '../platform/device';
 import { useThemeContext } from '../theme';
 import { CloseMainMenuButton } from './CloseMainMenuButton';
+import { PopUpController } from './popups';
 
 /** Room kept under the content for the close button. */
 export const CLOSE_BUTTON_RESERVE = 100;
@@ -15,11 +16,21 @@ export interface PageProps {
   closeButton?: boolean;
   scrollable?: boolean;
   noPadding?: boolean;
+  /** No mission banners (a screen with no player yet). */
+  hidePopUpController?: boolean;
   testID?: string;
 }
 
 /** The frame of a full screen: the themed background, the safe-area padding, the close button. */
-export function Page({ children, style, closeButton, scrollable, noPadding, testID }: PageProps) {
+export function Page({
+  children,
+  style,
+  closeButton,
+  scrollable,
+  noPadding,
+  hidePopUpController,
+  testID,
+}: PageProps) {
   const theme = useThemeContext();
   const insets = useSafeAreaInsets();
   const padding = noPadding
@@ -43,6 +54,7 @@ export function Page({ children, style, closeButton, scrollable, noPadding, test
         <View style={[styles.fill, padding, style]}>{children}</View>
       )}
       {closeButton && <CloseMainMenuButton />}
+      {!hidePopUpController && <PopUpController />}
     </View>
   );
 }
