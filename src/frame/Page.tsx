@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { TOP_PADDING } from '../platform/device';
 import { useThemeContext } from '../theme';
 import { CloseMainMenuButton } from './CloseMainMenuButton';
+import { FloatingMissionIcon } from './FloatingMissionIcon';
 import { PopUpController } from './popups';
 
 /** Room kept under the content for the close button. */
@@ -16,6 +17,8 @@ export interface PageProps {
   closeButton?: boolean;
   scrollable?: boolean;
   noPadding?: boolean;
+  hideMissionIcon?: boolean;
+  lowerMissionIcon?: boolean;
   /** No mission banners (a screen with no player yet). */
   hidePopUpController?: boolean;
   testID?: string;
@@ -28,6 +31,8 @@ export function Page({
   closeButton,
   scrollable,
   noPadding,
+  hideMissionIcon,
+  lowerMissionIcon,
   hidePopUpController,
   testID,
 }: PageProps) {
@@ -54,6 +59,7 @@ export function Page({
         <View style={[styles.fill, padding, style]}>{children}</View>
       )}
       {closeButton && <CloseMainMenuButton />}
+      {!hideMissionIcon && <FloatingMissionIcon lower={lowerMissionIcon} />}
       {!hidePopUpController && <PopUpController />}
     </View>
   );
