@@ -52,3 +52,23 @@ jest.mock('expo-font', () => ({
   loadAsync: async () => undefined,
   useFonts: () => [true, null],
 }));
+
+// expo-audio ships no Jest mock: a player that loads at once and never finishes stands in.
+// The sound service's own tests steer a stand-in of their own.
+jest.mock('expo-audio', () => ({
+  createAudioPlayer: jest.fn(() => {
+    const listeners: ((status: object) => void)[] = [];
+    return {
+      loop: false,
+      isLoaded: false,
+      addListener: (_event: string, cb: (status: object) => void) => listeners.push(cb),
+      play: () =>
+        queueMicrotask(() =>
+          listeners.forEach((cb) => cb({ isLoaded: true, didJustFinish: false, error: null })),
+        ),
+      pause: jest.fn(),
+      remove: jest.fn(),
+    };
+  }),
+  setAudioModeAsync: jest.fn(async () => undefined),
+}));

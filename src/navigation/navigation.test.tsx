@@ -59,7 +59,7 @@ it('a reset that keeps the first route returns to it with new parameters and dro
 
 describe('the route tables', () => {
   // Routes whose screens are built have tests of their own.
-  const built = new Set(['ErrorModal', 'LoadingReward', 'Reward', 'CheckForUpdate']);
+  const built = new Set(['ErrorModal', 'AlertModal', 'LoadingReward', 'Reward', 'CheckForUpdate']);
 
   it('registers each route with the options of its presentation', () => {
     expect(presentationOptions[homeRoutes.ViewPet]).toEqual({
