@@ -2,13 +2,29 @@ import { resolve } from 'node:path';
 
 import { test as base, expect, type Page } from '@playwright/test';
 
-import { startServer, type RunningServer } from '../server/http';
+import { startServer, type RunningServer, type ServerOptions } from '../server/http';
+import type { TestControls } from '../server/testing/controls';
 
-/** Each test gets its own stand-in server on a free loopback port, and a list of page errors. */
-export const test = base.extend<{ server: RunningServer; pageErrors: string[] }>({
+/** A game server in test mode: its levers are always there. */
+export type TestServer = RunningServer & { state: TestControls };
+
+export const distDir = resolve(__dirname, '..', 'dist');
+
+/** A test-mode game server on a free loopback port (or the given one). */
+export async function startTestServer(options: Omit<ServerOptions, 'distDir'> = {}): Promise<TestServer> {
+  const server = await startServer({ distDir, ...options, settings: { ...options.settings, mode: 'test' } });
+  if (!server.state) throw new Error('a test-mode server has test controls');
+  return server as TestServer;
+}
+
+/**
+ * Each test gets its own game server (test mode, a fresh SQLite world in a temporary folder,
+ * a free loopback port), and a list of page errors.
+ */
+export const test = base.extend<{ server: TestServer; pageErrors: string[] }>({
   // eslint-disable-next-line no-empty-pattern
   server: async ({}, provide) => {
-    const server = await startServer({ distDir: resolve(__dirname, '..', 'dist') });
+    const server = await startTestServer();
     await provide(server);
     await server.close();
   },
@@ -26,7 +42,7 @@ export const test = base.extend<{ server: RunningServer; pageErrors: string[] }>
  * Leaves a session id in the browser's secure storage as the app itself would: sealed with
  * AES-GCM under a non-extractable key kept in IndexedDB (see the app's web storage layer).
  */
-export async function storeSession(page: Page, server: RunningServer, sid: string) {
+export async function storeSession(page: Page, server: { url: string }, sid: string) {
   // Any page of the origin will do; one that does not start the app keeps it out of the way.
   await page.route('**/blank.txt', (route) => route.fulfill({ body: '' }));
   await page.goto(`${server.url}/blank.txt`);

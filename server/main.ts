@@ -1,8 +1,58 @@
+// `npm start`'s server process: settings from the environment, one line when ready, one line
+// when it cannot start, and a clean stop on SIGTERM or SIGINT.
 import { resolve } from 'node:path';
 
 import { startServer } from './http';
+import { readSettings, SettingError } from './settings';
 
-const port = Number(process.env.PORT ?? 8080);
-startServer({ distDir: resolve(__dirname, '..', 'dist'), port }).then(({ url }) => {
-  console.log(`Moxlings is running at ${url}/`);
-});
+async function main() {
+  let settings;
+  try {
+    settings = readSettings();
+  } catch (e) {
+    if (!(e instanceof SettingError)) throw e;
+    console.error(`Cannot start: ${e.message}`);
+    process.exit(2);
+  }
+  let server;
+  try {
+    server = await startServer({
+      distDir: resolve(__dirname, '..', 'dist'),
+      port: settings.port,
+      host: process.env.HOST?.trim() || '127.0.0.1',
+      settings,
+    });
+  } catch (e) {
+    const code = (e as NodeJS.ErrnoException).code;
+    if (code === 'EADDRINUSE') {
+      console.error(`Cannot start: port ${settings.port} is already in use (set PORT to another one).`);
+      process.exit(1);
+    }
+    if (code === 'EACCES') {
+      console.error(`Cannot start: this user may not listen on port ${settings.port}.`);
+      process.exit(1);
+    }
+    console.error('Cannot start: the database could not be opened.');
+    console.error(e);
+    process.exit(1);
+  }
+  const running = server;
+  let stopping = false;
+  const stop = () => {
+    if (stopping) return;
+    stopping = true;
+    running.close().then(
+      () => process.exit(0),
+      (e: unknown) => {
+        console.error(e);
+        process.exit(1);
+      },
+    );
+  };
+  process.on('SIGTERM', stop);
+  process.on('SIGINT', stop);
+  const where = settings.databaseUrl ? 'PostgreSQL' : running.settings.dataDir;
+  console.log(`Moxlings is running at ${running.url}/ (${settings.mode} mode, data in ${where})`);
+}
+
+void main();

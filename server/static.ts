@@ -1,55 +1,69 @@
-import { readFile, stat } from 'node:fs/promises';
+// The web export: streamed from disk with ETags, content-hashed bundles cached for good,
+// compressed on the fly, and the app's page for client routes.
+import { existsSync } from 'node:fs';
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import { extname, join, normalize, resolve, sep } from 'node:path';
+import { join, resolve } from 'node:path';
 
-const MIME: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json',
-  '.wasm': 'application/wasm',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.svg': 'image/svg+xml',
-  '.ico': 'image/x-icon',
-  '.ttf': 'font/ttf',
-  '.woff2': 'font/woff2',
-  '.mp3': 'audio/mpeg',
-  '.wav': 'audio/wav',
-  '.map': 'application/json',
-};
+import compression from 'compression';
+import sirv from 'sirv';
 
-/** Serves the web export; unknown extension-less paths fall back to index.html for client routing. */
-export function createStaticHandler(dir: string) {
+type Handler = (req: IncomingMessage, res: ServerResponse) => void;
+
+const HASHED = '/_expo/static/';
+
+/** True when a path, decoded any number of times, tries to climb out of the folder. */
+function climbs(rawPath: string): boolean {
+  let path = rawPath;
+  for (let i = 0; i < 3; i++) {
+    if (/(^|[/\\])\.\.([/\\]|$)/.test(path) || path.includes('\0')) return true;
+    const next = decodeURIComponent(path);
+    if (next === path) return false;
+    path = next;
+  }
+  return true;
+}
+
+export function createStaticHandler(dir: string): Handler {
   const root = resolve(dir);
-  return async (req: IncomingMessage, res: ServerResponse) => {
-    const url = new URL(req.url ?? '/', 'http://127.0.0.1');
-    let path: string;
+  const compress = compression();
+  let assets: Handler | undefined;
+
+  // The export may be built after the server starts: look again until it exists.
+  const serveAssets = (): Handler | undefined => {
+    if (!assets && existsSync(join(root, 'index.html'))) {
+      assets = sirv(root, {
+        etag: true,
+        single: true,
+        setHeaders: (res, pathname) => {
+          res.setHeader(
+            'Cache-Control',
+            pathname.startsWith(HASHED) ? 'public, max-age=31536000, immutable' : 'no-cache',
+          );
+        },
+      });
+    }
+    return assets;
+  };
+
+  return (req, res) => {
+    const rawPath = (req.url ?? '/').split('?')[0]!;
+    let bad: boolean;
     try {
-      path = normalize(join(root, decodeURIComponent(url.pathname)));
+      bad = climbs(rawPath);
     } catch {
-      res.writeHead(400).end('bad path');
+      bad = true; // malformed percent-encoding
+    }
+    if (bad) {
+      res.writeHead(400, { 'content-type': 'text/plain; charset=utf-8' }).end('Bad path.');
       return;
     }
-    // A path that climbs out of the export folder never reaches the disk.
-    if (path !== root && !path.startsWith(root + sep)) {
-      res.writeHead(403).end();
+    const serve = serveAssets();
+    if (!serve) {
+      res
+        .writeHead(503, { 'content-type': 'text/plain; charset=utf-8', 'retry-after': '10' })
+        .end('The web app has not been built yet. Run "npm run build:web" (npm start does it for you).');
       return;
     }
-    let info = await stat(path).catch(() => null);
-    if (info?.isDirectory()) {
-      path = join(path, 'index.html');
-      info = await stat(path).catch(() => null);
-    }
-    if (!info && !extname(path)) {
-      path = join(root, 'index.html');
-      info = await stat(path).catch(() => null);
-    }
-    if (!info) {
-      res.writeHead(404).end('not found');
-      return;
-    }
-    res.writeHead(200, { 'content-type': MIME[extname(path)] ?? 'application/octet-stream' });
-    res.end(await readFile(path));
+    compress(req as never, res as never, () => serve(req, res));
   };
 }

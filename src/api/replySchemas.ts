@@ -16,8 +16,20 @@ type CheckedReplies = {
   [P in keyof Outputs as CarriesRecords<Outputs[P]> extends true ? P : never]: z.ZodType<Outputs[P]>;
 };
 
+const withUser = z.object({ user: userSchema });
+const withPets = z.object({ pets: z.array(petSchema) });
+
 export const replySchemas: CheckedReplies = {
   me: z.object({ user: userSchema.optional(), updateRequired: z.boolean().optional() }),
-  createUser: z.object({ user: userSchema }),
-  getMyPets: z.object({ pets: z.array(petSchema) }),
+  createUser: withUser,
+  // A refusal the player can read comes as `{error}` with no player.
+  loginWithProvider: z.union([z.object({ error: z.string() }).strict(), withUser]),
+  getMyPets: withPets,
+  updatePushNotif: withUser,
+  buyUsernameChange: withUser,
+  changeUsername: withUser,
+  devLogin: z.union([withUser, z.object({}).strict()]),
+  devUpdateUser: withUser,
+  devUpdateMyPets: withPets,
+  devGiveItems: withUser,
 };

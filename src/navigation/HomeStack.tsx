@@ -2,6 +2,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
 import { AlertModalScreen, ErrorModalScreen } from '../components/modals';
+import { LoadingRewardScreen } from '../pages/rewards/LoadingRewardScreen';
+import { RewardScreen } from '../pages/rewards/RewardScreen';
+import { CheckForUpdateScreen } from '../pages/update/CheckForUpdateScreen';
 import { placeholderScreen } from './placeholderScreen';
 import { presentationOptions } from './presentation';
 import { homeRoutes, type HomeParams, type HomeRouteName } from './routes';
@@ -12,6 +15,9 @@ const Stack = createNativeStackNavigator<HomeParams>();
 const screens: Partial<Record<HomeRouteName, ComponentType<never>>> = {
   AlertModal: AlertModalScreen,
   ErrorModal: ErrorModalScreen,
+  CheckForUpdate: CheckForUpdateScreen,
+  LoadingReward: LoadingRewardScreen,
+  Reward: RewardScreen,
 };
 
 const registered = (Object.keys(homeRoutes) as HomeRouteName[]).map((name) => ({

@@ -1,0 +1,44 @@
+// Numbered migrations, applied in order at start. Never edit one that has shipped: add the next.
+import type { Kysely, Migration } from 'kysely';
+
+// Migrations see the database untyped: they run before the tables match `Tables`.
+type Db = Kysely<unknown>;
+
+export const migrations: Record<string, Migration> = {
+  '0001_players': {
+    async up(db: Db) {
+      await db.schema
+        .createTable('users')
+        .addColumn('id', 'text', (c) => c.primaryKey())
+        .addColumn('handle', 'text', (c) => c.unique())
+        .addColumn('referral_code', 'text', (c) => c.notNull().unique())
+        .addColumn('provider_sub', 'text', (c) => c.unique())
+        .addColumn('tool_role', 'text')
+        .addColumn('record', 'text', (c) => c.notNull())
+        .execute();
+      await db.schema
+        .createTable('pets')
+        .addColumn('id', 'text', (c) => c.primaryKey())
+        .addColumn('user_id', 'text', (c) => c.notNull())
+        .addColumn('position', 'integer', (c) => c.notNull())
+        .addColumn('record', 'text', (c) => c.notNull())
+        .execute();
+      await db.schema.createIndex('pets_by_user').on('pets').columns(['user_id', 'position']).execute();
+      await db.schema
+        .createTable('sessions')
+        .addColumn('sid_hash', 'text', (c) => c.primaryKey())
+        .addColumn('user_id', 'text', (c) => c.notNull())
+        .addColumn('created_at', 'text', (c) => c.notNull())
+        .execute();
+      await db.schema.createIndex('sessions_by_user').on('sessions').column('user_id').execute();
+      await db.schema
+        .createTable('push_devices')
+        .addColumn('user_id', 'text', (c) => c.notNull())
+        .addColumn('device_id', 'text', (c) => c.notNull())
+        .addColumn('token', 'text', (c) => c.notNull())
+        .addColumn('platform', 'text', (c) => c.notNull())
+        .addPrimaryKeyConstraint('push_devices_key', ['user_id', 'device_id'])
+        .execute();
+    },
+  },
+};

@@ -1,0 +1,235 @@
+// The one door to the database. Reads go through `read`, every change through `change`:
+// one transaction, so a change that fails half-way leaves nothing behind. The same queries
+// run on SQLite (embedded, the default) and PostgreSQL (`DATABASE_URL`).
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+
+import Database from 'better-sqlite3';
+import { Kysely, Migrator, PostgresDialect, SqliteDialect, type Transaction } from 'kysely';
+import pg from 'pg';
+
+import { petSchema, userSchema, type Pet, type User } from '../../shared';
+import { migrations } from './migrations';
+import type { Tables } from './tables';
+
+export type Dialect = 'sqlite' | 'postgres';
+export type ToolRole = 'dev' | 'admin';
+
+export interface StoreOptions {
+  dataDir: string;
+  databaseUrl?: string;
+}
+
+/** A stored record broke its schema: a fault of the server, never of the caller. */
+class RecordFault extends Error {}
+
+function checked<T>(schema: { safeParse(v: unknown): { success: boolean } }, what: string, value: T): string {
+  if (!schema.safeParse(value).success) throw new RecordFault(`refused to store an invalid ${what} record`);
+  return JSON.stringify(value);
+}
+
+export function handleOf(user: Pick<User, 'username' | 'tag'>): string | null {
+  return user.username ? `${user.username.toLowerCase()}#${String(user.tag)}` : null;
+}
+
+/** Queries of one connection or one transaction. */
+export class Queries {
+  constructor(
+    private readonly db: Kysely<Tables> | Transaction<Tables>,
+    private readonly dialect: Dialect,
+  ) {}
+
+  /** The player; inside `change`, also locks the row until the transaction ends (PostgreSQL). */
+  async user(id: string, lock = false): Promise<User | undefined> {
+    let q = this.db.selectFrom('users').select('record').where('id', '=', id);
+    if (lock && this.dialect === 'postgres') q = q.forUpdate();
+    const row = await q.executeTakeFirst();
+    return row && (JSON.parse(row.record) as User);
+  }
+
+  async userIdBy(column: 'handle' | 'referral_code' | 'provider_sub', value: string) {
+    const row = await this.db.selectFrom('users').select('id').where(column, '=', value).executeTakeFirst();
+    return row?.id;
+  }
+
+  async toolRole(id: string): Promise<ToolRole | undefined> {
+    const row = await this.db.selectFrom('users').select('tool_role').where('id', '=', id).executeTakeFirst();
+    return row?.tool_role === 'dev' || row?.tool_role === 'admin' ? row.tool_role : undefined;
+  }
+
+  async providerSub(id: string): Promise<string | null | undefined> {
+    const row = await this.db
+      .selectFrom('users')
+      .select('provider_sub')
+      .where('id', '=', id)
+      .executeTakeFirst();
+    return row?.provider_sub;
+  }
+
+  async userIdForSession(sidHash: string): Promise<string | undefined> {
+    const row = await this.db
+      .selectFrom('sessions')
+      .select('user_id')
+      .where('sid_hash', '=', sidHash)
+      .executeTakeFirst();
+    return row?.user_id;
+  }
+
+  async insertUser(user: User): Promise<void> {
+    await this.db
+      .insertInto('users')
+      .values({
+        id: user.id,
+        handle: handleOf(user),
+        referral_code: user.referralCode,
+        provider_sub: null,
+        tool_role: null,
+        record: checked(userSchema, 'user', user),
+      })
+      .execute();
+  }
+
+  async saveUser(user: User): Promise<void> {
+    await this.db
+      .updateTable('users')
+      .set({ handle: handleOf(user), record: checked(userSchema, 'user', user) })
+      .where('id', '=', user.id)
+      .execute();
+  }
+
+  async setProviderSub(id: string, sub: string): Promise<void> {
+    await this.db.updateTable('users').set({ provider_sub: sub }).where('id', '=', id).execute();
+  }
+
+  async setToolRole(id: string, role: ToolRole | null): Promise<void> {
+    await this.db.updateTable('users').set({ tool_role: role }).where('id', '=', id).execute();
+  }
+
+  /** Removes the player and everything that belongs to them. */
+  async deleteUser(id: string): Promise<void> {
+    await this.db.deleteFrom('sessions').where('user_id', '=', id).execute();
+    await this.db.deleteFrom('push_devices').where('user_id', '=', id).execute();
+    await this.db.deleteFrom('pets').where('user_id', '=', id).execute();
+    await this.db.deleteFrom('users').where('id', '=', id).execute();
+  }
+
+  async pets(userId: string): Promise<Pet[]> {
+    const rows = await this.db
+      .selectFrom('pets')
+      .select('record')
+      .where('user_id', '=', userId)
+      .orderBy('position')
+      .execute();
+    return rows.map((r) => JSON.parse(r.record) as Pet);
+  }
+
+  async addPets(userId: string, pets: readonly Pet[]): Promise<void> {
+    if (pets.length === 0) return;
+    const top = await this.db
+      .selectFrom('pets')
+      .select((eb) => eb.fn.max('position').as('top'))
+      .where('user_id', '=', userId)
+      .executeTakeFirst();
+    const start = top?.top === null || top?.top === undefined ? 0 : Number(top.top) + 1;
+    await this.db
+      .insertInto('pets')
+      .values(
+        pets.map((pet, i) => ({
+          id: pet.id,
+          user_id: userId,
+          position: start + i,
+          record: checked(petSchema, 'pet', pet),
+        })),
+      )
+      .execute();
+  }
+
+  async savePet(userId: string, pet: Pet): Promise<void> {
+    await this.db
+      .updateTable('pets')
+      .set({ record: checked(petSchema, 'pet', pet) })
+      .where('id', '=', pet.id)
+      .where('user_id', '=', userId)
+      .execute();
+  }
+
+  async openSession(sidHash: string, userId: string): Promise<void> {
+    await this.db
+      .insertInto('sessions')
+      .values({ sid_hash: sidHash, user_id: userId, created_at: new Date().toISOString() })
+      .execute();
+  }
+
+  async closeSession(sidHash: string): Promise<void> {
+    await this.db.deleteFrom('sessions').where('sid_hash', '=', sidHash).execute();
+  }
+
+  async setPushDevice(userId: string, deviceId: string, token: string, platform: string): Promise<void> {
+    await this.db
+      .deleteFrom('push_devices')
+      .where('user_id', '=', userId)
+      .where('device_id', '=', deviceId)
+      .execute();
+    await this.db
+      .insertInto('push_devices')
+      .values({ user_id: userId, device_id: deviceId, token, platform })
+      .execute();
+  }
+
+  async dropPushDevice(userId: string, deviceId: string): Promise<void> {
+    await this.db
+      .deleteFrom('push_devices')
+      .where('user_id', '=', userId)
+      .where('device_id', '=', deviceId)
+      .execute();
+  }
+}
+
+export class Store {
+  private constructor(
+    private readonly db: Kysely<Tables>,
+    readonly dialect: Dialect,
+  ) {}
+
+  /** Opens the database and brings its tables up to the newest migration. */
+  static async open({ dataDir, databaseUrl }: StoreOptions): Promise<Store> {
+    let store: Store;
+    if (databaseUrl) {
+      const pool = new pg.Pool({ connectionString: databaseUrl, max: 10 });
+      store = new Store(new Kysely<Tables>({ dialect: new PostgresDialect({ pool }) }), 'postgres');
+    } else {
+      mkdirSync(dataDir, { recursive: true });
+      const file = new Database(join(dataDir, 'game.sqlite'));
+      // WAL lets the role command write while the server runs; the timeout waits out its lock.
+      file.pragma('journal_mode = WAL');
+      file.pragma('synchronous = NORMAL');
+      file.pragma('busy_timeout = 5000');
+      store = new Store(new Kysely<Tables>({ dialect: new SqliteDialect({ database: file }) }), 'sqlite');
+    }
+    try {
+      const migrator = new Migrator({
+        db: store.db,
+        provider: { getMigrations: () => Promise.resolve(migrations) },
+      });
+      const { error } = await migrator.migrateToLatest();
+      if (error) throw error instanceof Error ? error : new Error(String(error));
+    } catch (e) {
+      await store.close();
+      throw e;
+    }
+    return store;
+  }
+
+  read<T>(fn: (q: Queries) => Promise<T>): Promise<T> {
+    return fn(new Queries(this.db, this.dialect));
+  }
+
+  /** Runs `fn` in one transaction: every write lands, or none does. */
+  change<T>(fn: (q: Queries) => Promise<T>): Promise<T> {
+    return this.db.transaction().execute((trx) => fn(new Queries(trx, this.dialect)));
+  }
+
+  close(): Promise<void> {
+    return this.db.destroy();
+  }
+}

@@ -1,0 +1,34 @@
+// The stored tables. Records are kept whole as JSON text (checked against the record schemas
+// on every write); the columns beside them exist only to find a player.
+export interface Tables {
+  users: {
+    id: string;
+    /** Lower-case name, "#" and tag; null until a name is chosen. Unique. */
+    handle: string | null;
+    referral_code: string;
+    /** The sign-in provider's account id once connected. Unique. */
+    provider_sub: string | null;
+    /** "dev" or "admin", set only by the server's role command. */
+    tool_role: string | null;
+    record: string;
+  };
+  pets: {
+    id: string;
+    user_id: string;
+    /** Order of arrival within the player's pets. */
+    position: number;
+    record: string;
+  };
+  sessions: {
+    /** SHA-256 of the session id: a stolen copy of the table opens no session. */
+    sid_hash: string;
+    user_id: string;
+    created_at: string;
+  };
+  push_devices: {
+    user_id: string;
+    device_id: string;
+    token: string;
+    platform: string;
+  };
+}

@@ -1,0 +1,98 @@
+// Developer and administrator tools: only in dev or test mode, and only for a player whose
+// stored role (given by the server's role command, never by a procedure) allows them.
+import { z } from 'zod';
+
+import { ItemId, MAX_PET_LEVEL, userSchema } from '../../shared';
+import { pendingRewardSchema, type User } from '../../shared';
+import { parseHandle } from '../players';
+import { hashSid, newSid } from '../sessions';
+import { addItems } from '../inventory';
+import { adminTool, changePlayer, devTool, refuse, router } from '../trpc';
+
+// Identity, account and referral fields stay out of reach: the tools edit progress and goods.
+const editable = userSchema
+  .omit({
+    id: true,
+    username: true,
+    tag: true,
+    role: true,
+    createdAt: true,
+    referralCode: true,
+    referredById: true,
+  })
+  .partial();
+
+const devUserInput = editable.extend({
+  // The developer screen sends the daily quest score under its stored name.
+  dailyQuestScore: z.number().int().min(0).max(100).optional(),
+});
+
+const itemGrant = z.object({ itemId: z.enum(ItemId), quantity: z.number().int().min(1).max(1_000_000_000) });
+
+export const devRouter = router({
+  devLogin: devTool.input(z.object({ username: z.string().max(80) })).mutation(async ({ ctx, input }) => {
+    const handle = parseHandle(input.username);
+    if (!handle) refuse('Type the player as name#tag, for example Tester#0042.');
+    const sid = newSid();
+    const user = await ctx.store.change(async (q) => {
+      const id = await q.userIdBy('handle', handle);
+      if (id === undefined) return undefined;
+      await q.openSession(hashSid(sid), id);
+      return q.user(id);
+    });
+    if (!user) return {};
+    ctx.setSid(sid);
+    return { user };
+  }),
+
+  devUpdateUser: devTool.input(devUserInput).mutation(async ({ ctx, input }) => {
+    const { dailyQuestScore, ...fields } = input;
+    const user = await changePlayer(ctx, (user) => {
+      Object.assign(user, fields as Partial<User>);
+      if (dailyQuestScore !== undefined) user.currDailyQuestScore = dailyQuestScore;
+      return user;
+    });
+    return { user };
+  }),
+
+  devUpdateMyPets: devTool
+    .input(z.object({ level: z.number().int().min(1).max(MAX_PET_LEVEL) }))
+    .mutation(async ({ ctx, input }) => {
+      const pets = await ctx.store.change(async (q) => {
+        const pets = await q.pets(ctx.userId);
+        for (const pet of pets) {
+          pet.level = input.level;
+          await q.savePet(ctx.userId, pet);
+        }
+        return pets;
+      });
+      return { pets };
+    }),
+
+  devGiveItems: devTool
+    .input(z.object({ items: z.array(itemGrant).min(1).max(500) }))
+    .mutation(async ({ ctx, input }) => {
+      const user = await changePlayer(ctx, (user) => {
+        addItems(user, input.items);
+        return user;
+      });
+      return { user };
+    }),
+
+  adminGivePendingReward: adminTool
+    .input(
+      z.object({ username: z.string().max(80), pendingRewards: z.array(pendingRewardSchema).min(1).max(20) }),
+    )
+    .mutation(async ({ ctx, input }) => {
+      const handle = parseHandle(input.username);
+      if (!handle) refuse('Type the receiver as name#tag, for example Tester#0042.');
+      await ctx.store.change(async (q) => {
+        const id = await q.userIdBy('handle', handle);
+        const receiver = id === undefined ? undefined : await q.user(id, true);
+        if (!receiver) refuse(`No player is called ${input.username.trim()}.`, 'NOT_FOUND');
+        receiver.pendingRewards.push(...input.pendingRewards);
+        await q.saveUser(receiver);
+      });
+      return { ok: true };
+    }),
+});

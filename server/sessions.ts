@@ -1,0 +1,10 @@
+import { createHash, randomBytes } from 'node:crypto';
+
+/** A new session id: 32 random bytes, sent to the client once and never stored in clear. */
+export function newSid(): string {
+  return randomBytes(32).toString('base64url');
+}
+
+export function hashSid(sid: string): string {
+  return createHash('sha256').update(sid).digest('hex');
+}

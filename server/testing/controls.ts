@@ -1,0 +1,121 @@
+// Test mode's levers, reached in-process by Jest and the browser tests (never over the wire,
+// and absent unless SERVER_MODE is test): a player builder, per-procedure delays and
+// failures, the minimum client version and minted sign-in tokens.
+import { newPetRecord, newUserRecord, UserRole, type Pet, type SpeciesId, type User } from '../../shared';
+import type { Store, ToolRole } from '../db/store';
+import type { Draws } from '../draws';
+import { drawTag, storePlayer } from '../players';
+import type { DevProviderVerifier } from '../providers';
+import { hashSid, newSid } from '../sessions';
+
+export interface Behaviour {
+  delayMs?: number;
+  /** When set, the procedure fails with this message. */
+  failWith?: string;
+}
+
+export interface PlayerExtras {
+  /** The player's pets: species ids or partial pet records; by default one starter pet. */
+  pets?: (SpeciesId | (Partial<Pet> & { speciesId: SpeciesId }))[];
+  role?: ToolRole;
+  /** Connects the player to this sign-in provider account ("google:<sub>"). */
+  providerSub?: string;
+}
+
+export interface BuiltPlayer {
+  user: User;
+  pets: Pet[];
+  sid: string;
+}
+
+export class TestControls {
+  private readonly behaviours = new Map<string, Behaviour>();
+  private pending: Promise<unknown> = Promise.resolve();
+  /** Overrides the minimum client version setting while set. */
+  minClientVersion?: string;
+
+  constructor(
+    private readonly store: Store,
+    private readonly draws: Draws,
+    private readonly verifier: DevProviderVerifier,
+  ) {}
+
+  /**
+   * A stored player with a session, built at once; the write finishes before the server
+   * serves its next request (and before `settled()` resolves), so tests can use the sid
+   * right away.
+   */
+  addPlayer(fields: Partial<User> = {}, extras: PlayerExtras = {}): BuiltPlayer {
+    const starter = fields.starterSpeciesId ?? 0;
+    const user = newUserRecord({
+      username: 'Tester',
+      tag: drawTag(this.draws),
+      starterSpeciesId: starter,
+      ...(extras.role === 'admin' && { role: UserRole.ADMIN }),
+      ...fields,
+    });
+    const pets = (extras.pets ?? [starter]).map((p) =>
+      typeof p === 'number' ? newPetRecord(p) : newPetRecord(p.speciesId, p),
+    );
+    const sid = newSid();
+    const write = this.store.change(async (q) => {
+      await storePlayer(q, user, pets);
+      await q.openSession(hashSid(sid), user.id);
+      if (extras.role) await q.setToolRole(user.id, extras.role);
+      if (extras.providerSub) await q.setProviderSub(user.id, extras.providerSub);
+    });
+    this.track(write);
+    return { user, pets, sid };
+  }
+
+  /** Resolves once every fixture write has landed; rejects if one failed. */
+  settled(): Promise<void> {
+    return this.pending.then(() => undefined);
+  }
+
+  behaviourOf(procedure: string): Behaviour | undefined {
+    return this.behaviours.get(procedure) ?? this.behaviours.get('*');
+  }
+
+  /** Sets how one procedure (or "*" for all) misbehaves; `{}` restores it. */
+  behave(procedure: string, behaviour: Behaviour): void {
+    if (behaviour.delayMs || behaviour.failWith !== undefined) this.behaviours.set(procedure, behaviour);
+    else this.behaviours.delete(procedure);
+  }
+
+  /** `me`'s behaviour, kept under this name for the start-up tests. */
+  get me(): Behaviour {
+    return this.behaviours.get('me') ?? {};
+  }
+  set me(behaviour: Behaviour) {
+    this.behave('me', behaviour);
+  }
+
+  /** Whether `me` tells every client to update. */
+  get updateRequired(): boolean {
+    return this.minClientVersion !== undefined;
+  }
+  set updateRequired(on: boolean) {
+    this.minClientVersion = on ? '99999' : undefined;
+  }
+
+  /** A token the development verifier accepts for the provider account `sub`. */
+  mintToken(sub: string, provider = 'google'): string {
+    return this.verifier.mint(sub, provider);
+  }
+
+  seedDraws(seed: string): void {
+    this.draws.reseed(seed);
+  }
+
+  reset(): void {
+    this.behaviours.clear();
+    this.minClientVersion = undefined;
+  }
+
+  private track(write: Promise<unknown>) {
+    this.pending = Promise.all([this.pending, write]);
+    // Keep an unobserved failure from crashing the process; settled() still reports it.
+    write.catch(() => undefined);
+  }
+}

@@ -1,0 +1,94 @@
+// The Jest side of the test server: one world per test file, calls as the app sends them.
+import { mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { startServer, type RunningServer } from '../http';
+import type { Settings } from '../settings';
+import type { TestControls } from './controls';
+import { createTestWorld, type TestWorld } from './world';
+
+export type TestServer = RunningServer & { state: TestControls };
+
+export interface Reply {
+  status: number;
+  sid: string | null;
+  body: { result?: { data: unknown }; error?: { message: string } };
+  /** The reply's data; throws with the error message when the call failed. */
+  data: any;
+}
+
+export interface Harness {
+  server: TestServer;
+  world: TestWorld;
+  /** What the server logged as unexpected errors. */
+  loggedErrors: unknown[];
+  /** Stops the server and starts a new one on the same world. */
+  restart(settings?: Partial<Settings>): Promise<TestServer>;
+  query(path: string, input?: unknown, sid?: string, headers?: Record<string, string>): Promise<Reply>;
+  mutate(path: string, input: unknown, sid?: string): Promise<Reply>;
+  close(): Promise<void>;
+}
+
+function fakeDist(): string {
+  const dist = mkdtempSync(join(tmpdir(), 'dist-'));
+  writeFileSync(join(dist, 'index.html'), '<html>app</html>');
+  return dist;
+}
+
+async function reply(res: Response): Promise<Reply> {
+  const body = (await res.json()) as Reply['body'];
+  return {
+    status: res.status,
+    sid: res.headers.get('x-sid'),
+    body,
+    get data() {
+      if (body.error) throw new Error(`call failed: ${body.error.message}`);
+      return body.result?.data;
+    },
+  };
+}
+
+export async function startHarness(settings: Partial<Settings> = {}): Promise<Harness> {
+  const world = await createTestWorld();
+  const distDir = fakeDist();
+  const logErrors: unknown[] = [];
+  const start = async (extra: Partial<Settings>) => {
+    const server = await startServer({
+      distDir,
+      settings: { mode: 'test', ...world.settings, ...settings, ...extra },
+      logError: (e) => logErrors.push(e),
+    });
+    return server as TestServer;
+  };
+  const h: Harness = {
+    server: await start({}),
+    world,
+    loggedErrors: logErrors,
+    restart: async (extra = {}) => {
+      await h.server.close();
+      h.server = await start(extra);
+      return h.server;
+    },
+    query: async (path, input, sid, headers = {}) => {
+      const qs = input === undefined ? '' : `?input=${encodeURIComponent(JSON.stringify(input))}`;
+      const res = await fetch(`${h.server.url}/trpc/${path}${qs}`, {
+        headers: { 'x-platform': 'android', ...(sid !== undefined && { 'x-sid': sid }), ...headers },
+      });
+      return reply(res);
+    },
+    mutate: async (path, input, sid) => {
+      const res = await fetch(`${h.server.url}/trpc/${path}`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json', ...(sid !== undefined && { 'x-sid': sid }) },
+        body: JSON.stringify(input),
+      });
+      return reply(res);
+    },
+    close: async () => {
+      await h.server.close();
+      await world.remove();
+    },
+  };
+  return h;
+}
