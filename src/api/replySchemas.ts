@@ -1,7 +1,7 @@
 import type { inferRouterOutputs } from '@trpc/server';
 import { z } from 'zod';
 
-import { petSchema, userSchema } from '../../shared';
+import { pendingRewardSchema, petSchema, userSchema } from '../../shared';
 import type { AppRouter } from '../../server/router';
 
 type Outputs = inferRouterOutputs<AppRouter>;
@@ -32,4 +32,5 @@ export const replySchemas: CheckedReplies = {
   devUpdateUser: withUser,
   devUpdateMyPets: withPets,
   devGiveItems: withUser,
+  claimInstantAfkReward: z.object({ user: userSchema, rewards: pendingRewardSchema.shape.rewards }),
 };

@@ -2,6 +2,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
 import { AlertModalScreen, ErrorModalScreen } from '../components/modals';
+import { IntroductionScreen } from '../pages/dialogue/IntroductionScreen';
+import { NpcConfirmModalScreen } from '../pages/dialogue/NpcConfirmModalScreen';
+import { NpcDialogueScreen } from '../pages/dialogue/NpcDialogueScreen';
 import { LoadingRewardScreen } from '../pages/rewards/LoadingRewardScreen';
 import { RewardScreen } from '../pages/rewards/RewardScreen';
 import { CheckForUpdateScreen } from '../pages/update/CheckForUpdateScreen';
@@ -18,6 +21,9 @@ const screens: Partial<Record<HomeRouteName, ComponentType<never>>> = {
   CheckForUpdate: CheckForUpdateScreen,
   LoadingReward: LoadingRewardScreen,
   Reward: RewardScreen,
+  Introduction: IntroductionScreen,
+  NpcDialogue: NpcDialogueScreen,
+  NpcConfirmModal: NpcConfirmModalScreen,
 };
 
 const registered = (Object.keys(homeRoutes) as HomeRouteName[]).map((name) => ({
