@@ -30,6 +30,10 @@ test('the widget gallery shows cards, gear, rewards and the rest with their text
     for (const amount of ['1.2K', '999', '3', '2.3M'])
       await expect(page.getByText(amount, { exact: true }).first()).toBeVisible();
     await expect(page.getByText('Crit Chance: 5%')).toBeVisible();
+    // The currency bar reads the cached player: no Bottled XP owned shows 0.
+    await expect(page.getByTestId('CurrencyDisplay.xp')).toHaveText('0');
+    await expect(page.getByTestId('CurrencyDisplay.vm')).toHaveText('1.2K');
+    await expect(page.getByTestId('CurrencyDisplay.gg')).toHaveText('40');
     await expect(page.getByText('+20')).toBeVisible();
     await expect(page.getByText('-20')).toBeVisible();
 

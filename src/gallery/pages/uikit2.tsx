@@ -30,7 +30,14 @@ import {
 } from '../../components/overlays';
 import { TopOfPetProfile } from '../../components/petProfile';
 import { Card, GearRow, PetCard } from '../../components/pets';
-import { AscensionStars, DailyBossRewardsRow, ItemBlock, Pointer, Reward } from '../../components/rewards';
+import {
+  AscensionStars,
+  CurrencyDisplay,
+  DailyBossRewardsRow,
+  ItemBlock,
+  Pointer,
+  Reward,
+} from '../../components/rewards';
 import { MyLabel, MyText, useAppFonts } from '../../components/text';
 import { presentationOptions } from '../../navigation/presentation';
 import { Alert } from '../../platform/alert';
@@ -179,6 +186,7 @@ function GalleryScreen({ navigation }: { navigation: { navigate(route: string, p
             <ItemBlock itemId={ItemId['Scornful Egg']} size={72} />
             <ItemBlock itemId={ItemId['Red bowtie']} size={72} itemLevel={1} />
           </Row>
+          <CurrencyDisplay showBottledXp />
           <Row>
             <AscensionStars numberOfStars={4} rarity={Rarity.legendary} />
             <View style={styles.pointerBox}>
@@ -393,6 +401,7 @@ const queryClient = new QueryClient({
 });
 // The pets the gear row's worn-item map reads, as the server would have sent them.
 queryClient.setQueryData(getQueryKey(apiClient.getMyPets, undefined, 'query'), { pets: [gearPet] });
+queryClient.setQueryData(getQueryKey(apiClient.me, undefined, 'query'), { user: me });
 
 /** The second half of the kit with sample records, inside a small navigator for its modals. */
 export default function WidgetsGallery() {
