@@ -107,6 +107,24 @@ test('the web alert shows its buttons and closes on one', async ({ page }) => {
   }
 });
 
+test('the pager reports a page only once another comes into view', async ({ page }) => {
+  const server = await openGallery(page, 'uikit2');
+  try {
+    await expect(page.getByText('Page 1')).toBeVisible();
+    await expect(page.getByTestId('Gallery2.swiperIndex')).toHaveText('Reported page: none');
+    const pager = page.getByTestId('Swiper');
+    await pager.scrollIntoViewIfNeeded();
+    const box = (await pager.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.wheel(300, 0);
+    await expect(page.getByTestId('Gallery2.swiperIndex')).toHaveText('Reported page: 1');
+    await page.mouse.wheel(-300, 0);
+    await expect(page.getByTestId('Gallery2.swiperIndex')).toHaveText('Reported page: 0');
+  } finally {
+    await server.close();
+  }
+});
+
 test('a level-up pulses and floats the power difference', async ({ page }) => {
   const server = await openGallery(page, 'uikit2');
   try {

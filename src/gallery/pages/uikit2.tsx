@@ -112,6 +112,7 @@ function ProfileDemo() {
 function GalleryScreen({ navigation }: { navigation: { navigate(route: string, params?: object): void } }) {
   const [loading, setLoading] = useState(false);
   const [text, setText] = useState('');
+  const [pageShown, setPageShown] = useState<number | null>(null);
   return (
     <View style={styles.fill}>
       <ScrollView testID="Gallery2.scroll" style={styles.page}>
@@ -275,9 +276,11 @@ function GalleryScreen({ navigation }: { navigation: { navigate(route: string, p
             placeholder="Name"
           />
           <Input label="Code" value="x" errorText="Too short" onChangeText={() => undefined} />
+          <MyText testID="Gallery2.swiperIndex" fs={12}>{`Reported page: ${pageShown ?? 'none'}`}</MyText>
           <View style={styles.swiper}>
             <Swiper
               data={[1, 2, 3]}
+              setCurrIndex={setPageShown}
               maxWidth={300}
               itemHeight={60}
               onRender={(n) => (
