@@ -53,15 +53,22 @@ jest.mock('expo-font', () => ({
   useFonts: () => [true, null],
 }));
 
-// expo-audio's native module is absent under Jest: a player that never loads or plays.
+// expo-audio ships no Jest mock: a player that loads at once and never finishes stands in.
+// The sound service's own tests steer a stand-in of their own.
 jest.mock('expo-audio', () => ({
-  createAudioPlayer: jest.fn(() => ({
-    loop: false,
-    isLoaded: false,
-    play: jest.fn(),
-    pause: jest.fn(),
-    remove: jest.fn(),
-    addListener: jest.fn(() => ({ remove: jest.fn() })),
-  })),
+  createAudioPlayer: jest.fn(() => {
+    const listeners: ((status: object) => void)[] = [];
+    return {
+      loop: false,
+      isLoaded: false,
+      addListener: (_event: string, cb: (status: object) => void) => listeners.push(cb),
+      play: () =>
+        queueMicrotask(() =>
+          listeners.forEach((cb) => cb({ isLoaded: true, didJustFinish: false, error: null })),
+        ),
+      pause: jest.fn(),
+      remove: jest.fn(),
+    };
+  }),
   setAudioModeAsync: jest.fn(async () => undefined),
 }));

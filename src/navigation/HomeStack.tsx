@@ -9,6 +9,9 @@ import { PetBattleRoute } from '../pages/battle/PetBattleRoute';
 import { BattleCompleteScreen } from '../pages/battleRoad/BattleCompleteScreen';
 import { EnemyPreviewScreen } from '../pages/battleRoad/EnemyPreviewScreen';
 import { HomeStandIn } from '../pages/battleRoad/HomeStandIn';
+import { LoadingRewardScreen } from '../pages/rewards/LoadingRewardScreen';
+import { RewardScreen } from '../pages/rewards/RewardScreen';
+import { CheckForUpdateScreen } from '../pages/update/CheckForUpdateScreen';
 import { placeholderScreen } from './placeholderScreen';
 import { presentationOptions } from './presentation';
 import { homeRoutes, type HomeParams, type HomeRouteName } from './routes';
@@ -26,6 +29,9 @@ const screens: Partial<Record<HomeRouteName, ComponentType<never>>> = {
   BattleComplete: BattleCompleteScreen,
   Home: HomeStandIn,
   PetBattle: PetBattleRoute,
+  CheckForUpdate: CheckForUpdateScreen,
+  LoadingReward: LoadingRewardScreen,
+  Reward: RewardScreen,
 };
 
 const registered = (Object.keys(homeRoutes) as HomeRouteName[]).map((name) => ({
