@@ -1,7 +1,7 @@
 import type { inferRouterOutputs } from '@trpc/server';
 import { z } from 'zod';
 
-import { BattleType, BossId, pendingRewardSchema, petSchema, userSchema } from '../../shared';
+import { pendingRewardSchema, petSchema, userSchema } from '../../shared';
 import type { AppRouter } from '../../server/router';
 
 type Outputs = inferRouterOutputs<AppRouter>;
