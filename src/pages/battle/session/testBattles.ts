@@ -98,8 +98,12 @@ export function buildBattle({ me, enemy }: { me: TestPetSpec[]; enemy: TestPetSp
       if (!pet) return;
       if (s.hp !== undefined) pet.state.hp = s.hp;
       if (s.cooldowns) pet.state.cooldowns = s.cooldowns;
+      // A battle pet's values are frozen once made: a hat is laid on through a new record.
       if (s.headItemId !== undefined)
-        pet.values.headItem = { itemId: s.headItemId, level: 1, quantity: 1, dupePowerLevel: 0 };
+        pet.values = {
+          ...pet.values,
+          headItem: { itemId: s.headItemId, level: 1, quantity: 1, dupePowerLevel: 0 },
+        };
     });
   apply(me, 0);
   apply(enemy, 1);
