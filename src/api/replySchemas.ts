@@ -1,7 +1,7 @@
 import type { inferRouterOutputs } from '@trpc/server';
 import { z } from 'zod';
 
-import { petSchema, userSchema } from '../../shared';
+import { BattleType, BossId, pendingRewardSchema, petSchema, userSchema } from '../../shared';
 import type { AppRouter } from '../../server/router';
 
 type Outputs = inferRouterOutputs<AppRouter>;
@@ -32,4 +32,19 @@ export const replySchemas: CheckedReplies = {
   devUpdateUser: withUser,
   devUpdateMyPets: withPets,
   devGiveItems: withUser,
+  claimInstantAfkReward: z.object({ user: userSchema, rewards: pendingRewardSchema.shape.rewards }),
+  claimMission: z.object({ user: userSchema, rewards: pendingRewardSchema.shape.rewards }),
+  startBattle: z.union([
+    z.object({ updateRequired: z.literal(true) }),
+    z.object({
+      oppPets: z.array(petSchema),
+      battleMeta: z.object({
+        type: z.enum(BattleType),
+        floorLevel: z.number().int().optional(),
+        bossInfo: z.object({ id: z.enum(BossId), stage: z.number().int() }).nullish(),
+      }),
+      user: userSchema,
+    }),
+  ]),
+  finishBattle: z.object({ user: userSchema, rewards: pendingRewardSchema.shape.rewards }),
 };

@@ -5,6 +5,9 @@ import { AlertModalScreen, ErrorModalScreen } from '../components/modals';
 import { LoadingRewardScreen } from '../pages/rewards/LoadingRewardScreen';
 import { RewardScreen } from '../pages/rewards/RewardScreen';
 import { CheckForUpdateScreen } from '../pages/update/CheckForUpdateScreen';
+import { IntroductionScreen } from '../pages/dialogue/IntroductionScreen';
+import { NpcConfirmModalScreen } from '../pages/dialogue/NpcConfirmModalScreen';
+import { NpcDialogueScreen } from '../pages/dialogue/NpcDialogueScreen';
 import { placeholderScreen } from './placeholderScreen';
 import { presentationOptions } from './presentation';
 import { homeRoutes, type HomeParams, type HomeRouteName } from './routes';
@@ -18,6 +21,9 @@ const screens: Partial<Record<HomeRouteName, ComponentType<never>>> = {
   CheckForUpdate: CheckForUpdateScreen,
   LoadingReward: LoadingRewardScreen,
   Reward: RewardScreen,
+  Introduction: IntroductionScreen,
+  NpcDialogue: NpcDialogueScreen,
+  NpcConfirmModal: NpcConfirmModalScreen,
 };
 
 const registered = (Object.keys(homeRoutes) as HomeRouteName[]).map((name) => ({

@@ -59,7 +59,16 @@ it('a reset that keeps the first route returns to it with new parameters and dro
 
 describe('the route tables', () => {
   // Routes whose screens are built have tests of their own.
-  const built = new Set(['ErrorModal', 'AlertModal', 'LoadingReward', 'Reward', 'CheckForUpdate']);
+  const built = new Set([
+    'ErrorModal',
+    'AlertModal',
+    'LoadingReward',
+    'Reward',
+    'CheckForUpdate',
+    'Introduction',
+    'NpcDialogue',
+    'NpcConfirmModal',
+  ]);
 
   it('registers each route with the options of its presentation', () => {
     expect(presentationOptions[homeRoutes.ViewPet]).toEqual({
@@ -84,6 +93,7 @@ describe('the route tables', () => {
   ])('register every %s route, and Back closes each one opened', async (_, stack, names, first) => {
     render(<NavigationContainer ref={navigationRef}>{stack()}</NavigationContainer>);
     await screen.findByTestId(first);
+    expect([...navigationRef.getRootState()!.routeNames].sort()).toEqual([...names].sort());
     for (const name of names.filter((n) => `${n}.screen` !== first && !built.has(n))) {
       act(() => (navigationRef.navigate as (r: string, p: object) => void)(name, {}));
       expect(await screen.findByTestId(`${name}.screen`)).toBeTruthy();
