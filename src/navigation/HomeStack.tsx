@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
 import { AlertModalScreen, ErrorModalScreen } from '../components/modals';
+import { MissionsScreen } from '../pages/missions/MissionsScreen';
 import { LoadingRewardScreen } from '../pages/rewards/LoadingRewardScreen';
 import { RewardScreen } from '../pages/rewards/RewardScreen';
 import { CheckForUpdateScreen } from '../pages/update/CheckForUpdateScreen';
@@ -20,6 +21,7 @@ const screens: Partial<Record<HomeRouteName, ComponentType<never>>> = {
   ErrorModal: ErrorModalScreen,
   CheckForUpdate: CheckForUpdateScreen,
   LoadingReward: LoadingRewardScreen,
+  Missions: MissionsScreen,
   Reward: RewardScreen,
   Introduction: IntroductionScreen,
   NpcDialogue: NpcDialogueScreen,

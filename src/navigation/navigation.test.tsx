@@ -65,6 +65,7 @@ describe('the route tables', () => {
     'LoadingReward',
     'Reward',
     'CheckForUpdate',
+    'Missions',
     'Introduction',
     'NpcDialogue',
     'NpcConfirmModal',
