@@ -30,7 +30,7 @@ const screens: Partial<Record<HomeRouteName, ComponentType<never>>> = {
 
 const registered = (Object.keys(homeRoutes) as HomeRouteName[]).map((name) => ({
   name,
-  component: (screens[name] ?? placeholderScreen(name)) as ComponentType<object>,
+  component: (screens[name] ?? placeholderScreen(name, { framed: true })) as ComponentType<object>,
   options: presentationOptions[homeRoutes[name]],
 }));
 
