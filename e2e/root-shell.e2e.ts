@@ -27,6 +27,8 @@ test('a finished mission is claimed through "LoadingReward" to "Rewards", and a 
   await page.getByText('Claim', { exact: true }).click();
   await expect(page.getByTestId('RewardBlock')).toBeVisible();
   await expect(page.getByTestId('LoadingReward.screen').getByText('Rewards', { exact: true })).toBeVisible();
+  // The tiles' entering animation has run.
+  await page.waitForTimeout(800);
   await page.screenshot({ path: 'e2e-results/shell-rewards.png' });
   await page.getByText('TAP TO CLOSE').click();
   // Back on the missions screen, with the next mission of the chain.
@@ -77,6 +79,7 @@ test('`updateRequired` leads to the update gate, whose failed state closes onto 
   await expect(page.getByTestId('CheckForUpdate.failed')).toHaveText(
     'An error has occurred trying to update the app.',
   );
+  await page.waitForTimeout(500);
   await page.screenshot({ path: 'e2e-results/shell-update-gate.png' });
   await page.getByTestId('CloseMainMenuButton').click();
   await expect(page.getByTestId('Home.screen')).toBeVisible();
