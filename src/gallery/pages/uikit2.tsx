@@ -30,18 +30,28 @@ import {
 } from '../../components/overlays';
 import { TopOfPetProfile } from '../../components/petProfile';
 import { Card, GearRow, PetCard } from '../../components/pets';
-import { AscensionStars, DailyBossRewardsRow, ItemBlock, Pointer, Reward } from '../../components/rewards';
+import {
+  AscensionStars,
+  CurrencyDisplay,
+  DailyBossRewardsRow,
+  ItemBlock,
+  Pointer,
+  Reward,
+} from '../../components/rewards';
 import { MyLabel, MyText, useAppFonts } from '../../components/text';
 import { presentationOptions } from '../../navigation/presentation';
 import { Alert } from '../../platform/alert';
 import { lightTheme, metalColors, ThemeProvider } from '../../theme';
 import { testPet, testUser } from '../../testing/records';
 
-const rarities = [Rarity.common, Rarity.uncommon, Rarity.rare, Rarity.epic, Rarity.legendary, Rarity.uber];
-
-/** The first species below 48 of each rarity, for sample cards. */
+/** The first species below 48 of a rarity, for sample cards. */
 const speciesOf = (rarity: Rarity) =>
   Number(Object.keys(dex).find((id) => Number(id) < 48 && dex[Number(id)]?.rarity === rarity) ?? 0);
+
+/** Every rarity a pet species has, each once. */
+const rarities = [...new Set(Object.keys(dex).map((id) => dex[Number(id)]!.rarity))]
+  .filter((rarity) => Object.keys(dex).some((id) => Number(id) < 48 && dex[Number(id)]?.rarity === rarity))
+  .sort((a, b) => a - b);
 
 const pet = (id: string, fields: Partial<Pet>) => testPet(id, { level: 12, stage: 1, ...fields });
 
@@ -102,6 +112,7 @@ function ProfileDemo() {
 function GalleryScreen({ navigation }: { navigation: { navigate(route: string, params?: object): void } }) {
   const [loading, setLoading] = useState(false);
   const [text, setText] = useState('');
+  const [pageShown, setPageShown] = useState<number | null>(null);
   return (
     <View style={styles.fill}>
       <ScrollView testID="Gallery2.scroll" style={styles.page}>
@@ -176,6 +187,7 @@ function GalleryScreen({ navigation }: { navigation: { navigate(route: string, p
             <ItemBlock itemId={ItemId['Scornful Egg']} size={72} />
             <ItemBlock itemId={ItemId['Red bowtie']} size={72} itemLevel={1} />
           </Row>
+          <CurrencyDisplay showBottledXp />
           <Row>
             <AscensionStars numberOfStars={4} rarity={Rarity.legendary} />
             <View style={styles.pointerBox}>
@@ -264,9 +276,11 @@ function GalleryScreen({ navigation }: { navigation: { navigate(route: string, p
             placeholder="Name"
           />
           <Input label="Code" value="x" errorText="Too short" onChangeText={() => undefined} />
+          <MyText testID="Gallery2.swiperIndex" fs={12}>{`Reported page: ${pageShown ?? 'none'}`}</MyText>
           <View style={styles.swiper}>
             <Swiper
               data={[1, 2, 3]}
+              setCurrIndex={setPageShown}
               maxWidth={300}
               itemHeight={60}
               onRender={(n) => (
@@ -376,12 +390,21 @@ function GalleryScreen({ navigation }: { navigation: { navigate(route: string, p
   );
 }
 
+function ThemedGallery(props: Parameters<typeof GalleryScreen>[0]) {
+  return (
+    <ThemeProvider theme={lightTheme}>
+      <GalleryScreen {...props} />
+    </ThemeProvider>
+  );
+}
+
 const Stack = createNativeStackNavigator();
 const queryClient = new QueryClient({
   defaultOptions: { queries: { retry: false, gcTime: Infinity, staleTime: Infinity } },
 });
 // The pets the gear row's worn-item map reads, as the server would have sent them.
 queryClient.setQueryData(getQueryKey(apiClient.getMyPets, undefined, 'query'), { pets: [gearPet] });
+queryClient.setQueryData(getQueryKey(apiClient.me, undefined, 'query'), { user: me });
 
 /** The second half of the kit with sample records, inside a small navigator for its modals. */
 export default function WidgetsGallery() {
@@ -391,7 +414,7 @@ export default function WidgetsGallery() {
     <ApiProvider queryClient={queryClient}>
       <NavigationContainer>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Gallery" component={GalleryScreen as never} />
+          <Stack.Screen name="Gallery" component={ThemedGallery as never} />
           <Stack.Screen
             name="AlertModal"
             component={AlertModalScreen as never}
