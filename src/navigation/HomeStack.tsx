@@ -9,6 +9,7 @@ import { PetBattleRoute } from '../pages/battle/PetBattleRoute';
 import { BattleCompleteScreen } from '../pages/battleRoad/BattleCompleteScreen';
 import { EnemyPreviewScreen } from '../pages/battleRoad/EnemyPreviewScreen';
 import { HomeStandIn } from '../pages/battleRoad/HomeStandIn';
+import { MissionsScreen } from '../pages/missions/MissionsScreen';
 import { LoadingRewardScreen } from '../pages/rewards/LoadingRewardScreen';
 import { RewardScreen } from '../pages/rewards/RewardScreen';
 import { CheckForUpdateScreen } from '../pages/update/CheckForUpdateScreen';
@@ -20,23 +21,24 @@ const Stack = createNativeStackNavigator<HomeParams>();
 
 // The screens built so far; every other route names itself and offers Back.
 const screens: Partial<Record<HomeRouteName, ComponentType<never>>> = {
+  AlertModal: AlertModalScreen,
+  ErrorModal: ErrorModalScreen,
+  CheckForUpdate: CheckForUpdateScreen,
+  LoadingReward: LoadingRewardScreen,
+  Missions: MissionsScreen,
+  Reward: RewardScreen,
   Introduction: IntroductionScreen,
   NpcDialogue: NpcDialogueScreen,
   NpcConfirmModal: NpcConfirmModalScreen,
-  AlertModal: AlertModalScreen,
-  ErrorModal: ErrorModalScreen,
   EnemyPreview: EnemyPreviewScreen,
   BattleComplete: BattleCompleteScreen,
   Home: HomeStandIn,
   PetBattle: PetBattleRoute,
-  CheckForUpdate: CheckForUpdateScreen,
-  LoadingReward: LoadingRewardScreen,
-  Reward: RewardScreen,
 };
 
 const registered = (Object.keys(homeRoutes) as HomeRouteName[]).map((name) => ({
   name,
-  component: (screens[name] ?? placeholderScreen(name)) as ComponentType<object>,
+  component: (screens[name] ?? placeholderScreen(name, { framed: true })) as ComponentType<object>,
   options: presentationOptions[homeRoutes[name]],
 }));
 
