@@ -50,13 +50,13 @@ test('gear sits on the pets', async ({ page, pageErrors }) => {
   await server.close();
 });
 
-test('every boss and the higher form stand, then roar', async ({ page, pageErrors }) => {
+test('every boss, the higher form and the chest stand, then roar', async ({ page, pageErrors }) => {
   const server = await openSection(page, 'bosses');
   await expect(page.locator('[data-testid^="BossSprite."]')).toHaveCount(13);
   await expect(page.getByTestId('RiveView.infernal_greed')).toBeVisible();
   await shot(page, 'bosses');
   await page.getByTestId('Creatures.roar').click();
-  await expect(page.locator('[data-testid$=".roaring"]')).toHaveCount(14);
+  await expect(page.locator('[data-testid$=".roaring"]')).toHaveCount(15);
   await shot(page, 'bosses-roar');
   await expect(page.locator('[data-testid$=".roaring"]')).toHaveCount(0);
   // A press on the higher form makes it roar on its own.

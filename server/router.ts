@@ -1,8 +1,10 @@
 import { accountRouter } from './routers/account';
+import { battleRouter } from './routers/battles';
 import { devRouter } from './routers/dev';
+import { missionRouter } from './routers/missions';
 import { mergeRouters } from './trpc';
 
 // One flat namespace: the client calls every procedure by its bare name.
-export const appRouter = mergeRouters(accountRouter, devRouter);
+export const appRouter = mergeRouters(accountRouter, battleRouter, devRouter, missionRouter);
 
 export type AppRouter = typeof appRouter;

@@ -31,4 +31,12 @@ export interface Tables {
     token: string;
     platform: string;
   };
+  open_battles: {
+    user_id: string;
+    /** The battle's `BattleMeta` as JSON. */
+    meta: string;
+    /** JSON list of the team's pet ids. */
+    pet_ids: string;
+    started_at: string;
+  };
 }

@@ -12,6 +12,7 @@ import {
   ellipse,
   mirror,
   polygon,
+  smoothClosed,
   type Pt,
   type Shape,
   type Squash,
@@ -57,6 +58,12 @@ export interface Genes {
   wobble: number[];
   headWobble: number[];
   breath: number;
+  bodyShape: number;
+  headShape: number;
+  earScale: number;
+  arms: number;
+  lids: boolean;
+  legs: number;
 }
 
 export function genesOf(id: number, role: PetRole): Genes {
@@ -80,6 +87,12 @@ export function genesOf(id: number, role: PetRole): Genes {
     wobble: wob(7, 0.18),
     headWobble: wob(6, 0.12),
     breath: 0.035 + rnd() * 0.03,
+    bodyShape: Math.floor(rnd() * 4),
+    headShape: Math.floor(rnd() * 4),
+    earScale: 0.75 + rnd() * 0.55,
+    arms: Math.floor(rnd() * 3),
+    lids: rnd() < 0.3,
+    legs: 0.7 + rnd() * 0.8,
   };
 }
 
@@ -106,9 +119,9 @@ interface Part {
   front: Shape[];
 }
 
-function ears(kind: number, hx: number, hy: number, hr: number, stage: number): Shape[] {
+function ears(kind: number, hx: number, hy: number, hr: number, stage: number, scale = 1): Shape[] {
   const grow = stage === 1 ? 0.6 : 1;
-  const L = hr * 0.6 * grow;
+  const L = hr * 0.6 * grow * scale;
   const side = (s: Shape[]) => [...s, ...s.map((x) => mirror(x, hx))];
   const top = hy - hr * 0.7;
   const ex = hx - hr * 0.55;
@@ -164,6 +177,33 @@ function ears(kind: number, hx: number, hy: number, hr: number, stage: number): 
   }
 }
 
+/**
+ * A body or head outline bent into one of four forms: as drawn, pear (heavy below), tall, or
+ * onion (drawn up to a point on top). Angles grow clockwise from the right, y pointing down.
+ */
+function shaped(cx: number, cy: number, rx: number, ry: number, wobble: number[], form: number): Shape {
+  const n = wobble.length + (form === 3 ? 1 : 0);
+  const pts: Pt[] = [];
+  for (let i = 0; i < n; i++) {
+    const a = -Math.PI / 2 + (Math.PI * 2 * i) / n;
+    const w = 1 + (wobble[i % wobble.length] ?? 0);
+    let x = Math.cos(a) * rx * w;
+    let y = Math.sin(a) * ry * w;
+    if (form === 1) x *= 1 + 0.28 * Math.sin(a);
+    if (form === 2) [x, y] = [x * 0.85, y * 1.15];
+    if (form === 3 && i === 0) y -= ry * 0.45;
+    pts.push([cx + x, cy + y]);
+  }
+  return { kind: 'path', cmds: smoothClosed(pts), paint: PRIMARY };
+}
+
+function arm(kind: number, x: number, y: number, k: number, side: -1 | 1): Shape {
+  if (kind === 1) return blob(x, y + 8 * k, 7 * k, 19 * k, [0, 0.1, 0, 0.1, 0], PRIMARY, side * 0.15);
+  if (kind === 2)
+    return blob(x + side * 4 * k, y - 10 * k, 7 * k, 15 * k, [0, 0.1, 0, 0.1, 0], PRIMARY, -side * 0.7);
+  return blob(x, y, 8 * k, 15 * k, [0, 0.1, 0, 0.1, 0], PRIMARY, -side * 0.4);
+}
+
 /** Secondary-colour markings that set one species apart from its look-alikes. */
 function markings(kind: number, hx: number, hy: number, hr: number): Shape[] {
   if (kind === 1)
@@ -217,6 +257,11 @@ function eyesOf(g: Genes, hx: number, hy: number, hr: number, stage: number): Sh
     out.push(ellipse(x, y, er * big, er * big * g.eyeTall, EYE));
     out.push(circle(x - er * 0.15, y + er * 0.15, er * big * 0.55, PUPIL));
     out.push(circle(x - er * 0.35, y - er * 0.25, er * big * 0.2, GLINT));
+    // Heavy lids: a sleepy or sullen look that sets a species apart at a glance.
+    if (g.lids)
+      out.push(
+        ellipse(x, y - er * big * g.eyeTall * 0.75, er * big * 1.25, er * big * g.eyeTall * 0.6, PRIMARY),
+      );
   });
   return out;
 }
@@ -364,9 +409,9 @@ export function drawPet(
   let breath: Squash = { ox: X, oy: G, sx: 1 + g.breath * 0.6, sy: 1 - g.breath, dx: 0, dy: 0 };
 
   if (g.build === 'biped') {
-    const bw = 36 * k * g.aspect;
-    const bh = 34 * k;
-    const leg = 16 * k;
+    const bw = 36 * k * g.aspect * [1, 1.1, 0.82, 1.28][g.bodyShape]!;
+    const bh = 34 * k * [1, 1, 1.25, 0.85][g.bodyShape]!;
+    const leg = 16 * k * g.legs;
     const by = G - leg - bh * 0.8;
     const hr = 34 * k * g.headRatio * (stage === 1 ? 1.15 : 1);
     const hy = by - bh * 0.7 - hr * 0.7;
@@ -378,13 +423,22 @@ export function drawPet(
     part.body.push(blob(X + bw * 0.45, G - leg * 0.55, 9 * k, leg * 0.75, [0, 0.1, 0, 0.1, 0], PRIMARY));
     part.body.push(ellipse(X - bw * 0.45, G - 3, 12 * k, 5 * k, SECONDARY));
     part.body.push(ellipse(X + bw * 0.45, G - 3, 12 * k, 5 * k, SECONDARY));
-    part.body.push(blob(X, by, bw, bh, g.wobble, PRIMARY));
+    part.body.push(shaped(X, by, bw, bh, g.wobble, g.bodyShape === 3 ? 0 : g.bodyShape));
     if (stage >= 2 && g.belly) part.body.push(ellipse(X, by + bh * 0.15, bw * 0.55, bh * 0.6, SECONDARY));
     if (stage >= 3) {
-      part.front.push(blob(X - bw * 1.02, by - bh * 0.1, 8 * k, 15 * k, [0, 0.1, 0, 0.1, 0], PRIMARY, 0.4));
-      part.front.push(blob(X + bw * 1.02, by - bh * 0.1, 8 * k, 15 * k, [0, 0.1, 0, 0.1, 0], PRIMARY, -0.4));
+      part.front.push(arm(g.arms, X - bw * 1.02, by - bh * 0.1, k, -1));
+      part.front.push(arm(g.arms, X + bw * 1.02, by - bh * 0.1, k, 1));
     }
-    part.body.push(blob(X, hy, hr * 1.08, hr, g.headWobble, PRIMARY));
+    part.body.push(
+      shaped(
+        X,
+        hy,
+        hr * [1.08, 1.25, 0.95, 1.05][g.headShape]!,
+        hr * [1, 0.9, 1.1, 1][g.headShape]!,
+        g.headWobble,
+        g.headShape === 1 ? 0 : g.headShape === 2 ? 2 : g.headShape,
+      ),
+    );
   } else if (g.build === 'quad') {
     const bw = 52 * k * g.aspect;
     const bh = 28 * k;
@@ -410,7 +464,16 @@ export function drawPet(
       );
     part.body.push(blob(X, by, bw, bh, g.wobble, PRIMARY));
     if (stage >= 2 && g.belly) part.body.push(ellipse(X, by + bh * 0.45, bw * 0.6, bh * 0.35, SECONDARY));
-    part.body.push(blob(hx, hy, hr * 1.1, hr, g.headWobble, PRIMARY));
+    part.body.push(
+      shaped(
+        hx,
+        hy,
+        hr * [1.1, 1.3, 1, 1.1][g.headShape]!,
+        hr * [1, 0.88, 1.1, 1][g.headShape]!,
+        g.headWobble,
+        g.headShape === 3 ? 3 : 0,
+      ),
+    );
   } else if (g.build === 'lump') {
     const bw = 58 * k * g.aspect;
     const bh = 54 * k;
@@ -423,7 +486,7 @@ export function drawPet(
     tailAt = [X + bw * 0.9, by + bh * 0.5];
     part.body.push(ellipse(X - bw * 0.5, G - 4, 15 * k, 7 * k, SECONDARY));
     part.body.push(ellipse(X + bw * 0.5, G - 4, 15 * k, 7 * k, SECONDARY));
-    part.body.push(blob(X, by, bw, bh, g.wobble, PRIMARY));
+    part.body.push(shaped(X, by, bw, bh, g.wobble, g.bodyShape));
     if (stage >= 2 && g.belly) part.body.push(ellipse(X, by + bh * 0.55, bw * 0.6, bh * 0.35, SECONDARY));
     if (stage >= 3) {
       part.front.push(blob(X - bw * 0.95, by + bh * 0.35, 10 * k, 16 * k, [0, 0.1, 0, 0.1, 0], PRIMARY, 0.5));
@@ -451,7 +514,7 @@ export function drawPet(
         SECONDARY,
       ),
     );
-    part.body.push(blob(X, by, bw, bh, g.wobble, PRIMARY));
+    part.body.push(shaped(X, by, bw, bh, g.wobble, g.headShape === 3 ? 3 : g.bodyShape === 1 ? 1 : 0));
     if (stage >= 2 && g.belly) part.body.push(ellipse(X, by + bh * 0.5, bw * 0.55, bh * 0.3, SECONDARY));
     if (stage >= 3) {
       part.front.push(blob(X - bw * 1.05, by + bh * 0.2, 7 * k, 13 * k, [0, 0.1, 0, 0.1, 0], PRIMARY, 0.6));
@@ -476,7 +539,7 @@ export function drawPet(
     shapes.push(wing, mirror(wing, wx));
   }
   if (stage >= 3) shapes.push(...tailOf(g.tail, tailAt[0], tailAt[1], k, element));
-  shapes.push(...ears(stage >= 2 ? g.ears : 1, head.cx, head.cy, head.r, stage));
+  shapes.push(...ears(stage >= 2 ? g.ears : 1, head.cx, head.cy, head.r, stage, g.earScale));
   shapes.push(...part.body);
   if (stage >= 2) shapes.push(...markings(g.marking, head.cx, head.cy, head.r));
   if (stage >= 3)

@@ -1,12 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, render, screen } from '@testing-library/react-native';
-import { Profiler } from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { createRef, Profiler } from 'react';
 
 import { ItemType } from '../../../shared';
 import { useGeneralStore } from '../../stores';
 import { AddSprite, minionDrawingOf } from './AddSprite';
 import { BossSprite } from './BossSprite';
-import { HigherFormSprite } from './HigherFormSprite';
+import { HigherFormSprite, type HigherFormHandle } from './HigherFormSprite';
 import { poseOf, posePoints, poseTransform } from './PetItemSprite';
 import { creatureKindOf, PetSprite } from './PetSprite';
 
@@ -162,6 +162,50 @@ describe('minions, bosses and the higher form', () => {
     rerender(view(true));
     expect(screen.getByTestId('RiveView.quasar.roaring')).toBeTruthy();
     jest.useRealTimers();
+  });
+
+  test.each([
+    [false, true, false],
+    [true, false, false],
+    [true, true, true],
+    [true, undefined, true],
+  ])('animations %s and autoPlay %s: the boss plays %s', (animations, autoPlay, plays) => {
+    useGeneralStore.getState().set({ graphicSettings: { petAnimations: animations } });
+    render(
+      <BossSprite
+        speciesId={10001}
+        width={120}
+        height={120}
+        innerWidth={150}
+        innerHeight={150}
+        autoPlay={autoPlay}
+      />,
+    );
+    const rive = screen.UNSAFE_root.find((n) => n.props.resourceName === 'bogar');
+    expect(rive.props.autoplay).toBe(plays);
+    expect([rive.props.width, rive.props.height]).toEqual([150, 150]);
+    useGeneralStore.getState().set({ graphicSettings: {} });
+  });
+
+  test('the higher form roars on each press, at 70 points over its box, whatever the setting', () => {
+    jest.useFakeTimers();
+    useGeneralStore.getState().set({ graphicSettings: { petAnimations: false } });
+    render(<HigherFormSprite speciesId={17} variant={97} width={300} height={300} roarOnPress />);
+    const rive = screen.UNSAFE_root.find((n) => n.props.resourceName === 'infernal_greed');
+    expect([rive.props.width, rive.props.height, rive.props.autoplay]).toEqual([370, 370, undefined]);
+    expect(screen.queryByTestId('RiveView.infernal_greed.roaring')).toBeNull();
+    fireEvent.press(screen.getByTestId('HigherFormSprite'));
+    expect(screen.getByTestId('RiveView.infernal_greed.roaring')).toBeTruthy();
+    useGeneralStore.getState().set({ graphicSettings: {} });
+    jest.useRealTimers();
+  });
+
+  test('the higher form roars through its handle too', () => {
+    const handle = createRef<HigherFormHandle>();
+    render(<HigherFormSprite ref={handle} speciesId={17} variant={97} width={100} height={100} />);
+    expect(screen.queryByTestId('RiveView.infernal_greed.roaring')).toBeNull();
+    act(() => handle.current?.roar());
+    expect(screen.getByTestId('RiveView.infernal_greed.roaring')).toBeTruthy();
   });
 
   test('the higher form exists only for Greed in its higher-form vivid', () => {

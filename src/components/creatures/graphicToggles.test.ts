@@ -10,9 +10,10 @@ import {
 } from './graphicToggles';
 
 const GIB = 1073741824;
-const phone = (apiLevel: number | null, gib: number | null, brand = 'acme') => ({
+const phone = (apiLevel: number | null, gib: number | null, brand = 'acme', isWeb = false) => ({
   ...classifyDevice({ apiLevel, totalMemory: gib === null ? null : gib * GIB }),
   brand,
+  isWeb,
 });
 
 test.each([
@@ -24,7 +25,7 @@ test.each([
   ['exactly 4 GiB', phone(34, 4), true, true],
   ['no memory figure', phone(34, null), false, true],
   ['no API level', phone(null, 8, 'motorola'), true, true],
-  ['the web build (no level, no memory figure)', phone(null, null), false, true],
+  ['the web build, even with memory to spare', phone(null, 8, 'Google', true), false, true],
 ])('device defaults: %s', (_name, facts, petAnimations, itemWaveBg) => {
   expect(graphicDefaultsFor(facts)).toEqual({ petAnimations, itemWaveBg });
 });

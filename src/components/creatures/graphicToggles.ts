@@ -1,3 +1,5 @@
+import { Platform } from 'react-native';
+
 import * as device from '../../platform/device';
 import { useGeneralStore } from '../../stores';
 
@@ -12,16 +14,18 @@ export interface GraphicDeviceFlags {
   isAndroid13OrLower: boolean;
   isLowMemoryAndroidDevice: boolean;
   brand: string | null | undefined;
+  isWeb: boolean;
 }
 
 /**
  * Device defaults: pet animations need API 33+ and 4 GiB; wave badges are off on API 28 and
  * below, and on motorola phones up to API 33 (the brand compared as the platform reports it).
- * The web build reports no memory, so it counts as low-end and its pets start standing still.
+ * The web build stands in for a low-end phone (browsers report memory, not the API level), so
+ * its pets start standing still.
  */
 export function graphicDefaultsFor(d: GraphicDeviceFlags): GraphicToggles {
   return {
-    petAnimations: !(d.isAndroid12OrLower || d.isLowMemoryAndroidDevice),
+    petAnimations: !(d.isWeb || d.isAndroid12OrLower || d.isLowMemoryAndroidDevice),
     itemWaveBg: !(d.isAndroid9OrLower || (d.isAndroid13OrLower && d.brand === 'motorola')),
   };
 }
@@ -29,7 +33,7 @@ export function graphicDefaultsFor(d: GraphicDeviceFlags): GraphicToggles {
 let defaults: GraphicToggles | null = null;
 /** Worked out once per process. */
 export function deviceGraphicDefaults(): GraphicToggles {
-  defaults ??= graphicDefaultsFor({ ...device, brand: device.deviceBrand });
+  defaults ??= graphicDefaultsFor({ ...device, brand: device.deviceBrand, isWeb: Platform.OS === 'web' });
   return defaults;
 }
 

@@ -1,9 +1,10 @@
 // Every creature drawing, one section at a time: `?gallery=creatures&section=<name>`.
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { dex, getVividRank, ItemId, MAX_SPECIES_ID, PetElement, SpeciesId } from '../../../shared';
 import { BossSprite, bossResourceMap, PetSprite, WaveBg } from '../../components/creatures';
+import { RiveView, ROAR_INPUT, STATE_MACHINE, type RiveViewHandle } from '../../platform/rive';
 import { useGeneralStore } from '../../stores';
 
 const HAT = ItemId.Leaf;
@@ -90,6 +91,15 @@ function Gear() {
   );
 }
 
+/** The idle-loot chest: its lid lifts on the same trigger a boss roars on. */
+function Chest({ open }: { open: boolean }) {
+  const chest = useRef<RiveViewHandle>(null);
+  useEffect(() => {
+    if (open) chest.current?.fireState(STATE_MACHINE, ROAR_INPUT);
+  }, [open]);
+  return <RiveView ref={chest} resourceName="claim_chest" width={140} height={140} />;
+}
+
 function Bosses() {
   const [roar, setRoar] = useState(false);
   return (
@@ -113,6 +123,10 @@ function Bosses() {
             roarOnPress
           />
           <Label>Greed, higher form</Label>
+        </View>
+        <View style={styles.cell}>
+          <Chest open={roar} />
+          <Label>Idle-loot chest</Label>
         </View>
       </View>
     </View>

@@ -1,0 +1,148 @@
+import { BattleType, getVmForFloor, getXpForFloor, ItemId } from '../shared';
+import { floorTeamSize } from './battles';
+import { seal } from './seal';
+import { startHarness, type Harness } from './testing/jest';
+
+const PASSPHRASE = 'Sealant';
+let h: Harness;
+beforeAll(async () => {
+  h = await startHarness({ battleSealPassphrase: PASSPHRASE });
+});
+afterAll(() => h.close());
+afterEach(() => h.server.state.reset());
+
+function player(fields = {}) {
+  const built = h.server.state.addPlayer({ floorLevel: 4, ...fields }, { pets: [1, 2] });
+  return { ...built, team: built.pets.map((p) => p.id) };
+}
+
+const start = (sid: string, petTeamIds: string[], extra = {}) =>
+  h.mutate('startBattle', { petTeamIds, speciesIds: [1, 2], battleType: BattleType.floor, ...extra }, sid);
+
+function summary(won: boolean, floorLevel: number, extra = {}) {
+  return {
+    won,
+    meta: { type: BattleType.floor, floorLevel },
+    startTime: new Date().toISOString(),
+    dmgPoints: 0,
+    ...extra,
+  };
+}
+
+const finish = (sid: string, team: string[], data: unknown, passphrase = PASSPHRASE) =>
+  h.mutate(
+    'finishBattle',
+    { data: seal(JSON.stringify(data), passphrase), team: team.map((id) => ({ id, speciesId: 1 })) },
+    sid,
+  );
+
+describe('startBattle', () => {
+  it('answers the floor opponents, the same ones each time, and keeps the team', async () => {
+    const { sid, team } = player();
+    const first = (await start(sid, [...team, 'not-mine'])).data;
+    expect(first.battleMeta).toEqual({ type: BattleType.floor, floorLevel: 4 });
+    expect(first.oppPets).toHaveLength(floorTeamSize(4));
+    expect(first.user.petTeamMap.floor).toEqual(team);
+    const again = (await start(sid, team)).data;
+    expect(again.oppPets.map((p: { speciesId: number }) => p.speciesId)).toEqual(
+      first.oppPets.map((p: { speciesId: number }) => p.speciesId),
+    );
+  });
+
+  it('getEnemyPreview shows the same opponents and the last floor team', async () => {
+    const { sid, team } = player();
+    const fresh = (await h.query('getEnemyPreview', { battleType: BattleType.floor }, sid)).data;
+    expect(fresh.lastTeam).toBeUndefined();
+    const started = (await start(sid, team)).data;
+    const preview = (await h.query('getEnemyPreview', { battleType: BattleType.floor }, sid)).data;
+    expect(preview.enemies.map((p: { speciesId: number }) => p.speciesId)).toEqual(
+      started.oppPets.map((p: { speciesId: number }) => p.speciesId),
+    );
+    expect(preview.lastTeam.map((p: { id: string }) => p.id)).toEqual(team);
+  });
+
+  it('asks an old client to update', async () => {
+    h.server.state.minClientVersion = '6.0.0';
+    const { sid, team } = player();
+    expect((await start(sid, team, { clientPkgVersion: '5.1.11', keys: 1 })).data).toEqual({
+      updateRequired: true,
+    });
+  });
+
+  it.each<[string, (team: string[]) => [string[], object], string]>([
+    [
+      'a team of pets not owned',
+      () => [['someone-elses'], {}],
+      'Choose at least one of your pets for the team.',
+    ],
+    [
+      'a battle type not served yet',
+      (t) => [t, { battleType: BattleType.dailyBoss }],
+      'This kind of battle is not open on this server yet.',
+    ],
+    ['five pets', (t) => [[...t, 'a', 'b', 'c'], {}], '"petTeamIds" must be a list of at most 4 entries.'],
+  ])('refuses %s', async (_, build, message) => {
+    const { sid, team } = player();
+    const [ids, extra] = build(team);
+    expect((await start(sid, ids, extra)).body.error?.message).toBe(message);
+  });
+});
+
+describe('finishBattle', () => {
+  it('a won floor grants its rewards, climbs a floor and counts the floor mission, once', async () => {
+    const { sid, team } = player({ floorLevel: 1 });
+    await start(sid, team);
+    const { user, rewards } = (await finish(sid, team, summary(true, 1))).data;
+    expect(rewards).toEqual([
+      { itemId: ItemId['Bottled XP'], quantity: getXpForFloor(1) },
+      { vm: getVmForFloor(1) },
+    ]);
+    expect(user).toMatchObject({ floorLevel: 2, currMissionProgCount: 1, vm: getVmForFloor(1) });
+    const again = await finish(sid, team, summary(true, 1));
+    expect(again.body.error?.message).toBe('No battle is under way. Start one first.');
+    expect((await h.query('me', undefined, sid)).data.user.floorLevel).toBe(2);
+  });
+
+  it('a lost battle grants nothing', async () => {
+    const { sid, team, user: before } = player();
+    await start(sid, team);
+    const { user, rewards } = (await finish(sid, team, summary(false, 4))).data;
+    expect(rewards).toEqual([]);
+    expect(user).toMatchObject({ floorLevel: before.floorLevel, vm: before.vm, inventory: [] });
+  });
+
+  it.each<[string, (team: string[]) => Parameters<typeof finish>, string]>([
+    [
+      'a seal of another passphrase',
+      (t) => ['', t, summary(true, 4), 'Another'],
+      'The battle result could not be read.',
+    ],
+    ['a summary of the wrong shape', (t) => ['', t, { won: 'yes' }], 'The battle result could not be read.'],
+    [
+      'another floor',
+      (t) => ['', t, summary(true, 9)],
+      'The battle result does not match the battle that was started.',
+    ],
+    [
+      'a pet that did not fight',
+      (t) => ['', [...t, 'ringer'], summary(true, 4)],
+      'The battle result names pets that were not in the battle.',
+    ],
+  ])('refuses %s and changes nothing', async (_, build, message) => {
+    const { sid, team } = player();
+    await start(sid, team);
+    const before = (await h.query('me', undefined, sid)).data.user;
+    const [, t, data, passphrase] = build(team);
+    expect((await finish(sid, t, data, passphrase)).body.error?.message).toBe(message);
+    expect((await h.query('me', undefined, sid)).data.user).toEqual(before);
+    // The battle stays open: the honest report still lands.
+    expect((await finish(sid, team, summary(true, 4))).data.user.floorLevel).toBe(5);
+  });
+
+  it('refuses a report that is not a seal at all', async () => {
+    const { sid, team } = player();
+    await start(sid, team);
+    const res = await h.mutate('finishBattle', { data: 'hello', team: [] }, sid);
+    expect(res.body.error?.message).toBe('The battle result could not be read.');
+  });
+});
