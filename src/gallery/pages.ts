@@ -6,5 +6,6 @@ import type { ComponentType } from 'react';
 export const galleryPages: Record<string, () => ComponentType> = {
   uikit: () => require('./pages/uikit').default,
   creatures: () => require('./pages/creatures').default,
+  battleScreen: () => require('./pages/battleScreen').default,
   art: () => require('./pages/art').default,
 };
