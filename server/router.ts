@@ -1,10 +1,11 @@
 import { accountRouter } from './routers/account';
 import { battleRouter } from './routers/battles';
 import { devRouter } from './routers/dev';
+import { localSignInRouter } from './routers/localSignIn';
 import { missionRouter } from './routers/missions';
 import { mergeRouters } from './trpc';
 
 // One flat namespace: the client calls every procedure by its bare name.
-export const appRouter = mergeRouters(accountRouter, battleRouter, devRouter, missionRouter);
+export const appRouter = mergeRouters(accountRouter, battleRouter, devRouter, localSignInRouter, missionRouter);
 
 export type AppRouter = typeof appRouter;
