@@ -6,6 +6,12 @@ import { missionRouter } from './routers/missions';
 import { mergeRouters } from './trpc';
 
 // One flat namespace: the client calls every procedure by its bare name.
-export const appRouter = mergeRouters(accountRouter, battleRouter, devRouter, localSignInRouter, missionRouter);
+export const appRouter = mergeRouters(
+  accountRouter,
+  battleRouter,
+  devRouter,
+  localSignInRouter,
+  missionRouter,
+);
 
 export type AppRouter = typeof appRouter;

@@ -10,7 +10,16 @@ export const LOCAL_SIGN_IN_OFF = 'Local sign-in is turned off on this server.';
 
 export const localSignInRouter = router({
   localProviderToken: procedure
-    .input(z.object({ account: z.string().trim().min(1).max(64).regex(/^[\w.@+-]+$/) }))
+    .input(
+      z.object({
+        account: z
+          .string()
+          .trim()
+          .min(1)
+          .max(64)
+          .regex(/^[\w.@+-]+$/),
+      }),
+    )
     .mutation(({ ctx, input }) => {
       if (ctx.settings.mode === 'play' || !(ctx.verifier instanceof DevProviderVerifier)) {
         refuse(LOCAL_SIGN_IN_OFF, 'FORBIDDEN');

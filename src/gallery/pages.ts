@@ -8,4 +8,5 @@ export const galleryPages: Record<string, () => ComponentType> = {
   creatures: () => require('./pages/creatures').default,
   battleScreen: () => require('./pages/battleScreen').default,
   art: () => require('./pages/art').default,
+  account: () => require('./pages/account').default,
 };

@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
+import * as auth from '../pages/auth';
 import { ErrorModal } from './ErrorModal';
 import { placeholderScreen } from './placeholderScreen';
 import { presentationOptions } from './presentation';
@@ -8,7 +9,11 @@ import { authRoutes, type AuthParams, type AuthRouteName } from './routes';
 
 const Stack = createNativeStackNavigator<AuthParams>();
 
-const screens: Partial<Record<AuthRouteName, ComponentType<never>>> = { ErrorModal };
+const screens: Partial<Record<AuthRouteName, ComponentType<never>>> = {
+  ErrorModal,
+  NewGameOrLogin: auth.NewGameOrLoginScreen,
+  PickStarter: auth.PickStarterScreen,
+};
 
 const registered = (Object.keys(authRoutes) as AuthRouteName[]).map((name) => ({
   name,

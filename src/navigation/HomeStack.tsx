@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
+import * as settings from '../pages/settings';
 import { ErrorModal } from './ErrorModal';
 import { placeholderScreen } from './placeholderScreen';
 import { presentationOptions } from './presentation';
@@ -9,7 +10,18 @@ import { homeRoutes, type HomeParams, type HomeRouteName } from './routes';
 const Stack = createNativeStackNavigator<HomeParams>();
 
 // The screens built so far; every other route names itself and offers Back.
-const screens: Partial<Record<HomeRouteName, ComponentType<never>>> = { ErrorModal };
+const screens: Partial<Record<HomeRouteName, ComponentType<never>>> = {
+  ErrorModal,
+  Settings: settings.SettingsScreen,
+  SoundSettings: settings.SoundSettingsScreen,
+  GraphicSettings: settings.GraphicSettingsScreen,
+  SettingsChangeUsername: settings.SettingsChangeUsername,
+  SettingsLogin: settings.ConnectAccountModalScreen,
+  Credits: settings.CreditsScreen,
+  DevSprite: settings.DevSpriteScreen,
+  AdminGivePendingReward: settings.GivePendingRewardScreen,
+  LogoutInBetween: settings.LogoutInBetweenScreen,
+};
 
 const registered = (Object.keys(homeRoutes) as HomeRouteName[]).map((name) => ({
   name,

@@ -4,7 +4,12 @@ import type { AlertButton, AlertOptions } from './types';
 
 export type { AlertButton, AlertOptions } from './types';
 
-export function showAlert(title: string, message?: string, buttons: AlertButton[] = [], _options?: AlertOptions) {
+export function showAlert(
+  title: string,
+  message?: string,
+  buttons: AlertButton[] = [],
+  _options?: AlertOptions,
+) {
   const text = message ? `${title}\n\n${message}` : title;
   const action = [...buttons].reverse().find((b) => b.style !== 'cancel');
   const cancel = buttons.find((b) => b.style === 'cancel');

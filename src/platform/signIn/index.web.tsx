@@ -8,7 +8,10 @@ import type { SignInButtonProps, SignInOutcome, SignInStatusError } from './type
 
 export type { SignInButtonProps, SignInOutcome, SignInStatusError } from './types';
 
-export const signInStatus = { inProgress: 'IN_PROGRESS', playServicesNotAvailable: 'PLAY_SERVICES_NOT_AVAILABLE' } as const;
+export const signInStatus = {
+  inProgress: 'IN_PROGRESS',
+  playServicesNotAvailable: 'PLAY_SERVICES_NOT_AVAILABLE',
+} as const;
 
 let running = false;
 
@@ -66,6 +69,12 @@ export function SignInButton({ onPress, disabled }: SignInButtonProps) {
 }
 
 const styles = StyleSheet.create({
-  button: { backgroundColor: '#fff', borderRadius: 4, paddingVertical: 10, paddingHorizontal: 16, minWidth: 230 },
+  button: {
+    backgroundColor: '#fff',
+    borderRadius: 4,
+    paddingVertical: 10,
+    paddingHorizontal: 16,
+    minWidth: 230,
+  },
   text: { color: '#3c4043', fontSize: 14, fontWeight: '600', textAlign: 'center' },
 });

@@ -1,0 +1,4 @@
+// The web build schedules no local notifications.
+export function cancelAllScheduledNotifications(): Promise<void> {
+  return Promise.resolve();
+}
