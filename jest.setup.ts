@@ -52,3 +52,35 @@ jest.mock('expo-font', () => ({
   loadAsync: async () => undefined,
   useFonts: () => [true, null],
 }));
+
+// Google sign-in's native module is absent under Jest; tests of sign-in mock the app's layer.
+jest.mock('@react-native-google-signin/google-signin', () => {
+  const button = () => null;
+  button.Size = { Wide: 1 };
+  button.Color = { Light: 'light' };
+  return {
+    GoogleSignin: { configure: jest.fn(), hasPlayServices: jest.fn(), signIn: jest.fn() },
+    GoogleSigninButton: button,
+    isErrorWithCode: () => false,
+    statusCodes: { IN_PROGRESS: 'IN_PROGRESS', PLAY_SERVICES_NOT_AVAILABLE: 'PLAY_SERVICES_NOT_AVAILABLE' },
+  };
+});
+
+// expo-audio's native player is absent under Jest: nothing plays (sound tests mock it themselves).
+jest.mock('expo-audio', () => ({
+  createAudioPlayer: jest.fn(() => {
+    throw new Error('no audio under Jest');
+  }),
+}));
+
+// Notifications, over-the-air updates and the install referrer are native services: under Jest
+// they answer as a device with nothing scheduled, no newer bundle and no referrer would.
+jest.mock('expo-notifications', () => ({
+  cancelAllScheduledNotificationsAsync: jest.fn(async () => undefined),
+}));
+jest.mock('expo-updates', () => ({
+  checkForUpdateAsync: jest.fn(async () => ({ isAvailable: false })),
+  fetchUpdateAsync: jest.fn(async () => ({})),
+  reloadAsync: jest.fn(async () => undefined),
+}));
+jest.mock('expo-application', () => ({ getInstallReferrerAsync: jest.fn(async () => '') }));

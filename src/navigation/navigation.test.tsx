@@ -1,6 +1,10 @@
 import { CommonActions, NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { UserRole } from '../../shared';
+import { ApiProvider } from '../api/ApiProvider';
+import { createAppQueryClient } from '../queryClient';
+import { testUser } from '../testing/records';
 import { AuthStack } from './AuthStack';
 import { HomeStack } from './HomeStack';
 import { navigate, navigationRef } from './navigationRef';
@@ -23,7 +27,11 @@ describe('navigate', () => {
     ['signed in', <HomeStack key="home" isFirstTime />, 'Introduction.screen'],
     ['signed out', <AuthStack key="auth" />, 'NewGameOrLogin.screen'],
   ])('opens "ErrorModal" over the %s stack once it is ready', async (_, stack, first) => {
-    render(<NavigationContainer ref={navigationRef}>{stack}</NavigationContainer>);
+    render(
+      <ApiProvider queryClient={createAppQueryClient()}>
+        <NavigationContainer ref={navigationRef}>{stack}</NavigationContainer>
+      </ApiProvider>,
+    );
     expect(await screen.findByTestId(first)).toBeTruthy();
     act(() => navigate('ErrorModal', { text: 'Server said no' }));
     expect(await screen.findByTestId('ErrorModal.text')).toHaveTextContent('Server said no');
@@ -60,13 +68,21 @@ describe('the route tables', () => {
     ['signed-in', () => <HomeStack isFirstTime={false} />, Object.keys(homeRoutes), 'Home.screen'],
     ['signed-out', () => <AuthStack />, Object.keys(authRoutes), 'NewGameOrLogin.screen'],
   ])('register every %s route, and Back closes each one opened', async (_, stack, names, first) => {
-    render(<NavigationContainer ref={navigationRef}>{stack()}</NavigationContainer>);
+    // Built screens read the player; an administrator may open every one of them.
+    const client = createAppQueryClient({ gcTime: Infinity });
+    client.setQueryData([['me'], { type: 'query' }], { user: testUser({ role: UserRole.ADMIN }) });
+    render(
+      <ApiProvider queryClient={client}>
+        <NavigationContainer ref={navigationRef}>{stack()}</NavigationContainer>
+      </ApiProvider>,
+    );
     await screen.findByTestId(first);
     for (const name of names.filter((n) => `${n}.screen` !== first)) {
       act(() => (navigationRef.navigate as (r: string, p: object) => void)(name, { text: name }));
       expect(await screen.findByTestId(opened(name))).toBeTruthy();
-      if (name === 'ErrorModal') act(() => navigationRef.goBack());
-      else fireEvent.press(screen.getByTestId(`${name}.back`));
+      const back = screen.queryByTestId(`${name}.back`);
+      if (back) fireEvent.press(back);
+      else act(() => navigationRef.goBack());
       expect(navigationRef.getCurrentRoute()?.name).toBe(first.replace('.screen', ''));
     }
   });
