@@ -1,0 +1,169 @@
+import { startServer } from '../server/http';
+import type { TestControls } from '../server/testing/controls';
+import type { Page } from '@playwright/test';
+
+import { expect, storeSession, test } from './fixtures';
+import { buildGalleryIfNeeded, GALLERY_DIR } from './gallery';
+
+const shots = 'e2e-results/account';
+
+/** Touches a card and holds: the choice happens on touch-down, before any release. */
+async function touchDown(page: Page, testID: string, then: () => Promise<void>) {
+  const box = (await page.getByTestId(testID).boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await then();
+  await page.mouse.up();
+}
+
+test('a new player goes from the first screen through a starter and a username to the signed-in app', async ({
+  page,
+  server,
+  pageErrors,
+}) => {
+  const signUps: unknown[] = [];
+  page.on('request', (r) => {
+    if (r.url().includes('/trpc/createUser')) signUps.push(r.postDataJSON());
+  });
+  await page.goto(server.url);
+  await expect(page.getByTestId('NewGameOrLogin.screen')).toBeVisible();
+  await expect(page.getByText('Returning Player?')).toBeVisible();
+  await page.screenshot({ path: `${shots}/new-game.png` });
+
+  await page.getByTestId('NewGameOrLogin.begin').click();
+  await expect(page.getByText('Choose a starter')).toBeVisible();
+  // The last card starts fading in at 2000 ms; cards take touches once they are in.
+  await page.waitForTimeout(2600);
+  await touchDown(page, 'PickStarter.card.Anxious', () =>
+    expect(page.getByTestId('PickStarter.text')).toContainText('wood-type'),
+  );
+  await touchDown(page, 'PickStarter.card.Sad', () =>
+    expect(page.getByTestId('PickStarter.choose')).toHaveText('I choose Sad'),
+  );
+  await expect(page.getByTestId('PickStarter.text')).toContainText('water-type');
+  await page.waitForTimeout(700);
+  await page.screenshot({ path: `${shots}/starter.png` });
+
+  await page.getByTestId('PickStarter.choose').click();
+  const input = page.getByTestId('PickUsername.input');
+  await expect(input).toBeVisible();
+  await input.fill('  ab  ');
+  await page.getByTestId('PickUsername.submit').click();
+  await expect(page.getByTestId('PickUsername.error')).toHaveText('Username must be at least 3 characters');
+  await input.fill('No_va');
+  await input.press('Enter');
+  await expect(page.getByTestId('PickUsername.error')).toHaveText(
+    'Username can only contain letters and numbers',
+  );
+  await page.screenshot({ path: `${shots}/username-error.png` });
+  expect(signUps).toEqual([]);
+
+  await input.fill('Nova');
+  await page.getByTestId('PickUsername.submit').click();
+  await expect(page.getByTestId('Introduction.screen')).toBeVisible();
+  expect(signUps).toEqual([
+    expect.objectContaining({
+      isBeta: false,
+      username: 'Nova',
+      speciesId: 2,
+      deepLinkReferralCode: null,
+      platform: 'android',
+    }),
+  ]);
+  await page.reload();
+  await expect(page.getByTestId('Introduction.screen')).toBeVisible();
+  expect(pageErrors).toEqual([]);
+});
+
+test('settings: a sound switch, a username bought and changed, the account connected, then signed in again', async ({
+  browser,
+  pageErrors,
+}) => {
+  buildGalleryIfNeeded();
+  const server = await startServer({ distDir: GALLERY_DIR });
+  const state = server.state as TestControls;
+  try {
+    const { user, sid } = state.addPlayer({ username: 'Nova', gg: 1500, floorLevel: 5 });
+    await state.settled();
+    const context = await browser.newContext();
+    const page = await context.newPage();
+    page.on('pageerror', (e) => pageErrors.push(String(e)));
+    await storeSession(page, server, sid);
+    await page.goto(`${server.url}/?gallery=account`);
+    await expect(page.getByTestId('Home.screen')).toBeVisible();
+    await page.getByTestId('Gallery.openSettings').click();
+    await expect(page.getByTestId('Settings.username')).toContainText(`Nova#${user.tag}`);
+    await page.screenshot({ path: `${shots}/settings.png` });
+
+    // Sound effects off, stored at once.
+    await page.getByTestId('Settings.sound').click();
+    await page.getByTestId('SoundSettings.sound').click();
+    await expect(page.getByTestId('SoundSettings.sound')).toContainText('Sound effects disabled');
+    const stored = await page.evaluate(() => JSON.parse(localStorage.getItem('general') ?? '{}'));
+    expect(stored.state.soundEnabled).toBe(false);
+    await page.screenshot({ path: `${shots}/sound.png` });
+    await page.getByTestId('CloseMainMenuButton').last().click();
+
+    // A change token for 1000 gems, then the new name.
+    await page.getByTestId('Settings.username').click();
+    await page.getByTestId('SettingsChangeUsername.price').click();
+    await expect(page.getByTestId('ConfirmModal')).toBeVisible();
+    await page.screenshot({ path: `${shots}/username-confirm.png` });
+    await page.getByTestId('ConfirmModal.confirm').click();
+    await page.getByTestId('SettingsChangeUsername.input').fill('Nova2');
+    await page.getByTestId('SettingsChangeUsername.update').click();
+    await expect(page.getByTestId('SettingsChangeUsername.success')).toHaveText('Success!');
+    await page.screenshot({ path: `${shots}/username-changed.png` });
+    const me = await (await fetch(`${server.url}/trpc/me`, { headers: { 'x-sid': sid } })).json();
+    expect(me.result.data.user).toMatchObject({ username: 'Nova2', gg: 500, changeUsernameTokens: 0 });
+    await page.getByTestId('CloseMainMenuButton').last().click();
+    await expect(page.getByTestId('Settings.username')).toContainText('Nova2#');
+
+    // Connect a local account.
+    await page.getByTestId('Settings.connect').click();
+    page.once('dialog', (d) => void d.accept('nova-local'));
+    await page.getByTestId('LoginButtons.signIn').click();
+    await expect(page.getByTestId('SettingsLogin.connected')).toBeVisible();
+    await page.screenshot({ path: `${shots}/connected.png` });
+    await context.close();
+
+    // Signed out (a browser with no session), the same account signs back in.
+    const again = await browser.newContext();
+    const second = await again.newPage();
+    second.on('pageerror', (e) => pageErrors.push(String(e)));
+    await second.goto(`${server.url}/?gallery=account`);
+    await expect(second.getByTestId('NewGameOrLogin.screen')).toBeVisible();
+    second.once('dialog', (d) => void d.accept('nova-local'));
+    await second.getByTestId('LoginButtons.signIn').click();
+    await expect(second.getByTestId('Home.screen')).toBeVisible();
+    await second.getByTestId('Gallery.openSettings').click();
+    await expect(second.getByTestId('Settings.username')).toContainText('Nova2#');
+    await expect(second.getByTestId('Settings.connect')).toHaveCount(0);
+
+    // Deleting: a dismissed confirmation changes nothing; a confirmed one lands on the first screen.
+    second.once('dialog', (d) => void d.dismiss());
+    await second.getByTestId('Settings.delete').click();
+    await expect(second.getByTestId('Settings.screen')).toBeVisible();
+    second.once('dialog', (d) => void d.accept());
+    await second.getByTestId('Settings.delete').click();
+    await expect(second.getByTestId('NewGameOrLogin.screen')).toBeVisible();
+    const afterWipe = await second.evaluate(() => JSON.parse(localStorage.getItem('general') ?? '{}'));
+    expect(afterWipe.state.soundEnabled).toBe(true);
+    await second.screenshot({ path: `${shots}/after-delete.png` });
+
+    // The deleted player's account no longer signs anyone in.
+    const messages: string[] = [];
+    second.on('dialog', (d) => {
+      messages.push(d.message());
+      void (d.type() === 'prompt' ? d.accept('nova-local') : d.dismiss());
+    });
+    await second.getByTestId('LoginButtons.signIn').click();
+    await expect.poll(() => messages.length).toBe(2);
+    expect(messages[1]).toContain('Error has occurred');
+    expect(messages[1]).toContain('No player is connected to this account yet.');
+    await again.close();
+    expect(pageErrors).toEqual([]);
+  } finally {
+    await server.close();
+  }
+});
