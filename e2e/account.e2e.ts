@@ -28,6 +28,7 @@ test('a new player goes from the first screen through a starter and a username t
   await page.goto(server.url);
   await expect(page.getByTestId('NewGameOrLogin.screen')).toBeVisible();
   await expect(page.getByText('Returning Player?')).toBeVisible();
+  await page.waitForTimeout(1100); // the page's fade-in
   await page.screenshot({ path: `${shots}/new-game.png` });
 
   await page.getByTestId('NewGameOrLogin.begin').click();
@@ -108,6 +109,7 @@ test('settings: a sound switch, a username bought and changed, the account conne
     await page.getByTestId('Settings.username').click();
     await page.getByTestId('SettingsChangeUsername.price').click();
     await expect(page.getByTestId('ConfirmModal')).toBeVisible();
+    await page.waitForTimeout(400); // the modal's fade
     await page.screenshot({ path: `${shots}/username-confirm.png` });
     await page.getByTestId('ConfirmModal.confirm').click();
     await page.getByTestId('SettingsChangeUsername.input').fill('Nova2');
