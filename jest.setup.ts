@@ -53,6 +53,26 @@ jest.mock('expo-font', () => ({
   useFonts: () => [true, null],
 }));
 
+// expo-audio ships no Jest mock: a player that loads at once and never finishes stands in.
+// The sound service's own tests steer a stand-in of their own.
+jest.mock('expo-audio', () => ({
+  createAudioPlayer: jest.fn(() => {
+    const listeners: ((status: object) => void)[] = [];
+    return {
+      loop: false,
+      isLoaded: false,
+      addListener: (_event: string, cb: (status: object) => void) => listeners.push(cb),
+      play: () =>
+        queueMicrotask(() =>
+          listeners.forEach((cb) => cb({ isLoaded: true, didJustFinish: false, error: null })),
+        ),
+      pause: jest.fn(),
+      remove: jest.fn(),
+    };
+  }),
+  setAudioModeAsync: jest.fn(async () => undefined),
+}));
+
 // Google sign-in's native module is absent under Jest; tests of sign-in mock the app's layer.
 jest.mock('@react-native-google-signin/google-signin', () => {
   const button = () => null;
@@ -65,13 +85,6 @@ jest.mock('@react-native-google-signin/google-signin', () => {
     statusCodes: { IN_PROGRESS: 'IN_PROGRESS', PLAY_SERVICES_NOT_AVAILABLE: 'PLAY_SERVICES_NOT_AVAILABLE' },
   };
 });
-
-// expo-audio's native player is absent under Jest: nothing plays (sound tests mock it themselves).
-jest.mock('expo-audio', () => ({
-  createAudioPlayer: jest.fn(() => {
-    throw new Error('no audio under Jest');
-  }),
-}));
 
 // Notifications, over-the-air updates and the install referrer are native services: under Jest
 // they answer as a device with nothing scheduled, no newer bundle and no referrer would.

@@ -14,7 +14,15 @@ import { testUser, trpcError, trpcReply } from './testing/records';
 import { Root } from './Root';
 import { useEffect } from 'react';
 
+// The audio library has no native side under Jest: the sound layer stands in.
+jest.mock('./platform/sound', () => ({ playSound: jest.fn(async () => ''), tapFeedback: jest.fn() }));
+
 jest.mock('./platform/crashReporting');
+// No update anywhere: the update screen ends in its failed state, which can be closed.
+jest.mock('./platform/updates', () => ({
+  isOverTheAirUpdateAvailable: jest.fn(async () => false),
+  lookUpStoreVersion: jest.fn(async () => 'equal'),
+}));
 jest.mock('./platform/analytics');
 jest.mock('./platform/attribution');
 
@@ -139,7 +147,7 @@ it('shows the update screen first, and the player once it is closed', async () =
   storeSession(SID);
   answerMe(trpcReply({ user: testUser(), updateRequired: true }));
   await renderRoot();
-  fireEvent.press(screen.getByTestId('CheckForUpdate.close'));
+  fireEvent.press(await screen.findByTestId('CloseMainMenuButton'));
   expect(screen.getByTestId('Home.screen')).toBeTruthy();
 });
 

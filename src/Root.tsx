@@ -17,6 +17,7 @@ import { addBreadcrumb, registerNavigationContainer, setTag, setTags } from './p
 import { useDotStore } from './stores/dotStore';
 import { useGeneralStore } from './stores/generalStore';
 import { useSessionStore } from './stores/sessionStore';
+import { lightTheme, ThemeProvider } from './theme';
 
 /**
  * Reads the session store, then the general store, then the dot store, never together. A store already read
@@ -153,13 +154,15 @@ export function Root() {
   }
   return (
     <View style={styles.fill} onLayout={onLayout} testID="App.root">
-      <NavigationContainer
-        ref={navigationRef}
-        onReady={() => registerNavigationContainer(navigationRef)}
-        onStateChange={tagCurrentScreen}
-      >
-        {root}
-      </NavigationContainer>
+      <ThemeProvider theme={lightTheme}>
+        <NavigationContainer
+          ref={navigationRef}
+          onReady={() => registerNavigationContainer(navigationRef)}
+          onStateChange={tagCurrentScreen}
+        >
+          {root}
+        </NavigationContainer>
+      </ThemeProvider>
     </View>
   );
 }

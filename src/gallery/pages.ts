@@ -5,6 +5,7 @@ import type { ComponentType } from 'react';
 
 export const galleryPages: Record<string, () => ComponentType> = {
   uikit: () => require('./pages/uikit').default,
+  uikit2: () => require('./pages/uikit2').default,
   creatures: () => require('./pages/creatures').default,
   battleScreen: () => require('./pages/battleScreen').default,
   art: () => require('./pages/art').default,

@@ -1,8 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
+import { AlertModalScreen, ErrorModalScreen } from '../components/modals';
 import * as auth from '../pages/auth';
-import { ErrorModal } from './ErrorModal';
 import { placeholderScreen } from './placeholderScreen';
 import { presentationOptions } from './presentation';
 import { authRoutes, type AuthParams, type AuthRouteName } from './routes';
@@ -10,7 +10,8 @@ import { authRoutes, type AuthParams, type AuthRouteName } from './routes';
 const Stack = createNativeStackNavigator<AuthParams>();
 
 const screens: Partial<Record<AuthRouteName, ComponentType<never>>> = {
-  ErrorModal,
+  AlertModal: AlertModalScreen,
+  ErrorModal: ErrorModalScreen,
   NewGameOrLogin: auth.NewGameOrLoginScreen,
   PickStarter: auth.PickStarterScreen,
 };

@@ -1,8 +1,11 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
+import { AlertModalScreen, ErrorModalScreen } from '../components/modals';
+import { LoadingRewardScreen } from '../pages/rewards/LoadingRewardScreen';
+import { RewardScreen } from '../pages/rewards/RewardScreen';
 import * as settings from '../pages/settings';
-import { ErrorModal } from './ErrorModal';
+import { CheckForUpdateScreen } from '../pages/update/CheckForUpdateScreen';
 import { placeholderScreen } from './placeholderScreen';
 import { presentationOptions } from './presentation';
 import { homeRoutes, type HomeParams, type HomeRouteName } from './routes';
@@ -11,7 +14,11 @@ const Stack = createNativeStackNavigator<HomeParams>();
 
 // The screens built so far; every other route names itself and offers Back.
 const screens: Partial<Record<HomeRouteName, ComponentType<never>>> = {
-  ErrorModal,
+  AlertModal: AlertModalScreen,
+  ErrorModal: ErrorModalScreen,
+  CheckForUpdate: CheckForUpdateScreen,
+  LoadingReward: LoadingRewardScreen,
+  Reward: RewardScreen,
   Settings: settings.SettingsScreen,
   SoundSettings: settings.SoundSettingsScreen,
   GraphicSettings: settings.GraphicSettingsScreen,

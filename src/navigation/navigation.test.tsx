@@ -8,7 +8,11 @@ import { testUser } from '../testing/records';
 import { AuthStack } from './AuthStack';
 import { HomeStack } from './HomeStack';
 import { navigate, navigationRef } from './navigationRef';
+import { presentationOptions } from './presentation';
 import { authRoutes, homeRoutes } from './routes';
+
+// The audio library has no native side under Jest: the sound layer stands in.
+jest.mock('../platform/sound', () => ({ playSound: jest.fn(async () => ''), tapFeedback: jest.fn() }));
 
 describe('navigate', () => {
   it('does nothing while no navigator is mounted, and leaves nothing pending', async () => {
@@ -62,7 +66,25 @@ it('a reset that keeps the first route returns to it with new parameters and dro
 });
 
 describe('the route tables', () => {
-  const opened = (name: string) => (name === 'ErrorModal' ? 'ErrorModal.screen' : `${name}.screen`);
+  // Routes whose screens are built have tests of their own.
+  const built = new Set(['ErrorModal', 'AlertModal', 'LoadingReward', 'Reward', 'CheckForUpdate']);
+
+  it('registers each route with the options of its presentation', () => {
+    expect(presentationOptions[homeRoutes.ViewPet]).toEqual({
+      presentation: 'fullScreenModal',
+      animation: 'slide_from_bottom',
+    });
+    expect(presentationOptions[homeRoutes.ErrorModal]).toEqual({
+      presentation: 'transparentModal',
+      animation: 'fade',
+    });
+    expect(presentationOptions[authRoutes.ErrorModal]).toEqual({ presentation: 'transparentModal' });
+    expect(presentationOptions[homeRoutes.LogoutInBetween]).toEqual({ presentation: 'fullScreenModal' });
+    expect(presentationOptions[homeRoutes.LevelUpModal]).toEqual({
+      presentation: 'transparentModal',
+      animation: 'slide_from_bottom',
+    });
+  });
 
   it.each([
     ['signed-in', () => <HomeStack isFirstTime={false} />, Object.keys(homeRoutes), 'Home.screen'],
@@ -77,9 +99,10 @@ describe('the route tables', () => {
       </ApiProvider>,
     );
     await screen.findByTestId(first);
-    for (const name of names.filter((n) => `${n}.screen` !== first)) {
-      act(() => (navigationRef.navigate as (r: string, p: object) => void)(name, { text: name }));
-      expect(await screen.findByTestId(opened(name))).toBeTruthy();
+    for (const name of names.filter((n) => `${n}.screen` !== first && !built.has(n))) {
+      act(() => (navigationRef.navigate as (r: string, p: object) => void)(name, {}));
+      expect(await screen.findByTestId(`${name}.screen`)).toBeTruthy();
+      // A placeholder offers Back; a built screen is closed as the system's back would.
       const back = screen.queryByTestId(`${name}.back`);
       if (back) fireEvent.press(back);
       else act(() => navigationRef.goBack());

@@ -1,4 +1,0 @@
-// The web build schedules no local notifications.
-export function cancelAllScheduledNotifications(): Promise<void> {
-  return Promise.resolve();
-}
