@@ -142,27 +142,32 @@ test('settings: a sound switch, a username bought and changed, the account conne
     await expect(second.getByTestId('Settings.username')).toContainText('Nova2#');
     await expect(second.getByTestId('Settings.connect')).toHaveCount(0);
 
-    // Deleting: a dismissed confirmation changes nothing; a confirmed one lands on the first screen.
-    second.once('dialog', (d) => void d.dismiss());
+    // Deleting: "Cancel" changes nothing, and a tap beside the alert does not close it.
     await second.getByTestId('Settings.delete').click();
+    await expect(second.getByTestId('Alert.title')).toHaveText(
+      'Are you sure you want to delete your account?',
+    );
+    await second.screenshot({ path: `${shots}/delete-confirm.png` });
+    await second.getByTestId('Alert.backdrop').click({ position: { x: 10, y: 10 } });
+    await expect(second.getByTestId('Alert.dialog')).toBeVisible();
+    await second.getByTestId('Alert.button.Cancel').click();
+    await expect(second.getByTestId('Alert.dialog')).toHaveCount(0);
     await expect(second.getByTestId('Settings.screen')).toBeVisible();
-    second.once('dialog', (d) => void d.accept());
     await second.getByTestId('Settings.delete').click();
+    await second.getByTestId('Alert.button.Delete').click();
     await expect(second.getByTestId('NewGameOrLogin.screen')).toBeVisible();
     const afterWipe = await second.evaluate(() => JSON.parse(localStorage.getItem('general') ?? '{}'));
     expect(afterWipe.state.soundEnabled).toBe(true);
     await second.screenshot({ path: `${shots}/after-delete.png` });
 
     // The deleted player's account no longer signs anyone in.
-    const messages: string[] = [];
-    second.on('dialog', (d) => {
-      messages.push(d.message());
-      void (d.type() === 'prompt' ? d.accept('nova-local') : d.dismiss());
-    });
+    second.once('dialog', (d) => void d.accept('nova-local'));
     await second.getByTestId('LoginButtons.signIn').click();
-    await expect.poll(() => messages.length).toBe(2);
-    expect(messages[1]).toContain('Error has occurred');
-    expect(messages[1]).toContain('No player is connected to this account yet.');
+    await expect(second.getByTestId('Alert.title')).toHaveText('Error has occurred');
+    await expect(second.getByTestId('Alert.message')).toContainText(
+      'No player is connected to this account yet.',
+    );
+    await second.screenshot({ path: `${shots}/sign-in-refused.png` });
     await again.close();
     expect(pageErrors).toEqual([]);
   } finally {

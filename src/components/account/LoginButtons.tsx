@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 
 import { apiClient } from '../../api/client';
 import { useCacheUpdates } from '../../cache';
-import { showAlert } from '../../platform/alert';
+import { Alert } from '../../platform/alert';
 import { captureException } from '../../platform/crashReporting';
 import { configureSignIn, signIn, SignInButton, signInStatus, signInStatusOf } from '../../platform/signIn';
 
@@ -41,13 +41,13 @@ export function LoginButtons({ onAccountExistsError }: LoginButtonsProps) {
       const reply = await login.mutateAsync({ token: outcome.idToken ?? '', provider: 'google' });
       if (!('user' in reply)) {
         const text = reply.error ?? '';
-        showAlert(SIGN_IN_ERROR_TITLE, text);
+        Alert.alert(SIGN_IN_ERROR_TITLE, text);
         if (text.includes('account already in use')) onAccountExistsError?.();
         return;
       }
       updateUserCache(reply.user);
     } catch (error) {
-      showAlert(SIGN_IN_ERROR_TITLE, signInFailureText(error));
+      Alert.alert(SIGN_IN_ERROR_TITLE, signInFailureText(error));
     }
   };
 

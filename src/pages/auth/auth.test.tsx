@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { SpeciesId } from '../../../shared';
 import { LoginButtons } from '../../components/account';
-import { showAlert } from '../../platform/alert';
+import { Alert } from '../../platform/alert';
 import { trackEvent } from '../../platform/analytics';
 import { captureException } from '../../platform/crashReporting';
 import { readInstallReferrerCode } from '../../platform/installReferrer';
@@ -14,7 +14,7 @@ import { PickStarterScreen } from './PickStarterScreen';
 import { PickUsernameScreen } from './PickUsernameScreen';
 
 jest.mock('../../platform/sound', () => ({ tapFeedback: jest.fn() }));
-jest.mock('../../platform/alert');
+jest.mock('../../platform/alert', () => ({ Alert: { alert: jest.fn() } }));
 jest.mock('../../platform/analytics');
 jest.mock('../../platform/crashReporting');
 jest.mock('../../platform/installReferrer');
@@ -151,7 +151,7 @@ describe('the sign-in button', () => {
     press();
     await waitFor(() => expect(signIn).toHaveBeenCalled());
     expect(server.fetchMock).not.toHaveBeenCalled();
-    expect(showAlert).not.toHaveBeenCalled();
+    expect(Alert.alert).not.toHaveBeenCalled();
   });
 
   it('sends an empty token when the sign-in returned none, and signs the player in', async () => {
@@ -163,7 +163,7 @@ describe('the sign-in button', () => {
     expect(server.calls()).toEqual([
       { procedure: 'loginWithProvider', input: { token: '', provider: 'google' } },
     ]);
-    expect(showAlert).not.toHaveBeenCalled();
+    expect(Alert.alert).not.toHaveBeenCalled();
   });
 
   it.each([
@@ -175,7 +175,7 @@ describe('the sign-in button', () => {
     const onAccountExistsError = jest.fn();
     const { cachedUser } = renderWithApi(<LoginButtons onAccountExistsError={onAccountExistsError} />);
     press();
-    await waitFor(() => expect(showAlert).toHaveBeenCalledWith('Error has occurred', error));
+    await waitFor(() => expect(Alert.alert).toHaveBeenCalledWith('Error has occurred', error));
     expect(onAccountExistsError).toHaveBeenCalledTimes(hints);
     expect(cachedUser()).toBeUndefined();
   });
@@ -191,7 +191,7 @@ describe('the sign-in button', () => {
     jest.mocked(signInStatusOf).mockReturnValue(status);
     renderWithApi(<LoginButtons />);
     press();
-    await waitFor(() => expect(showAlert).toHaveBeenCalledWith('Error has occurred', text));
+    await waitFor(() => expect(Alert.alert).toHaveBeenCalledWith('Error has occurred', text));
     expect(jest.mocked(captureException).mock.calls.length > 0).toBe(reported);
   });
 });

@@ -2,9 +2,9 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { MyLabel, MyText } from '../../components/text';
+import { CloseMainMenuButton } from '../../frame';
 import { neutralColors } from '../../theme';
 import { creditsSections, creditsStudio } from './credits';
-import { CloseButton } from './SettingsPage';
 
 function Section({ title, names }: { title: string; names: readonly string[] }) {
   return (
@@ -41,9 +41,7 @@ export function CreditsScreen() {
           <Section title="ANIMATION" names={creditsSections.animation} />
         </View>
       </View>
-      <View style={[styles.closeRow, { bottom: insets.bottom + 16 }]}>
-        <CloseButton />
-      </View>
+      <CloseMainMenuButton />
     </View>
   );
 }
@@ -61,5 +59,4 @@ const styles = StyleSheet.create({
   },
   section: { color: neutralColors[600], textAlign: 'center', marginTop: 24 },
   name: { textAlign: 'center' },
-  closeRow: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
 });

@@ -8,7 +8,7 @@ import { ActionButton } from '../../components/buttons';
 import { MaxWidthWrapper } from '../../components/layout';
 import { GgIcon } from '../../components/rewards';
 import { MyLabel, MyText } from '../../components/text';
-import { showAlert } from '../../platform/alert';
+import { Alert } from '../../platform/alert';
 import { errorColor, neutralColors } from '../../theme';
 import { ConfirmModal } from './ConfirmModal';
 import { SettingsTitle } from './SettingsBlocks';
@@ -30,7 +30,7 @@ export function SettingsChangeUsername() {
 
   const onPrice = () => {
     if (!canAffordUsernameChange(me?.gg ?? 0)) {
-      showAlert('Not enough gems');
+      Alert.alert('Not enough gems');
       return;
     }
     setConfirming(true);

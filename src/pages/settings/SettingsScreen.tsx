@@ -11,9 +11,9 @@ import { accountLinks } from '../../config/accountLinks';
 import { AppManifest } from '../../config/appManifest';
 import type { HomeRouteName } from '../../navigation/routes';
 import { useNav } from '../../navigation/useNav';
-import { showAlert } from '../../platform/alert';
+import { Alert } from '../../platform/alert';
 import { captureException } from '../../platform/crashReporting';
-import { fetchAndReloadOtaUpdate } from '../../platform/otaUpdates';
+import { installOverTheAirUpdate } from '../../platform/updates';
 import { SettingsCell, SettingsHeader, SettingsIcon, type IconName } from './SettingsBlocks';
 import { SettingsPage } from './SettingsPage';
 import { maybeOpenUrl, sendSupportEmail } from './support';
@@ -21,7 +21,7 @@ import { checkForUpdate } from './updateCheck';
 
 /** The deletion's confirmation; only "Delete" goes on, and a tap beside it does not close it. */
 export function confirmAccountDeletion(onDelete: () => void) {
-  showAlert(
+  Alert.alert(
     'Are you sure you want to delete your account?',
     'This action cannot be undone.',
     [
@@ -62,10 +62,10 @@ export function SettingsScreen() {
 
   useEffect(() => {
     if (updateMode !== 'loading') return;
-    fetchAndReloadOtaUpdate().catch((error: unknown) => {
+    installOverTheAirUpdate().catch((error: unknown) => {
       captureException(error);
       if (!current.current) return;
-      showAlert('Something went wrong trying to update.');
+      Alert.alert('Something went wrong trying to update.');
       setUpdateMode('');
     });
   }, [updateMode, current]);

@@ -2,10 +2,12 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { ItemId, UserRole } from '../../../shared';
-import { showAlert, type AlertButton } from '../../platform/alert';
+import type { AlertButton } from 'react-native';
+
+import { Alert } from '../../platform/alert';
 import { logoutAnalytics } from '../../platform/analytics';
 import { setTag } from '../../platform/crashReporting';
-import { cancelAllScheduledNotifications } from '../../platform/localNotifications';
+import { notifications } from '../../platform/notifications';
 import { loopSound, stopSound } from '../../platform/sound';
 import { DotKey, useDotStore, useGeneralStore, useSessionStore } from '../../stores';
 import { enemyPreviewState$ } from '../../stores/battlePreview';
@@ -23,17 +25,18 @@ jest.mock('../../platform/sound', () => ({
   loopSound: jest.fn(async () => 'id'),
   stopSound: jest.fn(async () => undefined),
 }));
-jest.mock('../../platform/alert');
+jest.mock('../../platform/alert', () => ({ Alert: { alert: jest.fn() } }));
 jest.mock('../../platform/analytics');
 jest.mock('../../platform/crashReporting');
-jest.mock('../../platform/localNotifications', () => ({
-  cancelAllScheduledNotifications: jest.fn(async () => undefined),
+jest.mock('../../platform/notifications', () => ({
+  notifications: { cancelAll: jest.fn(async () => undefined) },
 }));
 const mockNav = { navigate: jest.fn(), reset: jest.fn(), goBack: jest.fn(), canGoBack: jest.fn(() => true) };
 jest.mock('../../navigation/useNav', () => ({ useNav: () => mockNav }));
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNav,
+  useRoute: () => ({ key: 'route-1', name: 'Settings' }),
 }));
 
 let server: ReturnType<typeof mockServer>;
@@ -48,7 +51,7 @@ beforeEach(async () => {
 });
 
 /** The buttons of the last platform alert. */
-const alertButtons = () => (jest.mocked(showAlert).mock.lastCall?.[2] ?? []) as AlertButton[];
+const alertButtons = () => (jest.mocked(Alert.alert).mock.lastCall?.[2] ?? []) as AlertButton[];
 
 describe('sound and graphic switches', () => {
   it('flips each sound setting per tap, persists it, and acts on the menu music at once', async () => {
@@ -112,7 +115,7 @@ describe('the settings menu', () => {
     server.fetchMock.mockResolvedValue(trpcReply({}));
     renderWithApi(<SettingsScreen />, testUser());
     fireEvent.press(screen.getByTestId('Settings.delete'));
-    expect(showAlert).toHaveBeenCalledWith(
+    expect(Alert.alert).toHaveBeenCalledWith(
       'Are you sure you want to delete your account?',
       'This action cannot be undone.',
       expect.any(Array),
@@ -172,7 +175,7 @@ it('the wipe forgets the player and resets the reply cache, but keeps what is no
     deviceId,
   });
   expect(useDotStore.getState().dots).toEqual({});
-  expect(cancelAllScheduledNotifications).toHaveBeenCalledTimes(1);
+  expect(notifications.cancelAll).toHaveBeenCalledTimes(1);
   expect(enemyPreviewState$.petTeamIds.get()).toEqual([]);
   expect(enemyPreviewState$.tapPetId.get()).toBe('p1');
 });
@@ -186,7 +189,7 @@ describe('the username page', () => {
     expect(screen.getByText('Username')).toBeTruthy();
     fireEvent.press(screen.getByTestId('SettingsChangeUsername.price'));
     expect(!!screen.queryByTestId('ConfirmModal')).toBe(opens);
-    if (!opens) expect(showAlert).toHaveBeenCalledWith('Not enough gems');
+    if (!opens) expect(Alert.alert).toHaveBeenCalledWith('Not enough gems');
   });
 
   it('buys a token, refuses a bad name without asking the server, then changes the name', async () => {

@@ -3,7 +3,7 @@ import { Linking } from 'react-native';
 import { formatUsername, type User } from '../../../shared';
 import { AppManifest } from '../../config/appManifest';
 import { accountLinks } from '../../config/accountLinks';
-import { showAlert } from '../../platform/alert';
+import { Alert } from '../../platform/alert';
 import { deviceBrand, deviceModelName, deviceOsVersion } from '../../platform/device';
 
 type SupportUser = Pick<User, 'floorLevel' | 'id' | 'username' | 'tag'>;
@@ -33,7 +33,7 @@ export async function sendSupportEmail(user: SupportUser, subject: string): Prom
   try {
     await Linking.openURL(supportEmailLink(user, subject));
   } catch {
-    showAlert(`Send an email to ${accountLinks.supportEmail}`);
+    Alert.alert(`Send an email to ${accountLinks.supportEmail}`);
   }
 }
 
@@ -47,5 +47,5 @@ export async function maybeOpenUrl(url: string): Promise<void> {
   } catch {
     // Shown below like any link that cannot be opened.
   }
-  showAlert(url);
+  Alert.alert(url);
 }

@@ -1,12 +1,25 @@
-import { showAlert } from '../../platform/alert';
+import { APPLE_STORE_URL, GOOGLE_PLAY_STORE_URL } from '../../../shared';
+import { AppManifest } from '../../config/appManifest';
+import { Alert } from '../../platform/alert';
 import { captureException } from '../../platform/crashReporting';
-import { isOtaUpdateAvailable } from '../../platform/otaUpdates';
+import { isOverTheAirUpdateAvailable, lookUpStoreVersion } from '../../platform/updates';
+import { maybeOpenUrl } from './support';
 
-/** The "Check for update" cell: offers a newer bundle, else says the app is current. */
+async function isStoreUpdateAvailable(): Promise<boolean> {
+  const result = await lookUpStoreVersion({
+    version: AppManifest.version,
+    iosStoreURL: APPLE_STORE_URL,
+    androidStoreURL: GOOGLE_PLAY_STORE_URL,
+    country: 'us',
+  });
+  return result === 'new';
+}
+
+/** The "Check for update" cell: a newer bundle first, then the store's version. */
 export async function checkForUpdate(startDownload: () => void): Promise<void> {
   try {
-    if (await isOtaUpdateAvailable()) {
-      showAlert(
+    if (await isOverTheAirUpdateAvailable()) {
+      Alert.alert(
         'Update Available',
         'Would you like to update now?',
         [
@@ -17,9 +30,16 @@ export async function checkForUpdate(startDownload: () => void): Promise<void> {
       );
       return;
     }
-    showAlert("You're on the latest version.");
+    if (await isStoreUpdateAvailable()) {
+      Alert.alert('New version available', 'Would you like to go to the Google Play Store to update?', [
+        { text: 'Cancel', style: 'cancel' },
+        { text: 'OK', onPress: () => void maybeOpenUrl(GOOGLE_PLAY_STORE_URL) },
+      ]);
+      return;
+    }
+    Alert.alert("You're on the latest version.");
   } catch (error) {
     captureException(error);
-    showAlert('No update available. Try checking the app store.');
+    Alert.alert('No update available. Try checking the app store.');
   }
 }

@@ -1,6 +1,6 @@
 import { logoutAnalytics } from '../../platform/analytics';
 import { captureException } from '../../platform/crashReporting';
-import { cancelAllScheduledNotifications } from '../../platform/localNotifications';
+import { notifications } from '../../platform/notifications';
 import { enemyPreviewState$ } from '../../stores/battlePreview';
 import { useDotStore, useGeneralStore, useSessionStore } from '../../stores';
 
@@ -11,6 +11,6 @@ export function wipeLocalPlayer(): void {
   useGeneralStore.getState().reset();
   useDotStore.getState().reset();
   // Not awaited: the reply cache may be reset before every reminder is gone.
-  cancelAllScheduledNotifications().catch(captureException);
+  notifications.cancelAll().catch(captureException);
   enemyPreviewState$.petTeamIds.set([]);
 }
