@@ -21,6 +21,7 @@ const screens: Partial<Record<HomeRouteName, ComponentType<never>>> = {
   Reward: RewardScreen,
   Settings: settings.SettingsScreen,
   SoundSettings: settings.SoundSettingsScreen,
+  PushNotifSettings: settings.PushNotifSettingsScreen,
   GraphicSettings: settings.GraphicSettingsScreen,
   SettingsChangeUsername: settings.SettingsChangeUsername,
   SettingsLogin: settings.ConnectAccountModalScreen,

@@ -7,3 +7,4 @@ export { LogoutInBetweenScreen } from './LogoutInBetweenScreen';
 export { SettingsChangeUsername } from './SettingsChangeUsername';
 export { SettingsScreen } from './SettingsScreen';
 export { SoundSettingsScreen } from './SoundSettingsScreen';
+export { PushNotifSettingsScreen } from './PushNotifSettingsScreen';
