@@ -7,6 +7,9 @@ import { buildGalleryIfNeeded, GALLERY_DIR } from './gallery';
 
 const shots = 'e2e-results/account';
 
+/** The gallery draws its own alert host beside the app's: both show the one alert queue. */
+const alert = (page: Page, testID: string) => page.getByTestId(testID).last();
+
 /** Touches a card and holds: the choice happens on touch-down, before any release. */
 async function touchDown(page: Page, testID: string, then: () => Promise<void>) {
   const box = (await page.getByTestId(testID).boundingBox())!;
@@ -144,17 +147,15 @@ test('settings: a sound switch, a username bought and changed, the account conne
 
     // Deleting: "Cancel" changes nothing, and a tap beside the alert does not close it.
     await second.getByTestId('Settings.delete').click();
-    await expect(second.getByTestId('Alert.title')).toHaveText(
-      'Are you sure you want to delete your account?',
-    );
+    await expect(alert(second, 'Alert.title')).toHaveText('Are you sure you want to delete your account?');
     await second.screenshot({ path: `${shots}/delete-confirm.png` });
-    await second.getByTestId('Alert.backdrop').click({ position: { x: 10, y: 10 } });
-    await expect(second.getByTestId('Alert.dialog')).toBeVisible();
-    await second.getByTestId('Alert.button.Cancel').click();
+    await second.mouse.click(10, 10);
+    await expect(alert(second, 'Alert.dialog')).toBeVisible();
+    await alert(second, 'Alert.button.Cancel').click();
     await expect(second.getByTestId('Alert.dialog')).toHaveCount(0);
     await expect(second.getByTestId('Settings.screen')).toBeVisible();
     await second.getByTestId('Settings.delete').click();
-    await second.getByTestId('Alert.button.Delete').click();
+    await alert(second, 'Alert.button.Delete').click();
     await expect(second.getByTestId('NewGameOrLogin.screen')).toBeVisible();
     const afterWipe = await second.evaluate(() => JSON.parse(localStorage.getItem('general') ?? '{}'));
     expect(afterWipe.state.soundEnabled).toBe(true);
@@ -163,10 +164,8 @@ test('settings: a sound switch, a username bought and changed, the account conne
     // The deleted player's account no longer signs anyone in.
     second.once('dialog', (d) => void d.accept('nova-local'));
     await second.getByTestId('LoginButtons.signIn').click();
-    await expect(second.getByTestId('Alert.title')).toHaveText('Error has occurred');
-    await expect(second.getByTestId('Alert.message')).toContainText(
-      'No player is connected to this account yet.',
-    );
+    await expect(alert(second, 'Alert.title')).toHaveText('Error has occurred');
+    await expect(alert(second, 'Alert.message')).toContainText('No player is connected to this account yet.');
     await second.screenshot({ path: `${shots}/sign-in-refused.png` });
     await again.close();
     expect(pageErrors).toEqual([]);
