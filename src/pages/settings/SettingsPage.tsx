@@ -13,7 +13,8 @@ export function SettingsPage({
   testID?: string;
 }) {
   return (
-    <Page closeButton={closeButton} hideMissionIcon testID={testID}>
+    // A bounded height, so that a long page scrolls inside the screen instead of running past it.
+    <Page closeButton={closeButton} hideMissionIcon testID={testID} style={{ flex: 1 }}>
       {children}
     </Page>
   );

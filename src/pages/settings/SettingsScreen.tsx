@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -83,7 +82,11 @@ export function SettingsScreen() {
   return (
     <SettingsPage testID="Settings.screen">
       <AppHeader>Settings</AppHeader>
-      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.list}>
+      <ScrollView
+        style={styles.scroll}
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={styles.list}
+      >
         <SettingsHeader>Account</SettingsHeader>
         <SettingsCell
           testID="Settings.username"
@@ -183,10 +186,8 @@ export function SettingsScreen() {
 
 export const isAdmin = (me: User | undefined) => me?.role === UserRole.ADMIN;
 
-// Keeps the icon font in the bundle for cells drawn before any other page loaded it.
-export const settingsIconFont = Ionicons.font;
-
 const styles = StyleSheet.create({
+  scroll: { flex: 1 },
   list: { paddingBottom: 100 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   downloading: { marginTop: 8 },
