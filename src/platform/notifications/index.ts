@@ -10,13 +10,13 @@ export { createRecordingNotifications, type RecordingNotifications } from './rec
 
 export const runsOnPhysicalDevice = (): boolean => isPhysicalDevice;
 
-const status = (s: string): PermissionStatus =>
-  s === 'granted' || s === 'denied' ? s : 'undetermined';
+const status = (s: string): PermissionStatus => (s === 'granted' || s === 'denied' ? s : 'undetermined');
 
 export const notifications: NotificationService = {
   getPermissionStatus: async () => status((await Notifications.getPermissionsAsync()).status),
   requestPermission: async () => status((await Notifications.requestPermissionsAsync()).status),
-  getDevicePushToken: async (projectId) => (await Notifications.getExpoPushTokenAsync({ projectId })).data ?? '',
+  getDevicePushToken: async (projectId) =>
+    (await Notifications.getExpoPushTokenAsync({ projectId })).data ?? '',
   setDefaultChannel: async () => {
     await Notifications.setNotificationChannelAsync('default', {
       name: 'default',
