@@ -89,6 +89,11 @@ jest.mock('@react-native-google-signin/google-signin', () => {
 // Notifications, over-the-air updates and the install referrer are native services: under Jest
 // they answer as a device with nothing scheduled, no newer bundle and no referrer would.
 jest.mock('expo-notifications', () => ({
+  getPermissionsAsync: jest.fn(async () => ({ status: 'undetermined' })),
+  requestPermissionsAsync: jest.fn(async () => ({ status: 'undetermined' })),
+  getAllScheduledNotificationsAsync: jest.fn(async () => []),
+  scheduleNotificationAsync: jest.fn(async () => 'id'),
+  cancelScheduledNotificationAsync: jest.fn(async () => undefined),
   cancelAllScheduledNotificationsAsync: jest.fn(async () => undefined),
 }));
 jest.mock('expo-updates', () => ({

@@ -37,6 +37,8 @@ test('every picture of every family loads on the art gallery page', async ({ pag
   const count = await page.locator('img').count();
   // Items, skills, effects, local images, portrait backgrounds and every other raster.
   expect(count).toBeGreaterThan(600);
+  // A tall window lays every section out at once, so each shot holds its whole family.
+  await page.setViewportSize({ width: 400, height: 4200 });
   for (const section of ['items', 'skills', 'effects', 'local', 'backgrounds', 'rest', 'sheets']) {
     await page.getByTestId(`ArtGallery.${section}`).screenshot({ path: `${SHOTS}/${section}.png` });
   }

@@ -1,5 +1,18 @@
-import { BattleType, getVmForFloor, getXpForFloor, ItemId } from '../shared';
-import { floorTeamSize } from './battles';
+import {
+  BattleType,
+  BossId,
+  bosses,
+  getPetElement,
+  getVmForFloor,
+  getXpForFloor,
+  ItemId,
+  MY_ID,
+  OPP_ID,
+  startBattleState,
+  TRAINING_XP_MULTIPLIER,
+} from '../shared';
+import { replySchemas } from '../src/api/replySchemas';
+import { floorTeamSize, xpTrainingFloor } from './battles';
 import { seal } from './seal';
 import { startHarness, type Harness } from './testing/jest';
 
@@ -92,7 +105,9 @@ describe('finishBattle', () => {
   it('a won floor grants its rewards, climbs a floor and counts the floor mission, once', async () => {
     const { sid, team } = player({ floorLevel: 1 });
     await start(sid, team);
-    const { user, rewards } = (await finish(sid, team, summary(true, 1))).data;
+    const won = (await finish(sid, team, summary(true, 1))).data;
+    expect(replySchemas.finishBattle.safeParse(won).success).toBe(true);
+    const { user, rewards } = won;
     expect(rewards).toEqual([
       { itemId: ItemId['Bottled XP'], quantity: getXpForFloor(1) },
       { vm: getVmForFloor(1) },
@@ -146,3 +161,86 @@ describe('finishBattle', () => {
     expect(res.body.error?.message).toBe('The battle result could not be read.');
   });
 });
+
+describe('XP training', () => {
+  it.each([
+    [1, 1],
+    [6, 1],
+    [7, 6],
+    [11, 6],
+    [12, 11],
+    [5000, 996],
+  ])('on floor %p fights floor %p', (floorLevel, floor) => {
+    expect(xpTrainingFloor(floorLevel)).toBe(floor);
+  });
+
+  it('spends the keys at the start and pays XP per key for a win', async () => {
+    const { sid, team } = player({ floorLevel: 12, bossKeys: 5, missionId: 'training-xp-1' });
+    const started = (
+      await start(sid, team, { battleType: BattleType.xp, keys: 3, clientPkgVersion: '5.1.11' })
+    ).data;
+    expect(started.battleMeta).toEqual({ type: BattleType.xp, floorLevel: 11 });
+    expect(started.user).toMatchObject({ bossKeys: 2, bossKeysCount: 2 });
+    const { user, rewards } = (await finish(sid, team, { ...summary(true, 11), meta: started.battleMeta }))
+      .data;
+    expect(rewards).toEqual([
+      { itemId: ItemId['Bottled XP'], quantity: getXpForFloor(11) * TRAINING_XP_MULTIPLIER * 3 },
+    ]);
+    expect(user).toMatchObject({ floorLevel: 12, bossKeysCount: 2, currMissionProgCount: 1 });
+    const preview = (await h.query('getEnemyPreview', { battleType: BattleType.xp }, sid)).data;
+    expect(preview.teamKey).toBe('xp');
+  });
+
+  it('refuses more keys than the player holds, spending none', async () => {
+    const { sid, team } = player({ bossKeys: 2 });
+    const res = await start(sid, team, { battleType: BattleType.xp, keys: 3 });
+    expect(res.body.error?.message).toBe('You do not have that many training keys.');
+    expect((await h.query('me', undefined, sid)).data.user.bossKeysCount).toBe(2);
+  });
+});
+
+describe('boss floors', () => {
+  it('floor 10 brings its boss; beating it records the stage and a time', async () => {
+    const { sid, team } = player({ floorLevel: 10, missionId: 'a19' });
+    const started = (await start(sid, team)).data;
+    const bossInfo = { id: BossId.Harold, stage: 1 };
+    expect(started.battleMeta).toEqual({ type: BattleType.floor, floorLevel: 10, bossInfo });
+    const harold = bosses.find((b) => b.id === BossId.Harold)!;
+    expect(started.oppPets.map((p: { speciesId: number }) => p.speciesId)).toEqual(
+      harold.pets.map((p) => p.speciesId),
+    );
+
+    const withoutBoss = await finish(sid, team, summary(true, 10));
+    expect(withoutBoss.body.error?.message).toBe(
+      'The battle result does not match the battle that was started.',
+    );
+    const { user } = (await finish(sid, team, { ...summary(true, 10), meta: started.battleMeta })).data;
+    expect(user.floorLevel).toBe(11);
+    expect(user.currMissionProgCount).toBe(1);
+    expect(user.bossMap[BossId.Harold]).toEqual({
+      highestStageBeaten: 1,
+      fastestTimes: { 1: expect.any(Number) },
+    });
+  });
+});
+
+it.each([4, 10, 100, 1000])(
+  'the game core builds a battle from the floor-%p start reply',
+  async (floorLevel) => {
+    const { sid, team, pets } = player({ floorLevel });
+    const reply = (await start(sid, team)).data;
+    // The app accepts the reply as it stands.
+    expect(replySchemas.startBattle.safeParse(reply).error?.issues).toBeUndefined();
+    const { oppPets, battleMeta, user } = reply;
+    const mine = pets.map((p) => ({ ...p, element: getPetElement(p) }));
+    const { startingBattleState } = startBattleState(
+      [
+        { id: MY_ID, pets: mine },
+        { id: OPP_ID, pets: oppPets },
+      ],
+      battleMeta,
+      user,
+    );
+    expect(startingBattleState.players[1]!.pets).toHaveLength(oppPets.length);
+  },
+);

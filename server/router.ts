@@ -3,6 +3,7 @@ import { battleRouter } from './routers/battles';
 import { devRouter } from './routers/dev';
 import { localSignInRouter } from './routers/localSignIn';
 import { missionRouter } from './routers/missions';
+import { storyRouter } from './routers/story';
 import { mergeRouters } from './trpc';
 
 // One flat namespace: the client calls every procedure by its bare name.
@@ -12,6 +13,7 @@ export const appRouter = mergeRouters(
   devRouter,
   localSignInRouter,
   missionRouter,
+  storyRouter,
 );
 
 export type AppRouter = typeof appRouter;

@@ -25,7 +25,7 @@ export class SettingError extends Error {}
 
 const VERSION = /^\d+(\.\d+){0,2}$/;
 
-export function readSettings(env: NodeJS.ProcessEnv = process.env): Settings {
+export function readSettings(env: Record<string, string | undefined> = process.env): Settings {
   const text = (name: string) => {
     const value = env[name]?.trim();
     return value ? value : undefined;

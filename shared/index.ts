@@ -14,4 +14,5 @@ export * from './talents';
 export * from './skills';
 export * from './stats';
 export * from './engine';
+export * from './story';
 export * from './records';

@@ -29,10 +29,9 @@ describe('committed artwork', () => {
     }
   });
 
-  it('holds one decodable PNG of the stated size per picture and nothing else', () => {
+  it('holds one decodable PNG of the stated size per picture and nothing else in its folders', () => {
     const onDisk: string[] = [];
-    for (const family of readdirSync(at(ART_DIR))) {
-      if (!statSync(at(join(ART_DIR, family))).isDirectory()) continue;
+    for (const family of new Set(entries.map((e) => e.family))) {
       for (const f of readdirSync(at(join(ART_DIR, family)))) onDisk.push(`${ART_DIR}/${family}/${f}`);
     }
     expect(onDisk.sort()).toEqual(entries.map(filePath).sort());

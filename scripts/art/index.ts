@@ -1,6 +1,6 @@
 // `npm run art`: redraws every picture whose inputs changed, removes pictures no family
 // draws any more, and rewrites the manifest and the generated TypeScript.
-import { mkdirSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync, existsSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 
 import {
@@ -38,9 +38,9 @@ async function main(): Promise<void> {
   }
   const wanted = new Set(list.map(filePath));
   let removed = 0;
-  for (const family of readdirSync(ART_DIR)) {
+  // Only this pipeline's own family folders: other generators may keep pictures beside them.
+  for (const family of new Set(list.map((e) => e.family))) {
     const dir = join(ART_DIR, family);
-    if (!statSync(dir).isDirectory()) continue;
     for (const name of readdirSync(dir)) {
       const file = `${dir}/${name}`;
       if (name.endsWith('.png') && !wanted.has(file)) {

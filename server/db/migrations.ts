@@ -53,4 +53,13 @@ export const migrations: Record<string, Migration> = {
         .execute();
     },
   },
+  '0003_open_battle_keys': {
+    // Training battles are paid in keys at the start; the result's reward scales with them.
+    async up(db: Db) {
+      await db.schema
+        .alterTable('open_battles')
+        .addColumn('keys', 'integer', (c) => c.notNull().defaultTo(0))
+        .execute();
+    },
+  },
 };

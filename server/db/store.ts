@@ -19,6 +19,7 @@ export interface OpenBattle {
   meta: BattleMeta;
   petIds: string[];
   startedAt: string;
+  keys: number;
 }
 export type ToolRole = 'dev' | 'admin';
 
@@ -172,6 +173,7 @@ export class Queries {
         meta: JSON.parse(row.meta) as BattleMeta,
         petIds: JSON.parse(row.pet_ids) as string[],
         startedAt: row.started_at,
+        keys: Number(row.keys),
       }
     );
   }
@@ -186,6 +188,7 @@ export class Queries {
         meta: JSON.stringify(battle.meta),
         pet_ids: JSON.stringify(battle.petIds),
         started_at: battle.startedAt,
+        keys: battle.keys,
       })
       .execute();
   }

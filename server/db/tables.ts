@@ -38,5 +38,7 @@ export interface Tables {
     /** JSON list of the team's pet ids. */
     pet_ids: string;
     started_at: string;
+    /** Training keys paid for the battle; 0 for battles that cost none. */
+    keys: number;
   };
 }

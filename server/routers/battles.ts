@@ -4,10 +4,17 @@ import { isDeepStrictEqual } from 'node:util';
 
 import { z } from 'zod';
 
-import { BattleType, ItemId, MissionType, type BattleMeta } from '../../shared';
-import { floorOpponents, floorRewards } from '../battles';
+import { BattleType, ItemId, MissionType, type BattleMeta, type User } from '../../shared';
+import {
+  floorBoss,
+  floorOpponents,
+  floorRewards,
+  recordBossWin,
+  xpTrainingFloor,
+  xpTrainingRewards,
+} from '../battles';
 import { countMissionProgress } from '../missions';
-import { grantRewards } from '../rewards';
+import { grantRewards, refreshDerived } from '../rewards';
 import { openSeal } from '../seal';
 import { isOlderVersion } from '../settings';
 import { changePlayer, refuse, router, signedIn } from '../trpc';
@@ -43,22 +50,35 @@ const battleKind = {
   bossStage: z.number().int().min(1).optional(),
 };
 
-function floorOnly(type: BattleType) {
-  if (type !== BattleType.floor) refuse('This kind of battle is not open on this server yet.');
+/** The battle types this server runs so far: floor battles and XP training. */
+function servedType(type: BattleType): BattleType.floor | BattleType.xp {
+  if (type !== BattleType.floor && type !== BattleType.xp) {
+    refuse('This kind of battle is not open on this server yet.');
+  }
+  return type;
 }
+
+/** The floor whose opponents the battle brings. */
+function battleFloor(type: BattleType.floor | BattleType.xp, user: User): number {
+  return type === BattleType.xp ? xpTrainingFloor(user.floorLevel) : user.floorLevel;
+}
+
+// Floor battles remember the last attempt, training the last win.
+const TEAM_KEY = { [BattleType.floor]: 'floor', [BattleType.xp]: 'xp' } as const;
 
 export const battleRouter = router({
   getEnemyPreview: signedIn.input(z.object(battleKind)).query(async ({ ctx, input }) => {
-    floorOnly(input.battleType);
+    const type = servedType(input.battleType);
     return ctx.store.read(async (q) => {
       const user = await q.user(ctx.userId);
       if (!user) refuse('You are not signed in. Please restart the app.', 'UNAUTHORIZED');
       const pets = await q.pets(user.id);
-      const saved = user.petTeamMap.floor ?? [];
+      const teamKey = TEAM_KEY[type];
+      const saved = user.petTeamMap[teamKey] ?? [];
       const lastTeam = saved.flatMap((id) => pets.filter((p) => p.id === id));
       return {
-        enemies: floorOpponents(user.floorLevel),
-        ...(lastTeam.length > 0 && { lastTeam, teamKey: 'floor' }),
+        enemies: floorOpponents(battleFloor(type, user)),
+        ...(lastTeam.length > 0 && { lastTeam, teamKey }),
       };
     });
   }),
@@ -78,19 +98,31 @@ export const battleRouter = router({
       if (minimum && isOlderVersion(input.clientPkgVersion ?? ctx.clientVersion, minimum)) {
         return { updateRequired: true as const };
       }
-      floorOnly(input.battleType);
+      const type = servedType(input.battleType);
       return changePlayer(ctx, async (user, q) => {
         const owned = new Set((await q.pets(user.id)).map((p) => p.id));
         const team = [...new Set(input.petTeamIds)].filter((id) => owned.has(id));
         if (team.length === 0) refuse('Choose at least one of your pets for the team.');
-        const battleMeta: BattleMeta = { type: BattleType.floor, floorLevel: user.floorLevel };
+        let keys = 0;
+        if (type === BattleType.xp) {
+          keys = input.keys ?? 1;
+          if (keys > user.bossKeysCount) refuse('You do not have that many training keys.');
+          user.bossKeys = user.bossKeysCount - keys;
+          user.bossKeyUsedAt = new Date().toISOString();
+          refreshDerived(user);
+        } else {
+          user.petTeamMap = { ...user.petTeamMap, floor: team };
+        }
+        const floor = battleFloor(type, user);
+        const boss = floorBoss(floor);
+        const battleMeta: BattleMeta = { type, floorLevel: floor, ...(boss && { bossInfo: boss }) };
         await q.setOpenBattle(user.id, {
           meta: battleMeta,
           petIds: team,
           startedAt: new Date().toISOString(),
+          keys,
         });
-        user.petTeamMap = { ...user.petTeamMap, floor: team };
-        return { oppPets: floorOpponents(user.floorLevel), battleMeta, user };
+        return { oppPets: floorOpponents(floor), battleMeta, user };
       });
     }),
 
@@ -137,11 +169,18 @@ export const battleRouter = router({
         await q.closeOpenBattle(user.id);
 
         const floor = open.meta.floorLevel;
-        if (!summary.data.won || open.meta.type !== BattleType.floor || floor === undefined) {
-          return { user, rewards: [] };
+        if (!summary.data.won || floor === undefined) return { user, rewards: [] };
+        if (open.meta.type === BattleType.xp) {
+          const rewards = xpTrainingRewards(floor, open.keys);
+          grantRewards(user, rewards);
+          user.petTeamMap = { ...user.petTeamMap, xp: open.petIds };
+          countMissionProgress(user, MissionType.XpBattle);
+          return { user, rewards };
         }
         const rewards = floorRewards(floor);
         grantRewards(user, rewards);
+        if (open.meta.bossInfo)
+          recordBossWin(user, open.meta.bossInfo, Date.now() - Date.parse(open.startedAt));
         if (floor === user.floorLevel) user.floorLevel += 1;
         countMissionProgress(user, MissionType.BeatFloorBattle, 1, (m) => (m.spec.floor ?? 0) <= floor);
         return { user, rewards };

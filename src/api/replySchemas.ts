@@ -32,18 +32,19 @@ export const replySchemas: CheckedReplies = {
   devUpdateUser: withUser,
   devUpdateMyPets: withPets,
   devGiveItems: withUser,
+  claimInstantAfkReward: z.object({ user: userSchema, rewards: pendingRewardSchema.shape.rewards }),
   claimMission: z.object({ user: userSchema, rewards: pendingRewardSchema.shape.rewards }),
-  finishBattle: z.object({ user: userSchema, rewards: pendingRewardSchema.shape.rewards }),
   startBattle: z.union([
-    z.object({ updateRequired: z.literal(true) }).strict(),
+    z.object({ updateRequired: z.literal(true) }),
     z.object({
       oppPets: z.array(petSchema),
       battleMeta: z.object({
         type: z.enum(BattleType),
-        floorLevel: z.number().optional(),
-        bossInfo: z.object({ id: z.enum(BossId), stage: z.number() }).nullish(),
+        floorLevel: z.number().int().optional(),
+        bossInfo: z.object({ id: z.enum(BossId), stage: z.number().int() }).nullish(),
       }),
       user: userSchema,
     }),
   ]),
+  finishBattle: z.object({ user: userSchema, rewards: pendingRewardSchema.shape.rewards }),
 };

@@ -2,10 +2,14 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
 import { AlertModalScreen, ErrorModalScreen } from '../components/modals';
+import { MissionsScreen } from '../pages/missions/MissionsScreen';
 import { LoadingRewardScreen } from '../pages/rewards/LoadingRewardScreen';
 import { RewardScreen } from '../pages/rewards/RewardScreen';
 import * as settings from '../pages/settings';
 import { CheckForUpdateScreen } from '../pages/update/CheckForUpdateScreen';
+import { IntroductionScreen } from '../pages/dialogue/IntroductionScreen';
+import { NpcConfirmModalScreen } from '../pages/dialogue/NpcConfirmModalScreen';
+import { NpcDialogueScreen } from '../pages/dialogue/NpcDialogueScreen';
 import { placeholderScreen } from './placeholderScreen';
 import { presentationOptions } from './presentation';
 import { homeRoutes, type HomeParams, type HomeRouteName } from './routes';
@@ -18,7 +22,11 @@ const screens: Partial<Record<HomeRouteName, ComponentType<never>>> = {
   ErrorModal: ErrorModalScreen,
   CheckForUpdate: CheckForUpdateScreen,
   LoadingReward: LoadingRewardScreen,
+  Missions: MissionsScreen,
   Reward: RewardScreen,
+  Introduction: IntroductionScreen,
+  NpcDialogue: NpcDialogueScreen,
+  NpcConfirmModal: NpcConfirmModalScreen,
   Settings: settings.SettingsScreen,
   SoundSettings: settings.SoundSettingsScreen,
   PushNotifSettings: settings.PushNotifSettingsScreen,
@@ -33,7 +41,7 @@ const screens: Partial<Record<HomeRouteName, ComponentType<never>>> = {
 
 const registered = (Object.keys(homeRoutes) as HomeRouteName[]).map((name) => ({
   name,
-  component: (screens[name] ?? placeholderScreen(name)) as ComponentType<object>,
+  component: (screens[name] ?? placeholderScreen(name, { framed: true })) as ComponentType<object>,
   options: presentationOptions[homeRoutes[name]],
 }));
 

@@ -1,8 +1,12 @@
 import { CommonActions, NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { getQueryKey } from '@trpc/react-query';
+import type { ReactElement } from 'react';
+
 import { UserRole } from '../../shared';
 import { ApiProvider } from '../api/ApiProvider';
+import { apiClient } from '../api/client';
 import { createAppQueryClient } from '../queryClient';
 import { testUser } from '../testing/records';
 import { AuthStack } from './AuthStack';
@@ -14,14 +18,26 @@ import { authRoutes, homeRoutes } from './routes';
 // The audio library has no native side under Jest: the sound layer stands in.
 jest.mock('../platform/sound', () => ({ playSound: jest.fn(async () => ''), tapFeedback: jest.fn() }));
 
+// Signed-in screens read the cached player (the page frame's Missions button and banners); an
+// administrator may open every one of them.
+function withApi(tree: ReactElement) {
+  const client = createAppQueryClient({ gcTime: Infinity });
+  client.setQueryData(getQueryKey(apiClient.me, undefined, 'query'), {
+    user: testUser({ role: UserRole.ADMIN }),
+  });
+  return <ApiProvider queryClient={client}>{tree}</ApiProvider>;
+}
+
 describe('navigate', () => {
   it('does nothing while no navigator is mounted, and leaves nothing pending', async () => {
     expect(navigationRef.isReady()).toBe(false);
     expect(() => navigate('ErrorModal', { text: 'Too early' })).not.toThrow();
     render(
-      <NavigationContainer ref={navigationRef}>
-        <HomeStack isFirstTime={false} />
-      </NavigationContainer>,
+      withApi(
+        <NavigationContainer ref={navigationRef}>
+          <HomeStack isFirstTime={false} />
+        </NavigationContainer>,
+      ),
     );
     expect(await screen.findByTestId('Home.screen')).toBeTruthy();
     expect(screen.queryByText('Too early')).toBeNull();
@@ -31,11 +47,7 @@ describe('navigate', () => {
     ['signed in', <HomeStack key="home" isFirstTime />, 'Introduction.screen'],
     ['signed out', <AuthStack key="auth" />, 'NewGameOrLogin.screen'],
   ])('opens "ErrorModal" over the %s stack once it is ready', async (_, stack, first) => {
-    render(
-      <ApiProvider queryClient={createAppQueryClient()}>
-        <NavigationContainer ref={navigationRef}>{stack}</NavigationContainer>
-      </ApiProvider>,
-    );
+    render(withApi(<NavigationContainer ref={navigationRef}>{stack}</NavigationContainer>));
     expect(await screen.findByTestId(first)).toBeTruthy();
     act(() => navigate('ErrorModal', { text: 'Server said no' }));
     expect(await screen.findByTestId('ErrorModal.text')).toHaveTextContent('Server said no');
@@ -44,9 +56,11 @@ describe('navigate', () => {
 
 it('a reset that keeps the first route returns to it with new parameters and drops the rest', async () => {
   render(
-    <NavigationContainer ref={navigationRef}>
-      <HomeStack isFirstTime={false} />
-    </NavigationContainer>,
+    withApi(
+      <NavigationContainer ref={navigationRef}>
+        <HomeStack isFirstTime={false} />
+      </NavigationContainer>,
+    ),
   );
   await screen.findByTestId('Home.screen');
   act(() => navigate('LoadingReward', {}));
@@ -67,7 +81,17 @@ it('a reset that keeps the first route returns to it with new parameters and dro
 
 describe('the route tables', () => {
   // Routes whose screens are built have tests of their own.
-  const built = new Set(['ErrorModal', 'AlertModal', 'LoadingReward', 'Reward', 'CheckForUpdate']);
+  const built = new Set([
+    'ErrorModal',
+    'AlertModal',
+    'LoadingReward',
+    'Reward',
+    'CheckForUpdate',
+    'Missions',
+    'Introduction',
+    'NpcDialogue',
+    'NpcConfirmModal',
+  ]);
 
   it('registers each route with the options of its presentation', () => {
     expect(presentationOptions[homeRoutes.ViewPet]).toEqual({
@@ -90,15 +114,9 @@ describe('the route tables', () => {
     ['signed-in', () => <HomeStack isFirstTime={false} />, Object.keys(homeRoutes), 'Home.screen'],
     ['signed-out', () => <AuthStack />, Object.keys(authRoutes), 'NewGameOrLogin.screen'],
   ])('register every %s route, and Back closes each one opened', async (_, stack, names, first) => {
-    // Built screens read the player; an administrator may open every one of them.
-    const client = createAppQueryClient({ gcTime: Infinity });
-    client.setQueryData([['me'], { type: 'query' }], { user: testUser({ role: UserRole.ADMIN }) });
-    render(
-      <ApiProvider queryClient={client}>
-        <NavigationContainer ref={navigationRef}>{stack()}</NavigationContainer>
-      </ApiProvider>,
-    );
+    render(withApi(<NavigationContainer ref={navigationRef}>{stack()}</NavigationContainer>));
     await screen.findByTestId(first);
+    expect([...navigationRef.getRootState()!.routeNames].sort()).toEqual([...names].sort());
     for (const name of names.filter((n) => `${n}.screen` !== first && !built.has(n))) {
       act(() => (navigationRef.navigate as (r: string, p: object) => void)(name, {}));
       expect(await screen.findByTestId(`${name}.screen`)).toBeTruthy();

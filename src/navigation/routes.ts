@@ -1,11 +1,14 @@
 // Every route of both stacks and its parameters, in one place: the stacks register from these
 // lists, and `navigate`, `useNav` and every screen's props are typed from them, so a wrong
 // route name or parameter does not compile.
+import type { ReactNode } from 'react';
+
 import type {
   BattleDisplay,
   BattleState,
   BattleType,
   BossId,
+  DialogueScene,
   GameReward,
   ItemId,
   ItemType,
@@ -41,12 +44,8 @@ export interface AlertModalParams {
   smallDescText?: string;
 }
 
-/** One step of an NPC dialogue as the dialogue route plays it. */
-export interface DialogueSceneParam {
-  textNpc: string;
-  spriteNpc?: string | null;
-  text: string;
-}
+/** One step of an NPC dialogue as the dialogue route plays it: `Npc` ids, text or rich text. */
+export type DialogueSceneParam = DialogueScene<ReactNode>;
 
 export type GearSlot = 'headItemId' | 'neckItemId' | 'trinket1ItemId' | 'trinket2ItemId';
 
@@ -112,7 +111,7 @@ export type HomeParams = {
   SwapAllGear: PetRoute & { handoff?: boolean; disablePetIdMap?: Record<string, true> };
   NewMoveModal: PetRoute;
   AscendAnimationModal: (PetRoute & { itemId?: never }) | (ItemRoute & { petId?: never });
-  NpcDialogue: { scenes: DialogueSceneParam[]; darkMode?: boolean };
+  NpcDialogue: { scenes: readonly DialogueSceneParam[]; darkMode?: boolean };
   ClaimAfkChestModal: undefined;
   AlertModal: AlertModalParams | undefined;
   TypeAdvantageModal: undefined;

@@ -103,7 +103,7 @@ function head(element: number, ink: ElementInk, x: number, y: number, r: number)
     case PetElement.Water:
       return `<circle cx="${f(x)}" cy="${f(y)}" r="${f(r)}" fill="${ink.main}"/><circle cx="${f(x + r * 0.3)}" cy="${f(y - r * 0.3)}" r="${f(r * 0.35)}" fill="#FFFFFF"/>`;
     case PetElement.Wood:
-      return `<path d="M${f(x + r * 1.3)} ${f(y)} Q${f(x)} ${f(y - r)} ${f(x - r * 1.3)} ${f(y)} Q${f(x)} ${f(y + r)} ${f(x + r * 1.3)} ${f(y)} Z" fill="${ink.main}"/><path d="M${f(x - r)} ${f(y)} L${f(x + r)} ${f(y)}" stroke="${ink.dark}" stroke-width="${f(r * 0.15)}"/>`;
+      return `<path d="M${f(x + r * 1.3)} ${f(y)} Q${f(x)} ${f(y - r)} ${f(x - r * 1.3)} ${f(y)} Q${f(x)} ${f(y + r)} ${f(x + r * 1.3)} ${f(y)} Z" fill="${ink.main}"/><path d="M${f(x - r)} ${f(y)} L${f(x + r)} ${f(y)}" stroke="#FFFFFF" stroke-width="${f(r * 0.15)}"/>`;
     case PetElement.Earth:
       return `<polygon points="${regular(x, y, r, 6, 0.3)}" fill="${ink.main}"/><polygon points="${regular(x, y, r * 0.5, 6, 0.3)}" fill="${ink.light}"/>`;
     case PetElement.Metal:
@@ -150,8 +150,8 @@ function frame(
     case 'ranged': {
       const fly = Math.min(t / 0.7, 1);
       const x = w * (0.08 + 0.78 * fly);
-      const r = m * 0.16;
-      let out = `<path d="M${f(w * 0.04)} ${f(cy)} L${f(x)} ${f(cy - r * 0.5)} L${f(x)} ${f(cy + r * 0.5)} Z" fill="${ink.deep}"/>`;
+      const r = m * 0.2;
+      let out = `<path d="M${f(w * 0.04)} ${f(cy)} L${f(x)} ${f(cy - r * 0.7)} L${f(x)} ${f(cy + r * 0.7)} Z" fill="${ink.light}"/>`;
       if (t <= 0.75) out += head(element, ink, x, cy, r);
       if (t > 0.6)
         out += burst(ink, w * 0.86, cy, m * 0.45 * Math.min((t - 0.6) / 0.25, 1) * Math.max(fade, 0.2), rng);
@@ -190,7 +190,7 @@ function frame(
           [x + s * 0.4, y - tip],
           [x + s * 0.4, y],
           [x + s, y],
-        ])}" fill="${up ? ink.light : ink.deep}"/>`;
+        ])}" fill="${up ? ink.light : ink.main}"/>`;
       }
       return out;
     }
@@ -211,7 +211,7 @@ function frame(
       const pulse = 1 + 0.05 * Math.sin(t * Math.PI * 6);
       const r = m * 0.4 * grow * pulse;
       return (
-        `<polygon points="${regular(cx, cy, r, 6)}" fill="${ink.light}" stroke="${ink.deep}" stroke-width="${f(m * 0.04)}" stroke-linejoin="round"/>` +
+        `<polygon points="${regular(cx, cy, r, 6)}" fill="${ink.light}" stroke="${ink.main}" stroke-width="${f(m * 0.04)}" stroke-linejoin="round"/>` +
         `<polygon points="${regular(cx, cy, r * 0.6, 6)}" fill="none" stroke="#FFFFFF" stroke-width="${f(m * 0.03 * fade)}"/>`
       );
     }

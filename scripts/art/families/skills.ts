@@ -64,10 +64,10 @@ export function skillEntries(): ArtEntry[] {
     const ink = elementInk(skillElement(id));
     const rng = rngFor(name);
     const turn = Math.round((rng() - 0.5) * 40);
-    // A lighter half-moon behind the mark, turned by the name's seed.
+    // A lighter crescent behind the mark, turned by the name's seed.
     const body =
       `<circle cx="50" cy="50" r="46" fill="${ink.main}" stroke="${OUTLINE}" stroke-width="3"/>` +
-      `<path d="M14 50 A36 36 0 0 1 86 50 Q50 34 14 50 Z" fill="${ink.light}" transform="rotate(${turn} 50 50)"/>` +
+      `<path d="M16 44 Q50 2 84 44 Q50 26 16 44 Z" fill="${ink.light}" transform="rotate(${turn} 50 50)"/>` +
       `<circle cx="50" cy="50" r="41" fill="none" stroke="${ink.deep}" stroke-width="5"/>` +
       `<g transform="translate(21 21) scale(0.58) rotate(${turn / 2} 50 50)">${glyph(skillMarkFor(id))({ a: '#FFFFFF', b: ink.light, c: ink.deep, deep: ink.deep }, STROKE)}</g>`;
     out.push(entry('skills', name, THUMB_PX, THUMB_PX, 16, svgDoc(THUMB_PX, THUMB_PX, body, '0 0 100 100')));

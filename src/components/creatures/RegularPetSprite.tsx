@@ -50,6 +50,8 @@ function RegularPetSpriteView(props: PetSpriteProps) {
 
   useEffect(() => {
     if (!drawable || !bouncing) return;
+    // The previous key's frames would show another drawing until the new ones arrive.
+    frames.value = [];
     let alive = true;
     void loadSpriteFrames(speciesId, stage, frames, () => alive);
     return () => {

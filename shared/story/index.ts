@@ -1,0 +1,14 @@
+export * from './types';
+export { floorToDialogueMap, getStartOfBattleNpcText } from './getStartOfBattleNpcText';
+export { getEndOfBattleNpcText } from './getEndOfBattleNpcText';
+export { notEnoughGemsScene } from './notEnoughGemsScene';
+export { specificDialogueTo100 } from './specificDialogueTo100';
+export { specificDialogueTo200 } from './specificDialogueTo200';
+export { specificDialogueTo300 } from './specificDialogueTo300';
+export { specificDialogueTo400 } from './specificDialogueTo400';
+export { specificDialogueTo500 } from './specificDialogueTo500';
+export { specificDialogueTo600 } from './specificDialogueTo600';
+export { specificDialogueTo700 } from './specificDialogueTo700';
+export { specificDialogueTo800 } from './specificDialogueTo800';
+export { specificDialogueTo900 } from './specificDialogueTo900';
+export { specificDialogueTo1000 } from './specificDialogueTo1000';
