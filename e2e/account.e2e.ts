@@ -111,10 +111,10 @@ test('settings: a sound switch, a username bought and changed, the account conne
     // A change token for 1000 gems, then the new name.
     await page.getByTestId('Settings.username').click();
     await page.getByTestId('SettingsChangeUsername.price').click();
-    await expect(page.getByTestId('ConfirmModal')).toBeVisible();
+    await expect(page.getByTestId('NpcConfirmModal')).toBeVisible();
     await page.waitForTimeout(400); // the modal's fade
     await page.screenshot({ path: `${shots}/username-confirm.png` });
-    await page.getByTestId('ConfirmModal.confirm').click();
+    await page.getByTestId('NpcConfirm.confirm').click();
     await page.getByTestId('SettingsChangeUsername.input').fill('Nova2');
     await page.getByTestId('SettingsChangeUsername.update').click();
     await expect(page.getByTestId('SettingsChangeUsername.success')).toHaveText('Success!');

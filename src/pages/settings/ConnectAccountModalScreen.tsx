@@ -3,7 +3,9 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useMe } from '../../cache';
+import { Npc } from '../../../shared';
 import { LoginButtons } from '../../components/account';
+import { NpcSprite } from '../../components/npc';
 import { MyText } from '../../components/text';
 import { woodColors } from '../../theme';
 import { SettingsTitle } from './SettingsBlocks';
@@ -19,10 +21,13 @@ export function ConnectAccountModalScreen() {
         <SettingsTitle white={false}>Connect account</SettingsTitle>
         <View style={styles.body}>
           {me?.hasLoggedIn ? (
-            <View style={styles.connected} testID="SettingsLogin.connected">
-              <Ionicons name="checkmark-circle" size={24} color={woodColors[600]} />
-              <MyText style={styles.connectedText}>Your account has been connected.</MyText>
-            </View>
+            <>
+              <View style={styles.connected} testID="SettingsLogin.connected">
+                <Ionicons name="checkmark-circle" size={24} color={woodColors[600]} />
+                <MyText style={styles.connectedText}>Your account has been connected.</MyText>
+              </View>
+              <NpcSprite npc={Npc.Hyphen} size={300} />
+            </>
           ) : (
             <LoginButtons onAccountExistsError={() => setAccountExists(true)} />
           )}

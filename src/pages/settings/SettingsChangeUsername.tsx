@@ -1,16 +1,16 @@
 import { useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
-import { formatUsername, USERNAME_GG_CHANGE_COST, validateUsername } from '../../../shared';
+import { formatUsername, Npc, USERNAME_GG_CHANGE_COST, validateUsername } from '../../../shared';
 import { apiClient } from '../../api/client';
 import { useCacheUpdates, useMe } from '../../cache';
 import { ActionButton } from '../../components/buttons';
 import { MaxWidthWrapper } from '../../components/layout';
+import { NpcConfirmModal } from '../../components/npc';
 import { GgIcon } from '../../components/rewards';
 import { MyLabel, MyText } from '../../components/text';
 import { Alert } from '../../platform/alert';
 import { errorColor, neutralColors } from '../../theme';
-import { ConfirmModal } from './ConfirmModal';
 import { SettingsTitle } from './SettingsBlocks';
 import { SettingsPage } from './SettingsPage';
 
@@ -127,14 +127,21 @@ export function SettingsChangeUsername() {
           </View>
         )}
       </MaxWidthWrapper>
-      <ConfirmModal
-        visible={confirming}
+      <NpcConfirmModal
+        isVisible={confirming}
+        npc={Npc.Hyphen}
+        textNpc={Npc.Hyphen}
+        text={
+          <>
+            Spend <GgIcon size={16} /> {USERNAME_GG_CHANGE_COST} gems to change your username?
+          </>
+        }
+        cancelButtonType="mysterious"
+        confirmButtonType="share"
         loading={buy.isPending}
-        onCancel={() => setConfirming(false)}
+        onClose={() => setConfirming(false)}
         onConfirm={onConfirm}
-      >
-        Spend <GgIcon size={16} /> {USERNAME_GG_CHANGE_COST} gems to change your username?
-      </ConfirmModal>
+      />
     </SettingsPage>
   );
 }

@@ -188,7 +188,7 @@ describe('the username page', () => {
     renderWithApi(<SettingsChangeUsername />, testUser({ gg, changeUsernameTokens: 0 }));
     expect(screen.getByText('Username')).toBeTruthy();
     fireEvent.press(screen.getByTestId('SettingsChangeUsername.price'));
-    expect(!!screen.queryByTestId('ConfirmModal')).toBe(opens);
+    expect(!!screen.queryByTestId('NpcConfirmModal')).toBe(opens);
     if (!opens) expect(Alert.alert).toHaveBeenCalledWith('Not enough gems');
   });
 
@@ -197,9 +197,9 @@ describe('the username page', () => {
     renderWithApi(<SettingsChangeUsername />, me);
     fireEvent.press(screen.getByTestId('SettingsChangeUsername.price'));
     server.fetchMock.mockResolvedValueOnce(trpcReply({ user: { ...me, gg: 500, changeUsernameTokens: 1 } }));
-    fireEvent.press(screen.getByTestId('ConfirmModal.confirm'));
+    fireEvent.press(screen.getByTestId('NpcConfirm.confirm'));
     const input = await screen.findByTestId('SettingsChangeUsername.input');
-    expect(screen.queryByTestId('ConfirmModal')).toBeNull();
+    expect(screen.queryByTestId('NpcConfirmModal')).toBeNull();
     expect(screen.getByText('Change Username')).toBeTruthy();
     fireEvent.changeText(input, 'No_va');
     fireEvent.press(screen.getByTestId('SettingsChangeUsername.update'));
