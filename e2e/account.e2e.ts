@@ -108,6 +108,19 @@ test('settings: a sound switch, a username bought and changed, the account conne
     await page.screenshot({ path: `${shots}/sound.png` });
     await page.getByTestId('CloseMainMenuButton').last().click();
 
+    // A graphic toggle stores both keys; the credits page closes back to the menu.
+    await page.getByTestId('Settings.graphics').click();
+    await page.getByTestId('GraphicSettings.itemWaveBg').click();
+    const graphics = await page.evaluate(() => JSON.parse(localStorage.getItem('general') ?? '{}'));
+    expect(Object.keys(graphics.state.graphicSettings).sort()).toEqual(['itemWaveBg', 'petAnimations']);
+    await page.screenshot({ path: `${shots}/graphics.png` });
+    await page.getByTestId('CloseMainMenuButton').last().click();
+    await page.getByTestId('Settings.credits').click();
+    await expect(page.getByTestId('Credits.ANIMATION')).toBeVisible();
+    await page.screenshot({ path: `${shots}/credits.png` });
+    await page.getByTestId('CloseMainMenuButton').last().click();
+    await expect(page.getByTestId('Settings.screen')).toBeVisible();
+
     // A change token for 1000 gems, then the new name.
     await page.getByTestId('Settings.username').click();
     await page.getByTestId('SettingsChangeUsername.price').click();
@@ -168,6 +181,41 @@ test('settings: a sound switch, a username bought and changed, the account conne
     await expect(alert(second, 'Alert.message')).toContainText('No player is connected to this account yet.');
     await second.screenshot({ path: `${shots}/sign-in-refused.png` });
     await again.close();
+    expect(pageErrors).toEqual([]);
+  } finally {
+    await server.close();
+  }
+});
+
+test('an administrator gives a player four Astral Eggs as a pending reward', async ({
+  browser,
+  pageErrors,
+}) => {
+  buildGalleryIfNeeded();
+  const server = await startServer({ distDir: GALLERY_DIR });
+  const state = server.state as TestControls;
+  try {
+    const admin = state.addPlayer({ username: 'Boss' }, { role: 'admin' });
+    const receiver = state.addPlayer({ username: 'Lucky' });
+    await state.settled();
+    const context = await browser.newContext();
+    const page = await context.newPage();
+    page.on('pageerror', (e) => pageErrors.push(String(e)));
+    await storeSession(page, server, admin.sid);
+    await page.goto(`${server.url}/?gallery=account`);
+    await page.getByTestId('Gallery.openSettings').click();
+    await page.getByTestId('Settings.admin').click();
+    await page.getByTestId('AdminGivePendingReward.username').fill(`Lucky#${receiver.user.tag}`);
+    await page.getByTestId('AdminGivePendingReward.message').fill('Thanks for the report');
+    await page.getByTestId('AdminGivePendingReward.send').click();
+    await expect(page.getByTestId('AdminGivePendingReward.banner')).toBeVisible();
+    await page.screenshot({ path: `${shots}/pending-reward.png` });
+    await expect(page.getByTestId('AdminGivePendingReward.banner')).toBeHidden({ timeout: 4000 });
+    const me = await (await fetch(`${server.url}/trpc/me`, { headers: { 'x-sid': receiver.sid } })).json();
+    expect(me.result.data.user.pendingRewards).toEqual([
+      { msg: 'Thanks for the report', rewards: [{ itemId: 20194, quantity: 4 }] },
+    ]);
+    await context.close();
     expect(pageErrors).toEqual([]);
   } finally {
     await server.close();

@@ -3,7 +3,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { MyLabel, MyText } from '../../components/text';
 import { CloseMainMenuButton } from '../../frame';
-import { neutralColors } from '../../theme';
+import { darkTheme, neutralColors, ThemeProvider } from '../../theme';
 import { creditsSections, creditsStudio } from './credits';
 
 function Section({ title, names }: { title: string; names: readonly string[] }) {
@@ -41,7 +41,10 @@ export function CreditsScreen() {
           <Section title="ANIMATION" names={creditsSections.animation} />
         </View>
       </View>
-      <CloseMainMenuButton />
+      {/* White on the black page. */}
+      <ThemeProvider theme={darkTheme}>
+        <CloseMainMenuButton />
+      </ThemeProvider>
     </View>
   );
 }
