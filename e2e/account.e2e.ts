@@ -117,6 +117,7 @@ test('settings: a sound switch, a username bought and changed, the account conne
     await page.getByTestId('CloseMainMenuButton').last().click();
     await page.getByTestId('Settings.credits').click();
     await expect(page.getByTestId('Credits.ANIMATION')).toBeVisible();
+    await page.waitForTimeout(300); // the close button's zoom
     await page.screenshot({ path: `${shots}/credits.png` });
     await page.getByTestId('CloseMainMenuButton').last().click();
     await expect(page.getByTestId('Settings.screen')).toBeVisible();
