@@ -72,3 +72,33 @@ jest.mock('expo-audio', () => ({
   }),
   setAudioModeAsync: jest.fn(async () => undefined),
 }));
+
+// Google sign-in's native module is absent under Jest; tests of sign-in mock the app's layer.
+jest.mock('@react-native-google-signin/google-signin', () => {
+  const button = () => null;
+  button.Size = { Wide: 1 };
+  button.Color = { Light: 'light' };
+  return {
+    GoogleSignin: { configure: jest.fn(), hasPlayServices: jest.fn(), signIn: jest.fn() },
+    GoogleSigninButton: button,
+    isErrorWithCode: () => false,
+    statusCodes: { IN_PROGRESS: 'IN_PROGRESS', PLAY_SERVICES_NOT_AVAILABLE: 'PLAY_SERVICES_NOT_AVAILABLE' },
+  };
+});
+
+// Notifications, over-the-air updates and the install referrer are native services: under Jest
+// they answer as a device with nothing scheduled, no newer bundle and no referrer would.
+jest.mock('expo-notifications', () => ({
+  getPermissionsAsync: jest.fn(async () => ({ status: 'undetermined' })),
+  requestPermissionsAsync: jest.fn(async () => ({ status: 'undetermined' })),
+  getAllScheduledNotificationsAsync: jest.fn(async () => []),
+  scheduleNotificationAsync: jest.fn(async () => 'id'),
+  cancelScheduledNotificationAsync: jest.fn(async () => undefined),
+  cancelAllScheduledNotificationsAsync: jest.fn(async () => undefined),
+}));
+jest.mock('expo-updates', () => ({
+  checkForUpdateAsync: jest.fn(async () => ({ isAvailable: false })),
+  fetchUpdateAsync: jest.fn(async () => ({})),
+  reloadAsync: jest.fn(async () => undefined),
+}));
+jest.mock('expo-application', () => ({ getInstallReferrerAsync: jest.fn(async () => '') }));

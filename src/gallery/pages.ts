@@ -10,4 +10,5 @@ export const galleryPages: Record<string, () => ComponentType> = {
   story: () => require('./pages/story').default,
   creatures: () => require('./pages/creatures').default,
   art: () => require('./pages/art').default,
+  account: () => require('./pages/account').default,
 };

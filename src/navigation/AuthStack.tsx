@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
 import { AlertModalScreen, ErrorModalScreen } from '../components/modals';
+import * as auth from '../pages/auth';
 import { placeholderScreen } from './placeholderScreen';
 import { presentationOptions } from './presentation';
 import { authRoutes, type AuthParams, type AuthRouteName } from './routes';
@@ -11,6 +12,8 @@ const Stack = createNativeStackNavigator<AuthParams>();
 const screens: Partial<Record<AuthRouteName, ComponentType<never>>> = {
   AlertModal: AlertModalScreen,
   ErrorModal: ErrorModalScreen,
+  NewGameOrLogin: auth.NewGameOrLoginScreen,
+  PickStarter: auth.PickStarterScreen,
 };
 
 const registered = (Object.keys(authRoutes) as AuthRouteName[]).map((name) => ({

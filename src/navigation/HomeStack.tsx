@@ -12,6 +12,7 @@ import { HomeStandIn } from '../pages/battleRoad/HomeStandIn';
 import { MissionsScreen } from '../pages/missions/MissionsScreen';
 import { LoadingRewardScreen } from '../pages/rewards/LoadingRewardScreen';
 import { RewardScreen } from '../pages/rewards/RewardScreen';
+import * as settings from '../pages/settings';
 import { CheckForUpdateScreen } from '../pages/update/CheckForUpdateScreen';
 import { placeholderScreen } from './placeholderScreen';
 import { presentationOptions } from './presentation';
@@ -34,6 +35,16 @@ const screens: Partial<Record<HomeRouteName, ComponentType<never>>> = {
   BattleComplete: BattleCompleteScreen,
   Home: HomeStandIn,
   PetBattle: PetBattleRoute,
+  Settings: settings.SettingsScreen,
+  SoundSettings: settings.SoundSettingsScreen,
+  PushNotifSettings: settings.PushNotifSettingsScreen,
+  GraphicSettings: settings.GraphicSettingsScreen,
+  SettingsChangeUsername: settings.SettingsChangeUsername,
+  SettingsLogin: settings.ConnectAccountModalScreen,
+  Credits: settings.CreditsScreen,
+  DevSprite: settings.DevSpriteScreen,
+  AdminGivePendingReward: settings.GivePendingRewardScreen,
+  LogoutInBetween: settings.LogoutInBetweenScreen,
 };
 
 const registered = (Object.keys(homeRoutes) as HomeRouteName[]).map((name) => ({

@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { getQueryKey } from '@trpc/react-query';
 import type { ReactElement } from 'react';
 
+import { UserRole } from '../../shared';
 import { ApiProvider } from '../api/ApiProvider';
 import { apiClient } from '../api/client';
 import { createAppQueryClient } from '../queryClient';
@@ -29,10 +30,13 @@ jest.mock('../components/modals', () => ({
 // The audio library has no native side under Jest: the sound layer stands in.
 jest.mock('../platform/sound', () => ({ playSound: jest.fn(async () => ''), tapFeedback: jest.fn() }));
 
-// Signed-in screens read the cached player (the page frame's Missions button and banners).
+// Signed-in screens read the cached player (the page frame's Missions button and banners); an
+// administrator may open every one of them.
 function withApi(tree: ReactElement) {
   const client = createAppQueryClient({ gcTime: Infinity });
-  client.setQueryData(getQueryKey(apiClient.me, undefined, 'query'), { user: testUser() });
+  client.setQueryData(getQueryKey(apiClient.me, undefined, 'query'), {
+    user: testUser({ role: UserRole.ADMIN }),
+  });
   return <ApiProvider queryClient={client}>{tree}</ApiProvider>;
 }
 
@@ -128,7 +132,10 @@ describe('the route tables', () => {
     for (const name of names.filter((n) => `${n}.screen` !== first && !built.has(n))) {
       act(() => (navigationRef.navigate as (r: string, p: object) => void)(name, {}));
       expect(await screen.findByTestId(`${name}.screen`)).toBeTruthy();
-      fireEvent.press(screen.getByTestId(`${name}.back`));
+      // A placeholder offers Back; a built screen is closed as the system's back would.
+      const back = screen.queryByTestId(`${name}.back`);
+      if (back) fireEvent.press(back);
+      else act(() => navigationRef.goBack());
       expect(navigationRef.getCurrentRoute()?.name).toBe(first.replace('.screen', ''));
     }
   });

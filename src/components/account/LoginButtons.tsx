@@ -1,0 +1,55 @@
+import { useEffect } from 'react';
+
+import { apiClient } from '../../api/client';
+import { useCacheUpdates } from '../../cache';
+import { Alert } from '../../platform/alert';
+import { captureException } from '../../platform/crashReporting';
+import { configureSignIn, signIn, SignInButton, signInStatus, signInStatusOf } from '../../platform/signIn';
+
+export const SIGN_IN_ERROR_TITLE = 'Error has occurred';
+
+export interface LoginButtonsProps {
+  /** Called when the provider account already belongs to another player. */
+  onAccountExistsError?: () => void;
+}
+
+/** What a failed sign-in shows, by its status code; crash reporting gets the unexpected ones. */
+export function signInFailureText(error: unknown): string {
+  const status = signInStatusOf(error);
+  if (status) {
+    if (status.code === signInStatus.inProgress) return 'Sign in already in progress';
+    if (status.code === signInStatus.playServicesNotAvailable)
+      return 'Play services not available or outdated';
+    if (status.message !== 'Sign-in in progress') captureException(error);
+    return status.message;
+  }
+  const message = error instanceof Error ? error.message : '';
+  return message || 'Unknown error 2';
+}
+
+/** The provider sign-in button: signs a returning player in, or connects the current one. */
+export function LoginButtons({ onAccountExistsError }: LoginButtonsProps) {
+  const { updateUserCache } = useCacheUpdates();
+  const login = apiClient.loginWithProvider.useMutation();
+
+  useEffect(() => configureSignIn(), []);
+
+  const onPress = async () => {
+    try {
+      const outcome = await signIn();
+      if (outcome.type !== 'success') return;
+      const reply = await login.mutateAsync({ token: outcome.idToken ?? '', provider: 'google' });
+      if (!('user' in reply)) {
+        const text = reply.error ?? '';
+        Alert.alert(SIGN_IN_ERROR_TITLE, text);
+        if (text.includes('account already in use')) onAccountExistsError?.();
+        return;
+      }
+      updateUserCache(reply.user);
+    } catch (error) {
+      Alert.alert(SIGN_IN_ERROR_TITLE, signInFailureText(error));
+    }
+  };
+
+  return <SignInButton onPress={() => void onPress()} disabled={login.isPending} />;
+}

@@ -1,0 +1,1 @@
+export { LoginButtons, SIGN_IN_ERROR_TITLE, signInFailureText, type LoginButtonsProps } from './LoginButtons';

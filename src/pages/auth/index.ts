@@ -1,0 +1,2 @@
+export { NewGameOrLoginScreen } from './NewGameOrLoginScreen';
+export { PickStarterScreen } from './PickStarterScreen';

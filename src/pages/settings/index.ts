@@ -1,0 +1,10 @@
+export { ConnectAccountModalScreen } from './ConnectAccountModalScreen';
+export { CreditsScreen } from './CreditsScreen';
+export { DevSpriteScreen } from './DevSpriteScreen';
+export { GivePendingRewardScreen } from './GivePendingRewardScreen';
+export { GraphicSettingsScreen } from './GraphicSettingsScreen';
+export { LogoutInBetweenScreen } from './LogoutInBetweenScreen';
+export { SettingsChangeUsername } from './SettingsChangeUsername';
+export { SettingsScreen } from './SettingsScreen';
+export { SoundSettingsScreen } from './SoundSettingsScreen';
+export { PushNotifSettingsScreen } from './PushNotifSettingsScreen';
