@@ -1,3 +1,4 @@
+import { DEFAULT_BATTLE_SEAL_PASSPHRASE } from '../shared';
 import { isOlderVersion, readSettings } from './settings';
 
 // The app's type packages make NODE_ENV a required variable; these tests leave it out.
@@ -21,4 +22,18 @@ it('reads the defaults and refuses a seed in play mode', () => {
     'DRAW_SEED is only allowed with SERVER_MODE dev or test.',
   );
   expect(readSettings(env({ DRAW_SEED: 'x', SERVER_MODE: 'test' })).drawSeed).toBe('x');
+});
+
+it('seals battle results with the passphrase the app is built with', () => {
+  expect(readSettings(env({})).battleSealPassphrase).toBe(DEFAULT_BATTLE_SEAL_PASSPHRASE);
+  expect(readSettings(env({ EXPO_PUBLIC_BATTLE_SEAL_PASSPHRASE: 'Lantern' })).battleSealPassphrase).toBe(
+    'Lantern',
+  );
+  expect(
+    readSettings(env({ EXPO_PUBLIC_BATTLE_SEAL_PASSPHRASE: 'Lantern', BATTLE_SEAL_PASSPHRASE: 'Harbour' }))
+      .battleSealPassphrase,
+  ).toBe('Harbour');
+  expect(() => readSettings(env({ BATTLE_SEAL_PASSPHRASE: 'short' }))).toThrow(
+    'BATTLE_SEAL_PASSPHRASE must be seven letters.',
+  );
 });

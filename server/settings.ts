@@ -2,6 +2,8 @@
 // one sentence naming the setting, never a stack trace.
 import { resolve } from 'node:path';
 
+import { DEFAULT_BATTLE_SEAL_PASSPHRASE } from '../shared';
+
 export type ServerMode = 'play' | 'dev' | 'test';
 
 export interface Settings {
@@ -63,8 +65,13 @@ export function readSettings(env: Record<string, string | undefined> = process.e
     throw new SettingError('PROVIDER_DEV_KEY must be at least 32 characters long.');
   }
 
-  const battleSealPassphrase = text('BATTLE_SEAL_PASSPHRASE');
-  if (battleSealPassphrase !== undefined && !/^[A-Za-z]{7}$/.test(battleSealPassphrase)) {
+  // The app seals results with its build setting, or its default when none is set: the server
+  // takes the same value unless told otherwise, so a plain `npm start` accepts the app's results.
+  const battleSealPassphrase =
+    text('BATTLE_SEAL_PASSPHRASE') ??
+    text('EXPO_PUBLIC_BATTLE_SEAL_PASSPHRASE') ??
+    DEFAULT_BATTLE_SEAL_PASSPHRASE;
+  if (!/^[A-Za-z]{7}$/.test(battleSealPassphrase)) {
     throw new SettingError('BATTLE_SEAL_PASSPHRASE must be seven letters.');
   }
 

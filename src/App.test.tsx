@@ -5,7 +5,12 @@ import { queryClient } from './queryClient';
 import { initCrashReporting, setTag } from './platform/crashReporting';
 
 // The audio library has no native side under Jest: the sound layer stands in.
-jest.mock('./platform/sound', () => ({ playSound: jest.fn(async () => ''), tapFeedback: jest.fn() }));
+jest.mock('./platform/sound', () => ({
+  playSound: jest.fn(async () => ''),
+  tapFeedback: jest.fn(),
+  startBattleMusic: jest.fn(async () => ''),
+  maybeStopBattleMusic: jest.fn(async () => undefined),
+}));
 
 jest.mock('./platform/crashReporting');
 

@@ -15,7 +15,12 @@ import { Root } from './Root';
 import { useEffect } from 'react';
 
 // The audio library has no native side under Jest: the sound layer stands in.
-jest.mock('./platform/sound', () => ({ playSound: jest.fn(async () => ''), tapFeedback: jest.fn() }));
+jest.mock('./platform/sound', () => ({
+  playSound: jest.fn(async () => ''),
+  tapFeedback: jest.fn(),
+  startBattleMusic: jest.fn(async () => ''),
+  maybeStopBattleMusic: jest.fn(async () => undefined),
+}));
 
 jest.mock('./platform/crashReporting');
 // No update anywhere: the update screen ends in its failed state, which can be closed.

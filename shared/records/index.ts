@@ -1,2 +1,3 @@
 export * from './schemas';
 export * from './builders';
+export * from './battleSeal';

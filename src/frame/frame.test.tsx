@@ -14,7 +14,12 @@ import { testUser } from '../testing/records';
 import { Page } from './Page';
 import { usePopUpStore } from './popups';
 
-jest.mock('../platform/sound', () => ({ playSound: jest.fn(async () => ''), tapFeedback: jest.fn() }));
+jest.mock('../platform/sound', () => ({
+  playSound: jest.fn(async () => ''),
+  tapFeedback: jest.fn(),
+  startBattleMusic: jest.fn(async () => ''),
+  maybeStopBattleMusic: jest.fn(async () => undefined),
+}));
 
 const Stack = createNativeStackNavigator();
 

@@ -28,7 +28,12 @@ jest.mock('../components/modals', () => ({
   AlertModalScreen: standIn('AlertModal'),
 }));
 // The audio library has no native side under Jest: the sound layer stands in.
-jest.mock('../platform/sound', () => ({ playSound: jest.fn(async () => ''), tapFeedback: jest.fn() }));
+jest.mock('../platform/sound', () => ({
+  playSound: jest.fn(async () => ''),
+  tapFeedback: jest.fn(),
+  startBattleMusic: jest.fn(async () => ''),
+  maybeStopBattleMusic: jest.fn(async () => undefined),
+}));
 
 // Signed-in screens read the cached player (the page frame's Missions button and banners); an
 // administrator may open every one of them.

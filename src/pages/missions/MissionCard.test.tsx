@@ -12,7 +12,12 @@ import { createAppQueryClient } from '../../queryClient';
 import { useGeneralStore } from '../../stores/generalStore';
 import { testUser, trpcReply } from '../../testing/records';
 
-jest.mock('../../platform/sound', () => ({ playSound: jest.fn(async () => ''), tapFeedback: jest.fn() }));
+jest.mock('../../platform/sound', () => ({
+  playSound: jest.fn(async () => ''),
+  tapFeedback: jest.fn(),
+  startBattleMusic: jest.fn(async () => ''),
+  maybeStopBattleMusic: jest.fn(async () => undefined),
+}));
 jest.mock('../../platform/analytics');
 
 const meKey = getQueryKey(apiClient.me, undefined, 'query');

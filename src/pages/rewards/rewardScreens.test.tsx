@@ -18,7 +18,12 @@ import { useGeneralStore } from '../../stores/generalStore';
 import { testUser } from '../../testing/records';
 import { newGearItemIds } from './newGear';
 
-jest.mock('../../platform/sound', () => ({ playSound: jest.fn(async () => ''), tapFeedback: jest.fn() }));
+jest.mock('../../platform/sound', () => ({
+  playSound: jest.fn(async () => ''),
+  tapFeedback: jest.fn(),
+  startBattleMusic: jest.fn(async () => ''),
+  maybeStopBattleMusic: jest.fn(async () => undefined),
+}));
 jest.mock('../../platform/analytics');
 jest.mock('../../platform/storeReview', () => ({
   canRequestReview: jest.fn(async () => true),
