@@ -2,16 +2,21 @@ type CryptoLike = { randomUUID?: () => string; getRandomValues?: (array: Uint8Ar
 
 const HEX = '0123456789abcdef';
 
+// Under a test runner a missing source may fall back to Math.random; anywhere else it is a
+// start-up fault (the app installs a strong source before anything draws an id).
+const inTests = (): boolean => typeof process !== 'undefined' && process.env?.NODE_ENV === 'test';
+
 /**
- * A version-4 UUID. Ids only need to be unique; Math.random is the last resort,
- * since battle tests script it and an id must not use up a scripted roll.
+ * A version-4 UUID from the platform's strong random source. Battle tests script Math.random,
+ * so an id never draws from it while a strong source is there.
  */
 export function uuidV4(): string {
   const source = (globalThis as { crypto?: CryptoLike }).crypto;
   if (source?.randomUUID) return source.randomUUID();
   const bytes = new Uint8Array(16);
   if (source?.getRandomValues) source.getRandomValues(bytes);
-  else for (let i = 0; i < bytes.length; i++) bytes[i] = Math.floor(Math.random() * 256);
+  else if (inTests()) for (let i = 0; i < bytes.length; i++) bytes[i] = Math.floor(Math.random() * 256);
+  else throw new Error('No strong random source is installed: ids cannot be drawn.');
   bytes[6] = ((bytes[6] ?? 0) & 0x0f) | 0x40;
   bytes[8] = ((bytes[8] ?? 0) & 0x3f) | 0x80;
   let out = '';
