@@ -3,6 +3,9 @@ import { mkdirSync } from 'node:fs';
 import { expect, test } from './fixtures';
 import { openGallery } from './gallery';
 
+// Modals fade in: screenshots wait until they have settled.
+const settle = (page: import('@playwright/test').Page) => page.waitForTimeout(900);
+
 const shot = (name: string) => {
   mkdirSync('e2e-results', { recursive: true });
   return { path: `e2e-results/${name}.png` };
@@ -16,7 +19,7 @@ test('the widget gallery shows cards, gear, rewards and the rest with their text
   try {
     await expect(page.getByText('Widgets')).toBeVisible();
     // A pet card per rarity, normal and vivid.
-    await expect(page.locator('[data-testid^="PetCard."][data-testid$=".press"]')).toHaveCount(16);
+    await expect(page.locator('[data-testid^="PetCard."][data-testid$=".press"]')).toHaveCount(10);
     await expect(page.getByTestId('PetCard.selected.selected')).toBeVisible();
     await expect(page.getByTestId('PetCard.disabled')).toHaveCSS('opacity', '0.2');
     // The gear row: two worn items, two empty slots, the spare trinkets counted on both.
@@ -32,6 +35,8 @@ test('the widget gallery shows cards, gear, rewards and the rest with their text
 
     await page.setViewportSize({ width: 400, height: 2600 });
     await page.screenshot(shot('uikit2-gallery'));
+    for (const section of ['cards', 'gear', 'rewards', 'elements', 'overlays', 'inputs', 'profile'])
+      await page.getByTestId(`Gallery2.${section}`).screenshot(shot(`uikit2-${section}`));
     expect(pageErrors).toEqual([]);
   } finally {
     await server.close();
@@ -46,6 +51,7 @@ test('each modal shows its texts and closes on a tap; the loading cover blocks t
     await page.getByTestId('Gallery2.openVm').click();
     await expect(page.getByTestId('AlertModal.title')).toHaveText('Void Matter');
     await expect(page.getByTestId('AlertModal.desc')).toHaveText('Used to level up items.');
+    await settle(page);
     await page.screenshot(shot('uikit2-alert-vm'));
     await page.getByTestId('AlertModal.screen').click();
     await expect(page.getByTestId('AlertModal.screen')).toHaveCount(0);
@@ -53,6 +59,7 @@ test('each modal shows its texts and closes on a tap; the loading cover blocks t
     await page.getByTestId('Gallery2.openGear').click();
     await expect(page.getByTestId('AlertModal.title')).toHaveText('Ruby collar');
     await expect(page.getByTestId('AlertModal.screen').getByTestId('ItemStatsBlock')).toContainText('Attack');
+    await settle(page);
     await page.screenshot(shot('uikit2-alert-gear'));
     await page.getByTestId('AlertModal.screen').click();
 
@@ -64,12 +71,14 @@ test('each modal shows its texts and closes on a tap; the loading cover blocks t
     await expect(page.getByText('An error has occurred')).toBeVisible();
     await expect(page.getByTestId('ErrorModal.text')).toHaveText('Not enough Void Matter');
     await expect(page.getByTestId('ErrorModal.errorId')).toHaveText('Error id: ev-42');
+    await settle(page);
     await page.screenshot(shot('uikit2-error'));
     await page.getByTestId('ErrorModal.screen').click();
     await expect(page.getByTestId('ErrorModal.screen')).toHaveCount(0);
 
     await page.getByTestId('Gallery2.loading').click();
     await expect(page.getByText('Loading...')).toBeVisible();
+    await settle(page);
     await page.screenshot(shot('uikit2-loading'));
     // Taps land on the cover, not on the buttons beneath.
     await page.getByTestId('Gallery2.openVm').click({ force: true });
@@ -85,6 +94,7 @@ test('the web alert shows its buttons and closes on one', async ({ page }) => {
     await page.getByTestId('Gallery2.alert').click();
     await expect(page.getByTestId('Alert.title')).toHaveText('Release pet?');
     await expect(page.getByTestId('Alert.message')).toHaveText('This cannot be undone.');
+    await settle(page);
     await page.screenshot(shot('uikit2-web-alert'));
     await page.getByTestId('Alert.button.Cancel').click();
     await expect(page.getByTestId('Alert.dialog')).toHaveCount(0);

@@ -66,6 +66,7 @@ describe('the route tables', () => {
     'Reward',
     'CheckForUpdate',
     'Missions',
+    // Screens that need their own parameters and services.
     'Introduction',
     'NpcDialogue',
     'NpcConfirmModal',

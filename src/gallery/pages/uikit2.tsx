@@ -37,11 +37,14 @@ import { Alert } from '../../platform/alert';
 import { lightTheme, metalColors, ThemeProvider } from '../../theme';
 import { testPet, testUser } from '../../testing/records';
 
-const rarities = [Rarity.common, Rarity.uncommon, Rarity.rare, Rarity.epic, Rarity.legendary, Rarity.uber];
-
-/** The first species below 48 of each rarity, for sample cards. */
+/** The first species below 48 of a rarity, for sample cards. */
 const speciesOf = (rarity: Rarity) =>
   Number(Object.keys(dex).find((id) => Number(id) < 48 && dex[Number(id)]?.rarity === rarity) ?? 0);
+
+/** Every rarity a pet species has, each once. */
+const rarities = [...new Set(Object.keys(dex).map((id) => dex[Number(id)]!.rarity))]
+  .filter((rarity) => Object.keys(dex).some((id) => Number(id) < 48 && dex[Number(id)]?.rarity === rarity))
+  .sort((a, b) => a - b);
 
 const pet = (id: string, fields: Partial<Pet>) => testPet(id, { level: 12, stage: 1, ...fields });
 
@@ -376,6 +379,14 @@ function GalleryScreen({ navigation }: { navigation: { navigate(route: string, p
   );
 }
 
+function ThemedGallery(props: Parameters<typeof GalleryScreen>[0]) {
+  return (
+    <ThemeProvider theme={lightTheme}>
+      <GalleryScreen {...props} />
+    </ThemeProvider>
+  );
+}
+
 const Stack = createNativeStackNavigator();
 const queryClient = new QueryClient({
   defaultOptions: { queries: { retry: false, gcTime: Infinity, staleTime: Infinity } },
@@ -391,7 +402,7 @@ export default function WidgetsGallery() {
     <ApiProvider queryClient={queryClient}>
       <NavigationContainer>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Gallery" component={GalleryScreen as never} />
+          <Stack.Screen name="Gallery" component={ThemedGallery as never} />
           <Stack.Screen
             name="AlertModal"
             component={AlertModalScreen as never}
