@@ -13,6 +13,7 @@ import {
   executeStunTurn,
   MAX_BATTLE_TURNS,
   maybeExecuteOpponentMoves,
+  playBattleMove,
   validateBattleMove,
 } from './moveLoop';
 import { type FixtureBattleSpec, type FixturePetSpec, makeBattle, petOf } from './testing/fixtures';
@@ -464,5 +465,38 @@ describe('battles that cannot end on their own', () => {
     expect(bs.players.every((side) => side.pets.every((pet) => pet.state.hp === pet.state.totalHp))).toBe(
       true,
     );
+  });
+});
+
+describe('playBattleMove', () => {
+  const envy = { speciesId: SpeciesId.Envy };
+
+  it('plays on a copy, counts the input and answers with the opponent, leaving the given state as it was', () => {
+    const bs = battle({ me: [envy], enemy: [{ ...envy, turnMeter: 90 }] });
+    const before = JSON.stringify(bs);
+    const { battleState, displays } = playBattleMove(bs, { skillId: SkillId.DarkBlast, targetId: 'enemy-0' });
+    expect(JSON.stringify(bs)).toBe(before);
+    expect(battleState).not.toBe(bs);
+    expect(battleState.inputCount).toBe(1);
+    expect(petOf(battleState, 'enemy-0').attackCount).toBe(1);
+    expect(isHumanTurn(battleState)).toBe(true);
+    expect(displays.length).toBeGreaterThan(0);
+  });
+
+  it("plays in place when asked, with the AI's choice when none is given", () => {
+    const bs = battle({ me: [envy], enemy: [envy] });
+    const played = playBattleMove(bs, undefined, { inPlace: true });
+    expect(played.battleState).toBe(bs);
+    expect(petOf(bs, 'me-0').attackCount).toBe(1);
+    expect(bs.inputCount).toBe(1);
+  });
+
+  it('hands a decided battle back as it is, with nothing shown', () => {
+    const bs = battle({ me: [envy], enemy: [envy] });
+    bs.winnerId = MY_ID;
+    const played = playBattleMove(bs, { skillId: SkillId.DarkBlast, targetId: 'enemy-0' });
+    expect(played.battleState).toBe(bs);
+    expect(played.displays).toEqual([]);
+    expect(bs.inputCount).toBe(0);
   });
 });

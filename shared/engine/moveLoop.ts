@@ -1,6 +1,6 @@
 import { areEngineConditionsMet } from '../battle/change';
 import { NamedEffectId } from '../battle/namedEffects/namedEffectId';
-import { type BattlePet, type BattlePlayer, type BattleState, OPP_IDX } from '../battle/records';
+import { type BattlePet, type BattlePlayer, type BattleState, MY_IDX, OPP_IDX } from '../battle/records';
 import { getNextPetIdToCast, getWinnerId, isHumanTurn } from '../battle/turnOrder';
 import { EffectType, TargetType } from '../battle/vocabulary';
 import { dex } from '../catalogue/dex';
@@ -8,6 +8,7 @@ import { ItemId, type SkillId } from '../ids/identifiers';
 import { skillMap } from '../skills/registry';
 import { isOnCooldown } from '../skills/rules';
 import type { Skill } from '../skills/skill';
+import { clone } from '../util/clone';
 import { getPetFromBattleState } from '../util/battleLookup';
 import { chooseMoveForPet } from './ai';
 import { itemAbilityN, wearsItem } from './battlePet';
@@ -232,4 +233,46 @@ export function maybeExecuteOpponentMoves(bs: BattleState, displays: DisplayEntr
     }
   }
   if (!bs.winnerId && !isPlayersInputTurn(bs)) endBattleForOpponent(bs);
+}
+
+export interface PlayMoveOptions {
+  /** Play on the given state instead of a copy (instant battle keeps no earlier state). */
+  inPlace?: boolean;
+}
+
+export interface PlayedBattleMove {
+  battleState: BattleState;
+  /** What the move and the opponent's answer showed, in order. */
+  displays: DisplayEntry[];
+}
+
+/**
+ * One player move, the step the battle screen, automatic and instant battle, the
+ * fuzzer and the bench share: on a copy unless in place, the given choice or the AI's
+ * for the player's side, cast at the caster's own level of the skill unless the input
+ * names one; then the input count and the opponent's turns. A decided battle comes
+ * back as it is, with nothing shown.
+ */
+export function playBattleMove(
+  bs: BattleState,
+  choice?: BattleMoveInput,
+  options: PlayMoveOptions = {},
+): PlayedBattleMove {
+  const displays: DisplayEntry[] = [];
+  if (bs.winnerId) return { battleState: bs, displays };
+  const next = options.inPlace ? bs : clone(bs);
+  const move = choice ?? chooseMoveForPet(next, MY_IDX);
+  const caster = getPetFromBattleState(next.nextPetToCastId, next);
+  executeBattleMove(
+    {
+      skillId: move.skillId,
+      targetId: move.targetId,
+      skillLevel: move.skillLevel ?? caster?.values.skillLevelMap[move.skillId] ?? 0,
+    },
+    next,
+    displays,
+  );
+  next.inputCount += 1;
+  maybeExecuteOpponentMoves(next, displays);
+  return { battleState: next, displays };
 }

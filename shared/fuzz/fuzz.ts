@@ -5,9 +5,8 @@ import { type BattleState, MY_IDX } from '../battle/records';
 import { chooseMoveForPet } from '../engine/ai';
 import { startBattleState } from '../engine/battleStart';
 import type { DisplayEntry } from '../engine/display';
-import { type BattleMoveInput, executeBattleMove, maybeExecuteOpponentMoves } from '../engine/moveLoop';
+import { type BattleMoveInput, playBattleMove } from '../engine/moveLoop';
 import { clone } from '../util/clone';
-import { getPetFromBattleState } from '../util/battleLookup';
 import { type BattleCase, genBattleCase } from './generate';
 import {
   canonical,
@@ -23,29 +22,6 @@ import {
 
 /** Far past any battle the engine lets run: its own turn bound ends every battle well before. */
 export const MAX_PLAYER_MOVES = 5000;
-
-/**
- * One player move as the battle client makes it: the given input or, without one,
- * the AI's choice for the player's side; then the input count; then the opponent.
- */
-export function castBattleMove(bs: BattleState, input?: BattleMoveInput): DisplayEntry[] {
-  const displays: DisplayEntry[] = [];
-  if (bs.winnerId) return displays;
-  const caster = getPetFromBattleState(bs.nextPetToCastId, bs) ?? bs.players[MY_IDX].pets[0];
-  const move = input ?? chooseMoveForPet(bs, MY_IDX);
-  executeBattleMove(
-    {
-      skillId: move.skillId,
-      targetId: move.targetId,
-      skillLevel: caster?.values.skillLevelMap[move.skillId] ?? 0,
-    },
-    bs,
-    displays,
-  );
-  bs.inputCount += 1;
-  maybeExecuteOpponentMoves(bs, displays);
-  return displays;
-}
 
 /**
  * A player move as played, with its target's place in the battle: a summoned pet's
@@ -112,14 +88,15 @@ export function runBattle(battle: BattleCase, options: RunOptions = {}): BattleR
   for (let move = 0; !live.winnerId; move++) {
     if (move >= MAX_PLAYER_MOVES)
       throw new InvariantError(`no winner after ${MAX_PLAYER_MOVES} player moves`);
-    const next = clone(live);
     const where = `player move ${move + 1}`;
     const kept = check ? fingerprint(live) : '';
+    // The copy the move step would take, made here so the winner can be watched on it.
+    const next = clone(live);
     if (check) watchWinner(next, onWinnerChange);
     const played = options.inputs?.[move];
     const input = played ? replayedInput(next, played) : chooseMoveForPet(next, MY_IDX);
     inputs.push({ skillId: input.skillId, targetId: input.targetId, ...placeOf(next, input.targetId) });
-    const displays = castBattleMove(next, input);
+    const { displays } = playBattleMove(next, input, { inPlace: true });
     if (check) {
       if (winnerChange) throw new InvariantError(`${where}: ${winnerChange}`);
       checkUntouched(live, kept, where);

@@ -6,6 +6,7 @@ import type { ComponentType } from 'react';
 export const galleryPages: Record<string, () => ComponentType> = {
   uikit: () => require('./pages/uikit').default,
   uikit2: () => require('./pages/uikit2').default,
+  battleScreen: () => require('./pages/battleScreen').default,
   story: () => require('./pages/story').default,
   creatures: () => require('./pages/creatures').default,
   art: () => require('./pages/art').default,
