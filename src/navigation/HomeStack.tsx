@@ -2,13 +2,17 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
 import { AlertModalScreen, ErrorModalScreen } from '../components/modals';
+import { PetBattleRoute } from '../pages/battle/PetBattleRoute';
+import { BattleCompleteScreen } from '../pages/battleRoad/BattleCompleteScreen';
+import { EnemyPreviewScreen } from '../pages/battleRoad/EnemyPreviewScreen';
+import { HomeStandIn } from '../pages/battleRoad/HomeStandIn';
+import { IntroductionScreen } from '../pages/dialogue/IntroductionScreen';
+import { NpcConfirmModalScreen } from '../pages/dialogue/NpcConfirmModalScreen';
+import { NpcDialogueScreen } from '../pages/dialogue/NpcDialogueScreen';
 import { MissionsScreen } from '../pages/missions/MissionsScreen';
 import { LoadingRewardScreen } from '../pages/rewards/LoadingRewardScreen';
 import { RewardScreen } from '../pages/rewards/RewardScreen';
 import { CheckForUpdateScreen } from '../pages/update/CheckForUpdateScreen';
-import { IntroductionScreen } from '../pages/dialogue/IntroductionScreen';
-import { NpcConfirmModalScreen } from '../pages/dialogue/NpcConfirmModalScreen';
-import { NpcDialogueScreen } from '../pages/dialogue/NpcDialogueScreen';
 import { placeholderScreen } from './placeholderScreen';
 import { presentationOptions } from './presentation';
 import { homeRoutes, type HomeParams, type HomeRouteName } from './routes';
@@ -26,6 +30,10 @@ const screens: Partial<Record<HomeRouteName, ComponentType<never>>> = {
   Introduction: IntroductionScreen,
   NpcDialogue: NpcDialogueScreen,
   NpcConfirmModal: NpcConfirmModalScreen,
+  EnemyPreview: EnemyPreviewScreen,
+  BattleComplete: BattleCompleteScreen,
+  Home: HomeStandIn,
+  PetBattle: PetBattleRoute,
 };
 
 const registered = (Object.keys(homeRoutes) as HomeRouteName[]).map((name) => ({

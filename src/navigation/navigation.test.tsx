@@ -9,6 +9,14 @@ import { authRoutes, homeRoutes } from './routes';
 
 // The audio library has no native side under Jest: the sound layer stands in.
 jest.mock('../platform/sound', () => ({ playSound: jest.fn(async () => ''), tapFeedback: jest.fn() }));
+// Built screens need the server client and the game; here each stands in as its route's placeholder.
+const standIn = (route: string) => jest.requireActual('./placeholderScreen').placeholderScreen(route);
+jest.mock('../pages/battleRoad/HomeStandIn', () => ({ HomeStandIn: standIn('Home') }));
+jest.mock('../pages/battleRoad/EnemyPreviewScreen', () => ({ EnemyPreviewScreen: standIn('EnemyPreview') }));
+jest.mock('../pages/battleRoad/BattleCompleteScreen', () => ({
+  BattleCompleteScreen: standIn('BattleComplete'),
+}));
+jest.mock('../pages/battle/PetBattleRoute', () => ({ PetBattleRoute: standIn('PetBattle') }));
 
 describe('navigate', () => {
   it('does nothing while no navigator is mounted, and leaves nothing pending', async () => {
