@@ -2,6 +2,7 @@ import { accountRouter } from './routers/account';
 import { battleRouter } from './routers/battles';
 import { battleTeamRouter } from './routers/battleTeams';
 import { devRouter } from './routers/dev';
+import { devToolsRouter } from './routers/devTools';
 import { missionRouter } from './routers/missions';
 import { storyRouter } from './routers/story';
 import { mergeRouters } from './trpc';
@@ -12,6 +13,7 @@ export const appRouter = mergeRouters(
   battleRouter,
   battleTeamRouter,
   devRouter,
+  devToolsRouter,
   missionRouter,
   storyRouter,
 );
