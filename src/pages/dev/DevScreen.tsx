@@ -155,7 +155,7 @@ export function DevScreen() {
       />
       <MaxResetCat
         title="Missions"
-        text={`Mission id: ${me.missionId}`}
+        text={`Mission id: ${me.missionId ?? ''}`}
         loading={busy}
         onMax={() => missions({ missionId: MISSIONS_FINISHED_ID })}
         onReset={() => missions({ missionId: FIRST_MISSION_ID })}
