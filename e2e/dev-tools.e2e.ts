@@ -1,3 +1,7 @@
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+
+import { startServer } from '../server/http';
 import { SpeciesId } from '../shared';
 import { expect, storeSession, test, type TestServer } from './fixtures';
 
@@ -92,4 +96,37 @@ test('a developer jumps floors, starts a test battle and reads the story', async
   await page.waitForTimeout(800);
   await page.screenshot({ path: shot('browser-floor1-after') });
   expect(pageErrors).toEqual([]);
+});
+
+// A player's build (made without EXPO_PUBLIC_DEV_TOOLS) into dist-player:
+// `npx expo export --platform web --output-dir dist-player`.
+test('a build without developer tools holds none of them', async ({ page }) => {
+  const playerDist = resolve(__dirname, '..', 'dist-player');
+  expect(existsSync(playerDist), 'build dist-player first').toBe(true);
+  const bundles = readdirSync(join(playerDist, '_expo/static/js/web')).map((f) =>
+    readFileSync(join(playerDist, '_expo/static/js/web', f), 'utf8'),
+  );
+  for (const name of [
+    'DevStory.screen',
+    'FloorLevelModal.card',
+    '__devTools',
+    'devStartBattle',
+    'Dev Login',
+  ]) {
+    expect(
+      bundles.some((js) => js.includes(name)),
+      name,
+    ).toBe(false);
+  }
+  const server = await startServer({ distDir: playerDist, settings: { mode: 'test' } });
+  try {
+    const { sid } = server.state!.addPlayer({ floorLevel: 5 }, { role: 'dev' });
+    await server.state!.settled();
+    await storeSession(page, server, sid);
+    await page.goto(server.url);
+    await expect(page.getByText('Start Battle', { exact: true })).toBeVisible();
+    expect(await page.evaluate(() => '__devTools' in window)).toBe(false);
+  } finally {
+    await server.close();
+  }
 });
