@@ -3,7 +3,8 @@ import { join, resolve } from 'node:path';
 
 import { startServer } from '../server/http';
 import { SpeciesId } from '../shared';
-import { expect, storeSession, test, type TestServer } from './fixtures';
+import { DEFAULT_BATTLE_SEAL_PASSPHRASE } from '../src/config/battleSeal';
+import { expect, startTestServer, storeSession, test, type TestServer } from './fixtures';
 
 // Runs against a web build made with developer tools on (EXPO_PUBLIC_DEV_TOOLS=1 npm run build:web).
 const shot = (name: string) => `e2e-results/dev-tools/${name}.png`;
@@ -96,6 +97,65 @@ test('a developer jumps floors, starts a test battle and reads the story', async
   await page.waitForTimeout(800);
   await page.screenshot({ path: shot('browser-floor1-after') });
   expect(pageErrors).toEqual([]);
+});
+
+test('instant battles until stopped, then a jump to floor 500 with the team glowed up', async ({
+  page,
+  pageErrors,
+}) => {
+  test.setTimeout(120_000);
+  // Results are sealed with the web build's default passphrase; this server opens them with it.
+  const server = await startTestServer({
+    settings: { battleSealPassphrase: DEFAULT_BATTLE_SEAL_PASSPHRASE },
+  });
+  try {
+    const strong = PETS.map((p) => ({ ...p, level: 100, stage: 5 }));
+    const { sid } = server.state.addPlayer({ floorLevel: 5 }, { role: 'dev', pets: strong });
+    await server.state.settled();
+    await storeSession(page, server, sid);
+    await page.goto(server.url);
+    await page.waitForFunction(() => '__devTools' in window);
+    await expect(async () => {
+      await page.evaluate(() =>
+        (window as unknown as { __devTools: { open(r: string): void } }).__devTools.open('Dev'),
+      );
+      await expect(page.getByTestId('Dev.screen')).toBeVisible({ timeout: 1000 });
+    }).toPass();
+
+    await page.getByRole('button', { name: 'Instant Battle' }).click();
+    const card = page.getByTestId('DevBattleModal.card');
+    await card.getByText('Until loss', { exact: true }).click();
+    await card.getByText('Start Battle', { exact: true }).click();
+    await expect(card.getByText(/^Battles: (1\d|\d\d)$/)).toBeVisible({ timeout: 60_000 });
+    await card.getByText('Stop', { exact: true }).click();
+    await expect(card.getByText('Stop', { exact: true })).toHaveCount(0);
+    await page.screenshot({ path: shot('instant-battles') });
+    const reported = Number((await card.getByText(/^Battles: /).textContent())!.replace('Battles: ', ''));
+    expect(reported).toBeGreaterThanOrEqual(10);
+    // Each reported win climbed one floor on the server.
+    expect(await floorOnServer(server, sid)).toBe(5 + reported);
+    await page.mouse.click(10, 10);
+
+    await page.getByRole('button', { name: 'Set Floor Level' }).click();
+    const floorCard = page.getByTestId('DevFloorModal.card');
+    await floorCard.locator('input').fill('500');
+    await floorCard.getByText('Glow up selected pets').click();
+    await page.screenshot({ path: shot('set-floor') });
+    await floorCard.getByText('Save', { exact: true }).click();
+    await expect(page.getByTestId('DevCat.Floor battle').getByText('Level: 500')).toBeVisible();
+    expect(await floorOnServer(server, sid)).toBe(500);
+
+    // "Next battle" at floor 500: the result screen reports the battle.
+    await page.getByRole('button', { name: 'Instant Battle' }).click();
+    await card.getByText('Next battle', { exact: true }).click();
+    await card.getByText('Start Battle', { exact: true }).click();
+    await expect(page.getByTestId('BattleComplete.screen')).toBeVisible({ timeout: 30_000 });
+    await page.waitForTimeout(1000);
+    await page.screenshot({ path: shot('instant-result') });
+    expect(pageErrors).toEqual([]);
+  } finally {
+    await server.close();
+  }
 });
 
 // A player's build (made without EXPO_PUBLIC_DEV_TOOLS) into dist-player:

@@ -74,7 +74,11 @@ export function DevBattleModal({ visible, onClose, petIds, battleParams, myPets 
         stopped: () => stop.current,
       });
       if (end.kind === 'updateRequired') navigation.navigate('CheckForUpdate');
-      if (end.kind === 'result') navigation.navigate('BattleComplete', { bs: end.bs, victory: end.victory });
+      if (end.kind === 'result') {
+        // A platform modal would cover the result screen: it steps aside, keeping its count.
+        onClose();
+        navigation.navigate('BattleComplete', { bs: end.bs, victory: end.victory });
+      }
     } catch {
       // The refusal is already shown by the error dialog; what was reported stays reported.
     } finally {

@@ -3,7 +3,7 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useState, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View, type PressableProps } from 'react-native';
 
-import { DEFAULT_NUM_BOSS_KEYS, FIRST_MISSION_ID, MISSIONS_FINISHED_ID } from '../../../shared';
+import { BattleType, DEFAULT_NUM_BOSS_KEYS, FIRST_MISSION_ID, MISSIONS_FINISHED_ID } from '../../../shared';
 import { apiClient } from '../../api/client';
 import { useCacheUpdates, useMe } from '../../cache';
 import { ActionButton } from '../../components/buttons';
@@ -11,6 +11,7 @@ import { MyText } from '../../components/text';
 import { Page } from '../../frame';
 import { earthColors, primaryColors, whiteColor } from '../../theme/palette';
 import { completeAllQuests, dailyQuestReset, dayReset, missionDecrement, skipTutorial } from './devRules';
+import { DevBattleModal, DevFloorModal } from './DevBattleModals';
 import { FloorLevelModal } from './FloorLevelModal';
 
 export function DevCat({ title, children }: { title: string; children?: ReactNode }) {
@@ -106,7 +107,10 @@ export function DevScreen() {
     onSuccess: ({ pets: existingPets }) => updatePetsCache({ existingPets }),
   });
   const [floorModal, setFloorModal] = useState(false);
+  const [teamModal, setTeamModal] = useState<'battle' | 'floor' | undefined>();
   if (!me) return null;
+  // Until the team screen mounts its developer dialogs, they open here for the saved floor team.
+  const teamIds = me.petTeamMap.floor ?? (pets ?? []).slice(0, 4).map((p) => p.id);
 
   const send = (fields: Parameters<typeof updateUser.mutate>[0]) => updateUser.mutate(fields);
   const busy = updateUser.isPending;
@@ -183,7 +187,27 @@ export function DevScreen() {
           Reset event claim
         </ActionButton>
       </View>
+      <View style={styles.buttons}>
+        <ActionButton variant="start" onPress={() => setTeamModal('battle')}>
+          Instant Battle
+        </ActionButton>
+        <ActionButton variant="start" onPress={() => setTeamModal('floor')}>
+          Set Floor Level
+        </ActionButton>
+      </View>
       <FloorLevelModal visible={floorModal} onClose={() => setFloorModal(false)} />
+      <DevBattleModal
+        visible={teamModal === 'battle'}
+        onClose={() => setTeamModal(undefined)}
+        petIds={teamIds}
+        battleParams={{ battleType: BattleType.floor }}
+        myPets={pets ?? []}
+      />
+      <DevFloorModal
+        visible={teamModal === 'floor'}
+        onClose={() => setTeamModal(undefined)}
+        petIds={teamIds}
+      />
     </Page>
   );
 }
