@@ -16,6 +16,9 @@ import { blackColor, primaryColors, whiteColor } from '../../theme/palette';
 import { leadingInt } from './devRules';
 import { runInstantBattles, teamOf } from './instantBattle';
 
+// A tap on a card is its own, never the backdrop's.
+const keepOpen = () => undefined;
+
 function Choice({ label, chosen, onPress }: { label: string; chosen: boolean; onPress: () => void }) {
   return (
     <Pressable
@@ -89,7 +92,7 @@ export function DevBattleModal({ visible, onClose, petIds, battleParams, myPets 
   return (
     <Modal transparent animationType="fade" visible={visible} onRequestClose={onClose}>
       <Pressable style={styles.backdrop} onPress={onClose}>
-        <Pressable style={styles.card} testID="DevBattleModal.card">
+        <Pressable style={styles.card} onPress={keepOpen} testID="DevBattleModal.card">
           <MyText style={styles.title}>Instant Battle</MyText>
           <View style={styles.row}>
             <Choice label="Next battle" chosen={!untilLoss} onPress={() => setUntilLoss(false)} />
@@ -148,7 +151,7 @@ export function DevFloorModal({
   return (
     <Modal transparent animationType="fade" visible={visible} onRequestClose={onClose}>
       <Pressable style={styles.backdrop} onPress={onClose}>
-        <Pressable style={styles.card} testID="DevFloorModal.card">
+        <Pressable style={styles.card} onPress={keepOpen} testID="DevFloorModal.card">
           <MyText style={styles.title}>Set Floor Level</MyText>
           <Input value={floor} onChangeText={setFloor} keyboardType="numeric" style={styles.centred} />
           <Pressable
