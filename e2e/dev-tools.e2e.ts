@@ -57,6 +57,7 @@ test('a developer jumps floors, starts a test battle and reads the story', async
   await page.getByPlaceholder('Enter floor level').fill('500');
   await page.getByPlaceholder('Enter rarity composition (e.g., RELR)').fill('RE');
   await page.getByTestId('FloorLevelModal.comp.5').click();
+  await page.waitForTimeout(600);
   await page.screenshot({ path: shot('test-battle-dialog') });
   const asked = page.waitForEvent('dialog');
   await page.getByText('Start', { exact: true }).click();
@@ -75,6 +76,7 @@ test('a developer jumps floors, starts a test battle and reads the story', async
   await open('DevStoryViewer');
   await expect(page.getByTestId('DevStory.row.100')).toBeVisible();
   await expect(page.getByTestId('DevStory.row.100').getByText('Floor 100')).toBeVisible();
+  await page.waitForTimeout(800);
   await page.screenshot({ path: shot('storyboard') });
   await page.getByTestId('DevStory.toggle').click();
   await expect(page.getByText('Floor 0')).toBeVisible();
@@ -135,11 +137,13 @@ test('instant battles until stopped, then a jump to floor 500 with the team glow
     // Each reported win climbed one floor on the server.
     expect(await floorOnServer(server, sid)).toBe(5 + reported);
     await page.mouse.click(10, 10);
+    await expect(card).toHaveCount(0);
 
     await page.getByRole('button', { name: 'Set Floor Level' }).click();
     const floorCard = page.getByTestId('DevFloorModal.card');
     await floorCard.locator('input').fill('500');
     await floorCard.getByText('Glow up selected pets').click();
+    await page.waitForTimeout(600);
     await page.screenshot({ path: shot('set-floor') });
     await floorCard.getByText('Save', { exact: true }).click();
     await expect(page.getByTestId('DevCat.Floor battle').getByText('Level: 500')).toBeVisible();
