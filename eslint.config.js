@@ -10,6 +10,7 @@ module.exports = defineConfig([
       'dist/*',
       'dist-gallery/*',
       'dist-android/*',
+      'dist-player/*',
       '.expo/*',
       'test-results/*',
       'playwright-report/*',

@@ -3,6 +3,7 @@ import { battleRouter } from './routers/battles';
 import { battleTeamRouter } from './routers/battleTeams';
 import { devRouter } from './routers/dev';
 import { localSignInRouter } from './routers/localSignIn';
+import { devToolsRouter } from './routers/devTools';
 import { missionRouter } from './routers/missions';
 import { storyRouter } from './routers/story';
 import { mergeRouters } from './trpc';
@@ -14,6 +15,7 @@ export const appRouter = mergeRouters(
   battleTeamRouter,
   devRouter,
   localSignInRouter,
+  devToolsRouter,
   missionRouter,
   storyRouter,
 );

@@ -41,6 +41,7 @@ export const replySchemas: CheckedReplies = {
   devUpdateUser: withUser,
   devUpdateMyPets: withPets,
   devGiveItems: withUser,
+  devGlowUpPets: withUser.extend(withPets.shape),
   claimInstantAfkReward: z.object({ user: userSchema, rewards: pendingRewardSchema.shape.rewards }),
   claimMission: carrying<Outputs['claimMission']>({ user: true }),
   startBattle: z.union([

@@ -53,6 +53,19 @@ const registered = (Object.keys(homeRoutes) as HomeRouteName[]).map((name) => ({
   options: presentationOptions[homeRoutes[name]],
 }));
 
+// Developer screens exist only in a build with developer tools on; the condition is inlined at
+// build time, so a player's bundle holds neither the routes nor the screens.
+const devScreens: Record<string, ComponentType<never>> = process.env.EXPO_PUBLIC_DEV_TOOLS === '1'
+  ? require('../pages/dev/devScreens').devScreens
+  : {};
+for (const [name, screen] of Object.entries(devScreens)) {
+  registered.push({
+    name: name as HomeRouteName,
+    component: screen as ComponentType<object>,
+    options: presentationOptions.page,
+  });
+}
+
 /** The signed-in navigator; a player on floor 1 starts at the introduction. */
 export function HomeStack({ isFirstTime }: { isFirstTime: boolean }) {
   return (

@@ -1,0 +1,24 @@
+// Loaded only by a build made with developer tools on (EXPO_PUBLIC_DEV_TOOLS=1): a player's
+// build holds none of these screens. The server refuses their procedures to anyone else anyway.
+import type { ComponentType } from 'react';
+
+import { navigationRef } from '../../navigation/navigationRef';
+import { DevLoginScreen } from './DevLoginScreen';
+import { DevScreen } from './DevScreen';
+import { DevStoryViewerScreen } from './DevStoryViewerScreen';
+
+export const devScreens: Record<string, ComponentType<never>> = {
+  Dev: DevScreen,
+  DevLogin: DevLoginScreen,
+  DevStoryViewer: DevStoryViewerScreen,
+};
+
+// No control of the app opens these; a developer opens them from the browser console,
+// `__devTools.open('Dev')`, and the browser tests do the same.
+if (typeof window !== 'undefined') {
+  (window as unknown as { __devTools: object }).__devTools = {
+    open: (route: string) => {
+      if (navigationRef.isReady()) (navigationRef.navigate as (name: string) => void)(route);
+    },
+  };
+}
