@@ -10,7 +10,7 @@ module.exports = defineConfig([
       'dist/*',
       'dist-gallery/*',
       'dist-android/*',
-      'dist-player/*',
+      'dist-dev/*',
       '.expo/*',
       'test-results/*',
       'playwright-report/*',

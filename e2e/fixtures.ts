@@ -9,9 +9,11 @@ import type { TestControls } from '../server/testing/controls';
 export type TestServer = RunningServer & { state: TestControls };
 
 export const distDir = resolve(__dirname, '..', 'dist');
+/** The web build with developer tools on (`npm run e2e` exports it beside the player's). */
+export const devDistDir = resolve(__dirname, '..', 'dist-dev');
 
-/** A test-mode game server on a free loopback port (or the given one). */
-export async function startTestServer(options: Omit<ServerOptions, 'distDir'> = {}): Promise<TestServer> {
+/** A test-mode game server on a free loopback port (or the given one), serving the player's build unless told. */
+export async function startTestServer(options: Partial<ServerOptions> = {}): Promise<TestServer> {
   const server = await startServer({ distDir, ...options, settings: { ...options.settings, mode: 'test' } });
   if (!server.state) throw new Error('a test-mode server has test controls');
   return server as TestServer;

@@ -25,6 +25,7 @@ if (!findChromium()) {
 
 buildWebIfNeeded();
 buildWebIfNeeded({ outDir: 'dist-gallery', env: { EXPO_PUBLIC_GALLERY: '1' } });
+buildWebIfNeeded({ outDir: 'dist-dev', env: { EXPO_PUBLIC_DEV_TOOLS: '1' } });
 const playwright = createRequire(import.meta.url).resolve('@playwright/test/cli');
 // The arguments go through as they came, without a shell to split or expand them.
 const run = spawnSync(process.execPath, [playwright, 'test', ...process.argv.slice(2)], { stdio: 'inherit' });
