@@ -1,8 +1,9 @@
-// Metro settings for the app's exports.
+// Metro settings for the app's exports and for `npm run dev`.
 //
 // The test-only gallery (src/gallery/) is bundled only when EXPO_PUBLIC_GALLERY=1; every other
 // build resolves it to an empty module, so the app's export carries none of its code. Build
 // settings are inlined into transformed files, so the gallery build keeps its own Metro cache.
+const http = require('node:http');
 const os = require('node:os');
 const path = require('node:path');
 
@@ -23,6 +24,43 @@ if (galleryBuild) {
       : context.resolveRequest(context, moduleName, platform);
     if (resolved.type === 'sourceFile' && resolved.filePath === galleryEntry) return { type: 'empty' };
     return resolved;
+  };
+}
+
+// The EXPO_PUBLIC_… settings are compiled into the bundle: a change of any of them must not
+// be served from Metro's cache.
+const publicSettings = Object.keys(process.env)
+  .filter((key) => key.startsWith('EXPO_PUBLIC_'))
+  .sort()
+  .map((key) => `${key}=${process.env[key]}`)
+  .join('\n');
+config.cacheVersion = `${config.cacheVersion ?? ''}|${publicSettings}`;
+
+// `npm run dev` runs the game server beside Metro: the app's `/trpc` calls go there.
+const gameServer = process.env.DEV_GAME_SERVER;
+if (gameServer) {
+  const target = new URL(gameServer);
+  const passOn = (req, res) => {
+    const upstream = http.request(
+      { host: target.hostname, port: target.port, method: req.method, path: req.url, headers: req.headers },
+      (reply) => {
+        res.writeHead(reply.statusCode ?? 502, reply.headers);
+        reply.pipe(res);
+      },
+    );
+    upstream.on('error', () => {
+      if (!res.headersSent) res.writeHead(502, { 'content-type': 'text/plain' });
+      res.end('The game server is not answering.');
+    });
+    req.pipe(upstream);
+  };
+  const previous = config.server?.enhanceMiddleware;
+  config.server = {
+    ...config.server,
+    enhanceMiddleware: (middleware, server) => {
+      const inner = previous ? previous(middleware, server) : middleware;
+      return (req, res, next) => (req.url?.startsWith('/trpc/') ? passOn(req, res) : inner(req, res, next));
+    },
   };
 }
 

@@ -44,18 +44,26 @@ for (const [floorLevel, route] of [
   });
 }
 
-test('a `me` that answers after 6 s times out, and Retry then waits for it', async ({ page, server }) => {
+test('a `me` that answers after 6 s times out, and so does each Retry until it answers in time', async ({
+  page,
+  server,
+}) => {
   const { sid } = server.state.addPlayer({ floorLevel: 5 });
   server.state.me = { delayMs: 6000 };
   await storeSession(page, server, sid);
   await page.goto(server.url);
-  await expect(page.getByTestId('ErrorLoadingUser.message')).toHaveText(
-    'Connection timed out. Check your internet connection.',
-    { timeout: 15_000 },
-  );
+  const message = page.getByTestId('ErrorLoadingUser.message');
+  await expect(message).toHaveText('Connection timed out. Check your internet connection.', {
+    timeout: 15_000,
+  });
   await page.getByTestId('ErrorLoadingUser.retry').click();
-  // The error view stays while the retried request runs.
-  await expect(page.getByTestId('ErrorLoadingUser.screen')).toBeVisible();
+  // The error view stays while the retried request runs, and shows it is busy.
+  await expect(page.getByTestId('ErrorLoadingUser.busy')).toBeVisible();
+  await expect(page.getByTestId('ErrorLoadingUser.busy')).toBeHidden({ timeout: 15_000 });
+  await expect(message).toHaveText('Connection timed out. Check your internet connection.');
+
+  server.state.me = {};
+  await page.getByTestId('ErrorLoadingUser.retry').click();
   await expect(page.getByTestId('Home.screen')).toBeVisible({ timeout: 15_000 });
 });
 

@@ -1,6 +1,7 @@
-// Exports the web build unless dist/ is newer than every source file.
+// Exports the web build unless dist/ is newer than every source file and was built with the
+// same build settings (the EXPO_PUBLIC_… variables, which are compiled into the bundle).
 import { execSync } from 'node:child_process';
-import { existsSync, readdirSync, statSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 const SOURCES = [
@@ -23,15 +24,35 @@ function newest(path) {
   return t;
 }
 
+export function buildSettings(env = process.env) {
+  return Object.fromEntries(
+    Object.keys(env)
+      .filter((key) => key.startsWith('EXPO_PUBLIC_'))
+      .sort()
+      .map((key) => [key, env[key]]),
+  );
+}
+
+function stampedSettings(stamp) {
+  try {
+    return readFileSync(stamp, 'utf8');
+  } catch {
+    return null;
+  }
+}
+
 /** `outDir` and `env` let the test-only gallery build (dist-gallery/) share the staleness rule. */
 export function buildWebIfNeeded({ outDir = 'dist', env = {} } = {}) {
+  const stamp = `${outDir}/.build-settings.json`;
+  const settings = JSON.stringify(buildSettings({ ...process.env, ...env }));
   const built = existsSync(`${outDir}/index.html`) ? statSync(`${outDir}/index.html`).mtimeMs : 0;
-  if (built > Math.max(...SOURCES.map(newest))) return;
+  if (built > Math.max(...SOURCES.map(newest)) && stampedSettings(stamp) === settings) return;
   console.log(`Exporting the web build to ${outDir}/…`);
   execSync(`npx expo export --platform web --output-dir ${outDir}`, {
     stdio: 'inherit',
     env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', ...env },
   });
+  writeFileSync(stamp, settings);
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) buildWebIfNeeded();

@@ -1,7 +1,7 @@
-import { spawn } from 'node:child_process';
-
+// `npm start`: the web build (exported again when any source or build setting changed) and
+// the game server that serves it.
 import { buildWebIfNeeded } from './build-web-if-needed.mjs';
+import { runChildren, serverCommand } from './children.mjs';
 
 buildWebIfNeeded();
-const child = spawn('npx', ['tsx', 'server/main.ts'], { stdio: 'inherit' });
-child.on('exit', (code) => process.exit(code ?? 0));
+runChildren([serverCommand()]);

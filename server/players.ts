@@ -1,6 +1,6 @@
 // Player-level rules the procedures share.
-import { newPetRecord, newUserRecord, type Pet, type SpeciesId, type User } from '../shared';
-import type { Queries } from './db/store';
+import { newPetRecord, newUserRecord, UserRole, type Pet, type SpeciesId, type User } from '../shared';
+import type { Queries, ToolRole } from './db/store';
 import { handleOf } from './db/store';
 import type { Draws } from './draws';
 import { refuse } from './trpc';
@@ -47,4 +47,13 @@ export async function storePlayer(q: Queries, user: User, pets: readonly Pet[]):
 
 export function starterPet(speciesId: SpeciesId): Pet {
   return newPetRecord(speciesId);
+}
+
+/** Gives or takes the developer or administrator role; an administrator's record says so too. */
+export async function grantRole(q: Queries, userId: string, role: ToolRole | null): Promise<void> {
+  const user = await q.user(userId, true);
+  if (!user) throw new Error(`no player ${userId}`);
+  await q.setToolRole(userId, role);
+  user.role = role === 'admin' ? UserRole.ADMIN : null;
+  await q.saveUser(user);
 }

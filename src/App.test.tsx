@@ -4,6 +4,9 @@ import App from './App';
 import { queryClient } from './queryClient';
 import { initCrashReporting, setTag } from './platform/crashReporting';
 
+// The audio library has no native side under Jest: the sound layer stands in.
+jest.mock('./platform/sound', () => ({ playSound: jest.fn(async () => ''), tapFeedback: jest.fn() }));
+
 jest.mock('./platform/crashReporting');
 
 afterEach(() => queryClient.clear());

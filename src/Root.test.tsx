@@ -7,13 +7,22 @@ import { useCacheUpdates } from './cache/useCacheUpdates';
 import { initAppsFlyer } from './platform/attribution';
 import { setCurrentUserForAnalytics, trackEvent } from './platform/analytics';
 import * as crash from './platform/crashReporting';
+import { useDotStore } from './stores/dotStore';
 import { useGeneralStore } from './stores/generalStore';
 import { useSessionStore } from './stores/sessionStore';
 import { testUser, trpcError, trpcReply } from './testing/records';
 import { Root } from './Root';
 import { useEffect } from 'react';
 
+// The audio library has no native side under Jest: the sound layer stands in.
+jest.mock('./platform/sound', () => ({ playSound: jest.fn(async () => ''), tapFeedback: jest.fn() }));
+
 jest.mock('./platform/crashReporting');
+// No update anywhere: the update screen ends in its failed state, which can be closed.
+jest.mock('./platform/updates', () => ({
+  isOverTheAirUpdateAvailable: jest.fn(async () => false),
+  lookUpStoreVersion: jest.fn(async () => 'equal'),
+}));
 jest.mock('./platform/analytics');
 jest.mock('./platform/attribution');
 
@@ -69,6 +78,7 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   useSessionStore.setState(useSessionStore.getInitialState(), true);
   useGeneralStore.setState(useGeneralStore.getInitialState(), true);
+  useDotStore.setState(useDotStore.getInitialState(), true);
   client = createAppQueryClient({ gcTime: Infinity });
   fetchMock = jest.fn();
   global.fetch = fetchMock;
@@ -87,6 +97,8 @@ it('a first launch sends no request and lands on the signed-out stack', async ()
     JSON.stringify({ state: { sid: '', _hasHydrated: true }, version: 0 }),
   );
   expect(await AsyncStorage.getItem('general')).not.toBeNull();
+  // Read at start-up, before anything can write new dots over the stored ones.
+  expect(useDotStore.getState()._hasHydrated).toBe(true);
   expect(setCurrentUserForAnalytics).not.toHaveBeenCalled();
 });
 
@@ -135,7 +147,7 @@ it('shows the update screen first, and the player once it is closed', async () =
   storeSession(SID);
   answerMe(trpcReply({ user: testUser(), updateRequired: true }));
   await renderRoot();
-  fireEvent.press(screen.getByTestId('CheckForUpdate.close'));
+  fireEvent.press(await screen.findByTestId('CloseMainMenuButton'));
   expect(screen.getByTestId('Home.screen')).toBeTruthy();
 });
 

@@ -14,11 +14,13 @@ import { CheckForUpdateScreen } from './pages/update/CheckForUpdateScreen';
 import { initAppsFlyer } from './platform/attribution';
 import { setCurrentUserForAnalytics, trackEvent } from './platform/analytics';
 import { addBreadcrumb, registerNavigationContainer, setTag, setTags } from './platform/crashReporting';
+import { useDotStore } from './stores/dotStore';
 import { useGeneralStore } from './stores/generalStore';
 import { useSessionStore } from './stores/sessionStore';
+import { lightTheme, ThemeProvider } from './theme';
 
 /**
- * Reads the session store, then the general store, never together. A store already read
+ * Reads the session store, then the general store, then the dot store, never together. A store already read
  * is not read again; false when a read failed (that store stays un-hydrated).
  */
 async function readStores(): Promise<boolean> {
@@ -29,7 +31,9 @@ async function readStores(): Promise<boolean> {
   if (!useGeneralStore.getState()._hasHydrated) await useGeneralStore.persist.rehydrate();
   if (!useGeneralStore.getState()._hasHydrated) return false;
   addBreadcrumb('Rehydrate general done', 'info');
-  return true;
+  // The dot store is read before anything can write to it (a reward marks new gear).
+  if (!useDotStore.getState()._hasHydrated) await useDotStore.persist.rehydrate();
+  return useDotStore.getState()._hasHydrated;
 }
 
 type StoresRead = { phase: 'reading' | 'failed' | 'done'; failedBefore: boolean };
@@ -150,13 +154,15 @@ export function Root() {
   }
   return (
     <View style={styles.fill} onLayout={onLayout} testID="App.root">
-      <NavigationContainer
-        ref={navigationRef}
-        onReady={() => registerNavigationContainer(navigationRef)}
-        onStateChange={tagCurrentScreen}
-      >
-        {root}
-      </NavigationContainer>
+      <ThemeProvider theme={lightTheme}>
+        <NavigationContainer
+          ref={navigationRef}
+          onReady={() => registerNavigationContainer(navigationRef)}
+          onStateChange={tagCurrentScreen}
+        >
+          {root}
+        </NavigationContainer>
+      </ThemeProvider>
     </View>
   );
 }

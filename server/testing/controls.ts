@@ -1,7 +1,7 @@
 // Test mode's levers, reached in-process by Jest and the browser tests (never over the wire,
 // and absent unless SERVER_MODE is test): a player builder, per-procedure delays and
 // failures, the minimum client version and minted sign-in tokens.
-import { newPetRecord, newUserRecord, type Pet, type SpeciesId, type User } from '../../shared';
+import { newPetRecord, newUserRecord, UserRole, type Pet, type SpeciesId, type User } from '../../shared';
 import type { Store, ToolRole } from '../db/store';
 import type { Draws } from '../draws';
 import { drawTag, storePlayer } from '../players';
@@ -51,6 +51,7 @@ export class TestControls {
       username: 'Tester',
       tag: drawTag(this.draws),
       starterSpeciesId: starter,
+      ...(extras.role === 'admin' && { role: UserRole.ADMIN }),
       ...fields,
     });
     const pets = (extras.pets ?? [starter]).map((p) =>

@@ -1,6 +1,6 @@
 import type { GameReward } from '../../shared';
 import { userFacingMessage } from '../api/errors';
-import { loadingRewardsState$ } from './loadingRewards';
+import { settleClaim, startClaim } from './loadingRewards';
 
 interface RouteOpener {
   navigate(route: 'LoadingReward', params: object): void;
@@ -12,6 +12,10 @@ export interface LoadingRewardParams {
   nextParams?: object;
   shouldAskToReview?: boolean;
 }
+
+/** A claim that has not answered by then shows an error, and its screen can be closed. */
+export const CLAIM_TIME_LIMIT_MS = 15_000;
+export const CLAIM_TIMED_OUT_TEXT = 'The server is taking too long to answer. Please try again later.';
 
 /** Every reward claim goes through here: the loading-reward route shows its outcome. */
 export function doLoadingReward({
@@ -26,15 +30,17 @@ export function doLoadingReward({
   replace?: boolean;
 }) {
   // Before the route opens, so it never draws the previous claim's outcome.
-  loadingRewardsState$.set({ type: 'loading' });
+  const claim = startClaim();
   if (replace) navigation.replace('LoadingReward', params);
   else navigation.navigate('LoadingReward', params);
-  promise.then(
-    (reply) => loadingRewardsState$.set({ type: 'success', rewards: reply.rewards }),
-    (e: unknown) =>
-      loadingRewardsState$.set({
-        type: 'error',
-        error: userFacingMessage(e),
-      }),
+  const timer = setTimeout(
+    () => settleClaim(claim, { type: 'error', error: CLAIM_TIMED_OUT_TEXT }),
+    CLAIM_TIME_LIMIT_MS,
   );
+  promise
+    .then(
+      (reply) => settleClaim(claim, { type: 'success', rewards: reply.rewards }),
+      (e: unknown) => settleClaim(claim, { type: 'error', error: userFacingMessage(e) }),
+    )
+    .finally(() => clearTimeout(timer));
 }

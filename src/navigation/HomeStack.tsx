@@ -4,6 +4,9 @@ import type { ComponentType } from 'react';
 import { IntroductionScreen } from '../pages/dialogue/IntroductionScreen';
 import { NpcConfirmModalScreen } from '../pages/dialogue/NpcConfirmModalScreen';
 import { NpcDialogueScreen } from '../pages/dialogue/NpcDialogueScreen';
+import { LoadingRewardScreen } from '../pages/rewards/LoadingRewardScreen';
+import { RewardScreen } from '../pages/rewards/RewardScreen';
+import { CheckForUpdateScreen } from '../pages/update/CheckForUpdateScreen';
 import { ErrorModal } from './ErrorModal';
 import { placeholderScreen } from './placeholderScreen';
 import { presentationOptions } from './presentation';
@@ -17,6 +20,9 @@ const screens: Partial<Record<HomeRouteName, ComponentType<never>>> = {
   Introduction: IntroductionScreen,
   NpcDialogue: NpcDialogueScreen,
   NpcConfirmModal: NpcConfirmModalScreen,
+  CheckForUpdate: CheckForUpdateScreen,
+  LoadingReward: LoadingRewardScreen,
+  Reward: RewardScreen,
 };
 
 const registered = (Object.keys(homeRoutes) as HomeRouteName[]).map((name) => ({

@@ -4,7 +4,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AuthStack } from './AuthStack';
 import { HomeStack } from './HomeStack';
 import { navigate, navigationRef } from './navigationRef';
+import { presentationOptions } from './presentation';
 import { authRoutes, homeRoutes } from './routes';
+
+// The audio library has no native side under Jest: the sound layer stands in.
+jest.mock('../platform/sound', () => ({ playSound: jest.fn(async () => ''), tapFeedback: jest.fn() }));
 
 describe('navigate', () => {
   it('does nothing while no navigator is mounted, and leaves nothing pending', async () => {
@@ -54,9 +58,33 @@ it('a reset that keeps the first route returns to it with new parameters and dro
 });
 
 describe('the route tables', () => {
-  const opened = (name: string) => (name === 'ErrorModal' ? 'ErrorModal.screen' : `${name}.screen`);
-  // Screens that need their own parameters and services; their own tests open and close them.
-  const testedElsewhere = new Set(['Introduction', 'NpcDialogue', 'NpcConfirmModal']);
+  // Routes whose screens are built, or need their own parameters and services, have tests of their own.
+  const built = new Set([
+    'ErrorModal',
+    'LoadingReward',
+    'Reward',
+    'CheckForUpdate',
+    'Introduction',
+    'NpcDialogue',
+    'NpcConfirmModal',
+  ]);
+
+  it('registers each route with the options of its presentation', () => {
+    expect(presentationOptions[homeRoutes.ViewPet]).toEqual({
+      presentation: 'fullScreenModal',
+      animation: 'slide_from_bottom',
+    });
+    expect(presentationOptions[homeRoutes.ErrorModal]).toEqual({
+      presentation: 'transparentModal',
+      animation: 'fade',
+    });
+    expect(presentationOptions[authRoutes.ErrorModal]).toEqual({ presentation: 'transparentModal' });
+    expect(presentationOptions[homeRoutes.LogoutInBetween]).toEqual({ presentation: 'fullScreenModal' });
+    expect(presentationOptions[homeRoutes.LevelUpModal]).toEqual({
+      presentation: 'transparentModal',
+      animation: 'slide_from_bottom',
+    });
+  });
 
   it.each([
     ['signed-in', () => <HomeStack isFirstTime={false} />, Object.keys(homeRoutes), 'Home.screen'],
@@ -65,11 +93,10 @@ describe('the route tables', () => {
     render(<NavigationContainer ref={navigationRef}>{stack()}</NavigationContainer>);
     await screen.findByTestId(first);
     expect([...navigationRef.getRootState()!.routeNames].sort()).toEqual([...names].sort());
-    for (const name of names.filter((n) => `${n}.screen` !== first && !testedElsewhere.has(n))) {
-      act(() => (navigationRef.navigate as (r: string, p: object) => void)(name, { text: name }));
-      expect(await screen.findByTestId(opened(name))).toBeTruthy();
-      if (name === 'ErrorModal') act(() => navigationRef.goBack());
-      else fireEvent.press(screen.getByTestId(`${name}.back`));
+    for (const name of names.filter((n) => `${n}.screen` !== first && !built.has(n))) {
+      act(() => (navigationRef.navigate as (r: string, p: object) => void)(name, {}));
+      expect(await screen.findByTestId(`${name}.screen`)).toBeTruthy();
+      fireEvent.press(screen.getByTestId(`${name}.back`));
       expect(navigationRef.getCurrentRoute()?.name).toBe(first.replace('.screen', ''));
     }
   });

@@ -1,4 +1,5 @@
 import { useSyncExternalStore } from 'react';
+import { createStore } from 'zustand/vanilla';
 
 /** A process-wide value that screens redraw on. */
 export interface Observable<T> {
@@ -7,19 +8,13 @@ export interface Observable<T> {
   subscribe(listener: () => void): () => void;
 }
 
+/** A value held in a zustand store of its own. */
 export function createObservable<T>(initial: T): Observable<T> {
-  let value = initial;
-  const listeners = new Set<() => void>();
+  const store = createStore<{ value: T }>()(() => ({ value: initial }));
   return {
-    get: () => value,
-    set(next) {
-      value = next;
-      for (const listener of [...listeners]) listener();
-    },
-    subscribe(listener) {
-      listeners.add(listener);
-      return () => listeners.delete(listener);
-    },
+    get: () => store.getState().value,
+    set: (value) => store.setState({ value }),
+    subscribe: (listener) => store.subscribe(() => listener()),
   };
 }
 

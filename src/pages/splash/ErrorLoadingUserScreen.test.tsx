@@ -20,3 +20,11 @@ it.each([
   if (breadcrumb) expect(addBreadcrumb).toHaveBeenCalledWith('Retrying fetch after abort.', 'error');
   else expect(addBreadcrumb).not.toHaveBeenCalled();
 });
+
+it('while a retry runs shows it is busy and takes no press', () => {
+  const onRetry = jest.fn();
+  render(<ErrorLoadingUserScreen error={{ message: 'Aborted' }} onRetry={onRetry} busy />);
+  expect(screen.getByTestId('ErrorLoadingUser.busy')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('ErrorLoadingUser.retry'));
+  expect(onRetry).not.toHaveBeenCalled();
+});

@@ -1,0 +1,2 @@
+export { ElementStone, type ElementStoneProps } from './ElementStone';
+export { itemStatLines, ItemStatsBlock } from './ItemStatsBlock';

@@ -1,0 +1,18 @@
+export {
+  DarkenOverlay,
+  darkenOverlayVariant,
+  GradientOverlay,
+  Snow,
+  type DarkenOverlayProps,
+} from './DarkenOverlay';
+export {
+  bpDifferenceText,
+  LevelUpPulseAnimation,
+  MildSuccessAnimation,
+  NewBpAnimation,
+  PulsingCircle,
+  PulsingCircleAnimation,
+  RisingParticles,
+  type RisingParticlesProps,
+} from './effects';
+export { VerticalGradient, type GradientStop } from './Gradient';

@@ -1,0 +1,83 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { StyleSheet, TouchableOpacity } from 'react-native';
+
+import { numFormat, type GameReward } from '../../../shared';
+import { navigate } from '../../navigation/navigationRef';
+import { ItemSprite } from '../images';
+import { MyText } from '../text';
+import { GgIcon, VmIcon } from './CurrencyIcons';
+import { ItemBlock } from './ItemBlock';
+
+export type RewardKind = 'vm' | 'gg' | 'bossKeys' | 'item';
+
+/** The kind is told by the key present, in this order. */
+export function rewardKind(reward: GameReward): RewardKind {
+  if ('vm' in reward) return 'vm';
+  if ('gg' in reward) return 'gg';
+  if ('bossKeys' in reward) return 'bossKeys';
+  return 'item';
+}
+
+export function rewardAmount(reward: GameReward): number {
+  if ('vm' in reward) return reward.vm;
+  if ('gg' in reward) return reward.gg;
+  if ('bossKeys' in reward) return reward.bossKeys;
+  return reward.quantity;
+}
+
+export interface RewardProps {
+  reward: GameReward;
+  size?: number;
+  noText?: boolean;
+  disabled?: boolean;
+  noBlock?: boolean;
+  textColor?: string;
+  borderRadius?: number;
+  showVariableStone?: boolean;
+}
+
+/** One reward as a tile; a tap explains it in the info modal. */
+export function Reward({
+  reward,
+  size = 100,
+  noText = false,
+  disabled = false,
+  noBlock = false,
+  textColor,
+  borderRadius,
+  showVariableStone = false,
+}: RewardProps) {
+  const kind = rewardKind(reward);
+  let picture: React.ReactNode;
+  if (kind === 'vm') picture = <VmIcon size={size} />;
+  else if (kind === 'gg') picture = <GgIcon size={size} />;
+  else if (kind === 'bossKeys') picture = <Ionicons testID="Reward.key" name="key" size={size} />;
+  else if ('itemId' in reward && noBlock)
+    picture = <ItemSprite itemId={reward.itemId} size={size} showVariableStone={showVariableStone} />;
+  else if ('itemId' in reward)
+    picture = (
+      <ItemBlock
+        itemId={reward.itemId}
+        size={size}
+        borderRadius={borderRadius}
+        showVariableStone={showVariableStone}
+      />
+    );
+  return (
+    <TouchableOpacity
+      testID="Reward"
+      disabled={disabled}
+      onPress={() => navigate('AlertModal', { reward })}
+      style={styles.column}
+    >
+      {picture}
+      {noText ? null : (
+        <MyText testID="Reward.amount" fs={14} style={{ color: textColor ?? '#fff' }}>
+          {numFormat(rewardAmount(reward))}
+        </MyText>
+      )}
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({ column: { alignItems: 'center', justifyContent: 'center' } });

@@ -1,0 +1,50 @@
+import type { ReactNode } from 'react';
+import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { TOP_PADDING } from '../platform/device';
+import { useThemeContext } from '../theme';
+import { CloseMainMenuButton } from './CloseMainMenuButton';
+
+/** Room kept under the content for the close button. */
+export const CLOSE_BUTTON_RESERVE = 100;
+
+export interface PageProps {
+  children?: ReactNode;
+  style?: StyleProp<ViewStyle>;
+  closeButton?: boolean;
+  scrollable?: boolean;
+  noPadding?: boolean;
+  testID?: string;
+}
+
+/** The frame of a full screen: the themed background, the safe-area padding, the close button. */
+export function Page({ children, style, closeButton, scrollable, noPadding, testID }: PageProps) {
+  const theme = useThemeContext();
+  const insets = useSafeAreaInsets();
+  const padding = noPadding
+    ? { paddingTop: 0, paddingBottom: 0 }
+    : {
+        paddingTop: insets.top || TOP_PADDING,
+        paddingBottom: insets.bottom + (closeButton ? CLOSE_BUTTON_RESERVE : 0),
+      };
+  return (
+    <View style={[styles.frame, { backgroundColor: theme.pageBgColor }]} testID={testID}>
+      {scrollable ? (
+        <ScrollView
+          style={[styles.fill, style]}
+          contentContainerStyle={padding}
+          bounces={false}
+          showsVerticalScrollIndicator={false}
+        >
+          {children}
+        </ScrollView>
+      ) : (
+        <View style={[styles.fill, padding, style]}>{children}</View>
+      )}
+      {closeButton && <CloseMainMenuButton />}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ frame: { flex: 1 }, fill: { flexGrow: 1 } });

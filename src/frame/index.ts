@@ -1,0 +1,3 @@
+export { CloseMainMenuButton, type CloseMainMenuButtonProps } from './CloseMainMenuButton';
+export { MENU_BUTTON_OFFSET, MENU_ICON_SIZE, useIsKeyboardOpen, useMenuButtonPoint } from './hooks';
+export { CLOSE_BUTTON_RESERVE, Page, type PageProps } from './Page';

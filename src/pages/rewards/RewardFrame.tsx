@@ -1,0 +1,50 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { AppHeader } from '../../components/layout';
+import { MyText } from '../../components/text';
+import { gigaColors } from '../../theme';
+
+/** The frame both reward screens share: giga 500, "Rewards", the content, "TAP TO CLOSE". */
+export function RewardFrame({
+  children,
+  onClose,
+  closable,
+  testID,
+}: {
+  children: ReactNode;
+  onClose: () => void;
+  closable: boolean;
+  testID: string;
+}) {
+  const insets = useSafeAreaInsets();
+  return (
+    <Pressable
+      style={[styles.page, { paddingTop: insets.top, paddingBottom: insets.bottom }]}
+      onPress={closable ? onClose : undefined}
+      accessibilityRole={closable ? 'button' : undefined}
+      testID={testID}
+    >
+      <View style={styles.content}>
+        <AppHeader style={styles.title} containerStyle={styles.titleBox}>
+          Rewards
+        </AppHeader>
+        {children}
+      </View>
+      {closable && (
+        <MyText fs={12} style={styles.tapToClose} testID="Rewards.tapToClose">
+          TAP TO CLOSE
+        </MyText>
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: gigaColors[500] },
+  content: { flex: 1, justifyContent: 'center' },
+  titleBox: { marginBottom: 40 },
+  title: { color: '#fff', textAlign: 'center' },
+  tapToClose: { color: gigaColors[400], textAlign: 'center', marginTop: 24, marginBottom: 40 },
+});
