@@ -53,10 +53,22 @@ jest.mock('expo-font', () => ({
   useFonts: () => [true, null],
 }));
 
-// expo-audio's native module is absent under Jest: every sound fails to load at once, which
-// the sound service swallows, so screens with buttons render without a player.
+// expo-audio ships no Jest mock: a player that loads at once and never finishes stands in.
+// The sound service's own tests steer a stand-in of their own.
 jest.mock('expo-audio', () => ({
-  createAudioPlayer: () => {
-    throw new Error('No audio under Jest');
-  },
+  createAudioPlayer: jest.fn(() => {
+    const listeners: ((status: object) => void)[] = [];
+    return {
+      loop: false,
+      isLoaded: false,
+      addListener: (_event: string, cb: (status: object) => void) => listeners.push(cb),
+      play: () =>
+        queueMicrotask(() =>
+          listeners.forEach((cb) => cb({ isLoaded: true, didJustFinish: false, error: null })),
+        ),
+      pause: jest.fn(),
+      remove: jest.fn(),
+    };
+  }),
+  setAudioModeAsync: jest.fn(async () => undefined),
 }));

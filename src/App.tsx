@@ -6,6 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ApiProvider } from './api/ApiProvider';
 import { boot } from './boot';
 import { ReducedMotionSetting } from './components/motion/ReducedMotionSetting';
+import { AlertHost } from './platform/alert';
 import { queryClient } from './queryClient';
 import { Root } from './Root';
 
@@ -19,6 +20,7 @@ export default function App() {
         <ApiProvider queryClient={queryClient}>
           <Root />
           <ReducedMotionSetting />
+          <AlertHost />
         </ApiProvider>
       </GestureHandlerRootView>
       <StatusBar hidden />

@@ -10,6 +10,9 @@ export const AppearanceAnimation = FadeInDown;
 /** What `value` was at the caller's previous drawing; undefined at the first. */
 export function usePrevious<T>(value: T): T | undefined {
   const ref = useRef<T | undefined>(undefined);
+  // Reading the ref while drawing is the point: the value of the previous drawing, not of the
+  // previous change, so a redraw with an unchanged value reports it unchanged.
+  // eslint-disable-next-line react-hooks/refs
   const previous = ref.current;
   useEffect(() => {
     ref.current = value;

@@ -1,14 +1,17 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import { ErrorModal } from './ErrorModal';
+import { AlertModalScreen, ErrorModalScreen } from '../components/modals';
 import { placeholderScreen } from './placeholderScreen';
 import { presentationOptions } from './presentation';
 import { authRoutes, type AuthParams, type AuthRouteName } from './routes';
 
 const Stack = createNativeStackNavigator<AuthParams>();
 
-const screens: Partial<Record<AuthRouteName, ComponentType<never>>> = { ErrorModal };
+const screens: Partial<Record<AuthRouteName, ComponentType<never>>> = {
+  AlertModal: AlertModalScreen,
+  ErrorModal: ErrorModalScreen,
+};
 
 const registered = (Object.keys(authRoutes) as AuthRouteName[]).map((name) => ({
   name,

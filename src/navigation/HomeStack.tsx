@@ -7,7 +7,7 @@ import { NpcDialogueScreen } from '../pages/dialogue/NpcDialogueScreen';
 import { LoadingRewardScreen } from '../pages/rewards/LoadingRewardScreen';
 import { RewardScreen } from '../pages/rewards/RewardScreen';
 import { CheckForUpdateScreen } from '../pages/update/CheckForUpdateScreen';
-import { ErrorModal } from './ErrorModal';
+import { AlertModalScreen, ErrorModalScreen } from '../components/modals';
 import { placeholderScreen } from './placeholderScreen';
 import { presentationOptions } from './presentation';
 import { homeRoutes, type HomeParams, type HomeRouteName } from './routes';
@@ -16,13 +16,14 @@ const Stack = createNativeStackNavigator<HomeParams>();
 
 // The screens built so far; every other route names itself and offers Back.
 const screens: Partial<Record<HomeRouteName, ComponentType<never>>> = {
-  ErrorModal,
   Introduction: IntroductionScreen,
   NpcDialogue: NpcDialogueScreen,
   NpcConfirmModal: NpcConfirmModalScreen,
   CheckForUpdate: CheckForUpdateScreen,
   LoadingReward: LoadingRewardScreen,
   Reward: RewardScreen,
+  AlertModal: AlertModalScreen,
+  ErrorModal: ErrorModalScreen,
 };
 
 const registered = (Object.keys(homeRoutes) as HomeRouteName[]).map((name) => ({

@@ -61,6 +61,7 @@ describe('the route tables', () => {
   // Routes whose screens are built, or need their own parameters and services, have tests of their own.
   const built = new Set([
     'ErrorModal',
+    'AlertModal',
     'LoadingReward',
     'Reward',
     'CheckForUpdate',

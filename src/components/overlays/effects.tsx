@@ -312,15 +312,13 @@ export function NewBpAnimation({
   endingValue: number;
   delay?: number;
 }) {
-  const [shown, setShown] = useState(delay <= 0);
+  // The delay whose timer has fired; a new delay waits for its own timer.
+  const [firedFor, setFiredFor] = useState<number | null>(null);
+  const shown = delay <= 0 || firedFor === delay;
   const opacity = useSharedValue(1);
   useEffect(() => {
-    if (delay <= 0) {
-      setShown(true);
-      return;
-    }
-    setShown(false);
-    const timer = setTimeout(() => setShown(true), delay);
+    if (delay <= 0) return;
+    const timer = setTimeout(() => setFiredFor(delay), delay);
     return () => clearTimeout(timer);
   }, [delay]);
   useEffect(() => {
