@@ -5,6 +5,9 @@ import { createServer, type Server } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
+// Each case starts a real process through tsx, which takes seconds on a busy machine.
+jest.setTimeout(60_000);
+
 const root = resolve(__dirname, '..');
 const dataDir = mkdtempSync(join(tmpdir(), 'game-main-'));
 afterAll(() => rmSync(dataDir, { recursive: true, force: true }));

@@ -19,7 +19,6 @@ async function main() {
     server = await startServer({
       distDir: resolve(__dirname, '..', 'dist'),
       port: settings.port,
-      host: process.env.HOST?.trim() || '127.0.0.1',
       settings,
     });
   } catch (e) {

@@ -3,6 +3,7 @@ import { newPetRecord, newUserRecord, UserRole, type Pet, type SpeciesId, type U
 import type { Queries, ToolRole } from './db/store';
 import { handleOf } from './db/store';
 import type { Draws } from './draws';
+import { refreshDerived } from './rewards';
 import { refuse } from './trpc';
 
 /** A four-digit tag, as the game core shows them: "0001" to "9999". */
@@ -36,7 +37,7 @@ export async function freeTag(
 
 /** Stores a new player, built from `fields`, with their first pets. */
 export async function createPlayer(q: Queries, fields: Partial<User>, pets: readonly Pet[]): Promise<User> {
-  return storePlayer(q, newUserRecord(fields), pets);
+  return storePlayer(q, refreshDerived(newUserRecord(fields)), pets);
 }
 
 export async function storePlayer(q: Queries, user: User, pets: readonly Pet[]): Promise<User> {

@@ -17,13 +17,15 @@ export interface Settings {
   drawSeed?: string;
   /** Key of the development sign-in verifier; a fresh random key per start when absent. */
   providerDevKey?: string;
+  /** The passphrase the client seals battle results with; results are refused without it. */
+  battleSealPassphrase?: string;
 }
 
 export class SettingError extends Error {}
 
 const VERSION = /^\d+(\.\d+){0,2}$/;
 
-export function readSettings(env: NodeJS.ProcessEnv = process.env): Settings {
+export function readSettings(env: Record<string, string | undefined> = process.env): Settings {
   const text = (name: string) => {
     const value = env[name]?.trim();
     return value ? value : undefined;
@@ -61,6 +63,11 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env): Settings {
     throw new SettingError('PROVIDER_DEV_KEY must be at least 32 characters long.');
   }
 
+  const battleSealPassphrase = text('BATTLE_SEAL_PASSPHRASE');
+  if (battleSealPassphrase !== undefined && !/^[A-Za-z]{7}$/.test(battleSealPassphrase)) {
+    throw new SettingError('BATTLE_SEAL_PASSPHRASE must be seven letters.');
+  }
+
   return {
     port,
     dataDir: resolve(text('DATA_DIR') ?? '.data'),
@@ -69,6 +76,7 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env): Settings {
     minClientVersion,
     drawSeed,
     providerDevKey,
+    battleSealPassphrase,
   };
 }
 

@@ -41,4 +41,25 @@ export const migrations: Record<string, Migration> = {
         .execute();
     },
   },
+  '0002_open_battles': {
+    // The battle each player has started and not yet reported: a result is checked against it.
+    async up(db: Db) {
+      await db.schema
+        .createTable('open_battles')
+        .addColumn('user_id', 'text', (c) => c.primaryKey())
+        .addColumn('meta', 'text', (c) => c.notNull())
+        .addColumn('pet_ids', 'text', (c) => c.notNull())
+        .addColumn('started_at', 'text', (c) => c.notNull())
+        .execute();
+    },
+  },
+  '0003_open_battle_keys': {
+    // Training battles are paid in keys at the start; the result's reward scales with them.
+    async up(db: Db) {
+      await db.schema
+        .alterTable('open_battles')
+        .addColumn('keys', 'integer', (c) => c.notNull().defaultTo(0))
+        .execute();
+    },
+  },
 };

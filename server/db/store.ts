@@ -8,11 +8,19 @@ import Database from 'better-sqlite3';
 import { Kysely, Migrator, PostgresDialect, SqliteDialect, type Transaction } from 'kysely';
 import pg from 'pg';
 
-import { petSchema, userSchema, type Pet, type User } from '../../shared';
+import { petSchema, userSchema, type BattleMeta, type Pet, type User } from '../../shared';
+import { refreshDerived } from '../rewards';
 import { migrations } from './migrations';
 import type { Tables } from './tables';
 
 export type Dialect = 'sqlite' | 'postgres';
+
+export interface OpenBattle {
+  meta: BattleMeta;
+  petIds: string[];
+  startedAt: string;
+  keys: number;
+}
 export type ToolRole = 'dev' | 'admin';
 
 export interface StoreOptions {
@@ -44,7 +52,7 @@ export class Queries {
     let q = this.db.selectFrom('users').select('record').where('id', '=', id);
     if (lock && this.dialect === 'postgres') q = q.forUpdate();
     const row = await q.executeTakeFirst();
-    return row && (JSON.parse(row.record) as User);
+    return row && refreshDerived(JSON.parse(row.record) as User);
   }
 
   async userIdBy(column: 'handle' | 'referral_code' | 'provider_sub', value: string) {
@@ -110,6 +118,7 @@ export class Queries {
     await this.db.deleteFrom('sessions').where('user_id', '=', id).execute();
     await this.db.deleteFrom('push_devices').where('user_id', '=', id).execute();
     await this.db.deleteFrom('pets').where('user_id', '=', id).execute();
+    await this.db.deleteFrom('open_battles').where('user_id', '=', id).execute();
     await this.db.deleteFrom('users').where('id', '=', id).execute();
   }
 
@@ -151,6 +160,41 @@ export class Queries {
       .where('id', '=', pet.id)
       .where('user_id', '=', userId)
       .execute();
+  }
+
+  async openBattle(userId: string): Promise<OpenBattle | undefined> {
+    const row = await this.db
+      .selectFrom('open_battles')
+      .selectAll()
+      .where('user_id', '=', userId)
+      .executeTakeFirst();
+    return (
+      row && {
+        meta: JSON.parse(row.meta) as BattleMeta,
+        petIds: JSON.parse(row.pet_ids) as string[],
+        startedAt: row.started_at,
+        keys: Number(row.keys),
+      }
+    );
+  }
+
+  /** Starting a battle replaces any battle the player left unreported. */
+  async setOpenBattle(userId: string, battle: OpenBattle): Promise<void> {
+    await this.closeOpenBattle(userId);
+    await this.db
+      .insertInto('open_battles')
+      .values({
+        user_id: userId,
+        meta: JSON.stringify(battle.meta),
+        pet_ids: JSON.stringify(battle.petIds),
+        started_at: battle.startedAt,
+        keys: battle.keys,
+      })
+      .execute();
+  }
+
+  async closeOpenBattle(userId: string): Promise<void> {
+    await this.db.deleteFrom('open_battles').where('user_id', '=', userId).execute();
   }
 
   async openSession(sidHash: string, userId: string): Promise<void> {

@@ -31,4 +31,14 @@ export interface Tables {
     token: string;
     platform: string;
   };
+  open_battles: {
+    user_id: string;
+    /** The battle's `BattleMeta` as JSON. */
+    meta: string;
+    /** JSON list of the team's pet ids. */
+    pet_ids: string;
+    started_at: string;
+    /** Training keys paid for the battle; 0 for battles that cost none. */
+    keys: number;
+  };
 }

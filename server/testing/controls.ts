@@ -4,8 +4,9 @@
 import { newPetRecord, newUserRecord, UserRole, type Pet, type SpeciesId, type User } from '../../shared';
 import type { Store, ToolRole } from '../db/store';
 import type { Draws } from '../draws';
-import { drawTag, storePlayer } from '../players';
+import { storePlayer } from '../players';
 import type { DevProviderVerifier } from '../providers';
+import { refreshDerived } from '../rewards';
 import { hashSid, newSid } from '../sessions';
 
 export interface Behaviour {
@@ -30,7 +31,8 @@ export interface BuiltPlayer {
 
 export class TestControls {
   private readonly behaviours = new Map<string, Behaviour>();
-  private pending: Promise<unknown> = Promise.resolve();
+  private pending: Promise<unknown>[] = [];
+  private serial = 0;
   /** Overrides the minimum client version setting while set. */
   minClientVersion?: string;
 
@@ -49,11 +51,13 @@ export class TestControls {
     const starter = fields.starterSpeciesId ?? 0;
     const user = newUserRecord({
       username: 'Tester',
-      tag: drawTag(this.draws),
+      // Five digits: never one of the four-digit tags that sign-up draws.
+      tag: String(10000 + ++this.serial),
       starterSpeciesId: starter,
       ...(extras.role === 'admin' && { role: UserRole.ADMIN }),
       ...fields,
     });
+    refreshDerived(user);
     const pets = (extras.pets ?? [starter]).map((p) =>
       typeof p === 'number' ? newPetRecord(p) : newPetRecord(p.speciesId, p),
     );
@@ -68,9 +72,11 @@ export class TestControls {
     return { user, pets, sid };
   }
 
-  /** Resolves once every fixture write has landed; rejects if one failed. */
-  settled(): Promise<void> {
-    return this.pending.then(() => undefined);
+  /** Resolves once every fixture write so far has landed; rejects (once) if one failed. */
+  async settled(): Promise<void> {
+    const writes = this.pending;
+    this.pending = [];
+    await Promise.all(writes);
   }
 
   behaviourOf(procedure: string): Behaviour | undefined {
@@ -114,7 +120,7 @@ export class TestControls {
   }
 
   private track(write: Promise<unknown>) {
-    this.pending = Promise.all([this.pending, write]);
+    this.pending.push(write);
     // Keep an unobserved failure from crashing the process; settled() still reports it.
     write.catch(() => undefined);
   }

@@ -1,0 +1,240 @@
+import {
+  BattleType,
+  BossId,
+  bosses,
+  getPetElement,
+  getVmForFloor,
+  getXpForFloor,
+  ItemId,
+  MY_ID,
+  OPP_ID,
+  startBattleState,
+  TRAINING_XP_MULTIPLIER,
+} from '../shared';
+import { floorTeamSize, xpTrainingFloor } from './battles';
+import { seal } from './seal';
+import { startHarness, type Harness } from './testing/jest';
+
+const PASSPHRASE = 'Sealant';
+let h: Harness;
+beforeAll(async () => {
+  h = await startHarness({ battleSealPassphrase: PASSPHRASE });
+});
+afterAll(() => h.close());
+afterEach(() => h.server.state.reset());
+
+function player(fields = {}) {
+  const built = h.server.state.addPlayer({ floorLevel: 4, ...fields }, { pets: [1, 2] });
+  return { ...built, team: built.pets.map((p) => p.id) };
+}
+
+const start = (sid: string, petTeamIds: string[], extra = {}) =>
+  h.mutate('startBattle', { petTeamIds, speciesIds: [1, 2], battleType: BattleType.floor, ...extra }, sid);
+
+function summary(won: boolean, floorLevel: number, extra = {}) {
+  return {
+    won,
+    meta: { type: BattleType.floor, floorLevel },
+    startTime: new Date().toISOString(),
+    dmgPoints: 0,
+    ...extra,
+  };
+}
+
+const finish = (sid: string, team: string[], data: unknown, passphrase = PASSPHRASE) =>
+  h.mutate(
+    'finishBattle',
+    { data: seal(JSON.stringify(data), passphrase), team: team.map((id) => ({ id, speciesId: 1 })) },
+    sid,
+  );
+
+describe('startBattle', () => {
+  it('answers the floor opponents, the same ones each time, and keeps the team', async () => {
+    const { sid, team } = player();
+    const first = (await start(sid, [...team, 'not-mine'])).data;
+    expect(first.battleMeta).toEqual({ type: BattleType.floor, floorLevel: 4 });
+    expect(first.oppPets).toHaveLength(floorTeamSize(4));
+    expect(first.user.petTeamMap.floor).toEqual(team);
+    const again = (await start(sid, team)).data;
+    expect(again.oppPets.map((p: { speciesId: number }) => p.speciesId)).toEqual(
+      first.oppPets.map((p: { speciesId: number }) => p.speciesId),
+    );
+  });
+
+  it('getEnemyPreview shows the same opponents and the last floor team', async () => {
+    const { sid, team } = player();
+    const fresh = (await h.query('getEnemyPreview', { battleType: BattleType.floor }, sid)).data;
+    expect(fresh.lastTeam).toBeUndefined();
+    const started = (await start(sid, team)).data;
+    const preview = (await h.query('getEnemyPreview', { battleType: BattleType.floor }, sid)).data;
+    expect(preview.enemies.map((p: { speciesId: number }) => p.speciesId)).toEqual(
+      started.oppPets.map((p: { speciesId: number }) => p.speciesId),
+    );
+    expect(preview.lastTeam.map((p: { id: string }) => p.id)).toEqual(team);
+  });
+
+  it('asks an old client to update', async () => {
+    h.server.state.minClientVersion = '6.0.0';
+    const { sid, team } = player();
+    expect((await start(sid, team, { clientPkgVersion: '5.1.11', keys: 1 })).data).toEqual({
+      updateRequired: true,
+    });
+  });
+
+  it.each<[string, (team: string[]) => [string[], object], string]>([
+    [
+      'a team of pets not owned',
+      () => [['someone-elses'], {}],
+      'Choose at least one of your pets for the team.',
+    ],
+    [
+      'a battle type not served yet',
+      (t) => [t, { battleType: BattleType.dailyBoss }],
+      'This kind of battle is not open on this server yet.',
+    ],
+    ['five pets', (t) => [[...t, 'a', 'b', 'c'], {}], '"petTeamIds" must be a list of at most 4 entries.'],
+  ])('refuses %s', async (_, build, message) => {
+    const { sid, team } = player();
+    const [ids, extra] = build(team);
+    expect((await start(sid, ids, extra)).body.error?.message).toBe(message);
+  });
+});
+
+describe('finishBattle', () => {
+  it('a won floor grants its rewards, climbs a floor and counts the floor mission, once', async () => {
+    const { sid, team } = player({ floorLevel: 1 });
+    await start(sid, team);
+    const { user, rewards } = (await finish(sid, team, summary(true, 1))).data;
+    expect(rewards).toEqual([
+      { itemId: ItemId['Bottled XP'], quantity: getXpForFloor(1) },
+      { vm: getVmForFloor(1) },
+    ]);
+    expect(user).toMatchObject({ floorLevel: 2, currMissionProgCount: 1, vm: getVmForFloor(1) });
+    const again = await finish(sid, team, summary(true, 1));
+    expect(again.body.error?.message).toBe('No battle is under way. Start one first.');
+    expect((await h.query('me', undefined, sid)).data.user.floorLevel).toBe(2);
+  });
+
+  it('a lost battle grants nothing', async () => {
+    const { sid, team, user: before } = player();
+    await start(sid, team);
+    const { user, rewards } = (await finish(sid, team, summary(false, 4))).data;
+    expect(rewards).toEqual([]);
+    expect(user).toMatchObject({ floorLevel: before.floorLevel, vm: before.vm, inventory: [] });
+  });
+
+  it.each<[string, (team: string[]) => Parameters<typeof finish>, string]>([
+    [
+      'a seal of another passphrase',
+      (t) => ['', t, summary(true, 4), 'Another'],
+      'The battle result could not be read.',
+    ],
+    ['a summary of the wrong shape', (t) => ['', t, { won: 'yes' }], 'The battle result could not be read.'],
+    [
+      'another floor',
+      (t) => ['', t, summary(true, 9)],
+      'The battle result does not match the battle that was started.',
+    ],
+    [
+      'a pet that did not fight',
+      (t) => ['', [...t, 'ringer'], summary(true, 4)],
+      'The battle result names pets that were not in the battle.',
+    ],
+  ])('refuses %s and changes nothing', async (_, build, message) => {
+    const { sid, team } = player();
+    await start(sid, team);
+    const before = (await h.query('me', undefined, sid)).data.user;
+    const [, t, data, passphrase] = build(team);
+    expect((await finish(sid, t, data, passphrase)).body.error?.message).toBe(message);
+    expect((await h.query('me', undefined, sid)).data.user).toEqual(before);
+    // The battle stays open: the honest report still lands.
+    expect((await finish(sid, team, summary(true, 4))).data.user.floorLevel).toBe(5);
+  });
+
+  it('refuses a report that is not a seal at all', async () => {
+    const { sid, team } = player();
+    await start(sid, team);
+    const res = await h.mutate('finishBattle', { data: 'hello', team: [] }, sid);
+    expect(res.body.error?.message).toBe('The battle result could not be read.');
+  });
+});
+
+describe('XP training', () => {
+  it.each([
+    [1, 1],
+    [6, 1],
+    [7, 6],
+    [11, 6],
+    [12, 11],
+    [5000, 996],
+  ])('on floor %p fights floor %p', (floorLevel, floor) => {
+    expect(xpTrainingFloor(floorLevel)).toBe(floor);
+  });
+
+  it('spends the keys at the start and pays XP per key for a win', async () => {
+    const { sid, team } = player({ floorLevel: 12, bossKeys: 5, missionId: 'training-xp-1' });
+    const started = (
+      await start(sid, team, { battleType: BattleType.xp, keys: 3, clientPkgVersion: '5.1.11' })
+    ).data;
+    expect(started.battleMeta).toEqual({ type: BattleType.xp, floorLevel: 11 });
+    expect(started.user).toMatchObject({ bossKeys: 2, bossKeysCount: 2 });
+    const { user, rewards } = (await finish(sid, team, { ...summary(true, 11), meta: started.battleMeta }))
+      .data;
+    expect(rewards).toEqual([
+      { itemId: ItemId['Bottled XP'], quantity: getXpForFloor(11) * TRAINING_XP_MULTIPLIER * 3 },
+    ]);
+    expect(user).toMatchObject({ floorLevel: 12, bossKeysCount: 2, currMissionProgCount: 1 });
+    const preview = (await h.query('getEnemyPreview', { battleType: BattleType.xp }, sid)).data;
+    expect(preview.teamKey).toBe('xp');
+  });
+
+  it('refuses more keys than the player holds, spending none', async () => {
+    const { sid, team } = player({ bossKeys: 2 });
+    const res = await start(sid, team, { battleType: BattleType.xp, keys: 3 });
+    expect(res.body.error?.message).toBe('You do not have that many training keys.');
+    expect((await h.query('me', undefined, sid)).data.user.bossKeysCount).toBe(2);
+  });
+});
+
+describe('boss floors', () => {
+  it('floor 10 brings its boss; beating it records the stage and a time', async () => {
+    const { sid, team } = player({ floorLevel: 10, missionId: 'a19' });
+    const started = (await start(sid, team)).data;
+    const bossInfo = { id: BossId.Harold, stage: 1 };
+    expect(started.battleMeta).toEqual({ type: BattleType.floor, floorLevel: 10, bossInfo });
+    const harold = bosses.find((b) => b.id === BossId.Harold)!;
+    expect(started.oppPets.map((p: { speciesId: number }) => p.speciesId)).toEqual(
+      harold.pets.map((p) => p.speciesId),
+    );
+
+    const withoutBoss = await finish(sid, team, summary(true, 10));
+    expect(withoutBoss.body.error?.message).toBe(
+      'The battle result does not match the battle that was started.',
+    );
+    const { user } = (await finish(sid, team, { ...summary(true, 10), meta: started.battleMeta })).data;
+    expect(user.floorLevel).toBe(11);
+    expect(user.currMissionProgCount).toBe(1);
+    expect(user.bossMap[BossId.Harold]).toEqual({
+      highestStageBeaten: 1,
+      fastestTimes: { 1: expect.any(Number) },
+    });
+  });
+});
+
+it.each([4, 10, 100, 1000])(
+  'the game core builds a battle from the floor-%p start reply',
+  async (floorLevel) => {
+    const { sid, team, pets } = player({ floorLevel });
+    const { oppPets, battleMeta, user } = (await start(sid, team)).data;
+    const mine = pets.map((p) => ({ ...p, element: getPetElement(p) }));
+    const { startingBattleState } = startBattleState(
+      [
+        { id: MY_ID, pets: mine },
+        { id: OPP_ID, pets: oppPets },
+      ],
+      battleMeta,
+      user,
+    );
+    expect(startingBattleState.players[1]!.pets).toHaveLength(oppPets.length);
+  },
+);

@@ -1,0 +1,104 @@
+// Floor opponents and floor rewards. The game core gives the level curve, the enemy builder
+// and the reward amounts; the team sizes are the server's own.
+import {
+  bosses,
+  dex,
+  genEnemyPet,
+  getBossIdForFloor,
+  getLevelForFloor,
+  getVmForFloor,
+  getXpForFloor,
+  ItemId,
+  TRAINING_XP_MULTIPLIER,
+  type BattleMeta,
+  type GameReward,
+  type Pet,
+  type User,
+} from '../shared';
+
+type BossInfo = NonNullable<BattleMeta['bossInfo']>;
+
+/** Every tenth floor is guarded by the boss of its decade, one stage up every hundred floors. */
+export function floorBoss(floor: number): BossInfo | undefined {
+  if (floor % 10 !== 0) return undefined;
+  return { id: getBossIdForFloor(floor), stage: Math.ceil(floor / 100) };
+}
+
+/** A boss's team at a stage, from the boss's own stage rules. */
+export function bossTeam({ id, stage }: BossInfo): Pet[] {
+  const boss = bosses.find((b) => b.id === id);
+  if (!boss) throw new Error(`no boss ${id}`);
+  return boss.pets.map((bossPet, i) => {
+    const skillLevelMap: Pet['skillLevelMap'] = {};
+    (dex[bossPet.speciesId]?.skills ?? []).forEach(({ skillId }, idx) => {
+      const level = boss.getSkillLevel?.(skillId, idx, stage, bossPet.speciesId) ?? 0;
+      if (level) skillLevelMap[skillId] = level;
+    });
+    const pet: Pet = {
+      id: `boss-${id}-${i}`,
+      speciesId: bossPet.speciesId,
+      level: boss.getBossLevel?.(stage) ?? bossPet.level,
+      stage,
+      isVivid: bossPet.isVivid ?? false,
+      variant: 0,
+      vividsUnlocked: {},
+      dupeCount: 0,
+      skillLevelMap,
+      passiveLevel: boss.getPassiveLevel?.(stage, bossPet.speciesId) ?? 0,
+    };
+    const extraStats = boss.getBossStats?.(stage, bossPet.speciesId);
+    if (extraStats) pet.extraStats = { ...extraStats };
+    const talents = boss.getTalents?.(stage);
+    if (talents) pet.talents = talents.map((talent) => ({ ...talent }));
+    return pet;
+  });
+}
+
+/** One opponent on the first floors, growing to four from floor 9. */
+export function floorTeamSize(floor: number): number {
+  return Math.min(4, 1 + Math.floor(floor / 3));
+}
+
+/** The same floor always brings the same opponents (species and stage), so a preview holds. */
+export function floorOpponents(floor: number): Pet[] {
+  const boss = floorBoss(floor);
+  if (boss) return bossTeam(boss);
+  const level = getLevelForFloor(floor);
+  return Array.from({ length: floorTeamSize(floor) }, (_, i) => {
+    const pet = genEnemyPet({ level }, `floor-${floor}-${i}`);
+    return { ...pet, id: `floor-${floor}-${i}` };
+  });
+}
+
+export function floorRewards(floor: number): GameReward[] {
+  return [{ itemId: ItemId['Bottled XP'], quantity: getXpForFloor(floor) }, { vm: getVmForFloor(floor) }];
+}
+
+/** XP training fights the highest floor of the form 5j + 1 below the current one (at most 996). */
+export function xpTrainingFloor(floorLevel: number): number {
+  let k = Math.ceil((floorLevel - 1) / 5);
+  if (k >= 1) k -= 1;
+  const floor = 1 + 5 * k;
+  return floor > 1000 ? 996 : floor;
+}
+
+/** A won XP training battle pays the floor's XP times the multiplier, per key. */
+export function xpTrainingRewards(floor: number, keys: number): GameReward[] {
+  return [{ itemId: ItemId['Bottled XP'], quantity: getXpForFloor(floor) * TRAINING_XP_MULTIPLIER * keys }];
+}
+
+/** A boss beaten: its highest stage and, timed by the server from the start, its fastest win. */
+export function recordBossWin(user: User, { id, stage }: BossInfo, elapsedMs: number): void {
+  const prev = user.bossMap[id];
+  const best = prev?.fastestTimes[stage];
+  user.bossMap = {
+    ...user.bossMap,
+    [id]: {
+      highestStageBeaten: Math.max(prev?.highestStageBeaten ?? 0, stage),
+      fastestTimes: {
+        ...prev?.fastestTimes,
+        [stage]: best === undefined ? elapsedMs : Math.min(best, elapsedMs),
+      },
+    },
+  };
+}

@@ -1,0 +1,189 @@
+// Battle start and result report. A result is accepted once per started battle and only when
+// it names that battle's parameters and team; the battle itself runs on the phone.
+import { isDeepStrictEqual } from 'node:util';
+
+import { z } from 'zod';
+
+import { BattleType, ItemId, MissionType, type BattleMeta, type User } from '../../shared';
+import {
+  floorBoss,
+  floorOpponents,
+  floorRewards,
+  recordBossWin,
+  xpTrainingFloor,
+  xpTrainingRewards,
+} from '../battles';
+import { countMissionProgress } from '../missions';
+import { grantRewards, refreshDerived } from '../rewards';
+import { openSeal } from '../seal';
+import { isOlderVersion } from '../settings';
+import { changePlayer, refuse, router, signedIn } from '../trpc';
+
+const petId = z.string().min(1).max(64);
+const gear = z.enum(ItemId).nullish();
+
+const metaSchema = z.object({
+  type: z.enum(BattleType),
+  floorLevel: z.number().int().min(1).optional(),
+  bossInfo: z.object({ id: z.number().int(), stage: z.number().int().min(1) }).nullish(),
+});
+
+const questCounts = z.record(z.string().regex(/^\d+$/), z.number().int().min(0)).optional();
+
+const summarySchema = z.object({
+  battlePassDailyQuestMap: questCounts,
+  battlePassWeeklyQuestMap: questCounts,
+  won: z.boolean(),
+  meta: metaSchema,
+  startTime: z.iso.datetime({ offset: true }),
+  dmgPoints: z.number().int().min(0).max(100),
+});
+
+/** The meta as stored and as the client echoes it, absent fields left out. */
+function plainMeta(meta: z.infer<typeof metaSchema>): BattleMeta {
+  return JSON.parse(JSON.stringify(meta)) as BattleMeta;
+}
+
+const battleKind = {
+  battleType: z.enum(BattleType),
+  bossId: z.number().int().min(0).optional(),
+  bossStage: z.number().int().min(1).optional(),
+};
+
+/** The battle types this server runs so far: floor battles and XP training. */
+function servedType(type: BattleType): BattleType.floor | BattleType.xp {
+  if (type !== BattleType.floor && type !== BattleType.xp) {
+    refuse('This kind of battle is not open on this server yet.');
+  }
+  return type;
+}
+
+/** The floor whose opponents the battle brings. */
+function battleFloor(type: BattleType.floor | BattleType.xp, user: User): number {
+  return type === BattleType.xp ? xpTrainingFloor(user.floorLevel) : user.floorLevel;
+}
+
+// Floor battles remember the last attempt, training the last win.
+const TEAM_KEY = { [BattleType.floor]: 'floor', [BattleType.xp]: 'xp' } as const;
+
+export const battleRouter = router({
+  getEnemyPreview: signedIn.input(z.object(battleKind)).query(async ({ ctx, input }) => {
+    const type = servedType(input.battleType);
+    return ctx.store.read(async (q) => {
+      const user = await q.user(ctx.userId);
+      if (!user) refuse('You are not signed in. Please restart the app.', 'UNAUTHORIZED');
+      const pets = await q.pets(user.id);
+      const teamKey = TEAM_KEY[type];
+      const saved = user.petTeamMap[teamKey] ?? [];
+      const lastTeam = saved.flatMap((id) => pets.filter((p) => p.id === id));
+      return {
+        enemies: floorOpponents(battleFloor(type, user)),
+        ...(lastTeam.length > 0 && { lastTeam, teamKey }),
+      };
+    });
+  }),
+
+  startBattle: signedIn
+    .input(
+      z.object({
+        ...battleKind,
+        petTeamIds: z.array(petId).min(1).max(4),
+        speciesIds: z.array(z.number().int().min(0)).max(4),
+        clientPkgVersion: z.string().max(32).optional(),
+        keys: z.number().int().min(1).max(100).optional(),
+      }),
+    )
+    .mutation(async ({ ctx, input }) => {
+      const minimum = ctx.controls?.minClientVersion ?? ctx.settings.minClientVersion;
+      if (minimum && isOlderVersion(input.clientPkgVersion ?? ctx.clientVersion, minimum)) {
+        return { updateRequired: true as const };
+      }
+      const type = servedType(input.battleType);
+      return changePlayer(ctx, async (user, q) => {
+        const owned = new Set((await q.pets(user.id)).map((p) => p.id));
+        const team = [...new Set(input.petTeamIds)].filter((id) => owned.has(id));
+        if (team.length === 0) refuse('Choose at least one of your pets for the team.');
+        let keys = 0;
+        if (type === BattleType.xp) {
+          keys = input.keys ?? 1;
+          if (keys > user.bossKeysCount) refuse('You do not have that many training keys.');
+          user.bossKeys = user.bossKeysCount - keys;
+          user.bossKeyUsedAt = new Date().toISOString();
+          refreshDerived(user);
+        } else {
+          user.petTeamMap = { ...user.petTeamMap, floor: team };
+        }
+        const floor = battleFloor(type, user);
+        const boss = floorBoss(floor);
+        const battleMeta: BattleMeta = { type, floorLevel: floor, ...(boss && { bossInfo: boss }) };
+        await q.setOpenBattle(user.id, {
+          meta: battleMeta,
+          petIds: team,
+          startedAt: new Date().toISOString(),
+          keys,
+        });
+        return { oppPets: floorOpponents(floor), battleMeta, user };
+      });
+    }),
+
+  finishBattle: signedIn
+    .input(
+      z.object({
+        data: z.string().min(1).max(20_000),
+        team: z
+          .array(
+            z.object({
+              id: petId,
+              speciesId: z.number().int().min(0),
+              neckItemId: gear,
+              headItemId: gear,
+              trinket1ItemId: gear,
+              trinket2ItemId: gear,
+            }),
+          )
+          .max(4),
+      }),
+    )
+    .mutation(async ({ ctx, input }) => {
+      const passphrase = ctx.settings.battleSealPassphrase;
+      if (!passphrase) refuse('Battle results cannot be checked on this server.', 'SERVICE_UNAVAILABLE');
+      const text = openSeal(input.data, passphrase);
+      let parsed: unknown;
+      try {
+        parsed = text === undefined ? undefined : JSON.parse(text);
+      } catch {
+        parsed = undefined;
+      }
+      const summary = summarySchema.safeParse(parsed);
+      if (!summary.success) refuse('The battle result could not be read.');
+
+      return changePlayer(ctx, async (user, q) => {
+        const open = await q.openBattle(user.id);
+        if (!open) refuse('No battle is under way. Start one first.');
+        if (!isDeepStrictEqual(plainMeta(summary.data.meta), open.meta)) {
+          refuse('The battle result does not match the battle that was started.');
+        }
+        if (input.team.some((p) => !open.petIds.includes(p.id))) {
+          refuse('The battle result names pets that were not in the battle.');
+        }
+        await q.closeOpenBattle(user.id);
+
+        const floor = open.meta.floorLevel;
+        if (!summary.data.won || floor === undefined) return { user, rewards: [] };
+        if (open.meta.type === BattleType.xp) {
+          const rewards = xpTrainingRewards(floor, open.keys);
+          grantRewards(user, rewards);
+          user.petTeamMap = { ...user.petTeamMap, xp: open.petIds };
+          countMissionProgress(user, MissionType.XpBattle);
+          return { user, rewards };
+        }
+        const rewards = floorRewards(floor);
+        grantRewards(user, rewards);
+        if (open.meta.bossInfo)
+          recordBossWin(user, open.meta.bossInfo, Date.now() - Date.parse(open.startedAt));
+        if (floor === user.floorLevel) user.floorLevel += 1;
+        countMissionProgress(user, MissionType.BeatFloorBattle, 1, (m) => (m.spec.floor ?? 0) <= floor);
+        return { user, rewards };
+      });
+    }),
+});

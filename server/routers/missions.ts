@@ -1,0 +1,25 @@
+import { z } from 'zod';
+
+import { getCurrMission, isMissionComplete, TRAINING_KEYS_CAP } from '../../shared';
+import { moveToNextMission } from '../missions';
+import { grantRewards } from '../rewards';
+import { changePlayer, refuse, router, signedIn } from '../trpc';
+
+export const missionRouter = router({
+  claimMission: signedIn.input(z.object({}).strict().optional()).mutation(async ({ ctx }) =>
+    changePlayer(ctx, async (user, q) => {
+      const mission = getCurrMission(user.missionId);
+      if (!mission) refuse('You have finished every mission.');
+      if (!isMissionComplete(mission.spec, user.currMissionProgCount)) {
+        refuse('This mission is not complete yet.');
+      }
+      const keys = mission.rewards.reduce((n, r) => n + ('bossKeys' in r ? r.bossKeys : 0), 0);
+      if (keys > 0 && user.bossKeysCount + keys > TRAINING_KEYS_CAP) {
+        refuse('You have too many training keys. Use some in training first.');
+      }
+      grantRewards(user, mission.rewards);
+      moveToNextMission(user, await q.pets(user.id));
+      return { user, rewards: mission.rewards };
+    }),
+  ),
+});
