@@ -1,7 +1,7 @@
 import type { inferRouterOutputs } from '@trpc/server';
 import { z } from 'zod';
 
-import { pendingRewardSchema, petSchema, userSchema } from '../../shared';
+import { BattleType, BossId, pendingRewardSchema, petSchema, userSchema } from '../../shared';
 import type { AppRouter } from '../../server/router';
 
 type Outputs = inferRouterOutputs<AppRouter>;
@@ -32,5 +32,19 @@ export const replySchemas: CheckedReplies = {
   devUpdateUser: withUser,
   devUpdateMyPets: withPets,
   devGiveItems: withUser,
+  claimMission: z.object({ user: userSchema, rewards: pendingRewardSchema.shape.rewards }),
+  finishBattle: z.object({ user: userSchema, rewards: pendingRewardSchema.shape.rewards }),
+  startBattle: z.union([
+    z.object({ updateRequired: z.literal(true) }).strict(),
+    z.object({
+      oppPets: z.array(petSchema),
+      battleMeta: z.object({
+        type: z.enum(BattleType),
+        floorLevel: z.number().optional(),
+        bossInfo: z.object({ id: z.enum(BossId), stage: z.number() }).nullish(),
+      }),
+      user: userSchema,
+    }),
+  ]),
   claimInstantAfkReward: z.object({ user: userSchema, rewards: pendingRewardSchema.shape.rewards }),
 };

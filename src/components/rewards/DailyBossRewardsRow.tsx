@@ -31,7 +31,7 @@ export function dailyBossTier(points: number | undefined): BossRewardTier | null
 export function DailyBossRewardsRow({ points }: { points?: number; dailyBossStage?: number }) {
   const current = dailyBossTier(points);
   const p = Math.min(100, Math.max(0, points ?? 0));
-  const npc = Npc[Npc.Char];
+  const npc = Npc.Char;
   return (
     <MaxWidthWrapper>
       <View style={styles.row}>
