@@ -1,11 +1,19 @@
 import { accountRouter } from './routers/account';
 import { battleRouter } from './routers/battles';
 import { devRouter } from './routers/dev';
+import { homeRouter } from './routers/home';
 import { missionRouter } from './routers/missions';
 import { storyRouter } from './routers/story';
 import { mergeRouters } from './trpc';
 
 // One flat namespace: the client calls every procedure by its bare name.
-export const appRouter = mergeRouters(accountRouter, battleRouter, devRouter, missionRouter, storyRouter);
+export const appRouter = mergeRouters(
+  accountRouter,
+  battleRouter,
+  devRouter,
+  homeRouter,
+  missionRouter,
+  storyRouter,
+);
 
 export type AppRouter = typeof appRouter;

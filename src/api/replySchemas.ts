@@ -46,5 +46,6 @@ export const replySchemas: CheckedReplies = {
       user: userSchema,
     }),
   ]),
+  claimAfkReward: z.object({ user: userSchema, rewards: pendingRewardSchema.shape.rewards }),
   claimInstantAfkReward: z.object({ user: userSchema, rewards: pendingRewardSchema.shape.rewards }),
 };

@@ -1,0 +1,73 @@
+import { calculateAfkRewards, ItemId } from '../../shared';
+import { startHarness, type Harness } from '../testing/jest';
+import { CHEST_NOT_READY } from './home';
+
+let h: Harness;
+beforeAll(async () => {
+  h = await startHarness();
+});
+afterAll(() => h.close());
+afterEach(() => {
+  // A record the server refused to store shows here, not as a vague failure.
+  expect(h.loggedErrors).toEqual([]);
+  h.server.state.reset();
+});
+
+const HOUR = 3_600_000;
+const ago = (ms: number) => new Date(Date.now() - ms).toISOString();
+const me = async (sid: string) => (await h.query('me', undefined, sid)).data.user;
+
+describe('claimAfkReward', () => {
+  it('pays the hours since the last claim by the core rule and restarts the clock', async () => {
+    const { sid } = h.server.state.addPlayer({
+      floorLevel: 40,
+      vm: 10,
+      afkScore: 50,
+      afkRewardClaimedAt: ago(2 * HOUR),
+    });
+    const { user, rewards } = (await h.mutate('claimAfkReward', {}, sid)).data;
+    // The claim lands a moment after the fixture: the core's amount for two hours, give or take a tick.
+    const expected = calculateAfkRewards(2, 40, 50).rewards;
+    const vm = rewards.find((r: { vm?: number }) => r.vm !== undefined).vm;
+    const expectedVm = (expected.find((r) => 'vm' in r) as { vm: number }).vm;
+    expect(vm).toBeGreaterThanOrEqual(expectedVm);
+    expect(vm).toBeLessThanOrEqual(expectedVm + 1);
+    expect(
+      rewards.find((r: { itemId?: number }) => r.itemId === ItemId['Bottled XP']).quantity,
+    ).toBeGreaterThan(0);
+    expect(user.vm).toBe(10 + vm);
+    expect(Date.now() - new Date(user.afkRewardClaimedAt).getTime()).toBeLessThan(5000);
+    expect(user.afkVmPerHour).toBeGreaterThan(0);
+    expect(user).toEqual(await me(sid));
+  });
+
+  it('a never-claimed chest pays the full 30 hours', async () => {
+    const { sid } = h.server.state.addPlayer({ floorLevel: 40, afkRewardClaimedAt: null });
+    const { rewards } = (await h.mutate('claimAfkReward', {}, sid)).data;
+    expect(rewards).toEqual(calculateAfkRewards(30, 40, 0).rewards);
+  });
+
+  it('a claim time ahead of the server clock pays nothing negative', async () => {
+    const { sid } = h.server.state.addPlayer({ floorLevel: 40, vm: 7, afkRewardClaimedAt: ago(-2 * HOUR) });
+    // Ahead of the clock counts as claimed just now: refused, nothing taken.
+    const reply = await h.mutate('claimAfkReward', {}, sid);
+    expect(reply.body.error?.message).toBe(CHEST_NOT_READY);
+    expect((await me(sid)).vm).toBe(7);
+  });
+
+  it.each([
+    ['within 30 minutes of the last claim', { afkRewardClaimedAt: ago(29 * 60_000) }, {}, CHEST_NOT_READY],
+    ['with an unknown input field', { afkRewardClaimedAt: null }, { hours: 30 }, undefined],
+  ])('refuses %s and changes nothing', async (_, fields, input, message) => {
+    const { sid } = h.server.state.addPlayer({ floorLevel: 40, vm: 3, ...fields });
+    const before = await me(sid);
+    const reply = await h.mutate('claimAfkReward', input, sid);
+    expect(reply.status).toBe(400);
+    if (message) expect(reply.body.error?.message).toBe(message);
+    expect(await me(sid)).toEqual(before);
+  });
+
+  it('refuses a caller who is not signed in', async () => {
+    expect((await h.mutate('claimAfkReward', {}, 'nobody')).status).toBe(401);
+  });
+});

@@ -1,0 +1,47 @@
+// The home screen's procedures: the idle-loot chest.
+import { z } from 'zod';
+
+import {
+  calculateAfkRewards,
+  calculateHoursForAfkClaim,
+  getNumHoursForStonesAfkClaim,
+  getRawVmForAfkClaim,
+  getXpForAfkClaim,
+  MAX_AFK_CLAIM_HOURS,
+  type User,
+} from '../../shared';
+import { grantRewards } from '../rewards';
+import { changePlayer, refuse, router, signedIn } from '../trpc';
+
+export const CHEST_NOT_READY = 'Your pets are still gathering loot. Come back a little later.';
+const CLAIM_COOLDOWN_MS = 30 * 60 * 1000;
+
+/** The rates the chest overlay shows, worked out from the player's floor. */
+function setAfkRates(user: User): void {
+  // The record holds whole hours: a stone due after 1.5 hours is shown as due after 2.
+  user.afkHoursForStones = Math.ceil(getNumHoursForStonesAfkClaim(user.floorLevel));
+  user.afkVmPerHour = Math.round(
+    getRawVmForAfkClaim(MAX_AFK_CLAIM_HOURS, user.floorLevel) / MAX_AFK_CLAIM_HOURS,
+  );
+  user.afkXpPerHour = Math.round(
+    getXpForAfkClaim(MAX_AFK_CLAIM_HOURS, user.floorLevel) / MAX_AFK_CLAIM_HOURS,
+  );
+}
+
+export const homeRouter = router({
+  // Pays the loot gathered since the last claim (at most 30 hours, never negative) and
+  // restarts the clock. Within 30 minutes of the last claim it refuses and changes nothing.
+  claimAfkReward: signedIn.input(z.object({}).strict().optional()).mutation(({ ctx }) =>
+    changePlayer(ctx, (user) => {
+      const last = user.afkRewardClaimedAt ? new Date(user.afkRewardClaimedAt).getTime() : null;
+      if (last !== null && Date.now() - last <= CLAIM_COOLDOWN_MS) refuse(CHEST_NOT_READY);
+      const hours = calculateHoursForAfkClaim(user.afkRewardClaimedAt);
+      const { rewards, newAfkScore } = calculateAfkRewards(hours, user.floorLevel, user.afkScore);
+      grantRewards(user, rewards);
+      user.afkScore = newAfkScore;
+      user.afkRewardClaimedAt = new Date().toISOString();
+      setAfkRates(user);
+      return { user, rewards };
+    }),
+  ),
+});
