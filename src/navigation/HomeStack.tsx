@@ -6,6 +6,8 @@ import { NpcConfirmModalScreen } from '../pages/dialogue/NpcConfirmModalScreen';
 import { NpcDialogueScreen } from '../pages/dialogue/NpcDialogueScreen';
 import { LoadingRewardScreen } from '../pages/rewards/LoadingRewardScreen';
 import { RewardScreen } from '../pages/rewards/RewardScreen';
+import { ClaimAfkChestModalScreen } from '../pages/home/afk/ClaimAfkChestModalScreen';
+import { HomeTabs } from '../pages/home/HomeTabs';
 import { CheckForUpdateScreen } from '../pages/update/CheckForUpdateScreen';
 import { AlertModalScreen, ErrorModalScreen } from '../components/modals';
 import { placeholderScreen } from './placeholderScreen';
@@ -22,6 +24,8 @@ const screens: Partial<Record<HomeRouteName, ComponentType<never>>> = {
   CheckForUpdate: CheckForUpdateScreen,
   LoadingReward: LoadingRewardScreen,
   Reward: RewardScreen,
+  Home: HomeTabs,
+  ClaimAfkChestModal: ClaimAfkChestModalScreen,
   AlertModal: AlertModalScreen,
   ErrorModal: ErrorModalScreen,
 };

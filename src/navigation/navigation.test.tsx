@@ -8,6 +8,10 @@ import { presentationOptions } from './presentation';
 import { authRoutes, homeRoutes } from './routes';
 
 // The audio library has no native side under Jest: the sound layer stands in.
+// The home tabs read the server by themselves; these tests are about the stacks around them.
+jest.mock('../pages/home/HomeTabs', () => ({
+  HomeTabs: jest.requireActual('./placeholderScreen').placeholderScreen('Home'),
+}));
 jest.mock('../platform/sound', () => ({ playSound: jest.fn(async () => ''), tapFeedback: jest.fn() }));
 
 describe('navigate', () => {
@@ -62,6 +66,7 @@ describe('the route tables', () => {
   const built = new Set([
     'ErrorModal',
     'AlertModal',
+    'ClaimAfkChestModal',
     'LoadingReward',
     'Reward',
     'CheckForUpdate',
