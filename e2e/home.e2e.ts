@@ -1,0 +1,90 @@
+import { expect, storeSession, test } from './fixtures';
+
+const shots = 'e2e-results/home';
+const HOUR = 3_600_000;
+
+async function me(server: { url: string }, sid: string) {
+  const res = await fetch(`${server.url}/trpc/me`, { headers: { 'x-sid': sid } });
+  return ((await res.json()) as { result: { data: { user: { vm: number; afkRewardClaimedAt: string } } } })
+    .result.data.user;
+}
+
+test('a player lands on Home, claims the idle loot and goes through the tabs', async ({
+  page,
+  server,
+  pageErrors,
+}) => {
+  // Mission "a17": the chest and the Shop tab are open; the last claim two hours ago.
+  const { sid } = server.state.addPlayer({
+    floorLevel: 12,
+    missionId: 'a17',
+    vm: 100,
+    afkRewardClaimedAt: new Date(Date.now() - 2 * HOUR).toISOString(),
+    isDayRewardRdyToClaim: false,
+  });
+  await storeSession(page, server, sid);
+  await page.goto(server.url);
+
+  await expect(page.getByTestId('Main.screen')).toBeVisible();
+  await expect(page.getByTestId('Main.areaTitle')).toHaveText('The Forest');
+  await expect(page.getByText('Floor 12', { exact: true })).toBeVisible();
+  await expect(page.getByText('Finding treasure...')).toBeVisible();
+  await expect(page.getByText(/^02:00:\d\d$/)).toBeVisible();
+  await page.screenshot({ path: `${shots}/1-main.png` });
+
+  await page.getByTestId('ClaimAfkRewardButton').click();
+  await expect(page.getByTestId('Reward.screen').or(page.getByTestId('LoadingReward.screen'))).toBeVisible();
+  await expect(page.getByText('Tap to close')).toBeVisible({ timeout: 10_000 });
+  await page.screenshot({ path: `${shots}/2-rewards.png` });
+  const after = await me(server, sid);
+  expect(after.vm).toBeGreaterThan(100);
+  expect(Date.now() - Date.parse(after.afkRewardClaimedAt)).toBeLessThan(60_000);
+
+  await page.getByText('Tap to close').click();
+  // First claim: the soft question about reminders follows the rewards.
+  await expect(page.getByTestId('NpcConfirmModal.screen')).toBeVisible();
+  await page.getByTestId('NpcConfirm.cancel').click();
+  await expect(page.getByTestId('Main.screen')).toBeVisible();
+  // The clock restarted with the new claim time.
+  await expect(page.getByText(/^00:00:\d\d$/)).toBeVisible();
+
+  // Within 30 minutes the chest shows its details instead.
+  await page.getByTestId('ClaimAfkRewardButton').click();
+  await expect(page.getByTestId('ClaimAfkChestModal.screen')).toBeVisible();
+  await expect(page.getByText(/^Loot has been accumulating for/)).toBeVisible();
+  await page.screenshot({ path: `${shots}/3-chest-details.png` });
+  await page.getByTestId('ClaimAfkChestModal.screen').click({ position: { x: 10, y: 10 } });
+  await expect(page.getByTestId('ClaimAfkChestModal.screen')).toHaveCount(0);
+
+  for (const tab of ['Hatch', 'Shop', 'Inventory', 'ListPets'] as const) {
+    await page.getByTestId(`Tab.${tab}`).click();
+    await expect(page.getByTestId(`${tab}.screen`)).toBeVisible();
+    await page.screenshot({ path: `${shots}/4-tab-${tab}.png` });
+  }
+  await page.getByTestId('Tab.Main').click();
+  await expect(page.getByTestId('Main.screen')).toBeVisible();
+  expect(pageErrors).toEqual([]);
+});
+
+test('a floor-5 player sees the tutorial card, a locked Shop tab and no chest yet', async ({
+  page,
+  server,
+  pageErrors,
+}) => {
+  const { sid } = server.state.addPlayer({ floorLevel: 5, missionId: 'a6' });
+  await storeSession(page, server, sid);
+  await page.goto(server.url);
+  await expect(page.getByTestId('TutorialProgressView')).toBeVisible();
+  await expect(page.getByText('Floor 4 / 10')).toBeVisible();
+  await expect(page.getByTestId('ClaimAfkRewardButton')).toHaveCount(0);
+  await page.screenshot({ path: `${shots}/5-floor5.png` });
+  // Locked: the press is ignored and Home stays in front.
+  await page.getByTestId('Tab.Shop').click({ force: true });
+  await expect(page.getByTestId('Shop.screen')).toBeHidden();
+  await page.getByTestId('Tab.Inventory').click();
+  await expect(page.getByTestId('Inventory.screen')).toBeVisible();
+  await page.getByTestId('Tab.Main').click();
+  await page.getByTestId('Main.startBattle').click();
+  await expect(page.getByTestId('EnemyPreview.screen')).toBeVisible();
+  expect(pageErrors).toEqual([]);
+});
