@@ -1,6 +1,6 @@
-import { calculateAfkRewards, ItemId } from '../../shared';
+import { calculateAfkRewards, getDayReward, ItemId } from '../../shared';
 import { startHarness, type Harness } from '../testing/jest';
-import { CHEST_NOT_READY } from './home';
+import { CHEST_NOT_READY, DAY_REWARD_CLAIMED } from './home';
 
 let h: Harness;
 beforeAll(async () => {
@@ -47,9 +47,8 @@ describe('claimAfkReward', () => {
     expect(rewards).toEqual(calculateAfkRewards(30, 40, 0).rewards);
   });
 
-  it('a claim time ahead of the server clock pays nothing negative', async () => {
+  it('a claim time ahead of the server clock counts as just claimed: refused, nothing taken', async () => {
     const { sid } = h.server.state.addPlayer({ floorLevel: 40, vm: 7, afkRewardClaimedAt: ago(-2 * HOUR) });
-    // Ahead of the clock counts as claimed just now: refused, nothing taken.
     const reply = await h.mutate('claimAfkReward', {}, sid);
     expect(reply.body.error?.message).toBe(CHEST_NOT_READY);
     expect((await me(sid)).vm).toBe(7);
@@ -69,5 +68,34 @@ describe('claimAfkReward', () => {
 
   it('refuses a caller who is not signed in', async () => {
     expect((await h.mutate('claimAfkReward', {}, 'nobody')).status).toBe(401);
+  });
+});
+
+describe('claimDayReward', () => {
+  it('pays the calendar day the client shows, then refuses until the next reset and changes nothing', async () => {
+    const { sid } = h.server.state.addPlayer({
+      floorLevel: 20,
+      gg: 5,
+      dayRewardCount: 0,
+      isDayRewardRdyToClaim: true,
+    });
+    const { user, rewards } = (await h.mutate('claimDayReward', {}, sid)).data;
+    expect(rewards).toEqual([getDayReward(0, 20)]);
+    expect(user).toMatchObject({ gg: 255, dayRewardCount: 1, isDayRewardRdyToClaim: false });
+    const before = await me(sid);
+    const again = await h.mutate('claimDayReward', {}, sid);
+    expect(again.body.error?.message).toBe(DAY_REWARD_CLAIMED);
+    expect(await me(sid)).toEqual(before);
+  });
+
+  it('day 10 pays a Mystery Egg into the inventory', async () => {
+    const { sid } = h.server.state.addPlayer({
+      dayRewardCount: 9,
+      isDayRewardRdyToClaim: true,
+      inventory: [],
+    });
+    await h.mutate('claimDayReward', {}, sid);
+    const inv = (await me(sid)).inventory as { itemId: number; quantity: number }[];
+    expect(inv.find((i) => i.itemId === ItemId['Mystery Egg'])?.quantity).toBe(1);
   });
 });

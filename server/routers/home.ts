@@ -1,4 +1,4 @@
-// The home screen's procedures: the idle-loot chest.
+// The home screen's procedures: the idle-loot chest and the day-reward calendar.
 import { z } from 'zod';
 
 import {
@@ -6,6 +6,7 @@ import {
   calculateHoursForAfkClaim,
   getNumHoursForStonesAfkClaim,
   getRawVmForAfkClaim,
+  getDayReward,
   getXpForAfkClaim,
   MAX_AFK_CLAIM_HOURS,
   type User,
@@ -13,6 +14,7 @@ import {
 import { grantRewards } from '../rewards';
 import { changePlayer, refuse, router, signedIn } from '../trpc';
 
+export const DAY_REWARD_CLAIMED = 'You already claimed today’s reward. Come back tomorrow!';
 export const CHEST_NOT_READY = 'Your pets are still gathering loot. Come back a little later.';
 const CLAIM_COOLDOWN_MS = 30 * 60 * 1000;
 
@@ -41,6 +43,18 @@ export const homeRouter = router({
       user.afkScore = newAfkScore;
       user.afkRewardClaimedAt = new Date().toISOString();
       setAfkRates(user);
+      return { user, rewards };
+    }),
+  ),
+  // Pays the calendar's next day once per daily reset; the client shows the same reward.
+  claimDayReward: signedIn.input(z.object({}).strict().optional()).mutation(({ ctx }) =>
+    changePlayer(ctx, (user) => {
+      // The daily reset raises the flag again; a claim lowers it.
+      if (!user.isDayRewardRdyToClaim) refuse(DAY_REWARD_CLAIMED);
+      const rewards = [getDayReward(user.dayRewardCount, user.floorLevel)];
+      grantRewards(user, rewards);
+      user.dayRewardCount += 1;
+      user.isDayRewardRdyToClaim = false;
       return { user, rewards };
     }),
   ),

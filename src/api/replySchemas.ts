@@ -46,6 +46,7 @@ export const replySchemas: CheckedReplies = {
       user: userSchema,
     }),
   ]),
+  claimDayReward: z.object({ user: userSchema, rewards: pendingRewardSchema.shape.rewards }),
   claimAfkReward: z.object({ user: userSchema, rewards: pendingRewardSchema.shape.rewards }),
   claimInstantAfkReward: z.object({ user: userSchema, rewards: pendingRewardSchema.shape.rewards }),
 };
