@@ -7,6 +7,7 @@ import { NpcDialogueScreen } from '../pages/dialogue/NpcDialogueScreen';
 import { LoadingRewardScreen } from '../pages/rewards/LoadingRewardScreen';
 import { RewardScreen } from '../pages/rewards/RewardScreen';
 import { ClaimAfkChestModalScreen } from '../pages/home/afk/ClaimAfkChestModalScreen';
+import { DayRewardScreen } from '../pages/home/dayReward/DayRewardScreen';
 import { HomeTabs } from '../pages/home/HomeTabs';
 import { CheckForUpdateScreen } from '../pages/update/CheckForUpdateScreen';
 import { AlertModalScreen, ErrorModalScreen } from '../components/modals';
@@ -26,6 +27,7 @@ const screens: Partial<Record<HomeRouteName, ComponentType<never>>> = {
   Reward: RewardScreen,
   Home: HomeTabs,
   ClaimAfkChestModal: ClaimAfkChestModalScreen,
+  DayReward: DayRewardScreen,
   AlertModal: AlertModalScreen,
   ErrorModal: ErrorModalScreen,
 };

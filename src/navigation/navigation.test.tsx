@@ -67,6 +67,7 @@ describe('the route tables', () => {
     'ErrorModal',
     'AlertModal',
     'ClaimAfkChestModal',
+    'DayReward',
     'LoadingReward',
     'Reward',
     'CheckForUpdate',
