@@ -88,3 +88,35 @@ test('a floor-5 player sees the tutorial card, a locked Shop tab and no chest ye
   await expect(page.getByTestId('EnemyPreview.screen')).toBeVisible();
   expect(pageErrors).toEqual([]);
 });
+
+test('past the first boss, Home opens the due day reward; a tap claims it and the calendar shows it claimed', async ({
+  page,
+  server,
+  pageErrors,
+}) => {
+  const { sid } = server.state.addPlayer({
+    floorLevel: 12,
+    missionId: 'gen20',
+    gg: 10,
+    dayRewardCount: 0,
+    isDayRewardRdyToClaim: true,
+    isNewPlayerRewardRdyToClaim: false,
+  });
+  await storeSession(page, server, sid);
+  await page.goto(server.url);
+  await expect(page.getByTestId('DayReward.screen')).toBeVisible();
+  await expect(page.getByTestId('DayReward.day1')).toHaveAttribute('aria-label', 'Day 1, claimable');
+  await page.screenshot({ path: `${shots}/6-day-reward.png` });
+
+  await page.getByTestId('DayReward.day1').click();
+  await expect(page.getByText('Tap to close')).toBeVisible({ timeout: 10_000 });
+  expect((await me(server, sid)) as unknown).toMatchObject({ gg: 260, dayRewardCount: 1 });
+  await page.getByText('Tap to close').click();
+  await expect(page.getByTestId('DayReward.screen')).toBeVisible();
+  await expect(page.getByTestId('DayReward.day1')).toHaveAttribute('aria-label', 'Day 1, claimed');
+  await page.screenshot({ path: `${shots}/7-day-reward-claimed.png` });
+  // Claimed already: closing only goes back, to Home with Training open.
+  await page.getByTestId('CloseMainMenuButton').click();
+  await expect(page.getByTestId('Main.training')).toBeVisible();
+  expect(pageErrors).toEqual([]);
+});

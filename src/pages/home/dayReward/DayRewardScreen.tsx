@@ -49,7 +49,7 @@ function DayCell({
       disabled={disabled}
       onPress={onPress}
       testID={`DayReward.day${day + 1}`}
-      accessibilityState={{ selected: state === 'claimable' }}
+      accessibilityLabel={`Day ${day + 1}, ${state}`}
     >
       <AlertCircleWrapper active={state === 'claimable'}>
         <View
