@@ -89,7 +89,7 @@ test('a floor-5 player sees the tutorial card, a locked Shop tab and no chest ye
   expect(pageErrors).toEqual([]);
 });
 
-test('past the first boss, Home opens the due day reward; a tap claims it and the calendar shows it claimed', async ({
+test('past the first boss, Home opens the due day reward; a tap claims it, then the gift grid follows and closing it collects the gifts', async ({
   page,
   server,
   pageErrors,
@@ -100,7 +100,9 @@ test('past the first boss, Home opens the due day reward; a tap claims it and th
     gg: 10,
     dayRewardCount: 0,
     isDayRewardRdyToClaim: true,
-    isNewPlayerRewardRdyToClaim: false,
+    isNewPlayerRewardRdyToClaim: true,
+    newPlayerRewardCount: 0,
+    newPlayerBonusRewardCount: 0,
   });
   await storeSession(page, server, sid);
   await page.goto(server.url);
@@ -115,8 +117,22 @@ test('past the first boss, Home opens the due day reward; a tap claims it and th
   await expect(page.getByTestId('DayReward.screen')).toBeVisible();
   await expect(page.getByTestId('DayReward.day1')).toHaveAttribute('aria-label', 'Day 1, claimed');
   await page.screenshot({ path: `${shots}/7-day-reward-claimed.png` });
-  // Claimed already: closing only goes back, to Home with Training open.
+  // The day is claimed and a gift is ready: closing leads on to the gift grid.
   await page.getByTestId('CloseMainMenuButton').click();
+  await expect(page.getByTestId('NewPlayerReward.screen')).toBeVisible();
+  await expect(page.getByTestId('NewPlayerReward.gift0')).toHaveAttribute('aria-label', 'Gift 1, claimable');
+  await expect(page.getByTestId('NewPlayerReward.gift5')).toHaveAttribute('aria-label', 'Gift 6, claimable');
+  await expect(page.getByTestId('NewPlayerReward.gift1')).toHaveAttribute('aria-label', 'Gift 2, ahead');
+  await page.screenshot({ path: `${shots}/8-new-player-gifts.png` });
+  // Closing without a tap collects what is ready, then returns to Home.
+  await page.getByTestId('CloseMainMenuButton').click();
+  await expect(page.getByText('Tap to close')).toBeVisible({ timeout: 10_000 });
+  expect((await me(server, sid)) as unknown).toMatchObject({
+    newPlayerRewardCount: 1,
+    newPlayerBonusRewardCount: 1,
+    isNewPlayerRewardRdyToClaim: false,
+  });
+  await page.getByText('Tap to close').click();
   await expect(page.getByTestId('Main.training')).toBeVisible();
   expect(pageErrors).toEqual([]);
 });

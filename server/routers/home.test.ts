@@ -1,6 +1,6 @@
-import { calculateAfkRewards, getDayReward, ItemId } from '../../shared';
+import { calculateAfkRewards, getDayReward, getNewPlayerReward, ItemId } from '../../shared';
 import { startHarness, type Harness } from '../testing/jest';
-import { CHEST_NOT_READY, DAY_REWARD_CLAIMED } from './home';
+import { CHEST_NOT_READY, DAY_REWARD_CLAIMED, NO_GIFT_READY } from './home';
 
 let h: Harness;
 beforeAll(async () => {
@@ -97,5 +97,27 @@ describe('claimDayReward', () => {
     await h.mutate('claimDayReward', {}, sid);
     const inv = (await me(sid)).inventory as { itemId: number; quantity: number }[];
     expect(inv.find((i) => i.itemId === ItemId['Mystery Egg'])?.quantity).toBe(1);
+  });
+});
+
+describe('claimNewPlayerReward', () => {
+  it('pays today’s gift and the second-row gifts that lag behind, then refuses with no change', async () => {
+    const { sid } = h.server.state.addPlayer({
+      newPlayerRewardCount: 3,
+      newPlayerBonusRewardCount: 1,
+      isNewPlayerRewardRdyToClaim: true,
+      inventory: [],
+    });
+    const { user, rewards } = (await h.mutate('claimNewPlayerReward', {}, sid)).data;
+    // First-row slot 3, second-row slots 1 to 3: four Mystery Eggs.
+    expect(rewards).toEqual([3, 6, 7, 8].map(getNewPlayerReward));
+    expect(user).toMatchObject({
+      newPlayerRewardCount: 4,
+      newPlayerBonusRewardCount: 4,
+      isNewPlayerRewardRdyToClaim: false,
+    });
+    const before = await me(sid);
+    expect((await h.mutate('claimNewPlayerReward', {}, sid)).body.error?.message).toBe(NO_GIFT_READY);
+    expect(await me(sid)).toEqual(before);
   });
 });

@@ -7,6 +7,8 @@ import {
   getNumHoursForStonesAfkClaim,
   getRawVmForAfkClaim,
   getDayReward,
+  getNewPlayerReward,
+  NEW_PLAYER_REWARD_LENGTH,
   getXpForAfkClaim,
   MAX_AFK_CLAIM_HOURS,
   type User,
@@ -15,6 +17,7 @@ import { grantRewards } from '../rewards';
 import { changePlayer, refuse, router, signedIn } from '../trpc';
 
 export const DAY_REWARD_CLAIMED = 'You already claimed today’s reward. Come back tomorrow!';
+export const NO_GIFT_READY = 'Your next gift is not ready yet. Come back tomorrow!';
 export const CHEST_NOT_READY = 'Your pets are still gathering loot. Come back a little later.';
 const CLAIM_COOLDOWN_MS = 30 * 60 * 1000;
 
@@ -55,6 +58,26 @@ export const homeRouter = router({
       grantRewards(user, rewards);
       user.dayRewardCount += 1;
       user.isDayRewardRdyToClaim = false;
+      return { user, rewards };
+    }),
+  ),
+  // Pays every gift the grid shows as claimable: today's first-row gift, and the second-row
+  // gifts up to the day the first row has reached.
+  claimNewPlayerReward: signedIn.input(z.object({}).strict().optional()).mutation(({ ctx }) =>
+    changePlayer(ctx, (user) => {
+      const rowLength = NEW_PLAYER_REWARD_LENGTH;
+      const n = user.newPlayerRewardCount;
+      const ready = user.isNewPlayerRewardRdyToClaim && n < rowLength;
+      const reached = Math.min(n + (ready ? 1 : 0), rowLength);
+      const slots: number[] = [];
+      if (ready) slots.push(n);
+      for (let c = user.newPlayerBonusRewardCount; c < reached; c++) slots.push(rowLength + c);
+      if (slots.length === 0) refuse(NO_GIFT_READY);
+      const rewards = slots.map(getNewPlayerReward);
+      grantRewards(user, rewards);
+      if (ready) user.newPlayerRewardCount = n + 1;
+      user.newPlayerBonusRewardCount = reached;
+      user.isNewPlayerRewardRdyToClaim = false;
       return { user, rewards };
     }),
   ),

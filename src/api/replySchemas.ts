@@ -47,6 +47,7 @@ export const replySchemas: CheckedReplies = {
     }),
   ]),
   claimDayReward: z.object({ user: userSchema, rewards: pendingRewardSchema.shape.rewards }),
+  claimNewPlayerReward: z.object({ user: userSchema, rewards: pendingRewardSchema.shape.rewards }),
   claimAfkReward: z.object({ user: userSchema, rewards: pendingRewardSchema.shape.rewards }),
   claimInstantAfkReward: z.object({ user: userSchema, rewards: pendingRewardSchema.shape.rewards }),
 };

@@ -8,6 +8,7 @@ import { LoadingRewardScreen } from '../pages/rewards/LoadingRewardScreen';
 import { RewardScreen } from '../pages/rewards/RewardScreen';
 import { ClaimAfkChestModalScreen } from '../pages/home/afk/ClaimAfkChestModalScreen';
 import { DayRewardScreen } from '../pages/home/dayReward/DayRewardScreen';
+import { NewPlayerRewardScreen } from '../pages/home/dayReward/NewPlayerRewardScreen';
 import { HomeTabs } from '../pages/home/HomeTabs';
 import { CheckForUpdateScreen } from '../pages/update/CheckForUpdateScreen';
 import { AlertModalScreen, ErrorModalScreen } from '../components/modals';
@@ -28,6 +29,7 @@ const screens: Partial<Record<HomeRouteName, ComponentType<never>>> = {
   Home: HomeTabs,
   ClaimAfkChestModal: ClaimAfkChestModalScreen,
   DayReward: DayRewardScreen,
+  NewPlayerReward: NewPlayerRewardScreen,
   AlertModal: AlertModalScreen,
   ErrorModal: ErrorModalScreen,
 };

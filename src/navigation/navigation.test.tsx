@@ -68,6 +68,7 @@ describe('the route tables', () => {
     'AlertModal',
     'ClaimAfkChestModal',
     'DayReward',
+    'NewPlayerReward',
     'LoadingReward',
     'Reward',
     'CheckForUpdate',

@@ -1,20 +1,17 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getDayReward } from '../../../../shared';
 import { apiClient } from '../../../api/client';
 import { doLoadingReward, useCacheUpdates, useMe } from '../../../cache';
-import { AlertCircleWrapper } from '../../../components/buttons';
-import { VerticalGradient } from '../../../components/overlays';
-import { Reward } from '../../../components/rewards';
 import { MyText } from '../../../components/text';
 import { CloseMainMenuButton } from '../../../frame';
 import { tapFeedback } from '../../../platform/sound';
-import { fireColors, metalColors } from '../../../theme';
+import { metalColors } from '../../../theme';
 import { calendarCellWidth, calendarDays, dayCellState, type CellState } from './dayRewardRules';
+import { RewardCell } from './RewardCell';
 
 type Nav = {
   navigate(route: string, params?: object): void;
@@ -22,83 +19,11 @@ type Nav = {
   goBack(): void;
 };
 
-const CLAIMABLE_STOPS = [
-  { offset: 0, color: metalColors[900], opacity: 1 },
-  { offset: 1, color: fireColors[600], opacity: 1 },
-];
-
-function DayCell({
-  day,
-  state,
-  w,
-  floor,
-  disabled,
-  onPress,
-}: {
-  day: number;
-  state: CellState;
-  w: number;
-  floor: number;
-  disabled: boolean;
-  onPress(): void;
-}) {
-  const side = w - 8;
-  return (
-    <Pressable
-      style={{ width: w, height: w + 12, alignItems: 'center' }}
-      disabled={disabled}
-      onPress={onPress}
-      testID={`DayReward.day${day + 1}`}
-      accessibilityLabel={`Day ${day + 1}, ${state}`}
-    >
-      <AlertCircleWrapper active={state === 'claimable'}>
-        <View
-          style={[
-            styles.card,
-            {
-              width: side,
-              height: side,
-              backgroundColor: state === 'claimed' ? metalColors[600] : metalColors[900],
-            },
-            state !== 'claimed' && {
-              borderWidth: 3,
-              borderColor: state === 'claimable' ? fireColors[500] : metalColors[600],
-            },
-          ]}
-        >
-          {state === 'claimable' && (
-            <VerticalGradient stops={CLAIMABLE_STOPS} zIndex={0} style={StyleSheet.absoluteFill} />
-          )}
-          <View pointerEvents="none">
-            <Reward reward={getDayReward(day, floor)} size={w - 24} noText disabled showVariableStone />
-          </View>
-          {state === 'claimed' && (
-            <View style={styles.veil}>
-              <FontAwesome name="check" size={25} color="#fff" />
-            </View>
-          )}
-        </View>
-      </AlertCircleWrapper>
-      <View
-        style={[
-          styles.badge,
-          {
-            backgroundColor:
-              state === 'claimable'
-                ? fireColors[500]
-                : state === 'claimed'
-                  ? metalColors[800]
-                  : metalColors[500],
-          },
-        ]}
-      >
-        <MyText decorative fs={16} white>
-          {day + 1}
-        </MyText>
-      </View>
-    </Pressable>
-  );
-}
+const CALENDAR_COLORS = {
+  frameAhead: metalColors[600],
+  badgeClaimed: metalColors[800],
+  badgeAhead: metalColors[500],
+};
 
 /** The route "DayReward": the 30-day login calendar; closing it collects a ready reward. */
 export function DayRewardScreen() {
@@ -149,14 +74,18 @@ export function DayRewardScreen() {
           {days.map((day) => {
             const state = dayCellState(day, me);
             return (
-              <DayCell
+              <RewardCell
                 key={day}
-                day={day}
+                number={day + 1}
+                reward={getDayReward(day, me.floorLevel)}
                 state={state}
                 w={w}
-                floor={me.floorLevel}
+                h={w + 12}
+                colors={CALENDAR_COLORS}
                 disabled={claim.isPending}
                 onPress={() => onCell(day, state)}
+                testID={`DayReward.day${day + 1}`}
+                label={`Day ${day + 1}`}
               />
             );
           })}
@@ -171,16 +100,4 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: metalColors[500] },
   title: { textAlign: 'center', marginBottom: 16 },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
-  card: { borderRadius: 16, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
-  veil: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: 'rgba(0,0,0,0.5)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  badge: { width: 40, borderRadius: 8, alignItems: 'center', marginTop: -14 },
 });

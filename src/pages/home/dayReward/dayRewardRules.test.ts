@@ -1,5 +1,5 @@
 import { getDayReward, ItemId } from '../../../../shared';
-import { calendarCellWidth, calendarDays, dayCellState } from './dayRewardRules';
+import { calendarCellWidth, calendarDays, dayCellState, giftCellState } from './dayRewardRules';
 
 describe('the day-reward calendar', () => {
   it.each([
@@ -33,5 +33,25 @@ describe('the day-reward calendar', () => {
       expect(getDayReward(day, 5)).toEqual({ itemId: ItemId['Mystery Egg'], quantity: 1 });
     for (const day of [29, 59])
       expect(getDayReward(day, 5)).toEqual({ itemId: ItemId['Astral Egg'], quantity: 1 });
+  });
+});
+
+describe('the new-player gift grid', () => {
+  const C = 'claimed';
+  const R = 'claimable';
+  const A = 'ahead';
+  it.each([
+    [3, 1, true, [C, C, C, R, A, C, R, R, R, A]],
+    [0, 0, true, [R, A, A, A, A, R, A, A, A, A]],
+    [0, 0, false, [A, A, A, A, A, A, A, A, A, A]],
+    [5, 5, false, [C, C, C, C, C, C, C, C, C, C]],
+    [5, 2, false, [C, C, C, C, C, C, C, R, R, R]],
+  ])('%d and %d claimed, ready %s', (n, b, ready, expected) => {
+    const user = {
+      newPlayerRewardCount: n,
+      newPlayerBonusRewardCount: b,
+      isNewPlayerRewardRdyToClaim: ready,
+    };
+    expect(Array.from({ length: 10 }, (_, p) => giftCellState(p, user))).toEqual(expected);
   });
 });

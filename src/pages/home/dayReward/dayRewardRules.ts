@@ -25,3 +25,23 @@ export function calendarCellWidth(windowWidth: number): number {
   const w = windowWidth / 5;
   return w > 120 ? windowWidth / Math.floor(windowWidth / 120) : w;
 }
+
+type GiftUser = Pick<
+  User,
+  'newPlayerRewardCount' | 'newPlayerBonusRewardCount' | 'isNewPlayerRewardRdyToClaim'
+>;
+
+/** Position 0 to 9 of the two-row gift grid; the second row follows the first row's days. */
+export function giftCellState(p: number, user: GiftUser, rowLength = 5): CellState {
+  const n = user.newPlayerRewardCount;
+  const b = user.newPlayerBonusRewardCount;
+  const ready = user.isNewPlayerRewardRdyToClaim;
+  if (p < rowLength) {
+    if (p < n) return 'claimed';
+    return ready && p === n ? 'claimable' : 'ahead';
+  }
+  const c = p % rowLength;
+  const reached = Math.min(n + (ready ? 1 : 0), rowLength);
+  if (c < b) return 'claimed';
+  return c < reached ? 'claimable' : 'ahead';
+}
