@@ -11,6 +11,7 @@ import {
   startBattleState,
   TRAINING_XP_MULTIPLIER,
 } from '../shared';
+import { replySchemas } from '../src/api/replySchemas';
 import { floorTeamSize, xpTrainingFloor } from './battles';
 import { seal } from './seal';
 import { startHarness, type Harness } from './testing/jest';
@@ -104,7 +105,9 @@ describe('finishBattle', () => {
   it('a won floor grants its rewards, climbs a floor and counts the floor mission, once', async () => {
     const { sid, team } = player({ floorLevel: 1 });
     await start(sid, team);
-    const { user, rewards } = (await finish(sid, team, summary(true, 1))).data;
+    const won = (await finish(sid, team, summary(true, 1))).data;
+    expect(replySchemas.finishBattle.safeParse(won).success).toBe(true);
+    const { user, rewards } = won;
     expect(rewards).toEqual([
       { itemId: ItemId['Bottled XP'], quantity: getXpForFloor(1) },
       { vm: getVmForFloor(1) },
@@ -225,7 +228,10 @@ it.each([4, 10, 100, 1000])(
   'the game core builds a battle from the floor-%p start reply',
   async (floorLevel) => {
     const { sid, team, pets } = player({ floorLevel });
-    const { oppPets, battleMeta, user } = (await start(sid, team)).data;
+    const reply = (await start(sid, team)).data;
+    // The app accepts the reply as it stands.
+    expect(replySchemas.startBattle.safeParse(reply).error?.issues).toBeUndefined();
+    const { oppPets, battleMeta, user } = reply;
     const mine = pets.map((p) => ({ ...p, element: getPetElement(p) }));
     const { startingBattleState } = startBattleState(
       [

@@ -1,4 +1,5 @@
 import { ItemId, MISSIONS_FINISHED_ID, missionMap } from '../shared';
+import { replySchemas } from '../src/api/replySchemas';
 import { startHarness, type Harness } from './testing/jest';
 
 let h: Harness;
@@ -12,7 +13,9 @@ const claim = (sid: string) => h.mutate('claimMission', {}, sid);
 describe('claimMission', () => {
   it('grants a complete mission and moves to the next one', async () => {
     const { sid } = h.server.state.addPlayer({ currMissionProgCount: 1 });
-    const { user, rewards } = (await claim(sid)).data;
+    const reply = (await claim(sid)).data;
+    expect(replySchemas.claimMission.safeParse(reply).success).toBe(true);
+    const { user, rewards } = reply;
     expect(rewards).toEqual(missionMap.a1!.rewards);
     expect(user).toMatchObject({ missionId: 'a2', currMissionProgCount: 0 });
     expect(user.inventory).toEqual([{ itemId: ItemId['Bottled XP'], quantity: 1750 }]);

@@ -9,7 +9,7 @@ import { hashSid, newSid } from '../sessions';
 import { addItems } from '../inventory';
 import { adminTool, changePlayer, devTool, refuse, router } from '../trpc';
 
-// Identity, account and referral fields stay out of reach: the tools edit progress and goods.
+// Identity, account, referral and push fields stay out of reach: the tools edit progress and goods.
 const editable = userSchema
   .omit({
     id: true,
@@ -19,6 +19,8 @@ const editable = userSchema
     createdAt: true,
     referralCode: true,
     referredById: true,
+    // Mirrors the stored push devices; only updatePushNotif keeps the two in step.
+    pushTokenDeviceIds: true,
   })
   .partial();
 

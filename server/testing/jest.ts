@@ -8,6 +8,10 @@ import type { Settings } from '../settings';
 import type { TestControls } from './controls';
 import { createTestWorld, type TestWorld } from './world';
 
+// A fresh world (a new PostgreSQL database included) and real HTTP calls can take seconds
+// on a loaded machine; the tests assert no time.
+jest.setTimeout(30_000);
+
 export type TestServer = RunningServer & { state: TestControls };
 
 export interface Reply {

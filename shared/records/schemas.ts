@@ -139,7 +139,8 @@ export const petSchema = z.object({
   speciesId: z.enum(SpeciesId),
   nickname: z.string().max(64).optional(),
   level: z.number().int().min(1),
-  stage: z.number().int().min(1).max(9),
+  // 1 to 9 for a stored pet; a boss opponent carries the stage of the fight, which goes higher.
+  stage: z.number().int().min(1),
   isVivid: z.boolean(),
   variant: count,
   vividsUnlocked: z.record(z.number(), z.boolean().optional()),

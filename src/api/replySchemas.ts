@@ -50,4 +50,18 @@ export const replySchemas: CheckedReplies = {
   claimNewPlayerReward: z.object({ user: userSchema, rewards: pendingRewardSchema.shape.rewards }),
   claimAfkReward: z.object({ user: userSchema, rewards: pendingRewardSchema.shape.rewards }),
   claimInstantAfkReward: z.object({ user: userSchema, rewards: pendingRewardSchema.shape.rewards }),
+  claimMission: z.object({ user: userSchema, rewards: pendingRewardSchema.shape.rewards }),
+  startBattle: z.union([
+    z.object({ updateRequired: z.literal(true) }),
+    z.object({
+      oppPets: z.array(petSchema),
+      battleMeta: z.object({
+        type: z.enum(BattleType),
+        floorLevel: z.number().int().optional(),
+        bossInfo: z.object({ id: z.enum(BossId), stage: z.number().int() }).nullish(),
+      }),
+      user: userSchema,
+    }),
+  ]),
+  finishBattle: z.object({ user: userSchema, rewards: pendingRewardSchema.shape.rewards }),
 };
