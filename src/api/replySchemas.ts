@@ -32,20 +32,6 @@ export const replySchemas: CheckedReplies = {
   devUpdateUser: withUser,
   devUpdateMyPets: withPets,
   devGiveItems: withUser,
-  claimMission: z.object({ user: userSchema, rewards: pendingRewardSchema.shape.rewards }),
-  finishBattle: z.object({ user: userSchema, rewards: pendingRewardSchema.shape.rewards }),
-  startBattle: z.union([
-    z.object({ updateRequired: z.literal(true) }).strict(),
-    z.object({
-      oppPets: z.array(petSchema),
-      battleMeta: z.object({
-        type: z.enum(BattleType),
-        floorLevel: z.number().optional(),
-        bossInfo: z.object({ id: z.enum(BossId), stage: z.number() }).nullish(),
-      }),
-      user: userSchema,
-    }),
-  ]),
   claimDayReward: z.object({ user: userSchema, rewards: pendingRewardSchema.shape.rewards }),
   claimNewPlayerReward: z.object({ user: userSchema, rewards: pendingRewardSchema.shape.rewards }),
   claimAfkReward: z.object({ user: userSchema, rewards: pendingRewardSchema.shape.rewards }),
