@@ -1,6 +1,6 @@
 import { calculateAfkRewards, getDayReward, getNewPlayerReward, ItemId } from '../../shared';
 import { startHarness, type Harness } from '../testing/jest';
-import { CHEST_NOT_READY, DAY_REWARD_CLAIMED, NO_GIFT_READY } from './home';
+import { CHEST_NOT_READY, DAY_REWARD_CLAIMED, NO_FREE_GIFT, NO_GIFT_READY, NO_PRIZE } from './home';
 
 let h: Harness;
 beforeAll(async () => {
@@ -118,6 +118,47 @@ describe('claimNewPlayerReward', () => {
     });
     const before = await me(sid);
     expect((await h.mutate('claimNewPlayerReward', {}, sid)).body.error?.message).toBe(NO_GIFT_READY);
+    expect(await me(sid)).toEqual(before);
+  });
+});
+
+describe('the shop’s gifts', () => {
+  const DAY = 24 * HOUR;
+  it.each([
+    ['in the welcome days', 1 * DAY, true, [{ itemId: ItemId['Mystery Egg'], quantity: 1 }]],
+    // Asking for the egg after the welcome days still gets the regular gift.
+    ['after the welcome days', 4 * DAY, true, [{ itemId: ItemId['Cosmic truffle'], quantity: 1 }]],
+  ])('the free gift %s', async (_, age, egg, expected) => {
+    const { sid } = h.server.state.addPlayer({
+      freeSaleRewardAvailable: true,
+      createdAt: ago(age),
+      inventory: [],
+    });
+    const { user, rewards } = (await h.mutate('claimFreeSaleReward', { egg }, sid)).data;
+    expect(rewards).toEqual(expected);
+    expect(user.freeSaleRewardAvailable).toBe(false);
+    expect(user.inventory).toEqual([expect.objectContaining(expected[0])]);
+    const before = await me(sid);
+    expect((await h.mutate('claimFreeSaleReward', { egg }, sid)).body.error?.message).toBe(NO_FREE_GIFT);
+    expect(await me(sid)).toEqual(before);
+  });
+
+  it('prizes are paid in list order, one per claim, then refused with no change', async () => {
+    const prize = (id: string, gg: number) => ({ id, msg: id, rewards: [{ gg }] });
+    const { sid } = h.server.state.addPlayer({
+      gg: 0,
+      pendingRewards: [prize('first', 5), prize('second', 7)],
+    });
+    expect((await h.mutate('claimPendingReward', {}, sid)).data.user).toMatchObject({
+      gg: 5,
+      pendingRewards: [prize('second', 7)],
+    });
+    expect((await h.mutate('claimPendingReward', {}, sid)).data.user).toMatchObject({
+      gg: 12,
+      pendingRewards: [],
+    });
+    const before = await me(sid);
+    expect((await h.mutate('claimPendingReward', {}, sid)).body.error?.message).toBe(NO_PRIZE);
     expect(await me(sid)).toEqual(before);
   });
 });

@@ -1,4 +1,4 @@
-// The home screen's procedures: the idle-loot chest and the day-reward calendar.
+// The home screen's procedures: the idle-loot chest, the day and new-player rewards, the shop's gifts.
 import { z } from 'zod';
 
 import {
@@ -6,7 +6,11 @@ import {
   calculateHoursForAfkClaim,
   getNumHoursForStonesAfkClaim,
   getRawVmForAfkClaim,
+  freeSaleRewards,
   getDayReward,
+  isWelcomeSaleActive,
+  ItemId,
+  type GameReward,
   getNewPlayerReward,
   NEW_PLAYER_REWARD_LENGTH,
   getXpForAfkClaim,
@@ -18,8 +22,13 @@ import { changePlayer, refuse, router, signedIn } from '../trpc';
 
 export const DAY_REWARD_CLAIMED = 'You already claimed today’s reward. Come back tomorrow!';
 export const NO_GIFT_READY = 'Your next gift is not ready yet. Come back tomorrow!';
+export const NO_FREE_GIFT = 'There is no free gift for you right now.';
+export const NO_PRIZE = 'There is no prize waiting for you.';
 export const CHEST_NOT_READY = 'Your pets are still gathering loot. Come back a little later.';
 const CLAIM_COOLDOWN_MS = 30 * 60 * 1000;
+
+/** Dated sales of the shop; this server runs none. */
+const SHOP_SALES: { startDate: string; endDate: string }[] = [];
 
 /** The rates the chest overlay shows, worked out from the player's floor. */
 function setAfkRates(user: User): void {
@@ -79,6 +88,32 @@ export const homeRouter = router({
       user.newPlayerBonusRewardCount = reached;
       user.isNewPlayerRewardRdyToClaim = false;
       return { user, rewards };
+    }),
+  ),
+  getShopInfo: signedIn.input(z.object({}).strict().optional()).query(() => ({ shopSales: SHOP_SALES })),
+
+  // The free gift: a Mystery Egg during the account's welcome days, else the regular gift. The
+  // caller's `egg` is only a wish: the server decides by the account's own creation date.
+  claimFreeSaleReward: signedIn.input(z.object({ egg: z.boolean() }).strict()).mutation(({ ctx }) =>
+    changePlayer(ctx, (user) => {
+      if (!user.freeSaleRewardAvailable) refuse(NO_FREE_GIFT);
+      const rewards: GameReward[] = isWelcomeSaleActive(user.createdAt)
+        ? [{ itemId: ItemId['Mystery Egg'], quantity: 1 }]
+        : freeSaleRewards.map((r) => ({ ...r }));
+      grantRewards(user, rewards);
+      user.freeSaleRewardAvailable = false;
+      return { user, rewards };
+    }),
+  ),
+
+  // An administrator's prizes are taken in list order, one per claim.
+  claimPendingReward: signedIn.input(z.object({}).strict().optional()).mutation(({ ctx }) =>
+    changePlayer(ctx, (user) => {
+      const [first, ...rest] = user.pendingRewards;
+      if (!first) refuse(NO_PRIZE);
+      grantRewards(user, first.rewards);
+      user.pendingRewards = rest;
+      return { user };
     }),
   ),
 });

@@ -34,6 +34,8 @@ export const replySchemas: CheckedReplies = {
   devGiveItems: withUser,
   claimDayReward: z.object({ user: userSchema, rewards: pendingRewardSchema.shape.rewards }),
   claimNewPlayerReward: z.object({ user: userSchema, rewards: pendingRewardSchema.shape.rewards }),
+  claimFreeSaleReward: z.object({ user: userSchema, rewards: pendingRewardSchema.shape.rewards }),
+  claimPendingReward: withUser,
   claimAfkReward: z.object({ user: userSchema, rewards: pendingRewardSchema.shape.rewards }),
   claimInstantAfkReward: z.object({ user: userSchema, rewards: pendingRewardSchema.shape.rewards }),
   claimMission: z.object({ user: userSchema, rewards: pendingRewardSchema.shape.rewards }),
