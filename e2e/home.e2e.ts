@@ -136,3 +136,42 @@ test('past the first boss, Home opens the due day reward; a tap claims it, then 
   await expect(page.getByTestId('Main.training')).toBeVisible();
   expect(pageErrors).toEqual([]);
 });
+
+test('the shop hands out the prize and the free gift, and each row goes once claimed', async ({
+  page,
+  server,
+  pageErrors,
+}) => {
+  const { sid } = server.state.addPlayer({
+    floorLevel: 12,
+    missionId: 'a17',
+    gg: 0,
+    referralCount: 0,
+    isDayRewardRdyToClaim: false,
+    freeSaleRewardAvailable: true,
+    pendingRewards: [{ msg: 'Thanks for testing!', rewards: [{ gg: 50 }] }],
+  });
+  await storeSession(page, server, sid);
+  await page.goto(server.url);
+  await page.getByTestId('Tab.Shop').click();
+  await expect(page.getByTestId('Shop.screen')).toBeVisible();
+  await expect(page.getByText('Thanks for testing!')).toBeVisible();
+  await expect(page.getByText('1 Mystery Egg', { exact: true })).toBeVisible();
+  await expect(page.getByText('Refer a friend for free Astral eggs')).toBeVisible();
+  await page.screenshot({ path: `${shots}/9-shop.png` });
+
+  await page.getByTestId('Shop.prize').click();
+  await expect(page.getByText('Tap to close')).toBeVisible({ timeout: 10_000 });
+  await page.getByText('Tap to close').click();
+  await expect(page.getByText('Thanks for testing!')).toHaveCount(0);
+
+  await page.getByTestId('Shop.freeGift').click();
+  await expect(page.getByText('Tap to close')).toBeVisible({ timeout: 10_000 });
+  await page.getByText('Tap to close').click();
+  await expect(page.getByTestId('Shop.freeGift')).toHaveCount(0);
+  const user = (await me(server, sid)) as unknown as { gg: number; inventory: { itemId: number }[] };
+  expect(user.gg).toBe(50);
+  expect(user.inventory.length).toBeGreaterThan(0);
+  await page.screenshot({ path: `${shots}/10-shop-claimed.png` });
+  expect(pageErrors).toEqual([]);
+});

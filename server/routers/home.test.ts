@@ -144,7 +144,7 @@ describe('the shop’s gifts', () => {
   });
 
   it('prizes are paid in list order, one per claim, then refused with no change', async () => {
-    const prize = (id: string, gg: number) => ({ id, msg: id, rewards: [{ gg }] });
+    const prize = (msg: string, gg: number) => ({ msg, rewards: [{ gg }] });
     const { sid } = h.server.state.addPlayer({
       gg: 0,
       pendingRewards: [prize('first', 5), prize('second', 7)],

@@ -3,11 +3,14 @@ import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { getMissionIdx } from '../../../shared';
+import { apiClient } from '../../api/client';
 import { useItemEquipMap, useMe } from '../../cache';
 import { AlertCircleWrapper } from '../../components/buttons';
 import { LocalImage, LocalImageId } from '../../components/images';
 import { placeholderScreen } from '../../navigation/placeholderScreen';
 import { DotKey, useDotStore } from '../../stores/dotStore';
+import { isFreeSaleRewardAvailableOnClient } from '../shop/shopRules';
+import { ShopScreen } from '../shop/ShopScreen';
 import { MainScreen } from './MainScreen';
 import { MyTabBar } from './MyTabBar';
 import { usePets } from './usePets';
@@ -18,7 +21,6 @@ const Tabs = createBottomTabNavigator();
 // Screens other families build; until then each names itself.
 const HatchScreen = placeholderScreen('Hatch');
 const ListPetsScreen = placeholderScreen('ListPets');
-const ShopScreen = placeholderScreen('Shop');
 const InventoryScreen = placeholderScreen('Inventory');
 
 const TABS: { name: HomeTab; label: string; icon: LocalImageId; screen: React.ComponentType }[] = [
@@ -35,6 +37,8 @@ export function HomeTabs() {
   const pets = usePets({ enabled: false });
   const equipMap = useItemEquipMap();
   const newGear = useDotStore((s) => s.dots[String(DotKey.newGear)]);
+  // Read only: the shop tab loads it; before that no sale is known.
+  const shopInfo = apiClient.getShopInfo.useQuery({}, { enabled: false }).data;
   const inventory = me?.inventory;
   const hatch = useMemo(() => (inventory ? hatchDot(inventory) : false), [inventory]);
   const petsAlert = useMemo(() => (me ? petsDot(me, pets, equipMap) : false), [me, pets, equipMap]);
@@ -43,8 +47,7 @@ export function HomeTabs() {
     Hatch: hatch,
     ListPets: petsAlert,
     Main: me ? homeDot(me, pets) : false,
-    // The free gift's half waits for the shop's own sale check; pending rewards count already.
-    Shop: me ? shopDot(me, false) : false,
+    Shop: me ? shopDot(me, isFreeSaleRewardAvailableOnClient(me.createdAt, shopInfo)) : false,
     Inventory: me ? bagDot(me, newGear) : false,
   };
 

@@ -66,9 +66,7 @@ describe('red-dot rules', () => {
     const u = user({
       floorLevel,
       dailyQuestRdyToClaim: waiting,
-      pendingRewards: waiting
-        ? [{ id: 'p1', msg: '', rewards: [{ vm: 1 }] } as User['pendingRewards'][number]]
-        : [],
+      pendingRewards: waiting ? [{ msg: '', rewards: [{ vm: 1 }] }] : [],
     });
     expect(homeDot(u, [newPetRecord(0)])).toBe(dot);
     expect(shopDot(u, false)).toBe(dot);
