@@ -22,10 +22,12 @@ import { DarkenOverlay } from '../../components/overlays/DarkenOverlay';
 import { CurrencyDisplay, Pointer } from '../../components/rewards';
 import { MyText } from '../../components/text';
 import { useMaybeStopBattleMusic } from '../../platform/sound/useMaybeStopBattleMusic';
-import { useDotStore } from '../../stores/dotStore';
+import { DotKey, useDotStore } from '../../stores/dotStore';
 import { fireColors, metalColors, neutralColors } from '../../theme';
 import { floorLevelToArea, floorLevelToTerrain } from './area';
 import { ClaimAfkRewardButton } from './afk/ClaimAfkRewardButton';
+import { EventFlagButton } from './events/EventFlagButton';
+import { eventFlagFor } from './events/eventRules';
 import { usePets } from './usePets';
 import { startBattleStep } from './startBattle';
 import { TAB_BAR_HEIGHT_WITH_MARGIN } from './tabRules';
@@ -101,6 +103,11 @@ export function MainInside({
   const missionIdx = getMissionIdx(me.missionId);
   const floor = me.floorLevel;
   useMaybeStopBattleMusic();
+  // Before hydration the entries read as absent, which marks the banners.
+  const hydrated = useDotStore((s) => s._hasHydrated);
+  const newEpicSpecies = useDotStore((s) => s.dots[String(DotKey.newEpicSpecies)]);
+  const newContest = useDotStore((s) => s.dots[String(DotKey.newContest)]);
+  const flag = eventFlagFor(me, hydrated ? { newEpicSpecies, newContest } : {});
 
   useEffect(() => {
     void useDotStore.persist.rehydrate();
@@ -156,6 +163,11 @@ export function MainInside({
         <TutorialProgressView me={me} navigation={navigation} />
       ) : (
         <View style={styles.gap} />
+      )}
+      {flag && (
+        <View style={styles.flagSlot}>
+          <EventFlagButton flag={flag} />
+        </View>
       )}
       <View style={styles.petSlot}>
         {pet && (
@@ -230,6 +242,7 @@ const styles = StyleSheet.create({
   gap: { height: 48 },
   settings: { position: 'absolute', left: 4, padding: 12, zIndex: 10 },
   heading: { alignItems: 'center', marginTop: 8 },
+  flagSlot: { marginTop: 90, marginLeft: 24 },
   petSlot: { width: '100%', alignItems: 'center', marginTop: 24 },
   bottom: { position: 'absolute', left: 0, right: 0 },
   buttons: { flexDirection: 'row', justifyContent: 'center', gap: 8 },
