@@ -134,6 +134,15 @@ test('past the first boss, Home opens the due day reward; a tap claims it, then 
   });
   await page.getByText('Tap to close').click();
   await expect(page.getByTestId('Main.training')).toBeVisible();
+  // Past the first boss the side icons stand along both edges.
+  await expect(page.getByTestId('SideIcons.newbieGifts')).toBeVisible();
+  await expect(page.getByTestId('SideIcons.tracks').locator('img')).toBeVisible();
+  await page.screenshot({ path: `${shots}/11-side-icons.png` });
+  await page.getByTestId('SideIcons.dayReward').click();
+  await expect(page.getByTestId('DayReward.day1')).toHaveAttribute('aria-label', 'Day 1, claimed');
+  await page.getByTestId('CloseMainMenuButton').click();
+  await page.getByTestId('SideIcons.leaderboard').click();
+  await expect(page.getByTestId('Leaderboard.screen')).toBeVisible();
   expect(pageErrors).toEqual([]);
 });
 

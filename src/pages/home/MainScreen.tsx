@@ -28,6 +28,7 @@ import { floorLevelToArea, floorLevelToTerrain } from './area';
 import { ClaimAfkRewardButton } from './afk/ClaimAfkRewardButton';
 import { EventFlagButton } from './events/EventFlagButton';
 import { eventFlagFor } from './events/eventRules';
+import { SideIcons } from './sideIcons/SideIcons';
 import { usePets } from './usePets';
 import { startBattleStep } from './startBattle';
 import { TAB_BAR_HEIGHT_WITH_MARGIN } from './tabRules';
@@ -207,6 +208,7 @@ export function MainInside({
           </View>
         </View>
       </View>
+      <SideIcons me={me} featuredPet={pet} pets={pets} missionIdx={missionIdx} navigation={navigation} />
     </View>
   );
 }
