@@ -4,10 +4,30 @@
 // ship the engine. Run file by file (--dev, the way tsx runs tests and scripts), every
 // imported name is read through a getter on each use, which costs the engine a tenth
 // or more of its speed; that cost belongs to the dev runner, not to the engine.
+//
+// The bundled figures come three times: as the machine runs them, pinned to one core
+// (`taskset -c 0`, where it exists, so a busy machine moves the figures less) and
+// pinned under `node --jitless`, the nearest to a phone's engine without a JIT.
+// BENCH_VARIANTS=0 prints the first only.
+import { spawnSync } from 'node:child_process';
 import { buildSync } from 'esbuild';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+
+function hasTaskset(): boolean {
+  return spawnSync('taskset', ['--version'], { stdio: 'ignore' }).status === 0;
+}
+
+function runVariant(outfile: string, how: string, nodeArgs: string[]): void {
+  const script = `require(${JSON.stringify(outfile)}).runBench(${JSON.stringify(how)})`;
+  const args = [...nodeArgs, '-e', script];
+  const pinned = hasTaskset();
+  const result = pinned
+    ? spawnSync('taskset', ['-c', '0', process.execPath, ...args], { stdio: 'inherit' })
+    : spawnSync(process.execPath, args, { stdio: 'inherit' });
+  if (result.status !== 0) console.log(`(${how}: the run failed)`);
+}
 
 if (process.argv.includes('--dev')) {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -26,6 +46,13 @@ if (process.argv.includes('--dev')) {
     });
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     (require(outfile) as typeof import('./run')).runBench('bundled into one module');
+    if (process.env.BENCH_VARIANTS !== '0') {
+      const where = hasTaskset() ? 'pinned to core 0' : 'not pinned (no taskset)';
+      console.log('');
+      runVariant(outfile, `bundled, ${where}`, []);
+      console.log('');
+      runVariant(outfile, `bundled, ${where}, node --jitless`, ['--jitless']);
+    }
   } finally {
     rmSync(dir, { recursive: true, force: true });
   }

@@ -5,7 +5,7 @@ import type { BattleState } from '../shared/battle/records';
 import type { Boss } from '../shared/bosses/boss';
 import { bosses } from '../shared/bosses/bosses';
 import { startBattleState } from '../shared/engine/battleStart';
-import { castBattleMove } from '../shared/fuzz/fuzz';
+import { playBattleMove } from '../shared/engine/moveLoop';
 import {
   type BattleCase,
   bossCase,
@@ -16,7 +16,6 @@ import {
 } from '../shared/fuzz/generate';
 import type { Pet, User } from '../shared/ids/records';
 import { calcPetStats, getBpScore } from '../shared/stats/petStats';
-import { clone } from '../shared/util/clone';
 
 const MIN_SECONDS = Number(process.env.BENCH_SECONDS ?? 2);
 
@@ -41,10 +40,8 @@ function play(battle: BattleCase, copies: boolean, moveTimes: number[] | null): 
   let bs = start.nextState?.battleState ?? start.startingBattleState;
   while (!bs.winnerId) {
     const t0 = moveTimes ? performance.now() : 0;
-    const next = copies ? clone(bs) : bs;
-    castBattleMove(next);
+    bs = playBattleMove(bs, undefined, { inPlace: !copies }).battleState;
     if (moveTimes) moveTimes.push(performance.now() - t0);
-    bs = next;
   }
   return turnsOf(bs);
 }

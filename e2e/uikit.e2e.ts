@@ -130,8 +130,10 @@ test('a pressed button plays its sound, and every sound loads and starts', async
       await page.getByTestId(`UikitGallery.sound.${key}`).click();
       await expect(page.getByTestId(`UikitGallery.sound.${key}.status`)).toHaveText('played');
     }
-    const starts = await audioStarts(page);
-    expect(starts.every((s) => s.ok)).toBe(true);
+    // Every start the page made went through (none refused, none still pending).
+    await expect
+      .poll(async () => (await audioStarts(page)).filter((s) => s.ok !== true).map((s) => [s.src, s.ok]))
+      .toEqual([]);
     expect(pageErrors).toEqual([]);
   } finally {
     await server.close();

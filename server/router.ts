@@ -1,5 +1,6 @@
 import { accountRouter } from './routers/account';
 import { battleRouter } from './routers/battles';
+import { battleTeamRouter } from './routers/battleTeams';
 import { devRouter } from './routers/dev';
 import { homeRouter } from './routers/home';
 import { missionRouter } from './routers/missions';
@@ -10,6 +11,7 @@ import { mergeRouters } from './trpc';
 export const appRouter = mergeRouters(
   accountRouter,
   battleRouter,
+  battleTeamRouter,
   devRouter,
   homeRouter,
   missionRouter,

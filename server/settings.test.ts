@@ -1,5 +1,8 @@
 import { isOlderVersion, readSettings } from './settings';
 
+// The app's type packages make NODE_ENV a required variable; these tests leave it out.
+const env = (vars: Record<string, string>) => vars as unknown as NodeJS.ProcessEnv;
+
 it.each<[string | undefined, string, boolean]>([
   ['5.1.11', '5.1.11', false],
   ['5.1.10', '5.1.11', true],
@@ -13,9 +16,9 @@ it.each<[string | undefined, string, boolean]>([
 });
 
 it('reads the defaults and refuses a seed in play mode', () => {
-  expect(readSettings({})).toMatchObject({ port: 8080, mode: 'play', databaseUrl: undefined });
-  expect(() => readSettings({ DRAW_SEED: 'x' })).toThrow(
+  expect(readSettings(env({}))).toMatchObject({ port: 8080, mode: 'play', databaseUrl: undefined });
+  expect(() => readSettings(env({ DRAW_SEED: 'x' }))).toThrow(
     'DRAW_SEED is only allowed with SERVER_MODE dev or test.',
   );
-  expect(readSettings({ DRAW_SEED: 'x', SERVER_MODE: 'test' }).drawSeed).toBe('x');
+  expect(readSettings(env({ DRAW_SEED: 'x', SERVER_MODE: 'test' })).drawSeed).toBe('x');
 });

@@ -243,6 +243,7 @@ const PUBLIC_NAMES = [
   'numToWord',
   'petPassiveMap',
   'petXpCap',
+  'playBattleMove',
   'randInt',
   'randIntGauss',
   'rarityPetMap',

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { apiClient } from './api/client';
+import { useAppFonts } from './components/text';
 import { GENERIC_ERROR_TEXT, userFacingMessage } from './api/errors';
 import { FIRST_REQUEST_TIMEOUT_MS, type CallContext } from './api/links';
 import { AuthStack } from './navigation/AuthStack';
@@ -68,6 +69,8 @@ function tagCurrentScreen() {
 /** Restores the stores, asks the server who the player is and chooses what the window shows. */
 export function Root() {
   const stores = useStoresRead();
+  // The packaged faces are loaded before any screen draws text in them.
+  const fontsReady = useAppFonts();
   const sessionHydrated = useSessionStore((s) => s._hasHydrated);
   const generalHydrated = useGeneralStore((s) => s._hasHydrated);
   // Decided once the session store has hydrated: a session id that arrives later (sign-up)
@@ -130,7 +133,7 @@ export function Root() {
   const error = me.error ?? (me.isFetching ? lastError : null);
   const meLoading = me.isFetching && me.data === undefined;
 
-  if (!sessionHydrated || !generalHydrated || (meLoading && !error)) return <SplashScreen />;
+  if (!fontsReady || !sessionHydrated || !generalHydrated || (meLoading && !error)) return <SplashScreen />;
 
   if (error) {
     return (

@@ -1,27 +1,12 @@
 // The story's one paid question: Pecunia's instant idle-loot claim.
 import { z } from 'zod';
 
-import {
-  calculateAfkRewards,
-  INSTANT_AFK_GG_COST,
-  INSTANT_AFK_REWARD_HOURS,
-  type GameReward,
-  type User,
-} from '../../shared';
-import { addItems } from '../inventory';
+import { calculateAfkRewards, INSTANT_AFK_GG_COST, INSTANT_AFK_REWARD_HOURS } from '../../shared';
+import { grantRewards } from '../rewards';
 import { changePlayer, refuse, router, signedIn } from '../trpc';
 
 export const NO_INSTANT_CLAIM_LEFT = 'There are no instant claims left today.';
 export const NOT_ENOUGH_GEMS = "You don't have enough gems.";
-
-function grant(user: User, rewards: readonly GameReward[]): void {
-  for (const r of rewards) {
-    if ('itemId' in r) addItems(user, [r]);
-    else if ('vm' in r) user.vm += r.vm;
-    else if ('gg' in r) user.gg += r.gg;
-    else user.bossKeysCount += r.bossKeys;
-  }
-}
 
 /** The price of the day's next instant claim; 0 once the day's last one is spent. */
 export function nextInstantAfkCost(cost: number): number {
@@ -43,7 +28,7 @@ export const storyRouter = router({
         user.afkScore,
       );
       user.gg -= cost;
-      grant(user, rewards);
+      grantRewards(user, rewards);
       user.afkScore = newAfkScore;
       user.instantAfkRewardCost = nextInstantAfkCost(cost);
       return { user, rewards };

@@ -4,14 +4,13 @@ import { PetElement, Rarity, SpeciesId } from '../ids/species';
 import {
   DUPE_COUNT_FOR_LEVEL_MAP,
   DUPE_RARITY_MAP,
-  elementTypeAdvantageMap,
-  elementTypeWeaknessMap,
   EVO_STONE_MAP,
   getMaxPetLevel,
   getNextStageLevelCapIncrease,
   MAX_DUPE_COUNT_MAP,
   STAGE_LEVEL_CAP_MAP,
 } from './balance';
+import { elementTypeAdvantageMap, elementTypeWeaknessMap } from '../catalogue/elements';
 
 function speciesOfRarity(rarity: Rarity): SpeciesId {
   const id = Object.keys(dex)

@@ -1,7 +1,7 @@
 import type { ItemId } from '../ids/identifiers';
 import type { SpeciesId } from '../ids/species';
 import { NamedEffectId } from './namedEffects/namedEffectId';
-import type { BattleEffect, BattleEffectTemplate } from './records';
+import type { BattleEffect, BattleEffectTemplate, FrozenStats } from './effectShapes';
 import {
   ChangeType,
   ConditionType,
@@ -12,15 +12,7 @@ import {
   TriggerTarget,
 } from './vocabulary';
 
-/** Stats of the applier, frozen into a named effect when it was applied with a snapshot. */
-export interface FrozenStats {
-  sourceId: string;
-  attack: number;
-  /** 0 when not frozen. */
-  critDmg: number;
-  /** 0 when not frozen. */
-  critChance: number;
-}
+export type { FrozenStats } from './effectShapes';
 
 /**
  * Marks a change as indirect (an effect, gear, a passive, regeneration or a talent).

@@ -9,7 +9,6 @@ export type {
   ConditionSubject,
   DuplicateCount,
   EffectMultiplier,
-  FrozenStats,
   SnapshotType,
   UnmitigatedScaling,
 } from './change';
@@ -17,3 +16,5 @@ export * from './records';
 export * from './balance';
 export * from './timeUnits';
 export * from './turnOrder';
+export * from './lookups';
+export * from './copyState';

@@ -1,5 +1,4 @@
-import { BossId } from '../bosses/bossId';
-import { BattleType } from '../ids/identifiers';
+import { BossId, BattleType } from '../ids/identifiers';
 import { SpeciesId } from '../ids/species';
 import {
   type BattleMeta,

@@ -1,10 +1,7 @@
-import { BossId } from '../bosses/bossId';
+import { BossId } from '../ids/identifiers';
 import { isBossSpeciesId, SpeciesId } from '../ids/species';
 import { type BattlePet, type BattlePlayer, type BattleState, MY_ID } from './records';
-
-function isAlive(pet: BattlePet): boolean {
-  return pet.state.hp > 0;
-}
+import { isAlive } from './lookups';
 
 /** Time until the meter is full; a pet that does not move never fills one, unless it already has. */
 function timeToFill(remaining: number, speed: number, topSpeed: number): number {

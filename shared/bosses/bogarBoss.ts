@@ -1,11 +1,10 @@
 import { DAILY_BOSS_LEVELS } from '../battle/balance';
 import { NamedEffectId } from '../battle/namedEffects/namedEffectId';
 import { EffectType, INFINITE_EFFECT_DURATION } from '../battle/vocabulary';
-import { SkillId } from '../ids/identifiers';
+import { SkillId, BossId } from '../ids/identifiers';
 import { SpeciesId } from '../ids/species';
 import { VividTalentType, type ApplyEffectAtHpBreakpointTalent } from '../talents/vividTalent';
 import type { Boss } from './boss';
-import { BossId } from './bossId';
 import { flintBoss } from './flintBoss';
 import { levelForStage } from './stageRules';
 

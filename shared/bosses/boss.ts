@@ -1,7 +1,6 @@
-import type { ItemId, SkillId } from '../ids/identifiers';
+import type { ItemId, SkillId, BossId } from '../ids/identifiers';
 import type { Rarity, SpeciesId } from '../ids/species';
 import type { VividTalent } from '../talents/vividTalent';
-import type { BossId } from './bossId';
 
 /** Offsets added to a species' base stats, as a stored pet's `extraStats`. */
 export interface BossStatOffsets {

@@ -1,12 +1,11 @@
 import { DAILY_BOSS_LEVELS } from '../battle/balance';
 import { NamedEffectId } from '../battle/namedEffects/namedEffectId';
 import { EffectType } from '../battle/vocabulary';
-import { ItemId, SkillId } from '../ids/identifiers';
+import { ItemId, SkillId, BossId } from '../ids/identifiers';
 import { Rarity, SpeciesId } from '../ids/species';
 import { gearByRarity } from '../items/items';
 import { VividTalentType } from '../talents/vividTalent';
 import type { Boss } from './boss';
-import { BossId } from './bossId';
 import { bosses, itemIdToBossMap, speciesToBossId } from './bosses';
 
 function boss(id: BossId): Boss {

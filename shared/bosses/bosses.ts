@@ -2,7 +2,7 @@ import { deepFreeze } from '../util/freeze';
 import { Rarity, SpeciesId } from '../ids/species';
 import { bogarBoss } from './bogarBoss';
 import type { Boss } from './boss';
-import { BossId } from './bossId';
+import { BossId } from '../ids/identifiers';
 import { councilFightBoss } from './councilFightBoss';
 import { deathQuackBoss } from './deathQuackBoss';
 import { flintBoss } from './flintBoss';

@@ -1,5 +1,5 @@
 import { PetElement } from '../ids/species';
-import { BossId } from './bossId';
+import { BossId } from '../ids/identifiers';
 import { bossOrder, getBossIdForFloor, getBossPetElement, getNextBossElement } from './floorRotation';
 
 describe('getBossIdForFloor', () => {

@@ -1,5 +1,5 @@
 import { PetElement } from '../ids/species';
-import { BossId } from './bossId';
+import { BossId } from '../ids/identifiers';
 
 /** The floor bosses in the order the climb meets them, one per ten floors; the daily boss is not among them. */
 export const bossOrder: readonly BossId[] = Object.freeze([

@@ -1,10 +1,9 @@
 import { NamedEffectId } from '../battle/namedEffects/namedEffectId';
 import { EffectType, INFINITE_EFFECT_DURATION } from '../battle/vocabulary';
-import { ItemId, SkillId } from '../ids/identifiers';
+import { ItemId, SkillId, BossId } from '../ids/identifiers';
 import { SpeciesId } from '../ids/species';
 import { VividTalentType, type ApplyEffectAtHpBreakpointTalent } from '../talents/vividTalent';
 import type { Boss } from './boss';
-import { BossId } from './bossId';
 import { bossDropTable, levelForStage, offsetsForStage } from './stageRules';
 
 function effectAt(

@@ -1,4 +1,3 @@
-export * from './bossId';
 export * from './boss';
 export * from './bosses';
 export * from './floorRotation';

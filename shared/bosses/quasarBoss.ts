@@ -1,7 +1,6 @@
-import { ItemId, SkillId } from '../ids/identifiers';
+import { ItemId, SkillId, BossId } from '../ids/identifiers';
 import { SpeciesId } from '../ids/species';
 import type { Boss } from './boss';
-import { BossId } from './bossId';
 import { bossDropTable, levelForStage, offsetsForStage } from './stageRules';
 
 export const quasarBoss: Boss = {

@@ -1,6 +1,6 @@
-import { elementTypeAdvantageMap, elementTypeWeaknessMap } from '../battle/balance';
-import { PetElement } from '../ids/species';
 import {
+  elementTypeAdvantageMap,
+  elementTypeWeaknessMap,
   elementColorScheme,
   isElementBoostedAgainst,
   isElementResistedBy,
@@ -9,6 +9,7 @@ import {
   moveCardBgColorMap,
   moveCardCostBgMap,
 } from './elements';
+import { PetElement } from '../ids/species';
 
 const { Water, Metal, Earth, Fire, Wood } = PetElement;
 const elements = [Water, Metal, Earth, Fire, Wood];

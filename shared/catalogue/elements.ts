@@ -10,6 +10,19 @@ const strongAgainst: ReadonlyMap<number, PetElement> = new Map([
   [PetElement.Water, PetElement.Fire],
 ]);
 
+/** Element to the element it is strong against. */
+export const elementTypeAdvantageMap: Readonly<Record<PetElement, PetElement>> = deepFreeze(
+  Object.fromEntries(strongAgainst) as Record<PetElement, PetElement>,
+);
+
+/** Element to the element that is strong against it. */
+export const elementTypeWeaknessMap: Readonly<Record<PetElement, PetElement>> = deepFreeze(
+  Object.fromEntries([...strongAgainst].map(([strong, beaten]) => [beaten, strong])) as Record<
+    PetElement,
+    PetElement
+  >,
+);
+
 /** True when an attacker of the first element deals boosted damage to a defender of the second. */
 export function isElementBoostedAgainst(attacker: number, defender: number): boolean {
   const beaten = strongAgainst.get(attacker);

@@ -22,10 +22,10 @@ import {
   countBuffsOrDebuffs,
   CountType,
   getLowestHpPercentTarget,
-  getLowestHpTarget,
   getPossibleTargetsForSkill,
   getTargetWithMostBuffsOrDebuffs,
 } from './ai';
+import { getLowestHpTarget } from './targets';
 import { type FixturePetSpec, makeBattle, makeBattlePet, petOf } from './testing/fixtures';
 
 // The AI reads skill records by id; each test puts in the records it needs.

@@ -9,7 +9,10 @@ import { isElementBoostedAgainst, isElementResistedBy } from '../catalogue/eleme
 import { ItemId, SkillId } from '../ids/identifiers';
 import { SpeciesId, UnitType } from '../ids/species';
 import { skillMap } from '../skills/registry';
+import { isSkillSlotOpen } from '../skills/rules';
 import type { Skill } from '../skills/skill';
+import { getLowestHpTarget } from './targets';
+import { isAlive } from '../battle/lookups';
 
 // The AI draws no random numbers: every choice follows from the state and fixed tie-breaks.
 
@@ -32,10 +35,6 @@ const HEAL_SKIP_RATIO = 0.9;
 const TANK_PREFERENCE_RATIO = 0.75;
 /** An effect without end (or at 0) sorts after every effect that runs out. */
 const ENDLESS_DURATION = 999;
-
-function isAlive(pet: BattlePet): boolean {
-  return pet.state.hp > 0;
-}
 
 function hpRatio(pet: BattlePet): number {
   return pet.state.hp / pet.state.totalHp;
@@ -113,15 +112,6 @@ export function getTargetWithMostBuffsOrDebuffs({
     }
   }
   return { target, count: best };
-}
-
-/** The lowest hp, the first of equals. Callers pass living pets. */
-export function getLowestHpTarget(pets: Team): BattlePet {
-  let choice = pets[0] as BattlePet;
-  for (const pet of pets) {
-    if (pet.state.hp < choice.state.hp) choice = pet;
-  }
-  return choice;
 }
 
 /** The living pet with the lowest hp ratio, the first of equals; the first pet when none lives. */
@@ -408,7 +398,12 @@ export function chooseMoveForPet(
   const ownTeam = side.pets;
 
   const isPlayerSide = sideIdx === MY_IDX;
-  const wearsRainbowHat = caster.values.headItem?.itemId === ItemId['Rainbow party hat'];
+  const slotRule = {
+    isPlayerSide,
+    level: caster.values.level,
+    wearsRainbowHat: caster.values.headItem?.itemId === ItemId['Rainbow party hat'],
+    thirdSkillUnlockLevel: THIRD_MOVE_LEVEL_UNLOCK,
+  };
   const candidates: { skillId: SkillId }[] = [];
   const speciesSkills = dex[caster.values.speciesId]?.skills ?? [];
   speciesSkills.forEach((entry, i) => {
@@ -417,7 +412,7 @@ export function chooseMoveForPet(
       console.log(`not found: ${SkillId[entry.skillId]}`);
       return;
     }
-    if (isPlayerSide && i > 1 && caster.values.level < THIRD_MOVE_LEVEL_UNLOCK) return;
+    if (!isSkillSlotOpen(i, slotRule)) return;
     if (caster.state.cooldowns.some((cd) => cd.skillId === entry.skillId)) return;
     if (
       skill.enabledConditions &&
@@ -425,7 +420,6 @@ export function chooseMoveForPet(
     ) {
       return;
     }
-    if (i > 0 && wearsRainbowHat) return;
     candidates.push(entry);
   });
 

@@ -1,8 +1,7 @@
 import seedrandom from 'seedrandom';
 import { type BattleMeta, type BattleState, MY_ID, MY_IDX, OPP_ID } from '../battle/records';
 import { isHumanTurn } from '../battle/turnOrder';
-import { BossId } from '../bosses/bossId';
-import { BattleType } from '../ids/identifiers';
+import { BossId, BattleType } from '../ids/identifiers';
 import type { Pet } from '../ids/records';
 import { MAX_SPECIES_ID, SpeciesId } from '../ids/species';
 import { clone } from '../util/clone';

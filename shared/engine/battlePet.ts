@@ -10,54 +10,26 @@ import type {
   BattleStats,
   BattleTalents,
   EquippedItem,
-  ItemEffect,
   SkillCooldown,
 } from '../battle/records';
 import { MY_ID } from '../battle/records';
 import { EffectType, NumberOperation } from '../battle/vocabulary';
 import { dex } from '../catalogue/dex';
 import { ItemId, type SkillId } from '../ids/identifiers';
-import type { ItemAbility } from '../items/itemDef';
 import type { Pet, User } from '../ids/records';
 import { PetRole, SpeciesId } from '../ids/species';
 import { petPassiveMap } from '../passives/petPassiveMap';
 import { skillMap } from '../skills/registry';
 import { getPetSkillLevel } from '../skills/rules';
-import { calcPetStats, maybeItemAbility, staminaToHp } from '../stats/petStats';
+import { calcPetStats, staminaToHp } from '../stats/petStats';
 import type { VividTalent } from '../talents/vividTalent';
 import { VividTalentType } from '../talents/vividTalent';
 import { vividTalentMap } from '../talents/vividTalentMap';
 import { clone } from '../util/clone';
+import { itemAbilityN, startingItemBadges, wearsItem } from './gear';
 
 /** No effect raises a stat above this. */
 export const MAX_BATTLE_STAT = 420_000_000;
-
-/** The item's ability numbers when `slot` holds that item, else undefined. */
-export function getItemAbility(
-  itemId: ItemId,
-  slot: EquippedItem | null | undefined,
-): ItemAbility | undefined {
-  let found: ItemAbility | undefined;
-  maybeItemAbility(itemId, slot ?? null, (ability) => {
-    found = ability;
-  });
-  return found;
-}
-
-/** The item's `n` when `slot` holds that item, else undefined. */
-export function itemAbilityN(itemId: ItemId, slot: EquippedItem | null | undefined): number | undefined {
-  const ability = getItemAbility(itemId, slot);
-  return ability ? ability.n || 0 : undefined;
-}
-
-/** Whether `slot` holds that item (gear hooks only look at the item's own slot). */
-export function wearsItem(itemId: ItemId, slot: EquippedItem | null | undefined): boolean {
-  let worn = false;
-  maybeItemAbility(itemId, slot ?? null, () => {
-    worn = true;
-  });
-  return worn;
-}
 
 function passiveValue(speciesId: SpeciesId, passiveLevel: number | undefined): number {
   return petPassiveMap[speciesId]?.[0]?.value?.[passiveLevel ?? 0] ?? 0;
@@ -117,7 +89,8 @@ export function applyStateEffects({
   if (checkered !== undefined) {
     state.attack += Math.ceil((state.stamina + state.defense) * checkered);
   }
-  if (speciesId === SpeciesId.Anger) {
+  // A pet built with 0 max hp has fallen already; its missing share would be 0 / 0.
+  if (speciesId === SpeciesId.Anger && state.totalHp > 0) {
     state.attack += Math.ceil(
       (1 - state.hp / state.totalHp) * state.attack * passiveValue(speciesId, passiveLevel),
     );
@@ -276,6 +249,17 @@ function applyTalent(
   }
 }
 
+// Every object the values hold was made for them, so freezing reaches no caller's record.
+function freezeValues(values: BattlePetValues): void {
+  Object.freeze(values.skillLevelMap);
+  Object.freeze(values.vividsUnlocked);
+  if (values.extraStats) Object.freeze(values.extraStats);
+  for (const item of [values.neckItem, values.headItem, values.trinket1Item, values.trinket2Item]) {
+    if (item) Object.freeze(item);
+  }
+  Object.freeze(values);
+}
+
 /** A stored pet as it enters a battle; none of the inputs is changed. */
 export function petToBattlePet(
   storedPet: Pet,
@@ -307,6 +291,7 @@ export function petToBattlePet(
   };
   values.skillLevelMap = { ...rest.skillLevelMap };
   values.vividsUnlocked = { ...rest.vividsUnlocked };
+  if (rest.extraStats) values.extraStats = { ...rest.extraStats };
 
   const rubyCollar = itemAbilityN(ItemId['Ruby collar'], neckItem);
   if (rubyCollar !== undefined) values.armorPen += rubyCollar;
@@ -319,15 +304,13 @@ export function petToBattlePet(
   for (const talent of ownTalents ?? [])
     applyTalent(talents, talent as unknown as VividTalent, values, entry.skills);
 
+  // Written only here: battle-state copies share the frozen values.
+  freezeValues(values);
   const cooldowns = createCooldowns(entry.skills, values.skillLevelMap, values.level);
   const state = petValuesToState(values, values.totalHp, cooldowns, 0);
   applyStateEffects({ state, passiveLevel: values.passiveLevel, speciesId: values.speciesId, neckItem });
 
-  const itemEffects: ItemEffect[] = [];
-  if (wearsItem(ItemId['Jellyfish scarf'], neckItem)) itemEffects.push({ itemId: ItemId['Jellyfish scarf'] });
-  for (const hat of [ItemId['Silk Top Hat'], ItemId['Cake hat'], ItemId['Golden halo']]) {
-    if (wearsItem(hat, headItem)) itemEffects.push({ itemId: hat });
-  }
+  const itemEffects = startingItemBadges(neckItem, headItem);
 
   return {
     id: rest.id,

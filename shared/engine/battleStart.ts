@@ -12,15 +12,17 @@ import {
 import { ItemId } from '../ids/identifiers';
 import type { Pet, User } from '../ids/records';
 import { petPassiveMap } from '../passives/petPassiveMap';
-import { clone } from '../util/clone';
-import { getPetFromBattleState } from '../util/battleLookup';
-import { getItemAbility, petToBattlePet } from './battlePet';
-import { type ChangeQueueItem, executeChanges } from './changeQueue';
+import { cloneBattleState } from '../battle/copyState';
+import { getPetFromBattleState } from '../battle/lookups';
+import { petToBattlePet } from './battlePet';
+import { getItemAbility } from './gear';
+import { executeChanges } from './changeQueue';
 import { type DisplayEntry, passiveToDisplay } from './display';
 import { maybeExecuteOpponentMoves } from './moveLoop';
 import { setTargetAndSource } from './targets';
 import { executeUpkeepForPet } from './upkeep';
 import { uuidV4 } from '../util/uuid';
+import { type ChangeQueueItem, runLater } from './queue';
 
 /** One team as the battle client hands it over: the side's id and its stored pets in team order. */
 export interface BattleSideInput {
@@ -116,7 +118,8 @@ export function executeStartOfBattlePassives(
         // The word goes first in the queue so it shows before what the passive does.
         const changes: ChangeQueueItem[] = [passiveToDisplay(pet.id)];
         for (const change of ability) {
-          changes.push(
+          runLater(
+            changes,
             setTargetAndSource({
               change,
               targetPetId: pet.id,
@@ -200,9 +203,16 @@ export function startBattleState(
   meta: BattleMeta,
   user: User | null,
 ): StartBattleResult {
+  if (sides[0].pets.length === 0) throw new Error("The player's team has no pets");
   const displays: DisplayEntry[] = [];
   const bs = createBattleState(sides, meta, user, displays);
-  const startingBattleState = clone(bs);
+  // An empty enemy team, or enemies built with 0 max hp, lose before anyone acts; the
+  // battle goes back decided, or every move would be refused and nothing could end it.
+  const decided = getWinnerId(bs);
+  if (decided) bs.winnerId = decided;
+  const startingBattleState = cloneBattleState(bs);
+  if (decided)
+    return { startingBattleState, nextState: displays.length > 0 ? { displays, battleState: bs } : null };
 
   const first = getPetFromBattleState(bs.nextPetToCastId, bs);
   if (first) executeUpkeepForPet({ pet: first, bs, displays });
@@ -214,6 +224,7 @@ export function startBattleState(
 
   return {
     startingBattleState,
-    nextState: displays.length > 0 ? { displays, battleState: bs } : null,
+    // A battle decided with nothing shown still hands back its decided state.
+    nextState: displays.length > 0 || bs.winnerId ? { displays, battleState: bs } : null,
   };
 }

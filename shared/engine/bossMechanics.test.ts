@@ -1,4 +1,5 @@
 import type { Change } from '../battle/change';
+import type { ChangeQueue } from './queue';
 import { NamedEffectId } from '../battle/namedEffects/namedEffectId';
 import type { NamedBattleEffect } from '../battle/records';
 import { ChangeType, DisplayType, EffectType } from '../battle/vocabulary';
@@ -125,7 +126,7 @@ describe('council shared health', () => {
       me: [{ speciesId: SpeciesId.Envy }],
       enemy: [pet(SpeciesId.Snap), pet(SpeciesId.Crackle), pet(SpeciesId.Pop)],
     });
-    const changes: (Change | DisplayEntry)[] = [];
+    const changes: ChangeQueue = [];
     const hit = (dmg: number) =>
       applyCouncilSharedHealth({ targetPet: petOf(bs, 'Crackle'), dmg, bs, changes });
     return { bs, changes, hit, hps: () => bs.players[1].pets.map((p) => p.state.hp) };

@@ -1,14 +1,12 @@
-import type { Change } from '../battle/change';
 import { NamedEffectId } from '../battle/namedEffects/namedEffectId';
 import type { BattlePet, BattleState, NamedBattleEffect } from '../battle/records';
 import { OPP_IDX } from '../battle/records';
 import { ChangeType, EffectType, INFINITE_EFFECT_DURATION } from '../battle/vocabulary';
 import { SpeciesId } from '../ids/species';
 import { applyBattleEffectsToPet } from './battlePet';
-import { createEffectsUpdate, type DisplayEntry, nothingEffectsToDisplay } from './display';
+import { createEffectsUpdate, nothingEffectsToDisplay } from './display';
 import { newEffectId, swapEmpowerEffect } from './effects';
-
-type Queue = (Change | DisplayEntry)[];
+import { type ChangeQueue, runLater } from './queue';
 
 export interface VoidweaverConfig {
   addsShouldPop: boolean;
@@ -113,7 +111,7 @@ export function applyCouncilSharedHealth({
   targetPet: BattlePet;
   dmg: number;
   bs: BattleState;
-  changes: Queue;
+  changes: ChangeQueue;
 }): number {
   const council = bs.players[OPP_IDX].pets;
   let before = 0;
@@ -145,7 +143,7 @@ export function applyCouncilSharedHealth({
   if (fa <= b3 && fb > b3 && fa > 0) {
     for (const pet of council) {
       if (hasEmpower(pet)) continue;
-      changes.push({
+      runLater(changes, {
         type: ChangeType.effect,
         targetId: pet.id,
         sourceId: pet.id,
@@ -173,7 +171,7 @@ export function applyCouncilSharedHealth({
       }
       applyBattleEffectsToPet(pet, bs);
     }
-    changes.push(nothingEffectsToDisplay({ effectsUpdate: createEffectsUpdate(council) }));
+    runLater(changes, nothingEffectsToDisplay({ effectsUpdate: createEffectsUpdate(council) }));
   }
   return dmg;
 }
@@ -184,7 +182,7 @@ export function maybeSummonQuasarAdds({
   changes,
 }: {
   targetPet: BattlePet;
-  changes: Queue;
+  changes: ChangeQueue;
 }): void {
   if (targetPet.values.speciesId !== SpeciesId.Quasar) return;
   const { breakpoints } = getQuasarConfig(targetPet.values.stage);
@@ -199,7 +197,7 @@ export function maybeSummonQuasarAdds({
   }
   if (!newlyReached) return;
   for (const speciesId of [SpeciesId.QuasarAdd1, SpeciesId.QuasarAdd2, SpeciesId.QuasarAdd3]) {
-    changes.push({
+    runLater(changes, {
       type: ChangeType.summonAdds,
       sourceId: targetPet.id,
       targetId: targetPet.id,
@@ -215,7 +213,7 @@ export function maybeRebirthDeathQuack({
   changes,
 }: {
   targetPet: BattlePet;
-  changes: Queue;
+  changes: ChangeQueue;
 }): void {
   if (targetPet.values.speciesId !== SpeciesId.DeathQuack) return;
   if (targetPet.state.hp > 0 || targetPet.deathQuackBudTriggered) return;
@@ -229,7 +227,7 @@ export function maybeRebirthDeathQuack({
     unpurgeable: rebirthUnpurgeable,
     id: newEffectId(),
   };
-  changes.push({
+  runLater(changes, {
     type: ChangeType.summonAdds,
     maybeRevive: true,
     sourceId: targetPet.id,

@@ -6,11 +6,10 @@ import { moveCardBgBorderColorMap, moveCardCostBgMap } from '../catalogue/elemen
 import { ItemId, SkillId } from '../ids/identifiers';
 import { SpeciesId } from '../ids/species';
 import { petPassiveMap } from '../passives/petPassiveMap';
-import { isAutoAttackOf } from '../skills/rules';
+import { isAutoAttackOf, getCastAbilityLevel } from '../skills/rules';
 import type { Skill } from '../skills/skill';
-import { uuidV4 } from '../util/uuid';
-import { itemAbilityN, wearsItem } from './battlePet';
-import { executeChanges, getCastAbilityLevel } from './changeQueue';
+import { itemAbilityN, wearsItem } from './gear';
+import { executeChanges } from './changeQueue';
 import {
   addItemEffectAndMaybeDisplay,
   type BattleDisplay,
@@ -19,7 +18,9 @@ import {
   fxToDisplay,
   laggingHpBarToDisplay,
   removeItemEffectAndMaybeDisplay,
+  newDisplayId,
 } from './display';
+import { runNext } from './queue';
 
 const NO_ELEMENT = -1;
 
@@ -102,7 +103,7 @@ export function castWordToDisplay({
   targetId: string | undefined;
 }): BattleDisplay {
   const word: BattleDisplay = {
-    id: uuidV4(),
+    id: newDisplayId(),
     duration,
     sleep: 750,
     type: DisplayType.word,
@@ -211,7 +212,7 @@ export function executeSkillCast({
 
   const anxiety = itemAbilityN(ItemId['Anxiety scarf'], neckItem);
   if (anxiety !== undefined) {
-    changes.unshift({
+    runNext(changes, {
       type: ChangeType.effect,
       sourceId: caster.id,
       targetId: caster.id,
@@ -229,13 +230,13 @@ export function executeSkillCast({
   if (caster.hasDoneDmg) caster.hasAttacked = true;
 
   if (caster.removeIcyTiaraBonus) {
-    delete caster.removeIcyTiaraBonus;
-    delete caster.icyTiaraAttackBonus;
+    caster.removeIcyTiaraBonus = undefined;
+    caster.icyTiaraAttackBonus = undefined;
     removeItemEffectAndMaybeDisplay(caster, ItemId['Icy tiara'], displays);
   }
 
   if (isAutoAttack && caster.blueTieAttackBonus) {
-    delete caster.blueTieAttackBonus;
+    caster.blueTieAttackBonus = undefined;
     removeItemEffectAndMaybeDisplay(caster, ItemId['Blue Tie'], displays);
   }
 

@@ -11,10 +11,10 @@ import {
   HealType,
   TriggerTarget,
 } from '../battle/vocabulary';
-import { BossId } from '../bosses/bossId';
-import { BattleType, ItemId } from '../ids/identifiers';
+import { BossId, BattleType, ItemId } from '../ids/identifiers';
 import { SpeciesId } from '../ids/species';
-import { type ChangeQueueItem, executeChanges, MAX_QUEUE_ITEMS_PER_CALL } from './changeQueue';
+import { executeChanges, MAX_QUEUE_ITEMS_PER_CALL } from './changeQueue';
+import type { ChangeQueueItem } from './queue';
 import { type BattleDisplay, type DisplayEntry, passiveToDisplay } from './display';
 import { type FixtureBattleSpec, makeBattle, petOf, withRolls } from './testing/fixtures';
 

@@ -35,13 +35,14 @@ import {
   TriggerTarget,
 } from '../battle/vocabulary';
 import { bosses } from '../bosses/bosses';
-import { ItemId } from '../ids/identifiers';
 import { isBossSpeciesId, SpeciesId } from '../ids/species';
 import { genEnemyPet } from '../stats/enemies';
 import { clone } from '../util/clone';
+import { cloneBattleState } from '../battle/copyState';
 import { choose, rollChance } from '../util/random';
-import { getLowestHpTarget } from './ai';
-import { applyBattleEffectsToPet, itemAbilityN, petToBattlePet } from './battlePet';
+import { getLowestHpTarget } from './targets';
+import { applyBattleEffectsToPet, petToBattlePet } from './battlePet';
+import { wizardHatN } from './gear';
 import { getDeathQuackConfig, getQuasarConfig, getVoidweaverConfig } from './bossMechanics';
 import {
   aoeWordToDisplay,
@@ -59,27 +60,11 @@ import { getAutoAttackForSpecies, maybeTriggerDisdainPassive } from './dmgTrigge
 import { addEffect, checkForEffectImmunitySwaps } from './effects';
 import { doHeal } from './heal';
 import { executeAoeDmgHit, executeDmgHit, executeMaybePopBurn } from './hits';
-import type { AbilityLevel, Skill } from '../skills/skill';
-
-/** An entry of the change queue: a change, or a display record waiting for its turn. */
-export type ChangeQueueItem = Change | BattleDisplay;
+import { getCastAbilityLevel } from '../skills/rules';
+import { isAlive, locatePet } from '../battle/lookups';
+import { type ChangeQueue, isQueuedDisplay, type RunContext, runLater, runNext } from './queue';
 
 export const MAX_QUEUE_ITEMS_PER_CALL = 60;
-
-type Queue = ChangeQueueItem[];
-
-interface Located {
-  pet: BattlePet;
-  team: BattlePlayer;
-}
-
-interface Run {
-  bs: BattleState;
-  displays: DisplayEntry[];
-  changes: Queue;
-  phase?: PhaseType;
-  hpChanged: boolean;
-}
 
 /** The pets a change resolved to, after its preamble. */
 interface Resolved {
@@ -101,33 +86,6 @@ const RUNS_ON_DEAD_TARGET: ReadonlySet<ChangeType> = new Set([
   ChangeType.duplicate,
 ]);
 
-/**
- * The level a cast uses. A level the record lacks (an enhanced one-level skill, a server
- * level past the record) falls back to the record's highest rather than failing the cast.
- */
-export function getCastAbilityLevel(skill: Skill, level: number): AbilityLevel {
-  const found = skill.abilityInfo[level] ?? skill.abilityInfo[skill.abilityInfo.length - 1];
-  if (!found) throw new Error(`${skill.name} has no levels`);
-  return found;
-}
-
-function isDisplay(item: ChangeQueueItem): item is BattleDisplay {
-  return 'id' in item;
-}
-
-function locate(bs: BattleState, id: string): Located | undefined {
-  for (const team of bs.players) {
-    for (const pet of team.pets) {
-      if (pet.id === id) return { pet, team };
-    }
-  }
-  return undefined;
-}
-
-function isAlive(pet: BattlePet): boolean {
-  return pet.state.hp > 0;
-}
-
 function infoOf(effect: BattleEffect) {
   return effect.type === EffectType.named ? namedEffectInfoMap[effect.effectId] : undefined;
 }
@@ -137,10 +95,6 @@ function firstNamed(pet: BattlePet, effectId: NamedEffectId | undefined): NamedB
     if (effect.type === EffectType.named && effect.effectId === effectId) return effect;
   }
   return undefined;
-}
-
-function wizardHatN(pet: BattlePet): number {
-  return itemAbilityN(ItemId['Wizard hat'], pet.values.headItem) ?? 0;
 }
 
 /**
@@ -158,16 +112,16 @@ export function executeChanges({
   _sourcePet: BattlePet;
   /** Absent: changes that name no target of their own are dropped. */
   _targetPet: BattlePet | null | undefined;
-  changes: Queue;
+  changes: ChangeQueue;
   bs: BattleState;
   displays: DisplayEntry[];
   phase?: PhaseType;
 }): boolean {
-  const run: Run = { bs, displays, changes, phase, hpChanged: false };
+  const run: RunContext = { bs, displays, changes, phase, hpChanged: false };
   for (let i = 0; i < MAX_QUEUE_ITEMS_PER_CALL; i++) {
     const item = changes.shift();
     if (item === undefined) break;
-    if (isDisplay(item)) {
+    if (isQueuedDisplay(item)) {
       displays.push(item);
       continue;
     }
@@ -186,11 +140,11 @@ function preamble(
   if (change.chance && !rollChance(change.chance)) return undefined;
 
   const sourceId = change.sourceId || defaultSource.id;
-  const source = locate(bs, sourceId);
+  const source = locatePet(bs, sourceId);
   if (!source) return undefined;
 
   const targetId = change.targetSelf ? sourceId : change.targetId || defaultTarget?.id || '';
-  let target = locate(bs, targetId);
+  let target = locatePet(bs, targetId);
   if (!target) return undefined;
 
   if (change.type === ChangeType.dmg && change.randomTarget) {
@@ -224,38 +178,20 @@ function preamble(
   };
 }
 
-function executeKind(r: Resolved, run: Run): void {
+function executeKind(r: Resolved, run: RunContext): void {
   const { change, source, target, targetTeam } = r;
-  const { bs, displays, changes, phase } = run;
+  const { changes } = run;
   switch (change.type) {
     case ChangeType.dmg:
       run.hpChanged = true;
-      executeDmgHit({
-        change,
-        sourcePet: source,
-        targetPet: target,
-        targetTeam,
-        changes,
-        bs,
-        displays,
-        phase,
-      });
+      executeDmgHit({ change, sourcePet: source, targetPet: target, targetTeam }, run);
       return;
     case ChangeType.aoeDmg:
       run.hpChanged = true;
-      executeAoeDmgHit({
-        change,
-        sourcePet: source,
-        targetPet: target,
-        targetTeam,
-        changes,
-        bs,
-        displays,
-        phase,
-      });
+      executeAoeDmgHit({ change, sourcePet: source, targetPet: target, targetTeam }, run);
       return;
     case ChangeType.maybePopBurn:
-      executeMaybePopBurn({ sourcePet: source, targetPet: target, changes, bs, displays });
+      executeMaybePopBurn({ sourcePet: source, targetPet: target }, run);
       return;
     case ChangeType.heal:
       run.hpChanged = true;
@@ -275,7 +211,7 @@ function executeKind(r: Resolved, run: Run): void {
           value: change.value,
         };
         if (change.healType !== undefined) tick.healType = change.healType;
-        changes.push(tick);
+        runLater(changes, tick);
       }
       return;
     case ChangeType.hotTick:
@@ -287,7 +223,7 @@ function executeKind(r: Resolved, run: Run): void {
     case ChangeType.healPop: {
       const frozen = change.frozenStats;
       if (!frozen) throw new Error('healPop without frozenStats');
-      changes.push({
+      runLater(changes, {
         type: ChangeType.heal,
         sourceId: source.id,
         targetId: target.id,
@@ -317,13 +253,13 @@ function executeKind(r: Resolved, run: Run): void {
         target,
       );
       if (chosen)
-        changes.unshift({ ...change, type: ChangeType.effect, targetId: chosen.id, sourceId: source.id });
+        runNext(changes, { ...change, type: ChangeType.effect, targetId: chosen.id, sourceId: source.id });
       return;
     }
     case ChangeType.secondTargetDmg: {
       const chosen = pickSecondTarget(targetTeam.pets, target);
       if (chosen && change.dmgChange) {
-        changes.unshift({ ...change.dmgChange, targetId: chosen.id, sourceId: source.id });
+        runNext(changes, { ...change.dmgChange, targetId: chosen.id, sourceId: source.id });
       }
       return;
     }
@@ -353,7 +289,7 @@ function executeKind(r: Resolved, run: Run): void {
         sourcePet: source,
       });
       for (const branch of (met ? change.trueChanges : change.falseChanges) ?? []) {
-        changes.push({ ...branch, sourceId: source.id, targetId: target.id });
+        runLater(changes, { ...branch, sourceId: source.id, targetId: target.id });
       }
       return;
     }
@@ -365,7 +301,7 @@ function executeKind(r: Resolved, run: Run): void {
       return;
     case ChangeType.aoeDmgDivide: {
       const living = Math.max(1, targetTeam.pets.filter(isAlive).length);
-      changes.push({
+      runLater(changes, {
         ...change,
         type: living === 1 ? ChangeType.dmg : ChangeType.aoeDmg,
         value: (change.value ?? 0) / living,
@@ -400,25 +336,25 @@ function mostInjuredAlly(target: BattlePet, team: BattlePlayer): BattlePet {
   return pick;
 }
 
-function heal({ change, source, target: resolvedTarget, targetTeam }: Resolved, run: Run): void {
+function heal({ change, source, target: resolvedTarget, targetTeam }: Resolved, run: RunContext): void {
   const target = change.targetLowestHpAlly ? mostInjuredAlly(resolvedTarget, targetTeam) : resolvedTarget;
   const { bs, displays, changes } = run;
-  const result = doHeal({ sourcePet: source, targetPet: target, change, changes, bs, displays });
+  const result = doHeal({ sourcePet: source, targetPet: target, change }, run);
   const flash = fxToDisplay(source.id, target.id, SkillAnimationId.Buff);
   flash.duration = 500;
-  delete flash.fast;
+  flash.fast = undefined;
   displays.push(flash);
   displays.push(healToDisplay(result.healAmount, target, false, result.isCrit));
   maybeTriggerDisdainPassive({ bs, changes, petsHealed: [target] });
 }
 
-function aoeHeal({ change, source, targetTeam }: Resolved, run: Run): void {
+function aoeHeal({ change, source, targetTeam }: Resolved, run: RunContext): void {
   const { bs, displays, changes } = run;
   const words: BattleDisplay[] = [];
   const healed: BattlePet[] = [];
   for (const pet of targetTeam.pets) {
     if (!isAlive(pet)) continue;
-    const result = doHeal({ sourcePet: source, targetPet: pet, change, changes, bs, displays });
+    const result = doHeal({ sourcePet: source, targetPet: pet, change }, run);
     words.push(healToDisplay(result.healAmount, pet, false, result.isCrit));
     healed.push(pet);
   }
@@ -430,11 +366,11 @@ function aoeHeal({ change, source, targetTeam }: Resolved, run: Run): void {
 function tickSource(change: Change, effect: NamedBattleEffect, source: BattlePet, bs: BattleState) {
   const id =
     change.setChangeSource === TriggerTarget.frozenSource ? (effect.frozenStats?.sourceId ?? '') : source.id;
-  const gearPet = locate(bs, id)?.pet ?? source;
+  const gearPet = locatePet(bs, id)?.pet ?? source;
   return { id, gearPet };
 }
 
-function hotTick({ change, source, target }: Resolved, run: Run): void {
+function hotTick({ change, source, target }: Resolved, run: RunContext): void {
   const effect = firstNamed(target, change.effectId);
   if (!effect) return;
   const scaling = change.unmitigated;
@@ -443,7 +379,7 @@ function hotTick({ change, source, target }: Resolved, run: Run): void {
   if (!frozen) throw new Error('unmitigated dmg type but no frozen stats');
   const { id, gearPet } = tickSource(change, effect, source, run.bs);
   const multiplier = 1 + wizardHatN(gearPet);
-  run.changes.unshift({
+  runNext(run.changes, {
     type: ChangeType.heal,
     targetId: target.id,
     sourceId: id,
@@ -457,7 +393,7 @@ function hotTick({ change, source, target }: Resolved, run: Run): void {
 
 // ----- damage built by the queue -----
 
-function dotTick({ change, source, target }: Resolved, run: Run): void {
+function dotTick({ change, source, target }: Resolved, run: RunContext): void {
   const effect = firstNamed(target, change.effectId);
   if (!effect) return;
   const frozen = effect.frozenStats;
@@ -488,10 +424,10 @@ function dotTick({ change, source, target }: Resolved, run: Run): void {
     tick.value = Math.ceil(effect.value ?? 0);
     tick.frozenCritChance = 0;
   }
-  run.changes.unshift(tick);
+  runNext(run.changes, tick);
 }
 
-function dmgPop({ change, source, target, sourceTeam, targetTeam }: Resolved, run: Run): void {
+function dmgPop({ change, source, target, sourceTeam, targetTeam }: Resolved, run: RunContext): void {
   const frozen = change.frozenStats;
   if (!frozen) throw new Error('dmgPop without frozenStats');
   if (change.preventFriendlyDmg && sourceTeam === targetTeam) return;
@@ -506,12 +442,12 @@ function dmgPop({ change, source, target, sourceTeam, targetTeam }: Resolved, ru
   };
   if (change.from) pop.from = change.from;
   if (change.frontAnimId !== undefined) pop.frontAnimId = change.frontAnimId;
-  run.changes.push(pop);
+  runLater(run.changes, pop);
 }
 
 // ----- shields and effects -----
 
-function shield({ change, source, target }: Resolved, run: Run): void {
+function shield({ change, source, target }: Resolved, run: RunContext): void {
   const base = change.scaleOnDefense ? source.state.defense : source.state.attack;
   const effect: Omit<NamedBattleEffect, 'id'> = {
     type: EffectType.named,
@@ -522,7 +458,7 @@ function shield({ change, source, target }: Resolved, run: Run): void {
   };
   if (change.shieldPopValue !== undefined) effect.shieldPopValue = change.shieldPopValue;
   if (change.unpurgeable !== undefined) effect.unpurgeable = change.unpurgeable;
-  run.changes.push({
+  runLater(run.changes, {
     type: change.type === ChangeType.aoeShield ? ChangeType.aoeEffect : ChangeType.effect,
     sourceId: source.id,
     targetId: target.id,
@@ -530,7 +466,7 @@ function shield({ change, source, target }: Resolved, run: Run): void {
   });
 }
 
-function effect({ change, source, target }: Resolved, run: Run): void {
+function effect({ change, source, target }: Resolved, run: RunContext): void {
   if (!change.effect) return;
   const accepted = checkForEffectImmunitySwaps({
     sourcePet: source,
@@ -538,22 +474,17 @@ function effect({ change, source, target }: Resolved, run: Run): void {
     effect: change.effect,
   });
   if (!accepted) return;
-  const { bs, displays, changes } = run;
-  addEffect({
-    sourcePet: source,
-    targetPet: target,
-    effect: accepted,
-    snapshotType: change.snapshotType,
-    bs,
-    changes,
-    displays,
-  });
+  const { displays } = run;
+  addEffect(
+    { sourcePet: source, targetPet: target, effect: accepted, snapshotType: change.snapshotType },
+    run,
+  );
   if (accepted.type === EffectType.named) displays.push(namedEffectToDisplay(target.id, accepted, target));
 }
 
-function aoeEffect({ change, source, targetTeam }: Resolved, run: Run): void {
+function aoeEffect({ change, source, targetTeam }: Resolved, run: RunContext): void {
   if (!change.effect) return;
-  const { bs, displays, changes } = run;
+  const { displays } = run;
   const words: BattleDisplay[] = [];
   for (const pet of targetTeam.pets) {
     if (!isAlive(pet)) continue;
@@ -563,15 +494,10 @@ function aoeEffect({ change, source, targetTeam }: Resolved, run: Run): void {
       effect: change.effect,
     });
     if (!accepted) continue;
-    addEffect({
-      sourcePet: source,
-      targetPet: pet,
-      effect: accepted,
-      snapshotType: change.snapshotType,
-      bs,
-      changes,
-      displays,
-    });
+    addEffect(
+      { sourcePet: source, targetPet: pet, effect: accepted, snapshotType: change.snapshotType },
+      run,
+    );
     if (accepted.type === EffectType.named) words.push(namedEffectToDisplay(pet.id, accepted, null));
   }
   if (words.length > 0) displays.push(aoeWordToDisplay(words, createEffectsUpdate(targetTeam.pets)));
@@ -604,7 +530,7 @@ function holdsUnpurgeable(pet: BattlePet): boolean {
   return pet.effects.some((effect) => effect.type === EffectType.named && effect.unpurgeable);
 }
 
-function removeEffect({ change, target }: Resolved, run: Run): void {
+function removeEffect({ change, target }: Resolved, run: RunContext): void {
   strip(
     target,
     (effect) =>
@@ -616,7 +542,7 @@ function removeEffect({ change, target }: Resolved, run: Run): void {
   run.displays.push(nothingEffectsToDisplay({ effectsUpdate: createEffectsUpdate([target]) }));
 }
 
-function removeRandomDebuff({ target }: Resolved, run: Run): void {
+function removeRandomDebuff({ target }: Resolved, run: RunContext): void {
   const debuff = target.effects.find((effect) => infoOf(effect)?.isDebuff);
   if (!debuff) return;
   strip(target, (effect) => effect === debuff, run.bs);
@@ -631,7 +557,7 @@ function purgeable(effect: BattleEffect, debuffs: boolean): boolean {
   return info.isDebuff === debuffs;
 }
 
-function purgeOrDispel({ change, target }: Resolved, run: Run): void {
+function purgeOrDispel({ change, target }: Resolved, run: RunContext): void {
   const debuffs = change.type === ChangeType.dispel;
   strip(target, (effect) => purgeable(effect, debuffs), run.bs);
   const effectsUpdate = createEffectsUpdate([target]);
@@ -642,12 +568,12 @@ function purgeOrDispel({ change, target }: Resolved, run: Run): void {
   );
 }
 
-function aoePurge({ targetTeam }: Resolved, run: Run): void {
+function aoePurge({ targetTeam }: Resolved, run: RunContext): void {
   for (const pet of targetTeam.pets) strip(pet, (effect) => purgeable(effect, false), run.bs);
   run.displays.push(nothingEffectsToDisplay({ effectsUpdate: createEffectsUpdate(targetTeam.pets) }));
 }
 
-function aoeDispel({ target, targetTeam }: Resolved, run: Run): void {
+function aoeDispel({ target, targetTeam }: Resolved, run: RunContext): void {
   // Hidden debuffs go too, unlike a single dispel.
   for (const pet of targetTeam.pets) {
     strip(
@@ -664,22 +590,22 @@ function aoeDispel({ target, targetTeam }: Resolved, run: Run): void {
   );
 }
 
-function stealBuffs({ source, target }: Resolved, run: Run): void {
-  const { bs, displays, changes } = run;
+function stealBuffs({ source, target }: Resolved, run: RunContext): void {
+  const { bs, displays } = run;
   const stolen = strip(
     target,
     (effect) => effect.type === EffectType.named && !effect.unpurgeable && !infoOf(effect)?.isDebuff,
     bs,
   );
   for (const effect of stolen) {
-    addEffect({ sourcePet: source, targetPet: source, effect, bs, changes, displays });
+    addEffect({ sourcePet: source, targetPet: source, effect }, run);
   }
   displays.push(nothingEffectsToDisplay({ effectsUpdate: createEffectsUpdate([source, target]) }));
 }
 
 // ----- structure -----
 
-function duplicate({ change, source, target }: Resolved, run: Run): void {
+function duplicate({ change, source, target }: Resolved, run: RunContext): void {
   const { count, change: copy } = change;
   if (!count || !copy) return;
   const counted = count.self ? source : target;
@@ -693,28 +619,29 @@ function duplicate({ change, source, target }: Resolved, run: Run): void {
       n += effect.value || 1;
     }
   }
-  for (let i = 0; i < n; i++) run.changes.push(copy);
+  for (let i = 0; i < n; i++) runLater(run.changes, copy);
 }
 
-function teamAttack({ sourceTeam, target }: Resolved, run: Run): void {
+function teamAttack({ sourceTeam, target }: Resolved, run: RunContext): void {
   for (const pet of sourceTeam.pets) {
     if (!isAlive(pet) || pet.values.speciesId === SpeciesId.Merry) continue;
     const skill = getAutoAttackForSpecies(pet.values.speciesId);
     if (!skill) continue;
     if (skill.animId) {
-      run.changes.push(
+      runLater(
+        run.changes,
         fxToDisplay(pet.id, target.id, skill.animId, 0, skill.shouldLunge, skill.animStyle, true),
       );
     }
     const level = getCastAbilityLevel(skill, pet.values.skillLevelMap?.[skill.id] ?? 0);
     for (const change of level.ability)
-      run.changes.push({ ...change, sourceId: pet.id, targetId: target.id });
+      runLater(run.changes, { ...change, sourceId: pet.id, targetId: target.id });
   }
 }
 
 // ----- bosses -----
 
-function summonAdds({ change, source, sourceTeam }: Resolved, run: Run): void {
+function summonAdds({ change, source, sourceTeam }: Resolved, run: RunContext): void {
   const { bs, displays } = run;
   const speciesId = change.speciesId;
   const ofSpecies = (pet: BattlePet) => pet.values.speciesId === speciesId;
@@ -756,7 +683,7 @@ function summonAdds({ change, source, sourceTeam }: Resolved, run: Run): void {
   sourceTeam.pets.splice(0, sourceTeam.pets.length, ...kept, ...summoned);
   for (const pet of summoned) bs.report[pet.id] = { dmg: 0, dmgTaken: 0, healing: 0 };
 
-  displays.push(clone(bs));
+  displays.push(cloneBattleState(bs));
 
   const stage = boss.values.stage;
   const bossSpecies = boss.values.speciesId;
@@ -765,7 +692,7 @@ function summonAdds({ change, source, sourceTeam }: Resolved, run: Run): void {
       getVoidweaverConfig(stage).shouldGiveSpeedUpIfAddsAlreadyExist) ||
     (bossSpecies === SpeciesId.Quasar && getQuasarConfig(stage).shouldGiveSpeedUpIfAddsAlreadyExist);
   if (hadLiving && speedUpAgain) {
-    run.changes.push({
+    runLater(run.changes, {
       type: ChangeType.aoeEffect,
       sourceId: boss.id,
       targetId: boss.id,
@@ -779,12 +706,12 @@ function summonAdds({ change, source, sourceTeam }: Resolved, run: Run): void {
   }
 }
 
-function addPop({ sourceTeam }: Resolved, run: Run): void {
+function addPop({ sourceTeam }: Resolved, run: RunContext): void {
   const boss = sourceTeam.pets.find((pet) => pet.values.speciesId === SpeciesId.Voidweaver);
   if (!boss) throw new Error("addPop couldn't find boss");
   const config = getVoidweaverConfig(boss.values.stage);
   if (config.speedGainedPerAddDeath) {
-    run.changes.push({
+    runLater(run.changes, {
       type: ChangeType.effect,
       sourceId: boss.id,
       targetId: boss.id,
@@ -797,7 +724,7 @@ function addPop({ sourceTeam }: Resolved, run: Run): void {
     });
   }
   if (config.addsShouldPop) {
-    run.changes.push({
+    runLater(run.changes, {
       type: ChangeType.dmg,
       sourceId: boss.id,
       targetId: boss.id,
@@ -807,8 +734,8 @@ function addPop({ sourceTeam }: Resolved, run: Run): void {
   }
 }
 
-function rebirthDeathQuack({ targetTeam }: Resolved, run: Run): void {
-  const { bs, displays, changes } = run;
+function rebirthDeathQuack({ targetTeam }: Resolved, run: RunContext): void {
+  const { bs, displays } = run;
   const enemies = bs.players[1].pets;
   const bud = enemies.find((pet) => pet.values.speciesId === SpeciesId.QuackBud);
   if (!bud) throw new Error("rebirthDeathQuack couldn't find quackBud");
@@ -824,21 +751,21 @@ function rebirthDeathQuack({ targetTeam }: Resolved, run: Run): void {
       getDeathQuackConfig(pet.values.stage).shouldEnrageAfterRebirth,
   );
   if (enraged) {
-    addEffect({
-      sourcePet: enraged,
-      targetPet: enraged,
-      effect: {
-        type: EffectType.named,
-        effectId: NamedEffectId.fury,
-        duration: INFINITE_EFFECT_DURATION,
-        effectLevel: getDeathQuackConfig(enraged.values.stage).furyEffectLevel,
-        unpurgeable: true,
+    addEffect(
+      {
+        sourcePet: enraged,
+        targetPet: enraged,
+        effect: {
+          type: EffectType.named,
+          effectId: NamedEffectId.fury,
+          duration: INFINITE_EFFECT_DURATION,
+          effectLevel: getDeathQuackConfig(enraged.values.stage).furyEffectLevel,
+          unpurgeable: true,
+        },
       },
-      bs,
-      changes,
-      displays,
-    });
+      run,
+    );
   }
-  displays.push(clone(bs));
+  displays.push(cloneBattleState(bs));
   run.hpChanged = true;
 }

@@ -1,6 +1,6 @@
 import type { BattlePet } from '../battle/records';
 import { ItemId } from '../ids/identifiers';
-import { getItemAbility, itemAbilityN } from './battlePet';
+import { getItemAbility, itemAbilityN } from './gear';
 
 type CritPet = Pick<BattlePet, 'state' | 'values' | 'hasAttacked'>;
 

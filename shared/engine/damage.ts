@@ -6,7 +6,6 @@ import {
   type BattlePet,
   BattlePassQuestId,
   type BattleState,
-  type EquippedItem,
   maybeIncBattlePassQuestCount,
   MY_ID,
   type NamedBattleEffect,
@@ -15,7 +14,6 @@ import { ChangeType, DmgType, EffectType, PhaseType, TriggerTarget } from '../ba
 import { isElementBoostedAgainst, isElementResistedBy } from '../catalogue/elements';
 import { ItemId } from '../ids/identifiers';
 import { type PetElement, SpeciesId, UnitType } from '../ids/species';
-import { gearById } from '../items/items';
 import { diligencePassive } from '../passives/diligencePassive';
 import { LOW_HP_PERCENT } from '../passives/passive';
 import { petPassiveMap } from '../passives/petPassiveMap';
@@ -26,17 +24,13 @@ import { calcExpStat, calcExpStatDec } from '../stats/petStats';
 import { clampNum } from '../util/helpers';
 import { choose, rollChance } from '../util/random';
 import { applyCouncilSharedHealth, isCouncilBossPet, shouldBlockBossPreventDmg } from './bossMechanics';
-import { getItemAbility } from './battlePet';
+import { getItemAbility, payMermaidScarf } from './gear';
 import { getCritChance, getCritDmg } from './crit';
-import {
-  addItemEffectAndMaybeDisplay,
-  type BattleDisplay,
-  type DisplayEntry,
-  fxToDisplay,
-  removeItemEffectAndMaybeDisplay,
-} from './display';
+import { type DisplayEntry, fxToDisplay, removeItemEffectAndMaybeDisplay } from './display';
 import { giveStats } from './effects';
 import { setTargetAndSource } from './targets';
+import { otherSideOf, ownSideOf } from '../battle/lookups';
+import { type ChangeQueue, runLater } from './queue';
 
 /** Exported for callers; no damage rule reads it. */
 export const DMG_BOOSTER = 0;
@@ -63,8 +57,6 @@ export interface DmgResult {
 }
 
 /** The running change queue: changes with display records travelling between them. */
-type ChangeQueue = (Change | BattleDisplay)[];
-
 export interface DoDmgArgs {
   sourcePet: BattlePet;
   targetPet: BattlePet;
@@ -157,14 +149,6 @@ function countDebuffs(pet: BattlePet): number {
   return k;
 }
 
-function sideOf(bs: BattleState, pet: BattlePet) {
-  return bs.players[0].id === pet.playerId ? bs.players[0] : bs.players[1];
-}
-
-function otherSideOf(bs: BattleState, pet: BattlePet) {
-  return bs.players[0].id === pet.playerId ? bs.players[1] : bs.players[0];
-}
-
 function reduceArmor(r: number, ignore: number): number {
   return ignore ? clampNum(r - r * ignore, 0, 1) : r;
 }
@@ -214,7 +198,7 @@ export function doDmg({ sourcePet, targetPet, change, changes, bs, displays, pha
     }
     v = v + multiplier.baseValue * count;
     if (multiplier.consumeStacks) {
-      changes.push({
+      runLater(changes, {
         type: ChangeType.removeEffect,
         effectId: multiplier.effectId,
         targetId: target.id,
@@ -287,7 +271,8 @@ export function doDmg({ sourcePet, targetPet, change, changes, bs, displays, pha
   if (isCrit) {
     d = d * (change.frozenCritDmg ?? getCritDmg(attacker));
     for (const onCrit of change.onCrit ?? []) {
-      changes.push(
+      runLater(
+        changes,
         setTargetAndSource({
           change: onCrit,
           targetPetId: target.id,
@@ -347,15 +332,7 @@ export function doDmg({ sourcePet, targetPet, change, changes, bs, displays, pha
       d = d * (1 + attacker.icyTiaraAttackBonus);
       attacker.removeIcyTiaraBonus = true;
     }
-    if (attacker.mermaidScarfBonus === 'attack') {
-      attacker.mermaidScarfBonus = undefined;
-      d = d * (1 + mermaidScarfN(attacker.values.neckItem));
-      removeItemEffectAndMaybeDisplay(attacker, ItemId['Mermaid scarf'], displays);
-    }
-    if (getItemAbility(ItemId['Mermaid scarf'], attacker.values.neckItem)) {
-      attacker.mermaidScarfBonus = 'heal';
-      addItemEffectAndMaybeDisplay(attacker, ItemId['Mermaid scarf'], displays, '');
-    }
+    d = d * payMermaidScarf(attacker, 'attack', displays);
     if (!target.cakeHatTriggered && getItemAbility(ItemId['Cake hat'], target.values.headItem)) {
       target.cakeHatTriggered = true;
       d = 0;
@@ -385,7 +362,7 @@ export function doDmg({ sourcePet, targetPet, change, changes, bs, displays, pha
       removeEffectEntry(target, shield);
       if (shield.shieldPopValue) {
         const firstOpponent = otherSideOf(bs, target).pets[0];
-        changes.push({
+        runLater(changes, {
           type: ChangeType.aoeDmg,
           dmgType: DmgType.physical,
           value: shield.shieldPopValue,
@@ -449,13 +426,6 @@ export function doDmg({ sourcePet, targetPet, change, changes, bs, displays, pha
   return result;
 }
 
-// The neck may hold another item or nothing: the bonus was earned earlier and is still paid.
-function mermaidScarfN(neck: EquippedItem | null): number {
-  const scalerFn = gearById[ItemId['Mermaid scarf']]?.scalerFn;
-  if (!scalerFn) return 0;
-  return scalerFn(neck ?? { level: 0, dupePowerLevel: 0 }).n;
-}
-
 /** HP loss of an ordinary pet; returns the damage credited to the attacker. */
 function applyHealth({
   attacker,
@@ -491,10 +461,10 @@ function applyHealth({
     credited = lost;
     const overkill = d - lost;
     if (t.hp <= 0 && overkill > 0 && getItemAbility(ItemId['Special Top Hat'], attacker.values.headItem)) {
-      const survivors = sideOf(bs, target).pets.filter((pet) => pet.state.hp > 0);
+      const survivors = ownSideOf(bs, target).pets.filter((pet) => pet.state.hp > 0);
       const first = survivors[0];
       if (first) {
-        changes.push({
+        runLater(changes, {
           type: ChangeType.aoeDmg,
           dmgType: DmgType.unmitigated,
           from: { itemId: ItemId['Special Top Hat'] },
@@ -536,7 +506,7 @@ function passLatentMisery(
   }
   const first = miseries[0];
   if (!first) return;
-  const allies = sideOf(bs, target).pets.filter((pet) => pet.state.hp > 0);
+  const allies = ownSideOf(bs, target).pets.filter((pet) => pet.state.hp > 0);
   if (allies.length === 0) return;
   const ally = choose(allies);
   if (!ally) return;
@@ -544,6 +514,6 @@ function passLatentMisery(
   for (const misery of miseries) {
     const { id: _id, ...effect } = misery;
     if (isEndStep && effect.duration !== null) effect.duration = effect.duration - 1;
-    changes.push({ type: ChangeType.effect, targetId: ally.id, sourceId, effect });
+    runLater(changes, { type: ChangeType.effect, targetId: ally.id, sourceId, effect });
   }
 }

@@ -331,3 +331,37 @@ describe('item badges', () => {
     expect((displays[0] as BattleDisplay).itemEffectsUpdate).toEqual({ w: [{ itemId: ItemId['Blue Tie'] }] });
   });
 });
+
+describe('display kinds', () => {
+  // The switch must name every kind: a kind added to the union without a case here
+  // fails the type check at `unhandled`.
+  function describeKind(display: BattleDisplay): string {
+    switch (display.type) {
+      case DisplayType.dmg:
+        return `hit for ${display.dmg}`;
+      case DisplayType.aoeDmg:
+        return `${display.dmgs.length} hits`;
+      case DisplayType.aoeWord:
+        return `${display.words.length} words`;
+      case DisplayType.highlightPets:
+        return `${display.petIds.length} highlighted`;
+      case DisplayType.word:
+      case DisplayType.fx:
+      case DisplayType.laggingHpBar:
+      case DisplayType.nothing:
+      case DisplayType.endHighlightPets:
+      case DisplayType.startTurn:
+        return DisplayType[display.type];
+      default: {
+        const unhandled: never = display;
+        return String(unhandled);
+      }
+    }
+  }
+
+  it('narrow on type to the fields each kind always carries', () => {
+    expect(describeKind(highlightPets(['me-0', 'enemy-0']))).toBe('2 highlighted');
+    expect(describeKind(endHighlightPets())).toBe('endHighlightPets');
+    expect(describeKind(aoeWordToDisplay([passiveToDisplay('me-0')], undefined, undefined))).toBe('1 words');
+  });
+});

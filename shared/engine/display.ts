@@ -12,7 +12,7 @@ import {
 import { moveCardCostBgMap } from '../catalogue/elements';
 import type { ItemId, SkillId } from '../ids/identifiers';
 import { PetElement } from '../ids/species';
-import { clone } from '../util/clone';
+import { copyEffects } from '../battle/copyState';
 import { uuidV4 } from '../util/uuid';
 
 export const baseBattleAnimationSpeedMultiplier = 1;
@@ -46,11 +46,15 @@ export interface AoeDmgEntry {
   effectChanged?: boolean;
 }
 
-/** One thing for the battle screen to play; times in milliseconds. */
-export interface BattleDisplay extends PetUpdateMaps {
-  /** A fresh UUID per record; in the change queue it tells a display from a change. */
+/**
+ * What any display record may carry; times in milliseconds. Generic readers (the
+ * playback's timing, the fuzzer's checks) read records through this loose view.
+ */
+export interface DisplayFields extends PetUpdateMaps {
+  /** Unique per record, in the UUID shape; in the change queue it tells a display from a change. */
   id: string;
   type: DisplayType;
+
   duration?: number;
   sleep?: number;
   frontSleep?: number;
@@ -85,6 +89,38 @@ export interface BattleDisplay extends PetUpdateMaps {
   petIds?: string[];
 }
 
+type DisplayOf<T extends DisplayType, Required extends keyof DisplayFields = never> = Omit<
+  DisplayFields,
+  'type' | Required
+> & { type: T } & { [K in Required]-?: NonNullable<DisplayFields[K]> };
+
+export type DmgDisplay = DisplayOf<DisplayType.dmg, 'dmg'>;
+export type WordDisplay = DisplayOf<DisplayType.word>;
+export type FxDisplay = DisplayOf<DisplayType.fx>;
+export type LaggingHpBarDisplay = DisplayOf<DisplayType.laggingHpBar>;
+export type NothingDisplay = DisplayOf<DisplayType.nothing>;
+export type HighlightPetsDisplay = DisplayOf<DisplayType.highlightPets, 'petIds'>;
+export type EndHighlightPetsDisplay = DisplayOf<DisplayType.endHighlightPets>;
+export type AoeDmgDisplay = DisplayOf<DisplayType.aoeDmg, 'dmgs'>;
+export type AoeWordDisplay = DisplayOf<DisplayType.aoeWord, 'words'>;
+export type StartTurnDisplay = DisplayOf<DisplayType.startTurn>;
+
+/**
+ * One thing for the battle screen to play, keyed on `type`, so a switch over the
+ * kinds is checked for every one of them. The same objects as on the wire.
+ */
+export type BattleDisplay =
+  | DmgDisplay
+  | WordDisplay
+  | FxDisplay
+  | LaggingHpBarDisplay
+  | NothingDisplay
+  | HighlightPetsDisplay
+  | EndHighlightPetsDisplay
+  | AoeDmgDisplay
+  | AoeWordDisplay
+  | StartTurnDisplay;
+
 interface HpHolder {
   id: string;
   state: { hp: number; totalHp: number };
@@ -99,9 +135,19 @@ const WORD_TIMING = {
   long: { duration: 2000, sleep: 500 },
 } as const;
 
+// Display ids only need to be unique: a counter behind a random prefix, in the UUID
+// shape the screen keys on, costs far less than a random id for every record.
+const DISPLAY_ID_PREFIX = uuidV4().slice(0, 24);
+let displayCount = 0;
+
+export function newDisplayId(): string {
+  displayCount++;
+  return DISPLAY_ID_PREFIX + displayCount.toString(16).padStart(12, '0');
+}
+
 // Leaves out what the caller did not give, so records carry only the fields that mean something.
-function makeDisplay(type: DisplayType, fields: Omit<BattleDisplay, 'id' | 'type'>): BattleDisplay {
-  const display: BattleDisplay = { id: uuidV4(), type };
+function makeDisplay(type: DisplayType, fields: Omit<DisplayFields, 'id' | 'type'>): BattleDisplay {
+  const display = { id: newDisplayId(), type } as BattleDisplay;
   const source = fields as Record<string, unknown>;
   const target = display as unknown as Record<string, unknown>;
   // A plain loop: this runs for every record of every move.
@@ -141,19 +187,23 @@ export function dmgToDisplay(
         last.sourcePetId === sourcePetId &&
         last.targetPetId === targetPetId
       ));
-  return makeDisplay(DisplayType.dmg, {
+  // Built as a literal (the commonest record), leaving out what is not given.
+  const display: DmgDisplay = {
+    id: newDisplayId(),
+    type: DisplayType.dmg,
     duration: 1250,
     sleep: 200,
     sourcePetId,
     targetPetId,
     dmg,
-    dmgType,
-    isCrit,
-    boostedElement: marksAllowed && typeof boostedElement === 'number' ? boostedElement : undefined,
-    weakElement: marksAllowed && typeof weakElement === 'number' ? weakElement : undefined,
-    hpUpdate,
-    effectsUpdate,
-  });
+  };
+  if (dmgType !== undefined) display.dmgType = dmgType;
+  if (isCrit !== undefined) display.isCrit = isCrit;
+  if (marksAllowed && typeof boostedElement === 'number') display.boostedElement = boostedElement;
+  if (marksAllowed && typeof weakElement === 'number') display.weakElement = weakElement;
+  if (hpUpdate !== undefined) display.hpUpdate = hpUpdate;
+  if (effectsUpdate !== undefined) display.effectsUpdate = effectsUpdate;
+  return display;
 }
 
 export function aoeDmgToDisplay(
@@ -177,7 +227,16 @@ export function aoeWordToDisplay(
   effectsUpdate?: EffectsUpdateMap,
   hpUpdate?: HpUpdateMap,
 ): BattleDisplay {
-  return makeDisplay(DisplayType.aoeWord, { ...WORD_TIMING.normal, words, effectsUpdate, hpUpdate });
+  const display: AoeWordDisplay = {
+    id: newDisplayId(),
+    type: DisplayType.aoeWord,
+    duration: WORD_TIMING.normal.duration,
+    sleep: WORD_TIMING.normal.sleep,
+    words,
+  };
+  if (effectsUpdate !== undefined) display.effectsUpdate = effectsUpdate;
+  if (hpUpdate !== undefined) display.hpUpdate = hpUpdate;
+  return display;
 }
 
 export function passiveToDisplay(petId: string): BattleDisplay {
@@ -195,17 +254,22 @@ export function passiveToDisplay(petId: string): BattleDisplay {
 }
 
 export function healToDisplay(hp: number, pet: HpHolder, fast?: boolean, isCrit?: boolean): BattleDisplay {
-  return makeDisplay(DisplayType.word, {
+  const timing = fast ? WORD_TIMING.fast : WORD_TIMING.long;
+  const display: WordDisplay = {
+    id: newDisplayId(),
+    type: DisplayType.word,
     text: `+${hp} HP`,
     targetPetId: pet.id,
-    ...(fast ? WORD_TIMING.fast : WORD_TIMING.long),
+    duration: timing.duration,
+    sleep: timing.sleep,
     hpUpdate: { [pet.id]: { hp: pet.state.hp, totalHp: pet.state.totalHp } },
     motion: PetMotionType.hop,
     wordStyle: WordStyles.buff,
     pulse: true,
     pulseColor: moveCardCostBgMap[PetElement.Wood],
-    isCrit,
-  });
+  };
+  if (isCrit !== undefined) display.isCrit = isCrit;
+  return display;
 }
 
 export function effectTriggerToDisplay(
@@ -317,7 +381,7 @@ export function createHpUpdate(pets: readonly HpHolder[]): HpUpdateMap {
 /** Copies, so the record keeps showing this moment whatever happens to the pets afterwards. */
 export function createEffectsUpdate(pets: readonly Pick<BattlePet, 'id' | 'effects'>[]): EffectsUpdateMap {
   const update: EffectsUpdateMap = {};
-  for (const pet of pets) update[pet.id] = clone(pet.effects);
+  for (const pet of pets) update[pet.id] = copyEffects(pet.effects);
   return update;
 }
 

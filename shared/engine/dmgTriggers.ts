@@ -3,7 +3,7 @@ import type { Change, FrozenStats } from '../battle/change';
 import { NamedEffectId } from '../battle/namedEffects/namedEffectId';
 import type { EffectTrigger } from '../battle/namedEffects/namedEffectInfo';
 import { namedEffectInfoMap } from '../battle/namedEffects/namedEffectInfoMap';
-import type { BattlePet, BattlePlayer, BattleState } from '../battle/records';
+import type { BattlePet, BattleState } from '../battle/records';
 import {
   ChangeType,
   DmgType,
@@ -20,11 +20,10 @@ import { petPassiveMap } from '../passives/petPassiveMap';
 import { skillMap } from '../skills/registry';
 import type { Skill } from '../skills/skill';
 import { rollChance } from '../util/random';
-import { getItemAbility } from './battlePet';
+import { getItemAbility } from './gear';
 import { maybeRebirthDeathQuack, maybeSummonQuasarAdds } from './bossMechanics';
 import {
   addItemEffectAndMaybeDisplay,
-  type BattleDisplay,
   type DisplayEntry,
   effectTriggerToDisplay,
   fxToDisplay,
@@ -32,8 +31,8 @@ import {
 } from './display';
 import { giveStats } from './effects';
 import { setTargetAndSource } from './targets';
-
-type ChangeQueue = (Change | BattleDisplay)[];
+import { isAlive, otherSideOf, ownSideOf } from '../battle/lookups';
+import { type ChangeQueue, runLater } from './queue';
 
 const ENVIOUS_SCARF_CHANCE = 0.2;
 
@@ -75,22 +74,11 @@ function triggerEntries(pet: BattlePet): TriggerEntry[] {
   return entries;
 }
 
-function sideOf(bs: BattleState, pet: BattlePet): BattlePlayer {
-  return bs.players[0].id === pet.playerId ? bs.players[0] : bs.players[1];
-}
-
-function otherSideOf(bs: BattleState, pet: BattlePet): BattlePlayer {
-  return bs.players[0].id === pet.playerId ? bs.players[1] : bs.players[0];
-}
-
-function isAlive(pet: BattlePet): boolean {
-  return pet.state.hp > 0;
-}
-
 /** The changes of a pet's auto attack at its level, aimed by `caster` at `target`, after its animation. */
 function queueAutoAttack(skill: Skill, caster: BattlePet, target: BattlePet, changes: ChangeQueue): void {
   if (skill.animId) {
-    changes.push(
+    runLater(
+      changes,
       fxToDisplay(caster.id, target.id, skill.animId, 0, skill.shouldLunge, skill.animStyle, true),
     );
   }
@@ -98,7 +86,7 @@ function queueAutoAttack(skill: Skill, caster: BattlePet, target: BattlePet, cha
   const level = caster.values.skillLevelMap?.[skill.id] ?? 0;
   // A level the record lacks falls back to its highest, as in a cast.
   for (const change of (levels[level] ?? levels[levels.length - 1])?.ability ?? []) {
-    changes.push({ ...change, sourceId: caster.id, targetId: target.id });
+    runLater(changes, { ...change, sourceId: caster.id, targetId: target.id });
   }
 }
 
@@ -130,7 +118,7 @@ export function handleDmg({
   const hasFrom = !!change.from;
   const isDead = target.state.hp <= 0;
   const maxHp = target.state.totalHp;
-  const targetSide = sideOf(bs, target);
+  const targetSide = ownSideOf(bs, target);
   const targetOpponents = otherSideOf(bs, target).pets;
 
   for (const entry of triggerEntries(target)) {
@@ -149,7 +137,8 @@ export function handleDmg({
       } else if (entry.trigger.transferFrozenStats && entry.frozenStats) {
         adjusted = { ...triggered, frozenStats: entry.frozenStats };
       }
-      changes.push(
+      runLater(
+        changes,
         setTargetAndSource({
           change: adjusted,
           targetPetId: target.id,
@@ -175,7 +164,8 @@ export function handleDmg({
     if (!fires) continue;
     const frozenStats = entry.trigger.transferFrozenStats ? entry.frozenStats : undefined;
     for (const triggered of entry.ability) {
-      changes.push(
+      runLater(
+        changes,
         setTargetAndSource({
           change: frozenStats ? { ...triggered, frozenStats } : triggered,
           targetPetId: target.id,
@@ -189,7 +179,8 @@ export function handleDmg({
   }
 
   if (isDead && attacker.values.speciesId === SpeciesId.Wrath) {
-    changes.push(
+    runLater(
+      changes,
       effectChange(attacker, {
         type: EffectType.named,
         effectId: NamedEffectId.wrathA3,
@@ -202,18 +193,19 @@ export function handleDmg({
   if (isDead) {
     for (const ally of targetSide.pets) {
       if (!isAlive(ally)) continue;
-      for (const talent of ally.talents.healOnAllyDeath) changes.push(talentHeal(ally, talent.value));
+      for (const talent of ally.talents.healOnAllyDeath) runLater(changes, talentHeal(ally, talent.value));
     }
     for (const enemy of targetOpponents) {
       if (!isAlive(enemy)) continue;
-      for (const talent of enemy.talents.healOnEnemyDeath) changes.push(talentHeal(enemy, talent.value));
+      for (const talent of enemy.talents.healOnEnemyDeath) runLater(changes, talentHeal(enemy, talent.value));
     }
   }
 
   if (!target.paisleyCowboyScarfShieldTriggered) {
     const paisley = getItemAbility(ItemId['Paisley cowboy scarf'], target.values.neckItem);
     if (paisley && target.state.hp / maxHp < (paisley.n2 ?? 0)) {
-      changes.push(
+      runLater(
+        changes,
         effectChange(target, {
           type: EffectType.named,
           effectId: NamedEffectId.shield,
@@ -246,7 +238,8 @@ export function handleDmg({
       survivor.pinwheelHatTriggered = true;
       addItemEffectAndMaybeDisplay(survivor, ItemId['Pinwheel hat'], displays);
       for (const field of ['attack', 'defense', 'speed'] as const) {
-        changes.push(
+        runLater(
+          changes,
           effectChange(survivor, {
             type: EffectType.stat,
             field,
@@ -262,7 +255,7 @@ export function handleDmg({
   if (!isDead && !hasFrom) {
     const tiara = getItemAbility(ItemId['Titanium tiara'], target.values.headItem);
     if (tiara) {
-      changes.push({
+      runLater(changes, {
         type: ChangeType.dmg,
         dmgType: DmgType.unmitigated,
         value: Math.ceil(tiara.n * target.state.defense),
@@ -273,7 +266,7 @@ export function handleDmg({
     }
     const floral = getItemAbility(ItemId['Floral Crochet Hat'], target.values.headItem);
     if (floral) {
-      changes.push({
+      runLater(changes, {
         type: ChangeType.heal,
         healType: HealType.percentHp,
         value: floral.n,
@@ -296,7 +289,8 @@ export function handleDmg({
       if (!isAlive(ally) || ally.values.speciesId !== SpeciesId.Grumpy) continue;
       const factor = petPassiveMap[SpeciesId.Grumpy]?.[0]?.value?.[ally.values.passiveLevel ?? 0];
       if (factor === undefined) continue;
-      changes.push(
+      runLater(
+        changes,
         effectChange(ally, {
           type: EffectType.stat,
           field: 'attack',
@@ -319,7 +313,7 @@ export function handleDmg({
       if (talent.triggered) continue;
       const { below, above } = talent.hpCondition;
       if ((below && share <= below) || (above && share >= above)) {
-        changes.push(effectChange(target, talent.effect));
+        runLater(changes, effectChange(target, talent.effect));
         talent.triggered = true;
       }
     }

@@ -40,15 +40,10 @@ function setup(source: Partial<FixturePetSpec> = {}, target: Partial<FixturePetS
     effect: BattleEffectTemplate,
     opts: { self?: boolean; snapshotType?: Change['snapshotType'] } = {},
   ) =>
-    addEffect({
-      sourcePet,
-      targetPet: opts.self ? sourcePet : targetPet,
-      effect,
-      snapshotType: opts.snapshotType,
-      bs,
-      changes,
-      displays,
-    });
+    addEffect(
+      { sourcePet, targetPet: opts.self ? sourcePet : targetPet, effect, snapshotType: opts.snapshotType },
+      { bs, changes, displays, hpChanged: false },
+    );
   return { bs, changes, displays, sourcePet, targetPet, add };
 }
 
@@ -303,16 +298,15 @@ describe('addEffect: snapshots and gear', () => {
 
   it('counts the quest only for the player’s side', () => {
     const { bs, sourcePet, targetPet, changes, displays } = setup();
-    addEffect({
-      sourcePet: targetPet,
-      targetPet: sourcePet,
-      effect: named(NamedEffectId.attackDown),
-      bs,
-      changes,
-      displays,
-    });
+    addEffect(
+      { sourcePet: targetPet, targetPet: sourcePet, effect: named(NamedEffectId.attackDown) },
+      { bs, changes, displays, hpChanged: false },
+    );
     expect(bs.battlePassDailyQuestMap).toBeUndefined();
-    addEffect({ sourcePet, targetPet, effect: named(NamedEffectId.attackDown), bs, changes, displays });
+    addEffect(
+      { sourcePet, targetPet, effect: named(NamedEffectId.attackDown) },
+      { bs, changes, displays, hpChanged: false },
+    );
     expect(bs.battlePassDailyQuestMap).toEqual({ [BattlePassQuestId.ApplyBuffsOrDebuffs]: 1 });
   });
 });
@@ -467,7 +461,10 @@ describe('giveStats', () => {
       const grant: Change[] = [];
       giveStats(sourcePet, { mult: { attack: 1.01 } }, grant);
       const effect = grant[0]?.effect as BattleEffectTemplate;
-      addEffect({ sourcePet, targetPet: sourcePet, effect, bs, changes: grant, displays });
+      addEffect(
+        { sourcePet, targetPet: sourcePet, effect },
+        { bs, changes: grant, displays, hpChanged: false },
+      );
     }
     expect(only(sourcePet.effects).value).toBeCloseTo(1.03);
   });

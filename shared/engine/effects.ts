@@ -1,4 +1,4 @@
-import type { Change, SnapshotType } from '../battle/change';
+import type { SnapshotType } from '../battle/change';
 import { NamedEffectId } from '../battle/namedEffects/namedEffectId';
 import { namedEffectInfoMap } from '../battle/namedEffects/namedEffectInfoMap';
 import type {
@@ -21,62 +21,37 @@ import {
 } from '../battle/vocabulary';
 import { ItemId } from '../ids/identifiers';
 import { SpeciesId, UnitType } from '../ids/species';
-import { gearById } from '../items/items';
-import { applyBattleEffectsToPet, itemAbilityN, wearsItem } from './battlePet';
+import { applyBattleEffectsToPet } from './battlePet';
+import { itemAbilityN, payMermaidScarf, wearsItem } from './gear';
 import { getCritChance, getCritDmg } from './crit';
-import {
-  addItemEffectAndMaybeDisplay,
-  createHpUpdate,
-  type DisplayEntry,
-  nothingEffectsToDisplay,
-  removeItemEffectAndMaybeDisplay,
-} from './display';
-
-/** The change queue: changes, with display records travelling between them. */
-type Queue = (Change | DisplayEntry)[];
-
-export const MERMAID_SCARF_ATTACK_BG = 'rgba(251, 192, 147, .2)';
+import { createHpUpdate, nothingEffectsToDisplay, removeItemEffectAndMaybeDisplay } from './display';
+import { type ChangeQueue, runLater, type RunContext } from './queue';
 
 const COUNCIL_SPECIES: readonly SpeciesId[] = [SpeciesId.Snap, SpeciesId.Crackle, SpeciesId.Pop];
 
-// Random words fetched in bulk: one call to the platform source per 512 effect ids, not per id.
-const wordPool = new Uint32Array(1024);
-let wordsLeft = 0;
-
+// The platform's random source where there is one, so no scripted roll is used up.
 function uniformFraction(): number {
   const source = (globalThis as { crypto?: { getRandomValues?: (array: Uint32Array) => Uint32Array } })
     .crypto;
   if (source?.getRandomValues) {
-    if (wordsLeft < 2) {
-      source.getRandomValues(wordPool);
-      wordsLeft = wordPool.length;
-    }
-    const high = wordPool[--wordsLeft] ?? 0;
-    const low = wordPool[--wordsLeft] ?? 0;
+    const words = source.getRandomValues(new Uint32Array(2));
     // 53 bits, the precision of a double.
-    return (high * 2 ** 21 + (low >>> 11)) / 2 ** 53;
+    return ((words[0] ?? 0) * 2 ** 21 + ((words[1] ?? 0) >>> 11)) / 2 ** 53;
   }
   return Math.random();
 }
 
+// Drawn once, when the module loads: before any test scripts Math.random.
+const EFFECT_ID_PREFIX = (uniformFraction().toString(16).slice(2, 10) || '0').padEnd(8, '0');
+let effectCount = 0;
+
 /**
- * An id for a new effect entry. It only tells entries apart, so it stays off
- * Math.random where it can: the game's own draws are the only ones tests script.
+ * An id for a new effect entry. It only tells entries apart: a counter behind a
+ * random prefix, far cheaper than a random fraction written out in hex each time.
  */
 export function newEffectId(): string {
-  return uniformFraction().toString(16).slice(2) || '0';
-}
-
-/** The Mermaid scarf's `n`, read at the pet's neck item (level 0 and no ascension when the neck is empty). */
-export function getMermaidScarfN(pet: Pick<BattlePet, 'values'>): number {
-  const neck = pet.values.neckItem;
-  const scaler = gearById[ItemId['Mermaid scarf']]?.scalerFn;
-  if (!scaler) return 0;
-  return (
-    scaler(
-      neck ? { level: neck.level, dupePowerLevel: neck.dupePowerLevel } : { level: 0, dupePowerLevel: 0 },
-    ).n || 0
-  );
+  effectCount++;
+  return EFFECT_ID_PREFIX + effectCount.toString(16);
 }
 
 function isNamedOf(effect: BattleEffect, effectId: NamedEffectId): effect is NamedBattleEffect {
@@ -87,23 +62,21 @@ function isNamedOf(effect: BattleEffect, effectId: NamedEffectId): effect is Nam
  * Puts an effect on a pet: snapshots, gear hooks, refresh or merge with what it
  * holds, then the stats rebuild. Callers run the immunity test first where it applies.
  */
-export function addEffect({
-  sourcePet,
-  targetPet,
-  effect,
-  snapshotType,
-  bs,
-  changes,
-  displays,
-}: {
-  sourcePet: BattlePet;
-  targetPet: BattlePet;
-  effect: BattleEffectTemplate | BattleEffect;
-  snapshotType?: SnapshotType;
-  bs: BattleState;
-  changes: Queue;
-  displays: DisplayEntry[];
-}): void {
+export function addEffect(
+  {
+    sourcePet,
+    targetPet,
+    effect,
+    snapshotType,
+  }: {
+    sourcePet: BattlePet;
+    targetPet: BattlePet;
+    effect: BattleEffectTemplate | BattleEffect;
+    snapshotType?: SnapshotType;
+  },
+  run: RunContext,
+): void {
+  const { bs, changes, displays } = run;
   // Always a copy: catalogue templates are shared by every battle.
   const e = { ...effect } as BattleEffectTemplate & { id?: string };
   const named = e.type === EffectType.named ? (e as Omit<NamedBattleEffect, 'id'> & { id?: string }) : null;
@@ -121,36 +94,24 @@ export function addEffect({
       frozen.critChance = getCritChance(sourcePet, false, false);
       if (sourcePet.icyTiaraAttackBonus) {
         frozen.attack *= 1 + sourcePet.icyTiaraAttackBonus;
-        delete sourcePet.icyTiaraAttackBonus;
+        sourcePet.icyTiaraAttackBonus = undefined;
         removeItemEffectAndMaybeDisplay(sourcePet, ItemId['Icy tiara'], displays);
       }
-      if (sourcePet.mermaidScarfBonus === 'attack') {
-        delete sourcePet.mermaidScarfBonus;
-        frozen.attack *= 1 + getMermaidScarfN(sourcePet);
-        removeItemEffectAndMaybeDisplay(sourcePet, ItemId['Mermaid scarf'], displays);
-      }
-      if (wearsItem(ItemId['Mermaid scarf'], sourcePet.values.neckItem)) {
-        sourcePet.mermaidScarfBonus = 'heal';
-        addItemEffectAndMaybeDisplay(sourcePet, ItemId['Mermaid scarf'], displays, '');
-      }
+      frozen.attack *= payMermaidScarf(sourcePet, 'attack', displays);
     } else if (snapshotType === 'hot' || snapshotType === 'heal-pop') {
       frozen.critDmg = getCritDmg(sourcePet);
       frozen.critChance = getCritChance(sourcePet, false, true);
-      if (sourcePet.mermaidScarfBonus === 'heal') {
-        delete sourcePet.mermaidScarfBonus;
-        frozen.attack *= 1 + getMermaidScarfN(sourcePet);
-        removeItemEffectAndMaybeDisplay(sourcePet, ItemId['Mermaid scarf'], displays);
-      }
-      if (wearsItem(ItemId['Mermaid scarf'], sourcePet.values.neckItem)) {
-        sourcePet.mermaidScarfBonus = 'attack';
-        addItemEffectAndMaybeDisplay(sourcePet, ItemId['Mermaid scarf'], displays, MERMAID_SCARF_ATTACK_BG);
-      }
+      frozen.attack *= payMermaidScarf(sourcePet, 'heal', displays);
     }
   }
 
   if (named?.effectId === NamedEffectId.stun && targetPet.values.speciesId === SpeciesId.Galax) {
     // No target named: the running call's default target, the Galax itself.
-    changes.push({ type: ChangeType.removeEffect, effectId: NamedEffectId.rage, overrideUnpurgeable: true });
+    runLater(changes, {
+      type: ChangeType.removeEffect,
+      effectId: NamedEffectId.rage,
+      overrideUnpurgeable: true,
+    });
   }
   if (named?.effectId === NamedEffectId.fadingFury) targetPet.state.cooldowns = [];
 
@@ -163,7 +124,7 @@ export function addEffect({
     }
     const lemon = itemAbilityN(ItemId['Lemon dolphin float'], neck);
     if (lemon !== undefined && info.isDebuff) {
-      changes.push({
+      runLater(changes, {
         type: ChangeType.dmg,
         targetId: targetPet.id,
         sourceId: sourcePet.id,
@@ -180,7 +141,8 @@ export function addEffect({
           `Effect ${NamedEffectId[named.effectId]} has no changes at level ${named.effectLevel}`,
         );
       if (level.ability.some((c) => c.type === ChangeType.hotTick || c.type === ChangeType.dotTick)) {
-        for (const c of level.ability) changes.push({ targetId: targetPet.id, sourceId: sourcePet.id, ...c });
+        for (const c of level.ability)
+          runLater(changes, { targetId: targetPet.id, sourceId: sourcePet.id, ...c });
       }
     }
     const bubblegum = itemAbilityN(ItemId['Bubblegum scarf'], neck);
@@ -238,7 +200,7 @@ export function addEffect({
           held.duration === null || named.duration === null ? null : Math.max(held.duration, named.duration);
         held.skipNextDurationDecrement = skip;
         if (named.frozenStats) held.frozenStats = named.frozenStats;
-        else delete held.frozenStats;
+        else held.frozenStats = undefined;
         if (held.effectLevel !== named.effectLevel) anyLevelChanged = true;
         held.effectLevel = named.effectLevel;
         if (typeof held.value === 'number' && named.value) {
@@ -329,7 +291,7 @@ export function swapEmpowerEffect({
   bs,
 }: {
   addSpeciesId: SpeciesId;
-  changes: Queue;
+  changes: ChangeQueue;
   bs: BattleState;
 }): void {
   const pets = bs.players[OPP_IDX].pets;
@@ -338,7 +300,7 @@ export function swapEmpowerEffect({
   if (!receiver) return;
   const holder = pets.find((pet) => pet.effects.some((effect) => isNamedOf(effect, NamedEffectId.empower)));
   if (holder) {
-    changes.push({
+    runLater(changes, {
       type: ChangeType.removeEffect,
       effectId: NamedEffectId.empower,
       overrideUnpurgeable: true,
@@ -346,7 +308,7 @@ export function swapEmpowerEffect({
       sourceId: holder.id,
     });
   }
-  changes.push({
+  runLater(changes, {
     type: ChangeType.effect,
     targetId: receiver.id,
     sourceId: receiver.id,
@@ -364,14 +326,14 @@ export function swapEmpowerEffect({
 export function giveStats(
   pet: Pick<BattlePet, 'id'>,
   stats: { add?: Partial<Record<BattleStatField, number>>; mult?: Partial<Record<BattleStatField, number>> },
-  changes: Queue,
+  changes: ChangeQueue,
 ): void {
   const grant = (map: Partial<Record<BattleStatField, number>> | undefined, operation: NumberOperation) => {
     if (!map) return;
     for (const field of Object.keys(map) as BattleStatField[]) {
       const value = map[field];
       if (value === undefined) continue;
-      changes.push({
+      runLater(changes, {
         type: ChangeType.effect,
         targetId: pet.id,
         sourceId: pet.id,

@@ -6,7 +6,8 @@ import { getNextPetIdToCast } from '../battle/turnOrder';
 import { ChangeType, DmgType, EffectTriggerType, EffectType, PhaseType } from '../battle/vocabulary';
 import { ItemId } from '../ids/identifiers';
 import { SpeciesId } from '../ids/species';
-import { applyBattleEffectsToPet, wearsItem } from './battlePet';
+import { applyBattleEffectsToPet } from './battlePet';
+import { wearsItem } from './gear';
 import { executeChanges } from './changeQueue';
 import {
   type BattleDisplay,
@@ -18,6 +19,8 @@ import {
   removeItemEffectAndMaybeDisplay,
 } from './display';
 import { setTargetAndSource } from './targets';
+import { isAlive } from '../battle/lookups';
+import { runLater, runAllLater } from './queue';
 
 interface EndStepBuff {
   effectId: NamedEffectId;
@@ -31,10 +34,6 @@ const END_STEP_BUFFS: Partial<Record<SpeciesId, EndStepBuff>> = {
   [SpeciesId.Judgement]: { effectId: NamedEffectId.speedUp, watches: 'other', threshold: 0.2 },
   [SpeciesId.Sonder]: { effectId: NamedEffectId.speedUp, watches: 'own', threshold: 0.5 },
 };
-
-function isAlive(pet: BattlePet): boolean {
-  return pet.state.hp > 0;
-}
 
 function carries(pet: BattlePet, effectId: NamedEffectId): boolean {
   return pet.effects.some((effect) => effect.type === EffectType.named && effect.effectId === effectId);
@@ -111,7 +110,7 @@ export function executeEndStepForPet(
     }
     effectsChanged = true;
     effect.duration -= 1;
-    if (effect.duration <= 0) changes.push(...endingChanges(effect, pet, opponents));
+    if (effect.duration <= 0) runAllLater(changes, endingChanges(effect, pet, opponents));
   }
   const kept = pet.effects.filter((effect) => effect.duration === null || effect.duration > 0);
   const removedAny = kept.length !== pet.effects.length;
@@ -128,7 +127,7 @@ export function executeEndStepForPet(
       );
       if (!fires) continue;
       displays.push(passiveToDisplay(candidate.id));
-      changes.push({
+      runLater(changes, {
         type: ChangeType.effect,
         targetId: candidate.id,
         sourceId: candidate.id,
@@ -154,7 +153,7 @@ export function executeEndStepForPet(
     });
   }
 
-  delete pet.adventureBuddyHatTriggered;
+  pet.adventureBuddyHatTriggered = undefined;
   pet.turnCount += 1;
   pet.state.turnMeter = 0;
   bs.nextPetToCastId = getNextPetIdToCast(bs.players, pet.id);

@@ -30,7 +30,10 @@ function setup(
   const targetPet = petOf(bs, 'me-1');
   const heal = (change: Omit<Change, 'type'>, rolls: number[] = [NO_CRIT]) =>
     withRolls(rolls, () =>
-      doHeal({ sourcePet, targetPet, change: { type: ChangeType.heal, ...change }, changes, bs, displays }),
+      doHeal(
+        { sourcePet, targetPet, change: { type: ChangeType.heal, ...change } },
+        { bs, changes, displays, hpChanged: false },
+      ),
     );
   return { bs, changes, displays, sourcePet, targetPet, heal };
 }

@@ -1,17 +1,15 @@
 import { BASE_BUFF_DURATION, HEAL_MULTIPLIER } from '../battle/balance';
 import type { Change } from '../battle/change';
 import { NamedEffectId } from '../battle/namedEffects/namedEffectId';
-import type { BattlePet, BattleState } from '../battle/records';
+import type { BattlePet } from '../battle/records';
 import { BattlePassQuestId, maybeIncBattlePassQuestCount } from '../battle/records';
 import { ChangeType, DmgType, EffectType, HealType } from '../battle/vocabulary';
 import { ItemId } from '../ids/identifiers';
 import { choose, rollChance } from '../util/random';
-import { getItemAbility, itemAbilityN, wearsItem } from './battlePet';
+import { getItemAbility, itemAbilityN, payMermaidScarf, wearsItem } from './gear';
 import { getCritChance, getCritDmg } from './crit';
-import { addItemEffectAndMaybeDisplay, type DisplayEntry, removeItemEffectAndMaybeDisplay } from './display';
-import { getMermaidScarfN, MERMAID_SCARF_ATTACK_BG } from './effects';
-
-type Queue = (Change | DisplayEntry)[];
+import { addItemEffectAndMaybeDisplay } from './display';
+import { type ChangeQueue, runLater, runNext, type RunContext } from './queue';
 
 export interface HealResult {
   /** Hit points actually restored, never more than were missing. */
@@ -20,21 +18,11 @@ export interface HealResult {
 }
 
 /** One heal onto one pet; follow-ups from the healer's gear go to the end of the queue. */
-export function doHeal({
-  sourcePet,
-  targetPet,
-  change,
-  changes,
-  bs,
-  displays,
-}: {
-  sourcePet: BattlePet;
-  targetPet: BattlePet;
-  change: Change;
-  changes: Queue;
-  bs: BattleState;
-  displays: DisplayEntry[];
-}): HealResult {
+export function doHeal(
+  { sourcePet, targetPet, change }: { sourcePet: BattlePet; targetPet: BattlePet; change: Change },
+  run: RunContext,
+): HealResult {
+  const { changes, bs, displays } = run;
   const healer = sourcePet;
   const target = targetPet;
   const value = change.value ?? 0;
@@ -64,15 +52,7 @@ export function doHeal({
   if (pinkScarf && target.state.hp / target.state.totalHp < (pinkScarf.n2 ?? 0)) h *= 1 + pinkScarf.n;
 
   if (!hasFrom) {
-    if (healer.mermaidScarfBonus === 'heal') {
-      delete healer.mermaidScarfBonus;
-      h *= 1 + getMermaidScarfN(healer);
-      removeItemEffectAndMaybeDisplay(healer, ItemId['Mermaid scarf'], displays);
-    }
-    if (wearsItem(ItemId['Mermaid scarf'], healer.values.neckItem)) {
-      healer.mermaidScarfBonus = 'attack';
-      addItemEffectAndMaybeDisplay(healer, ItemId['Mermaid scarf'], displays, MERMAID_SCARF_ATTACK_BG);
-    }
+    h *= payMermaidScarf(healer, 'heal', displays);
   }
 
   h = Math.ceil(h * healer.state.healingEffectiveness * target.state.healingReceived);
@@ -80,7 +60,7 @@ export function doHeal({
   if (wearsItem(ItemId['Cake scarf'], healer.values.neckItem)) {
     const excess = target.state.hp + h - target.state.totalHp;
     if (excess > 0) {
-      changes.push({
+      runLater(changes, {
         type: ChangeType.effect,
         targetId: target.id,
         sourceId: healer.id,
@@ -99,7 +79,7 @@ export function doHeal({
     const enemies = bs.players.find((player) => player.id !== healer.playerId)?.pets ?? [];
     const victim = choose(enemies.filter((pet) => pet.state.hp > 0));
     if (victim) {
-      changes.push({
+      runLater(changes, {
         type: ChangeType.dmg,
         dmgType: DmgType.unmitigated,
         value: h,
@@ -111,7 +91,7 @@ export function doHeal({
   }
 
   if (wearsItem(ItemId['Pearl cloche hat'], healer.values.headItem)) {
-    changes.push({ type: ChangeType.removeRandomDebuff, sourceId: healer.id, targetId: target.id });
+    runLater(changes, { type: ChangeType.removeRandomDebuff, sourceId: healer.id, targetId: target.id });
   }
 
   const tiara = itemAbilityN(ItemId['Icy tiara'], healer.values.headItem);
@@ -143,7 +123,7 @@ export function handleLifeSteal({
 }: {
   sourcePet: Pick<BattlePet, 'id'>;
   value: number;
-  changes: Queue;
+  changes: ChangeQueue;
 }): void {
-  changes.unshift({ type: ChangeType.heal, targetId: sourcePet.id, sourceId: sourcePet.id, value });
+  runNext(changes, { type: ChangeType.heal, targetId: sourcePet.id, sourceId: sourcePet.id, value });
 }

@@ -5,7 +5,8 @@ import { ChangeType, DisplayType, DmgType, EffectType } from '../battle/vocabula
 import { ItemId } from '../ids/identifiers';
 import { SpeciesId } from '../ids/species';
 import { petPassiveMap } from '../passives/petPassiveMap';
-import { type ChangeQueueItem, executeChanges } from './changeQueue';
+import { executeChanges } from './changeQueue';
+import type { ChangeQueueItem } from './queue';
 import type { BattleDisplay, DisplayEntry } from './display';
 import { executeDmgHit } from './hits';
 import { type FixturePetSpec, makeBattle, petOf, withRolls } from './testing/fixtures';
@@ -41,15 +42,15 @@ function run(bs: BattleState, changes: ChangeQueueItem[], rolls: number[] = []) 
 function hitAndQueue(bs: BattleState, change: Omit<Change, 'type'>, waiting: Change[] = []) {
   const changes: ChangeQueueItem[] = [...waiting];
   const target = petOf(bs, 'enemy-0');
-  executeDmgHit({
-    change: { type: ChangeType.dmg, dmgType: DmgType.flatTrue, ...change },
-    sourcePet: petOf(bs, 'me-0'),
-    targetPet: target,
-    targetTeam: bs.players[1],
-    changes,
-    bs,
-    displays: [],
-  });
+  executeDmgHit(
+    {
+      change: { type: ChangeType.dmg, dmgType: DmgType.flatTrue, ...change },
+      sourcePet: petOf(bs, 'me-0'),
+      targetPet: target,
+      targetTeam: bs.players[1],
+    },
+    { changes, bs, displays: [], hpChanged: false },
+  );
   return changes;
 }
 

@@ -1,18 +1,12 @@
 import type { Change } from '../battle/change';
 import { NamedEffectId } from '../battle/namedEffects/namedEffectId';
 import type { BattlePet, BattlePlayer, BattleState, NamedBattleEffect } from '../battle/records';
-import {
-  ChangeType,
-  DmgType,
-  EffectTriggerType,
-  EffectType,
-  type PhaseType,
-  SkillAnimationId,
-} from '../battle/vocabulary';
+import { ChangeType, DmgType, EffectTriggerType, EffectType, SkillAnimationId } from '../battle/vocabulary';
 import { ItemId } from '../ids/identifiers';
 import { SpeciesId } from '../ids/species';
 import { petPassiveMap } from '../passives/petPassiveMap';
-import { applyBattleEffectsToPet, itemAbilityN } from './battlePet';
+import { applyBattleEffectsToPet } from './battlePet';
+import { itemAbilityN } from './gear';
 import { isCouncilBossPet } from './bossMechanics';
 import { doDmg } from './damage';
 import {
@@ -33,24 +27,20 @@ import { handleDmg } from './dmgTriggers';
 import { addEffect, checkForEffectImmunitySwaps } from './effects';
 import { handleLifeSteal } from './heal';
 import { setTargetAndSource } from './targets';
+import { type ChangeQueue, runNext, runAllLater, runAllNext, type RunContext } from './queue';
 
 // The three kinds that deal damage themselves, with the riders a hit leaves behind.
 // Riders go to the front of the queue so they land before anything already waiting;
 // whatever doDmg and handleDmg set off goes to the end.
 
-type Queue = (Change | BattleDisplay)[];
-
 /** One damage change that has passed the queue's preamble, with its resolved pets. */
+/** Who a hit is between; the state, the displays and the queue come with the run. */
 export interface HitArgs {
   change: Change;
   sourcePet: BattlePet;
   targetPet: BattlePet;
   /** The side holding the target. */
   targetTeam: BattlePlayer;
-  changes: Queue;
-  bs: BattleState;
-  displays: DisplayEntry[];
-  phase?: PhaseType;
 }
 
 const BURN_DURATION = 3;
@@ -113,11 +103,11 @@ function effectChange(source: BattlePet, target: BattlePet, effect: Omit<NamedBa
 }
 
 /** Stolen life heals the attacker, or the attacker's whole side for area life steal and a Pride. */
-function stealLife(change: Change, source: BattlePet, amount: number, changes: Queue): void {
+function stealLife(change: Change, source: BattlePet, amount: number, changes: ChangeQueue): void {
   if (!change.aoeLifeSteal && source.values.speciesId !== SpeciesId.Pride) {
     handleLifeSteal({ sourcePet: source, value: amount, changes });
   } else {
-    changes.unshift({
+    runNext(changes, {
       type: ChangeType.aoeHeal,
       targetId: source.id,
       sourceId: source.id,
@@ -148,7 +138,7 @@ export function runBurnDetonationPassives({
   sourcePet: BattlePet;
   targetPet: BattlePet;
   detonations: number;
-  changes: Queue;
+  changes: ChangeQueue;
   bs: BattleState;
   displays: DisplayEntry[];
 }): void {
@@ -171,23 +161,15 @@ export function runBurnDetonationPassives({
           frozenSourcePetId: '',
         }),
       );
-      for (let i = 0; i < detonations; i++) changes.push(...expanded);
+      for (let i = 0; i < detonations; i++) runAllLater(changes, expanded);
       displays.push(passiveToDisplay(pet.id));
     }
   }
 }
 
 /** A single hit, then its riders in front of the queue: life steal, bleed, burn detonation, burn. */
-export function executeDmgHit({
-  change,
-  sourcePet,
-  targetPet,
-  targetTeam,
-  changes,
-  bs,
-  displays,
-  phase,
-}: HitArgs): void {
+export function executeDmgHit({ change, sourcePet, targetPet, targetTeam }: HitArgs, run: RunContext): void {
+  const { changes, bs, displays, phase } = run;
   const hit = doDmg({ sourcePet, targetPet, change, changes, bs, displays, phase });
   const d = hit.dmg;
 
@@ -213,10 +195,10 @@ export function executeDmgHit({
   if (b && d > 0) {
     const burn = burnEffect(d, b);
     if (checkForEffectImmunitySwaps({ sourcePet, targetPet, effect: burn })) {
-      changes.unshift(
+      runAllNext(changes, [
         { type: ChangeType.maybePopBurn, sourceId: sourcePet.id, targetId: targetPet.id },
         effectChange(sourcePet, targetPet, burn),
-      );
+      ]);
     }
   }
 
@@ -224,7 +206,7 @@ export function executeDmgHit({
   if (bleed && d > 0) {
     const effect = bleedEffect(d, bleed, change);
     if (checkForEffectImmunitySwaps({ sourcePet, targetPet, effect })) {
-      changes.unshift(effectChange(sourcePet, targetPet, effect));
+      runNext(changes, effectChange(sourcePet, targetPet, effect));
     }
   }
 
@@ -238,16 +220,11 @@ export function executeDmgHit({
  * One hit on every living pet of the target's side. Riders land at once here, and a held
  * burn detonates on the spot as a direct hit, left in place for the new burn to refresh.
  */
-export function executeAoeDmgHit({
-  change,
-  sourcePet,
-  targetPet,
-  targetTeam,
-  changes,
-  bs,
-  displays,
-  phase,
-}: HitArgs): void {
+export function executeAoeDmgHit(
+  { change, sourcePet, targetPet, targetTeam }: HitArgs,
+  run: RunContext,
+): void {
+  const { changes, bs, displays, phase } = run;
   const team = [...targetTeam.pets];
   const hits: AoeDmgEntry[] = [];
   const detonationHits: AoeDmgEntry[] = [];
@@ -279,7 +256,7 @@ export function executeAoeDmgHit({
         effect: bleedEffect(d, bleed, change),
       });
       if (effect) {
-        addEffect({ sourcePet, targetPet: pet, effect, snapshotType: 'dot', bs, changes, displays });
+        addEffect({ sourcePet, targetPet: pet, effect, snapshotType: 'dot' }, run);
         bleedWords.push(namedEffectToDisplay(pet.id, effect, null));
       }
     }
@@ -308,7 +285,7 @@ export function executeAoeDmgHit({
       if (d) {
         const effect = checkForEffectImmunitySwaps({ sourcePet, targetPet: pet, effect: burnEffect(d, b) });
         if (effect) {
-          addEffect({ sourcePet, targetPet: pet, effect, snapshotType: 'dot', bs, changes, displays });
+          addEffect({ sourcePet, targetPet: pet, effect, snapshotType: 'dot' }, run);
           burnWords.push(namedEffectToDisplay(pet.id, effect, null));
         }
       }
@@ -352,13 +329,11 @@ export function executeAoeDmgHit({
 }
 
 /** Detonates the burn the target holds: the burn goes, an indirect hit of what it had left comes next. */
-export function executeMaybePopBurn({
-  sourcePet,
-  targetPet,
-  changes,
-  bs,
-  displays,
-}: Omit<HitArgs, 'change' | 'targetTeam' | 'phase'>): void {
+export function executeMaybePopBurn(
+  { sourcePet, targetPet }: Pick<HitArgs, 'sourcePet' | 'targetPet'>,
+  run: RunContext,
+): void {
+  const { changes, bs, displays } = run;
   const held = firstBurn(targetPet);
   if (!held) return;
   const amount = Math.ceil((held.value ?? 0) * (held.duration ?? 0));
@@ -367,7 +342,7 @@ export function executeMaybePopBurn({
   );
   applyBattleEffectsToPet(targetPet, bs);
 
-  changes.unshift({
+  runNext(changes, {
     type: ChangeType.dmg,
     sourceId: sourcePet.id,
     targetId: targetPet.id,
@@ -379,7 +354,7 @@ export function executeMaybePopBurn({
 
   const flash = fxToDisplay(sourcePet.id, targetPet.id, SkillAnimationId.Crit);
   flash.duration = 1000;
-  delete flash.fast;
+  flash.fast = undefined;
   displays.push(flash);
   const word = effectTriggerToDisplay(targetPet.id, NamedEffectId.burn, IGNITE_TEXT);
   word.effectsUpdate = createEffectsUpdate([targetPet]);

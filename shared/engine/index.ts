@@ -1,6 +1,7 @@
 export * from './display';
 export * from './ai';
 export * from './battlePet';
+export * from './gear';
 export * from './targets';
 export * from './crit';
 export * from './effects';
@@ -8,6 +9,7 @@ export * from './bossMechanics';
 export * from './heal';
 export * from './damage';
 export * from './dmgTriggers';
+export * from './queue';
 export * from './changeQueue';
 export * from './cast';
 export * from './endStep';

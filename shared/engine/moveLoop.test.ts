@@ -13,6 +13,7 @@ import {
   executeStunTurn,
   MAX_BATTLE_TURNS,
   maybeExecuteOpponentMoves,
+  playBattleMove,
   validateBattleMove,
 } from './moveLoop';
 import { type FixtureBattleSpec, type FixturePetSpec, makeBattle, petOf } from './testing/fixtures';
@@ -39,7 +40,12 @@ function stun(bs: BattleState, petId: string): void {
 describe('validateBattleMove', () => {
   // Envy and Spite attack; Lonely heals (Mend: own team); Scorn tanks and braces itself; Conviction tanks.
   const def: FixtureBattleSpec = {
-    me: [{ speciesId: SpeciesId.Envy }, { speciesId: SpeciesId.Lonely }, { speciesId: SpeciesId.Spite }],
+    // Spite's Backstab is its third skill: level 6 unlocks it.
+    me: [
+      { speciesId: SpeciesId.Envy },
+      { speciesId: SpeciesId.Lonely },
+      { speciesId: SpeciesId.Spite, level: 6 },
+    ],
     enemy: [
       { speciesId: SpeciesId.Envy },
       { speciesId: SpeciesId.Scorn },
@@ -85,7 +91,7 @@ describe('validateBattleMove', () => {
 
   it('refuses a self skill aimed at anyone but the caster', () => {
     const def: FixtureBattleSpec = {
-      me: [{ speciesId: SpeciesId.Scorn }],
+      me: [{ speciesId: SpeciesId.Scorn, level: 6 }],
       enemy: [{ speciesId: SpeciesId.Envy }],
     };
     expect(() =>
@@ -177,7 +183,13 @@ describe('validateBattleMove', () => {
     ])('records %s', (_case, speciesId, skillId, skillLevel, gear, effects, value) => {
       const bs = battle({
         me: [
-          { speciesId, gear, effects: effects.map((effectId) => named(effectId)) },
+          {
+            speciesId,
+            level: 6,
+            skillLevelMap: { [skillId]: skillLevel },
+            gear,
+            effects: effects.map((effectId) => named(effectId)),
+          },
           { speciesId: SpeciesId.Envy },
         ],
         enemy: [{ speciesId: SpeciesId.Envy }],
@@ -193,10 +205,10 @@ describe('validateBattleMove', () => {
       expect(petOf(bs, 'me-0').state.cooldowns).toEqual([]);
     });
 
-    it('keeps the recorded cooldown when a target rule then throws', () => {
+    it('records no cooldown when a target rule then throws', () => {
       const bs = battle({ me: [{ speciesId: SpeciesId.Lonely }], enemy: [{ speciesId: SpeciesId.Envy }] });
       expect(() => validateBattleMove({ skillId: SkillId.Mend, targetId: 'enemy-0' }, bs)).toThrow('#3');
-      expect(petOf(bs, 'me-0').state.cooldowns).toEqual([{ skillId: SkillId.Mend, value: 2 }]);
+      expect(petOf(bs, 'me-0').state.cooldowns).toEqual([]);
     });
   });
 
@@ -225,7 +237,7 @@ describe('validateBattleMove', () => {
 
     it('lets a skill through once its enabling conditions hold', () => {
       const bs = battle({
-        me: [{ speciesId: SpeciesId.Pop, effects: [named(NamedEffectId.empower, null)] }],
+        me: [{ speciesId: SpeciesId.Pop, level: 6, effects: [named(NamedEffectId.empower, null)] }],
         enemy: [{ speciesId: SpeciesId.Envy }],
       });
       expect(validateBattleMove({ skillId: SkillId.PumpUp, targetId: 'me-0' }, bs).skillInfo.id).toBe(
@@ -283,7 +295,10 @@ describe('executeBattleMove', () => {
   });
 
   it("leaves a dual action's caster to act again, without end step or upkeep", () => {
-    const bs = battle({ me: [{ speciesId: SpeciesId.Determination, turnMeter: 100 }], enemy: [envy()] });
+    const bs = battle({
+      me: [{ speciesId: SpeciesId.Determination, level: 6, turnMeter: 100 }],
+      enemy: [envy()],
+    });
     executeBattleMove({ skillId: SkillId.BurnOff, targetId: 'me-0' }, bs, []);
     const caster = petOf(bs, 'me-0');
     expect(bs.nextPetToCastId).toBe('me-0');
@@ -464,5 +479,38 @@ describe('battles that cannot end on their own', () => {
     expect(bs.players.every((side) => side.pets.every((pet) => pet.state.hp === pet.state.totalHp))).toBe(
       true,
     );
+  });
+});
+
+describe('playBattleMove', () => {
+  const envy = { speciesId: SpeciesId.Envy };
+
+  it('plays on a copy, counts the input and answers with the opponent, leaving the given state as it was', () => {
+    const bs = battle({ me: [envy], enemy: [{ ...envy, turnMeter: 90 }] });
+    const before = JSON.stringify(bs);
+    const { battleState, displays } = playBattleMove(bs, { skillId: SkillId.DarkBlast, targetId: 'enemy-0' });
+    expect(JSON.stringify(bs)).toBe(before);
+    expect(battleState).not.toBe(bs);
+    expect(battleState.inputCount).toBe(1);
+    expect(petOf(battleState, 'enemy-0').attackCount).toBe(1);
+    expect(isHumanTurn(battleState)).toBe(true);
+    expect(displays.length).toBeGreaterThan(0);
+  });
+
+  it("plays in place when asked, with the AI's choice when none is given", () => {
+    const bs = battle({ me: [envy], enemy: [envy] });
+    const played = playBattleMove(bs, undefined, { inPlace: true });
+    expect(played.battleState).toBe(bs);
+    expect(petOf(bs, 'me-0').attackCount).toBe(1);
+    expect(bs.inputCount).toBe(1);
+  });
+
+  it('hands a decided battle back as it is, with nothing shown', () => {
+    const bs = battle({ me: [envy], enemy: [envy] });
+    bs.winnerId = MY_ID;
+    const played = playBattleMove(bs, { skillId: SkillId.DarkBlast, targetId: 'enemy-0' });
+    expect(played.battleState).toBe(bs);
+    expect(played.displays).toEqual([]);
+    expect(bs.inputCount).toBe(0);
   });
 });

@@ -1,18 +1,19 @@
+import { THIRD_MOVE_LEVEL_UNLOCK } from '../battle/balance';
 import { areEngineConditionsMet } from '../battle/change';
 import { NamedEffectId } from '../battle/namedEffects/namedEffectId';
-import { type BattlePet, type BattlePlayer, type BattleState, OPP_IDX } from '../battle/records';
+import { type BattlePet, type BattlePlayer, type BattleState, MY_IDX, OPP_IDX } from '../battle/records';
 import { getNextPetIdToCast, getWinnerId, isHumanTurn } from '../battle/turnOrder';
 import { EffectType, TargetType } from '../battle/vocabulary';
 import { dex } from '../catalogue/dex';
 import { ItemId, type SkillId } from '../ids/identifiers';
 import { skillMap } from '../skills/registry';
-import { isOnCooldown } from '../skills/rules';
+import { getCastAbilityLevel, isOnCooldown, isSkillSlotOpen } from '../skills/rules';
 import type { Skill } from '../skills/skill';
-import { getPetFromBattleState } from '../util/battleLookup';
+import { cloneBattleState } from '../battle/copyState';
+import { getPetFromBattleState, locatePet } from '../battle/lookups';
 import { chooseMoveForPet } from './ai';
-import { itemAbilityN, wearsItem } from './battlePet';
+import { itemAbilityN, wearsItem } from './gear';
 import { executeSkillCast } from './cast';
-import { getCastAbilityLevel } from './changeQueue';
 import type { DisplayEntry } from './display';
 import { executeEndStepForPet } from './endStep';
 import { executeUpkeepForPet } from './upkeep';
@@ -66,10 +67,6 @@ function settleWinner(bs: BattleState): string {
   return bs.winnerId;
 }
 
-function sideHolding(bs: BattleState, petId: string): BattlePlayer | undefined {
-  return bs.players.find((player) => player.pets.some((pet) => pet.id === petId));
-}
-
 /** Throws unless the pet may cast the skill now: listed for its species, off cooldown, conditions met. */
 export function assertCanCastSkill(skillId: SkillId, pet: BattlePet): void {
   const listed = dex[pet.values.speciesId]?.skills.some((entry) => entry.skillId === skillId) ?? false;
@@ -109,17 +106,32 @@ export function assertCanTarget(
 }
 
 /**
- * Checks the current caster's move and records the skill's cooldown. The cooldown
- * stays when a target rule then throws: the caller discards its working copy.
+ * Throws unless the skill is on the caster's move bar and the move names the caster's
+ * own level of it: a forged level would cast harder, a closed slot is not offered.
  */
-export function validateBattleMove(input: BattleMoveInput, bs: BattleState): BattleInfo {
-  const casterPlayer = sideHolding(bs, bs.nextPetToCastId);
-  const casterPet = casterPlayer?.pets.find((pet) => pet.id === bs.nextPetToCastId);
-  const targetPlayer = sideHolding(bs, input.targetId);
-  const targetPet = targetPlayer?.pets.find((pet) => pet.id === input.targetId);
-  if (!casterPlayer || !casterPet) throw new Error('Invalid battle state');
+function assertMoveBarAllows(input: BattleMoveInput, pet: BattlePet, isPlayerSide: boolean): void {
+  const slot = dex[pet.values.speciesId]?.skills.findIndex((entry) => entry.skillId === input.skillId) ?? -1;
+  const open = isSkillSlotOpen(slot, {
+    isPlayerSide,
+    level: pet.values.level,
+    wearsRainbowHat: wearsItem(ItemId['Rainbow party hat'], pet.values.headItem),
+    thirdSkillUnlockLevel: THIRD_MOVE_LEVEL_UNLOCK,
+  });
+  const ownLevel = pet.values.skillLevelMap[input.skillId] ?? 0;
+  if (!open || (input.skillLevel ?? 0) !== ownLevel) throw new Error('Pet cannot cast skill');
+}
+
+/** Throws unless the current caster may play the move now; changes nothing. */
+export function checkBattleMove(input: BattleMoveInput, bs: BattleState): BattleInfo {
+  // Bosses down ends the battle even while adds stand: nobody moves after that.
+  if (bs.winnerId) throw new Error('The battle is already over');
+  const caster = locatePet(bs, bs.nextPetToCastId);
+  const target = locatePet(bs, input.targetId);
+  if (!caster) throw new Error('Invalid battle state');
   // The client and the AI always name a pet of the battle; anything else is a broken state too.
-  if (!targetPlayer || !targetPet) throw new Error('Invalid battle state');
+  if (!target) throw new Error('Invalid battle state');
+  const { pet: casterPet, team: casterPlayer } = caster;
+  const { pet: targetPet, team: targetPlayer } = target;
   if (!(targetPet.state.hp > 0)) {
     throw new Error(`${dex[casterPet.values.speciesId]?.species ?? ''} tried to target a dead pet`);
   }
@@ -128,22 +140,11 @@ export function validateBattleMove(input: BattleMoveInput, bs: BattleState): Bat
   if (!skillInfo) throw new Error('Invalid battle state');
   // Before the cooldown is recorded: a skill the pet may not cast now is refused, not played.
   assertCanCastSkill(input.skillId, casterPet);
+  assertMoveBarAllows(input, casterPet, casterPlayer === bs.players[MY_IDX]);
 
-  // The level the cast will use, so a level past the record's last still leaves its cooldown.
-  const cooldown = getCastAbilityLevel(skillInfo, input.skillLevel ?? 0).cooldown;
-  if (cooldown) {
-    let value = cooldown;
-    const lonelyHat = itemAbilityN(ItemId['Lonely hat'], casterPet.values.headItem);
-    if (lonelyHat !== undefined) value = Math.max(value - lonelyHat, 1);
-    if (carriesNamedEffect(casterPet, NamedEffectId.fadingFury)) value = 1;
-    casterPet.state.cooldowns.push({ skillId: input.skillId, value });
-  }
-
-  const tankIds = targetPlayer.pets
-    .filter((pet) => pet.state.isTank && pet.state.hp > 0)
-    .map((pet) => pet.id);
+  const tankIds: string[] = [];
+  for (const pet of targetPlayer.pets) if (pet.state.isTank && pet.state.hp > 0) tankIds.push(pet.id);
   assertCanTarget(casterPet, targetPet, tankIds, skillInfo.targetType);
-
   return {
     _casterPlayer: casterPlayer,
     _targetPlayer: targetPlayer,
@@ -151,6 +152,26 @@ export function validateBattleMove(input: BattleMoveInput, bs: BattleState): Bat
     _targetPet: targetPet,
     skillInfo,
   };
+}
+
+/**
+ * Checks the current caster's move, then records the skill's cooldown. Every check
+ * runs first, so a refused move leaves the state as it was (a preview on the live
+ * state keeps no phantom cooldown).
+ */
+export function validateBattleMove(input: BattleMoveInput, bs: BattleState): BattleInfo {
+  const info = checkBattleMove(input, bs);
+  const casterPet = info._casterPet;
+  // The level the cast will use, so a level past the record's last still leaves its cooldown.
+  const cooldown = getCastAbilityLevel(info.skillInfo, input.skillLevel ?? 0).cooldown;
+  if (cooldown) {
+    let value = cooldown;
+    const lonelyHat = itemAbilityN(ItemId['Lonely hat'], casterPet.values.headItem);
+    if (lonelyHat !== undefined) value = Math.max(value - lonelyHat, 1);
+    if (carriesNamedEffect(casterPet, NamedEffectId.fadingFury)) value = 1;
+    casterPet.state.cooldowns.push({ skillId: input.skillId, value });
+  }
+  return info;
 }
 
 /** The current caster loses its turn: an end step alone, then the next pet's upkeep. */
@@ -232,4 +253,46 @@ export function maybeExecuteOpponentMoves(bs: BattleState, displays: DisplayEntr
     }
   }
   if (!bs.winnerId && !isPlayersInputTurn(bs)) endBattleForOpponent(bs);
+}
+
+export interface PlayMoveOptions {
+  /** Play on the given state instead of a copy (instant battle keeps no earlier state). */
+  inPlace?: boolean;
+}
+
+export interface PlayedBattleMove {
+  battleState: BattleState;
+  /** What the move and the opponent's answer showed, in order. */
+  displays: DisplayEntry[];
+}
+
+/**
+ * One player move, the step the battle screen, automatic and instant battle, the
+ * fuzzer and the bench share: on a copy unless in place, the given choice or the AI's
+ * for the player's side, cast at the caster's own level of the skill unless the input
+ * names one; then the input count and the opponent's turns. A decided battle comes
+ * back as it is, with nothing shown.
+ */
+export function playBattleMove(
+  bs: BattleState,
+  choice?: BattleMoveInput,
+  options: PlayMoveOptions = {},
+): PlayedBattleMove {
+  const displays: DisplayEntry[] = [];
+  if (bs.winnerId) return { battleState: bs, displays };
+  const next = options.inPlace ? bs : cloneBattleState(bs);
+  const move = choice ?? chooseMoveForPet(next, MY_IDX);
+  const caster = getPetFromBattleState(next.nextPetToCastId, next);
+  executeBattleMove(
+    {
+      skillId: move.skillId,
+      targetId: move.targetId,
+      skillLevel: move.skillLevel ?? caster?.values.skillLevelMap[move.skillId] ?? 0,
+    },
+    next,
+    displays,
+  );
+  next.inputCount += 1;
+  maybeExecuteOpponentMoves(next, displays);
+  return { battleState: next, displays };
 }

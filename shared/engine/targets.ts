@@ -1,6 +1,7 @@
 import type { Change } from '../battle/change';
 import { TriggerTarget } from '../battle/vocabulary';
 import { choose } from '../util/random';
+import type { BattlePet } from '../battle/records';
 
 /**
  * Resolves a triggered change's roles into the pet ids of the moment. An empty id
@@ -49,4 +50,13 @@ export function setTargetAndSource({
   if (setChangeTarget && change.targetId === undefined) resolved.targetId = idFor(setChangeTarget);
   if (setChangeSource && change.sourceId === undefined) resolved.sourceId = idFor(setChangeSource);
   return resolved;
+}
+
+/** The lowest hp, the first of equals. Callers pass living pets. */
+export function getLowestHpTarget(pets: readonly BattlePet[]): BattlePet {
+  let choice = pets[0] as BattlePet;
+  for (const pet of pets) {
+    if (pet.state.hp < choice.state.hp) choice = pet;
+  }
+  return choice;
 }

@@ -18,9 +18,10 @@ import { petPassiveMap } from '../passives/petPassiveMap';
 import { skillMap } from '../skills/registry';
 import { countDownCooldowns } from '../skills/rules';
 import { aiPickTarget, getPossibleTargetsForSkill } from './ai';
-import { applyBattleEffectsToPet, getItemAbility, itemAbilityN, wearsItem } from './battlePet';
+import { applyBattleEffectsToPet } from './battlePet';
+import { getItemAbility, itemAbilityN, wearsItem } from './gear';
 import { castWordToDisplay, executeSkillCast } from './cast';
-import { type ChangeQueueItem, executeChanges } from './changeQueue';
+import { executeChanges } from './changeQueue';
 import {
   addItemEffectAndMaybeDisplay,
   type DisplayEntry,
@@ -29,6 +30,7 @@ import {
 } from './display';
 import { giveStats } from './effects';
 import { setTargetAndSource } from './targets';
+import { type ChangeQueueItem, runLater, runAllLater } from './queue';
 
 interface Sides {
   own: BattlePlayer;
@@ -77,8 +79,11 @@ function queueTurnPassive(pet: BattlePet, other: BattlePlayer, list: ChangeQueue
   ) {
     return;
   }
-  list.push(passiveToDisplay(pet.id));
-  list.push(...expandFor(pet, other, passive.abilityInfo[pet.values.passiveLevel ?? 0]?.ability ?? [], ''));
+  runLater(list, passiveToDisplay(pet.id));
+  runAllLater(
+    list,
+    expandFor(pet, other, passive.abilityInfo[pet.values.passiveLevel ?? 0]?.ability ?? [], ''),
+  );
 }
 
 /** A Wistful pet recasts last turn's skills at its passive's share, before anything else of its turn. */
@@ -162,7 +167,7 @@ export function executeUpkeepForPet({
 
   const chefHat = itemAbilityN(ItemId['Chef Hat'], headItem);
   if (chefHat !== undefined) {
-    first.push({
+    runLater(first, {
       type: ChangeType.heal,
       healType: HealType.percentHp,
       value: chefHat,
@@ -174,7 +179,7 @@ export function executeUpkeepForPet({
 
   const alkaline = itemAbilityN(ItemId['Alkaline Estrangement scarf'], neckItem);
   if (alkaline !== undefined) {
-    first.push({
+    runLater(first, {
       type: ChangeType.aoeHeal,
       healType: HealType.percentHp,
       value: alkaline,
@@ -187,7 +192,7 @@ export function executeUpkeepForPet({
   const donut = getItemAbility(ItemId['Rubber Ring Donut'], neckItem);
   if (donut && pet.turnCount === (donut.n2 ?? 0) - 1) {
     for (const field of ['attack', 'speed'] as const) {
-      first.push({
+      runLater(first, {
         type: ChangeType.effect,
         sourceId: pet.id,
         targetId: pet.id,
@@ -235,14 +240,14 @@ export function executeUpkeepForPet({
       entry.trigger.transferFrozenStats && effect.frozenStats
         ? entry.ability.map((change) => ({ ...change, frozenStats: effect.frozenStats }))
         : entry.ability;
-    second.push(...expandFor(pet, other, ending, effect.frozenStats?.sourceId ?? ''));
+    runAllLater(second, expandFor(pet, other, ending, effect.frozenStats?.sourceId ?? ''));
   }
   const kept = pet.effects.filter((effect) => effect.duration === null || effect.duration > 0);
   const removedAny = kept.length !== pet.effects.length;
   pet.effects = kept;
 
   if (pet.state.hpRegen !== 0) {
-    second.push({
+    runLater(second, {
       type: ChangeType.heal,
       healType: HealType.percentHp,
       value: pet.state.hpRegen,
@@ -254,7 +259,7 @@ export function executeUpkeepForPet({
 
   const unicorn = itemAbilityN(ItemId['Unicorn horn'], headItem);
   if (unicorn !== undefined) {
-    second.push({
+    runLater(second, {
       type: ChangeType.effect,
       sourceId: pet.id,
       targetId: pet.id,

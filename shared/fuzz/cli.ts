@@ -1,5 +1,8 @@
-// npm run fuzz -- --battles N --seed S [--from I] [--replay-every K] [--keep-going 1]
-import { FuzzFailure, fuzz } from './fuzz';
+// npm run fuzz -- --battles N --seed S [--from I] [--replay-every K] [--keep-going 1] [--player ai|random|both]
+//   [--digest copy|in-place]: print one fingerprint line per battle instead, to compare two builds
+import { battleDigest } from './digest';
+import { FuzzFailure, fuzz, playerFor } from './fuzz';
+import type { PlayerKind } from './player';
 
 // The message without its stack and seed lines: failures of one fault share it.
 function faultKey(failure: FuzzFailure): string {
@@ -35,17 +38,28 @@ function main(): void {
   const replayEvery = wholeNumber(args['replay-every'], 10, 'replay-every');
   const seed = args.seed ?? String(Date.now());
   const keepGoing = args['keep-going'] === '1';
+  const player = (args.player ?? 'both') as PlayerKind | 'both';
+  if (!['ai', 'random', 'both'].includes(player)) throw new Error('--player must be ai, random or both');
   const faults = new Map<string, { count: number; first: FuzzFailure }>();
   const started = Date.now();
   let lastReport = started;
 
-  console.log(`Fuzzing ${battles} battles from index ${from} with seed "${seed}"`);
+  if (args.digest !== undefined) {
+    if (args.digest !== 'copy' && args.digest !== 'in-place')
+      throw new Error('--digest must be copy or in-place');
+    for (let index = from; index < from + battles; index++) {
+      console.log(battleDigest(seed, index, playerFor(player, index), args.digest === 'in-place'));
+    }
+    return;
+  }
+  console.log(`Fuzzing ${battles} battles from index ${from} with seed "${seed}", ${player} player`);
   try {
     const summary = fuzz({
       seed,
       battles,
       from,
       replayEvery,
+      player,
       onBattle: (index) => {
         const now = Date.now();
         if (now - lastReport >= 10_000) {
@@ -73,7 +87,8 @@ function main(): void {
     const seconds = (Date.now() - started) / 1000;
     console.log(
       `OK: ${summary.battles} battles (indexes ${from} to ${from + battles - 1}), ` +
-        `${summary.playerMoves} player moves, ${summary.turns} turns, player won ${summary.wins}, ` +
+        `${summary.playerMoves} player moves, ${summary.illegalMoves} illegal moves refused, ` +
+        `${summary.refusedStarts} starts rightly refused, ${summary.turns} turns, player won ${summary.wins}, ` +
         `${summary.species.size} species, ${summary.labels.size - 1} boss fights and stages, in ${seconds.toFixed(1)} s`,
     );
   } catch (error) {

@@ -2,12 +2,13 @@
 import { MY_ID, OPP_ID } from '../battle/records';
 import { dex } from '../catalogue/dex';
 import { startBattleState } from '../engine/battleStart';
-import { executeBattleMove } from '../engine/moveLoop';
-import { makeBattle, petOf } from '../engine/testing/fixtures';
-import { BattleType, ItemId, type SkillId } from '../ids/identifiers';
+import { petToBattlePet } from '../engine/battlePet';
+import { executeBattleMove, type BattleMoveInput } from '../engine/moveLoop';
+import { type FixtureBattleSpec, makeBattle, petOf } from '../engine/testing/fixtures';
+import { BattleType, ItemId, SkillId } from '../ids/identifiers';
 import type { InventoryItem, Pet, User } from '../ids/records';
 import { SpeciesId } from '../ids/species';
-import { getPetFromBattleState } from '../util/battleLookup';
+import { getPetFromBattleState } from '../battle/lookups';
 import { withSeededRandom } from './fuzz';
 
 function pet(id: string, speciesId: SpeciesId, level: number, stage: number, extra: Partial<Pet> = {}): Pet {
@@ -96,5 +97,111 @@ describe('a move', () => {
     expect(petOf(bs, 'me-0').turnCount).toBe(1);
     expect(bs.nextPetToCastId).not.toBe('me-0');
     expect(getPetFromBattleState(bs.nextPetToCastId, bs)?.state.hp).toBeGreaterThan(0);
+  });
+});
+
+describe('a battle decided before anyone moves', () => {
+  const floor = { type: BattleType.floor, floorLevel: 10 } as const;
+  const user = { inventory: [] } as unknown as User;
+  const start = (mine: Pet[], theirs: Pet[]) =>
+    withSeededRandom('decided-at-start', () =>
+      startBattleState(
+        [
+          { id: MY_ID, pets: mine },
+          { id: OPP_ID, pets: theirs },
+        ],
+        floor,
+        user,
+      ),
+    );
+
+  it.each([
+    ['the enemy team is empty', []],
+    [
+      'the only enemy has 0 max hp from a stat multiplier of 0',
+      [pet('enemy-0', SpeciesId.Anger, 50, 3, { statMultiplier: 0 })],
+    ],
+  ])('is returned won by the player when %s', (_case, theirs: Pet[]) => {
+    const result = start([pet('me-0', SpeciesId.Envy, 10, 2)], theirs);
+    const live = result.nextState?.battleState ?? result.startingBattleState;
+    expect(live.winnerId).toBe(MY_ID);
+  });
+
+  it('is refused when the player brings no pet', () => {
+    expect(() => start([], [pet('enemy-0', SpeciesId.Envy, 10, 2)])).toThrow("The player's team has no pets");
+  });
+
+  it('never gives a pet with 0 max hp a NaN stat', () => {
+    const anger = petToBattlePet(pet('enemy-0', SpeciesId.Anger, 50, 3, { statMultiplier: 0 }), OPP_ID, null);
+    for (const value of Object.values(anger.state))
+      if (typeof value === 'number') expect(Number.isFinite(value)).toBe(true);
+  });
+});
+
+describe('a refused move', () => {
+  const [basic, second, third] = (dex[SpeciesId.Envy]?.skills ?? []).map((entry) => entry.skillId);
+  const envyBattle = (extra: Partial<FixtureBattleSpec['me'][number]> = {}) => {
+    const bs = makeBattle({
+      me: [{ speciesId: SpeciesId.Envy, ...extra }, { speciesId: SpeciesId.Sad }],
+      enemy: [{ speciesId: SpeciesId.Sad }],
+    });
+    bs.nextPetToCastId = 'me-0';
+    return bs;
+  };
+
+  it.each([
+    [
+      'a skill level the caster does not own',
+      {},
+      { skillId: basic as SkillId, targetId: 'enemy-0', skillLevel: 99 },
+    ],
+    [
+      "the caster's level of another skill",
+      { skillLevelMap: { [second as SkillId]: 2 } },
+      { skillId: basic as SkillId, targetId: 'enemy-0', skillLevel: 2 },
+    ],
+    [
+      'the third skill below the level that unlocks it',
+      { level: 5 },
+      { skillId: third as SkillId, targetId: 'enemy-0' },
+    ],
+    [
+      'a non-basic skill under the Rainbow party hat',
+      { level: 50, gear: { head: ItemId['Rainbow party hat'] } },
+      { skillId: second as SkillId, targetId: 'enemy-0' },
+    ],
+  ])('is %s, and leaves the state as it was', (_case, extra, input: BattleMoveInput) => {
+    const bs = envyBattle(extra);
+    const before = JSON.stringify(bs);
+    expect(() => executeBattleMove(input, bs, [])).toThrow('Pet cannot cast skill');
+    expect(JSON.stringify(bs)).toBe(before);
+  });
+
+  it('at a target the skill may not reach records no cooldown', () => {
+    const bs = envyBattle();
+    const before = JSON.stringify(bs);
+    expect(() => executeBattleMove({ skillId: second as SkillId, targetId: 'me-1' }, bs, [])).toThrow(
+      'Envy tried to target something invalid #1',
+    );
+    expect(petOf(bs, 'me-0').state.cooldowns).toEqual([]);
+    expect(JSON.stringify(bs)).toBe(before);
+  });
+
+  it('on a decided battle is refused even while an add still stands', () => {
+    const bs = envyBattle();
+    bs.winnerId = MY_ID;
+    const before = JSON.stringify(bs);
+    expect(() => executeBattleMove({ skillId: basic as SkillId, targetId: 'enemy-0' }, bs, [])).toThrow(
+      'The battle is already over',
+    );
+    expect(JSON.stringify(bs)).toBe(before);
+  });
+
+  it("is allowed at the level that unlocks the third skill, at the caster's own skill level", () => {
+    const bs = envyBattle({ level: 6, skillLevelMap: { [third as SkillId]: 1 } });
+    withSeededRandom('third-skill', () =>
+      executeBattleMove({ skillId: third as SkillId, targetId: 'enemy-0', skillLevel: 1 }, bs, []),
+    );
+    expect(petOf(bs, 'me-0').attackCount).toBe(1);
   });
 });

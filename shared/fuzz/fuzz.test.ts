@@ -16,7 +16,7 @@ import {
 } from './invariants';
 
 describe('fuzzed battles', () => {
-  it('play every species and every boss stage band to the end with no broken invariant', () => {
+  it('play every species, every boss stage band and odd teams to the end with no broken invariant', () => {
     const summary = fuzz({ seed: 'npm-test', battles: 400, replayEvery: 1 });
     expect(summary.failures).toBe(0);
     for (let id = 0; id <= MAX_SPECIES_ID; id++) expect(summary.species).toContain(id);
@@ -25,6 +25,11 @@ describe('fuzzed battles', () => {
         expect(summary.labels).toContain(`boss ${boss.name} stage ${stageFor(boss, band)}`);
     }
     expect(summary.labels).toContain('floor');
+    // Half the battles are played by the random player, whose illegal moves were each refused.
+    expect(summary.illegalMoves).toBeGreaterThan(0);
+    for (const odd of ['empty enemy team', 'enemy team fallen at the start', 'empty player team'])
+      expect(summary.labels).toContain(odd);
+    expect(summary.refusedStarts).toBeGreaterThan(0);
     expect(summary.wins).toBeGreaterThan(0);
     expect(summary.wins).toBeLessThan(summary.battles);
   }, 60_000);

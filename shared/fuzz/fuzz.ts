@@ -5,10 +5,10 @@ import { type BattleState, MY_IDX } from '../battle/records';
 import { chooseMoveForPet } from '../engine/ai';
 import { startBattleState } from '../engine/battleStart';
 import type { DisplayEntry } from '../engine/display';
-import { type BattleMoveInput, executeBattleMove, maybeExecuteOpponentMoves } from '../engine/moveLoop';
-import { clone } from '../util/clone';
-import { getPetFromBattleState } from '../util/battleLookup';
+import { type BattleMoveInput, playBattleMove } from '../engine/moveLoop';
+import { cloneBattleState } from '../battle/copyState';
 import { type BattleCase, genBattleCase } from './generate';
+import { expectNoMoveAfterEnd, makePlayer, type Player, type PlayerKind } from './player';
 import {
   canonical,
   checkDisplays,
@@ -25,29 +25,6 @@ import {
 export const MAX_PLAYER_MOVES = 5000;
 
 /**
- * One player move as the battle client makes it: the given input or, without one,
- * the AI's choice for the player's side; then the input count; then the opponent.
- */
-export function castBattleMove(bs: BattleState, input?: BattleMoveInput): DisplayEntry[] {
-  const displays: DisplayEntry[] = [];
-  if (bs.winnerId) return displays;
-  const caster = getPetFromBattleState(bs.nextPetToCastId, bs) ?? bs.players[MY_IDX].pets[0];
-  const move = input ?? chooseMoveForPet(bs, MY_IDX);
-  executeBattleMove(
-    {
-      skillId: move.skillId,
-      targetId: move.targetId,
-      skillLevel: caster?.values.skillLevelMap[move.skillId] ?? 0,
-    },
-    bs,
-    displays,
-  );
-  bs.inputCount += 1;
-  maybeExecuteOpponentMoves(bs, displays);
-  return displays;
-}
-
-/**
  * A player move as played, with its target's place in the battle: a summoned pet's
  * id is a fresh UUID in every run, so a replay finds its target by place.
  */
@@ -57,7 +34,9 @@ export interface PlayedMove extends BattleMoveInput {
 }
 
 export interface BattleRun {
-  finalState: BattleState;
+  /** Null for a battle the engine rightly refused to start. */
+  finalState: BattleState | null;
+  refused: boolean;
   /** Every display of the battle, start included, in order. */
   displays: DisplayEntry[];
   /** The player's moves in order; replaying them gives the same battle. */
@@ -84,6 +63,8 @@ export interface RunOptions {
   inputs?: readonly PlayedMove[];
   /** Keep every display (needed to compare replays). */
   keepDisplays?: boolean;
+  /** Who chooses the player's moves when no inputs are replayed; the AI by default. */
+  player?: Player;
 }
 
 /** Plays one battle to its end, each move on a deep copy as the battle client does. */
@@ -96,7 +77,18 @@ export function runBattle(battle: BattleCase, options: RunOptions = {}): BattleR
     winnerChange ??= `winner changed from "${from}" to "${to}"`;
   };
 
-  const start = startBattleState(battle.sides, battle.meta, battle.user);
+  let start: ReturnType<typeof startBattleState>;
+  try {
+    start = startBattleState(battle.sides, battle.meta, battle.user);
+  } catch (error) {
+    const message = error instanceof Error ? error.message : String(error);
+    if (message === battle.refusal || message === battle.mayRefuse) {
+      return { finalState: null, displays: [], inputs: [], refused: true };
+    }
+    throw error;
+  }
+  if (battle.refusal !== undefined)
+    throw new InvariantError(`battle start: "${battle.refusal}" was not thrown`);
   let live = start.nextState?.battleState ?? start.startingBattleState;
   if (start.nextState) {
     if (check) {
@@ -112,14 +104,17 @@ export function runBattle(battle: BattleCase, options: RunOptions = {}): BattleR
   for (let move = 0; !live.winnerId; move++) {
     if (move >= MAX_PLAYER_MOVES)
       throw new InvariantError(`no winner after ${MAX_PLAYER_MOVES} player moves`);
-    const next = clone(live);
     const where = `player move ${move + 1}`;
     const kept = check ? fingerprint(live) : '';
+    // The copy the move step would take, made here so the winner can be watched on it.
+    const next = cloneBattleState(live);
     if (check) watchWinner(next, onWinnerChange);
     const played = options.inputs?.[move];
-    const input = played ? replayedInput(next, played) : chooseMoveForPet(next, MY_IDX);
+    const input = played
+      ? replayedInput(next, played)
+      : (options.player?.choose(next, where) ?? chooseMoveForPet(next, MY_IDX));
     inputs.push({ skillId: input.skillId, targetId: input.targetId, ...placeOf(next, input.targetId) });
-    const displays = castBattleMove(next, input);
+    const { displays } = playBattleMove(next, input, { inPlace: true });
     if (check) {
       if (winnerChange) throw new InvariantError(`${where}: ${winnerChange}`);
       checkUntouched(live, kept, where);
@@ -129,7 +124,8 @@ export function runBattle(battle: BattleCase, options: RunOptions = {}): BattleR
     if (keepDisplays) for (const entry of displays) all.push(entry);
     live = next;
   }
-  return { finalState: live, displays: all, inputs };
+  if (check) expectNoMoveAfterEnd(live, 'after the end');
+  return { finalState: live, displays: all, inputs, refused: false };
 }
 
 export interface FuzzOptions {
@@ -139,6 +135,8 @@ export interface FuzzOptions {
   from?: number;
   /** Replay every n-th battle and compare (1: all, 0: none). */
   replayEvery?: number;
+  /** Who plays the player's side: the AI, the random player, or each on every other battle. */
+  player?: PlayerKind | 'both';
   onBattle?: (index: number, battle: BattleCase, run: BattleRun) => void;
   /** Given: a failing battle is handed here and the run goes on; absent: the failure is thrown. */
   onFailure?: (failure: FuzzFailure) => void;
@@ -148,6 +146,8 @@ export interface FuzzSummary {
   battles: number;
   failures: number;
   playerMoves: number;
+  illegalMoves: number;
+  refusedStarts: number;
   turns: number;
   wins: number;
   labels: Set<string>;
@@ -192,20 +192,27 @@ function turnsOf(bs: BattleState): number {
 }
 
 /** One battle of a run, played and (optionally) replayed; throws a `FuzzFailure` naming its seed. */
+export function playerFor(choice: PlayerKind | 'both', index: number): PlayerKind {
+  if (choice !== 'both') return choice;
+  return index % 2 === 0 ? 'ai' : 'random';
+}
+
 export function fuzzOne(
   seed: string,
   index: number,
   replay: boolean,
-): { battle: BattleCase; run: BattleRun } {
+  playerKind: PlayerKind = 'ai',
+): { battle: BattleCase; run: BattleRun; player: Player } {
   const s = battleSeed(seed, index);
   let label = '?';
+  const player = makePlayer(playerKind, s);
   try {
     const { battle, run } = withSeededRandom(s, (rng) => {
       const battle = genBattleCase(rng, index);
-      label = battle.label;
-      return { battle, run: runBattle(battle, { keepDisplays: replay }) };
+      label = `${battle.label}, ${playerKind} player`;
+      return { battle, run: runBattle(battle, { keepDisplays: replay, player }) };
     });
-    if (replay) {
+    if (replay && !run.refused) {
       const again = withSeededRandom(s, (rng) =>
         runBattle(genBattleCase(rng, index), { check: false, keepDisplays: true, inputs: run.inputs }),
       );
@@ -216,18 +223,20 @@ export function fuzzOne(
         firstDifference(canonical(run.displays, ids), canonical(again.displays, idsAgain));
       if (diff) throw new InvariantError(`the replay differs at ${diff}`);
     }
-    return { battle, run };
+    return { battle, run, player };
   } catch (error) {
     throw new FuzzFailure(seed, index, label, error);
   }
 }
 
 export function fuzz(options: FuzzOptions): FuzzSummary {
-  const { seed, battles, from = 0, replayEvery = 1 } = options;
+  const { seed, battles, from = 0, replayEvery = 1, player = 'both' } = options;
   const summary: FuzzSummary = {
     battles: 0,
     failures: 0,
     playerMoves: 0,
+    illegalMoves: 0,
+    refusedStarts: 0,
     turns: 0,
     wins: 0,
     labels: new Set(),
@@ -235,9 +244,9 @@ export function fuzz(options: FuzzOptions): FuzzSummary {
   };
   for (let index = from; index < from + battles; index++) {
     const replay = replayEvery > 0 && (index - from) % replayEvery === 0;
-    let played: { battle: BattleCase; run: BattleRun };
+    let played: ReturnType<typeof fuzzOne>;
     try {
-      played = fuzzOne(seed, index, replay);
+      played = fuzzOne(seed, index, replay, playerFor(player, index));
     } catch (error) {
       if (!options.onFailure || !(error instanceof FuzzFailure)) throw error;
       summary.failures++;
@@ -247,8 +256,11 @@ export function fuzz(options: FuzzOptions): FuzzSummary {
     const { battle, run } = played;
     summary.battles++;
     summary.playerMoves += run.inputs.length;
-    summary.turns += turnsOf(run.finalState);
-    if (run.finalState.winnerId === run.finalState.players[MY_IDX].id) summary.wins++;
+    summary.illegalMoves += played.player.illegalMovesTried;
+    if (run.finalState) {
+      summary.turns += turnsOf(run.finalState);
+      if (run.finalState.winnerId === run.finalState.players[MY_IDX].id) summary.wins++;
+    } else summary.refusedStarts++;
     summary.labels.add(battle.label.replace(/^floor \d+$/, 'floor'));
     for (const side of battle.sides) for (const pet of side.pets) summary.species.add(pet.speciesId);
     options.onBattle?.(index, battle, run);

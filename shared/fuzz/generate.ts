@@ -13,7 +13,7 @@ import {
 import type { BattleMeta } from '../battle/records';
 import { MY_ID, OPP_ID } from '../battle/records';
 import type { Boss } from '../bosses/boss';
-import { BossId } from '../bosses/bossId';
+import { BossId } from '../ids/identifiers';
 import { bosses } from '../bosses/bosses';
 import { dex } from '../catalogue/dex';
 import { NUM_VIVIDS } from '../catalogue/vivid';
@@ -36,6 +36,10 @@ export interface BattleCase {
   sides: [BattleSideInput, BattleSideInput];
   meta: BattleMeta;
   user: User;
+  /** A battle the engine must refuse to start, with this message. */
+  refusal?: string;
+  /** A message the engine may refuse the start with (when the draw left nobody standing). */
+  mayRefuse?: string;
 }
 
 export type StageBand = 'low' | 'middle' | 'top';
@@ -173,7 +177,13 @@ function playerTeam(rng: Rng, size: number, inventory: Map<ItemId, InventoryItem
 }
 
 /** A floor enemy as the server makes one: a generated pet at the floor's level, sometimes geared. */
-function floorEnemy(rng: Rng, index: number, floor: number, inventory: Map<ItemId, InventoryItem>): Pet {
+function floorEnemy(
+  rng: Rng,
+  index: number,
+  floor: number,
+  inventory: Map<ItemId, InventoryItem>,
+  wideStats: boolean,
+): Pet {
   const overrides: Partial<Pet> = { id: `enemy-${index}`, level: getLevelForFloor(floor) };
   if (chance(rng, 0.15)) overrides.speciesId = pick(rng, MOB_SPECIES);
   const pet = genEnemyPet(overrides);
@@ -183,17 +193,29 @@ function floorEnemy(rng: Rng, index: number, floor: number, inventory: Map<ItemI
   if (chance(rng, 0.25)) {
     pet.talents = Array.from({ length: randIntIn(rng, 1, 3) }, () => ({ ...pick(rng, LOOSE_TALENTS) }));
   }
-  if (chance(rng, 0.1)) pet.statMultiplier = 0.5 + rng() * 1.5;
+  if (chance(rng, 0.1)) pet.statMultiplier = wideStats ? pick(rng, STAT_MULTIPLIERS)(rng) : 0.5 + rng() * 1.5;
   if (chance(rng, 0.1)) {
+    const big = wideStats && chance(rng, 0.2);
     pet.extraStats = {
-      attack: randIntIn(rng, -10, 30),
-      defense: randIntIn(rng, -10, 30),
-      speed: randIntIn(rng, -5, 10),
+      attack: big ? randIntIn(rng, 0, 100_000) : randIntIn(rng, -10, 30),
+      defense: big ? randIntIn(rng, 0, 100_000) : randIntIn(rng, -10, 30),
+      speed: big ? randIntIn(rng, 0, 1000) : randIntIn(rng, -5, 10),
+      ...(wideStats ? { stamina: big ? randIntIn(rng, 0, 100_000) : 0 } : {}),
     };
   }
   if (chance(rng, 0.3)) Object.assign(pet, randomGear(rng, inventory, 0.5));
   return pet;
 }
+
+/** Stat multipliers from 0 (a pet with 0 max hp, fallen from the start) to far above the usual. */
+const STAT_MULTIPLIERS: readonly ((rng: Rng) => number)[] = [
+  () => 0,
+  () => 1e-9,
+  (rng) => rng() * 0.01,
+  (rng) => 0.5 + rng() * 1.5,
+  (rng) => 10 + rng() * 90,
+  () => 10_000,
+];
 
 /** The boss team of one stage, built the way the server builds it from the boss record. */
 export function bossTeam(boss: Boss, stage: number): Pet[] {
@@ -228,10 +250,20 @@ function userWith(inventory: Map<ItemId, InventoryItem>): User {
   return { inventory: [...inventory.values()] } as unknown as User;
 }
 
-export function floorCase(rng: Rng, floor: number, mySize: number, enemySize: number): BattleCase {
+/**
+ * A floor battle. `wideStats` draws enemy stat multipliers and extra stats over their
+ * whole range (the fuzzer); without it, the usual ones (the bench keeps its battles).
+ */
+export function floorCase(
+  rng: Rng,
+  floor: number,
+  mySize: number,
+  enemySize: number,
+  wideStats = false,
+): BattleCase {
   const inventory = new Map<ItemId, InventoryItem>();
   const mine = playerTeam(rng, mySize, inventory, getLevelForFloor(floor));
-  const theirs = Array.from({ length: enemySize }, (_, i) => floorEnemy(rng, i, floor, inventory));
+  const theirs = Array.from({ length: enemySize }, (_, i) => floorEnemy(rng, i, floor, inventory, wideStats));
   return {
     label: `floor ${floor}`,
     sides: [
@@ -265,6 +297,56 @@ export function bossCase(rng: Rng, boss: Boss, stage: number, mySize: number): B
  * The battle of index `index` of a run. Bosses and their stage bands take turns by
  * index so that every boss meets every band; the rest is drawn from `rng`.
  */
+/**
+ * Teams the server should never send but the engine must survive: empty or fallen
+ * before the start. A fallen pet is one whose stat multiplier of 0 gives it 0 max hp.
+ */
+function oddCase(rng: Rng, kind: number): BattleCase {
+  const battle = floorCase(
+    rng,
+    randIntIn(rng, 1, MAX_FLOOR_LEVEL),
+    randIntIn(rng, 1, 3),
+    randIntIn(rng, 1, 3),
+    true,
+  );
+  const [mine, theirs] = battle.sides;
+  // Nothing may add stamina back: no ascension bump, gear, vivids or talents.
+  const fallen = (pets: Pet[]) =>
+    pets.forEach((pet) =>
+      Object.assign(pet, {
+        statMultiplier: 0,
+        dupeCount: 0,
+        dupePowerLevel: 0,
+        vividsUnlocked: {},
+        talents: undefined,
+        extraStats: undefined,
+        headItemId: null,
+        neckItemId: null,
+        trinket1ItemId: null,
+        trinket2ItemId: null,
+      }),
+    );
+  switch (kind % 5) {
+    case 0:
+      theirs.pets = [];
+      return { ...battle, label: 'empty enemy team' };
+    case 1:
+      fallen(theirs.pets);
+      return { ...battle, label: 'enemy team fallen at the start' };
+    case 2:
+      fallen(mine.pets);
+      // Wide enemy stats can leave the enemies fallen too.
+      return { ...battle, label: 'player team fallen at the start', mayRefuse: 'No pets alive' };
+    case 3:
+      fallen(mine.pets);
+      fallen(theirs.pets);
+      return { ...battle, label: 'both teams fallen at the start', refusal: 'No pets alive' };
+    default:
+      mine.pets = [];
+      return { ...battle, label: 'empty player team', refusal: "The player's team has no pets" };
+  }
+}
+
 export function genBattleCase(rng: Rng, index: number): BattleCase {
   if (index % 3 === 2) {
     const k = Math.floor(index / 3);
@@ -272,8 +354,10 @@ export function genBattleCase(rng: Rng, index: number): BattleCase {
     const band = STAGE_BANDS[Math.floor(k / bosses.length) % STAGE_BANDS.length] as StageBand;
     return bossCase(rng, boss, stageFor(boss, band), randIntIn(rng, 1, 4));
   }
+  // Between boss fights, so that every boss still meets every stage band.
+  if (index % 40 === 10) return oddCase(rng, Math.floor(index / 40));
   const floor = chance(rng, 0.05)
     ? randIntIn(rng, MAX_FLOOR_LEVEL + 1, MAX_FLOOR_LEVEL + 300)
     : randIntIn(rng, 1, MAX_FLOOR_LEVEL);
-  return floorCase(rng, floor, randIntIn(rng, 1, 4), randIntIn(rng, 1, 4));
+  return floorCase(rng, floor, randIntIn(rng, 1, 4), randIntIn(rng, 1, 4), true);
 }

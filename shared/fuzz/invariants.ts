@@ -34,6 +34,16 @@ export function checkState(bs: BattleState, where: string): void {
       for (const cd of cooldowns) {
         if (!(cd.value >= 1)) fail(`${name} has cooldown ${cd.value} for skill ${cd.skillId}`);
       }
+      for (const [field, value] of Object.entries(pet.state)) {
+        if (typeof value === 'number' && !Number.isFinite(value)) fail(`${name} has ${field} ${value}`);
+      }
+      if (hp > 0 && !(totalHp > 0)) fail(`${name} is alive with max hp ${totalHp}`);
+      for (const effect of pet.effects) {
+        // null is the marker of an effect without end.
+        if (effect.duration !== null && !(effect.duration >= 0)) {
+          fail(`${name} has an effect with duration ${effect.duration}`);
+        }
+      }
       const row = bs.report[pet.id];
       if (!row) fail(`${name} has no report row`);
     }

@@ -462,3 +462,23 @@ export enum Npc {
 export enum UserRole {
   ADMIN = 1,
 }
+
+// Stored by the server (boss progress, battle parameters): never renumber a member.
+export enum BossId {
+  Flint = 1,
+  Bogar = 2,
+  Galax = 3,
+  Vulko = 4,
+  CouncilFight = 5,
+  DeathQuack = 6,
+  Voidweaver = 7,
+  Shift = 8,
+  Harold = 9,
+  Quasar = 10,
+  Krakoth = 11,
+}
+
+/** Head, neck and trinket items: the ones a pet wears. */
+export function isGear(item: { type: ItemType }): boolean {
+  return item.type === ItemType.petHead || item.type === ItemType.petNeck || item.type === ItemType.trinket;
+}

@@ -1,7 +1,6 @@
-import { BossId } from '../bosses/bossId';
+import { BossId, ItemId } from '../ids/identifiers';
 import { itemIdToBossMap } from '../bosses/bosses';
 import { bossOrder } from '../bosses/floorRotation';
-import { ItemId } from '../ids/identifiers';
 import {
   calculateHoursForAfkClaim,
   canLevelUpItem,

@@ -5,10 +5,9 @@ import {
   MID_GAME_FLOOR_LEVEL,
 } from '../battle/balance';
 import { deepFreeze } from '../util/freeze';
-import type { BossId } from '../bosses/bossId';
+import type { BossId, ItemId } from '../ids/identifiers';
 import { itemIdToBossMap } from '../bosses/bosses';
 import { bossOrder } from '../bosses/floorRotation';
-import type { ItemId } from '../ids/identifiers';
 import { interpolate } from './interpolate';
 
 export interface XpZone {

@@ -1,4 +1,5 @@
 // Fresh records with every field at its starting value; `fields` overrides any of them.
+import { INSTANT_AFK_GG_COST } from '../battle/balance';
 import type { Pet, User } from '../ids/records';
 import type { SpeciesId } from '../ids/species';
 import { generateRandomTag } from '../util/username';
@@ -54,7 +55,8 @@ export function newUserRecord(fields: Partial<User> = {}): User {
     afkHoursForStones: 24,
     afkVmPerHour: 0,
     afkXpPerHour: 0,
-    instantAfkRewardCost: 0,
+    // A new player has the day's first instant claim at its first price.
+    instantAfkRewardCost: INSTANT_AFK_GG_COST[0],
     canFeedFreeMushroom: true,
     freeSaleRewardAvailable: true,
     pendingRewards: [],

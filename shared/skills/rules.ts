@@ -1,7 +1,31 @@
-import type { SkillCooldown } from '../battle/records';
+import type { SkillCooldown } from '../battle/effectShapes';
 import { TargetType } from '../battle/vocabulary';
 import type { SkillId } from '../ids/identifiers';
 import type { AbilityLevel, Skill } from './skill';
+
+/**
+ * Whether the skill in slot `slot` of a species' list is on the move bar: a player's
+ * pet gets its third skill and later ones only from `thirdSkillUnlockLevel`, and a
+ * Rainbow party hat leaves only the auto attack (which it casts twice).
+ */
+export function isSkillSlotOpen(
+  slot: number,
+  {
+    isPlayerSide,
+    level,
+    wearsRainbowHat,
+    thirdSkillUnlockLevel,
+  }: {
+    isPlayerSide: boolean;
+    level: number;
+    wearsRainbowHat: boolean;
+    thirdSkillUnlockLevel: number;
+  },
+): boolean {
+  if (slot < 0) return false;
+  if (isPlayerSide && slot > 1 && level < thirdSkillUnlockLevel) return false;
+  return !(slot > 0 && wearsRainbowHat);
+}
 
 /** A pet's level in a skill: its skill-level map entry, 0 when there is none. */
 export function getPetSkillLevel(
@@ -73,4 +97,14 @@ export function isTargetAllowed(
     default:
       return false;
   }
+}
+
+/**
+ * The level a cast uses. A level the record lacks (an enhanced one-level skill, a server
+ * level past the record) falls back to the record's highest rather than failing the cast.
+ */
+export function getCastAbilityLevel(skill: Skill, level: number): AbilityLevel {
+  const found = skill.abilityInfo[level] ?? skill.abilityInfo[skill.abilityInfo.length - 1];
+  if (!found) throw new Error(`${skill.name} has no levels`);
+  return found;
 }

@@ -2,7 +2,7 @@ import { Vivid } from '../catalogue/vivid';
 import type { Pet } from '../ids/records';
 import { MAX_SPECIES_ID, SpeciesId, UnitType } from '../ids/species';
 import { interpolate } from '../progress/interpolate';
-import { getPetElement } from '../util/petElement';
+import { getPetElement } from '../catalogue/petElement';
 import { randInt } from '../util/random';
 import { uuidV4 } from '../util/uuid';
 

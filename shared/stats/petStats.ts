@@ -141,6 +141,36 @@ const slotFields: readonly (readonly [
   ['trinket2Item', 'trinket2ItemId'],
 ] as const);
 
+type GainedStats = readonly (readonly [string, number])[];
+
+// Gear stats are pure in the item, its level and its ascension: every battle's setup
+// asks for the same few rows, so they are worked out once. Bounded against odd input.
+const gainedStatsCache = new Map<string, GainedStats>();
+const GAINED_STATS_CACHE_LIMIT = 20_000;
+
+function gainedStats(
+  item: NonNullable<(typeof itemsById)[ItemId]>,
+  level: number,
+  dupePowerLevel: number,
+): GainedStats {
+  const key = `${item.id}:${level}:${dupePowerLevel}`;
+  let rows = gainedStatsCache.get(key);
+  if (rows) return rows;
+  const gained = createItemStats({
+    weightedStats: item.gearInfo?.weightedStats,
+    itemType: item.type,
+    level,
+    rarity: item.rarity,
+    dupePowerLevel,
+  });
+  rows = Object.entries(gained).filter(
+    (entry): entry is [string, number] => typeof entry[1] === 'number' && entry[1] !== 0,
+  );
+  if (gainedStatsCache.size >= GAINED_STATS_CACHE_LIMIT) gainedStatsCache.clear();
+  gainedStatsCache.set(key, rows);
+  return rows;
+}
+
 function addGear(pet: PetStatsInput, user: Pick<User, 'inventory'>, result: PetStatsResult): void {
   const { stats } = result;
   for (const [slot, idField] of slotFields) {
@@ -157,15 +187,8 @@ function addGear(pet: PetStatsInput, user: Pick<User, 'inventory'>, result: PetS
       quantity: owned.quantity || 1,
     };
     result[slot] = equipped;
-    const gained = createItemStats({
-      weightedStats: item.gearInfo.weightedStats,
-      itemType: item.type,
-      level: equipped.level,
-      rarity: item.rarity,
-      dupePowerLevel: equipped.dupePowerLevel,
-    });
-    for (const [field, value] of Object.entries(gained)) {
-      if (typeof value === 'number' && value !== 0 && isPetStatField(stats, field)) stats[field] += value;
+    for (const [field, value] of gainedStats(item, equipped.level, equipped.dupePowerLevel)) {
+      if (isPetStatField(stats, field)) stats[field] += value;
     }
   }
 }

@@ -1,8 +1,8 @@
 import { clone } from './clone';
 import { capitalize, dualNumFormat, msToDurationString, numFormat, numToWord } from './format';
-import { clampNum, isGear } from './helpers';
+import { clampNum } from './helpers';
 import { formatUsername, generateRandomTag, validateUsername } from './username';
-import { ItemType } from '../ids/identifiers';
+import { isGear, ItemType } from '../ids/identifiers';
 import { MS_WEEK, MS_YEAR } from './time';
 
 describe('formatting edges', () => {

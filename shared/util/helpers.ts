@@ -1,12 +1,6 @@
-import { ItemType } from '../ids/identifiers';
-
 /** The lower bound wins when lo > hi; a non-number passes through untouched. */
 export function clampNum(x: number, lo: number, hi: number): number {
   if (x < lo) return lo;
   if (x > hi) return hi;
   return x;
-}
-
-export function isGear(item: { type: ItemType }): boolean {
-  return item.type === ItemType.petHead || item.type === ItemType.petNeck || item.type === ItemType.trinket;
 }

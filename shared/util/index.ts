@@ -5,5 +5,3 @@ export * from './time';
 export * from './username';
 export * from './sleep';
 export * from './clone';
-export * from './battleLookup';
-export * from './petElement';

@@ -1,7 +1,7 @@
 import type { inferRouterOutputs } from '@trpc/server';
 import { z } from 'zod';
 
-import { BattleType, BossId, pendingRewardSchema, petSchema, userSchema } from '../../shared';
+import { pendingRewardSchema, petSchema, userSchema } from '../../shared';
 import type { AppRouter } from '../../server/router';
 
 type Outputs = inferRouterOutputs<AppRouter>;
@@ -18,6 +18,15 @@ type CheckedReplies = {
 
 const withUser = z.object({ user: userSchema });
 const withPets = z.object({ pets: z.array(petSchema) });
+
+/** A reply checked for its player (and pets, when it has them) with the rest passed as typed. */
+const carrying = <O>(fields: { user: boolean; pets?: boolean }) =>
+  z.custom<O>((value) => {
+    if (typeof value !== 'object' || value === null) return false;
+    const reply = value as { user?: unknown; pets?: unknown };
+    if (fields.user && !userSchema.safeParse(reply.user).success) return false;
+    return !fields.pets || z.array(petSchema).safeParse(reply.pets).success;
+  });
 
 export const replySchemas: CheckedReplies = {
   me: z.object({ user: userSchema.optional(), updateRequired: z.boolean().optional() }),
@@ -38,18 +47,11 @@ export const replySchemas: CheckedReplies = {
   claimPendingReward: withUser,
   claimAfkReward: z.object({ user: userSchema, rewards: pendingRewardSchema.shape.rewards }),
   claimInstantAfkReward: z.object({ user: userSchema, rewards: pendingRewardSchema.shape.rewards }),
-  claimMission: z.object({ user: userSchema, rewards: pendingRewardSchema.shape.rewards }),
+  claimMission: carrying<Outputs['claimMission']>({ user: true }),
   startBattle: z.union([
     z.object({ updateRequired: z.literal(true) }),
-    z.object({
-      oppPets: z.array(petSchema),
-      battleMeta: z.object({
-        type: z.enum(BattleType),
-        floorLevel: z.number().int().optional(),
-        bossInfo: z.object({ id: z.enum(BossId), stage: z.number().int() }).nullish(),
-      }),
-      user: userSchema,
-    }),
+    carrying<Extract<Outputs['startBattle'], { user: unknown }>>({ user: true }),
   ]),
-  finishBattle: z.object({ user: userSchema, rewards: pendingRewardSchema.shape.rewards }),
+  finishBattle: carrying<Outputs['finishBattle']>({ user: true }),
+  loadTeam: carrying<Outputs['loadTeam']>({ user: true, pets: true }),
 };

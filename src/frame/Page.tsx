@@ -5,6 +5,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { TOP_PADDING } from '../platform/device';
 import { useThemeContext } from '../theme';
 import { CloseMainMenuButton } from './CloseMainMenuButton';
+import { FloatingMissionIcon } from './FloatingMissionIcon';
+import { PopUpController } from './popups';
 
 /** Room kept under the content for the close button. */
 export const CLOSE_BUTTON_RESERVE = 100;
@@ -15,11 +17,25 @@ export interface PageProps {
   closeButton?: boolean;
   scrollable?: boolean;
   noPadding?: boolean;
+  hideMissionIcon?: boolean;
+  lowerMissionIcon?: boolean;
+  /** No mission banners (a screen with no player yet). */
+  hidePopUpController?: boolean;
   testID?: string;
 }
 
 /** The frame of a full screen: the themed background, the safe-area padding, the close button. */
-export function Page({ children, style, closeButton, scrollable, noPadding, testID }: PageProps) {
+export function Page({
+  children,
+  style,
+  closeButton,
+  scrollable,
+  noPadding,
+  hideMissionIcon,
+  lowerMissionIcon,
+  hidePopUpController,
+  testID,
+}: PageProps) {
   const theme = useThemeContext();
   const insets = useSafeAreaInsets();
   const padding = noPadding
@@ -43,6 +59,8 @@ export function Page({ children, style, closeButton, scrollable, noPadding, test
         <View style={[styles.fill, padding, style]}>{children}</View>
       )}
       {closeButton && <CloseMainMenuButton />}
+      {!hideMissionIcon && <FloatingMissionIcon lower={lowerMissionIcon} />}
+      {!hidePopUpController && <PopUpController />}
     </View>
   );
 }

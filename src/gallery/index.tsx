@@ -7,6 +7,7 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { AlertHost } from '../platform/alert';
 import { galleryPages } from './pages';
 
 function requestedPage(): string | null {
@@ -35,6 +36,7 @@ export function galleryRoot(): React.ComponentType | null {
             ))}
           </ScrollView>
         )}
+        <AlertHost />
       </SafeAreaProvider>
     );
   };

@@ -4,14 +4,18 @@ import type { ComponentType } from 'react';
 import { IntroductionScreen } from '../pages/dialogue/IntroductionScreen';
 import { NpcConfirmModalScreen } from '../pages/dialogue/NpcConfirmModalScreen';
 import { NpcDialogueScreen } from '../pages/dialogue/NpcDialogueScreen';
-import { LoadingRewardScreen } from '../pages/rewards/LoadingRewardScreen';
-import { RewardScreen } from '../pages/rewards/RewardScreen';
+import { AlertModalScreen, ErrorModalScreen } from '../components/modals';
+import { BattleCompleteScreen } from '../pages/battleRoad/BattleCompleteScreen';
+import { CheckForUpdateScreen } from '../pages/update/CheckForUpdateScreen';
 import { ClaimAfkChestModalScreen } from '../pages/home/afk/ClaimAfkChestModalScreen';
 import { DayRewardScreen } from '../pages/home/dayReward/DayRewardScreen';
-import { NewPlayerRewardScreen } from '../pages/home/dayReward/NewPlayerRewardScreen';
+import { EnemyPreviewScreen } from '../pages/battleRoad/EnemyPreviewScreen';
 import { HomeTabs } from '../pages/home/HomeTabs';
-import { CheckForUpdateScreen } from '../pages/update/CheckForUpdateScreen';
-import { AlertModalScreen, ErrorModalScreen } from '../components/modals';
+import { LoadingRewardScreen } from '../pages/rewards/LoadingRewardScreen';
+import { MissionsScreen } from '../pages/missions/MissionsScreen';
+import { NewPlayerRewardScreen } from '../pages/home/dayReward/NewPlayerRewardScreen';
+import { PetBattleRoute } from '../pages/battle/PetBattleRoute';
+import { RewardScreen } from '../pages/rewards/RewardScreen';
 import { placeholderScreen } from './placeholderScreen';
 import { presentationOptions } from './presentation';
 import { homeRoutes, type HomeParams, type HomeRouteName } from './routes';
@@ -20,23 +24,27 @@ const Stack = createNativeStackNavigator<HomeParams>();
 
 // The screens built so far; every other route names itself and offers Back.
 const screens: Partial<Record<HomeRouteName, ComponentType<never>>> = {
+  AlertModal: AlertModalScreen,
+  ErrorModal: ErrorModalScreen,
+  CheckForUpdate: CheckForUpdateScreen,
+  LoadingReward: LoadingRewardScreen,
+  Missions: MissionsScreen,
+  Reward: RewardScreen,
   Introduction: IntroductionScreen,
   NpcDialogue: NpcDialogueScreen,
   NpcConfirmModal: NpcConfirmModalScreen,
-  CheckForUpdate: CheckForUpdateScreen,
-  LoadingReward: LoadingRewardScreen,
-  Reward: RewardScreen,
+  EnemyPreview: EnemyPreviewScreen,
+  BattleComplete: BattleCompleteScreen,
+  PetBattle: PetBattleRoute,
   Home: HomeTabs,
   ClaimAfkChestModal: ClaimAfkChestModalScreen,
   DayReward: DayRewardScreen,
   NewPlayerReward: NewPlayerRewardScreen,
-  AlertModal: AlertModalScreen,
-  ErrorModal: ErrorModalScreen,
 };
 
 const registered = (Object.keys(homeRoutes) as HomeRouteName[]).map((name) => ({
   name,
-  component: (screens[name] ?? placeholderScreen(name)) as ComponentType<object>,
+  component: (screens[name] ?? placeholderScreen(name, { framed: true })) as ComponentType<object>,
   options: presentationOptions[homeRoutes[name]],
 }));
 

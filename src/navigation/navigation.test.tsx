@@ -1,12 +1,31 @@
 import { CommonActions, NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { getQueryKey } from '@trpc/react-query';
+import type { ReactElement } from 'react';
+
+import { ApiProvider } from '../api/ApiProvider';
+import { apiClient } from '../api/client';
+import { createAppQueryClient } from '../queryClient';
+import { testUser } from '../testing/records';
 import { AuthStack } from './AuthStack';
 import { HomeStack } from './HomeStack';
 import { navigate, navigationRef } from './navigationRef';
 import { presentationOptions } from './presentation';
 import { authRoutes, homeRoutes } from './routes';
 
+// Built screens need the server client and the game; here each stands in as its route's placeholder.
+const standIn = (route: string) => jest.requireActual('./placeholderScreen').placeholderScreen(route);
+jest.mock('../pages/battleRoad/HomeStandIn', () => ({ HomeStandIn: standIn('Home') }));
+jest.mock('../pages/battleRoad/EnemyPreviewScreen', () => ({ EnemyPreviewScreen: standIn('EnemyPreview') }));
+jest.mock('../pages/battleRoad/BattleCompleteScreen', () => ({
+  BattleCompleteScreen: standIn('BattleComplete'),
+}));
+jest.mock('../pages/battle/PetBattleRoute', () => ({ PetBattleRoute: standIn('PetBattle') }));
+jest.mock('../components/modals', () => ({
+  ...jest.requireActual('../components/modals'),
+  AlertModalScreen: standIn('AlertModal'),
+}));
 // The audio library has no native side under Jest: the sound layer stands in.
 // The home tabs read the server by themselves; these tests are about the stacks around them.
 jest.mock('../pages/home/HomeTabs', () => ({
@@ -14,14 +33,23 @@ jest.mock('../pages/home/HomeTabs', () => ({
 }));
 jest.mock('../platform/sound', () => ({ playSound: jest.fn(async () => ''), tapFeedback: jest.fn() }));
 
+// Signed-in screens read the cached player (the page frame's Missions button and banners).
+function withApi(tree: ReactElement) {
+  const client = createAppQueryClient({ gcTime: Infinity });
+  client.setQueryData(getQueryKey(apiClient.me, undefined, 'query'), { user: testUser() });
+  return <ApiProvider queryClient={client}>{tree}</ApiProvider>;
+}
+
 describe('navigate', () => {
   it('does nothing while no navigator is mounted, and leaves nothing pending', async () => {
     expect(navigationRef.isReady()).toBe(false);
     expect(() => navigate('ErrorModal', { text: 'Too early' })).not.toThrow();
     render(
-      <NavigationContainer ref={navigationRef}>
-        <HomeStack isFirstTime={false} />
-      </NavigationContainer>,
+      withApi(
+        <NavigationContainer ref={navigationRef}>
+          <HomeStack isFirstTime={false} />
+        </NavigationContainer>,
+      ),
     );
     expect(await screen.findByTestId('Home.screen')).toBeTruthy();
     expect(screen.queryByText('Too early')).toBeNull();
@@ -31,7 +59,7 @@ describe('navigate', () => {
     ['signed in', <HomeStack key="home" isFirstTime />, 'Introduction.screen'],
     ['signed out', <AuthStack key="auth" />, 'NewGameOrLogin.screen'],
   ])('opens "ErrorModal" over the %s stack once it is ready', async (_, stack, first) => {
-    render(<NavigationContainer ref={navigationRef}>{stack}</NavigationContainer>);
+    render(withApi(<NavigationContainer ref={navigationRef}>{stack}</NavigationContainer>));
     expect(await screen.findByTestId(first)).toBeTruthy();
     act(() => navigate('ErrorModal', { text: 'Server said no' }));
     expect(await screen.findByTestId('ErrorModal.text')).toHaveTextContent('Server said no');
@@ -40,9 +68,11 @@ describe('navigate', () => {
 
 it('a reset that keeps the first route returns to it with new parameters and drops the rest', async () => {
   render(
-    <NavigationContainer ref={navigationRef}>
-      <HomeStack isFirstTime={false} />
-    </NavigationContainer>,
+    withApi(
+      <NavigationContainer ref={navigationRef}>
+        <HomeStack isFirstTime={false} />
+      </NavigationContainer>,
+    ),
   );
   await screen.findByTestId('Home.screen');
   act(() => navigate('LoadingReward', {}));
@@ -72,6 +102,7 @@ describe('the route tables', () => {
     'LoadingReward',
     'Reward',
     'CheckForUpdate',
+    'Missions',
     'Introduction',
     'NpcDialogue',
     'NpcConfirmModal',
@@ -98,7 +129,7 @@ describe('the route tables', () => {
     ['signed-in', () => <HomeStack isFirstTime={false} />, Object.keys(homeRoutes), 'Home.screen'],
     ['signed-out', () => <AuthStack />, Object.keys(authRoutes), 'NewGameOrLogin.screen'],
   ])('register every %s route, and Back closes each one opened', async (_, stack, names, first) => {
-    render(<NavigationContainer ref={navigationRef}>{stack()}</NavigationContainer>);
+    render(withApi(<NavigationContainer ref={navigationRef}>{stack()}</NavigationContainer>));
     await screen.findByTestId(first);
     expect([...navigationRef.getRootState()!.routeNames].sort()).toEqual([...names].sort());
     for (const name of names.filter((n) => `${n}.screen` !== first && !built.has(n))) {

@@ -1,11 +1,16 @@
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-/** Stands in for a route whose screen is built elsewhere: names the route and offers Back. */
-export function placeholderScreen(route: string) {
+import { Page } from '../frame/Page';
+
+/**
+ * Stands in for a route whose screen is built elsewhere: names the route and offers Back.
+ * `framed`: drawn in the page frame, as the signed-in screens are (Missions button, banners).
+ */
+export function placeholderScreen(route: string, { framed = false }: { framed?: boolean } = {}) {
   function PlaceholderScreen() {
     const navigation = useNavigation();
-    return (
+    const body = (
       <View style={styles.page} testID={`${route}.screen`}>
         <Text style={styles.title}>{route}</Text>
         {navigation.canGoBack() && (
@@ -19,6 +24,13 @@ export function placeholderScreen(route: string) {
           </Pressable>
         )}
       </View>
+    );
+    return framed ? (
+      <Page noPadding hidePopUpController={false}>
+        {body}
+      </Page>
+    ) : (
+      body
     );
   }
   PlaceholderScreen.displayName = route;

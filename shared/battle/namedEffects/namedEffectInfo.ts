@@ -1,6 +1,6 @@
 import type { SkillId } from '../../ids/identifiers';
 import type { Change } from '../change';
-import type { BattleStatField } from '../records';
+import type { BattleStatField } from '../effectShapes';
 import type { EffectTriggerType, NumberOperation, PhaseType } from '../vocabulary';
 
 /** The trigger of a named-effect level, and of a passive. */

@@ -1,3 +1,4 @@
+import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactElement, type Ref } from 'react';
 import { FlatList, StyleSheet, View, type StyleProp, type ViewStyle, type ViewToken } from 'react-native';
 
@@ -14,12 +15,13 @@ export interface SwiperProps<T> {
   setCurrIndex?: (index: number) => void;
   maxWidth?: number;
   itemHeight?: number;
-  ref?: Ref<FlatList<T>>;
+  ref?: Ref<FlashListRef<T>>;
 }
 
 /**
- * A horizontal pager, one page per item, snapping to whole pages. Only pages near view are
- * built (a windowed list); a page is described by its item and `extendedState` alone.
+ * A horizontal pager, one page per item, snapping to whole pages. Pages come from a recycling
+ * list: a page leaving view may be reused for another item, so it is described by its item and
+ * `extendedState` alone.
  */
 export function Swiper<T>({
   data,
@@ -53,17 +55,13 @@ export function Swiper<T>({
     lastReported.current = candidate;
     report.current?.(candidate);
   }, []);
-  const getItemLayout = useCallback(
-    (_: unknown, index: number) => ({ length: pageWidth, offset: pageWidth * index, index }),
-    [pageWidth],
-  );
   return (
-    <FlatList
+    <FlashList
       // Rebuilt when the window width changes, so page sizes and the first page follow.
       key={`swiper-${window.width}`}
       ref={ref}
       testID="Swiper"
-      style={style}
+      style={StyleSheet.flatten(style)}
       horizontal
       pagingEnabled
       snapToInterval={pageWidth}
@@ -72,9 +70,6 @@ export function Swiper<T>({
       data={shown}
       extraData={extendedState}
       initialScrollIndex={initialIdx ?? 0}
-      getItemLayout={getItemLayout}
-      windowSize={3}
-      initialNumToRender={1}
       onViewableItemsChanged={onViewableItemsChanged}
       viewabilityConfig={{ itemVisiblePercentThreshold: 60 }}
       keyExtractor={(_, i) => String(i)}

@@ -21,6 +21,9 @@ const ROLE_WORDS: Partial<Record<PetRole, string>> = {
 };
 const NUMERALS = ['I', 'II', 'III', 'IV', 'V', 'VI', 'VII', 'VIII', 'IX', 'X'];
 
+// A text field is as wide as its own default unless told: size it to the score's digits.
+const scoreWidth = (score: number) => String(Math.round(score)).length * 20 + 8;
+
 export const stageNumeral = (stage: number) => NUMERALS[stage - 1] ?? String(stage);
 
 export function LeftOfPetProfile({ pet }: { pet: Pet }) {
@@ -148,7 +151,7 @@ export function TopOfPetProfile({ pet, bounce, bpScore }: { pet: Pet; bounce?: b
             startingValue={start}
             endingValue={bpScore}
             delay={delay}
-            style={{ fontSize: 30, color: textColor }}
+            style={{ fontSize: 30, color: textColor, width: scoreWidth(Math.max(start, bpScore)) }}
           />
           <View style={styles.bpDiff}>
             <NewBpAnimation key={`bp-${bpScore}`} startingValue={start} endingValue={bpScore} delay={delay} />

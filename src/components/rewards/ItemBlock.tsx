@@ -107,7 +107,11 @@ export function ItemBlock({
         ) : null}
         {itemLevel ? (
           <View style={styles.level}>
-            <MyText fs={12} style={{ color: uber ? whiteColor : neutralColors[900], textAlign: 'right' }}>
+            <MyText
+              fs={12}
+              // The box's own height as line height keeps the glyphs inside the clipped square.
+              style={{ color: uber ? whiteColor : neutralColors[900], textAlign: 'right', lineHeight: 24 }}
+            >
               {`Lv${itemLevel}`}
             </MyText>
           </View>

@@ -203,7 +203,7 @@ export function MainInside({
               Start Battle
             </ActionButton>
             <View style={styles.badge} pointerEvents="none">
-              <MyText fs={11} white>{`Floor ${floor}`}</MyText>
+              <MyText fs={11} white testID="Home.floor">{`Floor ${floor}`}</MyText>
             </View>
           </View>
         </View>

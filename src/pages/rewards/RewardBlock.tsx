@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { InteractionManager, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 
 import type { GameReward } from '../../../shared';
@@ -24,11 +24,17 @@ export function RewardBlock({ rewards }: { rewards: readonly GameReward[] }) {
 
   useEffect(() => {
     if (!lowEnd) void playSound('success');
-    const task = InteractionManager.runAfterInteractions(() => {
+    // Once the screen's transitions have run: the first idle moment after this drawing.
+    const mark = () => {
       const ids = newGearItemIds(rewards, inventory);
       if (ids.length) useDotStore.getState().newGearItems(ids);
-    });
-    return () => task.cancel();
+    };
+    if (typeof requestIdleCallback === 'function') {
+      const task = requestIdleCallback(mark);
+      return () => cancelIdleCallback(task);
+    }
+    const timer = setTimeout(mark, 0);
+    return () => clearTimeout(timer);
     // Once, when the block first shows.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -1,4 +1,4 @@
-import { dex } from '../catalogue/dex';
+import { dex } from './dex';
 import { PetElement, SpeciesId } from '../ids/species';
 import { getPetElement } from './petElement';
 

@@ -1,4 +1,4 @@
-import { dex } from '../catalogue/dex';
+import { dex } from './dex';
 import type { PetElement, SpeciesId } from '../ids/species';
 
 /** Always the species' element: a record's own element field is not trusted. */

@@ -1,5 +1,5 @@
-import type { BattlePet, BattleState } from '../battle/records';
-import { getPetFromBattleState } from './battleLookup';
+import type { BattlePet, BattleState } from './records';
+import { getPetFromBattleState } from './lookups';
 
 const pet = (id: string) => ({ id }) as BattlePet;
 const state = {

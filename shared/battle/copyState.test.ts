@@ -1,0 +1,43 @@
+import { playBattleMove } from '../engine/moveLoop';
+import { startBattleState } from '../engine/battleStart';
+import { withSeededRandom } from '../fuzz/fuzz';
+import { genBattleCase } from '../fuzz/generate';
+import { findSharedObject } from '../fuzz/invariants';
+import { clone } from '../util/clone';
+import { cloneBattleState } from './copyState';
+import type { BattleState } from './records';
+
+// Battles part played, so that effects, cooldowns, talents and flags are on the pets.
+function midBattle(index: number): BattleState {
+  return withSeededRandom(`copy/${index}`, (rng) => {
+    const battle = genBattleCase(rng, index);
+    const start = startBattleState(battle.sides, battle.meta, battle.user);
+    let bs = start.nextState?.battleState ?? start.startingBattleState;
+    for (let move = 0; move < 3 && !bs.winnerId; move++) bs = playBattleMove(bs).battleState;
+    return bs;
+  });
+}
+
+describe('cloneBattleState', () => {
+  it.each([0, 1, 2, 5, 8, 11, 14])(
+    'copies battle %i field for field and shares nothing but the frozen pet values',
+    (index) => {
+      const bs = midBattle(index);
+      const copy = cloneBattleState(bs);
+      expect(copy).toStrictEqual(clone(bs));
+      expect(findSharedObject(bs, copy)).toBeNull();
+      expect(copy.players[0].pets[0]?.values).toBe(bs.players[0].pets[0]?.values);
+      expect(Object.isFrozen(copy.players[0].pets[0]?.values)).toBe(true);
+    },
+  );
+
+  it('copies the values of hand-built pets, which nothing froze', () => {
+    const bs = midBattle(0);
+    const pet = bs.players[0].pets[0];
+    if (!pet) throw new Error('no pet');
+    pet.values = { ...pet.values };
+    const copy = cloneBattleState(bs);
+    expect(copy.players[0].pets[0]?.values).not.toBe(pet.values);
+    expect(copy.players[0].pets[0]?.values).toStrictEqual(pet.values);
+  });
+});

@@ -1,0 +1,103 @@
+// The battle state's own copier. Automatic battle copies the state before every move,
+// so the copy is the hottest path of the engine: each record kind is copied by a
+// spread of its own (which keeps V8's fast object shapes and every optional field as
+// it was), with no map of visited objects. A battle pet's `values` are written only
+// when the pet is built and are frozen there, so copies share them.
+import { clone } from '../util/clone';
+import type {
+  BattleEffect,
+  BattlePet,
+  BattlePlayer,
+  BattleReportRow,
+  BattleState,
+  BattleStats,
+  BattleTalents,
+} from './records';
+import { EffectType } from './vocabulary';
+
+function copyStats(state: BattleStats): BattleStats {
+  const cooldowns = state.cooldowns;
+  const copied = new Array<BattleStats['cooldowns'][number]>(cooldowns.length);
+  for (let i = 0; i < cooldowns.length; i++) {
+    const cd = cooldowns[i] as BattleStats['cooldowns'][number];
+    copied[i] = { skillId: cd.skillId, value: cd.value };
+  }
+  return { ...state, cooldowns: copied };
+}
+
+export function copyEffect(effect: BattleEffect): BattleEffect {
+  if (effect.type === EffectType.named && effect.frozenStats)
+    return { ...effect, frozenStats: { ...effect.frozenStats } };
+  return { ...effect };
+}
+
+/** A pet's effect list as it stands, for a display that must not change with the state. */
+export function copyEffects(effects: readonly BattleEffect[]): BattleEffect[] {
+  const copied = new Array<BattleEffect>(effects.length);
+  for (let i = 0; i < copied.length; i++) copied[i] = copyEffect(effects[i] as BattleEffect);
+  return copied;
+}
+
+// Talent rows are rare (vivid talents, bosses); two kinds carry a flag that flips in battle.
+function copyRows<T>(rows: T[]): T[] {
+  return rows.length === 0 ? [] : clone(rows);
+}
+
+function copyTalents(t: BattleTalents): BattleTalents {
+  return {
+    reduceDmgLow: copyRows(t.reduceDmgLow),
+    reduceDmgFirstHit: copyRows(t.reduceDmgFirstHit),
+    gainXOfYStat: copyRows(t.gainXOfYStat),
+    gainStatEachTurn: copyRows(t.gainStatEachTurn),
+    gainStatWhenAttacked: copyRows(t.gainStatWhenAttacked),
+    gainStatLow: copyRows(t.gainStatLow),
+    healOnAllyDeath: copyRows(t.healOnAllyDeath),
+    healOnEnemyDeath: copyRows(t.healOnEnemyDeath),
+    dmgIncrease: copyRows(t.dmgIncrease),
+    intoxicating: copyRows(t.intoxicating),
+    applyEffectAtHpBreakpoint: copyRows(t.applyEffectAtHpBreakpoint),
+  };
+}
+
+function copyPet(pet: BattlePet): BattlePet {
+  const effects = copyEffects(pet.effects);
+  const copy: BattlePet = {
+    ...pet,
+    state: copyStats(pet.state),
+    // Unfrozen values (hand-built test pets) are copied so no copy writes into another.
+    values: Object.isFrozen(pet.values) ? pet.values : clone(pet.values),
+    talents: copyTalents(pet.talents),
+    effects,
+    itemEffects: pet.itemEffects.map((entry) => ({ ...entry })),
+  };
+  if (pet.wistfulSkillQueue) copy.wistfulSkillQueue = pet.wistfulSkillQueue.slice();
+  if (pet.quasarBreakpointsReached) copy.quasarBreakpointsReached = { ...pet.quasarBreakpointsReached };
+  return copy;
+}
+
+function copyPlayer(player: BattlePlayer): BattlePlayer {
+  return { ...player, pets: player.pets.map(copyPet) };
+}
+
+function copyReport(report: BattleState['report']): BattleState['report'] {
+  const copy: BattleState['report'] = {};
+  for (const petId in report) {
+    const row = report[petId] as BattleReportRow;
+    copy[petId] = { dmg: row.dmg, dmgTaken: row.dmgTaken, healing: row.healing };
+  }
+  return copy;
+}
+
+/** A deep copy of a battle state that shares nothing written during a battle with it. */
+export function cloneBattleState(bs: BattleState): BattleState {
+  const copy: BattleState = {
+    ...bs,
+    players: [copyPlayer(bs.players[0]), copyPlayer(bs.players[1])],
+    report: copyReport(bs.report),
+    meta: { ...bs.meta },
+  };
+  if (bs.meta.bossInfo) copy.meta.bossInfo = { ...bs.meta.bossInfo };
+  if (bs.battlePassDailyQuestMap) copy.battlePassDailyQuestMap = { ...bs.battlePassDailyQuestMap };
+  if (bs.battlePassWeeklyQuestMap) copy.battlePassWeeklyQuestMap = { ...bs.battlePassWeeklyQuestMap };
+  return copy;
+}

@@ -1,0 +1,44 @@
+// The small questions every part of the engine asks of a battle state, answered once.
+import type { BattlePet, BattlePlayer, BattleState } from './records';
+
+export function isAlive(pet: Pick<BattlePet, 'state'>): boolean {
+  return pet.state.hp > 0;
+}
+
+/** Searches the player's side first, then the opponent's. */
+export function getPetFromBattleState(petId: string, bs: BattleState): BattlePet | null {
+  for (const player of bs.players) {
+    for (const pet of player.pets) {
+      if (pet.id === petId) return pet;
+    }
+  }
+  return null;
+}
+
+/** The pet with that id and the side holding it, the player's side searched first. */
+export function locatePet(
+  bs: BattleState,
+  petId: string,
+): { pet: BattlePet; team: BattlePlayer } | undefined {
+  for (const team of bs.players) {
+    for (const pet of team.pets) {
+      if (pet.id === petId) return { pet, team };
+    }
+  }
+  return undefined;
+}
+
+/** The side whose team holds a pet with that id. */
+export function sideHolding(bs: BattleState, petId: string): BattlePlayer | undefined {
+  return bs.players.find((player) => player.pets.some((pet) => pet.id === petId));
+}
+
+/** The pet's own side, by its player id. */
+export function ownSideOf(bs: BattleState, pet: Pick<BattlePet, 'playerId'>): BattlePlayer {
+  return bs.players[0].id === pet.playerId ? bs.players[0] : bs.players[1];
+}
+
+/** The side the pet fights against, by its player id. */
+export function otherSideOf(bs: BattleState, pet: Pick<BattlePet, 'playerId'>): BattlePlayer {
+  return bs.players[0].id === pet.playerId ? bs.players[1] : bs.players[0];
+}

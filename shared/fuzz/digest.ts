@@ -1,0 +1,63 @@
+// Fingerprints of whole battles, to show that a change to the engine keeps its
+// behaviour: the same seeds must give the same winners, displays and final states.
+import type { BattleState } from '../battle/records';
+import { startBattleState } from '../engine/battleStart';
+import type { DisplayEntry } from '../engine/display';
+import { playBattleMove } from '../engine/moveLoop';
+import { battleSeed, MAX_PLAYER_MOVES, withSeededRandom } from './fuzz';
+import { genBattleCase } from './generate';
+import { canonical } from './invariants';
+import { makePlayer, type PlayerKind } from './player';
+
+/** 64-bit FNV-1a of a text, as hex. */
+function fnv1a(text: string): string {
+  let h = 0xcbf29ce484222325n;
+  const prime = 0x100000001b3n;
+  const mask = 0xffffffffffffffffn;
+  for (let i = 0; i < text.length; i++) {
+    h ^= BigInt(text.charCodeAt(i));
+    h = (h * prime) & mask;
+  }
+  return h.toString(16).padStart(16, '0');
+}
+
+/** JSON with every record's keys in sorted order: the order a field was first written means nothing. */
+function sortedJson(value: unknown): string {
+  return JSON.stringify(value, (_key, node: unknown) => {
+    if (typeof node !== 'object' || node === null || Array.isArray(node)) return node;
+    const sorted: Record<string, unknown> = {};
+    for (const key of Object.keys(node).sort()) sorted[key] = (node as Record<string, unknown>)[key];
+    return sorted;
+  });
+}
+
+/**
+ * One line for battle `index` of `seed`: its winner and the hashes of its start copy,
+ * its displays and its final state, with generated ids replaced by their order.
+ * `inPlace` plays every move on one state, otherwise each on a copy.
+ */
+export function battleDigest(seed: string, index: number, kind: PlayerKind, inPlace: boolean): string {
+  const s = battleSeed(seed, index);
+  return withSeededRandom(s, (rng) => {
+    const battle = genBattleCase(rng, index);
+    const player = makePlayer(kind, s);
+    let start: ReturnType<typeof startBattleState>;
+    try {
+      start = startBattleState(battle.sides, battle.meta, battle.user);
+    } catch (error) {
+      return `${index} refused: ${error instanceof Error ? error.message : String(error)}`;
+    }
+    const ids = new Map<string, string>();
+    const startHash = fnv1a(sortedJson(canonical(start.startingBattleState, ids)));
+    const displays: DisplayEntry[] = [...(start.nextState?.displays ?? [])];
+    let bs: BattleState = start.nextState?.battleState ?? start.startingBattleState;
+    for (let move = 0; !bs.winnerId && move < MAX_PLAYER_MOVES; move++) {
+      const played = playBattleMove(bs, player.choose(bs, `move ${move + 1}`), { inPlace });
+      for (const entry of played.displays) displays.push(entry);
+      bs = played.battleState;
+    }
+    const displayHash = fnv1a(sortedJson(canonical(displays, ids)));
+    const finalHash = fnv1a(sortedJson(canonical(bs, ids)));
+    return `${index} ${bs.winnerId} start ${startHash} displays ${displayHash} final ${finalHash}`;
+  });
+}

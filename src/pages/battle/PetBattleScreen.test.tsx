@@ -1,0 +1,109 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { type BattleState, BattleType, clone } from '../../../shared';
+import { useGeneralStore } from '../../stores';
+import { useBattleDisplayStore, useBattleStateStore } from '../../stores/battleStores';
+import { battleSizes, PetBattleScreen } from './PetBattleScreen';
+import { buildBattle, startTestBattle } from './session/testBattles';
+import { SpeciesId } from '../../../shared';
+
+jest.mock('expo-keep-awake', () => ({ useKeepAwake: jest.fn() }));
+// The drawings have tests of their own; here a creature is an empty box.
+jest.mock('../../components/creatures', () => ({ PetSprite: () => null }));
+jest.mock('../../platform/sound', () => ({ tapFeedback: jest.fn() }));
+
+function mount(bs: BattleState, fields: Partial<Parameters<typeof PetBattleScreen>[0]> = {}) {
+  useBattleDisplayStore.getState().reset();
+  useBattleStateStore.getState().startBattle(bs);
+  const onComplete = jest.fn();
+  render(
+    <PetBattleScreen
+      startAutoBattle={false}
+      startingBattleState={bs}
+      nextState={null}
+      showAutoBattle
+      onComplete={onComplete}
+      openErrorModal={jest.fn()}
+      {...fields}
+    />,
+  );
+  return { onComplete };
+}
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('PetBattleScreen', () => {
+  it('starts without opening records on the player pet with a skill preselected and the move bar up', () => {
+    const bs = buildBattle({
+      me: [{ speciesId: SpeciesId.Greed }, { speciesId: SpeciesId.Sad }],
+      enemy: [{ speciesId: SpeciesId.Anger }, { speciesId: SpeciesId.Sloth }],
+    });
+    mount(bs);
+    expect(screen.getByTestId('MoveBar')).toBeTruthy();
+    expect(screen.getAllByTestId(/^PetBlock\./)).toHaveLength(4);
+    // The preselected skill's title names the caster.
+    expect(screen.getByText(/^Greed's /)).toBeTruthy();
+  });
+
+  it("never shows the move bar on the enemy side's turn", () => {
+    const bs = buildBattle({ me: [{ speciesId: SpeciesId.Greed }], enemy: [{ speciesId: SpeciesId.Anger }] });
+    bs.nextPetToCastId = 'enemy-0';
+    mount(bs);
+    expect(screen.queryByTestId('MoveBar')).toBeNull();
+  });
+
+  it('hands a decided battle to the result 750 ms later', () => {
+    const { bs } = startTestBattle();
+    const won = { ...clone(bs), winnerId: bs.players[0].id };
+    const { onComplete } = mount(won);
+    act(() => jest.advanceTimersByTime(749));
+    expect(onComplete).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(1));
+    expect(onComplete).toHaveBeenCalledWith({ victory: true, bs: won });
+  });
+
+  // A whole battle drawn move by move: room beyond the default limit on a loaded machine.
+  it('plays an automatic battle to its end without the move bar, then hands it over', async () => {
+    // Floor 16 has no start-of-battle story.
+    const { bs } = startTestBattle(10, { type: BattleType.floor, floorLevel: 16 });
+    const { onComplete } = mount(bs, { startAutoBattle: true });
+    expect(screen.queryByTestId('MoveBar')).toBeNull();
+    expect(screen.getByTestId('PetBattle.stop')).toBeTruthy();
+    for (let i = 0; i < 400 && onComplete.mock.calls.length === 0; i++) {
+      await act(() => jest.advanceTimersByTimeAsync(500));
+      expect(screen.queryByTestId('MoveBar')).toBeNull();
+    }
+    expect(onComplete).toHaveBeenCalledTimes(1);
+    const [{ bs: final }] = onComplete.mock.calls[0];
+    expect(final.winnerId).toBeTruthy();
+    expect(final.inputCount).toBeGreaterThan(bs.inputCount);
+  }, 30_000);
+
+  it('holds the automatic battle while the floor story plays, and remembers the floor once it closes', async () => {
+    useGeneralStore.getState().set({ lastFloorLevelNpcSeen: 0 });
+    const { bs } = startTestBattle(10, { type: BattleType.floor, floorLevel: 3 });
+    const { onComplete } = mount(bs, { startAutoBattle: true });
+    await act(() => jest.advanceTimersByTimeAsync(3000));
+    expect(useBattleDisplayStore.getState().battleDisplays).toEqual([]);
+    // Tapping through every scene closes the dialogue.
+    for (let i = 0; i < 50 && screen.queryByTestId('NpcDialogueModal'); i++) {
+      fireEvent.press(screen.getByTestId('TapAnywhere'));
+      await act(() => jest.advanceTimersByTimeAsync(50));
+    }
+    expect(screen.queryByTestId('NpcDialogueModal')).toBeNull();
+    expect(useGeneralStore.getState().lastFloorLevelNpcSeen).toBe(3);
+    // Within one 100 ms check the loop moves and its records play.
+    await act(() => jest.advanceTimersByTimeAsync(150));
+    expect(useBattleDisplayStore.getState().battleDisplays.length).toBeGreaterThan(0);
+    expect(onComplete).not.toHaveBeenCalled();
+  });
+
+  it('sizes creatures from the window height, boss fights by their boss', () => {
+    expect(battleSizes(844, undefined)).toEqual({ petSize: 100, bossSize: 160, addSize: 100 });
+    expect(battleSizes(667, undefined).petSize).toBe(65);
+    expect(battleSizes(2000, 5)).toMatchObject({ bossSize: 130, addSize: 40 });
+    expect(battleSizes(667, 7)).toMatchObject({ bossSize: 100, addSize: 30 });
+    expect(battleSizes(700, 6).addSize).toBe(160);
+  });
+});

@@ -1,0 +1,131 @@
+import {
+  type BattleState,
+  type DisplayEntry,
+  type HpUpdateMap,
+  type SkillId,
+  sleep,
+} from '../../../../shared';
+import { useBattleDisplayStore, useBattleStateStore } from '../../../stores/battleStores';
+import { type PlaybackStep, toPlaybackSteps } from './steps';
+
+export interface Flag {
+  current: boolean;
+}
+
+/** The battle screen's state that playback writes. */
+export interface PlaybackScreen {
+  setTurnPetId(petId: string): void;
+  /** A skill word names what the acting pet aims at: that skill and target are shown selected. */
+  pointAt(skillId: SkillId, petId: string): void;
+  addDead(petIds: string[]): void;
+  clearDead(): void;
+  /** Focus marks and turn ring cleared, input taken again. */
+  endAnimating(): void;
+}
+
+export interface PlaybackOptions {
+  mounted: Flag;
+  /** The start-of-battle dialogue is open: playback holds between records. */
+  dialogueOpen: Flag;
+  auto: Flag;
+  /** Read at every wait, so a change of speed applies from the next one. */
+  isDoubleSpeed(): boolean;
+  screen: PlaybackScreen;
+  /** Android 9 and older: effect sheets are neither drawn nor waited for. */
+  skipFx?: boolean;
+  /** Nothing is drawn and nothing waited; the states and updates are stored as in a full playback. */
+  animationsOff?: boolean;
+  wait?: (ms: number) => Promise<void>;
+}
+
+export interface BattlePlayback {
+  play(finalState: BattleState, records: readonly DisplayEntry[]): Promise<void>;
+  /** Plays the rest of the current step without drawing or waiting. */
+  skip(): void;
+}
+
+const HOLD_POLL_MS = 100;
+
+export function createPlayBattleDisplays(options: PlaybackOptions): BattlePlayback {
+  const { mounted, dialogueOpen, auto, screen, wait = sleep } = options;
+  let skipping = false;
+  const speed = () => (options.isDoubleSpeed() ? 0.5 : 1);
+  const fast = () => skipping || !!options.animationsOff;
+
+  async function waitScaled(ms: number): Promise<void> {
+    const scaled = fast() ? 0 : ms * speed();
+    if (scaled > 0) await wait(scaled);
+  }
+
+  function mergeUpdates(step: Extract<PlaybackStep, { kind: 'display' }>) {
+    const u = step.updates;
+    if (!u) return;
+    // One write computed from the latest maps; a map the record does not carry keeps its identity.
+    useBattleStateStore.getState().set((s) => ({
+      hpUpdateMap: u.hpUpdate ? { ...s.hpUpdateMap, ...u.hpUpdate } : s.hpUpdateMap,
+      effectsUpdateMap: u.effectsUpdate ? { ...s.effectsUpdateMap, ...u.effectsUpdate } : s.effectsUpdateMap,
+      turnMeterUpdateMap: u.turnMeterUpdate
+        ? { ...s.turnMeterUpdateMap, ...u.turnMeterUpdate }
+        : s.turnMeterUpdateMap,
+      itemEffectsUpdateMap: u.itemEffectsUpdate
+        ? { ...s.itemEffectsUpdateMap, ...u.itemEffectsUpdate }
+        : s.itemEffectsUpdateMap,
+    }));
+  }
+
+  function storeState(bs: BattleState) {
+    // Gear-ability markers stay in force for the rest of the battle.
+    useBattleStateStore.getState().set({ bs, hpUpdateMap: {}, effectsUpdateMap: {}, turnMeterUpdateMap: {} });
+  }
+
+  async function play(finalState: BattleState, records: readonly DisplayEntry[]): Promise<void> {
+    skipping = false;
+    let lastHp: HpUpdateMap = useBattleStateStore.getState().hpUpdateMap;
+    for (const step of toPlaybackSteps(records, { skipFx: options.skipFx })) {
+      while (dialogueOpen.current && mounted.current) await wait(HOLD_POLL_MS);
+      if (!mounted.current) return;
+      if (step.kind === 'snapshot') {
+        lastHp = {};
+        screen.clearDead();
+        storeState(step.bs);
+        continue;
+      }
+      if (step.frontSleep > 0) {
+        await waitScaled(step.frontSleep);
+        if (!mounted.current) return;
+      }
+      if (step.turnPetId) screen.setTurnPetId(step.turnPetId);
+      if (step.updates?.hpUpdate) lastHp = step.updates.hpUpdate;
+      mergeUpdates(step);
+      if (step.draw && !fast()) {
+        const d = step.display;
+        useBattleDisplayStore.getState().addBattleDisplay(
+          {
+            ...d,
+            duration: d.duration === undefined ? undefined : d.duration * speed(),
+            zIndex: 40 + step.index,
+          },
+          step.index === 0,
+        );
+      }
+      if (step.pointAt) screen.pointAt(step.pointAt.skillId, step.pointAt.petId);
+      await waitScaled(step.wait);
+      if (step.removesDead) {
+        const dead = Object.keys(lastHp).filter((id) => lastHp[id]?.hp === 0);
+        if (dead.length > 0) screen.addDead(dead);
+      }
+      if (!mounted.current) return;
+    }
+    if (!mounted.current) return;
+    storeState(finalState);
+    screen.clearDead();
+    if (!auto.current) screen.endAnimating();
+  }
+
+  return {
+    play,
+    skip: () => {
+      skipping = true;
+    },
+  };
+}

@@ -1,0 +1,318 @@
+import {
+  type MutableRefObject,
+  memo,
+  type ReactNode,
+  type Ref,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
+import {
+  type GestureResponderEvent,
+  type LayoutChangeEvent,
+  type StyleProp,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type ViewStyle,
+} from 'react-native';
+import Animated, {
+  cancelAnimation,
+  LinearTransition,
+  useAnimatedStyle,
+  useSharedValue,
+  withRepeat,
+  withSequence,
+  withSpring,
+} from 'react-native-reanimated';
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+
+import {
+  type BattlePet,
+  EffectType,
+  isAddSpeciesId,
+  isBossSpeciesId,
+  NamedEffectId,
+  UnitType,
+} from '../../../../shared';
+import { PetSprite } from '../../../components/creatures';
+import { isLowEndAndroidDevice } from '../../../platform/device';
+import { GlowColor } from '../session/glow';
+import { BattleEffectSection } from './effectChips';
+import type { PetPositions } from './geometry';
+import { BattleHpBar, TurnMeterBar } from './hudBars';
+import { PulsingTarget } from './PulsingTarget';
+import { usePetMotionAtom } from './usePetMotionAtom';
+
+const SPRING = {
+  damping: 3,
+  mass: 0.5,
+  stiffness: 100,
+  overshootClamping: false,
+  restDisplacementThreshold: 0.01,
+  restSpeedThreshold: 2,
+};
+
+export function SwellingLongPress({
+  children,
+  onPress,
+  onLongPress,
+  style,
+  onLayout,
+  ref,
+  testID,
+}: {
+  children: ReactNode;
+  onPress?: (e: GestureResponderEvent) => void;
+  onLongPress?: () => void;
+  style?: StyleProp<ViewStyle>;
+  onLayout?: (e: LayoutChangeEvent) => void;
+  ref?: Ref<View>;
+  testID?: string;
+}) {
+  const scale = useSharedValue(1);
+  const animated = useAnimatedStyle(() => ({ transform: [{ scale: scale.value }] }));
+  return (
+    <TouchableOpacity
+      ref={ref}
+      testID={testID}
+      style={style}
+      onLayout={onLayout}
+      onPress={onPress}
+      onLongPress={onLongPress}
+      onPressIn={() => {
+        // Swells and wobbles between 1.2 and 1.25 for as long as the finger stays.
+        scale.set(withRepeat(withSequence(withSpring(1.25, SPRING), withSpring(1.2, SPRING)), -1, false));
+      }}
+      onPressOut={() => {
+        cancelAnimation(scale);
+        scale.set(withSpring(1, SPRING));
+      }}
+    >
+      <Animated.View style={animated}>{children}</Animated.View>
+    </TouchableOpacity>
+  );
+}
+
+/** The ring's wait before it first shows, by kind: rings come in staggered, not in one frame. */
+export const ringDelayMs: Readonly<Partial<Record<GlowColor, number>>> = {
+  [GlowColor.heal]: 40,
+  [GlowColor.strong]: 60,
+  [GlowColor.neutral]: 80,
+  [GlowColor.weak]: 100,
+  [GlowColor.invalid]: 120,
+};
+
+/** The creature's drawing width and the block's least width, by creature kind. */
+export function blockWidths(
+  pet: Pick<BattlePet, 'values'>,
+  sizes: { petSize: number; bossSize: number; addSize: number },
+  isBossFight: boolean,
+): { w: number; m: number } {
+  const id = pet.values.speciesId;
+  const isAdd = isAddSpeciesId(id);
+  const w =
+    isBossSpeciesId(id) || pet.values.unitType === UnitType.boss
+      ? sizes.bossSize
+      : isAdd
+        ? sizes.addSize
+        : sizes.petSize;
+  return { w, m: isAdd && isBossFight ? 80 : 100 };
+}
+
+export interface PetTapInfo {
+  isInvalid: boolean;
+  noGlow: boolean;
+  pet: BattlePet;
+  isOpponent: boolean;
+  petTargetId: string;
+}
+
+export interface BattlePetBlockProps {
+  pet: BattlePet;
+  isOpponent: boolean;
+  flip: boolean;
+  isBossFight: boolean;
+  petSize: number;
+  bossSize: number;
+  addSize: number;
+  isMyTurn: boolean;
+  focused: boolean;
+  glowColor: GlowColor | null;
+  isTarget: boolean;
+  petTargetId: string;
+  isAnimating: boolean;
+  index: number;
+  petPositionsRef: MutableRefObject<PetPositions>;
+  setPetTargetId(id: string): void;
+  onPress(e: GestureResponderEvent, info: PetTapInfo): void;
+  onLongPress(pet: BattlePet): void;
+  onPosition(
+    petId: string,
+    x: number,
+    y: number,
+    width: number,
+    remeasure: boolean,
+    isOpponent: boolean,
+  ): void;
+}
+
+function TargetRing({
+  glowColor,
+  isTarget,
+  isAnimating,
+  isMyTurn,
+  setPetTargetId,
+}: Pick<BattlePetBlockProps, 'isTarget' | 'isAnimating' | 'isMyTurn' | 'setPetTargetId'> & {
+  glowColor: GlowColor;
+}) {
+  // A ring first shown on the current target comes at once; others wait their kind's delay.
+  const [shown, setShown] = useState(isTarget);
+  useEffect(() => {
+    if (shown) return;
+    const timer = setTimeout(() => setShown(true), ringDelayMs[glowColor] ?? 0);
+    return () => clearTimeout(timer);
+  }, [shown, glowColor]);
+  if (!shown && !isTarget) return null;
+  return (
+    <PulsingTarget
+      color={glowColor}
+      aboutToSnipe={isTarget}
+      lockedIn={isAnimating && isTarget && !isMyTurn}
+      onLockedIn={() => setPetTargetId('')}
+    />
+  );
+}
+
+function BattlePetBlockView(props: BattlePetBlockProps) {
+  const { pet, isOpponent, flip, isBossFight, isMyTurn, focused, glowColor, isTarget, isAnimating, index } =
+    props;
+  const { w, m } = blockWidths(pet, props, isBossFight);
+  const touchRef = useRef<View>(null);
+  const firstRender = useRef(true);
+  const motion = usePetMotionAtom(pet.id, props.petPositionsRef);
+  const { onPosition } = props;
+
+  const v = pet.values;
+  const appearance = useMemo(
+    () => ({
+      speciesId: v.speciesId,
+      stage: v.stage,
+      variant: v.variant,
+      isVivid: v.isVivid,
+      headItemId: v.headItem?.itemId ?? null,
+      neckItemId: v.neckItem?.itemId ?? null,
+      element: v.element,
+    }),
+    [v.speciesId, v.stage, v.variant, v.isVivid, v.headItem?.itemId, v.neckItem?.itemId, v.element],
+  );
+
+  const measure = (remeasure: boolean) =>
+    touchRef.current?.measureInWindow((x, y, width) =>
+      onPosition(pet.id, x, y, width, remeasure, isOpponent),
+    );
+
+  useEffect(() => {
+    if (firstRender.current) {
+      firstRender.current = false;
+      return;
+    }
+    // After the glide to the new place ends.
+    const timer = setTimeout(() => measure(true), 510);
+    return () => clearTimeout(timer);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [index]);
+
+  const shield =
+    pet.effects.find((e) => e.type === EffectType.named && e.effectId === NamedEffectId.shield)?.value ?? 0;
+  const isBoss = isBossSpeciesId(v.speciesId) || v.unitType === UnitType.boss;
+  const width = Math.max(w, m);
+
+  return (
+    <Animated.View
+      layout={isLowEndAndroidDevice() ? undefined : LinearTransition}
+      style={[styles.block, { width }]}
+      testID={`PetBlock.${pet.id}`}
+    >
+      <SwellingLongPress
+        ref={touchRef}
+        onLayout={() => measure(false)}
+        onPress={(e) =>
+          props.onPress(e, {
+            isInvalid: glowColor === GlowColor.invalid,
+            noGlow: glowColor === null,
+            pet,
+            isOpponent,
+            petTargetId: props.petTargetId,
+          })
+        }
+        onLongPress={() => props.onLongPress(pet)}
+      >
+        <View style={[styles.hud, flip ? { left: 0 } : { right: 0 }, { width: Math.min(width, 110) }]}>
+          <BattleHpBar
+            petId={pet.id}
+            hp={pet.state.hp}
+            shield={shield}
+            totalHp={pet.state.totalHp}
+            level={v.level}
+            element={v.element}
+            isAdd={isAddSpeciesId(v.speciesId)}
+            isBossFight={isBossFight}
+          />
+          <TurnMeterBar pet={pet} />
+          {pet.state.isTank ? (
+            <View style={[styles.tank, flip ? { right: -30 } : { left: -30 }]}>
+              <MaterialCommunityIcons name="shield" size={26} color="#ffffff" />
+            </View>
+          ) : null}
+        </View>
+        <Animated.View
+          style={[
+            styles.group,
+            {
+              width: w,
+              height: w,
+              transform: [{ scale: focused || isMyTurn ? 1.1 : 1 }, { scaleX: flip ? -1 : 1 }],
+            },
+          ]}
+        >
+          <Animated.View style={[StyleSheet.absoluteFill, motion]}>
+            {isMyTurn ? <PulsingTarget color={GlowColor.caster} /> : null}
+            <PetSprite
+              pet={appearance}
+              size={w}
+              shadow
+              glowShadow
+              innerSize={isBoss ? Math.round(1.5 * w) : undefined}
+            />
+            {glowColor !== null && (isTarget || !isAnimating) ? (
+              <TargetRing
+                glowColor={glowColor}
+                isTarget={isTarget}
+                isAnimating={isAnimating}
+                isMyTurn={isMyTurn}
+                setPetTargetId={props.setPetTargetId}
+              />
+            ) : null}
+          </Animated.View>
+        </Animated.View>
+        <View style={[styles.chips, { top: w - 24 }]}>
+          <BattleEffectSection pet={pet} />
+        </View>
+      </SwellingLongPress>
+    </Animated.View>
+  );
+}
+
+export const BattlePetBlock = memo(BattlePetBlockView);
+
+const styles = StyleSheet.create({
+  block: { marginBottom: 32, alignSelf: 'flex-start' },
+  group: { alignSelf: 'center' },
+  hud: { position: 'absolute', top: -24, zIndex: 2 },
+  tank: { position: 'absolute', top: -4 },
+  // Over the block's lower edge without adding to its height: four blocks fit above the bar, and
+  // the chips stay clear of the next block's HP bar.
+  chips: { position: 'absolute', left: 0, right: 0 },
+});

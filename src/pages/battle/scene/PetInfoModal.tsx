@@ -1,0 +1,395 @@
+import { Ionicons, MaterialCommunityIcons } from '@expo/vector-icons';
+import type { ComponentProps } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import {
+  type BattlePet,
+  type BossId,
+  bosses,
+  checkForEffectImmunitySwaps,
+  dex,
+  EffectType,
+  itemsById,
+  NamedEffectId,
+  namedEffectInfoMap,
+  nothingPassive,
+  petPassiveMap,
+  PetRole,
+  skillMap,
+} from '../../../../shared';
+import { ItemSprite, NamedEffectIcon, SkillImage } from '../../../components/images';
+import { MAX_CONTENT_WIDTH } from '../../../components/layout';
+import { MyText } from '../../../components/text';
+import { navigate } from '../../../navigation/navigationRef';
+import type { AlertModalParams } from '../../../navigation/routes';
+import { MoveTextInfo } from './MoveTextInfo';
+import { percentOf } from './numbers';
+import { palette } from './palette';
+
+type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+
+/** Immune when the engine's own rule refuses a plain stun; asked without counting one. */
+export function isStunImmune(pet: BattlePet): boolean {
+  const stun = {
+    type: EffectType.named,
+    effectId: NamedEffectId.stun,
+    effectLevel: 0,
+    duration: null,
+  } as const;
+  return (
+    checkForEffectImmunitySwaps({ targetPet: pet, effect: stun, sourcePet: null, readOnly: true }) === null
+  );
+}
+
+export function passiveLines(pet: BattlePet): string[] {
+  const immune = isStunImmune(pet);
+  const lines = (petPassiveMap[pet.values.speciesId] ?? [])
+    .filter((p) => !(immune && p === nothingPassive))
+    .map((p) => p.desc || 'No passive ability');
+  return immune ? [...lines, 'Immune to stuns.'] : lines;
+}
+
+export interface StatRow {
+  icon: IconName;
+  label: string;
+  value: string;
+}
+
+export function statRows(stats: {
+  stamina: number;
+  attack: number;
+  defense: number;
+  speed: number;
+  critChance: number;
+}): StatRow[] {
+  return [
+    { icon: 'heart', label: 'STAMINA', value: String(Math.floor(stats.stamina)) },
+    { icon: 'lightning-bolt', label: 'ATTACK', value: String(Math.floor(stats.attack)) },
+    { icon: 'shield', label: 'DEFENSE', value: String(Math.floor(stats.defense)) },
+    { icon: 'speedometer', label: 'SPEED', value: String(Math.floor(stats.speed)) },
+    { icon: 'diamond-stone', label: 'CRIT CHANCE', value: `${percentOf(stats.critChance)}%` },
+  ];
+}
+
+export const STATS_EXPLANATION = [
+  'STAMINA increases the amount of health your pet has.',
+  "ATTACK increases your pet's damage and healing.",
+  'DEFENSE decreases the amount of damage your pet takes.',
+  'SPEED determines how often your pet takes a turn.',
+  'CRIT CHANCE is the probability that your pet will deal 2x damage or healing.',
+].reduce((text, line) => `${text}${text === '\n' ? '' : '\n\n'}${line}`, '\n');
+
+/** The rows of the effects section: named effects that show, then the gear markers. */
+export function effectRows(pet: BattlePet) {
+  const named = pet.effects.flatMap((e) => {
+    if (e.type !== EffectType.named) return [];
+    const info = namedEffectInfoMap[e.effectId];
+    if (!info || info.hidden) return [];
+    const facts = [e.duration ? `Turns left: ${e.duration}` : '', e.value ? `Value: ${e.value}` : '']
+      .filter(Boolean)
+      .join(' ');
+    return [
+      {
+        key: e.id,
+        effectId: e.effectId,
+        title: info.title,
+        desc: info.desc,
+        facts,
+        unpurgeable: !!e.unpurgeable,
+      },
+    ];
+  });
+  const items = pet.itemEffects.map((marker) => {
+    const item = itemsById[marker.itemId];
+    const worn =
+      pet.values.neckItem?.itemId === marker.itemId
+        ? pet.values.neckItem
+        : pet.values.headItem?.itemId === marker.itemId
+          ? pet.values.headItem
+          : null;
+    const desc = item?.scalerFn && worn ? item.scalerFn(worn).desc : (item?.desc ?? '');
+    return { key: String(marker.itemId), itemId: marker.itemId, name: item?.name ?? '', desc };
+  });
+  return { named, items };
+}
+
+function Section({ icon, title, children }: { icon: IconName; title: string; children: React.ReactNode }) {
+  return (
+    <View style={styles.section}>
+      <View style={styles.sectionTitle}>
+        <MaterialCommunityIcons name={icon} size={16} color={palette.neutral900} />
+        <MyText decorative fs={14}>
+          {title}
+        </MyText>
+      </View>
+      {children}
+    </View>
+  );
+}
+
+// The alert takes the flag as a boolean; the route table still types it as text.
+const openStatsExplanation = () =>
+  navigate('AlertModal', {
+    title: 'Stats',
+    desc: STATS_EXPLANATION,
+    smallDescText: true,
+  } as unknown as AlertModalParams);
+
+export function PetStatsBlock({ stats }: { stats: Parameters<typeof statRows>[0]; isVivid?: boolean }) {
+  return (
+    <Pressable
+      testID="PetStatsBlock"
+      style={({ pressed }) => [styles.section, pressed && styles.pressed]}
+      onPress={openStatsExplanation}
+    >
+      <Ionicons name="information-circle-outline" size={18} style={styles.info} />
+      <View style={styles.sectionTitle}>
+        <MaterialCommunityIcons name="chart-bar" size={16} color={palette.neutral900} />
+        <MyText decorative fs={14}>
+          Stats
+        </MyText>
+      </View>
+      {statRows(stats).map((row, i, all) => (
+        <View key={row.label} style={[styles.statRow, i < all.length - 1 && styles.divider]}>
+          <MaterialCommunityIcons name={row.icon} size={24} style={styles.statIcon} />
+          <MyText fs={12} style={styles.flex}>
+            {row.label}
+          </MyText>
+          <MyText fs={18}>{row.value}</MyText>
+        </View>
+      ))}
+    </Pressable>
+  );
+}
+
+export function PetNameBanner({
+  pet,
+  iconColor,
+  topPadding,
+}: {
+  pet: { speciesId: number };
+  iconColor: string;
+  topPadding?: number;
+}) {
+  const entry = dex[pet.speciesId as keyof typeof dex];
+  return (
+    <View style={[styles.banner, { paddingTop: topPadding ?? 12 }]}>
+      <MaterialCommunityIcons
+        name={
+          entry?.role === PetRole.Tank ? 'shield' : entry?.role === PetRole.Healer ? 'medical-bag' : 'sword'
+        }
+        size={40}
+        color={iconColor}
+      />
+      <MyText decorative fs={36} white numberOfLines={1} style={styles.bannerName}>
+        {entry?.species ?? ''}
+      </MyText>
+    </View>
+  );
+}
+
+export function PetInfoModal({
+  pet,
+  showBossMechanics,
+  onClose,
+}: {
+  pet: BattlePet | null;
+  showBossMechanics?: { id: BossId; stage: number } | null;
+  onClose(): void;
+}) {
+  const insets = useSafeAreaInsets();
+  if (!pet) return null;
+  const entry = dex[pet.values.speciesId];
+  const mechanics = showBossMechanics
+    ? (bosses.find((b) => b.id === showBossMechanics.id)?.getBossMechanics?.(showBossMechanics.stage) ?? [])
+    : null;
+  const { named, items } = effectRows(pet);
+  return (
+    <View style={styles.backdrop} testID="PetInfoModal">
+      <ScrollView
+        showsVerticalScrollIndicator={false}
+        bounces={false}
+        style={styles.column}
+        contentContainerStyle={{
+          paddingTop: insets.top + 10,
+          paddingBottom: insets.bottom + 70,
+          paddingHorizontal: 16,
+        }}
+      >
+        <Animated.View entering={FadeIn} exiting={FadeOut} style={styles.card}>
+          <PetNameBanner pet={pet.values} iconColor="#FFD36E" topPadding={8} />
+          <View style={styles.sections}>
+            <Section icon="weather-windy" title="Passive">
+              {passiveLines(pet).map((line, i) => (
+                <MyText key={i} fs={14} style={styles.passive}>
+                  {line}
+                </MyText>
+              ))}
+            </Section>
+            {mechanics ? (
+              <Section icon="format-list-bulleted" title="Boss Mechanics">
+                {mechanics.map((text, i) => (
+                  <View key={i} style={styles.bullet}>
+                    <View style={styles.dot} />
+                    <MyText fs={14} style={styles.flex}>
+                      {text}
+                    </MyText>
+                  </View>
+                ))}
+              </Section>
+            ) : null}
+            <PetStatsBlock stats={pet.state} isVivid={pet.values.isVivid} />
+            <Section icon="star-four-points" title="Skills">
+              {(entry?.skills ?? []).map(({ skillId }, i, all) => {
+                const skill = skillMap[skillId];
+                const level = skill?.abilityInfo[pet.values.skillLevelMap[skillId] ?? 0];
+                const cooldown = pet.state.cooldowns.find((c) => c.skillId === skillId);
+                return (
+                  <View key={skillId} style={[styles.skillRow, i < all.length - 1 && styles.divider]}>
+                    <View>
+                      <SkillImage skillId={skillId} size={60} />
+                      {cooldown ? (
+                        <View style={styles.shade}>
+                          <MyText fs={24} white>
+                            {cooldown.value}
+                          </MyText>
+                        </View>
+                      ) : null}
+                    </View>
+                    <View style={styles.flex}>
+                      <MyText fs={16}>{skill?.name ?? ''}</MyText>
+                      <MyText fs={12} style={styles.soft}>
+                        {level?.desc ?? ''}
+                      </MyText>
+                      <MoveTextInfo abilityInfo={level} chip style={styles.chips} />
+                    </View>
+                  </View>
+                );
+              })}
+            </Section>
+            {named.length + items.length > 0 ? (
+              <Section icon="weather-lightning-rainy" title="Effects">
+                {named.map((e) => (
+                  <View
+                    key={e.key}
+                    style={[styles.skillRow, styles.divider]}
+                    testID={`PetInfo.effect.${e.effectId}`}
+                  >
+                    <NamedEffectIcon battleEffectId={e.effectId} width={60} height={60} />
+                    <View style={styles.flex}>
+                      <MyText fs={16}>{e.title}</MyText>
+                      <MyText fs={12} style={styles.soft}>
+                        {e.desc}
+                      </MyText>
+                      {e.facts ? (
+                        <MyText fs={12} style={styles.faint}>
+                          {e.facts}
+                        </MyText>
+                      ) : null}
+                      {e.unpurgeable ? (
+                        <MyText fs={12} style={styles.fainter}>
+                          Unpurgeable
+                        </MyText>
+                      ) : null}
+                    </View>
+                  </View>
+                ))}
+                {items.map((item) => (
+                  <View key={item.key} style={[styles.skillRow, styles.divider]}>
+                    <ItemSprite itemId={item.itemId} size={60} />
+                    <View style={styles.flex}>
+                      <MyText fs={16}>{item.name}</MyText>
+                      <MyText fs={12} style={styles.soft}>
+                        {item.desc}
+                      </MyText>
+                    </View>
+                  </View>
+                ))}
+              </Section>
+            ) : null}
+          </View>
+        </Animated.View>
+      </ScrollView>
+      <Pressable
+        testID="PetInfoModal.close"
+        onPress={onClose}
+        style={[styles.close, { bottom: insets.bottom + 12 }]}
+      >
+        <Ionicons name="close" size={30} color="#fff" />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: 'rgba(0,0,0,0.5)',
+    zIndex: 2000,
+    alignItems: 'center',
+  },
+  column: { width: '100%', maxWidth: MAX_CONTENT_WIDTH },
+  card: {
+    borderRadius: 24,
+    overflow: 'hidden',
+    borderWidth: 2,
+    borderColor: palette.neutral900,
+    backgroundColor: '#EDE6DC',
+    shadowColor: '#000',
+    shadowOpacity: 0.35,
+    shadowRadius: 12,
+  },
+  banner: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+    paddingBottom: 10,
+    paddingHorizontal: 12,
+    backgroundColor: 'rgba(28,21,21,0.8)',
+  },
+  bannerName: { textAlign: 'center', flexShrink: 1 },
+  sections: { padding: 12, gap: 20 },
+  section: {
+    borderRadius: 16,
+    borderWidth: 2,
+    borderColor: 'rgba(226,219,219,0.7)',
+    backgroundColor: 'rgba(249,249,249,0.6)',
+    padding: 12,
+    gap: 6,
+  },
+  pressed: { opacity: 0.7 },
+  sectionTitle: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: 6 },
+  passive: { textAlign: 'center', opacity: 0.9 },
+  bullet: { flexDirection: 'row', gap: 8, alignItems: 'flex-start' },
+  dot: { width: 6, height: 6, borderRadius: 3, backgroundColor: palette.neutral500, marginTop: 8 },
+  info: { position: 'absolute', top: 8, right: 8, opacity: 0.3 },
+  statRow: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 6 },
+  statIcon: { opacity: 0.7 },
+  divider: { borderBottomWidth: 1, borderBottomColor: 'rgba(249,249,249,0.9)' },
+  skillRow: { flexDirection: 'row', gap: 12, paddingVertical: 8, alignItems: 'flex-start' },
+  shade: {
+    ...StyleSheet.absoluteFill,
+    borderRadius: 30,
+    backgroundColor: 'rgba(0,0,0,0.5)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  flex: { flex: 1 },
+  soft: { opacity: 0.7 },
+  faint: { opacity: 0.5 },
+  fainter: { opacity: 0.25 },
+  chips: { justifyContent: 'flex-start', marginTop: 4 },
+  close: {
+    position: 'absolute',
+    alignSelf: 'center',
+    width: 56,
+    height: 56,
+    borderRadius: 28,
+    backgroundColor: palette.neutral900,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

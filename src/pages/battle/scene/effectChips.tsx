@@ -1,0 +1,92 @@
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import {
+  type BattleEffect,
+  type BattlePet,
+  EffectType,
+  type ItemEffect,
+  namedEffectInfoMap,
+  numFormat,
+} from '../../../../shared';
+import { ItemSprite, NamedEffectIcon } from '../../../components/images';
+import { useBattleStateStore } from '../../../stores/battleStores';
+import { OutlinedText } from './OutlinedText';
+
+/** The chip label of an effect: turns left when it has any, else its value; none at value 0. */
+export function effectChipLabel(effect: { value?: number; duration?: number | null }): string | null {
+  const value = effect.value ?? 0;
+  const duration = effect.duration ?? 0;
+  if (effect.value === 0) return null;
+  if (value === 0 && duration === 0) return null;
+  return numFormat(duration !== 0 ? duration : value);
+}
+
+/** The named effects that show a chip, in list order: stat and hidden effects show none. */
+export function chipEffects(effects: readonly BattleEffect[]) {
+  return effects.filter(
+    (e): e is Extract<BattleEffect, { type: EffectType.named }> =>
+      e.type === EffectType.named && !namedEffectInfoMap[e.effectId]?.hidden,
+  );
+}
+
+function Label({ text }: { text: string }) {
+  return (
+    <View style={styles.label} pointerEvents="none">
+      <OutlinedText text={text} fontSize={12} fillColor="#ffffff" strokeColor="#000000" strokeWidth={1} />
+    </View>
+  );
+}
+
+export const BattleEffectSection = memo(function BattleEffectSection({
+  pet,
+  reverse,
+}: {
+  pet: BattlePet;
+  reverse?: boolean;
+}) {
+  const liveEffects = useBattleStateStore((s) => s.effectsUpdateMap[pet.id]);
+  const liveItems = useBattleStateStore((s) => s.itemEffectsUpdateMap[pet.id]);
+  const effects = liveEffects ?? pet.effects;
+  // The engine sets no label today; a marker may carry one.
+  const items: (ItemEffect & { label?: string })[] = liveItems ?? pet.itemEffects;
+  return (
+    <View style={[styles.row, reverse && styles.reverse]} testID={`EffectChips.${pet.id}`}>
+      {chipEffects(effects).map((e) => {
+        const label = effectChipLabel(e);
+        return (
+          <View
+            key={e.id ?? e.effectId}
+            style={[
+              styles.chip,
+              {
+                backgroundColor: namedEffectInfoMap[e.effectId]?.isDebuff
+                  ? 'rgba(255,0,0,0.2)'
+                  : 'rgba(0,255,0,0.2)',
+              },
+            ]}
+          >
+            <NamedEffectIcon battleEffectId={e.effectId} width={20} height={20} />
+            {label ? <Label text={label} /> : null}
+          </View>
+        );
+      })}
+      {items.map((item) => (
+        <View
+          key={item.itemId}
+          style={[styles.chip, { backgroundColor: item.bgColor ?? 'rgba(0,255,0,0.2)' }]}
+        >
+          <ItemSprite itemId={item.itemId} size={20} />
+          {item.label ? <Label text={item.label} /> : null}
+        </View>
+      ))}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', flexWrap: 'wrap', minHeight: 24, gap: 2 },
+  reverse: { flexDirection: 'row-reverse' },
+  chip: { width: 24, height: 24, borderRadius: 6, alignItems: 'center', justifyContent: 'center' },
+  label: { position: 'absolute', bottom: -8, left: -8, right: -8, alignItems: 'center' },
+});

@@ -1,0 +1,163 @@
+import { memo, useEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+import Animated, {
+  Easing,
+  runOnJS,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+} from 'react-native-reanimated';
+
+import {
+  type BattleEffect,
+  type BattlePet,
+  DisplayType,
+  EffectType,
+  NamedEffectId,
+  PetElement,
+} from '../../../../shared';
+import { MyText } from '../../../components/text';
+import { useBattleDisplayStore, useBattleStateStore } from '../../../stores/battleStores';
+import { getBarColor, hpPercent, lostHpPercent, roundToMK } from './numbers';
+import { palette } from './palette';
+
+export function shieldOf(effects: readonly BattleEffect[] | undefined): number {
+  const shield = effects?.find((e) => e.type === EffectType.named && e.effectId === NamedEffectId.shield);
+  return shield?.value ?? 0;
+}
+
+const elementColors: Record<number, string> = {
+  [PetElement.Water]: '#2E8BE6',
+  [PetElement.Metal]: '#8C96B3',
+  [PetElement.Earth]: '#C98A2B',
+  [PetElement.Fire]: '#E8553F',
+  [PetElement.Wood]: '#3DB56B',
+};
+
+/** The element's sign: a gem of the element's colour. */
+export function ElementStone({ element, size = 20 }: { element?: number; size?: number }) {
+  return (
+    <View
+      style={{
+        width: size * 0.7,
+        height: size * 0.7,
+        margin: size * 0.15,
+        borderRadius: size * 0.2,
+        transform: [{ rotate: '45deg' }],
+        backgroundColor: elementColors[element ?? -1] ?? '#777',
+        borderWidth: 1,
+        borderColor: 'rgba(0,0,0,0.5)',
+      }}
+    />
+  );
+}
+
+export interface BattleHpBarProps {
+  petId: string;
+  hp: number;
+  shield: number;
+  totalHp: number;
+  level: number;
+  element?: number;
+  isAdd: boolean;
+  isBossFight: boolean;
+}
+
+export const BattleHpBar = memo(function BattleHpBar(props: BattleHpBarProps) {
+  const { petId, isAdd, isBossFight, level, element } = props;
+  const live = useBattleStateStore((s) => s.hpUpdateMap[petId]);
+  const liveEffects = useBattleStateStore((s) => s.effectsUpdateMap[petId]);
+  const last = useBattleDisplayStore((s) => s.battleDisplays[s.battleDisplays.length - 1]);
+
+  const hp = typeof live?.hp === 'number' ? live.hp : Math.max(props.hp, 0);
+  const total = typeof live?.totalHp === 'number' ? live.totalHp : props.totalHp;
+  const shield = liveEffects ? shieldOf(liveEffects) : props.shield;
+  const pct = hpPercent(hp, total);
+  const color = getBarColor(pct);
+  const shieldPct = total > 0 ? Math.min(100, Math.max(0, Math.floor((100 * shield) / total))) : 0;
+
+  // The faded bar follows only when the engine's lagging record plays.
+  const committed = hpPercent(props.hp, props.totalHp);
+  const lagging = useSharedValue(committed);
+  const movedTo = useRef(committed);
+  useEffect(() => {
+    if (!last || last.type !== DisplayType.laggingHpBar) return;
+    if (pct === movedTo.current || pct === lagging.value) return;
+    movedTo.current = pct;
+    const id = last.id;
+    const remove = () => useBattleDisplayStore.getState().removeBattleDisplay(id);
+    lagging.value = withTiming(
+      pct,
+      { duration: last.duration ?? 500, easing: Easing.inOut(Easing.ease) },
+      (done) => {
+        if (done) runOnJS(remove)();
+      },
+    );
+  }, [last, pct, lagging]);
+  const laggingStyle = useAnimatedStyle(() => ({ width: `${Math.floor(lagging.value)}%` }));
+
+  const hpText = isAdd && isBossFight ? roundToMK(hp) : `${roundToMK(hp)}/${roundToMK(total)}`;
+  return (
+    <View style={styles.hpBar} accessibilityLabel={`${lostHpPercent(hp, total)}% HP lost`}>
+      <View style={styles.header}>
+        <ElementStone element={element} />
+        <MyText fs={12} white>{`Lv${level}`}</MyText>
+        <View style={styles.flex} />
+        <MyText fs={9} white style={styles.hpText} testID={`HpBar.text.${petId}`}>
+          {hpText}
+        </MyText>
+      </View>
+      <View style={styles.track}>
+        <Animated.View style={[styles.fill, { backgroundColor: color, opacity: 0.6 }, laggingStyle]} />
+        <View
+          testID={`HpBar.fill.${petId}`}
+          style={[styles.fill, { backgroundColor: color, width: `${pct}%` }]}
+        />
+        {shield > 0 ? (
+          <View style={[styles.fill, { backgroundColor: palette.water600, width: `${shieldPct}%` }]} />
+        ) : null}
+      </View>
+    </View>
+  );
+});
+
+/** Shown HP 0 empties the meter whatever it held last. */
+export function turnMeterShown(hp: number, meter: number): number {
+  return hp === 0 ? 0 : Math.floor(meter);
+}
+
+export const TurnMeterBar = memo(function TurnMeterBar({ pet }: { pet: BattlePet }) {
+  const live = useBattleStateStore((s) => s.hpUpdateMap[pet.id]);
+  const liveMeter = useBattleStateStore((s) => s.turnMeterUpdateMap[pet.id]);
+  const hp = typeof live?.hp === 'number' ? live.hp : Math.max(pet.state.hp, 0);
+  const value = turnMeterShown(hp, liveMeter ?? pet.state.turnMeter);
+  return (
+    <View style={styles.meterTrack} testID={`TurnMeter.${pet.id}`}>
+      <View style={[styles.meterFill, { width: `${value}%` }]} />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  hpBar: { width: '100%' },
+  header: { flexDirection: 'row', alignItems: 'center', gap: 2 },
+  flex: { flex: 1 },
+  hpText: { opacity: 0.8 },
+  track: {
+    height: 5,
+    width: '100%',
+    borderRadius: 3,
+    backgroundColor: 'rgba(255,255,255,0.3)',
+    overflow: 'hidden',
+  },
+  fill: { position: 'absolute', left: 0, top: 0, bottom: 0, borderRadius: 3 },
+  meterTrack: {
+    marginTop: 4,
+    height: 2,
+    width: '100%',
+    borderRadius: 1,
+    backgroundColor: 'rgba(255, 255, 255, 0.2)',
+    overflow: 'hidden',
+  },
+  meterFill: { height: 2, backgroundColor: palette.gold },
+});

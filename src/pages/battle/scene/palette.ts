@@ -1,0 +1,36 @@
+// The colour steps the battle scene reads, by name, from the UI kit's scales.
+import {
+  earthColors,
+  fireColors,
+  gigaColors,
+  metalColors,
+  neutralColors,
+  vmColor,
+  waterColors,
+  woodColors,
+} from '../../../theme';
+
+export const palette = {
+  fire600: fireColors[600],
+  fire700: fireColors[700],
+  water400: waterColors[400],
+  water600: waterColors[600],
+  water700: waterColors[700],
+  earth500: earthColors[500],
+  earth600: earthColors[600],
+  earth800: earthColors[800],
+  metal400: metalColors[400],
+  metal500: metalColors[500],
+  metal600: metalColors[600],
+  wood500: woodColors[500],
+  wood600: woodColors[600],
+  wood700: woodColors[700],
+  giga500: gigaColors[500],
+  neutral100: neutralColors[100],
+  neutral200: neutralColors[200],
+  neutral500: neutralColors[500],
+  neutral800: neutralColors[800],
+  neutral900: neutralColors[900],
+  vm: vmColor,
+  gold: '#FFD700',
+} as const;

@@ -1,0 +1,154 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { DisplayType, EffectType, NamedEffectId } from '../../../../shared';
+import { useBattleDisplayStore, useBattleStateStore } from '../../../stores/battleStores';
+import { startTestBattle } from '../session/testBattles';
+import { chipEffects, effectChipLabel } from './effectChips';
+import { BattleHpBar } from './hudBars';
+import { BattleAlert, BattleOptionsMenuModal, shouldShowAutoBattle } from './overlays';
+import { TopLevelAtom } from './TopLevelAtom';
+
+jest.mock('./alert', () => ({ showAlert: jest.fn() }));
+
+beforeEach(() => {
+  useBattleDisplayStore.getState().reset();
+  useBattleStateStore.getState().startBattle(startTestBattle().bs);
+});
+
+describe('HP bar', () => {
+  const bar = (fields: Partial<Parameters<typeof BattleHpBar>[0]>) =>
+    render(
+      <BattleHpBar
+        petId="p"
+        hp={45000}
+        shield={0}
+        totalHp={120000}
+        level={7}
+        isAdd={false}
+        isBossFight
+        {...fields}
+      />,
+    );
+
+  it('shows HP and total, a minion in a boss fight only its HP', () => {
+    bar({});
+    expect(screen.getByText('45K/120K')).toBeTruthy();
+    bar({ petId: 'q', isAdd: true });
+    expect(screen.getByText('45K')).toBeTruthy();
+  });
+
+  it('follows the live HP of playback before the state has it, keeping a 1% sliver for the living', () => {
+    bar({ hp: 100000, totalHp: 100000 });
+    act(() => useBattleStateStore.getState().set({ hpUpdateMap: { p: { hp: 1, totalHp: 100000 } } }));
+    expect(screen.getByText('1/100K')).toBeTruthy();
+    expect(screen.getByTestId('HpBar.fill.p')).toHaveStyle({
+      width: '1%',
+      backgroundColor: 'rgba(255, 0, 0, 1)',
+    });
+  });
+});
+
+describe('effect chips', () => {
+  it.each([
+    [{ value: 0, duration: 3 }, null],
+    [{ value: 2500, duration: 3 }, '3'],
+    [{ value: 2500, duration: null }, '2.5K'],
+    [{ duration: 0 }, null],
+  ])('%j is labelled %s', (effect, label) => {
+    expect(effectChipLabel(effect)).toBe(label);
+  });
+
+  it('shows no chip for hidden and stat effects', () => {
+    const shown = chipEffects([
+      { id: '1', type: EffectType.named, effectId: NamedEffectId.pounce, effectLevel: 0, duration: 1 },
+      { id: '2', type: EffectType.stat, field: 'attack', value: 2, duration: 1 },
+      {
+        id: '3',
+        type: EffectType.named,
+        effectId: NamedEffectId.shield,
+        effectLevel: 0,
+        duration: 1,
+        value: 5,
+      },
+    ] as never);
+    expect(shown.map((e) => e.id)).toEqual(['3']);
+  });
+});
+
+describe('animation layer', () => {
+  const positions = {
+    current: { a: { x: 0, y: 0, size: 80, isOpp: false }, b: { x: 300, y: 0, size: 80, isOpp: true } },
+  };
+
+  it('draws records by type over measured pets only, and nothing for a lagging bar', () => {
+    render(<TopLevelAtom petPositionsRef={positions} />);
+    act(() => {
+      const add = useBattleDisplayStore.getState().addBattleDisplay;
+      add(
+        { id: 'w', type: DisplayType.word, text: 'Firebolt', targetPetId: 'a', duration: 1500, zIndex: 40 },
+        true,
+      );
+      add({ id: 'lag', type: DisplayType.laggingHpBar, duration: 500, zIndex: 41 });
+      add({
+        id: 'ghost',
+        type: DisplayType.word,
+        text: 'Nobody',
+        targetPetId: 'x',
+        duration: 1500,
+        zIndex: 42,
+      });
+      add({
+        id: 'aoe',
+        type: DisplayType.aoeDmg,
+        sourcePetId: 'a',
+        duration: 1500,
+        zIndex: 43,
+        dmgs: [
+          { targetPetId: 'b', dmg: 12999 },
+          { targetPetId: 'a', dmg: -50 },
+        ],
+      });
+    });
+    expect(screen.getAllByText('Firebolt').length).toBeGreaterThan(0);
+    expect(screen.queryByText('Nobody')).toBeNull();
+    expect(screen.getAllByLabelText('12K').length).toBeGreaterThan(0);
+    expect(screen.getAllByLabelText('+50').length).toBeGreaterThan(0);
+  });
+});
+
+describe('overlays', () => {
+  it('offers automatic battle from floor 11', () => {
+    expect(shouldShowAutoBattle({ floorLevel: 10 })).toBe(false);
+    expect(shouldShowAutoBattle({ floorLevel: 11 })).toBe(true);
+    const props = {
+      isOpen: true,
+      onClose: jest.fn(),
+      onAutoBattle: jest.fn(),
+      isDoubleSpeed: true,
+      onDoubleSpeed: jest.fn(),
+      onQuit: jest.fn(),
+    };
+    const { rerender } = render(<BattleOptionsMenuModal {...props} showAutoBattle={false} />);
+    expect(screen.queryByText('Auto battle')).toBeNull();
+    expect(screen.getByText('Quit battle')).toBeTruthy();
+    rerender(<BattleOptionsMenuModal {...props} showAutoBattle />);
+    fireEvent.press(screen.getByText('2x'));
+    expect(props.onDoubleSpeed).toHaveBeenCalled();
+  });
+
+  it('hides the toast 2000 ms after it came, whatever text replaced the first', () => {
+    jest.useFakeTimers();
+    try {
+      const onHide = jest.fn();
+      const { rerender } = render(<BattleAlert text="Not a valid target" onHide={onHide} />);
+      act(() => jest.advanceTimersByTime(1500));
+      rerender(<BattleAlert text="Must attack tank first" showTankIcon onHide={onHide} />);
+      act(() => jest.advanceTimersByTime(499));
+      expect(onHide).not.toHaveBeenCalled();
+      act(() => jest.advanceTimersByTime(1));
+      expect(onHide).toHaveBeenCalledTimes(1);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});

@@ -1,0 +1,169 @@
+// The position table is written by the pet blocks as they are measured and read when a drawing
+// draws, on purpose outside React state: no drawing redraws because a block moved.
+/* eslint-disable react-hooks/refs */
+import { Image } from 'expo-image';
+import { memo, useEffect, useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import Animated, {
+  Easing,
+  runOnJS,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+} from 'react-native-reanimated';
+
+import { type BattleDisplay, SkillAnimationId } from '../../../../shared';
+import { rasterSource } from '../../../images';
+import { skillAnimInfoMap } from '../playback/skillAnimInfoMap';
+import {
+  frameOffsets,
+  type PetPositions,
+  placeFx,
+  skillAnimationFrameDimMap,
+  spriteWindow,
+} from './geometry';
+
+export interface SpritesheetAnimationProps {
+  source: string;
+  numFrames: number;
+  duration: number;
+  boxSize: number;
+  isRanged: boolean;
+  frameWidth?: number;
+  frameHeight?: number;
+  scale?: number;
+  scaleX?: number;
+  scaleY?: number;
+  flip?: boolean;
+  top?: number;
+  left?: number;
+  noCenter?: boolean;
+  onFinish?: () => void;
+}
+
+/** Plays a sheet once in a clipped window; the frame is picked on the UI thread from offsets made once. */
+export const SpritesheetAnimation = memo(function SpritesheetAnimation(props: SpritesheetAnimationProps) {
+  const { numFrames, duration, boxSize, isRanged, frameWidth = 0, frameHeight = 0, onFinish } = props;
+  const p = useSharedValue(0);
+  const win = spriteWindow(boxSize, isRanged, frameWidth || 1, frameHeight || 1);
+  const offsets = useMemo(
+    () => (frameWidth && frameHeight ? frameOffsets(numFrames, frameWidth, win.width, win.height) : []),
+    [numFrames, frameWidth, frameHeight, win.width, win.height],
+  );
+
+  useEffect(() => {
+    const done = () => onFinish?.();
+    p.set(
+      withTiming(1, { duration, easing: Easing.linear }, (finished) => {
+        if (finished) runOnJS(done)();
+      }),
+    );
+    // One play per drawing: a new callback does not restart it.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const sheetStyle = useAnimatedStyle(() => {
+    const k = Math.floor(numFrames * Math.max(p.value, 0));
+    const o = offsets[Math.min(k, offsets.length - 1)] ?? { x: 0, y: 0 };
+    return { transform: [{ translateX: o.x }, { translateY: o.y }] };
+  });
+
+  if (!frameWidth || !frameHeight) return null;
+  const transforms = [
+    ...(props.scale !== undefined ? [{ scale: props.scale }] : []),
+    ...(props.scaleY !== undefined ? [{ scaleY: props.scaleY }] : []),
+    ...(props.scaleX !== undefined ? [{ scaleX: props.scaleX }] : []),
+  ];
+  return (
+    <View
+      pointerEvents="none"
+      style={[
+        StyleSheet.absoluteFill,
+        styles.arrange,
+        props.noCenter && styles.noCenter,
+        {
+          transform: [
+            { translateX: props.left ?? 0 },
+            { translateY: props.top ?? 0 },
+            { scaleX: props.flip ? -1 : 1 },
+          ],
+        },
+      ]}
+    >
+      <View style={{ width: win.width, height: win.height, overflow: 'hidden', transform: transforms }}>
+        <Animated.View style={[{ width: win.sheet, height: win.sheet }, sheetStyle]}>
+          <Image
+            source={rasterSource(props.source) ?? null}
+            cachePolicy="none"
+            style={{ width: win.sheet, height: win.sheet }}
+          />
+        </Animated.View>
+      </View>
+    </View>
+  );
+});
+
+export interface FxAtomProps {
+  petPositionsRef: { current: PetPositions };
+  display: Pick<BattleDisplay, 'casterPetId' | 'targetPetId' | 'animId' | 'animStyle'> & { zIndex?: number };
+  displayId: string;
+  removeBattleDisplay?: (id: string) => void;
+}
+
+/** One effect record's sheet, over the target or stretched from the caster; placed once. */
+function FxAtomView({ petPositionsRef, display, displayId, removeBattleDisplay }: FxAtomProps) {
+  const animId = typeof display.animId === 'number' ? display.animId : SkillAnimationId.HitSpark;
+  const row = skillAnimInfoMap[animId];
+  const dim = skillAnimationFrameDimMap[animId];
+  const duration = row.duration || 500;
+  const finish = () => removeBattleDisplay?.(displayId);
+  // An effect keeps the place of its first drawing.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const place = useMemo(() => placeFx(row, display, petPositionsRef.current), []);
+
+  if (!place) return null;
+  const pivot = place.height / 2;
+  return (
+    <View
+      pointerEvents="none"
+      style={{
+        position: 'absolute',
+        top: place.top,
+        left: place.left,
+        width: place.width,
+        height: place.height,
+        zIndex: display.zIndex,
+        transform: [
+          { translateX: pivot - place.width / 2 },
+          { rotate: `${place.degrees}deg` },
+          { translateX: pivot },
+          { translateX: place.width / 2 - pivot },
+        ],
+      }}
+    >
+      <View style={[StyleSheet.absoluteFill, place.mirrorY && styles.mirrorY]}>
+        <SpritesheetAnimation
+          source={row.source}
+          numFrames={row.numFrames}
+          duration={duration}
+          boxSize={place.boxSize}
+          isRanged={row.isRanged}
+          frameWidth={dim?.width}
+          frameHeight={dim?.height}
+          scale={row.scale}
+          scaleX={row.scaleX}
+          scaleY={row.scaleY}
+          onFinish={finish}
+        />
+      </View>
+    </View>
+  );
+}
+
+export const FxAtom = memo(FxAtomView);
+
+const styles = StyleSheet.create({
+  arrange: { alignItems: 'center', justifyContent: 'center' },
+  noCenter: { alignItems: 'flex-start' },
+  mirrorY: { transform: [{ scaleY: -1 }] },
+});

@@ -1,0 +1,46 @@
+import { type BattleState, type DisplayEntry, sleep } from '../../../../shared';
+import { captureException } from '../../../platform/crashReporting';
+import type { Flag } from '../playback/playBattleDisplays';
+import { castBattleMoveOnCopy } from './castBattleMove';
+
+const HOLD_POLL_MS = 100;
+const PAUSE_AFTER_DEATH_MS = 400;
+
+function countDead(bs: BattleState): number {
+  let dead = 0;
+  for (const player of bs.players) for (const pet of player.pets) if (!(pet.state.hp > 0)) dead++;
+  return dead;
+}
+
+/**
+ * Plays the battle without the player until it is decided, auto mode is left or the
+ * screen closes; resolves to the last state reached. An engine or playback failure is
+ * reported and ends the loop on the state before the failing step.
+ */
+export async function runAutoBattle(
+  state: BattleState,
+  keepGoing: Flag,
+  mounted: Flag,
+  hold: Flag,
+  play: (bs: BattleState, displays: DisplayEntry[]) => Promise<void>,
+): Promise<BattleState> {
+  if (state.winnerId || !keepGoing.current) return state;
+  let current = state;
+  try {
+    do {
+      // The hold ends with the dialogue, or with the screen: a closed screen never reopens it.
+      while (hold.current && mounted.current) await sleep(HOLD_POLL_MS);
+      if (!mounted.current) return current;
+      const deadBefore = countDead(current);
+      const step = castBattleMoveOnCopy(current);
+      if (!mounted.current) return current;
+      await play(step.battleState, step.displays);
+      current = step.battleState;
+      if (countDead(current) !== deadBefore) await sleep(PAUSE_AFTER_DEATH_MS);
+      if (!mounted.current) return current;
+    } while (!current.winnerId && keepGoing.current);
+  } catch (e) {
+    captureException(e);
+  }
+  return current;
+}

@@ -1,0 +1,20 @@
+import {
+  type BattleMoveInput,
+  type BattleState,
+  playBattleMove,
+  type PlayedBattleMove,
+} from '../../../../shared';
+
+/**
+ * One move of the player's side (the given input, or the engine's choice) and the
+ * opponent's answer, on the given state itself. It is the engine's own move step, the
+ * one the fuzzer and the bench play.
+ */
+export function castBattleMove(bs: BattleState, input?: BattleMoveInput): PlayedBattleMove {
+  return playBattleMove(bs, input, { inPlace: true });
+}
+
+/** The same move on a deep copy: the state shown on screen is never touched. */
+export function castBattleMoveOnCopy(bs: BattleState, input?: BattleMoveInput): PlayedBattleMove {
+  return playBattleMove(bs, input);
+}

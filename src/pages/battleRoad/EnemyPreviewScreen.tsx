@@ -1,0 +1,306 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo } from 'react';
+import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { BattleType, dex, Npc } from '../../../shared';
+import { apiClient } from '../../api/client';
+import { useMe } from '../../cache';
+import { ActionButton } from '../../components/buttons';
+import { PetSprite } from '../../components/creatures';
+import { AppHeader } from '../../components/layout';
+import { FullScreenLoading } from '../../components/modals';
+import { getGridItemSize, PetCard } from '../../components/pets';
+import { Pointer } from '../../components/rewards';
+import { MyText } from '../../components/text';
+import type { HomeScreenProps } from '../../navigation/useNav';
+import { maybeStopBattleMusic, tapFeedback } from '../../platform/sound';
+import { enemyPreviewState$ } from '../../stores/battlePreview';
+import { useBattleStart } from './battleStart';
+import {
+  addToFullTeam,
+  computeInitialTeam,
+  getFoesBp,
+  getStartAction,
+  getTeamBp,
+  showLowBpChip,
+  sortPetsForGrid,
+  toggleInTeam,
+} from './teamRules';
+import { MultiBattleModal, TapPetMenuModal, TeamHistoryModal } from './TeamModals';
+
+const state = enemyPreviewState$;
+
+export function EnemyPreviewScreen({ route, navigation }: HomeScreenProps<'EnemyPreview'>) {
+  const params = route.params;
+  const me = useMe();
+  const { width } = useWindowDimensions();
+  const preview = apiClient.getEnemyPreview.useQuery(params, { gcTime: 0 });
+  const petsQuery = apiClient.getMyPets.useQuery();
+  const pets = useMemo(() => sortPetsForGrid(petsQuery.data?.pets ?? []), [petsQuery.data]);
+  const teamIds = state.petTeamIds.use();
+  const tapPetId = state.tapPetId.use();
+  const keyModal = state.isModalVisible.use();
+  const sizeWarning = state.showTeamSizeWarning.use();
+  const showHistory = state.showTeamHistoryModal.use();
+  const floorLevel = me?.floorLevel ?? 1;
+  const { doBattleStart, startWithKeys, isPending } = useBattleStart(params, floorLevel);
+
+  useFocusEffect(
+    useCallback(() => {
+      void maybeStopBattleMusic();
+    }, []),
+  );
+
+  useEffect(() => {
+    const next = computeInitialTeam(state.petTeamIds.get(), pets, me?.petTeamMap.floor);
+    if (next) state.petTeamIds.set(next);
+    // Again only when the number of owned pets changes.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [pets.length]);
+
+  const teamBp = useMemo(() => getTeamBp(teamIds, pets, me), [teamIds, pets, me]);
+  const foesBp = useMemo(() => getFoesBp(preview.data, me), [preview.data, me]);
+  const lowBp = showLowBpChip({ team: teamIds.length, teamBp, foesBp, battleType: params.battleType });
+
+  const press = (autoBattle: boolean) => {
+    const action = getStartAction({ autoBattle, team: teamIds.length, owned: pets.length, floorLevel });
+    if (action.kind === 'addPetsHint') {
+      navigation.navigate('NpcDialogue', {
+        scenes: [
+          {
+            spriteNpc: Npc.Alt,
+            textNpc: Npc.Alt,
+            text: "Don't forget to add your new Moxlings to your team!",
+          },
+        ],
+      });
+    } else if (action.kind === 'confirmTeamSize') {
+      state.showTeamSizeWarning.set({ autoBattle: action.autoBattle });
+    } else {
+      void doBattleStart(action.autoBattle);
+    }
+  };
+
+  const { numColumns, itemWidth } = getGridItemSize(width, 5, 140);
+  const spriteSize = Math.min(width / 4, 200);
+  const tapPet = pets.find((p) => p.id === tapPetId);
+  const lastTeam = preview.data && 'lastTeam' in preview.data ? preview.data.lastTeam : undefined;
+  const teamKey = preview.data && 'teamKey' in preview.data ? preview.data.teamKey : undefined;
+
+  return (
+    <View style={styles.page} testID="EnemyPreview.screen">
+      <AppHeader headerSize="large" backButton style={styles.title}>
+        Team
+      </AppHeader>
+      <MyText white style={styles.dim} testID="EnemyPreview.teamBp">{`BP:${teamBp}`}</MyText>
+      <View style={styles.teamRow}>
+        {teamIds.map((id) => {
+          const pet = pets.find((p) => p.id === id);
+          if (!pet) return <View key={id} style={{ width: spriteSize, height: spriteSize + 30 }} />;
+          return (
+            <Pressable
+              key={id}
+              style={{ width: spriteSize, alignItems: 'center' }}
+              testID={`EnemyPreview.member.${id}`}
+              onPress={() => state.tapPetId.set(id)}
+            >
+              <MyText white fs={11}>{`Lv${pet.level}`}</MyText>
+              <PetSprite pet={pet} size={spriteSize * 0.8} shadow glowShadow />
+              <MyText white fs={11} numberOfLines={1}>
+                {(dex[pet.speciesId]?.species ?? '').toUpperCase()}
+              </MyText>
+            </Pressable>
+          );
+        })}
+      </View>
+      <View style={styles.foes} testID="EnemyPreview.foes">
+        <View>
+          {params.battleType === BattleType.floor && <MyText white fs={12}>{`Floor ${floorLevel}`}</MyText>}
+          <MyText decorative white fs={14}>
+            FOES
+          </MyText>
+          <MyText white fs={12} testID="EnemyPreview.foesBp">{`BP:${foesBp}`}</MyText>
+        </View>
+        {(preview.data?.enemies ?? []).map((enemy, i) => (
+          <View key={i} style={styles.foeCell}>
+            <PetSprite pet={enemy} size={40} style={{ transform: [{ scaleX: -1 }] }} />
+            <MyText white fs={9}>{`Lv${enemy.level}`}</MyText>
+          </View>
+        ))}
+      </View>
+      <View style={styles.panelHead}>
+        <MyText decorative white>
+          Choose pets
+        </MyText>
+        {lastTeam && teamKey && floorLevel > 50 && (
+          <ActionButton onPress={() => state.showTeamHistoryModal.set(true)}>History</ActionButton>
+        )}
+      </View>
+      <ScrollView contentContainerStyle={styles.grid} showsVerticalScrollIndicator={false}>
+        {pets.map((pet) => (
+          <View key={pet.id} style={{ width: width / numColumns }} testID={`EnemyPreview.pet.${pet.id}`}>
+            <PetCard
+              pet={pet}
+              width={itemWidth - 4}
+              height={itemWidth + 16}
+              isSmall
+              isSelected={teamIds.includes(pet.id)}
+              onPress={() => {
+                tapFeedback();
+                const next = toggleInTeam(state.petTeamIds.get(), pet.id);
+                if (next.openMenu) state.tapPetId.set(pet.id);
+                else state.petTeamIds.set(next.team);
+              }}
+            />
+          </View>
+        ))}
+      </ScrollView>
+      <View style={styles.bottom}>
+        {lowBp && (
+          <ActionButton
+            variant="exciting"
+            onPress={() =>
+              navigation.navigate('NpcDialogue', {
+                scenes: [
+                  {
+                    spriteNpc: Npc.CharScared,
+                    textNpc: Npc.Char,
+                    text: `Yo, your team's BP (battle point) score is ${teamBp}, but what's recommended for this floor is ${foesBp}. Careful, you might be outmatched.`,
+                  },
+                ],
+              })
+            }
+          >
+            Low BP for this floor
+          </ActionButton>
+        )}
+        {floorLevel === 1 && teamIds.length > 0 && <Pointer size={48} />}
+        <View style={styles.buttons}>
+          {floorLevel > 10 && (
+            <ActionButton
+              onPress={() => press(true)}
+              disabled={teamIds.length === 0 || isPending}
+              loading={isPending}
+              style={styles.button}
+            >
+              Auto Battle
+            </ActionButton>
+          )}
+          <ActionButton
+            variant="battle"
+            onPress={() => press(false)}
+            disabled={teamIds.length === 0 || isPending}
+            loading={isPending}
+            style={styles.button}
+          >
+            Battle
+          </ActionButton>
+        </View>
+      </View>
+      {sizeWarning && (
+        <View style={styles.confirm} testID="EnemyPreview.teamSizeWarning">
+          <MyText white style={styles.center}>
+            {"You don't have 4 pets on your team! Are you sure you want to continue?"}
+          </MyText>
+          <View style={styles.buttons}>
+            <ActionButton variant="battle" onPress={() => state.showTeamSizeWarning.set(null)}>
+              Go back
+            </ActionButton>
+            <ActionButton
+              onPress={() => {
+                const auto = state.showTeamSizeWarning.get()?.autoBattle ?? false;
+                state.showTeamSizeWarning.set(null);
+                void doBattleStart(auto);
+              }}
+            >
+              Confirm
+            </ActionButton>
+          </View>
+        </View>
+      )}
+      {showHistory && me && lastTeam && teamKey && (
+        <TeamHistoryModal
+          onClose={() => state.showTeamHistoryModal.set(false)}
+          teamKey={teamKey}
+          lastTeam={lastTeam}
+          pets={pets}
+          me={me}
+          battleType={params.battleType}
+          onLoadTeam={(ids) => {
+            state.petTeamIds.set(ids);
+            state.showTeamHistoryModal.set(false);
+          }}
+        />
+      )}
+      {tapPetId !== '' && me && (
+        <TapPetMenuModal
+          pet={tapPet}
+          me={me}
+          petTeamIds={teamIds}
+          addToTeam={!teamIds.includes(tapPetId)}
+          onClose={() => state.tapPetId.set('')}
+          onAddToTeam={() => {
+            state.petTeamIds.set(addToFullTeam(state.petTeamIds.get(), tapPetId));
+            state.tapPetId.set('');
+          }}
+          onRemoveFromTeam={() => {
+            state.petTeamIds.set(state.petTeamIds.get().filter((id) => id !== tapPetId));
+            state.tapPetId.set('');
+          }}
+        />
+      )}
+      {keyModal && (
+        <MultiBattleModal
+          initialCount={1}
+          maxCount={me?.bossKeysCount ?? 0}
+          isPending={isPending}
+          onClose={() => state.isModalVisible.set(null)}
+          onStart={(keys) => void startWithKeys(keys)}
+        />
+      )}
+      {isPending && <FullScreenLoading />}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#2B3A8C', paddingTop: 8 },
+  title: { color: '#fff' },
+  dim: { opacity: 0.5, textAlign: 'center' },
+  teamRow: { flexDirection: 'row', justifyContent: 'center', minHeight: 100, marginVertical: 6 },
+  foes: {
+    alignSelf: 'flex-end',
+    minWidth: 300,
+    maxWidth: '100%',
+    height: 60,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    backgroundColor: 'rgba(0,0,0,0.35)',
+    borderTopLeftRadius: 12,
+    borderBottomLeftRadius: 12,
+    paddingHorizontal: 8,
+  },
+  foeCell: { width: 52, height: 60, alignItems: 'center', justifyContent: 'center' },
+  panelHead: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingHorizontal: 12,
+    marginTop: 8,
+  },
+  grid: { flexDirection: 'row', flexWrap: 'wrap' },
+  bottom: { padding: 10, alignItems: 'center', gap: 6 },
+  buttons: { flexDirection: 'row', gap: 10, justifyContent: 'center' },
+  button: { minWidth: 140 },
+  center: { textAlign: 'center' },
+  confirm: {
+    ...StyleSheet.absoluteFill,
+    zIndex: 40,
+    backgroundColor: 'rgba(0,0,0,0.7)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+    gap: 16,
+  },
+});

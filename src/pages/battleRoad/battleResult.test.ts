@@ -1,0 +1,111 @@
+import { BattleType, ItemId, SpeciesId } from '../../../shared';
+import { DEFAULT_BATTLE_SEAL_PASSPHRASE } from '../../config/battleSeal';
+import { buildBattle } from '../battle/session/testBattles';
+import {
+  buildFinishInput,
+  buildSummary,
+  chainSummaryText,
+  continuesChain,
+  donePopCount,
+  endsChain,
+  getDmgPoints,
+  openSealedText,
+  sealText,
+} from './battleResult';
+
+function battle() {
+  return buildBattle({
+    me: [{ speciesId: SpeciesId.Pain, headItemId: ItemId['Blue Tie'] }, { speciesId: SpeciesId.Anger }],
+    enemy: [{ speciesId: SpeciesId.Sloth }],
+  });
+}
+
+describe('battle summary and seal', () => {
+  it('seals compact JSON in key order that opens with the passphrase and not with another', () => {
+    const bs = battle();
+    bs.battlePassDailyQuestMap = { 6: 2 };
+    bs.battlePassWeeklyQuestMap = {};
+    const input = buildFinishInput(bs, true);
+    const text = openSealedText(input.data, DEFAULT_BATTLE_SEAL_PASSPHRASE);
+    expect(text).toBe(
+      JSON.stringify({
+        battlePassDailyQuestMap: { 6: 2 },
+        won: true,
+        meta: bs.meta,
+        startTime: bs.startTime,
+        dmgPoints: 0,
+      }),
+    );
+    expect(Object.keys(JSON.parse(text!))).toEqual([
+      'battlePassDailyQuestMap',
+      'won',
+      'meta',
+      'startTime',
+      'dmgPoints',
+    ]);
+    expect(openSealedText(input.data, 'Another')).toBeUndefined();
+    // Sealed afresh each time: a new salt.
+    expect(sealText('x')).not.toBe(sealText('x'));
+  });
+
+  it('lists the team with the gear worn, empty slots left out', () => {
+    const { team } = buildFinishInput(battle(), false);
+    expect(team).toEqual([
+      { id: 'me-0', speciesId: SpeciesId.Pain, headItemId: ItemId['Blue Tie'] },
+      { id: 'me-1', speciesId: SpeciesId.Anger },
+    ]);
+  });
+
+  it('daily-boss points: 100 for a win, the share taken for a loss, 0 elsewhere', () => {
+    const bs = battle();
+    const boss = bs.players[1].pets[0]!;
+    boss.state.hp = boss.state.totalHp * 0.37;
+    expect(getDmgPoints(bs, false)).toBe(0);
+    bs.meta = { type: BattleType.dailyBoss };
+    expect(getDmgPoints(bs, false)).toBe(63);
+    expect(getDmgPoints(bs, true)).toBe(100);
+    expect(buildSummary(bs, false).dmgPoints).toBe(63);
+  });
+});
+
+describe('chain rules', () => {
+  const chain = { countAtMount: 2, active: true, showSummary: true, totalBattles: 999 };
+  it.each([
+    ['won in a running chain', chain, true, false, true],
+    ['lost in a chain', chain, false, true, false],
+    ['stopped chain', { ...chain, active: false }, true, true, false],
+    ['last battle of the chain', { ...chain, countAtMount: 999 }, true, true, false],
+    ['no chain', { countAtMount: 1, active: false, showSummary: false, totalBattles: 1 }, true, true, false],
+  ])('%s', (_, view, victory, ends, continues) => {
+    expect(endsChain(view, victory)).toBe(ends);
+    expect(continuesChain(view, victory)).toBe(continues);
+  });
+
+  it('tells the floors of an ended floor chain', () => {
+    const base = { endsChain: true, type: BattleType.floor, startingFloor: 40 };
+    expect(chainSummaryText({ ...base, victory: false, floorLevel: 42 })).toBe(
+      'You went from floor 40 to 42.',
+    );
+    expect(chainSummaryText({ ...base, victory: true, floorLevel: 42 })).toBe(
+      'You went from floor 40 to 43.',
+    );
+    expect(chainSummaryText({ ...base, victory: false, floorLevel: 40 })).toBeNull();
+    expect(chainSummaryText({ ...base, endsChain: false, victory: true, floorLevel: 42 })).toBeNull();
+  });
+
+  it('"Done" pops three routes after the last key of a key battle, else two', () => {
+    expect(donePopCount(BattleType.xp, 0)).toBe(3);
+    expect(donePopCount(BattleType.boss, 0)).toBe(3);
+    expect(donePopCount(BattleType.xp, 2)).toBe(2);
+    expect(donePopCount(BattleType.floor, 0)).toBe(2);
+  });
+});
+
+describe('the seal and the game server', () => {
+  it('the server opens what the app seals, with the same passphrase only', () => {
+    const { openSeal } = require('../../../server/seal') as typeof import('../../../server/seal');
+    const sealed = sealText('{"won":true}', 'Sealant');
+    expect(openSeal(sealed, 'Sealant')).toBe('{"won":true}');
+    expect(openSeal(sealed, 'Another')).toBeUndefined();
+  });
+});

@@ -1,0 +1,123 @@
+import AES from 'crypto-js/aes';
+import Utf8 from 'crypto-js/enc-utf8';
+
+import {
+  BattleType,
+  type BattlePassQuestCounts,
+  type BattleState,
+  type ItemId,
+  MY_IDX,
+  OPP_IDX,
+} from '../../../shared';
+import { battleSealPassphrase } from '../../config/battleSeal';
+
+export interface BattleSummary {
+  battlePassDailyQuestMap?: BattlePassQuestCounts;
+  battlePassWeeklyQuestMap?: BattlePassQuestCounts;
+  won: boolean;
+  meta: BattleState['meta'];
+  startTime: string;
+  dmgPoints: number;
+}
+
+export interface FinishTeamEntry {
+  id: string;
+  speciesId: number;
+  neckItemId?: ItemId;
+  headItemId?: ItemId;
+  trinket1ItemId?: ItemId;
+  trinket2ItemId?: ItemId;
+}
+
+const hasCounts = (map: BattlePassQuestCounts | undefined) => !!map && Object.keys(map).length > 0;
+
+/** Daily-boss damage points: 100 for a win, else the share of the boss's HP taken. */
+export function getDmgPoints(bs: BattleState, won: boolean): number {
+  if (bs.meta.type !== BattleType.dailyBoss) return 0;
+  if (won) return 100;
+  const boss = bs.players[OPP_IDX].pets[0];
+  if (!boss || boss.state.totalHp <= 0) return 0;
+  // Rounded to nine places first, so that 37 % left reads 63 and not 62.999….
+  const taken = Number((100 * (1 - boss.state.hp / boss.state.totalHp)).toFixed(9));
+  return Math.max(0, Math.floor(taken));
+}
+
+/** Keys in the order the server expects, empty quest maps left out. */
+export function buildSummary(bs: BattleState, won: boolean): BattleSummary {
+  return {
+    ...(hasCounts(bs.battlePassDailyQuestMap) && { battlePassDailyQuestMap: bs.battlePassDailyQuestMap }),
+    ...(hasCounts(bs.battlePassWeeklyQuestMap) && { battlePassWeeklyQuestMap: bs.battlePassWeeklyQuestMap }),
+    won,
+    meta: bs.meta,
+    startTime: bs.startTime,
+    dmgPoints: getDmgPoints(bs, won),
+  };
+}
+
+export function sealText(text: string, passphrase = battleSealPassphrase): string {
+  return AES.encrypt(text, passphrase).toString();
+}
+
+/** The plain text, or undefined when the seal is not one of this passphrase. */
+export function openSealedText(sealed: string, passphrase = battleSealPassphrase): string | undefined {
+  try {
+    const text = AES.decrypt(sealed, passphrase).toString(Utf8);
+    return text === '' ? undefined : text;
+  } catch {
+    return undefined;
+  }
+}
+
+/** The gear each player pet wore in this battle; an empty slot is left out. */
+export function finishTeam(bs: BattleState): FinishTeamEntry[] {
+  return bs.players[MY_IDX].pets.map(({ values }) => ({
+    id: values.id,
+    speciesId: values.speciesId,
+    ...(values.neckItem && { neckItemId: values.neckItem.itemId }),
+    ...(values.headItem && { headItemId: values.headItem.itemId }),
+    ...(values.trinket1Item && { trinket1ItemId: values.trinket1Item.itemId }),
+    ...(values.trinket2Item && { trinket2ItemId: values.trinket2Item.itemId }),
+  }));
+}
+
+/** Built and sealed afresh for every send. */
+export function buildFinishInput(bs: BattleState, won: boolean) {
+  return { data: sealText(JSON.stringify(buildSummary(bs, won))), team: finishTeam(bs) };
+}
+
+export interface ChainView {
+  countAtMount: number;
+  active: boolean;
+  showSummary: boolean;
+  totalBattles: number;
+}
+
+/** Whether this result screen closes a chain, fixed when it opens. */
+export function endsChain({ countAtMount, active, showSummary, totalBattles }: ChainView, victory: boolean) {
+  if ((active && victory) || !showSummary) return countAtMount >= totalBattles;
+  return true;
+}
+
+export function continuesChain({ countAtMount, active, totalBattles }: ChainView, victory: boolean) {
+  return active && victory && countAtMount < totalBattles;
+}
+
+/** "Done" goes below the team choice screen, and below the training page too once keys ran out. */
+export function donePopCount(type: BattleType, bossKeysCount: number | undefined): number {
+  const keyBattle = type === BattleType.xp || type === BattleType.boss;
+  return keyBattle && (bossKeysCount ?? 0) <= 0 ? 3 : 2;
+}
+
+/** The chain's sentence, or null when it has none to tell. */
+export function chainSummaryText(args: {
+  endsChain: boolean;
+  type: BattleType;
+  victory: boolean;
+  startingFloor: number;
+  floorLevel: number | undefined;
+}): string | null {
+  const { type, victory, startingFloor, floorLevel } = args;
+  if (!args.endsChain || type !== BattleType.floor || floorLevel === undefined) return null;
+  if (!victory && startingFloor === floorLevel) return null;
+  return `You went from floor ${startingFloor} to ${floorLevel + (victory ? 1 : 0)}.`;
+}

@@ -1,0 +1,135 @@
+import { create } from 'zustand';
+import { useShallow } from 'zustand/react/shallow';
+
+import {
+  BattleType,
+  type BattleDisplay,
+  type BattleState,
+  type EffectsUpdateMap,
+  type GameReward,
+  type HpUpdateMap,
+  type ItemEffectsUpdateMap,
+  type TurnMeterUpdateMap,
+} from '../../shared';
+
+type Reader = (selector: (state: unknown) => unknown) => unknown;
+
+// The persisted stores' reader form, kept here so the battle stores load without any storage
+// code (the bench and the battle tests run them in plain Node).
+function withShallowReaders<H extends (selector: never) => unknown>(useBound: H): H {
+  const useShallowReader = (selector: (state: unknown) => unknown = (state) => state) =>
+    (useBound as unknown as Reader)(useShallow(selector));
+  return Object.assign(useShallowReader, useBound) as unknown as H;
+}
+
+type Setter<S> = (partial: Partial<S> | ((state: S) => Partial<S>)) => void;
+
+export interface MultiBattleData {
+  active: boolean;
+  showSummary: boolean;
+  /** The current battle of the chain, from 1. */
+  count: number;
+  totalBattles: number;
+  rewards: GameReward[];
+  startingFloor: number;
+  type: BattleType;
+}
+
+export interface MultiBattleState extends MultiBattleData {
+  set: Setter<MultiBattleData>;
+  startMultiBattle(args: { battleCount: number; startingFloor: number; type: BattleType }): void;
+  nextBattle(rewards: readonly GameReward[]): void;
+  endMultiBattle(): void;
+  reset(): void;
+}
+
+const multiBattleDefaults: MultiBattleData = {
+  active: false,
+  showSummary: false,
+  count: 0,
+  totalBattles: 1,
+  rewards: [],
+  startingFloor: 1,
+  type: BattleType.floor,
+};
+
+export const useMultiBattleStore = withShallowReaders(
+  create<MultiBattleState>()((set) => ({
+    ...multiBattleDefaults,
+    set,
+    startMultiBattle: ({ battleCount, startingFloor, type }) =>
+      set({
+        active: true,
+        showSummary: true,
+        count: 1,
+        totalBattles: battleCount,
+        rewards: [],
+        startingFloor,
+        type,
+      }),
+    nextBattle: (rewards) => set((s) => ({ count: s.count + 1, rewards: [...s.rewards, ...rewards] })),
+    // The summary flag stays: the result screen that ends the chain still shows it.
+    endMultiBattle: () => set({ active: false }),
+    reset: () => set({ ...multiBattleDefaults, rewards: [] }),
+  })),
+);
+
+/** A display record being drawn: its duration already scaled by the playback speed. */
+export type BattleDisplayItem = BattleDisplay & { zIndex: number };
+
+export interface BattleDisplayData {
+  battleDisplays: BattleDisplayItem[];
+}
+
+export interface BattleDisplayState extends BattleDisplayData {
+  set: Setter<BattleDisplayData>;
+  addBattleDisplay(item: BattleDisplayItem, replace?: boolean): void;
+  removeBattleDisplay(id: string): void;
+  setBattleDisplays(list: BattleDisplayItem[]): void;
+  reset(): void;
+}
+
+export const useBattleDisplayStore = withShallowReaders(
+  create<BattleDisplayState>()((set) => ({
+    battleDisplays: [],
+    set,
+    addBattleDisplay: (item, replace = false) =>
+      set((s) => ({ battleDisplays: replace ? [item] : [...s.battleDisplays, item] })),
+    removeBattleDisplay: (id) =>
+      set((s) =>
+        s.battleDisplays.some((d) => d.id === id)
+          ? { battleDisplays: s.battleDisplays.filter((d) => d.id !== id) }
+          : {},
+      ),
+    setBattleDisplays: (list) => set({ battleDisplays: [...list] }),
+    reset: () => set({ battleDisplays: [] }),
+  })),
+);
+
+export interface BattleStateData {
+  /** The state drawn; during playback the one from before the move. */
+  bs: BattleState;
+  hpUpdateMap: HpUpdateMap;
+  effectsUpdateMap: EffectsUpdateMap;
+  itemEffectsUpdateMap: ItemEffectsUpdateMap;
+  turnMeterUpdateMap: TurnMeterUpdateMap;
+}
+
+export interface BattleStateStore extends BattleStateData {
+  set: Setter<BattleStateData>;
+  startBattle(bs: BattleState): void;
+}
+
+export const useBattleStateStore = withShallowReaders(
+  create<BattleStateStore>()((set) => ({
+    // Empty until the first battle starts; every battle screen opens after `startBattle`.
+    bs: {} as BattleState,
+    hpUpdateMap: {},
+    effectsUpdateMap: {},
+    itemEffectsUpdateMap: {},
+    turnMeterUpdateMap: {},
+    set,
+    startBattle: (bs) =>
+      set({ bs, hpUpdateMap: {}, effectsUpdateMap: {}, itemEffectsUpdateMap: {}, turnMeterUpdateMap: {} }),
+  })),
+);
