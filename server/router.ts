@@ -4,6 +4,7 @@ import { battleTeamRouter } from './routers/battleTeams';
 import { devRouter } from './routers/dev';
 import { localSignInRouter } from './routers/localSignIn';
 import { devToolsRouter } from './routers/devTools';
+import { homeRouter } from './routers/home';
 import { missionRouter } from './routers/missions';
 import { storyRouter } from './routers/story';
 import { mergeRouters } from './trpc';
@@ -16,6 +17,7 @@ export const appRouter = mergeRouters(
   devRouter,
   localSignInRouter,
   devToolsRouter,
+  homeRouter,
   missionRouter,
   storyRouter,
 );

@@ -42,6 +42,11 @@ export const replySchemas: CheckedReplies = {
   devUpdateMyPets: withPets,
   devGiveItems: withUser,
   devGlowUpPets: withUser.extend(withPets.shape),
+  claimDayReward: z.object({ user: userSchema, rewards: pendingRewardSchema.shape.rewards }),
+  claimNewPlayerReward: z.object({ user: userSchema, rewards: pendingRewardSchema.shape.rewards }),
+  claimFreeSaleReward: z.object({ user: userSchema, rewards: pendingRewardSchema.shape.rewards }),
+  claimPendingReward: withUser,
+  claimAfkReward: z.object({ user: userSchema, rewards: pendingRewardSchema.shape.rewards }),
   claimInstantAfkReward: z.object({ user: userSchema, rewards: pendingRewardSchema.shape.rewards }),
   claimMission: carrying<Outputs['claimMission']>({ user: true }),
   startBattle: z.union([

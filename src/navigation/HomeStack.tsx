@@ -5,15 +5,18 @@ import { IntroductionScreen } from '../pages/dialogue/IntroductionScreen';
 import { NpcConfirmModalScreen } from '../pages/dialogue/NpcConfirmModalScreen';
 import { NpcDialogueScreen } from '../pages/dialogue/NpcDialogueScreen';
 import { AlertModalScreen, ErrorModalScreen } from '../components/modals';
-import { PetBattleRoute } from '../pages/battle/PetBattleRoute';
 import { BattleCompleteScreen } from '../pages/battleRoad/BattleCompleteScreen';
 import { EnemyPreviewScreen } from '../pages/battleRoad/EnemyPreviewScreen';
-import { HomeStandIn } from '../pages/battleRoad/HomeStandIn';
 import { MissionsScreen } from '../pages/missions/MissionsScreen';
 import { LoadingRewardScreen } from '../pages/rewards/LoadingRewardScreen';
 import { RewardScreen } from '../pages/rewards/RewardScreen';
 import * as settings from '../pages/settings';
 import { CheckForUpdateScreen } from '../pages/update/CheckForUpdateScreen';
+import { ClaimAfkChestModalScreen } from '../pages/home/afk/ClaimAfkChestModalScreen';
+import { DayRewardScreen } from '../pages/home/dayReward/DayRewardScreen';
+import { HomeTabs } from '../pages/home/HomeTabs';
+import { NewPlayerRewardScreen } from '../pages/home/dayReward/NewPlayerRewardScreen';
+import { PetBattleRoute } from '../pages/battle/PetBattleRoute';
 import { placeholderScreen } from './placeholderScreen';
 import { presentationOptions } from './presentation';
 import { homeRoutes, type HomeParams, type HomeRouteName } from './routes';
@@ -33,7 +36,6 @@ const screens: Partial<Record<HomeRouteName, ComponentType<never>>> = {
   NpcConfirmModal: NpcConfirmModalScreen,
   EnemyPreview: EnemyPreviewScreen,
   BattleComplete: BattleCompleteScreen,
-  Home: HomeStandIn,
   PetBattle: PetBattleRoute,
   Settings: settings.SettingsScreen,
   SoundSettings: settings.SoundSettingsScreen,
@@ -45,6 +47,10 @@ const screens: Partial<Record<HomeRouteName, ComponentType<never>>> = {
   DevSprite: settings.DevSpriteScreen,
   AdminGivePendingReward: settings.GivePendingRewardScreen,
   LogoutInBetween: settings.LogoutInBetweenScreen,
+  Home: HomeTabs,
+  ClaimAfkChestModal: ClaimAfkChestModalScreen,
+  DayReward: DayRewardScreen,
+  NewPlayerReward: NewPlayerRewardScreen,
 };
 
 const registered = (Object.keys(homeRoutes) as HomeRouteName[]).map((name) => ({

@@ -17,7 +17,6 @@ import { authRoutes, homeRoutes } from './routes';
 
 // Built screens need the server client and the game; here each stands in as its route's placeholder.
 const standIn = (route: string) => jest.requireActual('./placeholderScreen').placeholderScreen(route);
-jest.mock('../pages/battleRoad/HomeStandIn', () => ({ HomeStandIn: standIn('Home') }));
 jest.mock('../pages/battleRoad/EnemyPreviewScreen', () => ({ EnemyPreviewScreen: standIn('EnemyPreview') }));
 jest.mock('../pages/battleRoad/BattleCompleteScreen', () => ({
   BattleCompleteScreen: standIn('BattleComplete'),
@@ -28,6 +27,10 @@ jest.mock('../components/modals', () => ({
   AlertModalScreen: standIn('AlertModal'),
 }));
 // The audio library has no native side under Jest: the sound layer stands in.
+// The home tabs read the server by themselves; these tests are about the stacks around them.
+jest.mock('../pages/home/HomeTabs', () => ({
+  HomeTabs: jest.requireActual('./placeholderScreen').placeholderScreen('Home'),
+}));
 jest.mock('../platform/sound', () => ({
   playSound: jest.fn(async () => ''),
   tapFeedback: jest.fn(),
@@ -97,10 +100,13 @@ it('a reset that keeps the first route returns to it with new parameters and dro
 });
 
 describe('the route tables', () => {
-  // Routes whose screens are built have tests of their own.
+  // Routes whose screens are built, or need their own parameters and services, have tests of their own.
   const built = new Set([
     'ErrorModal',
     'AlertModal',
+    'ClaimAfkChestModal',
+    'DayReward',
+    'NewPlayerReward',
     'LoadingReward',
     'Reward',
     'CheckForUpdate',

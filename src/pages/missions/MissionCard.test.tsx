@@ -12,6 +12,10 @@ import { createAppQueryClient } from '../../queryClient';
 import { useGeneralStore } from '../../stores/generalStore';
 import { testUser, trpcReply } from '../../testing/records';
 
+// The home tabs read the server by themselves; these tests are about the mission card over them.
+jest.mock('../home/HomeTabs', () => ({
+  HomeTabs: jest.requireActual('../../navigation/placeholderScreen').placeholderScreen('Home'),
+}));
 jest.mock('../../platform/sound', () => ({
   playSound: jest.fn(async () => ''),
   tapFeedback: jest.fn(),

@@ -18,6 +18,10 @@ import { useGeneralStore } from '../../stores/generalStore';
 import { testUser } from '../../testing/records';
 import { newGearItemIds } from './newGear';
 
+// The home tabs read the server by themselves; these tests are about the reward screens over them.
+jest.mock('../home/HomeTabs', () => ({
+  HomeTabs: jest.requireActual('../../navigation/placeholderScreen').placeholderScreen('Home'),
+}));
 jest.mock('../../platform/sound', () => ({
   playSound: jest.fn(async () => ''),
   tapFeedback: jest.fn(),

@@ -1,0 +1,91 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { getMissionIdx } from '../../../shared';
+import { apiClient } from '../../api/client';
+import { useItemEquipMap, useMe } from '../../cache';
+import { AlertCircleWrapper } from '../../components/buttons';
+import { LocalImage, LocalImageId } from '../../components/images';
+import { placeholderScreen } from '../../navigation/placeholderScreen';
+import { DotKey, useDotStore } from '../../stores/dotStore';
+import { isFreeSaleRewardAvailableOnClient } from '../shop/shopRules';
+import { ShopScreen } from '../shop/ShopScreen';
+import { MainScreen } from './MainScreen';
+import { MyTabBar } from './MyTabBar';
+import { usePets } from './usePets';
+import { bagDot, hatchDot, homeDot, petsDot, shopDot, type HomeTab } from './tabRules';
+
+const Tabs = createBottomTabNavigator();
+
+// Screens other families build; until then each names itself.
+const HatchScreen = placeholderScreen('Hatch');
+const ListPetsScreen = placeholderScreen('ListPets');
+const InventoryScreen = placeholderScreen('Inventory');
+
+const TABS: { name: HomeTab; label: string; icon: LocalImageId; screen: React.ComponentType }[] = [
+  { name: 'Hatch', label: 'Hatch', icon: LocalImageId.Hatch, screen: HatchScreen },
+  { name: 'ListPets', label: 'Pets', icon: LocalImageId.Pets, screen: ListPetsScreen },
+  { name: 'Main', label: 'Home', icon: LocalImageId.Home, screen: MainScreen },
+  { name: 'Shop', label: 'Shop', icon: LocalImageId.Shop, screen: ShopScreen },
+  { name: 'Inventory', label: 'Bag', icon: LocalImageId.Inventory, screen: InventoryScreen },
+];
+
+/** The route "Home": five tabs that stay mounted once shown, with red dots from the player. */
+export function HomeTabs() {
+  const me = useMe();
+  const pets = usePets({ enabled: false });
+  const equipMap = useItemEquipMap();
+  const newGear = useDotStore((s) => s.dots[String(DotKey.newGear)]);
+  // Read only: the shop tab loads it; before that no sale is known.
+  const shopInfo = apiClient.getShopInfo.useQuery({}, { enabled: false }).data;
+  const inventory = me?.inventory;
+  const hatch = useMemo(() => (inventory ? hatchDot(inventory) : false), [inventory]);
+  const petsAlert = useMemo(() => (me ? petsDot(me, pets, equipMap) : false), [me, pets, equipMap]);
+
+  const dots: Record<HomeTab, boolean> = {
+    Hatch: hatch,
+    ListPets: petsAlert,
+    Main: me ? homeDot(me, pets) : false,
+    Shop: me ? shopDot(me, isFreeSaleRewardAvailableOnClient(me.createdAt, shopInfo)) : false,
+    Inventory: me ? bagDot(me, newGear) : false,
+  };
+
+  return (
+    <View style={styles.page} testID="Home.screen">
+      <Tabs.Navigator
+        initialRouteName="Main"
+        detachInactiveScreens={false}
+        screenOptions={{ headerShown: false }}
+        tabBar={(props) => (
+          <MyTabBar
+            {...props}
+            floorLevel={me?.floorLevel ?? 1}
+            missionId={me?.missionId}
+            missionIdx={getMissionIdx(me?.missionId)}
+            hasLoggedIn={!!me?.hasLoggedIn}
+          />
+        )}
+      >
+        {TABS.map((tab) => (
+          <Tabs.Screen
+            key={tab.name}
+            name={tab.name}
+            component={tab.screen}
+            options={{
+              tabBarLabel: tab.label,
+              tabBarAccessibilityLabel: tab.label,
+              tabBarIcon: ({ size }) => (
+                <AlertCircleWrapper active={dots[tab.name]}>
+                  <LocalImage localId={tab.icon} style={{ width: size, height: size }} />
+                </AlertCircleWrapper>
+              ),
+            }}
+          />
+        ))}
+      </Tabs.Navigator>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ page: { flex: 1 } });

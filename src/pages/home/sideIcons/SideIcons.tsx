@@ -1,0 +1,163 @@
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import {
+  isSomeMilestoneFinished,
+  MISSION_AFTER_FIRST_BOSS_IDX,
+  showDailyQuestAlert,
+  type Pet,
+  type User,
+} from '../../../../shared';
+import { AlertCircleWrapper } from '../../../components/buttons';
+import { LocalImage, LocalImageId } from '../../../components/images';
+import { MyText } from '../../../components/text';
+import { tapFeedback } from '../../../platform/sound';
+import { useGeneralStore } from '../../../stores/generalStore';
+import { neutralColors } from '../../../theme';
+import { referAFriendDot, showsNewbieGifts } from './sideIconRules';
+
+type Nav = { navigate(route: string, params?: object): void };
+
+export function FloatingIcon({
+  icon,
+  label,
+  active,
+  onPress,
+  style,
+  darkMode,
+  testID,
+}: {
+  icon: LocalImageId;
+  label: string;
+  active: boolean;
+  onPress(): void;
+  style?: StyleProp<ViewStyle>;
+  darkMode?: boolean;
+  testID?: string;
+}) {
+  return (
+    <Pressable
+      style={[styles.icon, style]}
+      accessibilityRole="button"
+      testID={testID}
+      onPress={() => {
+        tapFeedback();
+        onPress();
+      }}
+    >
+      <View style={[styles.plate, darkMode && styles.darkPlate]}>
+        <View style={styles.picture}>
+          <AlertCircleWrapper active={active} bounce>
+            <LocalImage localId={icon} style={styles.image} />
+          </AlertCircleWrapper>
+        </View>
+        <MyText
+          decorative
+          fs={9}
+          shadow={darkMode}
+          style={[styles.label, { color: darkMode ? neutralColors[100] : neutralColors[800] }]}
+        >
+          {label.toUpperCase()}
+        </MyText>
+      </View>
+    </Pressable>
+  );
+}
+
+/** The two columns of shortcuts, once the tutorial's boss is behind the player. */
+export function SideIcons({
+  me,
+  featuredPet,
+  pets,
+  missionIdx,
+  navigation,
+}: {
+  me: User;
+  featuredPet?: Pet;
+  pets: readonly Pet[];
+  missionIdx: number;
+  navigation: Nav;
+}) {
+  const insets = useSafeAreaInsets();
+  const visited = useGeneralStore((s) => s.hasVisitedReferFriendScreen);
+  if (missionIdx < MISSION_AFTER_FIRST_BOSS_IDX) return null;
+  const dark = !!featuredPet?.isVivid;
+  const go = (route: string) => () => navigation.navigate(route);
+  const top = insets.top + 230;
+  return (
+    <>
+      <View style={[styles.column, { top, left: 0 }]} pointerEvents="box-none">
+        <FloatingIcon
+          testID="SideIcons.referFriend"
+          icon={LocalImageId.Megaphone}
+          label="Refer a Friend"
+          active={referAFriendDot(me, visited)}
+          onPress={go('ReferFriend')}
+          darkMode={dark}
+        />
+        <FloatingIcon
+          testID="SideIcons.dayReward"
+          icon={LocalImageId.Calendar}
+          label="Daily Reward"
+          active={false}
+          onPress={go('DayReward')}
+          darkMode={dark}
+        />
+        {showsNewbieGifts(me) && (
+          <FloatingIcon
+            testID="SideIcons.newbieGifts"
+            icon={LocalImageId.Gift}
+            label="Newbie Gifts"
+            active={false}
+            onPress={go('NewPlayerReward')}
+            darkMode={dark}
+          />
+        )}
+      </View>
+      <View style={[styles.column, { top, right: 0 }]} pointerEvents="box-none">
+        <FloatingIcon
+          testID="SideIcons.leaderboard"
+          icon={LocalImageId.Trophy}
+          label={'Leader \n Board'}
+          active={false}
+          onPress={go('Leaderboard')}
+          darkMode={dark}
+        />
+        <FloatingIcon
+          testID="SideIcons.quests"
+          icon={LocalImageId.QuestLog}
+          label="Daily Quests"
+          active={showDailyQuestAlert(me)}
+          onPress={go('Quest')}
+          darkMode={dark}
+        />
+        <FloatingIcon
+          testID="SideIcons.tracks"
+          icon={LocalImageId.Flag}
+          label="Tracks"
+          active={isSomeMilestoneFinished(me, pets)}
+          onPress={go('Milestones')}
+          darkMode={dark}
+        />
+      </View>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { position: 'absolute', alignItems: 'center' },
+  icon: { padding: 12, marginBottom: 32 },
+  plate: {
+    backgroundColor: '#fff',
+    borderRadius: 6,
+    paddingHorizontal: 4,
+    paddingTop: 8,
+    paddingBottom: 2,
+    marginTop: -8,
+    alignItems: 'center',
+  },
+  darkPlate: { backgroundColor: 'transparent' },
+  picture: { position: 'absolute', top: -35, alignSelf: 'center' },
+  image: { width: 48, height: 48 },
+  label: { textAlign: 'center', maxWidth: 56, lineHeight: 14 },
+});
