@@ -34,6 +34,27 @@ test('a new player goes from the first screen through a starter and a username t
   await page.waitForTimeout(1100); // the page's fade-in
   await page.screenshot({ path: `${shots}/new-game.png` });
 
+  // The app's own export (not the gallery) has loaded every game face before its first text.
+  const loaded = await page.evaluate(() =>
+    [...document.fonts].filter((f) => f.status === 'loaded').map((f) => f.family.replace(/"/g, '')),
+  );
+  expect(loaded).toEqual(
+    expect.arrayContaining([
+      'Saira_600SemiBold',
+      'Saira_700Bold',
+      'JetBrainsMono_400Regular',
+      'JetBrainsMono_600SemiBold',
+      'Bungee_400Regular',
+    ]),
+  );
+  const look = (text: string) =>
+    page.getByText(text, { exact: true }).evaluate((e) => {
+      const s = getComputedStyle(e);
+      return { font: s.fontFamily, color: s.color };
+    });
+  expect(await look('Begin Journey')).toEqual({ font: 'Bungee_400Regular', color: 'rgb(255, 255, 255)' });
+  expect((await look('Returning Player?')).font).toBe('Saira_600SemiBold');
+
   await page.getByTestId('NewGameOrLogin.begin').click();
   await expect(page.getByText('Choose a starter')).toBeVisible();
   // The last card starts fading in at 2000 ms; cards take touches once they are in.
@@ -47,6 +68,14 @@ test('a new player goes from the first screen through a starter and a username t
   await expect(page.getByTestId('PickStarter.text')).toContainText('water-type');
   await page.waitForTimeout(700);
   await page.screenshot({ path: `${shots}/starter.png` });
+  // The starter keeps every paint of its artwork: a dark body ("black", "#3E3E60" belly) with
+  // white eyes, dark pupils and pink cheeks; nothing recoloured, nothing lost.
+  const paints = await page
+    .getByTestId('PetSprite.2.1')
+    .evaluate((e) => [
+      ...new Set([...e.querySelectorAll('path, circle, ellipse')].map((n) => n.getAttribute('fill'))),
+    ]);
+  expect(paints.sort()).toEqual(['#14142b', '#3E3E60', '#ff8fb0', '#ffffff', 'black', 'none', 'white']);
 
   await page.getByTestId('PickStarter.choose').click();
   const input = page.getByTestId('PickUsername.input');

@@ -116,6 +116,9 @@ export function Root() {
     initAppsFlyer();
   }, []);
 
+  // Even the store error's text waits for the faces: drawn earlier, it would show a fallback face.
+  if (!fontsReady) return <SplashScreen />;
+
   // A store that could not be read: its entry is left as it is and Retry reads it again.
   if (stores.phase === 'failed' || (stores.phase === 'reading' && stores.failedBefore)) {
     return (
@@ -133,7 +136,7 @@ export function Root() {
   const error = me.error ?? (me.isFetching ? lastError : null);
   const meLoading = me.isFetching && me.data === undefined;
 
-  if (!fontsReady || !sessionHydrated || !generalHydrated || (meLoading && !error)) return <SplashScreen />;
+  if (!sessionHydrated || !generalHydrated || (meLoading && !error)) return <SplashScreen />;
 
   if (error) {
     return (

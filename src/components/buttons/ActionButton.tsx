@@ -22,6 +22,7 @@ import {
   neutralColors,
   useThemeContext,
   waterColors,
+  whiteColor,
   woodColors,
 } from '../../theme';
 import { MyText } from '../text';
@@ -149,7 +150,9 @@ export function ActionButton({
               numberOfLines={numberOfLines}
               style={[
                 styles.label,
-                { color: theme.actionButtonTextColor },
+                // Every variant's fill is a mid or dark step: outside a theme that names the label
+                // colour (a modal host, a gallery page) the label stays white, never the text default.
+                { color: theme.actionButtonTextColor ?? whiteColor },
                 leftIcon ? styles.afterIcon : null,
                 rightIcon ? styles.beforeIcon : null,
                 textStyle,

@@ -59,6 +59,32 @@ describe('ActionButton', () => {
     expect(flat(action({ secondary: true }).getByText('Battle').props.style).fontSize).toBe(16);
   });
 
+  it.each<[string, Record<string, string> | null]>([
+    ['the light theme', lightTheme as Record<string, string>],
+    ['the dark theme', darkTheme as Record<string, string>],
+    ['no theme at all (a modal host, a gallery page)', null],
+  ])('keeps the label white on every variant under %s', (_, theme) => {
+    const variants: ButtonVariant[] = [
+      'default',
+      'mysterious',
+      'battle',
+      'share',
+      'exciting',
+      'claim',
+      'start',
+    ];
+    for (const variant of variants) {
+      const button = (
+        <ActionButton onPress={jest.fn()} variant={variant}>
+          Go back
+        </ActionButton>
+      );
+      const view = render(theme ? <ThemeProvider theme={theme}>{button}</ThemeProvider> : button);
+      expect([variant, flat(view.getByText('Go back').props.style).color]).toEqual([variant, '#FFFFFF']);
+      view.unmount();
+    }
+  });
+
   it('gives subtle feedback, then calls onPress', () => {
     const { getByTestId, onPress } = action();
     const order: string[] = [];

@@ -9,6 +9,8 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useFonts } from 'expo-font';
+import { useEffect, useState } from 'react';
+import { Platform } from 'react-native';
 
 // The primary family's "regular" is the 600 cut and its "semibold" the 700 cut: ordinary text is
 // a weight heavier than the names say. Weight only ever comes from the face.
@@ -33,11 +35,39 @@ export const fontAssets = {
   ...MaterialCommunityIcons.font,
 };
 
+/** The game's own faces (the icon fonts are fetched by the icons that use them). */
+export const gameFaces: readonly string[] = [
+  primaryFonts.regular,
+  primaryFonts.semibold,
+  secondaryFonts.regular,
+  secondaryFonts.semibold,
+  decorativeFonts.regular,
+];
+
+/**
+ * On the web a registered face is only fetched once some text uses it, so a face first used on
+ * a later screen would show the browser's serif fallback until it arrives: ask for each one.
+ */
+function fetchWebFaces(): Promise<unknown> {
+  if (Platform.OS !== 'web' || typeof document === 'undefined' || !document.fonts) return Promise.resolve();
+  return Promise.allSettled(gameFaces.map((face) => document.fonts.load(`16px "${face}"`)));
+}
+
 /**
  * Loads the faces; true once they are ready. A face that fails to load also counts as done, so
  * the app shows with the fallback face instead of staying blank.
  */
 export function useAppFonts(): boolean {
   const [loaded, error] = useFonts(fontAssets);
-  return loaded || error != null;
+  const registered = loaded || error != null;
+  const [fetched, setFetched] = useState(Platform.OS !== 'web');
+  useEffect(() => {
+    if (!registered || fetched) return;
+    let alive = true;
+    void fetchWebFaces().then(() => alive && setFetched(true));
+    return () => {
+      alive = false;
+    };
+  }, [registered, fetched]);
+  return registered && fetched;
 }
