@@ -21,6 +21,7 @@ import { Background } from '../../components/images';
 import { DarkenOverlay } from '../../components/overlays/DarkenOverlay';
 import { CurrencyDisplay, Pointer } from '../../components/rewards';
 import { MyText } from '../../components/text';
+import { FloatingMissionIcon } from '../../frame';
 import { useMaybeStopBattleMusic } from '../../platform/sound/useMaybeStopBattleMusic';
 import { DotKey, useDotStore } from '../../stores/dotStore';
 import { fireColors, metalColors, neutralColors } from '../../theme';
@@ -209,6 +210,7 @@ export function MainInside({
         </View>
       </View>
       <SideIcons me={me} featuredPet={pet} pets={pets} missionIdx={missionIdx} navigation={navigation} />
+      {floor > 1 && <FloatingMissionIcon textColor={dark ? 'white' : neutralColors[900]} noShadow={!dark} />}
     </View>
   );
 }
