@@ -1,5 +1,7 @@
-import { SpeciesId } from '../shared';
+import { MISSION_AFTER_FIRST_BOSS_ID, SpeciesId } from '../shared';
 import { DEFAULT_BATTLE_SEAL_PASSPHRASE } from '../src/config/battleSeal';
+import type { Page } from '@playwright/test';
+
 import { expect, startTestServer, storeSession, test as base, type TestServer } from './fixtures';
 
 // The web build seals with the default passphrase; this server opens it with the same one.
@@ -26,6 +28,20 @@ async function meOf(server: TestServer, sid: string) {
 }
 const floorOf = async (server: TestServer, sid: string) => (await meOf(server, sid)).floorLevel;
 
+/** A floor the player has not seen opens with its story: tap through it, as a player would. */
+async function tapThroughFloorStory(page: Page) {
+  const overlay = page.getByTestId('NpcDialogueModal');
+  await overlay.waitFor({ timeout: 5000 }).catch(() => undefined);
+  for (let i = 0; i < 40 && (await overlay.count()) > 0; i++) {
+    await page
+      .getByTestId('TapAnywhere')
+      .click({ timeout: 2000 })
+      .catch(() => undefined);
+    await page.waitForTimeout(250);
+  }
+  await expect(overlay).toHaveCount(0);
+}
+
 test('a strong team wins its floor automatically, the floor advances on the server', async ({
   page,
   road,
@@ -49,6 +65,7 @@ test('a strong team wins its floor automatically, the floor advances on the serv
 
   await page.getByText('Auto Battle', { exact: true }).click();
   await expect(page.getByTestId('PetBattle.screen')).toBeVisible();
+  await tapThroughFloorStory(page);
   await page.screenshot({ path: shot('battle') });
 
   await expect(page.getByTestId('BattleComplete.screen')).toBeVisible({ timeout: 150_000 });
@@ -87,6 +104,7 @@ test('a weak team loses a high floor and sees the advice', async ({ page, road }
   await expect(page.getByText('Low BP for this floor')).toBeVisible();
   await page.screenshot({ path: shot('low-bp') });
   await page.getByText('Auto Battle', { exact: true }).click();
+  await tapThroughFloorStory(page);
 
   await expect(page.getByTestId('BattleComplete.screen')).toBeVisible({ timeout: 150_000 });
   await expect(page.getByText('Defeat!')).toBeVisible();
@@ -102,13 +120,14 @@ test('a training battle spends a key from the key modal; its winning team loads 
 }) => {
   test.setTimeout(180_000);
   const { sid, pets } = road.state.addPlayer(
-    { floorLevel: 60, bossKeys: 3 },
+    { floorLevel: 60, bossKeys: 3, missionId: MISSION_AFTER_FIRST_BOSS_ID, isDayRewardRdyToClaim: false },
     { pets: [...SPECIES, SpeciesId.Sloth].map((speciesId, i) => ({ speciesId, level: 80 - i, stage: 3 })) },
   );
   await road.state.settled();
   await storeSession(page, road, sid);
   await page.goto(road.url);
 
+  await page.getByText('Training', { exact: true }).click();
   await page.getByText('Training Battle', { exact: true }).click();
   await expect(page.getByTestId('EnemyPreview.screen')).toBeVisible();
   await page.getByText('Auto Battle', { exact: true }).click();
@@ -123,7 +142,7 @@ test('a training battle spends a key from the key modal; its winning team loads 
   await expect(page.getByTestId('BattleComplete.rewards')).toBeVisible();
   expect((await meOf(road, sid)).bossKeysCount).toBe(2);
   await page.getByText('Done', { exact: true }).click();
-  await expect(page.getByTestId('Home.screen')).toBeVisible();
+  await expect(page.getByTestId('Training.screen')).toBeVisible();
 
   // Another team is chosen; the history brings back the one that won.
   await page.getByText('Training Battle', { exact: true }).click();

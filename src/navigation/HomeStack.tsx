@@ -7,6 +7,7 @@ import { NpcDialogueScreen } from '../pages/dialogue/NpcDialogueScreen';
 import { AlertModalScreen, ErrorModalScreen } from '../components/modals';
 import { BattleCompleteScreen } from '../pages/battleRoad/BattleCompleteScreen';
 import { EnemyPreviewScreen } from '../pages/battleRoad/EnemyPreviewScreen';
+import { TrainingStandIn } from '../pages/battleRoad/TrainingStandIn';
 import { MissionsScreen } from '../pages/missions/MissionsScreen';
 import { LoadingRewardScreen } from '../pages/rewards/LoadingRewardScreen';
 import { RewardScreen } from '../pages/rewards/RewardScreen';
@@ -37,6 +38,7 @@ const screens: Partial<Record<HomeRouteName, ComponentType<never>>> = {
   EnemyPreview: EnemyPreviewScreen,
   BattleComplete: BattleCompleteScreen,
   PetBattle: PetBattleRoute,
+  Training: TrainingStandIn,
   Settings: settings.SettingsScreen,
   SoundSettings: settings.SoundSettingsScreen,
   PushNotifSettings: settings.PushNotifSettingsScreen,
