@@ -225,7 +225,11 @@ test('an administrator gives a player four Astral Eggs as a pending reward', asy
   const server = await startServer({ distDir: GALLERY_DIR });
   const state = server.state as TestControls;
   try {
-    const admin = state.addPlayer({ username: 'Boss' }, { role: 'admin' });
+    // Past the first floor, so the introduction does not play over the settings.
+    const admin = state.addPlayer(
+      { username: 'Boss', floorLevel: 5, isDayRewardRdyToClaim: false },
+      { role: 'admin' },
+    );
     const receiver = state.addPlayer({ username: 'Lucky' });
     await state.settled();
     const context = await browser.newContext();
@@ -233,7 +237,8 @@ test('an administrator gives a player four Astral Eggs as a pending reward', asy
     page.on('pageerror', (e) => pageErrors.push(String(e)));
     await storeSession(page, server, admin.sid);
     await page.goto(`${server.url}/?gallery=account`);
-    await page.getByTestId('Gallery.openSettings').click();
+    // The home screen's own gear opens the settings once the app has drawn it.
+    await page.getByTestId('Main.settings').click();
     await page.getByTestId('Settings.admin').click();
     await page.getByTestId('AdminGivePendingReward.username').fill(`Lucky#${receiver.user.tag}`);
     await page.getByTestId('AdminGivePendingReward.message').fill('Thanks for the report');
