@@ -2,8 +2,8 @@ import { expect, storeSession, test, type TestServer } from './fixtures';
 import type { Page } from '@playwright/test';
 
 // A floor-3 player whose hatch mission is done: the Missions button carries its badge.
-async function signInWithFinishedMission(page: Page, server: TestServer) {
-  const { sid } = server.state.addPlayer({ floorLevel: 3, missionId: 'a8', currMissionProgCount: 1 });
+async function signInWithFinishedMission(page: Page, server: TestServer, gg = 0) {
+  const { sid } = server.state.addPlayer({ floorLevel: 3, missionId: 'a8', currMissionProgCount: 1, gg });
   await storeSession(page, server, sid);
   await page.goto(server.url);
   await expect(page.getByTestId('Home.screen')).toBeVisible();
@@ -36,11 +36,11 @@ test('a finished mission is claimed through "LoadingReward" to "Rewards", and a 
   expect(pageErrors).toEqual([]);
 });
 
-test('a refused claim shows its message on "LoadingReward", which can then be closed', async ({
+test('a refused claim shows its message on "LoadingReward", which can then be closed; a later refusal opens "ErrorModal"', async ({
   page,
   server,
 }) => {
-  await signInWithFinishedMission(page, server);
+  await signInWithFinishedMission(page, server, 1500);
   server.state.behave('claimMission', { failWith: 'The chest is locked today.' });
   await page.getByTestId('FloatingMissionIcon').click();
   await page.getByText('Claim', { exact: true }).click();
@@ -49,6 +49,17 @@ test('a refused claim shows its message on "LoadingReward", which can then be cl
   await expect(page.getByTestId('ErrorModal.screen')).toHaveCount(0);
   await page.getByText('TAP TO CLOSE').click();
   await expect(page.getByTestId('MissionCard')).toBeVisible();
+
+  // Once "LoadingReward" has closed, another refused change is shown in "ErrorModal".
+  server.state.behave('buyUsernameChange', { failWith: 'The gem counter is closed.' });
+  await page.getByTestId('CloseMainMenuButton').last().click();
+  await page.getByTestId('Main.settings').click();
+  await page.getByTestId('Settings.username').click();
+  await page.getByTestId('SettingsChangeUsername.price').click();
+  await page.getByTestId('NpcConfirm.confirm').click();
+  await expect(page.getByTestId('ErrorModal.text')).toHaveText('The gem counter is closed.');
+  await page.waitForTimeout(800);
+  await page.screenshot({ path: 'e2e-results/shell-error-modal.png' });
 });
 
 test('a claim that never answers in time can be closed', async ({ page, server }) => {
