@@ -1,7 +1,7 @@
-import { BattleType, dex, MAX_PET_LEVEL, PetRole, Rarity } from '../../shared';
+import { BattleType, dex, MAX_PET_LEVEL, PetRole, Rarity, DEV_TEAM_COMPS } from '../../shared';
 import { floorOpponents } from '../battles';
 import { startHarness, type Harness } from '../testing/jest';
-import { DEV_TEAM_COMPS, glowUpLevel } from './devTools';
+import { glowUpLevel } from './devTools';
 
 let h: Harness;
 beforeAll(async () => {

@@ -10,6 +10,7 @@ import {
   MAX_PET_LEVEL,
   MAX_SPECIES_ID,
   newPetRecord,
+  DEV_TEAM_COMPS,
   PetRole,
   Rarity,
   UnitType,
@@ -18,20 +19,6 @@ import {
 } from '../../shared';
 import { floorBoss, floorOpponents } from '../battles';
 import { changePlayer, devTool, refuse, router } from '../trpc';
-
-const { Tank: T, Attacker: A, Healer: H } = PetRole;
-
-/** The team shapes a developer test battle can ask for, by index. */
-export const DEV_TEAM_COMPS: readonly (readonly PetRole[])[] = [
-  [T, A, A, H],
-  [T, T, A, H],
-  [T, A, A, A],
-  [T, T, A, H],
-  [A, A, A, H],
-  [T, T, A, A],
-  [T, A, H, H],
-  [A, A, A, A],
-];
 
 // One letter per slot; a slot without a letter takes any rarity.
 const rarityLetters: Record<string, Rarity> = {

@@ -8,3 +8,4 @@ export * from './shop';
 export * from './referrals';
 export * from './events';
 export * from './battlePass';
+export * from './devTeamComps';

@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Alert, Modal, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import {
+  DEV_TEAM_COMPS,
   calcPetStats,
   dex,
   getBpScore,
@@ -20,7 +21,7 @@ import { MyText } from '../../components/text';
 import type { HomeParams } from '../../navigation/routes';
 import { useBattleDisplayStore, useBattleStateStore } from '../../stores/battleStores';
 import { primaryColors, whiteColor } from '../../theme/palette';
-import { DEV_TEAM_COMPS, leadingInt } from './devRules';
+import { leadingInt } from './devRules';
 
 const teamBp = (pets: readonly Pet[]) =>
   pets.reduce((sum, pet) => sum + getBpScore(calcPetStats(pet, null)), 0);

@@ -10,26 +10,11 @@ import {
   getStartOfBattleNpcText,
   MISSION_AFTER_FIRST_BOSS_ID,
   PetElement,
-  PetRole,
   type User,
 } from '../../../shared';
 import { earthColors, fireColors, metalColors, waterColors, woodColors } from '../../theme/palette';
 
 const DAY_MS = 86_400_000;
-
-const { Tank: T, Attacker: A, Healer: H } = PetRole;
-
-/** The team shapes of the test battle, by the index the server takes. */
-export const DEV_TEAM_COMPS: readonly (readonly PetRole[])[] = [
-  [T, A, A, H],
-  [T, T, A, H],
-  [T, A, A, A],
-  [T, T, A, H],
-  [A, A, A, H],
-  [T, T, A, A],
-  [T, A, H, H],
-  [A, A, A, A],
-];
 
 /** The whole number a field begins with ("12abc" gives 12), or undefined. */
 export function leadingInt(text: string): number | undefined {
