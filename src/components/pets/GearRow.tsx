@@ -20,7 +20,7 @@ import type { GearSlot } from '../../navigation/routes';
 import { useNav } from '../../navigation/useNav';
 import { hexToRgba, neutralColors, primaryColors } from '../../theme';
 import { AlertCircle } from '../buttons';
-import { isMissionActive } from '../standins/isMissionActive';
+import { isMissionActive } from '../../lib/missions';
 import { ItemBlock, Pointer } from '../rewards';
 import { MyText } from '../text';
 import { AppearanceAnimation } from '../transitions';
