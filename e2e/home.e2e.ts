@@ -184,3 +184,35 @@ test('the shop hands out the prize and the free gift, and each row goes once cla
   await page.screenshot({ path: `${shots}/10-shop-claimed.png` });
   expect(pageErrors).toEqual([]);
 });
+
+test('the leaderboard lists the players by floor, best first, and closes back to Home', async ({
+  page,
+  server,
+  pageErrors,
+}) => {
+  server.state.addPlayer({ username: 'Climber', floorLevel: 60 });
+  server.state.addPlayer({ username: '', floorLevel: 35 });
+  const { sid } = server.state.addPlayer({
+    username: 'Viewer',
+    floorLevel: 12,
+    missionId: 'gen20',
+    isDayRewardRdyToClaim: false,
+  });
+  await storeSession(page, server, sid);
+  await page.goto(server.url);
+  await expect(page.getByTestId('Main.screen')).toBeVisible();
+
+  await page.getByTestId('SideIcons.leaderboard').click();
+  await expect(page.getByTestId('Leaderboard.screen')).toBeVisible();
+  await expect(page.getByText('(recomputes every minute)')).toBeVisible();
+  const rows = page.getByTestId('Leaderboard.row');
+  await expect(rows).toHaveCount(3);
+  await expect(rows.nth(0)).toHaveText(/#1\s*Climber\s*60/);
+  await expect(rows.nth(1)).toHaveText(/#2\s*Anonymous\s*35/);
+  await expect(rows.nth(2)).toHaveText(/#3\s*Viewer\s*12/);
+  await page.screenshot({ path: `${shots}/leaderboard.png` });
+
+  await page.getByTestId('CloseMainMenuButton').click();
+  await expect(page.getByTestId('Main.screen')).toBeVisible();
+  expect(pageErrors).toEqual([]);
+});

@@ -5,6 +5,7 @@ import { devRouter } from './routers/dev';
 import { localSignInRouter } from './routers/localSignIn';
 import { devToolsRouter } from './routers/devTools';
 import { homeRouter } from './routers/home';
+import { leaderboardRouter } from './routers/leaderboard';
 import { missionRouter } from './routers/missions';
 import { storyRouter } from './routers/story';
 import { mergeRouters } from './trpc';
@@ -18,6 +19,7 @@ export const appRouter = mergeRouters(
   localSignInRouter,
   devToolsRouter,
   homeRouter,
+  leaderboardRouter,
   missionRouter,
   storyRouter,
 );

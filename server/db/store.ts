@@ -5,7 +5,7 @@ import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
 import Database from 'better-sqlite3';
-import { Kysely, Migrator, PostgresDialect, SqliteDialect, type Transaction } from 'kysely';
+import { Kysely, Migrator, PostgresDialect, SqliteDialect, sql, type Transaction } from 'kysely';
 import pg from 'pg';
 
 import { petSchema, userSchema, type BattleMeta, type Pet, type User } from '../../shared';
@@ -53,6 +53,31 @@ export class Queries {
     if (lock && this.dialect === 'postgres') q = q.forUpdate();
     const row = await q.executeTakeFirst();
     return row && refreshDerived(JSON.parse(row.record) as User);
+  }
+
+  /** The `limit` highest floors, best first; of equal floors the older account first. */
+  async topFloors(limit: number): Promise<{ username: string | null; floorLevel: number }[]> {
+    const floor =
+      this.dialect === 'postgres'
+        ? sql<number>`cast(cast(record as json)->>'floorLevel' as integer)`
+        : sql<number>`cast(json_extract(record, '$.floorLevel') as integer)`;
+    const username =
+      this.dialect === 'postgres'
+        ? sql<string | null>`cast(record as json)->>'username'`
+        : sql<string | null>`json_extract(record, '$.username')`;
+    const createdAt =
+      this.dialect === 'postgres'
+        ? sql<string>`cast(record as json)->>'createdAt'`
+        : sql<string>`json_extract(record, '$.createdAt')`;
+    const rows = await this.db
+      .selectFrom('users')
+      .select([floor.as('floor'), username.as('username')])
+      .orderBy(floor, 'desc')
+      .orderBy(createdAt)
+      .orderBy('id')
+      .limit(limit)
+      .execute();
+    return rows.map((r) => ({ username: r.username ?? null, floorLevel: Number(r.floor) }));
   }
 
   async userIdBy(column: 'handle' | 'referral_code' | 'provider_sub', value: string) {

@@ -16,6 +16,7 @@ import { CheckForUpdateScreen } from '../pages/update/CheckForUpdateScreen';
 import { ClaimAfkChestModalScreen } from '../pages/home/afk/ClaimAfkChestModalScreen';
 import { DayRewardScreen } from '../pages/home/dayReward/DayRewardScreen';
 import { HomeTabs } from '../pages/home/HomeTabs';
+import { LeaderboardScreen } from '../pages/leaderboard/LeaderboardScreen';
 import { NewPlayerRewardScreen } from '../pages/home/dayReward/NewPlayerRewardScreen';
 import { PetBattleRoute } from '../pages/battle/PetBattleRoute';
 import { placeholderScreen } from './placeholderScreen';
@@ -53,6 +54,7 @@ const screens: Partial<Record<HomeRouteName, ComponentType<never>>> = {
   ClaimAfkChestModal: ClaimAfkChestModalScreen,
   DayReward: DayRewardScreen,
   NewPlayerReward: NewPlayerRewardScreen,
+  Leaderboard: LeaderboardScreen,
 };
 
 const registered = (Object.keys(homeRoutes) as HomeRouteName[]).map((name) => ({
