@@ -6,6 +6,7 @@ import {
   genEnemyPet,
   getBossIdForFloor,
   getLevelForFloor,
+  getVmForBossStage,
   getVmForFloor,
   getXpForFloor,
   ItemId,
@@ -101,4 +102,23 @@ export function recordBossWin(user: User, { id, stage }: BossInfo, elapsedMs: nu
       },
     },
   };
+}
+
+/** The boss fight a player asks for: a known boss, its floor reached, at most one stage past the best. */
+export function chosenBoss(user: User, bossId: number | undefined, stage: number | undefined): BossInfo {
+  const boss = bosses.find((b) => b.id === bossId);
+  if (!boss || stage === undefined) throw new BossRefusal('Choose a boss and a stage.');
+  if (user.floorLevel < boss.minFloorLevelReq) {
+    throw new BossRefusal(`${boss.name} opens on floor ${boss.minFloorLevelReq}.`);
+  }
+  const best = user.bossMap[boss.id]?.highestStageBeaten ?? 0;
+  if (stage > best + 1) throw new BossRefusal('Beat the stage before this one first.');
+  return { id: boss.id, stage };
+}
+
+export class BossRefusal extends Error {}
+
+/** A won boss fight pays its stage's Void Matter once per key spent. */
+export function bossRewards({ id, stage }: BossInfo, keys: number): GameReward[] {
+  return [{ vm: getVmForBossStage(stage, 1, id) * keys }];
 }
