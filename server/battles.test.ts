@@ -1,6 +1,7 @@
 import {
   BattleType,
   BossId,
+  DEFAULT_DAILY_BOSS_ATTEMPTS,
   bosses,
   getPetElement,
   getVmForBossStage,
@@ -91,7 +92,7 @@ describe('startBattle', () => {
     ],
     [
       'a battle type not served yet',
-      (t) => [t, { battleType: BattleType.dailyBoss }],
+      (t) => [t, { battleType: BattleType.event }],
       'This kind of battle is not open on this server yet.',
     ],
     ['five pets', (t) => [[...t, 'a', 'b', 'c'], {}], '"petTeamIds" must be a list of at most 4 entries.'],
@@ -243,6 +244,66 @@ describe('boss fights', () => {
     // Nothing was opened either.
     const res = await finish(sid, team, summary(true, 1));
     expect(res.body.error?.message).toBe('No battle is under way. Start one first.');
+  });
+});
+
+describe('the daily boss', () => {
+  const daily = { battleType: BattleType.dailyBoss };
+
+  it("counts an attempt at the start and keeps the day's best points; a win is ready to claim", async () => {
+    const { sid, team } = player({ dailyBossStage: 3, bossKeys: 5 });
+    const preview = (await h.query('getEnemyPreview', daily, sid)).data;
+    const started = (await start(sid, team, daily)).data;
+    expect(started.battleMeta).toEqual({
+      type: BattleType.dailyBoss,
+      bossInfo: { id: BossId.Bogar, stage: 3 },
+    });
+    expect(started.oppPets).toEqual(preview.enemies);
+    expect(started.user).toMatchObject({ dailyBossAttemptsToday: 1, bossKeysCount: 5 });
+    const meta = started.battleMeta;
+    const lost = (await finish(sid, team, { ...summary(false, 1), meta, dmgPoints: 40 })).data.user;
+    expect(lost).toMatchObject({ dailyBossLastDmgPoints: 40, dailyBossRdyToClaim: false });
+    await start(sid, team, daily);
+    const worse = (await finish(sid, team, { ...summary(false, 1), meta, dmgPoints: 10 })).data.user;
+    expect(worse.dailyBossLastDmgPoints).toBe(40);
+    await start(sid, team, daily);
+    const won = (await finish(sid, team, { ...summary(true, 1), meta, dmgPoints: 100 })).data;
+    expect(won.rewards).toEqual([]);
+    expect(won.user).toMatchObject({
+      dailyBossStage: 3,
+      dailyBossLastDmgPoints: 100,
+      dailyBossRdyToClaim: true,
+      dailyBossAttemptsToday: 3,
+    });
+  });
+
+  it.each([
+    [
+      'with no attempts left today',
+      { dailyBossAttemptsToday: DEFAULT_DAILY_BOSS_ATTEMPTS, dailyBossAttemptedAt: new Date().toISOString() },
+      'You have no daily boss attempts left today.',
+    ],
+    [
+      'once beaten at the top stage',
+      { dailyBossStage: 25, dailyBossLastDmgPoints: 100 },
+      'You have beaten the daily boss for good.',
+    ],
+  ])('refuses a start %s, changing nothing', async (_, fields, message) => {
+    const { sid, team } = player(fields);
+    const before = (await h.query('me', undefined, sid)).data.user;
+    expect((await start(sid, team, daily)).body.error?.message).toBe(message);
+    expect((await h.query('me', undefined, sid)).data.user).toEqual(before);
+  });
+
+  it('gives a new day its attempts back', async () => {
+    const yesterday = new Date(Date.now() - 2 * 86_400_000).toISOString();
+    const { sid, team } = player({
+      dailyBossAttemptsToday: DEFAULT_DAILY_BOSS_ATTEMPTS,
+      dailyBossAttemptedAt: yesterday,
+      dailyBossLastDmgPoints: 70,
+    });
+    const { user } = (await start(sid, team, daily)).data;
+    expect(user).toMatchObject({ dailyBossAttemptsToday: 1, dailyBossLastDmgPoints: 0 });
   });
 });
 

@@ -1,7 +1,10 @@
 // Floor opponents and floor rewards. The game core gives the level curve, the enemy builder
 // and the reward amounts; the team sizes are the server's own.
 import {
+  BossId,
   bosses,
+  DEFAULT_DAILY_BOSS_ATTEMPTS,
+  getDailyResettableValue,
   dex,
   genEnemyPet,
   getBossIdForFloor,
@@ -9,7 +12,9 @@ import {
   getVmForBossStage,
   getVmForFloor,
   getXpForFloor,
+  isDailyBossReadyToClaim,
   ItemId,
+  MAX_DAILY_BOSS_STAGE,
   TRAINING_XP_MULTIPLIER,
   type BattleMeta,
   type GameReward,
@@ -121,4 +126,27 @@ export class BossRefusal extends Error {}
 /** A won boss fight pays its stage's Void Matter once per key spent. */
 export function bossRewards({ id, stage }: BossInfo, keys: number): GameReward[] {
   return [{ vm: getVmForBossStage(stage, 1, id) * keys }];
+}
+
+/** The daily boss is Bogar at the player's daily stage; an attempt is counted at the start. */
+export function startDailyBoss(user: User, now = new Date()): BossInfo {
+  const stage = user.dailyBossStage;
+  if (stage >= MAX_DAILY_BOSS_STAGE && user.dailyBossLastDmgPoints >= 100) {
+    throw new BossRefusal('You have beaten the daily boss for good.');
+  }
+  const used = getDailyResettableValue(user.dailyBossAttemptsToday, user.dailyBossAttemptedAt, 0);
+  if (used >= DEFAULT_DAILY_BOSS_ATTEMPTS)
+    throw new BossRefusal('You have no daily boss attempts left today.');
+  // A new day's first attempt starts from no points.
+  if (used === 0) user.dailyBossLastDmgPoints = 0;
+  user.dailyBossAttemptsToday = used + 1;
+  user.dailyBossAttemptedAt = now.toISOString();
+  return { id: BossId.Bogar, stage };
+}
+
+/** The day's best attempt counts: a win is 100 points. */
+export function finishDailyBoss(user: User, won: boolean, dmgPoints: number): void {
+  const points = won ? 100 : dmgPoints;
+  user.dailyBossLastDmgPoints = Math.max(user.dailyBossLastDmgPoints, points);
+  user.dailyBossRdyToClaim = isDailyBossReadyToClaim(user);
 }

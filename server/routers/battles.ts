@@ -4,12 +4,14 @@ import { isDeepStrictEqual } from 'node:util';
 
 import { z } from 'zod';
 
-import { BattleType, ItemId, MissionType, type BattleMeta, type User } from '../../shared';
+import { BattleType, BossId, ItemId, MissionType, type BattleMeta, type User } from '../../shared';
 import {
   bossRewards,
   bossTeam,
   BossRefusal,
   chosenBoss,
+  finishDailyBoss,
+  startDailyBoss,
   floorBoss,
   floorOpponents,
   floorRewards,
@@ -54,11 +56,11 @@ const battleKind = {
   bossStage: z.number().int().min(1).optional(),
 };
 
-type Served = BattleType.floor | BattleType.xp | BattleType.boss;
+type Served = BattleType.floor | BattleType.xp | BattleType.boss | BattleType.dailyBoss;
 
-/** The battle types this server runs so far: floor battles, XP training and boss fights. */
+/** The battle types this server runs so far: all but the event challenge. */
 function servedType(type: BattleType): Served {
-  if (type !== BattleType.floor && type !== BattleType.xp && type !== BattleType.boss) {
+  if (type === BattleType.event) {
     refuse('This kind of battle is not open on this server yet.');
   }
   return type;
@@ -73,13 +75,27 @@ function bossOf(user: User, input: { bossId?: number; bossStage?: number }) {
   }
 }
 
+function dailyBossOf(user: User) {
+  try {
+    return startDailyBoss(user);
+  } catch (e) {
+    if (e instanceof BossRefusal) refuse(e.message);
+    throw e;
+  }
+}
+
 /** The floor whose opponents the battle brings. */
 function battleFloor(type: BattleType.floor | BattleType.xp, user: User): number {
   return type === BattleType.xp ? xpTrainingFloor(user.floorLevel) : user.floorLevel;
 }
 
 // Floor battles remember the last attempt, training and boss fights the last win.
-const TEAM_KEY = { [BattleType.floor]: 'floor', [BattleType.xp]: 'xp', [BattleType.boss]: 'boss' } as const;
+const TEAM_KEY = {
+  [BattleType.floor]: 'floor',
+  [BattleType.xp]: 'xp',
+  [BattleType.boss]: 'boss',
+  [BattleType.dailyBoss]: 'dailyBoss',
+} as const;
 
 export const battleRouter = router({
   getEnemyPreview: signedIn.input(z.object(battleKind)).query(async ({ ctx, input }) => {
@@ -93,7 +109,11 @@ export const battleRouter = router({
       const lastTeam = saved.flatMap((id) => pets.filter((p) => p.id === id));
       return {
         enemies:
-          type === BattleType.boss ? bossTeam(bossOf(user, input)) : floorOpponents(battleFloor(type, user)),
+          type === BattleType.boss
+            ? bossTeam(bossOf(user, input))
+            : type === BattleType.dailyBoss
+              ? bossTeam({ id: BossId.Bogar, stage: user.dailyBossStage })
+              : floorOpponents(battleFloor(type, user)),
         ...(lastTeam.length > 0 && { lastTeam, teamKey }),
       };
     });
@@ -119,15 +139,20 @@ export const battleRouter = router({
         const owned = new Set((await q.pets(user.id)).map((p) => p.id));
         const team = [...new Set(input.petTeamIds)].filter((id) => owned.has(id));
         if (team.length === 0) refuse('Choose at least one of your pets for the team.');
-        const boss = type === BattleType.boss ? bossOf(user, input) : undefined;
+        const boss =
+          type === BattleType.boss
+            ? bossOf(user, input)
+            : type === BattleType.dailyBoss
+              ? dailyBossOf(user)
+              : undefined;
         let keys = 0;
-        if (type !== BattleType.floor) {
+        if (type === BattleType.xp || type === BattleType.boss) {
           keys = input.keys ?? 1;
           if (keys > user.bossKeysCount) refuse('You do not have that many training keys.');
           user.bossKeys = user.bossKeysCount - keys;
           user.bossKeyUsedAt = new Date().toISOString();
           refreshDerived(user);
-        } else {
+        } else if (type === BattleType.floor) {
           user.petTeamMap = { ...user.petTeamMap, floor: team };
         }
         const startedAt = new Date().toISOString();
@@ -186,6 +211,11 @@ export const battleRouter = router({
         }
         await q.closeOpenBattle(user.id);
 
+        if (open.meta.type === BattleType.dailyBoss) {
+          finishDailyBoss(user, summary.data.won, summary.data.dmgPoints);
+          if (summary.data.won) user.petTeamMap = { ...user.petTeamMap, dailyBoss: open.petIds };
+          return { user, rewards: [] };
+        }
         if (!summary.data.won) return { user, rewards: [] };
         if (open.meta.type === BattleType.boss && open.meta.bossInfo) {
           const rewards = bossRewards(open.meta.bossInfo, open.keys);
