@@ -1,4 +1,4 @@
-import { MISSION_AFTER_FIRST_BOSS_ID, SpeciesId } from '../shared';
+import { getEndOfBattleNpcText, MISSION_AFTER_FIRST_BOSS_ID, SpeciesId } from '../shared';
 import { DEFAULT_BATTLE_SEAL_PASSPHRASE } from '../src/config/battleSeal';
 import type { Page } from '@playwright/test';
 
@@ -72,6 +72,8 @@ test('a strong team wins its floor automatically, the floor advances on the serv
   await expect(page.getByText('Victory!')).toBeVisible();
   await expect(page.getByText('Floor 12 cleared')).toBeVisible();
   await expect(page.getByTestId('BattleComplete.rewards')).toBeVisible();
+  // The story's closing line for the floor just won.
+  await expect(page.getByTestId('BattleComplete.npcLine')).toContainText(getEndOfBattleNpcText(12)!.text);
   // The chain goes on unless stopped.
   await expect(page.getByTestId('BattleComplete.countdown')).toBeVisible();
   await page.screenshot({ path: shot('victory-chain') });

@@ -1,8 +1,10 @@
 import {
   BattleType,
   BossId,
+  DEFAULT_DAILY_BOSS_ATTEMPTS,
   bosses,
   getPetElement,
+  getVmForBossStage,
   getVmForFloor,
   getXpForFloor,
   ItemId,
@@ -90,7 +92,7 @@ describe('startBattle', () => {
     ],
     [
       'a battle type not served yet',
-      (t) => [t, { battleType: BattleType.dailyBoss }],
+      (t) => [t, { battleType: BattleType.event }],
       'This kind of battle is not open on this server yet.',
     ],
     ['five pets', (t) => [[...t, 'a', 'b', 'c'], {}], '"petTeamIds" must be a list of at most 4 entries.'],
@@ -196,6 +198,112 @@ describe('XP training', () => {
     const res = await start(sid, team, { battleType: BattleType.xp, keys: 3 });
     expect(res.body.error?.message).toBe('You do not have that many training keys.');
     expect((await h.query('me', undefined, sid)).data.user.bossKeysCount).toBe(2);
+  });
+});
+
+describe('boss fights', () => {
+  const harold = { battleType: BattleType.boss, bossId: BossId.Harold };
+
+  it('spends the keys at the start; a win pays the stage per key and records it', async () => {
+    const { sid, team, user: before } = player({ floorLevel: 30, bossKeys: 5 });
+    const preview = (await h.query('getEnemyPreview', { ...harold, bossStage: 1 }, sid)).data;
+    const started = (await start(sid, team, { ...harold, bossStage: 1, keys: 2 })).data;
+    const bossInfo = { id: BossId.Harold, stage: 1 };
+    expect(started.battleMeta).toEqual({ type: BattleType.boss, bossInfo });
+    expect(started.oppPets).toEqual(preview.enemies);
+    expect(started.user.bossKeysCount).toBe(3);
+    const meta = started.battleMeta;
+    const { user, rewards } = (await finish(sid, team, { ...summary(true, 1), meta })).data;
+    expect(rewards).toEqual([{ vm: getVmForBossStage(1, 1, BossId.Harold) * 2 }]);
+    expect(user).toMatchObject({ floorLevel: 30, vm: before.vm + rewards[0].vm, bossKeysCount: 3 });
+    expect(user.bossMap[BossId.Harold].highestStageBeaten).toBe(1);
+    expect(user.petTeamMap.boss).toEqual(team);
+    // Stage 2 is open now.
+    expect((await start(sid, team, { ...harold, bossStage: 2 })).data.battleMeta.bossInfo.stage).toBe(2);
+  });
+
+  it('a lost fight keeps the keys spent and records nothing', async () => {
+    const { sid, team } = player({ bossKeys: 5 });
+    const { battleMeta: meta } = (await start(sid, team, { ...harold, bossStage: 1 })).data;
+    const { user, rewards } = (await finish(sid, team, { ...summary(false, 1), meta })).data;
+    expect(rewards).toEqual([]);
+    expect(user.bossKeysCount).toBe(4);
+    expect(user.bossMap[BossId.Harold]).toBeUndefined();
+  });
+
+  it.each([
+    ['a stage not reached', { ...harold, bossStage: 2 }, 'Beat the stage before this one first.'],
+    ['an unknown boss', { ...harold, bossId: 999, bossStage: 1 }, 'Choose a boss and a stage.'],
+    ['no stage', harold, 'Choose a boss and a stage.'],
+    ['more keys than held', { ...harold, bossStage: 1, keys: 6 }, 'You do not have that many training keys.'],
+  ])('refuses %s, spending nothing', async (_, extra, message) => {
+    const { sid, team } = player({ bossKeys: 5 });
+    const before = (await h.query('me', undefined, sid)).data.user;
+    expect((await start(sid, team, extra)).body.error?.message).toBe(message);
+    expect((await h.query('me', undefined, sid)).data.user).toEqual(before);
+    // Nothing was opened either.
+    const res = await finish(sid, team, summary(true, 1));
+    expect(res.body.error?.message).toBe('No battle is under way. Start one first.');
+  });
+});
+
+describe('the daily boss', () => {
+  const daily = { battleType: BattleType.dailyBoss };
+
+  it("counts an attempt at the start and keeps the day's best points; a win is ready to claim", async () => {
+    const { sid, team } = player({ dailyBossStage: 3, bossKeys: 5 });
+    const preview = (await h.query('getEnemyPreview', daily, sid)).data;
+    const started = (await start(sid, team, daily)).data;
+    expect(started.battleMeta).toEqual({
+      type: BattleType.dailyBoss,
+      bossInfo: { id: BossId.Bogar, stage: 3 },
+    });
+    expect(started.oppPets).toEqual(preview.enemies);
+    expect(started.user).toMatchObject({ dailyBossAttemptsToday: 1, bossKeysCount: 5 });
+    const meta = started.battleMeta;
+    const lost = (await finish(sid, team, { ...summary(false, 1), meta, dmgPoints: 40 })).data.user;
+    expect(lost).toMatchObject({ dailyBossLastDmgPoints: 40, dailyBossRdyToClaim: false });
+    await start(sid, team, daily);
+    const worse = (await finish(sid, team, { ...summary(false, 1), meta, dmgPoints: 10 })).data.user;
+    expect(worse.dailyBossLastDmgPoints).toBe(40);
+    await start(sid, team, daily);
+    const won = (await finish(sid, team, { ...summary(true, 1), meta, dmgPoints: 100 })).data;
+    expect(won.rewards).toEqual([]);
+    expect(won.user).toMatchObject({
+      dailyBossStage: 3,
+      dailyBossLastDmgPoints: 100,
+      dailyBossRdyToClaim: true,
+      dailyBossAttemptsToday: 3,
+    });
+  });
+
+  it.each([
+    [
+      'with no attempts left today',
+      { dailyBossAttemptsToday: DEFAULT_DAILY_BOSS_ATTEMPTS, dailyBossAttemptedAt: new Date().toISOString() },
+      'You have no daily boss attempts left today.',
+    ],
+    [
+      'once beaten at the top stage',
+      { dailyBossStage: 25, dailyBossLastDmgPoints: 100 },
+      'You have beaten the daily boss for good.',
+    ],
+  ])('refuses a start %s, changing nothing', async (_, fields, message) => {
+    const { sid, team } = player(fields);
+    const before = (await h.query('me', undefined, sid)).data.user;
+    expect((await start(sid, team, daily)).body.error?.message).toBe(message);
+    expect((await h.query('me', undefined, sid)).data.user).toEqual(before);
+  });
+
+  it('gives a new day its attempts back', async () => {
+    const yesterday = new Date(Date.now() - 2 * 86_400_000).toISOString();
+    const { sid, team } = player({
+      dailyBossAttemptsToday: DEFAULT_DAILY_BOSS_ATTEMPTS,
+      dailyBossAttemptedAt: yesterday,
+      dailyBossLastDmgPoints: 70,
+    });
+    const { user } = (await start(sid, team, daily)).data;
+    expect(user).toMatchObject({ dailyBossAttemptsToday: 1, dailyBossLastDmgPoints: 0 });
   });
 });
 

@@ -1,14 +1,20 @@
 // Floor opponents and floor rewards. The game core gives the level curve, the enemy builder
 // and the reward amounts; the team sizes are the server's own.
 import {
+  BossId,
   bosses,
+  DEFAULT_DAILY_BOSS_ATTEMPTS,
+  getDailyResettableValue,
   dex,
   genEnemyPet,
   getBossIdForFloor,
   getLevelForFloor,
+  getVmForBossStage,
   getVmForFloor,
   getXpForFloor,
+  isDailyBossReadyToClaim,
   ItemId,
+  MAX_DAILY_BOSS_STAGE,
   TRAINING_XP_MULTIPLIER,
   type BattleMeta,
   type GameReward,
@@ -101,4 +107,46 @@ export function recordBossWin(user: User, { id, stage }: BossInfo, elapsedMs: nu
       },
     },
   };
+}
+
+/** The boss fight a player asks for: a known boss, its floor reached, at most one stage past the best. */
+export function chosenBoss(user: User, bossId: number | undefined, stage: number | undefined): BossInfo {
+  const boss = bosses.find((b) => b.id === bossId);
+  if (!boss || stage === undefined) throw new BossRefusal('Choose a boss and a stage.');
+  if (user.floorLevel < boss.minFloorLevelReq) {
+    throw new BossRefusal(`${boss.name} opens on floor ${boss.minFloorLevelReq}.`);
+  }
+  const best = user.bossMap[boss.id]?.highestStageBeaten ?? 0;
+  if (stage > best + 1) throw new BossRefusal('Beat the stage before this one first.');
+  return { id: boss.id, stage };
+}
+
+export class BossRefusal extends Error {}
+
+/** A won boss fight pays its stage's Void Matter once per key spent. */
+export function bossRewards({ id, stage }: BossInfo, keys: number): GameReward[] {
+  return [{ vm: getVmForBossStage(stage, 1, id) * keys }];
+}
+
+/** The daily boss is Bogar at the player's daily stage; an attempt is counted at the start. */
+export function startDailyBoss(user: User, now = new Date()): BossInfo {
+  const stage = user.dailyBossStage;
+  if (stage >= MAX_DAILY_BOSS_STAGE && user.dailyBossLastDmgPoints >= 100) {
+    throw new BossRefusal('You have beaten the daily boss for good.');
+  }
+  const used = getDailyResettableValue(user.dailyBossAttemptsToday, user.dailyBossAttemptedAt, 0);
+  if (used >= DEFAULT_DAILY_BOSS_ATTEMPTS)
+    throw new BossRefusal('You have no daily boss attempts left today.');
+  // A new day's first attempt starts from no points.
+  if (used === 0) user.dailyBossLastDmgPoints = 0;
+  user.dailyBossAttemptsToday = used + 1;
+  user.dailyBossAttemptedAt = now.toISOString();
+  return { id: BossId.Bogar, stage };
+}
+
+/** The day's best attempt counts: a win is 100 points. */
+export function finishDailyBoss(user: User, won: boolean, dmgPoints: number): void {
+  const points = won ? 100 : dmgPoints;
+  user.dailyBossLastDmgPoints = Math.max(user.dailyBossLastDmgPoints, points);
+  user.dailyBossRdyToClaim = isDailyBossReadyToClaim(user);
 }

@@ -4,8 +4,14 @@ import { isDeepStrictEqual } from 'node:util';
 
 import { z } from 'zod';
 
-import { BattleType, ItemId, MissionType, type BattleMeta, type User } from '../../shared';
+import { BattleType, BossId, ItemId, MissionType, type BattleMeta, type User } from '../../shared';
 import {
+  bossRewards,
+  bossTeam,
+  BossRefusal,
+  chosenBoss,
+  finishDailyBoss,
+  startDailyBoss,
   floorBoss,
   floorOpponents,
   floorRewards,
@@ -50,12 +56,32 @@ const battleKind = {
   bossStage: z.number().int().min(1).optional(),
 };
 
-/** The battle types this server runs so far: floor battles and XP training. */
-function servedType(type: BattleType): BattleType.floor | BattleType.xp {
-  if (type !== BattleType.floor && type !== BattleType.xp) {
+type Served = BattleType.floor | BattleType.xp | BattleType.boss | BattleType.dailyBoss;
+
+/** The battle types this server runs so far: all but the event challenge. */
+function servedType(type: BattleType): Served {
+  if (type === BattleType.event) {
     refuse('This kind of battle is not open on this server yet.');
   }
   return type;
+}
+
+function bossOf(user: User, input: { bossId?: number; bossStage?: number }) {
+  try {
+    return chosenBoss(user, input.bossId, input.bossStage);
+  } catch (e) {
+    if (e instanceof BossRefusal) refuse(e.message);
+    throw e;
+  }
+}
+
+function dailyBossOf(user: User) {
+  try {
+    return startDailyBoss(user);
+  } catch (e) {
+    if (e instanceof BossRefusal) refuse(e.message);
+    throw e;
+  }
 }
 
 /** The floor whose opponents the battle brings. */
@@ -63,8 +89,13 @@ function battleFloor(type: BattleType.floor | BattleType.xp, user: User): number
   return type === BattleType.xp ? xpTrainingFloor(user.floorLevel) : user.floorLevel;
 }
 
-// Floor battles remember the last attempt, training the last win.
-const TEAM_KEY = { [BattleType.floor]: 'floor', [BattleType.xp]: 'xp' } as const;
+// Floor battles remember the last attempt, training and boss fights the last win.
+const TEAM_KEY = {
+  [BattleType.floor]: 'floor',
+  [BattleType.xp]: 'xp',
+  [BattleType.boss]: 'boss',
+  [BattleType.dailyBoss]: 'dailyBoss',
+} as const;
 
 export const battleRouter = router({
   getEnemyPreview: signedIn.input(z.object(battleKind)).query(async ({ ctx, input }) => {
@@ -77,7 +108,12 @@ export const battleRouter = router({
       const saved = user.petTeamMap[teamKey] ?? [];
       const lastTeam = saved.flatMap((id) => pets.filter((p) => p.id === id));
       return {
-        enemies: floorOpponents(battleFloor(type, user)),
+        enemies:
+          type === BattleType.boss
+            ? bossTeam(bossOf(user, input))
+            : type === BattleType.dailyBoss
+              ? bossTeam({ id: BossId.Bogar, stage: user.dailyBossStage })
+              : floorOpponents(battleFloor(type, user)),
         ...(lastTeam.length > 0 && { lastTeam, teamKey }),
       };
     });
@@ -103,25 +139,32 @@ export const battleRouter = router({
         const owned = new Set((await q.pets(user.id)).map((p) => p.id));
         const team = [...new Set(input.petTeamIds)].filter((id) => owned.has(id));
         if (team.length === 0) refuse('Choose at least one of your pets for the team.');
+        const boss =
+          type === BattleType.boss
+            ? bossOf(user, input)
+            : type === BattleType.dailyBoss
+              ? dailyBossOf(user)
+              : undefined;
         let keys = 0;
-        if (type === BattleType.xp) {
+        if (type === BattleType.xp || type === BattleType.boss) {
           keys = input.keys ?? 1;
           if (keys > user.bossKeysCount) refuse('You do not have that many training keys.');
           user.bossKeys = user.bossKeysCount - keys;
           user.bossKeyUsedAt = new Date().toISOString();
           refreshDerived(user);
-        } else {
+        } else if (type === BattleType.floor) {
           user.petTeamMap = { ...user.petTeamMap, floor: team };
         }
-        const floor = battleFloor(type, user);
-        const boss = floorBoss(floor);
-        const battleMeta: BattleMeta = { type, floorLevel: floor, ...(boss && { bossInfo: boss }) };
-        await q.setOpenBattle(user.id, {
-          meta: battleMeta,
-          petIds: team,
-          startedAt: new Date().toISOString(),
-          keys,
-        });
+        const startedAt = new Date().toISOString();
+        if (boss) {
+          const battleMeta: BattleMeta = { type, bossInfo: boss };
+          await q.setOpenBattle(user.id, { meta: battleMeta, petIds: team, startedAt, keys });
+          return { oppPets: bossTeam(boss), battleMeta, user };
+        }
+        const floor = battleFloor(type as BattleType.floor | BattleType.xp, user);
+        const guard = floorBoss(floor);
+        const battleMeta: BattleMeta = { type, floorLevel: floor, ...(guard && { bossInfo: guard }) };
+        await q.setOpenBattle(user.id, { meta: battleMeta, petIds: team, startedAt, keys });
         return { oppPets: floorOpponents(floor), battleMeta, user };
       });
     }),
@@ -168,8 +211,21 @@ export const battleRouter = router({
         }
         await q.closeOpenBattle(user.id);
 
+        if (open.meta.type === BattleType.dailyBoss) {
+          finishDailyBoss(user, summary.data.won, summary.data.dmgPoints);
+          if (summary.data.won) user.petTeamMap = { ...user.petTeamMap, dailyBoss: open.petIds };
+          return { user, rewards: [] };
+        }
+        if (!summary.data.won) return { user, rewards: [] };
+        if (open.meta.type === BattleType.boss && open.meta.bossInfo) {
+          const rewards = bossRewards(open.meta.bossInfo, open.keys);
+          grantRewards(user, rewards);
+          recordBossWin(user, open.meta.bossInfo, Date.now() - Date.parse(open.startedAt));
+          user.petTeamMap = { ...user.petTeamMap, boss: open.petIds };
+          return { user, rewards };
+        }
         const floor = open.meta.floorLevel;
-        if (!summary.data.won || floor === undefined) return { user, rewards: [] };
+        if (floor === undefined) return { user, rewards: [] };
         if (open.meta.type === BattleType.xp) {
           const rewards = xpTrainingRewards(floor, open.keys);
           grantRewards(user, rewards);

@@ -1,6 +1,7 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
+import { FadeInDown } from 'react-native-reanimated';
 
 import {
   Npc,
@@ -16,11 +17,19 @@ import { useCacheUpdates, useMe } from '../../cache';
 import { ActionButton } from '../../components/buttons';
 import { PetSprite } from '../../components/creatures';
 import { DailyBossRewardsRow, Reward } from '../../components/rewards';
+import { NpcTextMsg } from '../../components/npc';
 import { MyText } from '../../components/text';
 import type { HomeScreenProps } from '../../navigation/useNav';
 import { trackEvent } from '../../platform/analytics';
 import { useMultiBattleStore } from '../../stores/battleStores';
-import { buildFinishInput, chainSummaryText, continuesChain, donePopCount, endsChain } from './battleResult';
+import {
+  buildFinishInput,
+  chainSummaryText,
+  continuesChain,
+  donePopCount,
+  endOfBattleLine,
+  endsChain,
+} from './battleResult';
 import { useOpenBattle } from './battleStart';
 import { LoseBattleTips } from './LoseBattleTips';
 
@@ -162,6 +171,7 @@ export function BattleCompleteScreen({ route, navigation }: HomeScreenProps<'Bat
     ? combineGameRewards(multi.rewards, reply?.rewards ?? [])
     : (reply?.rewards ?? []);
   const chainGoesOn = continues && !failed;
+  const npcLine = reply ? endOfBattleLine(bs, victory) : null;
 
   return (
     <View
@@ -244,6 +254,11 @@ export function BattleCompleteScreen({ route, navigation }: HomeScreenProps<'Bat
             </View>
           )}
         </View>
+        {npcLine && (
+          <View testID="BattleComplete.npcLine">
+            <NpcTextMsg npc={npcLine.npc} text={npcLine.text} enteringAnimation={FadeInDown} />
+          </View>
+        )}
       </ScrollView>
       <View style={styles.buttons}>
         {chainGoesOn ? (

@@ -1,4 +1,4 @@
-import { BattleType, ItemId, SpeciesId } from '../../../shared';
+import { BattleType, getEndOfBattleNpcText, ItemId, SpeciesId } from '../../../shared';
 import { DEFAULT_BATTLE_SEAL_PASSPHRASE } from '../../config/battleSeal';
 import { buildBattle } from '../battle/session/testBattles';
 import {
@@ -7,6 +7,7 @@ import {
   chainSummaryText,
   continuesChain,
   donePopCount,
+  endOfBattleLine,
   endsChain,
   getDmgPoints,
   openSealedText,
@@ -107,5 +108,25 @@ describe('the seal and the game server', () => {
     const sealed = sealText('{"won":true}', 'Sealant');
     expect(openSeal(sealed, 'Sealant')).toBe('{"won":true}');
     expect(openSeal(sealed, 'Another')).toBeUndefined();
+  });
+});
+
+describe('the closing line', () => {
+  it.each([
+    ['won floor 12', BattleType.floor, 12, true, true],
+    ['lost floor 12', BattleType.floor, 12, false, false],
+    ['won training battle', BattleType.xp, 12, true, false],
+    ['won boss battle', BattleType.boss, 12, true, false],
+  ])('%s', (_, type, floorLevel, victory, shows) => {
+    const bs = battle();
+    bs.meta = { type, floorLevel };
+    expect(endOfBattleLine(bs, victory)).toEqual(shows ? getEndOfBattleNpcText(12) : null);
+    if (shows) expect(endOfBattleLine(bs, victory)?.text).toBeTruthy();
+  });
+
+  it('is absent on a floor without one', () => {
+    const bs = battle();
+    bs.meta = { type: BattleType.floor, floorLevel: 1001 };
+    expect(endOfBattleLine(bs, true)).toBeNull();
   });
 });

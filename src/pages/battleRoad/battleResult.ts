@@ -3,10 +3,12 @@ import Utf8 from 'crypto-js/enc-utf8';
 
 import {
   BattleType,
+  getEndOfBattleNpcText,
   type BattlePassQuestCounts,
   type BattleState,
   type ItemId,
   MY_IDX,
+  type NpcLine,
   OPP_IDX,
 } from '../../../shared';
 import { battleSealPassphrase } from '../../config/battleSeal';
@@ -120,4 +122,10 @@ export function chainSummaryText(args: {
   if (!args.endsChain || type !== BattleType.floor || floorLevel === undefined) return null;
   if (!victory && startingFloor === floorLevel) return null;
   return `You went from floor ${startingFloor} to ${floorLevel + (victory ? 1 : 0)}.`;
+}
+
+/** The story's closing line, said only after a won floor battle. */
+export function endOfBattleLine(bs: BattleState, victory: boolean): NpcLine | null {
+  if (!victory || bs.meta.type !== BattleType.floor || bs.meta.floorLevel === undefined) return null;
+  return getEndOfBattleNpcText(bs.meta.floorLevel);
 }
