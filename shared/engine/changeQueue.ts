@@ -338,18 +338,18 @@ function mostInjuredAlly(target: BattlePet, team: BattlePlayer): BattlePet {
 
 function heal({ change, source, target: resolvedTarget, targetTeam }: Resolved, run: RunContext): void {
   const target = change.targetLowestHpAlly ? mostInjuredAlly(resolvedTarget, targetTeam) : resolvedTarget;
-  const { bs, displays, changes } = run;
+  const { displays } = run;
   const result = doHeal({ sourcePet: source, targetPet: target, change }, run);
   const flash = fxToDisplay(source.id, target.id, SkillAnimationId.Buff);
   flash.duration = 500;
   flash.fast = undefined;
   displays.push(flash);
   displays.push(healToDisplay(result.healAmount, target, false, result.isCrit));
-  maybeTriggerDisdainPassive({ bs, changes, petsHealed: [target] });
+  maybeTriggerDisdainPassive({ petsHealed: [target] }, run);
 }
 
 function aoeHeal({ change, source, targetTeam }: Resolved, run: RunContext): void {
-  const { bs, displays, changes } = run;
+  const { displays } = run;
   const words: BattleDisplay[] = [];
   const healed: BattlePet[] = [];
   for (const pet of targetTeam.pets) {
@@ -359,7 +359,7 @@ function aoeHeal({ change, source, targetTeam }: Resolved, run: RunContext): voi
     healed.push(pet);
   }
   displays.push(aoeWordToDisplay(words, undefined, createHpUpdate(targetTeam.pets)));
-  maybeTriggerDisdainPassive({ bs, changes, petsHealed: healed });
+  maybeTriggerDisdainPassive({ petsHealed: healed }, run);
 }
 
 /** Who a tick acts for, and whose gear counts: the frozen applier when asked and still around. */

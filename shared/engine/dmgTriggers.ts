@@ -3,7 +3,7 @@ import type { Change, FrozenStats } from '../battle/change';
 import { NamedEffectId } from '../battle/namedEffects/namedEffectId';
 import type { EffectTrigger } from '../battle/namedEffects/namedEffectInfo';
 import { namedEffectInfoMap } from '../battle/namedEffects/namedEffectInfoMap';
-import type { BattlePet, BattleState } from '../battle/records';
+import type { BattlePet } from '../battle/records';
 import {
   ChangeType,
   DmgType,
@@ -24,7 +24,6 @@ import { getItemAbility } from './gear';
 import { maybeRebirthDeathQuack, maybeSummonQuasarAdds } from './bossMechanics';
 import {
   addItemEffectAndMaybeDisplay,
-  type DisplayEntry,
   effectTriggerToDisplay,
   fxToDisplay,
   passiveToDisplay,
@@ -32,7 +31,7 @@ import {
 import { giveStats } from './effects';
 import { setTargetAndSource } from './targets';
 import { isAlive, otherSideOf, ownSideOf } from '../battle/lookups';
-import { type ChangeQueue, runLater } from './queue';
+import { type ChangeQueue, runLater, type RunContext } from './queue';
 
 const ENVIOUS_SCARF_CHANCE = 0.2;
 
@@ -98,21 +97,11 @@ function effectChange(pet: BattlePet, effect: NonNullable<Change['effect']>): Ch
  * The world's answer to one hit: triggers of the pet hit and of the attacker, death
  * heals, gear and species rules. Everything it sets off is appended to the queue.
  */
-export function handleDmg({
-  change,
-  sourcePet,
-  targetPet,
-  changes,
-  displays,
-  bs,
-}: {
-  change: Change;
-  sourcePet: BattlePet;
-  targetPet: BattlePet;
-  changes: ChangeQueue;
-  displays: DisplayEntry[];
-  bs: BattleState;
-}): void {
+export function handleDmg(
+  { change, sourcePet, targetPet }: { change: Change; sourcePet: BattlePet; targetPet: BattlePet },
+  run: RunContext,
+): void {
+  const { changes, displays, bs } = run;
   const attacker = sourcePet;
   const target = targetPet;
   const hasFrom = !!change.from;
@@ -337,15 +326,11 @@ function talentHeal(pet: BattlePet, value: number): Change {
  * A living Disdain on the other side answers every heal with its auto attack on the
  * pet healed, whatever the heal's origin and amount.
  */
-export function maybeTriggerDisdainPassive({
-  bs,
-  changes,
-  petsHealed,
-}: {
-  bs: BattleState;
-  changes: ChangeQueue;
-  petsHealed: readonly BattlePet[];
-}): void {
+export function maybeTriggerDisdainPassive(
+  { petsHealed }: { petsHealed: readonly BattlePet[] },
+  run: RunContext,
+): void {
+  const { bs, changes } = run;
   if (!disdainAutoAttack) return;
   const healedSideId = petsHealed[0]?.playerId;
   let disdain: BattlePet | undefined;
