@@ -24,9 +24,9 @@ import { calcExpStat, calcExpStatDec } from '../stats/petStats';
 import { clampNum } from '../util/helpers';
 import { choose, rollChance } from '../util/random';
 import { applyCouncilSharedHealth, isCouncilBossPet, shouldBlockBossPreventDmg } from './bossMechanics';
-import { getItemAbility, payMermaidScarf } from './gear';
+import { cakeHatBlocks, getItemAbility, goldenHaloSaves, icyTiara, payMermaidScarf } from './gear';
 import { getCritChance, getCritDmg } from './crit';
-import { fxToDisplay, removeItemEffectAndMaybeDisplay } from './display';
+import { fxToDisplay } from './display';
 import { giveStats } from './effects';
 import { setTargetAndSource } from './targets';
 import { otherSideOf, ownSideOf } from '../battle/lookups';
@@ -325,16 +325,9 @@ export function doDmg({ sourcePet, targetPet, change }: DoDmgArgs, run: RunConte
   }
 
   if (isDirect) {
-    if (attacker.icyTiaraAttackBonus) {
-      d = d * (1 + attacker.icyTiaraAttackBonus);
-      attacker.removeIcyTiaraBonus = true;
-    }
+    d = d * icyTiara('hit', attacker, displays);
     d = d * payMermaidScarf(attacker, 'attack', displays);
-    if (!target.cakeHatTriggered && getItemAbility(ItemId['Cake hat'], target.values.headItem)) {
-      target.cakeHatTriggered = true;
-      d = 0;
-      removeItemEffectAndMaybeDisplay(target, ItemId['Cake hat'], displays);
-    }
+    if (cakeHatBlocks(target, displays)) d = 0;
     if (attacker.talents.intoxicating.length > 0) {
       const r3 = calcDmgReduction(t.defense, attackerLevel, isPlayerSide);
       for (const talent of attacker.talents.intoxicating) {
@@ -433,13 +426,7 @@ function applyHealth(
   const lost = Math.min(t.hp, d);
   let credited: number;
 
-  const halo = target.goldenHaloTriggered
-    ? undefined
-    : getItemAbility(ItemId['Golden halo'], target.values.headItem);
-  if (halo && lost >= t.hp) {
-    target.goldenHaloTriggered = true;
-    t.hp = Math.ceil(t.totalHp * halo.n);
-    removeItemEffectAndMaybeDisplay(target, ItemId['Golden halo'], displays);
+  if (goldenHaloSaves(target, lost, displays)) {
     credited = 0;
   } else {
     t.hp = t.hp - lost;

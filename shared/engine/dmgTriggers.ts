@@ -20,14 +20,9 @@ import { petPassiveMap } from '../passives/petPassiveMap';
 import { skillMap } from '../skills/registry';
 import type { Skill } from '../skills/skill';
 import { rollChance } from '../util/random';
-import { getItemAbility } from './gear';
+import { firePinwheelHat, getItemAbility } from './gear';
 import { maybeRebirthDeathQuack, maybeSummonQuasarAdds } from './bossMechanics';
-import {
-  addItemEffectAndMaybeDisplay,
-  effectTriggerToDisplay,
-  fxToDisplay,
-  passiveToDisplay,
-} from './display';
+import { effectTriggerToDisplay, fxToDisplay, passiveToDisplay } from './display';
 import { giveStats } from './effects';
 import { setTargetAndSource } from './targets';
 import { isAlive, otherSideOf, ownSideOf } from '../battle/lookups';
@@ -219,13 +214,8 @@ export function handleDmg(
   if (isDead) {
     const survivors = targetSide.pets.filter(isAlive);
     const survivor = survivors.length === 1 ? survivors[0] : undefined;
-    const pinwheel =
-      survivor && !survivor.pinwheelHatTriggered
-        ? getItemAbility(ItemId['Pinwheel hat'], survivor.values.headItem)
-        : undefined;
+    const pinwheel = survivor ? firePinwheelHat(survivor, displays) : undefined;
     if (survivor && pinwheel) {
-      survivor.pinwheelHatTriggered = true;
-      addItemEffectAndMaybeDisplay(survivor, ItemId['Pinwheel hat'], displays);
       for (const field of ['attack', 'defense', 'speed'] as const) {
         runLater(
           changes,
