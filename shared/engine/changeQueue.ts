@@ -62,7 +62,7 @@ import { doHeal } from './heal';
 import { executeAoeDmgHit, executeDmgHit, executeMaybePopBurn } from './hits';
 import { getCastAbilityLevel } from '../skills/rules';
 import { isAlive, locatePet } from '../battle/lookups';
-import { type ChangeQueue, isQueuedDisplay, type RunContext, runLater, runNext } from './queue';
+import { type ChangeQueue, drainQueue, isQueuedDisplay, type RunContext, runLater, runNext } from './queue';
 
 export const MAX_QUEUE_ITEMS_PER_CALL = 60;
 
@@ -118,16 +118,14 @@ export function executeChanges({
   phase?: PhaseType;
 }): boolean {
   const run: RunContext = { bs, displays, changes, phase, hpChanged: false };
-  for (let i = 0; i < MAX_QUEUE_ITEMS_PER_CALL; i++) {
-    const item = changes.shift();
-    if (item === undefined) break;
+  drainQueue(changes, MAX_QUEUE_ITEMS_PER_CALL, (item) => {
     if (isQueuedDisplay(item)) {
       displays.push(item);
-      continue;
+      return;
     }
     const resolved = preamble(item, _sourcePet, _targetPet, bs);
     if (resolved) executeKind(resolved, run);
-  }
+  });
   return run.hpChanged;
 }
 
