@@ -8,7 +8,14 @@ import { SpeciesId } from '../ids/species';
 import { petPassiveMap } from '../passives/petPassiveMap';
 import { isAutoAttackOf, getCastAbilityLevel } from '../skills/rules';
 import type { Skill } from '../skills/skill';
-import { itemAbilityN, wearsItem } from './gear';
+import {
+  adventureBuddyHat,
+  icyTiara,
+  itemAbilityN,
+  jellyfishScarfSpread,
+  silkTopHatDualAction,
+  wearsItem,
+} from './gear';
 import { executeChanges } from './changeQueue';
 import {
   addItemEffectAndMaybeDisplay,
@@ -145,7 +152,7 @@ export function executeSkillCast({
   const skill = battleInfo.skillInfo;
   const entry = dex[caster.values.speciesId];
   const level = getCastAbilityLevel(skill, input.skillLevel ?? 0);
-  const { headItem, neckItem } = caster.values;
+  const { neckItem } = caster.values;
 
   if (!isUpkeep) {
     const element = entry?.primaryElement ?? NO_ELEMENT;
@@ -196,14 +203,8 @@ export function executeSkillCast({
     }
   }
 
-  if (wearsItem(ItemId['Jellyfish scarf'], neckItem) && !caster.jellyfishScarfTriggered) {
-    const area = makeChangesAoe(changes);
-    if (area) {
-      changes = area;
-      caster.jellyfishScarfTriggered = true;
-      removeItemEffectAndMaybeDisplay(caster, ItemId['Jellyfish scarf'], displays);
-    }
-  }
+  const jellyfishArea = jellyfishScarfSpread(caster, changes, makeChangesAoe, displays);
+  if (jellyfishArea) changes = jellyfishArea;
 
   if (wearsItem(ItemId['Parasite scarf'], neckItem)) {
     const area = makeChangesAoe(changes);
@@ -229,11 +230,7 @@ export function executeSkillCast({
 
   if (caster.hasDoneDmg) caster.hasAttacked = true;
 
-  if (caster.removeIcyTiaraBonus) {
-    caster.removeIcyTiaraBonus = undefined;
-    caster.icyTiaraAttackBonus = undefined;
-    removeItemEffectAndMaybeDisplay(caster, ItemId['Icy tiara'], displays);
-  }
+  icyTiara('castEnd', caster, displays);
 
   if (isAutoAttack && caster.blueTieAttackBonus) {
     caster.blueTieAttackBonus = undefined;
@@ -243,16 +240,8 @@ export function executeSkillCast({
   if (hpChanged) displays.push(laggingHpBarToDisplay(createTurnMeterUpdate(bs)));
 
   let dualAction = !!level.dualAction;
-  if (wearsItem(ItemId['Silk Top Hat'], headItem) && !caster.silkTopHatTriggered && caster.turnCount === 0) {
-    dualAction = true;
-    caster.silkTopHatTriggered = true;
-    removeItemEffectAndMaybeDisplay(caster, ItemId['Silk Top Hat'], displays);
-  }
-  if (wearsItem(ItemId['Adventure buddy hat'], headItem) && !caster.adventureBuddyHatTriggered) {
-    dualAction = true;
-    caster.adventureBuddyHatTriggered = true;
-    removeItemEffectAndMaybeDisplay(caster, ItemId['Adventure buddy hat'], displays);
-  }
+  if (silkTopHatDualAction(caster, displays)) dualAction = true;
+  if (adventureBuddyHat('cast', caster, displays)) dualAction = true;
 
   if (!isUpkeep && caster.values.speciesId === SpeciesId.Wistful) {
     (caster.wistfulSkillQueue ??= []).push(skill.id);

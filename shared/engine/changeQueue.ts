@@ -62,7 +62,7 @@ import { doHeal } from './heal';
 import { executeAoeDmgHit, executeDmgHit, executeMaybePopBurn } from './hits';
 import { getCastAbilityLevel } from '../skills/rules';
 import { isAlive, locatePet } from '../battle/lookups';
-import { type ChangeQueue, isQueuedDisplay, type RunContext, runLater, runNext } from './queue';
+import { type ChangeQueue, drainQueue, isQueuedDisplay, type RunContext, runLater, runNext } from './queue';
 
 export const MAX_QUEUE_ITEMS_PER_CALL = 60;
 
@@ -118,16 +118,14 @@ export function executeChanges({
   phase?: PhaseType;
 }): boolean {
   const run: RunContext = { bs, displays, changes, phase, hpChanged: false };
-  for (let i = 0; i < MAX_QUEUE_ITEMS_PER_CALL; i++) {
-    const item = changes.shift();
-    if (item === undefined) break;
+  drainQueue(changes, MAX_QUEUE_ITEMS_PER_CALL, (item) => {
     if (isQueuedDisplay(item)) {
       displays.push(item);
-      continue;
+      return;
     }
     const resolved = preamble(item, _sourcePet, _targetPet, bs);
     if (resolved) executeKind(resolved, run);
-  }
+  });
   return run.hpChanged;
 }
 
@@ -338,18 +336,18 @@ function mostInjuredAlly(target: BattlePet, team: BattlePlayer): BattlePet {
 
 function heal({ change, source, target: resolvedTarget, targetTeam }: Resolved, run: RunContext): void {
   const target = change.targetLowestHpAlly ? mostInjuredAlly(resolvedTarget, targetTeam) : resolvedTarget;
-  const { bs, displays, changes } = run;
+  const { displays } = run;
   const result = doHeal({ sourcePet: source, targetPet: target, change }, run);
   const flash = fxToDisplay(source.id, target.id, SkillAnimationId.Buff);
   flash.duration = 500;
   flash.fast = undefined;
   displays.push(flash);
   displays.push(healToDisplay(result.healAmount, target, false, result.isCrit));
-  maybeTriggerDisdainPassive({ bs, changes, petsHealed: [target] });
+  maybeTriggerDisdainPassive({ petsHealed: [target] }, run);
 }
 
 function aoeHeal({ change, source, targetTeam }: Resolved, run: RunContext): void {
-  const { bs, displays, changes } = run;
+  const { displays } = run;
   const words: BattleDisplay[] = [];
   const healed: BattlePet[] = [];
   for (const pet of targetTeam.pets) {
@@ -359,7 +357,7 @@ function aoeHeal({ change, source, targetTeam }: Resolved, run: RunContext): voi
     healed.push(pet);
   }
   displays.push(aoeWordToDisplay(words, undefined, createHpUpdate(targetTeam.pets)));
-  maybeTriggerDisdainPassive({ bs, changes, petsHealed: healed });
+  maybeTriggerDisdainPassive({ petsHealed: healed }, run);
 }
 
 /** Who a tick acts for, and whose gear counts: the frozen applier when asked and still around. */

@@ -70,7 +70,10 @@ function hit({
   const targetPet = petOf(bs, 'enemy-0');
   const fullChange: Change = { type: ChangeType.dmg, dmgType: DmgType.physical, value: 1, ...change };
   const result = withRolls(rolls, () =>
-    doDmg({ sourcePet, targetPet, change: fullChange, changes: changes as Change[], bs, displays, phase }),
+    doDmg(
+      { sourcePet, targetPet, change: fullChange },
+      { changes: changes as Change[], bs, displays, phase, hpChanged: false },
+    ),
   );
   return { bs, result, changes, displays, attacker: sourcePet, target: targetPet };
 }
@@ -741,12 +744,10 @@ describe('doDmg', () => {
         sourcePet: petOf(bs, 'me-0'),
         targetPet: petOf(bs, 'enemy-0'),
         change: { type: ChangeType.dmg, dmgType: DmgType.flatTrue, value: 100 },
-        changes: [],
-        bs,
-        displays: [],
       };
-      expect(doDmg(args)).toEqual({ dmg: 0, isCrit: false, effectChanged: false });
-      expect(doDmg(args).dmg).toBe(100);
+      const run = { changes: [], bs, displays: [], hpChanged: false };
+      expect(doDmg(args, run)).toEqual({ dmg: 0, isCrit: false, effectChanged: false });
+      expect(doDmg(args, run).dmg).toBe(100);
       expect(petOf(bs, 'enemy-0').state.hp).toBe(900);
     });
 
@@ -760,14 +761,14 @@ describe('doDmg', () => {
         me: [{ speciesId: SpeciesId.Jealous, element: PetElement.Wood }],
         enemy: council,
       });
-      const result = doDmg({
-        sourcePet: petOf(bs, 'me-0'),
-        targetPet: petOf(bs, 'enemy-1'),
-        change: { type: ChangeType.dmg, dmgType: DmgType.flatTrue, value: 100 },
-        changes: [],
-        bs,
-        displays: [],
-      });
+      const result = doDmg(
+        {
+          sourcePet: petOf(bs, 'me-0'),
+          targetPet: petOf(bs, 'enemy-1'),
+          change: { type: ChangeType.dmg, dmgType: DmgType.flatTrue, value: 100 },
+        },
+        { changes: [], bs, displays: [], hpChanged: false },
+      );
       expect(result.dmg).toBe(100);
       expect(bs.players[1].pets.map((p) => p.state.hp)).toEqual([967, 967, 967]);
       expect(bs.report['me-0']?.dmg).toBe(100);

@@ -24,13 +24,13 @@ import { calcExpStat, calcExpStatDec } from '../stats/petStats';
 import { clampNum } from '../util/helpers';
 import { choose, rollChance } from '../util/random';
 import { applyCouncilSharedHealth, isCouncilBossPet, shouldBlockBossPreventDmg } from './bossMechanics';
-import { getItemAbility, payMermaidScarf } from './gear';
+import { cakeHatBlocks, getItemAbility, goldenHaloSaves, icyTiara, payMermaidScarf } from './gear';
 import { getCritChance, getCritDmg } from './crit';
-import { type DisplayEntry, fxToDisplay, removeItemEffectAndMaybeDisplay } from './display';
+import { fxToDisplay } from './display';
 import { giveStats } from './effects';
 import { setTargetAndSource } from './targets';
 import { otherSideOf, ownSideOf } from '../battle/lookups';
-import { type ChangeQueue, runLater } from './queue';
+import { type ChangeQueue, runLater, type RunContext } from './queue';
 
 /** Exported for callers; no damage rule reads it. */
 export const DMG_BOOSTER = 0;
@@ -56,15 +56,11 @@ export interface DmgResult {
   effectChanged: boolean;
 }
 
-/** The running change queue: changes with display records travelling between them. */
+/** Who a hit is between and what it is; the state, displays and queue come with the run. */
 export interface DoDmgArgs {
   sourcePet: BattlePet;
   targetPet: BattlePet;
   change: Change;
-  changes: ChangeQueue;
-  bs: BattleState;
-  displays: DisplayEntry[];
-  phase?: PhaseType;
 }
 
 export function calcStageMulti(stage: number): number {
@@ -158,7 +154,8 @@ function reduceArmor(r: number, ignore: number): number {
  * takes HP and books the result. The order of the multiplications fixes the rounded
  * number, which the server computes the same way.
  */
-export function doDmg({ sourcePet, targetPet, change, changes, bs, displays, phase }: DoDmgArgs): DmgResult {
+export function doDmg({ sourcePet, targetPet, change }: DoDmgArgs, run: RunContext): DmgResult {
+  const { changes, bs, displays } = run;
   const attacker = sourcePet;
   const target = targetPet;
   const a = attacker.state;
@@ -328,16 +325,9 @@ export function doDmg({ sourcePet, targetPet, change, changes, bs, displays, pha
   }
 
   if (isDirect) {
-    if (attacker.icyTiaraAttackBonus) {
-      d = d * (1 + attacker.icyTiaraAttackBonus);
-      attacker.removeIcyTiaraBonus = true;
-    }
+    d = d * icyTiara('hit', attacker, displays);
     d = d * payMermaidScarf(attacker, 'attack', displays);
-    if (!target.cakeHatTriggered && getItemAbility(ItemId['Cake hat'], target.values.headItem)) {
-      target.cakeHatTriggered = true;
-      d = 0;
-      removeItemEffectAndMaybeDisplay(target, ItemId['Cake hat'], displays);
-    }
+    if (cakeHatBlocks(target, displays)) d = 0;
     if (attacker.talents.intoxicating.length > 0) {
       const r3 = calcDmgReduction(t.defense, attackerLevel, isPlayerSide);
       for (const talent of attacker.talents.intoxicating) {
@@ -381,7 +371,7 @@ export function doDmg({ sourcePet, targetPet, change, changes, bs, displays, pha
   if (isCouncilBossPet(target)) {
     credited = applyCouncilSharedHealth({ targetPet: target, dmg: d, bs, changes });
   } else {
-    credited = applyHealth({ attacker, target, d, bs, changes, displays, phase });
+    credited = applyHealth({ attacker, target, d }, run);
   }
 
   const total = credited + absorbed;
@@ -427,34 +417,16 @@ export function doDmg({ sourcePet, targetPet, change, changes, bs, displays, pha
 }
 
 /** HP loss of an ordinary pet; returns the damage credited to the attacker. */
-function applyHealth({
-  attacker,
-  target,
-  d,
-  bs,
-  changes,
-  displays,
-  phase,
-}: {
-  attacker: BattlePet;
-  target: BattlePet;
-  d: number;
-  bs: BattleState;
-  changes: ChangeQueue;
-  displays: DisplayEntry[];
-  phase?: PhaseType;
-}): number {
+function applyHealth(
+  { attacker, target, d }: { attacker: BattlePet; target: BattlePet; d: number },
+  run: RunContext,
+): number {
+  const { bs, changes, displays, phase } = run;
   const t = target.state;
   const lost = Math.min(t.hp, d);
   let credited: number;
 
-  const halo = target.goldenHaloTriggered
-    ? undefined
-    : getItemAbility(ItemId['Golden halo'], target.values.headItem);
-  if (halo && lost >= t.hp) {
-    target.goldenHaloTriggered = true;
-    t.hp = Math.ceil(t.totalHp * halo.n);
-    removeItemEffectAndMaybeDisplay(target, ItemId['Golden halo'], displays);
+  if (goldenHaloSaves(target, lost, displays)) {
     credited = 0;
   } else {
     t.hp = t.hp - lost;

@@ -70,7 +70,10 @@ function react({ attacker = {}, target = {}, change = {}, allies = [{}], foes = 
   const targetPet = petOf(bs, 'enemy-0');
   const fullChange: Change = { type: ChangeType.dmg, dmgType: DmgType.physical, value: 1, ...change };
   withRolls(rolls, () =>
-    handleDmg({ change: fullChange, sourcePet, targetPet, changes: changes as Change[], displays, bs }),
+    handleDmg(
+      { change: fullChange, sourcePet, targetPet },
+      { changes: changes as Change[], displays, bs, hpChanged: false },
+    ),
   );
   return { bs, changes, displays, attacker: sourcePet, target: targetPet };
 }
@@ -195,14 +198,14 @@ describe('handleDmg', () => {
         target: dead,
         foes: [dead],
       });
-      handleDmg({
-        change: { type: ChangeType.aoeDmg, value: 1 },
-        sourcePet: attacker,
-        targetPet: petOf(bs, 'enemy-1'),
-        changes: changes as Change[],
-        displays: [],
-        bs,
-      });
+      handleDmg(
+        {
+          change: { type: ChangeType.aoeDmg, value: 1 },
+          sourcePet: attacker,
+          targetPet: petOf(bs, 'enemy-1'),
+        },
+        { changes: changes as Change[], displays: [], bs, hpChanged: false },
+      );
       const mark = {
         type: ChangeType.effect,
         targetId: 'me-0',
@@ -258,14 +261,10 @@ describe('handleDmg', () => {
       expect(target.paisleyCowboyScarfShieldTriggered).toBe(true);
       target.state.hp = 100;
       const again: Change[] = [];
-      handleDmg({
-        change: { type: ChangeType.dmg },
-        sourcePet: attacker,
-        targetPet: target,
-        changes: again,
-        displays: [],
-        bs,
-      });
+      handleDmg(
+        { change: { type: ChangeType.dmg }, sourcePet: attacker, targetPet: target },
+        { changes: again, displays: [], bs, hpChanged: false },
+      );
       expect(again).toEqual([]);
     });
 
@@ -338,14 +337,10 @@ describe('handleDmg', () => {
     ]);
     expect(target.talents.gainStatLow[0]?.activated).toBe(true);
     const again: Change[] = [];
-    handleDmg({
-      change: { type: ChangeType.dmg },
-      sourcePet: attacker,
-      targetPet: target,
-      changes: again,
-      displays: [],
-      bs,
-    });
+    handleDmg(
+      { change: { type: ChangeType.dmg }, sourcePet: attacker, targetPet: target },
+      { changes: again, displays: [], bs, hpChanged: false },
+    );
     expect(again).toEqual([]);
   });
 
@@ -450,7 +445,10 @@ describe('maybeTriggerDisdainPassive', () => {
       [{}, {}, {}],
     );
     const changes: Change[] = [];
-    maybeTriggerDisdainPassive({ bs, changes, petsHealed: bs.players[1].pets });
+    maybeTriggerDisdainPassive(
+      { petsHealed: bs.players[1].pets },
+      { bs, changes, displays: [], hpChanged: false },
+    );
     expect(changes).toEqual(
       ['enemy-0', 'enemy-1', 'enemy-2'].map((targetId) => ({
         type: ChangeType.dmg,
@@ -465,7 +463,10 @@ describe('maybeTriggerDisdainPassive', () => {
   it('a Disdain never answers heals on its own side', () => {
     const bs = battle([disdain, {}], [{}]);
     const changes: Change[] = [];
-    maybeTriggerDisdainPassive({ bs, changes, petsHealed: [petOf(bs, 'me-1')] });
+    maybeTriggerDisdainPassive(
+      { petsHealed: [petOf(bs, 'me-1')] },
+      { bs, changes, displays: [], hpChanged: false },
+    );
     expect(changes).toEqual([]);
   });
 });

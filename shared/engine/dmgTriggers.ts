@@ -3,7 +3,7 @@ import type { Change, FrozenStats } from '../battle/change';
 import { NamedEffectId } from '../battle/namedEffects/namedEffectId';
 import type { EffectTrigger } from '../battle/namedEffects/namedEffectInfo';
 import { namedEffectInfoMap } from '../battle/namedEffects/namedEffectInfoMap';
-import type { BattlePet, BattleState } from '../battle/records';
+import type { BattlePet } from '../battle/records';
 import {
   ChangeType,
   DmgType,
@@ -20,19 +20,13 @@ import { petPassiveMap } from '../passives/petPassiveMap';
 import { skillMap } from '../skills/registry';
 import type { Skill } from '../skills/skill';
 import { rollChance } from '../util/random';
-import { getItemAbility } from './gear';
+import { firePinwheelHat, getItemAbility } from './gear';
 import { maybeRebirthDeathQuack, maybeSummonQuasarAdds } from './bossMechanics';
-import {
-  addItemEffectAndMaybeDisplay,
-  type DisplayEntry,
-  effectTriggerToDisplay,
-  fxToDisplay,
-  passiveToDisplay,
-} from './display';
+import { effectTriggerToDisplay, fxToDisplay, passiveToDisplay } from './display';
 import { giveStats } from './effects';
 import { setTargetAndSource } from './targets';
 import { isAlive, otherSideOf, ownSideOf } from '../battle/lookups';
-import { type ChangeQueue, runLater } from './queue';
+import { type ChangeQueue, runLater, type RunContext } from './queue';
 
 const ENVIOUS_SCARF_CHANCE = 0.2;
 
@@ -98,21 +92,11 @@ function effectChange(pet: BattlePet, effect: NonNullable<Change['effect']>): Ch
  * The world's answer to one hit: triggers of the pet hit and of the attacker, death
  * heals, gear and species rules. Everything it sets off is appended to the queue.
  */
-export function handleDmg({
-  change,
-  sourcePet,
-  targetPet,
-  changes,
-  displays,
-  bs,
-}: {
-  change: Change;
-  sourcePet: BattlePet;
-  targetPet: BattlePet;
-  changes: ChangeQueue;
-  displays: DisplayEntry[];
-  bs: BattleState;
-}): void {
+export function handleDmg(
+  { change, sourcePet, targetPet }: { change: Change; sourcePet: BattlePet; targetPet: BattlePet },
+  run: RunContext,
+): void {
+  const { changes, displays, bs } = run;
   const attacker = sourcePet;
   const target = targetPet;
   const hasFrom = !!change.from;
@@ -230,13 +214,8 @@ export function handleDmg({
   if (isDead) {
     const survivors = targetSide.pets.filter(isAlive);
     const survivor = survivors.length === 1 ? survivors[0] : undefined;
-    const pinwheel =
-      survivor && !survivor.pinwheelHatTriggered
-        ? getItemAbility(ItemId['Pinwheel hat'], survivor.values.headItem)
-        : undefined;
+    const pinwheel = survivor ? firePinwheelHat(survivor, displays) : undefined;
     if (survivor && pinwheel) {
-      survivor.pinwheelHatTriggered = true;
-      addItemEffectAndMaybeDisplay(survivor, ItemId['Pinwheel hat'], displays);
       for (const field of ['attack', 'defense', 'speed'] as const) {
         runLater(
           changes,
@@ -337,15 +316,11 @@ function talentHeal(pet: BattlePet, value: number): Change {
  * A living Disdain on the other side answers every heal with its auto attack on the
  * pet healed, whatever the heal's origin and amount.
  */
-export function maybeTriggerDisdainPassive({
-  bs,
-  changes,
-  petsHealed,
-}: {
-  bs: BattleState;
-  changes: ChangeQueue;
-  petsHealed: readonly BattlePet[];
-}): void {
+export function maybeTriggerDisdainPassive(
+  { petsHealed }: { petsHealed: readonly BattlePet[] },
+  run: RunContext,
+): void {
+  const { bs, changes } = run;
   if (!disdainAutoAttack) return;
   const healedSideId = petsHealed[0]?.playerId;
   let disdain: BattlePet | undefined;

@@ -22,9 +22,9 @@ import {
 import { ItemId } from '../ids/identifiers';
 import { SpeciesId, UnitType } from '../ids/species';
 import { applyBattleEffectsToPet } from './battlePet';
-import { itemAbilityN, payMermaidScarf, wearsItem } from './gear';
+import { icyTiara, itemAbilityN, payMermaidScarf, wearsItem } from './gear';
 import { getCritChance, getCritDmg } from './crit';
-import { createHpUpdate, nothingEffectsToDisplay, removeItemEffectAndMaybeDisplay } from './display';
+import { createHpUpdate, nothingEffectsToDisplay } from './display';
 import { type ChangeQueue, runLater, type RunContext } from './queue';
 
 const COUNCIL_SPECIES: readonly SpeciesId[] = [SpeciesId.Snap, SpeciesId.Crackle, SpeciesId.Pop];
@@ -92,11 +92,7 @@ export function addEffect(
     ) {
       frozen.critDmg = getCritDmg(sourcePet);
       frozen.critChance = getCritChance(sourcePet, false, false);
-      if (sourcePet.icyTiaraAttackBonus) {
-        frozen.attack *= 1 + sourcePet.icyTiaraAttackBonus;
-        sourcePet.icyTiaraAttackBonus = undefined;
-        removeItemEffectAndMaybeDisplay(sourcePet, ItemId['Icy tiara'], displays);
-      }
+      frozen.attack *= icyTiara('snapshot', sourcePet, displays);
       frozen.attack *= payMermaidScarf(sourcePet, 'attack', displays);
     } else if (snapshotType === 'hot' || snapshotType === 'heal-pop') {
       frozen.critDmg = getCritDmg(sourcePet);

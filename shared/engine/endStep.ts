@@ -4,10 +4,9 @@ import { namedEffectInfoMap } from '../battle/namedEffects/namedEffectInfoMap';
 import type { BattleEffect, BattlePet, BattlePlayer, BattleState } from '../battle/records';
 import { getNextPetIdToCast } from '../battle/turnOrder';
 import { ChangeType, DmgType, EffectTriggerType, EffectType, PhaseType } from '../battle/vocabulary';
-import { ItemId } from '../ids/identifiers';
 import { SpeciesId } from '../ids/species';
 import { applyBattleEffectsToPet } from './battlePet';
-import { wearsItem } from './gear';
+import { pirateHat } from './gear';
 import { executeChanges } from './changeQueue';
 import {
   type BattleDisplay,
@@ -16,7 +15,6 @@ import {
   type DisplayEntry,
   nothingEffectsToDisplay,
   passiveToDisplay,
-  removeItemEffectAndMaybeDisplay,
 } from './display';
 import { setTargetAndSource } from './targets';
 import { isAlive } from '../battle/lookups';
@@ -96,10 +94,7 @@ export function executeEndStepForPet(
   const opponents = ownSide === bs.players[0] ? bs.players[1] : bs.players[0];
   const changes: (Change | BattleDisplay)[] = [];
 
-  if (pet.attackCount % 3 === 0 && wearsItem(ItemId['Pirate Hat'], pet.values.headItem)) {
-    pet.state.critChance = pet.values.critChance;
-    removeItemEffectAndMaybeDisplay(pet, ItemId['Pirate Hat'], displays);
-  }
+  pirateHat('endStep', pet, displays);
 
   let effectsChanged = false;
   for (const effect of pet.effects) {

@@ -92,3 +92,149 @@ export function startingItemBadges(
   }
   return badges;
 }
+
+/**
+ * Icy tiara: a heal by the wearer gives the healed pet a bonus on its next attack.
+ * - 'heal': `pet` was healed by `healer`; a tiara on the healer grants the bonus and its badge.
+ * - 'hit': `pet` strikes directly; returns the factor it is paid and marks the bonus to end with the cast.
+ * - 'snapshot': `pet` freezes its attack into an effect; returns the factor and ends the bonus at once.
+ * - 'castEnd': a bonus a hit of the cast used ends, with its badge.
+ * Returns 1 whenever no bonus is paid.
+ */
+export function icyTiara(
+  step: 'heal' | 'hit' | 'snapshot' | 'castEnd',
+  pet: BattlePet,
+  displays: DisplayEntry[],
+  healer?: BattlePet,
+): number {
+  if (step === 'heal') {
+    const n = healer ? itemAbilityN(ItemId['Icy tiara'], healer.values.headItem) : undefined;
+    if (n !== undefined) {
+      pet.icyTiaraAttackBonus = n;
+      addItemEffectAndMaybeDisplay(pet, ItemId['Icy tiara'], displays);
+    }
+    return 1;
+  }
+  if (step === 'castEnd') {
+    if (pet.removeIcyTiaraBonus) {
+      pet.removeIcyTiaraBonus = undefined;
+      pet.icyTiaraAttackBonus = undefined;
+      removeItemEffectAndMaybeDisplay(pet, ItemId['Icy tiara'], displays);
+    }
+    return 1;
+  }
+  const bonus = pet.icyTiaraAttackBonus;
+  if (!bonus) return 1;
+  if (step === 'hit') {
+    pet.removeIcyTiaraBonus = true;
+  } else {
+    pet.icyTiaraAttackBonus = undefined;
+    removeItemEffectAndMaybeDisplay(pet, ItemId['Icy tiara'], displays);
+  }
+  return 1 + bonus;
+}
+
+/** Silk Top Hat: the wearer's first cast of the battle, on its first turn, has a dual action. */
+export function silkTopHatDualAction(caster: BattlePet, displays: DisplayEntry[]): boolean {
+  if (!wearsItem(ItemId['Silk Top Hat'], caster.values.headItem)) return false;
+  if (caster.silkTopHatTriggered || caster.turnCount !== 0) return false;
+  caster.silkTopHatTriggered = true;
+  removeItemEffectAndMaybeDisplay(caster, ItemId['Silk Top Hat'], displays);
+  return true;
+}
+
+/**
+ * Adventure buddy hat: its badge comes back at each upkeep ('upkeep'); the wearer's
+ * first cast has a dual action ('cast', returns whether it fires).
+ */
+export function adventureBuddyHat(
+  step: 'upkeep' | 'cast',
+  pet: BattlePet,
+  displays: DisplayEntry[],
+): boolean {
+  if (!wearsItem(ItemId['Adventure buddy hat'], pet.values.headItem)) return false;
+  if (step === 'upkeep') {
+    addItemEffectAndMaybeDisplay(pet, ItemId['Adventure buddy hat'], displays);
+    return false;
+  }
+  if (pet.adventureBuddyHatTriggered) return false;
+  pet.adventureBuddyHatTriggered = true;
+  removeItemEffectAndMaybeDisplay(pet, ItemId['Adventure buddy hat'], displays);
+  return true;
+}
+
+/**
+ * Pirate Hat: every third attack is a sure critical strike. The upkeep before it sets
+ * the crit chance to 1 ('upkeep'); the end step after it gives the pet its own back ('endStep').
+ */
+export function pirateHat(step: 'upkeep' | 'endStep', pet: BattlePet, displays: DisplayEntry[]): void {
+  if (step === 'upkeep') {
+    if ((pet.attackCount + 1) % 3 === 0 && wearsItem(ItemId['Pirate Hat'], pet.values.headItem)) {
+      pet.state.critChance = 1;
+      addItemEffectAndMaybeDisplay(pet, ItemId['Pirate Hat'], displays);
+    }
+    return;
+  }
+  if (pet.attackCount % 3 === 0 && wearsItem(ItemId['Pirate Hat'], pet.values.headItem)) {
+    pet.state.critChance = pet.values.critChance;
+    removeItemEffectAndMaybeDisplay(pet, ItemId['Pirate Hat'], displays);
+  }
+}
+
+/**
+ * Jellyfish scarf: the wearer's first single-target cast that can spread hits every
+ * foe. Returns the spread changes when the scarf fires, else null; `spread` gives the
+ * area form of the changes, or null when they have none.
+ */
+export function jellyfishScarfSpread<T>(
+  caster: BattlePet,
+  changes: T,
+  spread: (changes: T) => T | null,
+  displays: DisplayEntry[],
+): T | null {
+  if (!wearsItem(ItemId['Jellyfish scarf'], caster.values.neckItem) || caster.jellyfishScarfTriggered) {
+    return null;
+  }
+  const area = spread(changes);
+  if (!area) return null;
+  caster.jellyfishScarfTriggered = true;
+  removeItemEffectAndMaybeDisplay(caster, ItemId['Jellyfish scarf'], displays);
+  return area;
+}
+
+/** Cake hat: the first direct hit on the wearer does nothing. Returns whether it is spent on this hit. */
+export function cakeHatBlocks(target: BattlePet, displays: DisplayEntry[]): boolean {
+  if (target.cakeHatTriggered || !getItemAbility(ItemId['Cake hat'], target.values.headItem)) return false;
+  target.cakeHatTriggered = true;
+  removeItemEffectAndMaybeDisplay(target, ItemId['Cake hat'], displays);
+  return true;
+}
+
+/**
+ * Golden halo: once a battle, a blow that would kill the wearer leaves it at a share of
+ * its HP instead. Returns whether the halo took the blow of `lost` HP.
+ */
+export function goldenHaloSaves(target: BattlePet, lost: number, displays: DisplayEntry[]): boolean {
+  const t = target.state;
+  const halo = target.goldenHaloTriggered
+    ? undefined
+    : getItemAbility(ItemId['Golden halo'], target.values.headItem);
+  if (!halo || lost < t.hp) return false;
+  target.goldenHaloTriggered = true;
+  t.hp = Math.ceil(t.totalHp * halo.n);
+  removeItemEffectAndMaybeDisplay(target, ItemId['Golden halo'], displays);
+  return true;
+}
+
+/**
+ * Pinwheel hat, when the wearer becomes its side's last pet: fires once a battle, with
+ * its badge. Returns the hat's numbers when it fires now, else undefined.
+ */
+export function firePinwheelHat(survivor: BattlePet, displays: DisplayEntry[]): ItemAbility | undefined {
+  if (survivor.pinwheelHatTriggered) return undefined;
+  const pinwheel = getItemAbility(ItemId['Pinwheel hat'], survivor.values.headItem);
+  if (!pinwheel) return undefined;
+  survivor.pinwheelHatTriggered = true;
+  addItemEffectAndMaybeDisplay(survivor, ItemId['Pinwheel hat'], displays);
+  return pinwheel;
+}

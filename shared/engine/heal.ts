@@ -6,9 +6,8 @@ import { BattlePassQuestId, maybeIncBattlePassQuestCount } from '../battle/recor
 import { ChangeType, DmgType, EffectType, HealType } from '../battle/vocabulary';
 import { ItemId } from '../ids/identifiers';
 import { choose, rollChance } from '../util/random';
-import { getItemAbility, itemAbilityN, payMermaidScarf, wearsItem } from './gear';
+import { getItemAbility, icyTiara, payMermaidScarf, wearsItem } from './gear';
 import { getCritChance, getCritDmg } from './crit';
-import { addItemEffectAndMaybeDisplay } from './display';
 import { type ChangeQueue, runLater, runNext, type RunContext } from './queue';
 
 export interface HealResult {
@@ -94,11 +93,7 @@ export function doHeal(
     runLater(changes, { type: ChangeType.removeRandomDebuff, sourceId: healer.id, targetId: target.id });
   }
 
-  const tiara = itemAbilityN(ItemId['Icy tiara'], healer.values.headItem);
-  if (tiara !== undefined) {
-    target.icyTiaraAttackBonus = tiara;
-    addItemEffectAndMaybeDisplay(target, ItemId['Icy tiara'], displays);
-  }
+  icyTiara('heal', target, displays, healer);
 
   const healAmount = Math.min(target.state.totalHp - target.state.hp, h);
   target.state.hp = Math.min(target.state.hp + h, target.state.totalHp);

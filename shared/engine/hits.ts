@@ -1,6 +1,6 @@
 import type { Change } from '../battle/change';
 import { NamedEffectId } from '../battle/namedEffects/namedEffectId';
-import type { BattlePet, BattlePlayer, BattleState, NamedBattleEffect } from '../battle/records';
+import type { BattlePet, BattlePlayer, NamedBattleEffect } from '../battle/records';
 import { ChangeType, DmgType, EffectTriggerType, EffectType, SkillAnimationId } from '../battle/vocabulary';
 import { ItemId } from '../ids/identifiers';
 import { SpeciesId } from '../ids/species';
@@ -16,7 +16,6 @@ import {
   type BattleDisplay,
   createEffectsUpdate,
   createHpUpdate,
-  type DisplayEntry,
   dmgToDisplay,
   effectTriggerToDisplay,
   fxToDisplay,
@@ -127,21 +126,11 @@ function firstBurn(pet: BattlePet): NamedBattleEffect | undefined {
  * Pets that answer a burn detonation on the other side. The list is expanded once and
  * queued once per detonation; the "Passive" word shows once.
  */
-export function runBurnDetonationPassives({
-  sourcePet,
-  targetPet,
-  detonations,
-  changes,
-  bs,
-  displays,
-}: {
-  sourcePet: BattlePet;
-  targetPet: BattlePet;
-  detonations: number;
-  changes: ChangeQueue;
-  bs: BattleState;
-  displays: DisplayEntry[];
-}): void {
+export function runBurnDetonationPassives(
+  { sourcePet, targetPet, detonations }: { sourcePet: BattlePet; targetPet: BattlePet; detonations: number },
+  run: RunContext,
+): void {
+  const { changes, bs, displays } = run;
   const targetSide = bs.players.find((player) => player.pets.includes(targetPet));
   for (const side of bs.players) {
     if (side === targetSide) continue;
@@ -169,8 +158,8 @@ export function runBurnDetonationPassives({
 
 /** A single hit, then its riders in front of the queue: life steal, bleed, burn detonation, burn. */
 export function executeDmgHit({ change, sourcePet, targetPet, targetTeam }: HitArgs, run: RunContext): void {
-  const { changes, bs, displays, phase } = run;
-  const hit = doDmg({ sourcePet, targetPet, change, changes, bs, displays, phase });
+  const { changes, displays } = run;
+  const hit = doDmg({ sourcePet, targetPet, change }, run);
   const d = hit.dmg;
 
   const hpUpdate = isCouncilBossPet(targetPet)
@@ -210,7 +199,7 @@ export function executeDmgHit({ change, sourcePet, targetPet, targetTeam }: HitA
     }
   }
 
-  handleDmg({ change, sourcePet, targetPet, changes, displays, bs });
+  handleDmg({ change, sourcePet, targetPet }, run);
 
   const share = lifeStealShare(change, sourcePet);
   if (!change.from && share && d > 0) stealLife(change, sourcePet, Math.ceil(d * share), changes);
@@ -224,7 +213,7 @@ export function executeAoeDmgHit(
   { change, sourcePet, targetPet, targetTeam }: HitArgs,
   run: RunContext,
 ): void {
-  const { changes, bs, displays, phase } = run;
+  const { changes, displays } = run;
   const team = [...targetTeam.pets];
   const hits: AoeDmgEntry[] = [];
   const detonationHits: AoeDmgEntry[] = [];
@@ -243,7 +232,7 @@ export function executeAoeDmgHit(
       alreadyDown.add(pet);
       continue;
     }
-    const hit = doDmg({ sourcePet, targetPet: pet, change, changes, bs, displays, phase });
+    const hit = doDmg({ sourcePet, targetPet: pet, change }, run);
     const d = hit.dmg;
     if (hit.effectChanged) effectsChanged = true;
     hits.push({ ...hit, targetPetId: pet.id, dmgType: change.dmgType });
@@ -264,21 +253,20 @@ export function executeAoeDmgHit(
     if (b && pet.state.hp > 0) {
       const held = firstBurn(pet);
       if (held) {
-        const detonation = doDmg({
-          sourcePet,
-          targetPet: pet,
-          change: {
-            type: ChangeType.dmg,
-            dmgType: DmgType.flatTrue,
-            value: Math.ceil((held.value ?? 0) * (held.duration ?? 0)),
-            armorIgnore: change.armorIgnore,
-            frozenCritChance: 0,
+        const detonation = doDmg(
+          {
+            sourcePet,
+            targetPet: pet,
+            change: {
+              type: ChangeType.dmg,
+              dmgType: DmgType.flatTrue,
+              value: Math.ceil((held.value ?? 0) * (held.duration ?? 0)),
+              armorIgnore: change.armorIgnore,
+              frozenCritChance: 0,
+            },
           },
-          changes,
-          bs,
-          displays,
-          phase,
-        });
+          run,
+        );
         detonationHits.push({ ...detonation, targetPetId: pet.id, dmgType: DmgType.flatTrue });
         detonationWords.push(effectTriggerToDisplay(pet.id, NamedEffectId.burn, IGNITE_TEXT));
       }
@@ -311,18 +299,11 @@ export function executeAoeDmgHit(
   }
 
   if (detonationHits.length > 0) {
-    runBurnDetonationPassives({
-      sourcePet,
-      targetPet,
-      detonations: detonationHits.length,
-      changes,
-      bs,
-      displays,
-    });
+    runBurnDetonationPassives({ sourcePet, targetPet, detonations: detonationHits.length }, run);
   }
 
   for (const pet of team) {
-    if (!alreadyDown.has(pet)) handleDmg({ change, sourcePet, targetPet: pet, changes, displays, bs });
+    if (!alreadyDown.has(pet)) handleDmg({ change, sourcePet, targetPet: pet }, run);
   }
 
   if (stolen > 0) stealLife(change, sourcePet, stolen, changes);
@@ -360,5 +341,5 @@ export function executeMaybePopBurn(
   word.effectsUpdate = createEffectsUpdate([targetPet]);
   displays.push(word);
 
-  runBurnDetonationPassives({ sourcePet, targetPet, detonations: 1, changes, bs, displays });
+  runBurnDetonationPassives({ sourcePet, targetPet, detonations: 1 }, run);
 }

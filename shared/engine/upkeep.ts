@@ -19,7 +19,7 @@ import { skillMap } from '../skills/registry';
 import { countDownCooldowns } from '../skills/rules';
 import { aiPickTarget, getPossibleTargetsForSkill } from './ai';
 import { applyBattleEffectsToPet } from './battlePet';
-import { getItemAbility, itemAbilityN, wearsItem } from './gear';
+import { adventureBuddyHat, getItemAbility, itemAbilityN, pirateHat } from './gear';
 import { castWordToDisplay, executeSkillCast } from './cast';
 import { executeChanges } from './changeQueue';
 import {
@@ -283,14 +283,8 @@ export function executeUpkeepForPet({
 
   if (hpChanged) displays.push(laggingHpBarToDisplay());
 
-  if (wearsItem(ItemId['Adventure buddy hat'], headItem)) {
-    addItemEffectAndMaybeDisplay(pet, ItemId['Adventure buddy hat'], displays);
-  }
-
-  if ((pet.attackCount + 1) % 3 === 0 && wearsItem(ItemId['Pirate Hat'], headItem)) {
-    pet.state.critChance = 1;
-    addItemEffectAndMaybeDisplay(pet, ItemId['Pirate Hat'], displays);
-  }
+  adventureBuddyHat('upkeep', pet, displays);
+  pirateHat('upkeep', pet, displays);
 
   pet.state.cooldowns = countDownCooldowns(pet.state.cooldowns);
 
