@@ -1,5 +1,4 @@
 import { create } from 'zustand';
-import { useShallow } from 'zustand/react/shallow';
 
 import {
   BattleType,
@@ -11,16 +10,7 @@ import {
   type ItemEffectsUpdateMap,
   type TurnMeterUpdateMap,
 } from '../../shared';
-
-type Reader = (selector: (state: unknown) => unknown) => unknown;
-
-// The persisted stores' reader form, kept here so the battle stores load without any storage
-// code (the bench and the battle tests run them in plain Node).
-function withShallowReaders<H extends (selector: never) => unknown>(useBound: H): H {
-  const useShallowReader = (selector: (state: unknown) => unknown = (state) => state) =>
-    (useBound as unknown as Reader)(useShallow(selector));
-  return Object.assign(useShallowReader, useBound) as unknown as H;
-}
+import { withShallowReaders } from './shallowReaders';
 
 type Setter<S> = (partial: Partial<S> | ((state: S) => Partial<S>)) => void;
 

@@ -1,6 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { PersistOptions, PersistStorage, StorageValue } from 'zustand/middleware';
-import { useShallow } from 'zustand/react/shallow';
 import type { z } from 'zod';
 
 import { captureException } from '../platform/crashReporting';
@@ -185,14 +184,4 @@ export function getStoreOpts<S extends PersistedStore<object>, D extends object>
   };
 }
 
-type Reader = (selector: (state: unknown) => unknown) => unknown;
-
-/**
- * Readers redraw only when what they select changes member by member, so a selector may
- * return a fresh list or record on every call.
- */
-export function withShallowReaders<H extends (selector: never) => unknown>(useBound: H): H {
-  const useShallowReader = (selector: (state: unknown) => unknown = (state) => state) =>
-    (useBound as unknown as Reader)(useShallow(selector));
-  return Object.assign(useShallowReader, useBound) as unknown as H;
-}
+export { withShallowReaders } from './shallowReaders';
