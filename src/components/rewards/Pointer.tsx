@@ -10,7 +10,10 @@ import Animated, {
 
 import { RasterImage } from '../../images';
 
-/** The bobbing hint arrow; callers place the plain one above a control and the reversed one below. */
+/**
+ * The bobbing hint arrow; callers place the plain one above a control and the reversed one below.
+ * It often overlaps the control it points at, so it never takes a touch.
+ */
 export function Pointer({
   size = 48,
   style,
@@ -31,7 +34,7 @@ export function Pointer({
     ],
   }));
   return (
-    <Animated.View testID="Pointer" style={[styles.holder, style, animated]}>
+    <Animated.View testID="Pointer" pointerEvents="none" style={[styles.holder, style, animated]}>
       <RasterImage name="pointer" cachePolicy="none" style={{ width: size, height: size }} />
     </Animated.View>
   );
