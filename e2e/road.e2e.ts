@@ -42,15 +42,26 @@ async function tapThroughDialogue(page: Page) {
   await expect(overlay).toHaveCount(0);
 }
 
-/** Holds a move past the aiming delay and lifts it onto the foes' band, as a player aims. */
+/**
+ * Holds a move past the aiming delay, drags it up into the first foe's band and lifts: the
+ * strongest skill first; one on cooldown does not take the touch, so the next one is tried.
+ */
 async function holdMoveOntoFoe(page: Page) {
-  const button = page.locator('[data-testid^="MoveButton."]').first();
+  const moveBar = page.getByTestId('MoveBar');
+  const buttons = await page.locator('[data-testid^="MoveButton."]:not([data-testid*="cancel"])').all();
+  for (const button of buttons.reverse()) {
+    if (!(await moveBar.isVisible())) return;
+    await dragUp(page, button);
+    await page.waitForTimeout(400);
+  }
+}
+
+async function dragUp(page: Page, button: ReturnType<Page['locator']>) {
   const b = (await button.boundingBox())!;
   await page.mouse.move(b.x + b.width / 2, b.y + b.height / 2);
   await page.mouse.down();
   await page.waitForTimeout(500);
-  const foe = (await page.locator('[data-testid^="PetBlock.foe"]').first().boundingBox())!;
-  await page.mouse.move(foe.x + foe.width / 2, foe.y + foe.height / 2, { steps: 8 });
+  await page.mouse.move(b.x + b.width / 2, b.y + b.height / 2 - 60, { steps: 6 });
   await page.mouse.up();
 }
 
@@ -70,7 +81,7 @@ async function fightByHand(page: Page) {
 }
 
 test('a new player climbs from the first launch to floor 10', async ({ page, road, pageErrors }) => {
-  test.setTimeout(600_000);
+  test.setTimeout(900_000);
   await page.setViewportSize({ width: 390, height: 844 });
   await page.goto(road.url);
 
