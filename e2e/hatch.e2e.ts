@@ -28,13 +28,16 @@ const held = (user: Player, itemId: number) =>
 async function playReveal(page: Page, speciesName: string, name: string) {
   const screen = page.getByTestId('PlayHatchAnimation.screen');
   await expect(screen).toBeVisible();
-  await expect(page.getByText('Tap to hatch', { exact: true })).toBeVisible();
+  await expect(screen.getByText('Tap to hatch', { exact: true })).toBeVisible();
   await page.waitForTimeout(400);
   await page.screenshot({ path: shot(`${name}-0-egg`) });
   for (const step of [1, 2, 3]) {
     await screen.click({ position: { x: 30, y: 200 } });
     await expect(page.getByTestId(`PlayHatchAnimation.step.${step}`)).toBeVisible();
-    if (step < 3) await page.screenshot({ path: shot(`${name}-${step}-crack`) });
+    if (step < 3) {
+      await page.waitForTimeout(300);
+      await page.screenshot({ path: shot(`${name}-${step}-crack`) });
+    }
   }
   await expect(page.getByTestId('PlayHatchAnimation.name')).toHaveText(speciesName);
   await expect(page.getByTestId('PlayHatchAnimation.done')).toBeVisible({ timeout: 5000 });
@@ -121,16 +124,16 @@ test('a player hatches an owned egg, buys one with gems, is turned away short of
   await storeSession(page, server, sid2);
   await page.goto(server.url);
   await page.getByTestId('Tab.Hatch').click();
-  await expect(page.getByText('5/5 FRAGMENTS')).toBeVisible();
+  await expect(page.getByTestId(`Hatch.fragments.${FRAG}`).getByText('5/5 FRAGMENTS')).toBeVisible();
   await expect(page.getByTestId(`Hatch.badge.${ME}`)).toHaveText('!');
   await page.screenshot({ path: shot('5-fragments') });
   await page.getByTestId(`Hatch.fragments.${FRAG}`).click();
-  await expect(page.getByText('0/5 FRAGMENTS')).toBeVisible();
+  await expect(page.getByTestId(`Hatch.fragments.${FRAG}`).getByText('0/5 FRAGMENTS')).toBeVisible();
   await expect(page.getByTestId(`Hatch.badge.${ME}`)).toHaveText('1');
   expect(held(await me(server, sid2), ME)).toBe(1);
   await page.reload();
   await page.getByTestId('Tab.Hatch').click();
-  await expect(page.getByText('0/5 FRAGMENTS')).toBeVisible();
+  await expect(page.getByTestId(`Hatch.fragments.${FRAG}`).getByText('0/5 FRAGMENTS')).toBeVisible();
   await expect(page.getByTestId(`Hatch.badge.${ME}`)).toHaveText('1');
   expect(pageErrors).toEqual([]);
 });

@@ -49,7 +49,14 @@ export function DevHatchScreen() {
 }
 
 const styles = StyleSheet.create({
-  column: { flex: 1, alignItems: 'center', justifyContent: 'flex-end', padding: 20, gap: 12 },
+  column: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+    padding: 20,
+    paddingBottom: 120,
+    gap: 12,
+  },
   tally: { flex: 1, alignSelf: 'stretch', flexWrap: 'wrap', alignContent: 'flex-start' },
   button: { minWidth: 240 },
 });

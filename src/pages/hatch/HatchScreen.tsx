@@ -107,7 +107,7 @@ export function HatchScreen() {
       navigation.navigate('NpcDialogue', {
         scenes: [
           {
-            text: 'Let’s hatch that mystery egg you got from your mission!',
+            text: "Let's hatch that mystery egg you got from your mission!",
             textNpc: Npc.Hyphen,
             spriteNpc: Npc.Hyphen,
           },
@@ -230,7 +230,11 @@ export function HatchScreen() {
               />
             ))}
           </View>
-          <View style={styles.fill} onLayout={(e) => setPagerHeight(e.nativeEvent.layout.height)}>
+          <View
+            style={styles.fill}
+            onLayout={(e) => setPagerHeight(e.nativeEvent.layout.height)}
+            testID="Hatch.pager"
+          >
             {pagerHeight > 0 ? (
               <Swiper
                 key={eggIds.length}
@@ -449,7 +453,7 @@ const styles = StyleSheet.create({
   hatchButton: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   eggHolder: { alignItems: 'center', justifyContent: 'center' },
   glow: { position: 'absolute', alignSelf: 'center' },
-  label: { position: 'absolute', bottom: -18 + 36, alignSelf: 'center' },
+  label: { position: 'absolute', bottom: 18, alignSelf: 'center' },
   ggPill: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -468,7 +472,8 @@ const styles = StyleSheet.create({
     borderRadius: 24,
   },
   lockedPill: { opacity: 0.25 },
-  pointer: { bottom: -64 + 110 },
+  // Beside the label, pointing at it.
+  pointer: { bottom: 16, left: '50%', marginLeft: -160 },
   miniBox: {
     width: 62,
     height: 62,
@@ -487,13 +492,7 @@ const styles = StyleSheet.create({
     borderRadius: 9999,
     alignItems: 'center',
   },
-  fragRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingLeft: 70,
-    paddingVertical: 12,
-    marginBottom: 12,
-  },
-  fragPicture: { position: 'absolute', left: 50 - 50 + 20, top: -40 + 30 },
-  fragText: { lineHeight: 14, color: neutralColors[900], marginLeft: 30 },
+  fragRow: { flexDirection: 'row', alignItems: 'center', minHeight: 56, marginBottom: 16, paddingLeft: 96 },
+  fragPicture: { position: 'absolute', left: 16, top: -20 },
+  fragText: { lineHeight: 14, color: neutralColors[900] },
 });

@@ -219,22 +219,27 @@ export function PlayHatchAnimationScreen({ route, navigation }: HomeScreenProps<
               </Animated.View>
             ) : null}
             {step === 0 ? <ItemSprite itemId={eggId} size={EGG_AREA} /> : null}
-            {step === 1 ? (
-              <RasterImage name={pictures.crack2} cachePolicy="none" style={styles.eggPicture} />
-            ) : null}
-            {step === 2 ? (
-              <RasterImage name={pictures.crack3} cachePolicy="none" style={styles.eggPicture} />
-            ) : null}
-            {opened ? (
-              <>
-                <Animated.View style={[styles.half, styles.topHalf, topHalf]}>
-                  <RasterImage name={pictures.top} cachePolicy="none" style={styles.eggPicture} />
-                </Animated.View>
-                <Animated.View style={[styles.half, bottomHalf]}>
-                  <RasterImage name={pictures.bottom} cachePolicy="none" style={styles.eggPicture} />
-                </Animated.View>
-              </>
-            ) : null}
+            {/* Mounted from the start, so each picture is loaded before its step shows it. */}
+            <RasterImage
+              name={pictures.crack2}
+              cachePolicy="none"
+              style={[styles.half, { opacity: step === 1 ? 1 : 0 }]}
+              testID="PlayHatchAnimation.crack2"
+            />
+            <RasterImage
+              name={pictures.crack3}
+              cachePolicy="none"
+              style={[styles.half, { opacity: step === 2 ? 1 : 0 }]}
+              testID="PlayHatchAnimation.crack3"
+            />
+            <View style={[styles.half, { opacity: opened ? 1 : 0 }]} pointerEvents="none">
+              <Animated.View style={[styles.half, styles.topHalf, topHalf]}>
+                <RasterImage name={pictures.top} cachePolicy="none" style={styles.eggPicture} />
+              </Animated.View>
+              <Animated.View style={[styles.half, bottomHalf]}>
+                <RasterImage name={pictures.bottom} cachePolicy="none" style={styles.eggPicture} />
+              </Animated.View>
+            </View>
           </Animated.View>
           {!opened ? (
             <MyText decorative fs={24} white style={[styles.tapText, { opacity: 1 / (step + 1) }]}>
@@ -320,7 +325,8 @@ const styles = StyleSheet.create({
   eggColumn: { alignItems: 'center' },
   title: { position: 'absolute', width: 600, alignItems: 'center' },
   rarityRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  sparkles: { position: 'absolute' },
+  // The particles' box starts at the egg's centre: their own offset of -150 centres them on it.
+  sparkles: { position: 'absolute', left: EGG_AREA / 2, top: 0 },
   eggArea: { width: EGG_AREA, height: EGG_AREA, alignItems: 'center', justifyContent: 'center' },
   eggPicture: { width: EGG_AREA, height: EGG_AREA },
   half: { position: 'absolute', left: 0, top: 0, width: EGG_AREA, height: EGG_AREA },
