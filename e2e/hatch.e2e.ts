@@ -77,6 +77,7 @@ test('a player hatches an owned egg, buys one with gems, is turned away short of
   // The odds and the player's pity count, told by Luden.
   await page.getByTestId('Hatch.title').click();
   await expect(page.getByText(/Consecutive hatches without a legendary: 0\/300/)).toBeVisible();
+  await page.waitForTimeout(1000);
   await page.screenshot({ path: shot('2-odds') });
   await page.getByTestId('NpcDialogue.body').click();
   await expect(page.getByTestId('NpcDialogue.body')).toHaveCount(0);
@@ -104,6 +105,7 @@ test('a player hatches an owned egg, buys one with gems, is turned away short of
   // 50 gems left: Promise says there are not enough.
   await page.getByTestId(`Hatch.egg.${ME}`).click();
   await expect(page.getByText("You don't have enough gems.")).toBeVisible();
+  await page.waitForTimeout(1100);
   await page.screenshot({ path: shot('4-not-enough-gems') });
   await page.getByTestId('NpcDialogue.body').click();
   await expect(page.getByText('...Sorry.')).toBeVisible();
@@ -205,6 +207,20 @@ devTest(
     await page.reload();
     await page.waitForFunction(() => '__devTools' in window);
     expect((await pets(server, sid)).length).toBe(hatched.length);
+
+    // The developer shop grants one item per tap; the cell follows the reply.
+    await expect(async () => {
+      await page.evaluate(() =>
+        (window as unknown as { __devTools: { open(r: string): void } }).__devTools.open('DevShop'),
+      );
+      await expect(page.getByTestId('DevShop.screen')).toBeVisible({ timeout: 1000 });
+    }).toPass();
+    const cell = page.getByTestId(`DevShop.item.${ItemId['Astral Egg']}`);
+    await expect(cell.getByText('Qty: 0')).toBeVisible();
+    await cell.click();
+    await expect(cell.getByText('Qty: 1')).toBeVisible();
+    expect(held(await me(server, sid), ItemId['Astral Egg'])).toBe(1);
+    await page.screenshot({ path: shot('9-dev-shop') });
     expect(pageErrors).toEqual([]);
   },
 );

@@ -28,6 +28,7 @@ import { AlertCircleWrapper } from '../../components/buttons';
 import { ItemSprite } from '../../components/images';
 import { MAX_CONTENT_WIDTH, MaxWidthWrapper, useCurrent } from '../../components/layout';
 import { NpcConfirmModal } from '../../components/npc';
+import { GgIcon as InlineGgIcon } from '../../components/npc/kit';
 import { CurrencyDisplay, GgIcon, Pointer } from '../../components/rewards';
 import { Swiper } from '../../components/inputs';
 import { MyText } from '../../components/text';
@@ -262,7 +263,9 @@ export function HatchScreen() {
         loading={isHatchPending}
         text={
           <>
-            Spend <GgIcon /> {MYSTERY_GG_COST} gems to hatch a Mystery Egg?
+            {'Spend '}
+            <InlineGgIcon />
+            {` ${MYSTERY_GG_COST} gems to hatch a Mystery Egg?`}
           </>
         }
       />
