@@ -73,6 +73,13 @@ test('a player hatches an owned egg, buys one with gems, is turned away short of
   await expect(page.getByTestId(`Hatch.badge.${ME}`)).toHaveText('1');
   await page.waitForTimeout(500);
   await page.screenshot({ path: shot('1-tab-owned') });
+  // The egg row moves the pager to a card at once.
+  await page.getByTestId(`Hatch.mini.${ItemId['Astral Egg']}`).click();
+  await expect(page.getByTestId(`Hatch.card.${ItemId['Astral Egg']}`)).toBeInViewport({ ratio: 0.9 });
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: shot('1b-astral-locked') });
+  await page.getByTestId(`Hatch.mini.${ME}`).click();
+  await expect(page.getByTestId(`Hatch.card.${ME}`)).toBeInViewport({ ratio: 0.9 });
 
   // The odds and the player's pity count, told by Luden.
   await page.getByTestId('Hatch.title').click();
