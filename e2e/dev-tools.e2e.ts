@@ -193,6 +193,9 @@ test('a build without developer tools holds none of them', async ({ page }) => {
     '__devTools',
     'devStartBattle',
     'Dev Login',
+    'DevHatch.screen',
+    '1000 Astral Eggs',
+    'DevShop.screen',
   ]) {
     expect(
       bundles.some((js) => js.includes(name)),

@@ -4,6 +4,7 @@ import { battleTeamRouter } from './routers/battleTeams';
 import { devRouter } from './routers/dev';
 import { localSignInRouter } from './routers/localSignIn';
 import { devToolsRouter } from './routers/devTools';
+import { hatchRouter } from './routers/hatch';
 import { homeRouter } from './routers/home';
 import { leaderboardRouter } from './routers/leaderboard';
 import { missionRouter } from './routers/missions';
@@ -18,6 +19,7 @@ export const appRouter = mergeRouters(
   devRouter,
   localSignInRouter,
   devToolsRouter,
+  hatchRouter,
   homeRouter,
   leaderboardRouter,
   missionRouter,

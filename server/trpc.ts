@@ -84,16 +84,27 @@ export const signedIn = procedure.use(async ({ ctx, next }) => {
 
 export const TOOLS_OFF = 'Developer tools are turned off on this server.';
 
+export const NO_DEV_ROLE = 'Your account may not use developer tools.';
+
+/** Refuses outside dev and test mode and for a caller without one of the roles. */
+export async function requireToolRole(
+  ctx: { settings: Settings; store: Store; userId: string },
+  allowed: readonly ToolRole[] = ['dev', 'admin'],
+  refusal = NO_DEV_ROLE,
+): Promise<void> {
+  if (ctx.settings.mode === 'play') refuse(TOOLS_OFF, 'FORBIDDEN');
+  const role = await ctx.store.read((q) => q.toolRole(ctx.userId));
+  if (!role || !allowed.includes(role)) refuse(refusal, 'FORBIDDEN');
+}
+
 function toolsFor(allowed: readonly ToolRole[], refusal: string) {
   return signedIn.use(async ({ ctx, next }) => {
-    if (ctx.settings.mode === 'play') refuse(TOOLS_OFF, 'FORBIDDEN');
-    const role = await ctx.store.read((q) => q.toolRole(ctx.userId));
-    if (!role || !allowed.includes(role)) refuse(refusal, 'FORBIDDEN');
+    await requireToolRole(ctx, allowed, refusal);
     return next();
   });
 }
 
-export const devTool = toolsFor(['dev', 'admin'], 'Your account may not use developer tools.');
+export const devTool = toolsFor(['dev', 'admin'], NO_DEV_ROLE);
 export const adminTool = toolsFor(['admin'], 'Only an administrator may do that.');
 
 /**

@@ -55,4 +55,6 @@ export const replySchemas: CheckedReplies = {
   ]),
   finishBattle: carrying<Outputs['finishBattle']>({ user: true }),
   loadTeam: carrying<Outputs['loadTeam']>({ user: true, pets: true }),
+  hatchEgg: carrying<Outputs['hatchEgg']>({ user: true, pets: true }),
+  mergeFragments: withUser,
 };

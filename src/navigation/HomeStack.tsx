@@ -19,6 +19,7 @@ import { HomeTabs } from '../pages/home/HomeTabs';
 import { LeaderboardScreen } from '../pages/leaderboard/LeaderboardScreen';
 import { NewPlayerRewardScreen } from '../pages/home/dayReward/NewPlayerRewardScreen';
 import { PetBattleRoute } from '../pages/battle/PetBattleRoute';
+import { PlayHatchAnimationScreen } from '../pages/hatch/PlayHatchAnimationScreen';
 import { placeholderScreen } from './placeholderScreen';
 import { presentationOptions } from './presentation';
 import { homeRoutes, type HomeParams, type HomeRouteName } from './routes';
@@ -55,6 +56,7 @@ const screens: Partial<Record<HomeRouteName, ComponentType<never>>> = {
   DayReward: DayRewardScreen,
   NewPlayerReward: NewPlayerRewardScreen,
   Leaderboard: LeaderboardScreen,
+  PlayHatchAnimation: PlayHatchAnimationScreen,
 };
 
 const registered = (Object.keys(homeRoutes) as HomeRouteName[]).map((name) => ({

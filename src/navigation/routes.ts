@@ -121,7 +121,8 @@ export type HomeParams = {
   ErrorModal: ErrorModalParams;
   PlayHatchAnimation: {
     speciesId: SpeciesId;
-    variant: number;
+    /** Absent for the plain colours. */
+    variant?: number;
     isNewSpecies: boolean;
     isNewVivid: boolean;
     vividPointsGained: number;

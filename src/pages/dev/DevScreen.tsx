@@ -173,7 +173,6 @@ export function DevScreen() {
         <ActionButton variant="battle" onPress={() => setFloorModal(true)}>
           Test battle
         </ActionButton>
-        {/* No navigator has these two routes: the buttons lead nowhere, as asked. */}
         <ActionButton variant="share" onPress={() => navigation.navigate('DevHatch')}>
           Dev Hatch
         </ActionButton>

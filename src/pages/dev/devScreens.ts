@@ -3,14 +3,18 @@
 import type { ComponentType } from 'react';
 
 import { navigationRef } from '../../navigation/navigationRef';
+import { DevHatchScreen } from './DevHatchScreen';
 import { DevLoginScreen } from './DevLoginScreen';
 import { DevScreen } from './DevScreen';
+import { DevShopScreen } from './DevShopScreen';
 import { DevStoryViewerScreen } from './DevStoryViewerScreen';
 
 export const devScreens: Record<string, ComponentType<never>> = {
   Dev: DevScreen,
   DevLogin: DevLoginScreen,
   DevStoryViewer: DevStoryViewerScreen,
+  DevHatch: DevHatchScreen,
+  DevShop: DevShopScreen,
 };
 
 // No control of the app opens these; a developer opens them from the browser console,

@@ -8,6 +8,7 @@ import { useItemEquipMap, useMe } from '../../cache';
 import { AlertCircleWrapper } from '../../components/buttons';
 import { LocalImage, LocalImageId } from '../../components/images';
 import { placeholderScreen } from '../../navigation/placeholderScreen';
+import { HatchScreen } from '../hatch/HatchScreen';
 import { DotKey, useDotStore } from '../../stores/dotStore';
 import { isFreeSaleRewardAvailableOnClient } from '../shop/shopRules';
 import { ShopScreen } from '../shop/ShopScreen';
@@ -19,7 +20,6 @@ import { bagDot, hatchDot, homeDot, petsDot, shopDot, type HomeTab } from './tab
 const Tabs = createBottomTabNavigator();
 
 // Screens other families build; until then each names itself.
-const HatchScreen = placeholderScreen('Hatch');
 const ListPetsScreen = placeholderScreen('ListPets');
 const InventoryScreen = placeholderScreen('Inventory');
 
