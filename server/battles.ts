@@ -1,6 +1,7 @@
 // Floor opponents and floor rewards. The game core gives the level curve, the enemy builder
 // and the reward amounts; the team sizes are the server's own.
 import {
+  avgEnemyStageForLevel,
   BossId,
   bosses,
   DEFAULT_DAILY_BOSS_ATTEMPTS,
@@ -65,14 +66,19 @@ export function floorTeamSize(floor: number): number {
   return Math.min(4, 1 + Math.floor(floor / 3));
 }
 
-/** The same floor always brings the same opponents (species and stage), so a preview holds. */
+/**
+ * The same floor always brings the same opponents (species and stage), so a preview holds.
+ * A drawn stage is held to the stage foes of the floor's level have on average (rounded up):
+ * otherwise the first floor could send a fifth-stage foe against a new player's first pet.
+ */
 export function floorOpponents(floor: number): Pet[] {
   const boss = floorBoss(floor);
   if (boss) return bossTeam(boss);
   const level = getLevelForFloor(floor);
+  const maxStage = Math.max(1, Math.ceil(avgEnemyStageForLevel(level)));
   return Array.from({ length: floorTeamSize(floor) }, (_, i) => {
     const pet = genEnemyPet({ level }, `floor-${floor}-${i}`);
-    return { ...pet, id: `floor-${floor}-${i}` };
+    return { ...pet, id: `floor-${floor}-${i}`, stage: Math.min(pet.stage, maxStage) };
   });
 }
 
