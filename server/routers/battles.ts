@@ -6,6 +6,7 @@ import { z } from 'zod';
 
 import { BattleType, BossId, ItemId, MissionType, type BattleMeta, type User } from '../../shared';
 import {
+  bossDrops,
   bossRewards,
   bossTeam,
   BossRefusal,
@@ -218,7 +219,10 @@ export const battleRouter = router({
         }
         if (!summary.data.won) return { user, rewards: [] };
         if (open.meta.type === BattleType.boss && open.meta.bossInfo) {
-          const rewards = bossRewards(open.meta.bossInfo, open.keys);
+          const rewards = [
+            ...bossRewards(open.meta.bossInfo, open.keys),
+            ...bossDrops(open.meta.bossInfo, open.keys, ctx.draws),
+          ];
           grantRewards(user, rewards);
           recordBossWin(user, open.meta.bossInfo, Date.now() - Date.parse(open.startedAt));
           user.petTeamMap = { ...user.petTeamMap, boss: open.petIds };

@@ -55,4 +55,6 @@ export const replySchemas: CheckedReplies = {
   ]),
   finishBattle: carrying<Outputs['finishBattle']>({ user: true }),
   loadTeam: carrying<Outputs['loadTeam']>({ user: true, pets: true }),
+  claimDailyBossReward: z.object({ user: userSchema, rewards: pendingRewardSchema.shape.rewards }),
+  buyShopItem: withUser,
 };
