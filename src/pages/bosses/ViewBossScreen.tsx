@@ -34,7 +34,7 @@ export function ViewBossScreen({ navigation, route }: HomeScreenProps<'ViewBoss'
               onPress={() => setSelected(stage)}
               style={[styles.row, { backgroundColor: stage === selected ? vmColor : earthColors[300] }]}
               testID={`ViewBoss.stage.${stage}`}
-              accessibilityState={{ selected: stage === selected }}
+              aria-selected={stage === selected}
             >
               <MyText fs={16}>
                 {`Level ${stage}`}

@@ -95,7 +95,7 @@ export function BossDetail({
               onPress={() => setStage(chip)}
               style={[styles.chip, chip === lit ? styles.chipLit : styles.chipDim]}
               testID={`BossDetail.chip.${chip}`}
-              accessibilityState={{ selected: chip === lit }}
+              aria-selected={chip === lit}
             >
               <MyText fs={14} style={{ color: chip === lit ? '#fff' : metalColors[700] }}>
                 {String(chip)}
@@ -146,7 +146,8 @@ const styles = StyleSheet.create({
   chips: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 8 },
   chip: { minWidth: 40, paddingVertical: 6, paddingHorizontal: 10, borderRadius: 20, alignItems: 'center' },
   chipLit: { backgroundColor: metalColors[700] },
-  chipDim: { backgroundColor: metalColors[300], opacity: 0.5 },
+  // Half-transparent background only: the number stays solid.
+  chipDim: { backgroundColor: `${metalColors[300]}80` },
   skill: { flexDirection: 'row', gap: 10, paddingVertical: 8 },
   divider: { borderBottomWidth: 1, borderBottomColor: 'rgba(255, 255, 255, 0.2)' },
   skillText: { flex: 1, gap: 2 },

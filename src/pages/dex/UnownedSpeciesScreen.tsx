@@ -41,7 +41,7 @@ export function UnownedSpeciesScreen({ navigation }: HomeScreenProps<'UnownedSpe
               style={styles.cell}
               onPress={() => navigation.navigate('ViewSpecies', { speciesId })}
               testID={`UnownedSpecies.cell.${speciesId}`}
-              accessibilityState={{ selected: isOwned }}
+              aria-selected={isOwned}
             >
               <View style={{ opacity: isOwned ? 1 : 0.2 }}>
                 <PetSprite

@@ -119,7 +119,7 @@ function Tab({
     transform: [{ scale: withTiming(active ? 1 : 0.8, { duration: 300 }) }],
   }));
   return (
-    <Pressable onPress={onPress} testID={`Training.tab.${title}`} accessibilityState={{ selected: active }}>
+    <Pressable onPress={onPress} testID={`Training.tab.${title}`} aria-selected={active}>
       <Animated.View style={[styles.tab, { width }, look]}>
         <MyText decorative white fs={14}>
           {title}
