@@ -21,6 +21,7 @@ import {
   xpTrainingRewards,
 } from '../battles';
 import { countMissionProgress } from '../missions';
+import { saveTeam } from '../teams';
 import { grantRewards, refreshDerived } from '../rewards';
 import { openSeal } from '../seal';
 import { isOlderVersion } from '../settings';
@@ -107,7 +108,11 @@ export const battleRouter = router({
       const pets = await q.pets(user.id);
       const teamKey = TEAM_KEY[type];
       const saved = user.petTeamMap[teamKey] ?? [];
-      const lastTeam = saved.flatMap((id) => pets.filter((p) => p.id === id));
+      // The history shows each pet with the gear it wore then.
+      const gear = saved.length > 0 ? await q.teamGear(user.id, teamKey) : undefined;
+      const lastTeam = saved.flatMap((id) =>
+        pets.filter((p) => p.id === id).map((p) => ({ ...p, ...gear?.[id] })),
+      );
       return {
         enemies:
           type === BattleType.boss
@@ -154,7 +159,7 @@ export const battleRouter = router({
           user.bossKeyUsedAt = new Date().toISOString();
           refreshDerived(user);
         } else if (type === BattleType.floor) {
-          user.petTeamMap = { ...user.petTeamMap, floor: team };
+          await saveTeam(user, q, 'floor', team);
         }
         const startedAt = new Date().toISOString();
         if (boss) {
@@ -214,7 +219,7 @@ export const battleRouter = router({
 
         if (open.meta.type === BattleType.dailyBoss) {
           finishDailyBoss(user, summary.data.won, summary.data.dmgPoints);
-          if (summary.data.won) user.petTeamMap = { ...user.petTeamMap, dailyBoss: open.petIds };
+          if (summary.data.won) await saveTeam(user, q, 'dailyBoss', open.petIds);
           return { user, rewards: [] };
         }
         if (!summary.data.won) return { user, rewards: [] };
@@ -225,7 +230,7 @@ export const battleRouter = router({
           ];
           grantRewards(user, rewards);
           recordBossWin(user, open.meta.bossInfo, Date.now() - Date.parse(open.startedAt));
-          user.petTeamMap = { ...user.petTeamMap, boss: open.petIds };
+          await saveTeam(user, q, 'boss', open.petIds);
           return { user, rewards };
         }
         const floor = open.meta.floorLevel;
@@ -233,7 +238,7 @@ export const battleRouter = router({
         if (open.meta.type === BattleType.xp) {
           const rewards = xpTrainingRewards(floor, open.keys);
           grantRewards(user, rewards);
-          user.petTeamMap = { ...user.petTeamMap, xp: open.petIds };
+          await saveTeam(user, q, 'xp', open.petIds);
           countMissionProgress(user, MissionType.XpBattle);
           return { user, rewards };
         }
