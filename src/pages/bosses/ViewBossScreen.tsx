@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { BattleType, msToDurationString } from '../../../shared';
@@ -18,8 +18,12 @@ export function ViewBossScreen({ navigation, route }: HomeScreenProps<'ViewBoss'
   const stages = me ? bossStageList(me.bossMap, bossId) : [1];
   const offered = stages[0] ?? 1;
   const [selected, setSelected] = useState(offered);
+  const [seenOffered, setSeenOffered] = useState(offered);
   // A new best moves the selection to the new next stage.
-  useEffect(() => setSelected(offered), [offered]);
+  if (seenOffered !== offered) {
+    setSeenOffered(offered);
+    setSelected(offered);
+  }
   const times = me?.bossMap[bossId]?.fastestTimes ?? {};
 
   return (
