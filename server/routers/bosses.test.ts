@@ -1,4 +1,13 @@
-import { BattleType, BossId, bosses, ItemId, MAX_DAILY_BOSS_STAGE, ShopItem } from '../../shared';
+import {
+  BattleType,
+  BossId,
+  bosses,
+  ItemId,
+  itemsById,
+  MAX_DAILY_BOSS_STAGE,
+  Rarity,
+  ShopItem,
+} from '../../shared';
 import { replySchemas } from '../../src/api/replySchemas';
 import { bossDrops } from '../battles';
 import { createDraws } from '../draws';
@@ -156,6 +165,15 @@ describe('boss gear drops', () => {
     expect(first).toHaveLength(6);
     for (const drop of first) expect(table.has((drop as { itemId: ItemId }).itemId)).toBe(true);
     expect(bossDrops(info, 6, createDraws('fixed'))).toEqual(first);
+  });
+
+  it("draws the rarity from the stage's table: the top stage never drops common gear", () => {
+    const rarities = (stage: number) =>
+      bossDrops({ id: BossId.Flint, stage }, 200, createDraws('rarities')).map(
+        (d) => itemsById[(d as { itemId: ItemId }).itemId]!.rarity,
+      );
+    expect(rarities(20)).not.toContain(Rarity.common);
+    expect(rarities(1)).toContain(Rarity.common);
   });
 
   it('a seeded server drops the same items for the same won fight', async () => {

@@ -101,3 +101,27 @@ describe('the training key purchase', () => {
     expect((await screen.findAllByText('10/10 murkhal keys')).length).toBeGreaterThan(0);
   });
 });
+
+describe('the training pages', () => {
+  it('open on the page asked for, its tab highlighted', () => {
+    renderWithApi(
+      <TrainingScreen {...props({ initialIdx: 1 })} />,
+      testUser({ bossKeys: 3, bossKeysCount: 3 }),
+    );
+    expect(screen.getByTestId('Training.tab.Bosses')).toBeSelected();
+    expect(screen.getByTestId('Training.tab.XP Train')).not.toBeSelected();
+  });
+
+  it('keep the boss list closed during the XP tutorial while XP training opens', () => {
+    renderWithApi(
+      <TrainingScreen {...props(undefined)} />,
+      testUser({ bossKeys: 3, bossKeysCount: 3, missionId: 'training-xp-1' }),
+    );
+    const [xp, bossList] = screen.getAllByText('Enter murkhal');
+    fireEvent.press(bossList!);
+    expect(Alert.alert).toHaveBeenCalledWith('Disabled', 'Complete the XP training mission first.');
+    expect(mockNav.navigate).not.toHaveBeenCalled();
+    fireEvent.press(xp!);
+    expect(mockNav.navigate).toHaveBeenCalledWith('EnemyPreview', { battleType: BattleType.xp });
+  });
+});
