@@ -40,7 +40,8 @@ beforeEach(() => {
   server = mockServer();
 });
 
-const props = <P,>(params: P) => ({ navigation: mockNav, route: { key: 'k', name: 'x', params } }) as never;
+// The screens read only `navigation` and `route.params`.
+const props = (params?: object): any => ({ navigation: mockNav, route: { key: 'k', name: 'x', params } });
 
 it('"ViewBoss" lists the next stage first with best times and starts the selected one', () => {
   const me = testUser({
