@@ -130,7 +130,8 @@ test('a training battle spends a key from the key modal; its winning team loads 
   await page.goto(road.url);
 
   await page.getByText('Training', { exact: true }).click();
-  await page.getByText('Training Battle', { exact: true }).click();
+  // The XP Train page comes first.
+  await page.getByTestId('Training.page.0').getByText('Enter murkhal', { exact: true }).click();
   await expect(page.getByTestId('EnemyPreview.screen')).toBeVisible();
   await page.getByText('Auto Battle', { exact: true }).click();
   await expect(page.getByTestId('MultiBattleModal')).toBeVisible();
@@ -147,7 +148,7 @@ test('a training battle spends a key from the key modal; its winning team loads 
   await expect(page.getByTestId('Training.screen')).toBeVisible();
 
   // Another team is chosen; the history brings back the one that won.
-  await page.getByText('Training Battle', { exact: true }).click();
+  await page.getByTestId('Training.page.0').getByText('Enter murkhal', { exact: true }).click();
   const sloth = pets[4]!.id;
   await page.getByTestId(`EnemyPreview.member.${pets[0]!.id}`).click();
   await expect(page.getByTestId('TapPetMenuModal')).toBeVisible();

@@ -214,8 +214,16 @@ describe('boss fights', () => {
     expect(started.user.bossKeysCount).toBe(3);
     const meta = started.battleMeta;
     const { user, rewards } = (await finish(sid, team, { ...summary(true, 1), meta })).data;
-    expect(rewards).toEqual([{ vm: getVmForBossStage(1, 1, BossId.Harold) * 2 }]);
-    expect(user).toMatchObject({ floorLevel: 30, vm: before.vm + rewards[0].vm, bossKeysCount: 3 });
+    const [vm, ...drops] = rewards;
+    expect(vm).toEqual({ vm: getVmForBossStage(1, 1, BossId.Harold) * 2 });
+    // One gear drop per key, from Harold's own table, and in the inventory.
+    const table = Object.values(bosses.find((b) => b.id === BossId.Harold)!.dropTable).flat();
+    expect(drops).toHaveLength(2);
+    for (const drop of drops) {
+      expect(table).toContain(drop.itemId);
+      expect(user.inventory).toContainEqual(expect.objectContaining({ itemId: drop.itemId }));
+    }
+    expect(user).toMatchObject({ floorLevel: 30, vm: before.vm + vm.vm, bossKeysCount: 3 });
     expect(user.bossMap[BossId.Harold].highestStageBeaten).toBe(1);
     expect(user.petTeamMap.boss).toEqual(team);
     // Stage 2 is open now.
@@ -295,13 +303,18 @@ describe('the daily boss', () => {
     expect((await h.query('me', undefined, sid)).data.user).toEqual(before);
   });
 
-  it('gives a new day its attempts back', async () => {
+  it("gives a new day its attempts back once yesterday's result is claimed", async () => {
     const yesterday = new Date(Date.now() - 2 * 86_400_000).toISOString();
     const { sid, team } = player({
       dailyBossAttemptsToday: DEFAULT_DAILY_BOSS_ATTEMPTS,
       dailyBossAttemptedAt: yesterday,
       dailyBossLastDmgPoints: 70,
     });
+    const me = (await h.query('me', undefined, sid)).data.user;
+    expect(me).toMatchObject({ dailyBossAttemptsToday: 0, dailyBossRdyToClaim: true });
+    // A new attempt would drop the waiting result: the claim comes first.
+    expect((await start(sid, team, daily)).body.error?.message).toBe('Claim your daily boss reward first.');
+    await h.mutate('claimDailyBossReward', {}, sid);
     const { user } = (await start(sid, team, daily)).data;
     expect(user).toMatchObject({ dailyBossAttemptsToday: 1, dailyBossLastDmgPoints: 0 });
   });

@@ -3,12 +3,14 @@
 import {
   avgEnemyStageForLevel,
   BossId,
+  bossItemRarityRoll,
   bosses,
   DEFAULT_DAILY_BOSS_ATTEMPTS,
   getDailyResettableValue,
   dex,
   genEnemyPet,
   getBossIdForFloor,
+  getDailyBossChestReward,
   getLevelForFloor,
   getVmForBossStage,
   getVmForFloor,
@@ -22,6 +24,7 @@ import {
   type Pet,
   type User,
 } from '../shared';
+import type { Draws } from './draws';
 
 type BossInfo = NonNullable<BattleMeta['bossInfo']>;
 
@@ -134,12 +137,62 @@ export function bossRewards({ id, stage }: BossInfo, keys: number): GameReward[]
   return [{ vm: getVmForBossStage(stage, 1, id) * keys }];
 }
 
+/**
+ * Gear a won boss fight drops: one item per key spent. Each item takes two draws from the
+ * server's source (seeded in test mode): the rarity from the game core's table for the stage,
+ * then one of the boss's own drop-table items of that rarity. A rarity the boss lists nothing
+ * for drops nothing.
+ */
+export function bossDrops({ id, stage }: BossInfo, keys: number, draws: Draws): GameReward[] {
+  const table = bosses.find((b) => b.id === id)?.dropTable;
+  const drops: GameReward[] = [];
+  for (let i = 0; i < keys; i++) {
+    const rarity = bossItemRarityRoll(stage, false, draws.next());
+    const list = table?.[rarity] ?? [];
+    const itemId = list[draws.below(list.length)];
+    if (list.length > 0 && itemId !== undefined) drops.push({ itemId, quantity: 1 });
+  }
+  return drops;
+}
+
+export const DAILY_BOSS_UNCLAIMED = 'Claim your daily boss reward first.';
+export const NO_DAILY_BOSS_REWARD = 'There is no daily boss reward to claim yet.';
+
+/** The reward tier of an attempt: 3 for a win, else the third of the bar the points reached. */
+export function dailyBossTierOf(points: number): number {
+  if (points >= 100) return 3;
+  if (points >= 66) return 2;
+  if (points >= 33) return 1;
+  return 0;
+}
+
+/**
+ * Pays the waiting daily-boss result once: the chest of its stage and tier. A win moves the
+ * boss one stage up; a win at the top stage stays as the final result and is never ready again.
+ */
+export function claimDailyBoss(user: User): GameReward[] {
+  if (!isDailyBossReadyToClaim(user)) throw new BossRefusal(NO_DAILY_BOSS_REWARD);
+  const stage = user.dailyBossStage;
+  const points = user.dailyBossLastDmgPoints;
+  const rewards = getDailyBossChestReward(stage, dailyBossTierOf(points), user.floorLevel);
+  if (points >= 100 && stage >= MAX_DAILY_BOSS_STAGE) {
+    user.dailyBossAttemptedAt = null;
+  } else {
+    if (points >= 100) user.dailyBossStage = stage + 1;
+    user.dailyBossLastDmgPoints = 0;
+  }
+  user.dailyBossRdyToClaim = false;
+  return rewards;
+}
+
 /** The daily boss is Bogar at the player's daily stage; an attempt is counted at the start. */
 export function startDailyBoss(user: User, now = new Date()): BossInfo {
   const stage = user.dailyBossStage;
   if (stage >= MAX_DAILY_BOSS_STAGE && user.dailyBossLastDmgPoints >= 100) {
     throw new BossRefusal('You have beaten the daily boss for good.');
   }
+  // A waiting result would be lost to the new day's first attempt.
+  if (isDailyBossReadyToClaim(user)) throw new BossRefusal(DAILY_BOSS_UNCLAIMED);
   const used = getDailyResettableValue(user.dailyBossAttemptsToday, user.dailyBossAttemptedAt, 0);
   if (used >= DEFAULT_DAILY_BOSS_ATTEMPTS)
     throw new BossRefusal('You have no daily boss attempts left today.');

@@ -1,10 +1,24 @@
-import { getKeysPrice, getNumBossKeys, type GameReward, type User } from '../shared';
+import {
+  getDailyResettableValue,
+  getKeysPrice,
+  getNumBossKeys,
+  isDailyBossReadyToClaim,
+  type GameReward,
+  type User,
+} from '../shared';
 import { addItems } from './inventory';
 
 /** Fields the reply carries that follow from stored ones; set whenever a record is read. */
 export function refreshDerived(user: User): User {
   user.bossKeysCount = getNumBossKeys(user);
   user.keysPrice = getKeysPrice(user);
+  // The daily reset gives the attempts back and makes yesterday's partial result claimable.
+  user.dailyBossAttemptsToday = getDailyResettableValue(
+    user.dailyBossAttemptsToday,
+    user.dailyBossAttemptedAt,
+    0,
+  );
+  user.dailyBossRdyToClaim = isDailyBossReadyToClaim(user);
   return user;
 }
 

@@ -1,6 +1,7 @@
 import { accountRouter } from './routers/account';
 import { battleRouter } from './routers/battles';
 import { battleTeamRouter } from './routers/battleTeams';
+import { bossRouter } from './routers/bosses';
 import { devRouter } from './routers/dev';
 import { localSignInRouter } from './routers/localSignIn';
 import { devToolsRouter } from './routers/devTools';
@@ -16,6 +17,7 @@ export const appRouter = mergeRouters(
   accountRouter,
   battleRouter,
   battleTeamRouter,
+  bossRouter,
   devRouter,
   localSignInRouter,
   devToolsRouter,

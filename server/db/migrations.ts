@@ -62,4 +62,16 @@ export const migrations: Record<string, Migration> = {
         .execute();
     },
   },
+  '0004_saved_team_gear': {
+    // The gear each pet of a saved battle team wore, so loading the team puts it back on.
+    async up(db: Db) {
+      await db.schema
+        .createTable('saved_team_gear')
+        .addColumn('user_id', 'text', (c) => c.notNull())
+        .addColumn('team_key', 'text', (c) => c.notNull())
+        .addColumn('gear', 'text', (c) => c.notNull())
+        .addPrimaryKeyConstraint('saved_team_gear_key', ['user_id', 'team_key'])
+        .execute();
+    },
+  },
 };

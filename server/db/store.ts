@@ -8,7 +8,7 @@ import Database from 'better-sqlite3';
 import { Kysely, Migrator, PostgresDialect, SqliteDialect, sql, type Transaction } from 'kysely';
 import pg from 'pg';
 
-import { petSchema, userSchema, type BattleMeta, type Pet, type User } from '../../shared';
+import { petSchema, userSchema, type BattleMeta, type ItemId, type Pet, type User } from '../../shared';
 import { refreshDerived } from '../rewards';
 import { migrations } from './migrations';
 import type { Tables } from './tables';
@@ -22,6 +22,11 @@ export interface OpenBattle {
   keys: number;
 }
 export type ToolRole = 'dev' | 'admin';
+
+/** Pet id to the gear the pet wore in a saved team, slot by slot (null: the slot was empty). */
+export type TeamGear = Record<string, Partial<Record<GearSlot, ItemId | null>>>;
+export const GEAR_SLOTS = ['headItemId', 'neckItemId', 'trinket1ItemId', 'trinket2ItemId'] as const;
+export type GearSlot = (typeof GEAR_SLOTS)[number];
 
 export interface StoreOptions {
   dataDir: string;
@@ -144,6 +149,7 @@ export class Queries {
     await this.db.deleteFrom('push_devices').where('user_id', '=', id).execute();
     await this.db.deleteFrom('pets').where('user_id', '=', id).execute();
     await this.db.deleteFrom('open_battles').where('user_id', '=', id).execute();
+    await this.db.deleteFrom('saved_team_gear').where('user_id', '=', id).execute();
     await this.db.deleteFrom('users').where('id', '=', id).execute();
   }
 
@@ -220,6 +226,28 @@ export class Queries {
 
   async closeOpenBattle(userId: string): Promise<void> {
     await this.db.deleteFrom('open_battles').where('user_id', '=', userId).execute();
+  }
+
+  async teamGear(userId: string, teamKey: string): Promise<TeamGear | undefined> {
+    const row = await this.db
+      .selectFrom('saved_team_gear')
+      .select('gear')
+      .where('user_id', '=', userId)
+      .where('team_key', '=', teamKey)
+      .executeTakeFirst();
+    return row && (JSON.parse(row.gear) as TeamGear);
+  }
+
+  async saveTeamGear(userId: string, teamKey: string, gear: TeamGear): Promise<void> {
+    await this.db
+      .deleteFrom('saved_team_gear')
+      .where('user_id', '=', userId)
+      .where('team_key', '=', teamKey)
+      .execute();
+    await this.db
+      .insertInto('saved_team_gear')
+      .values({ user_id: userId, team_key: teamKey, gear: JSON.stringify(gear) })
+      .execute();
   }
 
   async openSession(sidHash: string, userId: string): Promise<void> {

@@ -41,4 +41,11 @@ export interface Tables {
     /** Training keys paid for the battle; 0 for battles that cost none. */
     keys: number;
   };
+  saved_team_gear: {
+    user_id: string;
+    /** The battle kind the team is saved under, as in `petTeamMap`. */
+    team_key: string;
+    /** JSON: pet id to that pet's four gear slots when the team was saved. */
+    gear: string;
+  };
 }

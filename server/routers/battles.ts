@@ -6,6 +6,7 @@ import { z } from 'zod';
 
 import { BattleType, BossId, ItemId, MissionType, type BattleMeta, type User } from '../../shared';
 import {
+  bossDrops,
   bossRewards,
   bossTeam,
   BossRefusal,
@@ -20,6 +21,7 @@ import {
   xpTrainingRewards,
 } from '../battles';
 import { countMissionProgress } from '../missions';
+import { saveTeam } from '../teams';
 import { grantRewards, refreshDerived } from '../rewards';
 import { openSeal } from '../seal';
 import { isOlderVersion } from '../settings';
@@ -106,7 +108,11 @@ export const battleRouter = router({
       const pets = await q.pets(user.id);
       const teamKey = TEAM_KEY[type];
       const saved = user.petTeamMap[teamKey] ?? [];
-      const lastTeam = saved.flatMap((id) => pets.filter((p) => p.id === id));
+      // The history shows each pet with the gear it wore then.
+      const gear = saved.length > 0 ? await q.teamGear(user.id, teamKey) : undefined;
+      const lastTeam = saved.flatMap((id) =>
+        pets.filter((p) => p.id === id).map((p) => ({ ...p, ...gear?.[id] })),
+      );
       return {
         enemies:
           type === BattleType.boss
@@ -153,7 +159,7 @@ export const battleRouter = router({
           user.bossKeyUsedAt = new Date().toISOString();
           refreshDerived(user);
         } else if (type === BattleType.floor) {
-          user.petTeamMap = { ...user.petTeamMap, floor: team };
+          await saveTeam(user, q, 'floor', team);
         }
         const startedAt = new Date().toISOString();
         if (boss) {
@@ -213,15 +219,18 @@ export const battleRouter = router({
 
         if (open.meta.type === BattleType.dailyBoss) {
           finishDailyBoss(user, summary.data.won, summary.data.dmgPoints);
-          if (summary.data.won) user.petTeamMap = { ...user.petTeamMap, dailyBoss: open.petIds };
+          if (summary.data.won) await saveTeam(user, q, 'dailyBoss', open.petIds);
           return { user, rewards: [] };
         }
         if (!summary.data.won) return { user, rewards: [] };
         if (open.meta.type === BattleType.boss && open.meta.bossInfo) {
-          const rewards = bossRewards(open.meta.bossInfo, open.keys);
+          const rewards = [
+            ...bossRewards(open.meta.bossInfo, open.keys),
+            ...bossDrops(open.meta.bossInfo, open.keys, ctx.draws),
+          ];
           grantRewards(user, rewards);
           recordBossWin(user, open.meta.bossInfo, Date.now() - Date.parse(open.startedAt));
-          user.petTeamMap = { ...user.petTeamMap, boss: open.petIds };
+          await saveTeam(user, q, 'boss', open.petIds);
           return { user, rewards };
         }
         const floor = open.meta.floorLevel;
@@ -229,7 +238,7 @@ export const battleRouter = router({
         if (open.meta.type === BattleType.xp) {
           const rewards = xpTrainingRewards(floor, open.keys);
           grantRewards(user, rewards);
-          user.petTeamMap = { ...user.petTeamMap, xp: open.petIds };
+          await saveTeam(user, q, 'xp', open.petIds);
           countMissionProgress(user, MissionType.XpBattle);
           return { user, rewards };
         }

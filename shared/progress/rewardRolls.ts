@@ -124,13 +124,13 @@ export function getDailyBossItemDistribution(x: number): RarityDistribution {
 }
 
 /**
- * One unseeded draw. When it falls past the summed weights (they can sum a
- * hair under 100) the last rarity the table actually gives wins, never one it
- * weighs at 0.
+ * One draw, unseeded unless the caller hands its own uniform number in [0, 1). When it
+ * falls past the summed weights (they can sum a hair under 100) the last rarity the
+ * table actually gives wins, never one it weighs at 0.
  */
-export function bossItemRarityRoll(value: number, daily: boolean): Rarity {
+export function bossItemRarityRoll(value: number, daily: boolean, uniform = Math.random()): Rarity {
   const distribution = daily ? getDailyBossItemDistribution(value) : getBossStageItemDistribution(value);
-  const draw = Math.random() * 100;
+  const draw = uniform * 100;
   let total = 0;
   let lastGiven: Rarity | undefined;
   for (const rarity of DROP_RARITIES) {

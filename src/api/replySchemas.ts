@@ -57,4 +57,6 @@ export const replySchemas: CheckedReplies = {
   loadTeam: carrying<Outputs['loadTeam']>({ user: true, pets: true }),
   hatchEgg: carrying<Outputs['hatchEgg']>({ user: true, pets: true }),
   mergeFragments: withUser,
+  claimDailyBossReward: z.object({ user: userSchema, rewards: pendingRewardSchema.shape.rewards }),
+  buyShopItem: withUser,
 };

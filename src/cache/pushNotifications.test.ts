@@ -13,6 +13,7 @@ import {
   onGhostMushroomPrefix,
   onLootPrefix,
   registerForPushNotificationsAsync,
+  rescheduleDailyBossReminder,
   scheduleDailyBossReminderNotif,
   scheduleGhostMushroomReminderNotif,
   scheduleLootReminderNotif,
@@ -163,5 +164,24 @@ describe('reminders, on a fixed clock', () => {
     expect(times(onLootPrefix)).toHaveLength(0);
     expect(times(onDailyBossPrefix)).toHaveLength(1);
     expect(times(onGhostMushroomPrefix)).toHaveLength(1);
+  });
+
+  it.each([
+    ['a win below the top stage schedules it again', ['device-1'], true, 3, 1],
+    ['a loss leaves none', ['device-1'], false, 3, 0],
+    ['a win at the top stage leaves none', ['device-1'], true, 25, 0],
+  ])('after a daily-boss battle: %s', async (_, devices, won, stage, left) => {
+    clock('2025-05-01T18:00:00Z');
+    await scheduleDailyBossReminderNotif('UTC');
+    await scheduleDailyBossReminderNotif('UTC');
+    await rescheduleDailyBossReminder(testUser({ pushTokenDeviceIds: devices }), won, stage, 'UTC');
+    expect(times(onDailyBossPrefix)).toEqual(Array(left).fill(at('2025-05-01T19:00:00Z')));
+  });
+
+  it('after a daily-boss battle on a device without reminders: nothing is touched', async () => {
+    clock('2025-05-01T18:00:00Z');
+    await scheduleDailyBossReminderNotif('UTC');
+    await rescheduleDailyBossReminder(testUser({ pushTokenDeviceIds: ['other-device'] }), false, 3, 'UTC');
+    expect(times(onDailyBossPrefix)).toHaveLength(1);
   });
 });

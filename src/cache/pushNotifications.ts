@@ -1,7 +1,7 @@
 import * as Crypto from 'expo-crypto';
 import { Alert } from 'react-native';
 
-import { getNextResetDate, type User } from '../../shared';
+import { getNextResetDate, MAX_DAILY_BOSS_STAGE, type User } from '../../shared';
 import { plainApiClient } from '../api/client';
 import { PUSH_PROJECT_ID } from '../config/pushProject';
 import { trackEvent } from '../platform/analytics';
@@ -156,4 +156,19 @@ export async function scheduleDailyBossReminderNotif(timeZone = deviceTimeZone()
 export async function cancelNotifsWithPrefix(prefix: string): Promise<void> {
   const ids = (await notifications.scheduledIdentifiers()).filter((id) => id.startsWith(prefix));
   if (ids.length) await Promise.all(ids.map((id) => notifications.cancel(id)));
+}
+
+/**
+ * After a daily-boss battle on a device with reminders: today's daily-boss reminder goes, and
+ * a win below the top stage schedules it again. A lost attempt leaves none.
+ */
+export async function rescheduleDailyBossReminder(
+  user: Pick<User, 'pushTokenDeviceIds'>,
+  won: boolean,
+  stage: number | undefined,
+  timeZone = deviceTimeZone(),
+): Promise<void> {
+  if (!arePushNotifsEnabled(user)) return;
+  await cancelNotifsWithPrefix(onDailyBossPrefix);
+  if (won && stage !== MAX_DAILY_BOSS_STAGE) await scheduleDailyBossReminderNotif(timeZone);
 }

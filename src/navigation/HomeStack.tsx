@@ -7,7 +7,6 @@ import { NpcDialogueScreen } from '../pages/dialogue/NpcDialogueScreen';
 import { AlertModalScreen, ErrorModalScreen } from '../components/modals';
 import { BattleCompleteScreen } from '../pages/battleRoad/BattleCompleteScreen';
 import { EnemyPreviewScreen } from '../pages/battleRoad/EnemyPreviewScreen';
-import { TrainingStandIn } from '../pages/battleRoad/TrainingStandIn';
 import { MissionsScreen } from '../pages/missions/MissionsScreen';
 import { LoadingRewardScreen } from '../pages/rewards/LoadingRewardScreen';
 import { RewardScreen } from '../pages/rewards/RewardScreen';
@@ -20,6 +19,15 @@ import { LeaderboardScreen } from '../pages/leaderboard/LeaderboardScreen';
 import { NewPlayerRewardScreen } from '../pages/home/dayReward/NewPlayerRewardScreen';
 import { PetBattleRoute } from '../pages/battle/PetBattleRoute';
 import { PlayHatchAnimationScreen } from '../pages/hatch/PlayHatchAnimationScreen';
+import { BossListScreen } from '../pages/bosses/BossListScreen';
+import { DailyBossScreen } from '../pages/bosses/DailyBossScreen';
+import { ViewBossScreen } from '../pages/bosses/ViewBossScreen';
+import { ListBossDexScreen } from '../pages/dex/ListBossDexScreen';
+import { TypeAdvantageModalScreen } from '../pages/dex/TypeAdvantageModalScreen';
+import { UnownedSpeciesScreen } from '../pages/dex/UnownedSpeciesScreen';
+import { ViewBossDexScreen } from '../pages/dex/ViewBossDexScreen';
+import { ViewSpeciesScreen } from '../pages/dex/ViewSpeciesScreen';
+import { TrainingScreen } from '../pages/training/TrainingScreen';
 import { placeholderScreen } from './placeholderScreen';
 import { presentationOptions } from './presentation';
 import { homeRoutes, type HomeParams, type HomeRouteName } from './routes';
@@ -40,7 +48,7 @@ const screens: Partial<Record<HomeRouteName, ComponentType<never>>> = {
   EnemyPreview: EnemyPreviewScreen,
   BattleComplete: BattleCompleteScreen,
   PetBattle: PetBattleRoute,
-  Training: TrainingStandIn,
+  Training: TrainingScreen,
   Settings: settings.SettingsScreen,
   SoundSettings: settings.SoundSettingsScreen,
   PushNotifSettings: settings.PushNotifSettingsScreen,
@@ -57,6 +65,14 @@ const screens: Partial<Record<HomeRouteName, ComponentType<never>>> = {
   NewPlayerReward: NewPlayerRewardScreen,
   Leaderboard: LeaderboardScreen,
   PlayHatchAnimation: PlayHatchAnimationScreen,
+  BossList: BossListScreen,
+  ViewBoss: ViewBossScreen,
+  DailyBoss: DailyBossScreen,
+  UnownedSpecies: UnownedSpeciesScreen,
+  ViewSpecies: ViewSpeciesScreen,
+  TypeAdvantageModal: TypeAdvantageModalScreen,
+  ListBossDex: ListBossDexScreen,
+  ViewBossDex: ViewBossDexScreen,
 };
 
 const registered = (Object.keys(homeRoutes) as HomeRouteName[]).map((name) => ({

@@ -100,6 +100,8 @@ it('a reset that keeps the first route returns to it with new parameters and dro
 });
 
 describe('the route tables', () => {
+  // The walk draws every built screen once, so it grows with the app.
+  jest.setTimeout(30_000);
   // Routes whose screens are built, or need their own parameters and services, have tests of their own.
   const built = new Set([
     'ErrorModal',

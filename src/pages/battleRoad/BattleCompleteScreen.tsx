@@ -14,6 +14,7 @@ import {
 } from '../../../shared';
 import { apiClient } from '../../api/client';
 import { useCacheUpdates, useMe } from '../../cache';
+import { rescheduleDailyBossReminder } from '../../cache/pushNotifications';
 import { ActionButton } from '../../components/buttons';
 import { PetSprite } from '../../components/creatures';
 import { DailyBossRewardsRow, Reward } from '../../components/rewards';
@@ -137,6 +138,10 @@ export function BattleCompleteScreen({ route, navigation }: HomeScreenProps<'Bat
   });
 
   useEffect(() => {
+    if (bs.meta.type === BattleType.dailyBoss && me) {
+      // A reminder is no crash: a failure here leaves the screen as it is.
+      rescheduleDailyBossReminder(me, victory, bs.meta.bossInfo?.stage).catch(() => undefined);
+    }
     if (!victory && isFloor && bs.meta.floorLevel !== undefined) {
       trackEvent('LostFloorBattle', { floorLevel: bs.meta.floorLevel });
     }

@@ -1,3 +1,4 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo } from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
@@ -92,6 +93,14 @@ export function EnemyPreviewScreen({ route, navigation }: HomeScreenProps<'Enemy
       <AppHeader headerSize="large" backButton style={styles.title}>
         Team
       </AppHeader>
+      <Pressable
+        onPress={() => navigation.navigate('TypeAdvantageModal')}
+        style={styles.typeChart}
+        accessibilityLabel="Type Advantage Chart"
+        testID="EnemyPreview.typeChart"
+      >
+        <Ionicons name="pie-chart" size={26} color="#fff" />
+      </Pressable>
       <MyText white style={styles.dim} testID="EnemyPreview.teamBp">{`BP:${teamBp}`}</MyText>
       <View style={styles.teamRow}>
         {teamIds.map((id) => {
@@ -264,6 +273,7 @@ export function EnemyPreviewScreen({ route, navigation }: HomeScreenProps<'Enemy
 }
 
 const styles = StyleSheet.create({
+  typeChart: { position: 'absolute', top: 16, right: 16, padding: 6, zIndex: 1 },
   page: { flex: 1, backgroundColor: '#2B3A8C', paddingTop: 8 },
   title: { color: '#fff' },
   dim: { opacity: 0.5, textAlign: 'center' },
