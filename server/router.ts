@@ -4,9 +4,11 @@ import { battleTeamRouter } from './routers/battleTeams';
 import { devRouter } from './routers/dev';
 import { localSignInRouter } from './routers/localSignIn';
 import { devToolsRouter } from './routers/devTools';
+import { eventRouter } from './routers/events';
 import { homeRouter } from './routers/home';
 import { leaderboardRouter } from './routers/leaderboard';
 import { missionRouter } from './routers/missions';
+import { referralRouter } from './routers/referrals';
 import { storyRouter } from './routers/story';
 import { mergeRouters } from './trpc';
 
@@ -18,9 +20,11 @@ export const appRouter = mergeRouters(
   devRouter,
   localSignInRouter,
   devToolsRouter,
+  eventRouter,
   homeRouter,
   leaderboardRouter,
   missionRouter,
+  referralRouter,
   storyRouter,
 );
 

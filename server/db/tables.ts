@@ -41,4 +41,10 @@ export interface Tables {
     /** Training keys paid for the battle; 0 for battles that cost none. */
     keys: number;
   };
+  referrals: {
+    /** A player who named their inviter after sign-up (sign-up referrals date from `createdAt`). */
+    friend_id: string;
+    referrer_id: string;
+    referred_at: string;
+  };
 }

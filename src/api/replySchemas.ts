@@ -55,4 +55,9 @@ export const replySchemas: CheckedReplies = {
   ]),
   finishBattle: carrying<Outputs['finishBattle']>({ user: true }),
   loadTeam: carrying<Outputs['loadTeam']>({ user: true, pets: true }),
+  claimEventReward: z.object({ user: userSchema, rewards: pendingRewardSchema.shape.rewards }),
+  claimEventBossQuotaReward: z.object({ user: userSchema, rewards: pendingRewardSchema.shape.rewards }),
+  claimReferredByReward: z.object({ user: userSchema, rewards: pendingRewardSchema.shape.rewards }),
+  claimReferralReward: z.object({ user: userSchema, rewards: pendingRewardSchema.shape.rewards }),
+  setWhoReferredMe: withUser,
 };
