@@ -91,7 +91,7 @@ describe('startBattle', () => {
       'Choose at least one of your pets for the team.',
     ],
     [
-      "an event challenge already won since the daily reset",
+      'an event challenge already won since the daily reset',
       (t) => [t, { battleType: BattleType.event }],
       'You have won today’s challenge. Come back after the daily reset!',
     ],

@@ -31,7 +31,8 @@ export function dueEventReward(
 ): { rewards: GameReward[]; claimScore: number; claimedDay: boolean } {
   const score = user.eventData.claimScore ?? 0;
   if (event.eventType === EventType.dailyClaim) {
-    if (score >= event.dayRewards.length) throw new EventRefusal('You have claimed every gift of this event.');
+    if (score >= event.dayRewards.length)
+      throw new EventRefusal('You have claimed every gift of this event.');
     if (since(user.eventData.dayRewardClaimedAt)) {
       throw new EventRefusal('You already claimed today’s gift. Come back tomorrow!');
     }

@@ -46,6 +46,7 @@ describe('claimEventReward (a daily-claim event)', () => {
 
   it('two claims at once pay one gift', async () => {
     const { sid } = events();
+    await me(sid); // the fixture has landed before the two race
     const replies = await Promise.all([1, 2].map(() => h.mutate('claimEventReward', {}, sid)));
     expect(replies.filter((r) => r.body.result).length).toBe(1);
     const user = await me(sid);
@@ -125,6 +126,7 @@ describe('the event challenge', () => {
 
   it('pays every quota reached and not yet paid, once, also under two claims at once', async () => {
     const { sid } = events({ eventData: { eventBossFightCount: 7, quotaClaimScore: 4 } });
+    await me(sid); // the fixture has landed before the two race
     const replies = await Promise.all([1, 2].map(() => h.mutate('claimEventBossQuotaReward', {}, sid)));
     const paid = replies.filter((r) => r.body.result);
     expect(paid).toHaveLength(1);

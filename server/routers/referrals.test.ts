@@ -61,6 +61,7 @@ describe('claimReferralReward', () => {
   it('two claims at once pay once', async () => {
     const { inviter, friends } = inviterWith([11]);
     const target = { targetUserId: friends[0]!.user.id, rank: 0 };
+    await me(inviter.sid); // the fixtures have landed before the two race
     const replies = await Promise.all([1, 2].map(() => h.mutate('claimReferralReward', target, inviter.sid)));
     expect(replies.filter((r) => r.body.result)).toHaveLength(1);
     expect((await me(inviter.sid)).vm).toBe(100);
@@ -96,9 +97,17 @@ describe('claimReferralReward', () => {
     const user = await me(inviter.sid);
     expect(user.referralClaimMap).toEqual({ 0: 10 });
     expect(user.referralCount).toBe(2);
-    const next = await h.mutate('claimReferralReward', { targetUserId: friends[1]!.user.id, rank: 0 }, inviter.sid);
+    const next = await h.mutate(
+      'claimReferralReward',
+      { targetUserId: friends[1]!.user.id, rank: 0 },
+      inviter.sid,
+    );
     expect(next.body.error?.message).toBe('Your friend has not reached the next reward yet.');
-    const third = await h.mutate('claimReferralReward', { targetUserId: friends[2]!.user.id, rank: 1 }, inviter.sid);
+    const third = await h.mutate(
+      'claimReferralReward',
+      { targetUserId: friends[2]!.user.id, rank: 1 },
+      inviter.sid,
+    );
     expect(third.data.rewards).toEqual([referralRewards[0]!.reward]);
   });
 });
@@ -144,7 +153,11 @@ describe('setWhoReferredMe', () => {
   it('by an invite code', async () => {
     const inviter = h.server.state.addPlayer({ username: 'Coder' });
     const friend = h.server.state.addPlayer({ floorLevel: 2 });
-    const reply = await h.mutate('setWhoReferredMe', { code: inviter.user.referralCode, ...device }, friend.sid);
+    const reply = await h.mutate(
+      'setWhoReferredMe',
+      { code: inviter.user.referralCode, ...device },
+      friend.sid,
+    );
     expect(reply.data.user.referredById).toBe(inviter.user.id);
   });
 
@@ -164,7 +177,9 @@ describe('setWhoReferredMe', () => {
     const self = await h.mutate('setWhoReferredMe', { code: inviter.user.referralCode }, inviter.sid);
     expect(self.body.error?.message).toBe('You cannot refer yourself.');
     const unknown = await h.mutate('setWhoReferredMe', { username: 'nobody#1' }, inviter.sid);
-    expect(unknown.body.error?.message).toBe('No player has that username. Check the name and the number after #.');
+    expect(unknown.body.error?.message).toBe(
+      'No player has that username. Check the name and the number after #.',
+    );
     const bad = await h.mutate('setWhoReferredMe', { code: 'a/../b' }, inviter.sid);
     expect(bad.body.error).toBeDefined();
     const circle = await h.mutate('setWhoReferredMe', { code: friends[0]!.user.referralCode }, inviter.sid);

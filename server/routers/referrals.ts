@@ -1,7 +1,12 @@
 // The referral programme: the friends list, both ladders' claims and naming one's inviter.
 import { z } from 'zod';
 
-import { REFER_FRIEND_FLOOR_MAX, REFERRAL_REWARD_LIMIT, referralRewards, youGotReferredRewards } from '../../shared';
+import {
+  REFER_FRIEND_FLOOR_MAX,
+  REFERRAL_REWARD_LIMIT,
+  referralRewards,
+  youGotReferredRewards,
+} from '../../shared';
 import { parseHandle } from '../players';
 import { dueSteps } from '../referrals';
 import { grantRewards } from '../rewards';
