@@ -19,6 +19,12 @@ import { HomeTabs } from '../pages/home/HomeTabs';
 import { LeaderboardScreen } from '../pages/leaderboard/LeaderboardScreen';
 import { NewPlayerRewardScreen } from '../pages/home/dayReward/NewPlayerRewardScreen';
 import { PetBattleRoute } from '../pages/battle/PetBattleRoute';
+import { DailySpecialEventScreen } from '../pages/events/DailySpecialEventScreen';
+import { SocialMediaContestScreen } from '../pages/events/SocialMediaContestScreen';
+import { SpecialEventChallenge } from '../pages/events/SpecialEventChallenge';
+import { ReferFriendHelpScreen } from '../pages/referrals/ReferFriendHelpScreen';
+import { ReferFriendScreen } from '../pages/referrals/ReferFriendScreen';
+import { SetReferrerScreen } from '../pages/referrals/SetReferrerScreen';
 import { placeholderScreen } from './placeholderScreen';
 import { presentationOptions } from './presentation';
 import { homeRoutes, type HomeParams, type HomeRouteName } from './routes';
@@ -55,6 +61,12 @@ const screens: Partial<Record<HomeRouteName, ComponentType<never>>> = {
   DayReward: DayRewardScreen,
   NewPlayerReward: NewPlayerRewardScreen,
   Leaderboard: LeaderboardScreen,
+  SpecialEvent: DailySpecialEventScreen,
+  SpecialEventChallenge: SpecialEventChallenge,
+  SocialMediaContest: SocialMediaContestScreen,
+  ReferFriend: ReferFriendScreen,
+  ReferFriendHelp: ReferFriendHelpScreen,
+  SetReferrer: SetReferrerScreen,
 };
 
 const registered = (Object.keys(homeRoutes) as HomeRouteName[]).map((name) => ({

@@ -60,3 +60,8 @@ export function canBattleEventToday(user: EventUser): boolean {
 export function percentOf(value: number, top: number): number {
   return top > 0 ? Math.min(100, (value / top) * 100) : 0;
 }
+
+/** Whether the challenge was fought (won or lost) since the last daily reset. */
+export function hasFoughtEventToday(user: EventUser): boolean {
+  return claimedSinceReset(user.eventData.eventBossFoughtAt);
+}

@@ -36,7 +36,9 @@ export function useReferralCodeListener({
   data: { user?: User } | undefined;
   isLoading: boolean;
 }) {
-  const [code, setCode] = useState<string | null>(null);
+  // Each arrival is its own object, so the same code arriving again is asked about again.
+  const [code, setCode] = useState<{ value: string } | null>(null);
+  const asked = useRef<{ value: string } | null>(null);
   const { updateUserCache } = useCacheUpdates();
   const setReferrer = apiClient.setWhoReferredMe.useMutation({
     onSuccess: (reply) => {
@@ -60,33 +62,31 @@ export function useReferralCodeListener({
         .then((url) => {
           addBreadcrumb('Received initial url', 'info');
           const found = url ? extractReferralCode(url) : null;
-          if (mounted && found) setCode(found);
+          if (mounted && found) setCode({ value: found });
         });
     }, LAUNCH_LINK_DELAY_MS);
     const unsubscribe = subscribeToUrls((url) => {
       const found = extractReferralCode(url);
       if (!found) return;
       const { user, pending } = latest.current;
-      if (!user || (!user.referredById && !pending)) setCode(found);
+      if (!user || (!user.referredById && !pending)) setCode({ value: found });
     });
     return () => {
       mounted = false;
       clearTimeout(timer);
       unsubscribe();
     };
-    // The handler reads the latest values through `latest`.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   useEffect(() => {
-    if (isLoading || !code) return;
+    if (isLoading || !code || asked.current === code) return;
     const { user, pending } = latest.current;
-    // Asked once per code: a sign-up or a later reply does not bring the question back.
-    setCode(null);
+    // Asked once per arrival: a sign-up or a later reply does not bring the question back.
+    asked.current = code;
     if (!user) {
-      confirmReferral(() => setDeepLinkReferralCode(code));
+      confirmReferral(() => setDeepLinkReferralCode(code.value));
     } else if (!user.referredById && !pending) {
-      confirmReferral(() => setReferrer.mutate({ code, ...getSetWhoReferredOpts() }));
+      confirmReferral(() => setReferrer.mutate({ code: code.value, ...getSetWhoReferredOpts() }));
     }
     // Only a new code or the end of loading runs this again, not every new copy of the player.
     // eslint-disable-next-line react-hooks/exhaustive-deps
