@@ -50,6 +50,7 @@ async function touchDown(page: Page, testID: string) {
   const box = (await page.getByTestId(testID).boundingBox())!;
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.down();
+  await expect(page.getByTestId('PickStarter.choose')).toBeVisible();
   await page.mouse.up();
 }
 
@@ -199,6 +200,7 @@ test('a friend clears a floor and the inviter claims the referral reward once', 
   await page.screenshot({ path: shot('refer-reward') });
   await closeRewards(page);
   await expect(cell).toHaveAttribute('aria-label', 'Floor 50, claimed');
+  await page.waitForTimeout(800);
   await expect(page.getByTestId('ReferFriend.friend1.floor100')).toHaveAttribute(
     'aria-label',
     'Floor 100, locked',
@@ -293,6 +295,7 @@ test('the special event: the home flag opens it and a day gift is claimed once',
   await closeRewards(page);
   await expect(day1).toHaveAttribute('aria-label', 'Day 1, claimed');
   await expect(page.getByTestId('SpecialEvent.day2')).toHaveAttribute('aria-label', 'Day 2, waiting');
+  await page.waitForTimeout(1200);
   await page.screenshot({ path: shot('special-event-claimed') });
   const user = await meOf(world, sid);
   expect(user.eventData.claimScore).toBe(1);
@@ -300,6 +303,25 @@ test('the special event: the home flag opens it and a day gift is claimed once',
   expect((await call(world, 'claimEventReward', sid, {})).error?.message).toBe(
     'You already claimed today’s gift. Come back tomorrow!',
   );
+  expect(pageErrors).toEqual([]);
+});
+
+test('the contest flag opens the contest page with the player’s name in it', async ({
+  page,
+  world,
+  pageErrors,
+}) => {
+  await page.clock.setFixedTime(new Date(2025, 2, 1, 12));
+  const { sid, user } = world.state.addPlayer({ username: 'Filmer', floorLevel: 30, ...settled });
+  await world.state.settled();
+  await storeSession(page, world, sid);
+  await page.goto(world.url);
+  await page.getByTestId('EventFlag.contest').click();
+  await expect(page.getByTestId('SocialMediaContest.screen')).toBeVisible();
+  await expect(page.getByText('Ends in 6d 12h')).toBeVisible();
+  await expect(page.getByText(`Filmer#${String(user.tag)}`)).toBeVisible();
+  await page.waitForTimeout(800);
+  await page.screenshot({ path: shot('contest'), fullPage: true });
   expect(pageErrors).toEqual([]);
 });
 

@@ -12,6 +12,9 @@ export type StepState = 'claimable' | 'claimed' | 'locked' | 'waiting';
 /** "day": the event's day gifts; "ladder": the challenge's quotas and the referral ladders. */
 export type StepLook = 'day' | 'ladder';
 
+// A ladder's seven cells share one line, so its tiles sit tighter.
+const PAD = { day: 4, ladder: 2 } as const;
+
 const LOOKS = {
   day: {
     cell: hexToRgba(neutralColors[900], 0.1),
@@ -80,7 +83,13 @@ export function RewardStepCell({
             colors.border !== undefined && { borderWidth: 1, borderColor: colors.border },
           ]}
         >
-          <View style={[styles.picture, { width: size + 8, height: size + 8 }]} pointerEvents="none">
+          <View
+            style={[
+              styles.picture,
+              { width: size + 2 * PAD[look], height: size + 2 * PAD[look], padding: PAD[look] },
+            ]}
+            pointerEvents="none"
+          >
             <Reward reward={reward} size={size} noText noBlock disabled />
           </View>
           <View style={[styles.strip, { backgroundColor: stripColor }]}>
@@ -112,7 +121,7 @@ export function RewardStepCell({
 
 const styles = StyleSheet.create({
   cell: { borderRadius: 6, overflow: 'hidden', alignItems: 'center' },
-  picture: { alignItems: 'center', justifyContent: 'center', padding: 4 },
+  picture: { alignItems: 'center', justifyContent: 'center' },
   strip: { alignSelf: 'stretch', alignItems: 'center', paddingVertical: 2 },
   caption: { lineHeight: 9 },
   number: { lineHeight: 13 },

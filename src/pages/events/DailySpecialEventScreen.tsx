@@ -113,7 +113,7 @@ export function DailySpecialEventScreen() {
             Good things come to those who wait.
           </MyText>
         </View>
-        <MyText decorative fs={20} white style={styles.heading}>
+        <MyText decorative fs={20} white shadow style={styles.heading}>
           {`${entry.species}'s daily gifts`}
         </MyText>
         <LazyChildren enabled delay={50} entering={FadeIn.duration(1000)}>
