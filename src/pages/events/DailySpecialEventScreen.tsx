@@ -113,7 +113,7 @@ export function DailySpecialEventScreen() {
             Good things come to those who wait.
           </MyText>
         </View>
-        <MyText decorative fs={20} white shadow style={styles.heading}>
+        <MyText decorative fs={20} style={styles.heading}>
           {`${entry.species}'s daily gifts`}
         </MyText>
         <LazyChildren enabled delay={50} entering={FadeIn.duration(1000)}>
@@ -156,7 +156,7 @@ const styles = StyleSheet.create({
   skills: { flexDirection: 'row', gap: 10 },
   card: { backgroundColor: whiteColor, borderRadius: 16, paddingVertical: 10, paddingHorizontal: 16 },
   cardText: { color: neutralColors[800], textAlign: 'center' },
-  heading: { textDecorationLine: 'underline', textAlign: 'center' },
+  heading: { textDecorationLine: 'underline', textAlign: 'center', color: neutralColors[900] },
   dayRows: { gap: 12, alignItems: 'center' },
   dayRow: { flexDirection: 'row', gap: 12 },
 });
