@@ -27,6 +27,7 @@ const settled = { missionId: MISSION_AFTER_FIRST_BOSS_ID, isDayRewardRdyToClaim:
 
 type Me = {
   id: string;
+  referralCode: string;
   vm: number;
   floorLevel: number;
   referredById?: string | null;
@@ -243,6 +244,13 @@ test('a new player names an inviter by hand on the set-referrer page', async ({
   await expect(page.getByTestId('ReferFriend.blank')).toBeVisible();
   await page.waitForTimeout(600);
   await page.screenshot({ path: shot('refer-blank') });
+  // This browser has no share sheet: the link shows as text to copy.
+  await page.getByTestId('ReferFriend.share').click();
+  await expect(page.getByTestId('NpcDialogue.body')).toContainText(
+    `/invite/Fresh/${(await meOf(world, sid)).referralCode}`,
+  );
+  await page.screenshot({ path: shot('refer-share-fallback') });
+  await page.getByTestId('NpcDialogue.close').click();
   await page.getByTestId('ReferFriend.help').click();
   await page.getByTestId('ReferFriendHelp.setReferrer').click();
   await expect(page.getByTestId('SetReferrer.screen')).toBeVisible();
