@@ -91,13 +91,13 @@ describe('startBattle', () => {
       'Choose at least one of your pets for the team.',
     ],
     [
-      'a battle type not served yet',
+      'an event challenge already won since the daily reset',
       (t) => [t, { battleType: BattleType.event }],
-      'This kind of battle is not open on this server yet.',
+      'You have won today’s challenge. Come back after the daily reset!',
     ],
     ['five pets', (t) => [[...t, 'a', 'b', 'c'], {}], '"petTeamIds" must be a list of at most 4 entries.'],
   ])('refuses %s', async (_, build, message) => {
-    const { sid, team } = player();
+    const { sid, team } = player({ eventData: { eventBossBeatenAt: new Date().toISOString() } });
     const [ids, extra] = build(team);
     expect((await start(sid, ids, extra)).body.error?.message).toBe(message);
   });

@@ -6,9 +6,11 @@ import { devRouter } from './routers/dev';
 import { localSignInRouter } from './routers/localSignIn';
 import { devToolsRouter } from './routers/devTools';
 import { hatchRouter } from './routers/hatch';
+import { eventRouter } from './routers/events';
 import { homeRouter } from './routers/home';
 import { leaderboardRouter } from './routers/leaderboard';
 import { missionRouter } from './routers/missions';
+import { referralRouter } from './routers/referrals';
 import { storyRouter } from './routers/story';
 import { mergeRouters } from './trpc';
 
@@ -22,9 +24,11 @@ export const appRouter = mergeRouters(
   localSignInRouter,
   devToolsRouter,
   hatchRouter,
+  eventRouter,
   homeRouter,
   leaderboardRouter,
   missionRouter,
+  referralRouter,
   storyRouter,
 );
 

@@ -53,6 +53,12 @@ it('answers client routes with the app page, which is always revalidated', async
   expect((await get('/missing.png')).status).toBe(404);
 });
 
+it('answers an invite link with the app page, which reads the code itself', async () => {
+  const res = await get('/invite/joe/Ab_c-12');
+  expect(res.status).toBe(200);
+  expect(res.body).toBe('<html>app</html>');
+});
+
 it.each([
   '/../package.json',
   '/%2e%2e/package.json',

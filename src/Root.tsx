@@ -10,6 +10,7 @@ import { AuthStack } from './navigation/AuthStack';
 import { HomeStack } from './navigation/HomeStack';
 import { navigationRef } from './navigation/navigationRef';
 import { ErrorLoadingUserScreen } from './pages/splash/ErrorLoadingUserScreen';
+import { useReferralCodeListener } from './pages/referrals/useReferralCodeListener';
 import { SplashScreen } from './pages/splash/SplashScreen';
 import { CheckForUpdateScreen } from './pages/update/CheckForUpdateScreen';
 import { initAppsFlyer } from './platform/attribution';
@@ -80,6 +81,11 @@ export function Root() {
     [sessionHydrated],
   );
   const me = apiClient.me.useQuery(undefined, { enabled: meEnabled, ...meCall });
+  // Invite links wait until it is known whether a player is signed in.
+  useReferralCodeListener({
+    data: me.data,
+    isLoading: !sessionHydrated || (meEnabled && me.isFetching && me.data === undefined),
+  });
   const [updateDismissed, setUpdateDismissed] = useState(false);
   const [lastError, setLastError] = useState<unknown>(null);
   const laidOut = useRef(false);

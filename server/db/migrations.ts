@@ -74,4 +74,17 @@ export const migrations: Record<string, Migration> = {
         .execute();
     },
   },
+  '0005_referrals': {
+    // When a player named their inviter after sign-up; a friend's place in the inviter's list
+    // (which the referral claims are kept by) follows the moment of the referral.
+    async up(db: Db) {
+      await db.schema
+        .createTable('referrals')
+        .addColumn('friend_id', 'text', (c) => c.primaryKey())
+        .addColumn('referrer_id', 'text', (c) => c.notNull())
+        .addColumn('referred_at', 'text', (c) => c.notNull())
+        .execute();
+      await db.schema.createIndex('referrals_by_referrer').on('referrals').column('referrer_id').execute();
+    },
+  },
 };

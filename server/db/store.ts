@@ -90,6 +90,34 @@ export class Queries {
     return row?.id;
   }
 
+  /**
+   * The players who name `referrerId` as their inviter, in the order they were referred (at
+   * sign-up, or when they named the inviter later); ties by id. Their place is their rank.
+   */
+  async referredFriends(referrerId: string): Promise<User[]> {
+    const json = (path: string) =>
+      this.dialect === 'postgres'
+        ? sql<string | null>`cast(users.record as json)->>${sql.lit(path)}`
+        : sql<string | null>`json_extract(users.record, ${sql.lit('$.' + path)})`;
+    const referredAt = sql<string>`coalesce(referrals.referred_at, ${json('createdAt')})`;
+    const rows = await this.db
+      .selectFrom('users')
+      .leftJoin('referrals', 'referrals.friend_id', 'users.id')
+      .select('users.record')
+      .where(json('referredById'), '=', referrerId)
+      .orderBy(referredAt)
+      .orderBy('users.id')
+      .execute();
+    return rows.map((r) => refreshDerived(JSON.parse(r.record) as User));
+  }
+
+  async addReferral(friendId: string, referrerId: string, at: string): Promise<void> {
+    await this.db
+      .insertInto('referrals')
+      .values({ friend_id: friendId, referrer_id: referrerId, referred_at: at })
+      .execute();
+  }
+
   async toolRole(id: string): Promise<ToolRole | undefined> {
     const row = await this.db.selectFrom('users').select('tool_role').where('id', '=', id).executeTakeFirst();
     return row?.tool_role === 'dev' || row?.tool_role === 'admin' ? row.tool_role : undefined;
@@ -150,6 +178,7 @@ export class Queries {
     await this.db.deleteFrom('pets').where('user_id', '=', id).execute();
     await this.db.deleteFrom('open_battles').where('user_id', '=', id).execute();
     await this.db.deleteFrom('saved_team_gear').where('user_id', '=', id).execute();
+    await this.db.deleteFrom('referrals').where('friend_id', '=', id).execute();
     await this.db.deleteFrom('users').where('id', '=', id).execute();
   }
 

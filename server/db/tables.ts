@@ -48,4 +48,10 @@ export interface Tables {
     /** JSON: pet id to that pet's four gear slots when the team was saved. */
     gear: string;
   };
+  referrals: {
+    /** A player who named their inviter after sign-up (sign-up referrals date from `createdAt`). */
+    friend_id: string;
+    referrer_id: string;
+    referred_at: string;
+  };
 }

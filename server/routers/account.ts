@@ -3,6 +3,7 @@ import { z } from 'zod';
 
 import { PetStarterSpeciesId, USERNAME_GG_CHANGE_COST, validateUsername, type User } from '../../shared';
 import { createPlayer, freeTag, starterPet } from '../players';
+import { forgetReferral } from '../referrals';
 import { hashSid, newSid } from '../sessions';
 import { isOlderVersion } from '../settings';
 import { changePlayer, procedure, refuse, router, signedIn } from '../trpc';
@@ -121,7 +122,10 @@ export const accountRouter = router({
   })),
 
   deleteAccount: signedIn.input(empty).mutation(async ({ ctx }) => {
-    await ctx.store.change((q) => q.deleteUser(ctx.userId));
+    await ctx.store.change(async (q) => {
+      await forgetReferral(q, ctx.userId);
+      await q.deleteUser(ctx.userId);
+    });
     return { ok: true };
   }),
 

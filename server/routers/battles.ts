@@ -20,6 +20,7 @@ import {
   xpTrainingFloor,
   xpTrainingRewards,
 } from '../battles';
+import { assertEventBattleOpen, EventRefusal, eventOpponents, recordEventBattle } from '../events';
 import { countMissionProgress } from '../missions';
 import { saveTeam } from '../teams';
 import { grantRewards, refreshDerived } from '../rewards';
@@ -58,14 +59,19 @@ const battleKind = {
   bossStage: z.number().int().min(1).optional(),
 };
 
-type Served = BattleType.floor | BattleType.xp | BattleType.boss | BattleType.dailyBoss;
-
-/** The battle types this server runs so far: all but the event challenge. */
-function servedType(type: BattleType): Served {
-  if (type === BattleType.event) {
-    refuse('This kind of battle is not open on this server yet.');
-  }
+/** The battle types this server runs: every one. */
+function servedType(type: BattleType): BattleType {
   return type;
+}
+
+function eventBattleOf(user: User) {
+  try {
+    assertEventBattleOpen(user);
+  } catch (e) {
+    if (e instanceof EventRefusal) refuse(e.message);
+    throw e;
+  }
+  return eventOpponents(user.floorLevel);
 }
 
 function bossOf(user: User, input: { bossId?: number; bossStage?: number }) {
@@ -97,6 +103,7 @@ const TEAM_KEY = {
   [BattleType.xp]: 'xp',
   [BattleType.boss]: 'boss',
   [BattleType.dailyBoss]: 'dailyBoss',
+  [BattleType.event]: 'event',
 } as const;
 
 export const battleRouter = router({
@@ -119,7 +126,9 @@ export const battleRouter = router({
             ? bossTeam(bossOf(user, input))
             : type === BattleType.dailyBoss
               ? bossTeam({ id: BossId.Bogar, stage: user.dailyBossStage })
-              : floorOpponents(battleFloor(type, user)),
+              : type === BattleType.event
+                ? eventOpponents(user.floorLevel)
+                : floorOpponents(battleFloor(type, user)),
         ...(lastTeam.length > 0 && { lastTeam, teamKey }),
       };
     });
@@ -162,6 +171,12 @@ export const battleRouter = router({
           await saveTeam(user, q, 'floor', team);
         }
         const startedAt = new Date().toISOString();
+        if (type === BattleType.event) {
+          const oppPets = eventBattleOf(user);
+          const battleMeta: BattleMeta = { type, floorLevel: user.floorLevel };
+          await q.setOpenBattle(user.id, { meta: battleMeta, petIds: team, startedAt, keys });
+          return { oppPets, battleMeta, user };
+        }
         if (boss) {
           const battleMeta: BattleMeta = { type, bossInfo: boss };
           await q.setOpenBattle(user.id, { meta: battleMeta, petIds: team, startedAt, keys });
@@ -220,6 +235,12 @@ export const battleRouter = router({
         if (open.meta.type === BattleType.dailyBoss) {
           finishDailyBoss(user, summary.data.won, summary.data.dmgPoints);
           if (summary.data.won) await saveTeam(user, q, 'dailyBoss', open.petIds);
+          return { user, rewards: [] };
+        }
+        if (open.meta.type === BattleType.event) {
+          // The challenge pays through its quota rewards, by the days it was taken.
+          recordEventBattle(user, summary.data.won);
+          if (summary.data.won) user.petTeamMap = { ...user.petTeamMap, event: open.petIds };
           return { user, rewards: [] };
         }
         if (!summary.data.won) return { user, rewards: [] };

@@ -59,4 +59,9 @@ export const replySchemas: CheckedReplies = {
   mergeFragments: withUser,
   claimDailyBossReward: z.object({ user: userSchema, rewards: pendingRewardSchema.shape.rewards }),
   buyShopItem: withUser,
+  claimEventReward: z.object({ user: userSchema, rewards: pendingRewardSchema.shape.rewards }),
+  claimEventBossQuotaReward: z.object({ user: userSchema, rewards: pendingRewardSchema.shape.rewards }),
+  claimReferredByReward: z.object({ user: userSchema, rewards: pendingRewardSchema.shape.rewards }),
+  claimReferralReward: z.object({ user: userSchema, rewards: pendingRewardSchema.shape.rewards }),
+  setWhoReferredMe: withUser,
 };

@@ -28,6 +28,12 @@ import { UnownedSpeciesScreen } from '../pages/dex/UnownedSpeciesScreen';
 import { ViewBossDexScreen } from '../pages/dex/ViewBossDexScreen';
 import { ViewSpeciesScreen } from '../pages/dex/ViewSpeciesScreen';
 import { TrainingScreen } from '../pages/training/TrainingScreen';
+import { DailySpecialEventScreen } from '../pages/events/DailySpecialEventScreen';
+import { SocialMediaContestScreen } from '../pages/events/SocialMediaContestScreen';
+import { SpecialEventChallenge } from '../pages/events/SpecialEventChallenge';
+import { ReferFriendHelpScreen } from '../pages/referrals/ReferFriendHelpScreen';
+import { ReferFriendScreen } from '../pages/referrals/ReferFriendScreen';
+import { SetReferrerScreen } from '../pages/referrals/SetReferrerScreen';
 import { placeholderScreen } from './placeholderScreen';
 import { presentationOptions } from './presentation';
 import { homeRoutes, type HomeParams, type HomeRouteName } from './routes';
@@ -73,6 +79,12 @@ const screens: Partial<Record<HomeRouteName, ComponentType<never>>> = {
   TypeAdvantageModal: TypeAdvantageModalScreen,
   ListBossDex: ListBossDexScreen,
   ViewBossDex: ViewBossDexScreen,
+  SpecialEvent: DailySpecialEventScreen,
+  SpecialEventChallenge: SpecialEventChallenge,
+  SocialMediaContest: SocialMediaContestScreen,
+  ReferFriend: ReferFriendScreen,
+  ReferFriendHelp: ReferFriendHelpScreen,
+  SetReferrer: SetReferrerScreen,
 };
 
 const registered = (Object.keys(homeRoutes) as HomeRouteName[]).map((name) => ({

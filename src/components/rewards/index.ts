@@ -13,3 +13,4 @@ export {
   type RarityColors,
 } from './rarity';
 export { Reward, rewardAmount, rewardKind, type RewardKind, type RewardProps } from './Reward';
+export { RewardStepCell, type StepLook, type StepState } from './RewardStepCell';
