@@ -1,10 +1,25 @@
-import { getKeysPrice, getNumBossKeys, type GameReward, type User } from '../shared';
+import {
+  canPowerUpItem,
+  getKeysPrice,
+  getNumBossKeys,
+  isGear,
+  itemsById,
+  type GameReward,
+  type User,
+} from '../shared';
 import { addItems } from './inventory';
 
 /** Fields the reply carries that follow from stored ones; set whenever a record is read. */
 export function refreshDerived(user: User): User {
   user.bossKeysCount = getNumBossKeys(user);
   user.keysPrice = getKeysPrice(user);
+  // Gear with enough spare copies for its next ascension, for the Bag's red dots.
+  user.itemsRdyToPowerUp = user.inventory
+    .filter((i) => {
+      const row = itemsById[i.itemId];
+      return row !== undefined && isGear(row) && canPowerUpItem(i);
+    })
+    .map((i) => i.itemId);
   return user;
 }
 

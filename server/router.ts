@@ -5,9 +5,11 @@ import { devRouter } from './routers/dev';
 import { localSignInRouter } from './routers/localSignIn';
 import { devToolsRouter } from './routers/devTools';
 import { homeRouter } from './routers/home';
+import { itemRouter } from './routers/items';
 import { leaderboardRouter } from './routers/leaderboard';
 import { missionRouter } from './routers/missions';
 import { storyRouter } from './routers/story';
+import { vividRouter } from './routers/vivids';
 import { mergeRouters } from './trpc';
 
 // One flat namespace: the client calls every procedure by its bare name.
@@ -22,6 +24,8 @@ export const appRouter = mergeRouters(
   leaderboardRouter,
   missionRouter,
   storyRouter,
+  itemRouter,
+  vividRouter,
 );
 
 export type AppRouter = typeof appRouter;
