@@ -21,8 +21,8 @@ afterEach(() => {
 });
 
 const me = async (sid: string) => (await h.query('me', undefined, sid)).data.user;
-const entryOf = (user: { inventory: { itemId: number }[] }, itemId: number) =>
-  user.inventory.find((i) => i.itemId === itemId);
+type Entry = { itemId: number; level?: number; dupePowerLevel?: number };
+const entryOf = (user: { inventory: Entry[] }, itemId: number) => user.inventory.find((i) => i.itemId === itemId);
 
 // An epic head item and a legendary neck item.
 const EPIC = ItemId['Chunky Knit Scarf'];
@@ -95,7 +95,7 @@ describe('levelUpItem', () => {
     expect(replies.filter((r) => r.body.error?.message === NOT_ENOUGH_VM)).toHaveLength(1);
     const user = await me(sid);
     expect(user.vm).toBe(0);
-    expect(entryOf(user, EPIC).level).toBe(2);
+    expect(entryOf(user, EPIC)?.level).toBe(2);
   });
 
   it('counts the item level-up mission once the item reaches its level', async () => {
@@ -149,6 +149,6 @@ describe('powerUpItem', () => {
       h.mutate('powerUpItem', { itemId: EPIC }, sid),
       h.mutate('powerUpItem', { itemId: EPIC }, sid),
     ]);
-    expect(entryOf(await me(sid), EPIC).dupePowerLevel).toBe(1);
+    expect(entryOf(await me(sid), EPIC)?.dupePowerLevel).toBe(1);
   });
 });

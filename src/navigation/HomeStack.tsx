@@ -19,6 +19,10 @@ import { HomeTabs } from '../pages/home/HomeTabs';
 import { LeaderboardScreen } from '../pages/leaderboard/LeaderboardScreen';
 import { NewPlayerRewardScreen } from '../pages/home/dayReward/NewPlayerRewardScreen';
 import { PetBattleRoute } from '../pages/battle/PetBattleRoute';
+import { InventoryScreen } from '../pages/items/InventoryScreen';
+import { ItemDexScreen } from '../pages/items/ItemDexScreen';
+import { AscendItemModalScreen, LevelUpItemModalScreen } from '../pages/items/ItemUpgradeSheets';
+import { ViewItemScreen } from '../pages/items/ViewItemScreen';
 import { placeholderScreen } from './placeholderScreen';
 import { presentationOptions } from './presentation';
 import { homeRoutes, type HomeParams, type HomeRouteName } from './routes';
@@ -55,6 +59,11 @@ const screens: Partial<Record<HomeRouteName, ComponentType<never>>> = {
   DayReward: DayRewardScreen,
   NewPlayerReward: NewPlayerRewardScreen,
   Leaderboard: LeaderboardScreen,
+  Inventory: InventoryScreen,
+  UnownedItems: ItemDexScreen,
+  ViewItem: ViewItemScreen,
+  LevelUpItemModal: LevelUpItemModalScreen,
+  AscendItemModal: AscendItemModalScreen,
 };
 
 const registered = (Object.keys(homeRoutes) as HomeRouteName[]).map((name) => ({
