@@ -22,7 +22,8 @@ afterEach(() => {
 
 const me = async (sid: string) => (await h.query('me', undefined, sid)).data.user;
 type Entry = { itemId: number; level?: number; dupePowerLevel?: number };
-const entryOf = (user: { inventory: Entry[] }, itemId: number) => user.inventory.find((i) => i.itemId === itemId);
+const entryOf = (user: { inventory: Entry[] }, itemId: number) =>
+  user.inventory.find((i) => i.itemId === itemId);
 
 // An epic head item and a legendary neck item.
 const EPIC = ItemId['Chunky Knit Scarf'];

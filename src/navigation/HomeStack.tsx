@@ -23,6 +23,9 @@ import { InventoryScreen } from '../pages/items/InventoryScreen';
 import { ItemDexScreen } from '../pages/items/ItemDexScreen';
 import { AscendItemModalScreen, LevelUpItemModalScreen } from '../pages/items/ItemUpgradeSheets';
 import { ViewItemScreen } from '../pages/items/ViewItemScreen';
+import { ManagePetVividScreen } from '../pages/vivids/ManagePetVividScreen';
+import { VividGridScreen } from '../pages/vivids/VividGridScreen';
+import { ViewVividScreen } from '../pages/vivids/ViewVividScreen';
 import { placeholderScreen } from './placeholderScreen';
 import { presentationOptions } from './presentation';
 import { homeRoutes, type HomeParams, type HomeRouteName } from './routes';
@@ -64,6 +67,9 @@ const screens: Partial<Record<HomeRouteName, ComponentType<never>>> = {
   ViewItem: ViewItemScreen,
   LevelUpItemModal: LevelUpItemModalScreen,
   AscendItemModal: AscendItemModalScreen,
+  ManagePetVivid: ManagePetVividScreen,
+  VividGrid: VividGridScreen,
+  ViewVivid: ViewVividScreen,
 };
 
 const registered = (Object.keys(homeRoutes) as HomeRouteName[]).map((name) => ({
