@@ -102,10 +102,12 @@ export function VividRevealAnimation({
     <Pressable style={StyleSheet.absoluteFill} onPress={tap} testID="VividReveal">
       {plays === 0 ? (
         <Animated.View entering={ZoomIn.springify()} exiting={ZoomOut} style={styles.revealGroup}>
-          <Animated.View entering={FadeIn.delay(500).duration(1000)} style={styles.half}>
-            <MyLabel white fs={14}>
-              TAP TO REVEAL
-            </MyLabel>
+          <Animated.View entering={FadeIn.delay(500).duration(1000)}>
+            <View style={styles.half}>
+              <MyLabel white fs={14}>
+                TAP TO REVEAL
+              </MyLabel>
+            </View>
           </Animated.View>
           <Pressable onPress={tap} testID="VividReveal.mushroom">
             <ItemSprite itemId={mushroomId} size={150} />
@@ -290,10 +292,12 @@ export function VividPullResults({
           </Animated.View>
         </View>
       )}
-      <Animated.View key={`hint-${skipped}`} entering={appear(clock.closeHintAt)} style={styles.half}>
-        <MyLabel white fs={12}>
-          TAP TO CLOSE
-        </MyLabel>
+      <Animated.View key={`hint-${skipped}`} entering={appear(clock.closeHintAt)}>
+        <View style={styles.half}>
+          <MyLabel white fs={12}>
+            TAP TO CLOSE
+          </MyLabel>
+        </View>
       </Animated.View>
       {tenPull && !done && !skipped && (
         <Animated.View entering={FadeIn} style={[styles.skip, { bottom: insets.bottom || 20 }]}>
