@@ -168,6 +168,7 @@ devTest(
     // The odds of the ghost mushroom.
     await page.getByTestId('ManagePetVivid.odds').click();
     await expect(page.getByText(/29\.17% chance to roll Rare 1/)).toBeVisible();
+    await page.waitForTimeout(1200);
     await page.screenshot({ path: shot('11-odds') });
     await page.getByText(/29\.17% chance to roll Rare 1/).click();
 
@@ -195,6 +196,7 @@ devTest(
     // Ten rolls: the free one is spent, so all ten are topped up with gems.
     await page.getByTestId('ManagePetVivid.feed10').click();
     await expect(page.getByText(/Spend .*200 gems to use 10 Ghost mushrooms\?/)).toBeVisible();
+    await page.waitForTimeout(1200);
     await page.screenshot({ path: shot('16-confirm-ten') });
     server.state.seedDraws('items-e2e-ten');
     const ten = expectedRolls('items-e2e-ten', worn, 10);
@@ -217,12 +219,14 @@ devTest(
     // The grid: the new ones carry dots; a vivid page offers to wear another unlocked one.
     await page.getByTestId('ManagePetVivid.change').click();
     await expect(page.getByTestId('VividGrid.screen')).toBeVisible();
+    await page.waitForTimeout(1200);
     await page.screenshot({ path: shot('19-grid') });
     const other = ten.find((r) => r.points === 0 && r.vivid !== one!.vivid);
     const target = other?.vivid ?? one!.vivid;
     if (target >= 16) await page.getByTestId('VividGrid.tab.element').click();
     await page.getByTestId(`VividGrid.cell.${target}`).click();
     await expect(page.getByTestId('ViewVivid.screen')).toBeVisible();
+    await page.waitForTimeout(1200);
     await page.screenshot({ path: shot('20-vivid-page') });
     if (other) {
       await page.getByTestId(`ViewVivid.page.${target}`).getByTestId('ViewVivid.set').click();

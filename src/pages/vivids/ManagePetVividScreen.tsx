@@ -243,7 +243,7 @@ export function ManagePetVividScreen({ route, navigation }: HomeScreenProps<'Man
         </View>
       )}
       <Animated.View
-        entering={SlideInDown.delay(200).springify().damping(100)}
+        entering={SlideInDown.delay(200).springify().damping(100).stiffness(900)}
         style={[styles.panel, { bottom: panelBottom }]}
       >
         <MyText decorative fs={24} style={[textStyle, styles.center]}>
@@ -307,8 +307,8 @@ export function ManagePetVividScreen({ route, navigation }: HomeScreenProps<'Man
         </View>
       </Animated.View>
       <PopUpController />
-      <FloatingMissionIcon />
-      {!confirm && <CloseMainMenuButton />}
+      {rolled.length === 0 && <FloatingMissionIcon />}
+      {!confirm && rolled.length === 0 && <CloseMainMenuButton />}
       <VividRollModal
         vivids={rolled}
         pet={pet}

@@ -219,7 +219,8 @@ export function VividPullResults({
   const n = vivids.length;
   const tenPull = n === 10;
   const clock = resultsTimeline(n);
-  const width = Math.floor(getGridItemSize(window.width, tenPull ? 4 : 3, 120).itemWidth);
+  // Less the 4 between cards, so that a full row fits the window.
+  const width = Math.floor(getGridItemSize(window.width, tenPull ? 4 : 3, 120).itemWidth) - 4;
   useEffect(() => {
     if (n === 0) return;
     const t = setTimeout(() => {
@@ -369,7 +370,7 @@ const styles = StyleSheet.create({
   },
   revealGroup: { position: 'absolute', bottom: 100, left: 0, right: 0, alignItems: 'center', gap: 8 },
   half: { opacity: 0.7, alignItems: 'center' },
-  results: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16, paddingHorizontal: 8 },
+  results: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16 },
   header: { alignItems: 'center' },
   row: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   cards: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 4 },
