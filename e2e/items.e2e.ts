@@ -103,7 +103,7 @@ test('a player opens the Bag, reads an item and its drops, levels it up and asce
   await page.screenshot({ path: shot('6-after-reload') });
 
   // The dex: every gear item, the ones not owned dimmed.
-  await page.goBack();
+  await page.getByTestId('CloseMainMenuButton').click();
   await page.getByTestId('Inventory.dex').click();
   await expect(page.getByTestId('UnownedItems.screen')).toBeVisible();
   await page.screenshot({ path: shot('7-dex') });
