@@ -49,6 +49,8 @@ export function LevelUpItemButton({ item }: { item: InventoryItem }) {
         leftIcon={<Ionicons name="flash" size={18} color={whiteColor} />}
         disabled={atMax}
         onPress={() => navigation.navigate('LevelUpItemModal', { itemId: item.itemId })}
+        numberOfLines={1}
+        textStyle={styles.label}
         testID="ItemCard.levelUp"
       >
         {atMax ? 'Max' : 'Level up'}
@@ -78,6 +80,8 @@ export function AscendItemButton({ item }: { item: InventoryItem }) {
         leftIcon={<MaterialCommunityIcons name="star-shooting" size={18} color={whiteColor} />}
         disabled={atMax}
         onPress={() => navigation.navigate('AscendItemModal', { itemId: item.itemId })}
+        numberOfLines={1}
+        textStyle={styles.label}
         testID="ItemCard.ascend"
       >
         {atMax ? 'Max' : 'Ascend'}
@@ -96,6 +100,7 @@ export function AscendItemButton({ item }: { item: InventoryItem }) {
 
 const styles = StyleSheet.create({
   holder: { flex: 1 },
+  label: { fontSize: 16 },
   pointer: { top: -52 },
   badge: {
     position: 'absolute',

@@ -113,7 +113,9 @@ export function ItemCard({
               <MyText decorative fs={18} style={{ color: textColor }} testID="ItemCard.name">
                 {hideItemSprite ? '???' : row.name}
               </MyText>
-              <AscensionStars numberOfStars={ascension} rarity={row.rarity} isSmall />
+              <View style={styles.stars}>
+                <AscensionStars numberOfStars={ascension} rarity={row.rarity} isSmall />
+              </View>
               <MyText fs={12} style={{ color: textColor, opacity: 0.8 }} testID="ItemCard.desc">
                 {hideItemSprite ? '???' : itemDescription(row.id, level, ascension)}
               </MyText>
@@ -166,6 +168,8 @@ const styles = StyleSheet.create({
   tile: { width: 80, height: 80, alignItems: 'center', justifyContent: 'center' },
   pulse: { position: 'absolute', width: 120, height: 120, alignItems: 'center', justifyContent: 'center' },
   texts: { flex: 1, gap: 4 },
+  // The stars row aligns right on its own; here it follows the name.
+  stars: { alignSelf: 'flex-start', paddingLeft: 5 },
   divider: { height: 1 },
   statsRow: { flexDirection: 'row', justifyContent: 'space-between', minHeight: 40 },
   compare: {
