@@ -122,6 +122,17 @@ describe('rollVividForSpecies', () => {
     expect(user.vividPoints).toBe(5 + dust);
   });
 
+  it('two rolls sent together spend the free mushroom once', async () => {
+    const { sid, pets } = h.server.state.addPlayer({ gg: 0 });
+    const input = { petId: pets[0]!.id, mushroomId: GHOST, ten: false };
+    const replies = await Promise.all([
+      h.mutate('rollVividForSpecies', input, sid),
+      h.mutate('rollVividForSpecies', input, sid),
+    ]);
+    expect(replies.map((r) => r.body.error?.message ?? 'ok').sort()).toEqual([NOT_ENOUGH_GEMS, 'ok']);
+    expect(Object.keys((await myPet(sid)).vividsUnlocked)).toHaveLength(1);
+  });
+
   it("refuses another player's pet and an unknown mushroom", async () => {
     const other = h.server.state.addPlayer({});
     const { sid, pets } = h.server.state.addPlayer({ inventory: [{ itemId: GHOST, quantity: 1 }] });
