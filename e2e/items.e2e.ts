@@ -163,6 +163,11 @@ devTest(
     await openRoute(page, 'ManagePetVivid', { petId: pet.id });
     await expect(page.getByText('Unlock Vivids')).toBeVisible();
     await expect(page.getByTestId('ManagePetVivid.feed1')).toHaveText(/free/);
+    // The panel slides up and the page darkens over two seconds.
+    await expect
+      .poll(async () => (await page.getByText('Unlock Vivids').boundingBox())?.y ?? 9999)
+      .toBeLessThan(500);
+    await page.waitForTimeout(2000);
     await page.screenshot({ path: shot('10-feed') });
 
     // The odds of the ghost mushroom.
