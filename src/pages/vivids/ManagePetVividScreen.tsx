@@ -233,7 +233,7 @@ export function ManagePetVividScreen({ route, navigation }: HomeScreenProps<'Man
               <Ionicons name="sparkles" size={16} color={textStyle.color} />
             </View>
           </AlertCircleWrapper>
-          <PetSprite pet={pet} size={feedPetSize(window.height)} shadow bounce />
+          <PetSprite pet={pet} size={feedPetSize(window.height)} shadow />
           {vividMission && <Pointer reverse style={styles.petPointer} />}
         </TouchableOpacity>
       </View>
