@@ -1,8 +1,11 @@
 import {
+  canPowerUpItem,
   getDailyResettableValue,
   getKeysPrice,
   getNumBossKeys,
   isDailyBossReadyToClaim,
+  isGear,
+  itemsById,
   type GameReward,
   type User,
 } from '../shared';
@@ -19,6 +22,13 @@ export function refreshDerived(user: User): User {
     0,
   );
   user.dailyBossRdyToClaim = isDailyBossReadyToClaim(user);
+  // Gear with enough spare copies for its next ascension, for the Bag's red dots.
+  user.itemsRdyToPowerUp = user.inventory
+    .filter((i) => {
+      const row = itemsById[i.itemId];
+      return row !== undefined && isGear(row) && canPowerUpItem(i);
+    })
+    .map((i) => i.itemId);
   return user;
 }
 

@@ -8,10 +8,12 @@ import { devToolsRouter } from './routers/devTools';
 import { hatchRouter } from './routers/hatch';
 import { eventRouter } from './routers/events';
 import { homeRouter } from './routers/home';
+import { itemRouter } from './routers/items';
 import { leaderboardRouter } from './routers/leaderboard';
 import { missionRouter } from './routers/missions';
 import { referralRouter } from './routers/referrals';
 import { storyRouter } from './routers/story';
+import { vividRouter } from './routers/vivids';
 import { mergeRouters } from './trpc';
 
 // One flat namespace: the client calls every procedure by its bare name.
@@ -30,6 +32,8 @@ export const appRouter = mergeRouters(
   missionRouter,
   referralRouter,
   storyRouter,
+  itemRouter,
+  vividRouter,
 );
 
 export type AppRouter = typeof appRouter;

@@ -1,7 +1,7 @@
 import type { inferRouterOutputs } from '@trpc/server';
 import { z } from 'zod';
 
-import { pendingRewardSchema, petSchema, userSchema } from '../../shared';
+import { pendingRewardSchema, petSchema, userSchema, Vivid } from '../../shared';
 import type { AppRouter } from '../../server/router';
 
 type Outputs = inferRouterOutputs<AppRouter>;
@@ -64,4 +64,13 @@ export const replySchemas: CheckedReplies = {
   claimReferredByReward: z.object({ user: userSchema, rewards: pendingRewardSchema.shape.rewards }),
   claimReferralReward: z.object({ user: userSchema, rewards: pendingRewardSchema.shape.rewards }),
   setWhoReferredMe: withUser,
+  levelUpItem: withUser,
+  powerUpItem: withUser,
+  rollVividForSpecies: z.object({
+    user: userSchema,
+    pet: petSchema,
+    vivids: z.array(z.object({ vivid: z.enum(Vivid), points: z.number().int().min(0) })),
+  }),
+  buyVivid: z.object({ user: userSchema, pet: petSchema }),
+  updateVividForPet: z.object({ pet: petSchema, user: userSchema }),
 };

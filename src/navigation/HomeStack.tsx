@@ -34,6 +34,13 @@ import { SpecialEventChallenge } from '../pages/events/SpecialEventChallenge';
 import { ReferFriendHelpScreen } from '../pages/referrals/ReferFriendHelpScreen';
 import { ReferFriendScreen } from '../pages/referrals/ReferFriendScreen';
 import { SetReferrerScreen } from '../pages/referrals/SetReferrerScreen';
+import { InventoryScreen } from '../pages/items/InventoryScreen';
+import { ItemDexScreen } from '../pages/items/ItemDexScreen';
+import { AscendItemModalScreen, LevelUpItemModalScreen } from '../pages/items/ItemUpgradeSheets';
+import { ViewItemScreen } from '../pages/items/ViewItemScreen';
+import { ManagePetVividScreen } from '../pages/vivids/ManagePetVividScreen';
+import { VividGridScreen } from '../pages/vivids/VividGridScreen';
+import { ViewVividScreen } from '../pages/vivids/ViewVividScreen';
 import { placeholderScreen } from './placeholderScreen';
 import { presentationOptions } from './presentation';
 import { homeRoutes, type HomeParams, type HomeRouteName } from './routes';
@@ -85,6 +92,14 @@ const screens: Partial<Record<HomeRouteName, ComponentType<never>>> = {
   ReferFriend: ReferFriendScreen,
   ReferFriendHelp: ReferFriendHelpScreen,
   SetReferrer: SetReferrerScreen,
+  Inventory: InventoryScreen,
+  UnownedItems: ItemDexScreen,
+  ViewItem: ViewItemScreen,
+  LevelUpItemModal: LevelUpItemModalScreen,
+  AscendItemModal: AscendItemModalScreen,
+  ManagePetVivid: ManagePetVividScreen,
+  VividGrid: VividGridScreen,
+  ViewVivid: ViewVividScreen,
 };
 
 const registered = (Object.keys(homeRoutes) as HomeRouteName[]).map((name) => ({

@@ -116,6 +116,12 @@ describe('the route tables', () => {
     'Introduction',
     'NpcDialogue',
     'NpcConfirmModal',
+    // Item and vivid sheets and pages draw nothing without their item or pet.
+    'LevelUpItemModal',
+    'AscendItemModal',
+    'ManagePetVivid',
+    'VividGrid',
+    'ViewVivid',
   ]);
 
   it('registers each route with the options of its presentation', () => {

@@ -21,8 +21,9 @@ export const devScreens: Record<string, ComponentType<never>> = {
 // `__devTools.open('Dev')`, and the browser tests do the same.
 if (typeof window !== 'undefined') {
   (window as unknown as { __devTools: object }).__devTools = {
-    open: (route: string) => {
-      if (navigationRef.isReady()) (navigationRef.navigate as (name: string) => void)(route);
+    open: (route: string, params?: object) => {
+      if (navigationRef.isReady())
+        (navigationRef.navigate as (name: string, p?: object) => void)(route, params);
     },
   };
 }

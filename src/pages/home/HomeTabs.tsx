@@ -10,6 +10,7 @@ import { LocalImage, LocalImageId } from '../../components/images';
 import { placeholderScreen } from '../../navigation/placeholderScreen';
 import { HatchScreen } from '../hatch/HatchScreen';
 import { DotKey, useDotStore } from '../../stores/dotStore';
+import { InventoryScreen } from '../items/InventoryScreen';
 import { isFreeSaleRewardAvailableOnClient } from '../shop/shopRules';
 import { ShopScreen } from '../shop/ShopScreen';
 import { MainScreen } from './MainScreen';
@@ -21,7 +22,6 @@ const Tabs = createBottomTabNavigator();
 
 // Screens other families build; until then each names itself.
 const ListPetsScreen = placeholderScreen('ListPets');
-const InventoryScreen = placeholderScreen('Inventory');
 
 const TABS: { name: HomeTab; label: string; icon: LocalImageId; screen: React.ComponentType }[] = [
   { name: 'Hatch', label: 'Hatch', icon: LocalImageId.Hatch, screen: HatchScreen },

@@ -1,0 +1,116 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { StyleSheet, View } from 'react-native';
+
+import {
+  canPowerUpItem,
+  dualNumFormat,
+  getItemPowerUpDupeCount,
+  getRealItemDupeCount,
+  MAX_DUPE_POWER_LEVEL,
+  MAX_ITEM_LEVEL,
+  MissionType,
+  type InventoryItem,
+} from '../../../shared';
+import { useMe } from '../../cache/useMe';
+import { useIsMissionTypeActive } from '../../lib/missions';
+import { useNav } from '../../navigation/useNav';
+import { neutralColors, primaryColors, whiteColor, woodColors } from '../../theme';
+import { ActionButton, AlertCircleWrapper } from '../buttons';
+import { Pointer, VmIcon } from '../rewards';
+import { MyText } from '../text';
+import { nextLevelPrice } from './gearRules';
+
+/** The owned and needed count over a button's top right corner; touches pass through. */
+function CountBadge({ children, enough }: { children: React.ReactNode; enough: boolean }) {
+  return (
+    <View
+      pointerEvents="none"
+      style={[styles.badge, { backgroundColor: enough ? woodColors[600] : neutralColors[600] }]}
+    >
+      {children}
+    </View>
+  );
+}
+
+export function LevelUpItemButton({ item }: { item: InventoryItem }) {
+  const me = useMe();
+  const navigation = useNav();
+  const pointer = useIsMissionTypeActive(me, [MissionType.LevelUpItem]);
+  const level = item.level ?? 1;
+  const atMax = level >= MAX_ITEM_LEVEL;
+  const price = nextLevelPrice(level);
+  const vm = me?.vm ?? 0;
+  return (
+    <View style={styles.holder}>
+      {pointer && <Pointer size={48} style={styles.pointer} />}
+      <ActionButton
+        variant="exciting"
+        leftIcon={<Ionicons name="flash" size={18} color={whiteColor} />}
+        disabled={atMax}
+        onPress={() => navigation.navigate('LevelUpItemModal', { itemId: item.itemId })}
+        numberOfLines={1}
+        textStyle={styles.label}
+        testID="ItemCard.levelUp"
+      >
+        {atMax ? 'Max' : 'Level up'}
+      </ActionButton>
+      {!atMax && (
+        <CountBadge enough={vm >= price}>
+          <VmIcon size={14} />
+          <MyText white fs={10} semibold testID="ItemCard.levelUpBadge">
+            {dualNumFormat(vm, price)}
+          </MyText>
+        </CountBadge>
+      )}
+    </View>
+  );
+}
+
+export function AscendItemButton({ item }: { item: InventoryItem }) {
+  const navigation = useNav();
+  const ascension = item.dupePowerLevel ?? 0;
+  const atMax = ascension >= MAX_DUPE_POWER_LEVEL;
+  const have = getRealItemDupeCount(item);
+  const need = getItemPowerUpDupeCount(item);
+  return (
+    <AlertCircleWrapper active={canPowerUpItem(item)} leftSideAlert style={styles.holder}>
+      <ActionButton
+        variant="claim"
+        leftIcon={<MaterialCommunityIcons name="star-shooting" size={18} color={whiteColor} />}
+        disabled={atMax}
+        onPress={() => navigation.navigate('AscendItemModal', { itemId: item.itemId })}
+        numberOfLines={1}
+        textStyle={styles.label}
+        testID="ItemCard.ascend"
+      >
+        {atMax ? 'Max' : 'Ascend'}
+      </ActionButton>
+      {!atMax && (
+        <View
+          pointerEvents="none"
+          style={[styles.badge, { backgroundColor: have >= need ? woodColors[600] : primaryColors[600] }]}
+        >
+          <MyText white fs={10} semibold testID="ItemCard.ascendBadge">{`${have}/${need}`}</MyText>
+        </View>
+      )}
+    </AlertCircleWrapper>
+  );
+}
+
+const styles = StyleSheet.create({
+  holder: { flex: 1 },
+  label: { fontSize: 16 },
+  pointer: { top: -52 },
+  badge: {
+    position: 'absolute',
+    top: -10,
+    right: -4,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 2,
+    paddingHorizontal: 6,
+    paddingVertical: 1,
+    borderRadius: 10,
+  },
+});

@@ -1,0 +1,4 @@
+export * from './gearRules';
+export { ItemCard, type ItemCardProps } from './ItemCard';
+export { AscendItemButton, LevelUpItemButton } from './ItemButtons';
+export { usePetMap } from './usePetMap';
