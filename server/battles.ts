@@ -5,6 +5,7 @@ import {
   BossId,
   bossItemRarityRoll,
   bosses,
+  choose,
   DEFAULT_DAILY_BOSS_ATTEMPTS,
   getDailyResettableValue,
   dex,
@@ -18,6 +19,8 @@ import {
   isDailyBossReadyToClaim,
   ItemId,
   MAX_DAILY_BOSS_STAGE,
+  Rarity,
+  rarityPetMap,
   TRAINING_XP_MULTIPLIER,
   type BattleMeta,
   type GameReward,
@@ -69,10 +72,14 @@ export function floorTeamSize(floor: number): number {
   return Math.min(4, 1 + Math.floor(floor / 3));
 }
 
+/** Below this floor (the first boss's) foes are of the starters' rarity. */
+export const FIRST_RARE_ONLY_FLOORS = 10;
+
 /**
  * The same floor always brings the same opponents (species and stage), so a preview holds.
- * A drawn stage is held to the stage foes of the floor's level have on average (rounded up):
- * otherwise the first floor could send a fifth-stage foe against a new player's first pet.
+ * A new player meets them with one first-stage starter, so two draws are held back: below the
+ * first boss the species is one of the starters' rarity (an epic or legendary foe there is out
+ * of reach), and a stage never exceeds the average stage of foes at the floor's level, rounded up.
  */
 export function floorOpponents(floor: number): Pet[] {
   const boss = floorBoss(floor);
@@ -80,8 +87,11 @@ export function floorOpponents(floor: number): Pet[] {
   const level = getLevelForFloor(floor);
   const maxStage = Math.max(1, Math.ceil(avgEnemyStageForLevel(level)));
   return Array.from({ length: floorTeamSize(floor) }, (_, i) => {
-    const pet = genEnemyPet({ level }, `floor-${floor}-${i}`);
-    return { ...pet, id: `floor-${floor}-${i}`, stage: Math.min(pet.stage, maxStage) };
+    const seed = `floor-${floor}-${i}`;
+    const speciesId =
+      floor < FIRST_RARE_ONLY_FLOORS ? choose(rarityPetMap[Rarity.rare], `${seed}-species`) : undefined;
+    const pet = genEnemyPet(speciesId === undefined ? { level } : { level, speciesId }, seed);
+    return { ...pet, id: seed, stage: Math.min(pet.stage, maxStage) };
   });
 }
 
