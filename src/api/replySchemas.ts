@@ -18,6 +18,7 @@ type CheckedReplies = {
 
 const withUser = z.object({ user: userSchema });
 const withPets = z.object({ pets: z.array(petSchema) });
+const withPet = z.object({ pet: petSchema });
 
 /** A reply checked for its player (and pets, when it has them) with the rest passed as typed. */
 const carrying = <O>(fields: { user: boolean; pets?: boolean }) =>
@@ -55,4 +56,11 @@ export const replySchemas: CheckedReplies = {
   ]),
   finishBattle: carrying<Outputs['finishBattle']>({ user: true }),
   loadTeam: carrying<Outputs['loadTeam']>({ user: true, pets: true }),
+  levelUpPet: withUser.extend(withPet.shape),
+  evolvePet: withUser.extend(withPet.shape),
+  powerUpPet: withUser.extend(withPet.shape),
+  setPetNickname: withPet,
+  equipGear: withUser.extend(withPets.shape),
+  unequipGear: withUser.extend(withPet.shape),
+  swapGear: withUser.extend(withPets.shape),
 };
