@@ -2,11 +2,12 @@
 // vibration, and a rejected call is dropped here so it never surfaces as an unhandled error.
 import * as Haptics from 'expo-haptics';
 
-export type ImpactStyle = 'light' | 'medium';
+export type ImpactStyle = 'light' | 'medium' | 'heavy';
 
 const STYLES = {
   light: Haptics.ImpactFeedbackStyle.Light,
   medium: Haptics.ImpactFeedbackStyle.Medium,
+  heavy: Haptics.ImpactFeedbackStyle.Heavy,
 } as const;
 
 export function impact(style: ImpactStyle): void {
