@@ -19,6 +19,7 @@ import { HomeTabs } from '../pages/home/HomeTabs';
 import { LeaderboardScreen } from '../pages/leaderboard/LeaderboardScreen';
 import { NewPlayerRewardScreen } from '../pages/home/dayReward/NewPlayerRewardScreen';
 import { PetBattleRoute } from '../pages/battle/PetBattleRoute';
+import * as pets from '../pages/pets';
 import { placeholderScreen } from './placeholderScreen';
 import { presentationOptions } from './presentation';
 import { homeRoutes, type HomeParams, type HomeRouteName } from './routes';
@@ -55,6 +56,19 @@ const screens: Partial<Record<HomeRouteName, ComponentType<never>>> = {
   DayReward: DayRewardScreen,
   NewPlayerReward: NewPlayerRewardScreen,
   Leaderboard: LeaderboardScreen,
+  ViewPet: pets.ViewPetScreen,
+  PetSortBy: pets.PetSortByScreen,
+  EditGear: pets.EditGearScreen,
+  PickGear: pets.PickGearScreen,
+  GearSortBy: pets.GearSortByScreen,
+  ViewPetStats: pets.ViewPetStatsScreen,
+  SwapAllGear: pets.SwapAllGearScreen,
+  NewMoveModal: pets.NewMoveModalScreen,
+  AscendAnimationModal: pets.AscendAnimationModalScreen,
+  RenamePet: pets.RenamePetScreen,
+  LevelUpModal: pets.LevelUpPetModalScreen,
+  EvolveModal: pets.EvolveModalScreen,
+  AscendPetModal: pets.AscendPetModalScreen,
 };
 
 const registered = (Object.keys(homeRoutes) as HomeRouteName[]).map((name) => ({

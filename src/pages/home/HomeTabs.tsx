@@ -9,6 +9,7 @@ import { AlertCircleWrapper } from '../../components/buttons';
 import { LocalImage, LocalImageId } from '../../components/images';
 import { placeholderScreen } from '../../navigation/placeholderScreen';
 import { DotKey, useDotStore } from '../../stores/dotStore';
+import { ListPetsScreen } from '../pets/list/ListPetsScreen';
 import { isFreeSaleRewardAvailableOnClient } from '../shop/shopRules';
 import { ShopScreen } from '../shop/ShopScreen';
 import { MainScreen } from './MainScreen';
@@ -20,7 +21,6 @@ const Tabs = createBottomTabNavigator();
 
 // Screens other families build; until then each names itself.
 const HatchScreen = placeholderScreen('Hatch');
-const ListPetsScreen = placeholderScreen('ListPets');
 const InventoryScreen = placeholderScreen('Inventory');
 
 const TABS: { name: HomeTab; label: string; icon: LocalImageId; screen: React.ComponentType }[] = [

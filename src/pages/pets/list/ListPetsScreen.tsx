@@ -42,10 +42,8 @@ export function ListPetsScreen() {
 
   // Not on every change of the player: the BP order reads gear, but a new `me` alone must
   // not reshuffle the grid.
-  const meRef = useRef(me);
-  meRef.current = me;
   const sorted = useMemo(
-    () => sortAndFilterPets({ me: meRef.current, pets, sortInfo: sortBy }),
+    () => sortAndFilterPets({ me, pets, sortInfo: sortBy }),
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [pets, sortBy.asc, sortBy.sortKey],
   );

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
 import type { Pet } from '../../../../shared';
@@ -34,18 +34,21 @@ function useKeyboardGone(): boolean {
  */
 function usePageRecords(pets: readonly Pet[] | undefined): Pet[] | undefined {
   const me = useMe();
-  const order = useRef<string[] | null>(null);
-  const shown = useRef<Pet[] | undefined>(undefined);
-  if (pets && !order.current) {
+  const [order, setOrder] = useState<string[] | null>(null);
+  const [kept, setKept] = useState<Pet[] | undefined>(undefined);
+  if (pets && order === null) {
     const sortBy = useGeneralStore.getState().sortBy ?? DEFAULT_PET_SORT;
-    order.current = sortAndFilterPets({ me, pets, sortInfo: sortBy }).map((p) => p.id);
+    setOrder(sortAndFilterPets({ me, pets, sortInfo: sortBy }).map((p) => p.id));
   }
-  if (pets && order.current && (!shown.current || pets.length === order.current.length)) {
+  const hasKept = kept !== undefined;
+  const next = useMemo(() => {
+    if (!pets || !order || (hasKept && pets.length !== order.length)) return undefined;
     const byId = new Map(pets.map((p) => [p.id, p]));
-    const next = order.current.map((id) => byId.get(id)).filter((p): p is Pet => p !== undefined);
-    if (next.length === order.current.length) shown.current = next;
-  }
-  return shown.current;
+    const list = order.map((id) => byId.get(id)).filter((p): p is Pet => p !== undefined);
+    return list.length === order.length ? list : undefined;
+  }, [pets, order, hasKept]);
+  if (next && next !== kept) setKept(next);
+  return next ?? kept;
 }
 
 /** The route "ViewPet": a pager over every pet in the Pets tab's order, opened at one. */
