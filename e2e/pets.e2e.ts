@@ -20,9 +20,7 @@ async function cardOrder(page: Page, ids: string[]): Promise<string[]> {
   const boxes = await Promise.all(
     ids.map(async (id) => ({ id, box: await page.getByTestId(`PetCard.${id}`).boundingBox() })),
   );
-  return boxes
-    .sort((a, b) => a.box!.y - b.box!.y || a.box!.x - b.box!.x)
-    .map((b) => b.id);
+  return boxes.sort((a, b) => a.box!.y - b.box!.y || a.box!.x - b.box!.x).map((b) => b.id);
 }
 
 const HEAD = ItemId.Leaf;
@@ -85,7 +83,8 @@ test('a player looks after a pet: list, sort, level, gear, evolve, ascend, renam
   await page.getByTestId(`PetCard.${a}.press`).click();
   const profile = page.getByTestId(`ViewPet.page.${a}`);
   await expect(profile).toBeVisible();
-  await expect(profile.getByText('Lv 4').or(profile.getByText('Lv4')).first()).toBeVisible();
+  await expect(profile.getByTestId('LeftOfPetProfile.level')).toHaveText('4');
+  await page.waitForTimeout(600);
   await page.screenshot({ path: `${shots}/03-profile.png` });
 
   // Three levels: 4 → 7, across the third-move level.
@@ -95,6 +94,7 @@ test('a player looks after a pet: list, sort, level, gear, evolve, ascend, renam
   await page.getByTestId('LevelUpModal.plus').click();
   const cost = cumXpBetweenLevels(4, 7);
   await expect(page.getByTestId('LevelUpModal.cost')).toHaveText(`${Math.floor(cost / 100) / 10}K`);
+  await page.waitForTimeout(400);
   await page.screenshot({ path: `${shots}/04-level-up.png` });
   await page.getByTestId('LevelUpModal.confirm').click();
   await expect(page.getByTestId('NewMoveModal.screen')).toBeVisible();
@@ -111,6 +111,7 @@ test('a player looks after a pet: list, sort, level, gear, evolve, ascend, renam
   await profile.getByTestId('SlotBlock.neckItemId').click();
   await expect(page.getByTestId('PickGear.screen')).toBeVisible();
   await expect(page.getByTestId('PickGear.worn')).toBeVisible();
+  await page.waitForTimeout(400);
   await page.screenshot({ path: `${shots}/06-pick-gear.png` });
   await page.getByTestId('PickGear.sort').click();
   await expect(page.getByTestId('GearSortBy.screen')).toBeVisible();
@@ -132,6 +133,7 @@ test('a player looks after a pet: list, sort, level, gear, evolve, ascend, renam
   // Evolve with the four pebbles.
   await profile.getByTestId('ViewPet.evolve').click();
   await expect(page.getByTestId('EvolveModal.count')).toHaveText('4/4');
+  await page.waitForTimeout(400);
   await page.screenshot({ path: `${shots}/09-evolve.png` });
   await page.getByTestId('EvolveModal.confirm').click();
   await expect(page.getByTestId('EvolveModal.screen')).toHaveCount(0);
@@ -144,10 +146,11 @@ test('a player looks after a pet: list, sort, level, gear, evolve, ascend, renam
   // Ascend with the one wish, and watch the celebration close itself.
   await profile.getByTestId('ViewPet.ascend').click();
   await expect(page.getByTestId('AscendPetModal.wishes')).toHaveText('1/1 WISHES');
+  await page.waitForTimeout(400);
   await page.screenshot({ path: `${shots}/10-ascend.png` });
   await page.getByTestId('AscendPetModal.confirm').click();
   await expect(page.getByTestId('AscendAnimationModal.screen')).toBeVisible();
-  await page.waitForTimeout(1500);
+  await page.waitForTimeout(2000);
   await expect(page.getByTestId('AscendAnimationModal.level')).toHaveText('Ascension 1');
   await page.screenshot({ path: `${shots}/11-celebration.png` });
   await expect(page.getByTestId('AscendAnimationModal.screen')).toHaveCount(0, { timeout: 5000 });
@@ -170,9 +173,7 @@ test('a player looks after a pet: list, sort, level, gear, evolve, ascend, renam
   await page.getByTestId('FullPetStats.stages').click();
   await expect(page.getByTestId('PetFlavorSection')).toBeVisible();
   await page.screenshot({ path: `${shots}/14-stats.png` });
-  await page.getByTestId('ViewPetStats.screen').getByLabel('Close').last().click().catch(async () => {
-    await page.goBack();
-  });
+  await page.getByTestId('ViewPetStats.screen').getByTestId('CloseMainMenuButton').click();
   await expect(page.getByTestId('ViewPetStats.screen')).toHaveCount(0);
 
   // Swap all gear with Sad.

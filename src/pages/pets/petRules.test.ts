@@ -203,15 +203,19 @@ describe('hold-to-repeat stepper', () => {
 
   it('a tap steps once; a one-second hold steps ten times and once more on release', () => {
     const { result } = renderHook(() => useCounter(50));
+    const release = (b: typeof result.current.plus) => {
+      b.onPressOut();
+      b.onPress();
+    };
     act(() => {
       result.current.plus.onPressIn();
-      result.current.plus.onPressOut();
+      release(result.current.plus);
     });
     expect(result.current.count).toBe(2);
     act(() => result.current.plus.onPressIn());
     act(() => jest.advanceTimersByTime(1000));
     expect(result.current.count).toBe(12);
-    act(() => result.current.plus.onPressOut());
+    act(() => release(result.current.plus));
     expect(result.current.count).toBe(13);
     act(() => jest.advanceTimersByTime(1000));
     expect(result.current.count).toBe(13);
@@ -222,12 +226,14 @@ describe('hold-to-repeat stepper', () => {
     act(() => result.current.plus.onPressIn());
     act(() => jest.advanceTimersByTime(2000));
     expect(result.current.count).toBe(5);
-    // The button has gone at its bound: its repeat stopped and the release adds nothing.
+    // The button has gone at its bound: its repeat stopped, and a vanished button gets no press.
     expect(jest.getTimerCount()).toBe(0);
     act(() => result.current.plus.onPressOut());
+    expect(result.current.count).toBe(5);
     act(() => {
       result.current.minus.onPressIn();
       result.current.minus.onPressOut();
+      result.current.minus.onPress();
     });
     expect(result.current.count).toBe(4);
   });

@@ -24,17 +24,14 @@ export function useHoldRepeat(step: () => void, active: boolean) {
     timer.current = setInterval(() => latest.current(), REPEAT_MS);
   }, [stop]);
 
-  const onPressOut = useCallback(() => {
-    // A release after the button vanished at its bound makes no further step.
-    const wasHeld = timer.current !== null;
-    stop();
-    if (wasHeld) latest.current();
-  }, [stop]);
+  // The release's own step comes as the press (`onPress`), so a tap always makes exactly one,
+  // and a release after the button vanished at its bound makes none.
+  const onPress = useCallback(() => latest.current(), []);
 
   useEffect(() => {
     if (!active) stop();
   }, [active, stop]);
   useEffect(() => stop, [stop]);
 
-  return { onPressIn, onPressOut };
+  return { onPressIn, onPressOut: stop, onPress };
 }

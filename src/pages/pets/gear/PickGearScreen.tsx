@@ -165,7 +165,7 @@ export function CompareItemsSwipeableModal({
       {equippedItem ? (
         <Animated.View
           entering={FadeIn}
-          style={[styles.wornCard, { top: insets.top + 8 }]}
+          style={[styles.wornCard, { top: insets.top + 28 }]}
           pointerEvents="none"
         >
           <View style={styles.tab}>
@@ -224,7 +224,7 @@ export function CompareItems({
     <ScrollView
       bounces={false}
       showsVerticalScrollIndicator={false}
-      contentContainerStyle={[styles.compare, { paddingTop: equippedItem ? insets.top + 176 : 100 }]}
+      contentContainerStyle={[styles.compare, { paddingTop: equippedItem ? insets.top + 196 : 100 }]}
       testID={`CompareItems.${selectedItem.itemId}`}
     >
       <GearCard item={selectedItem} itemHolderPet={selectedItemPet} compareItem={equippedItem} />

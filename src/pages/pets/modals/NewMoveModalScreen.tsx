@@ -37,7 +37,7 @@ export function NewMoveModalScreen({ navigation, route }: HomeScreenProps<'NewMo
         </View>
       }
     >
-      <MyText decorative white fs={26}>
+      <MyText decorative white fs={22}>
         New move unlocked!
       </MyText>
       <SkillImage size={100} skillId={move.skillId} style={styles.skill} />

@@ -223,6 +223,7 @@ export function ViewPetProfile({
             testID="ViewPet.ascend"
             variant="claim"
             numberOfLines={1}
+            textStyle={styles.halfText}
             onPress={() => go('AscendPetModal')}
             disabled={ascendMax}
             leftIcon={<MaterialCommunityIcons name="star-shooting" size={20} color="#fff" />}
@@ -244,6 +245,7 @@ export function ViewPetProfile({
             testID="ViewPet.levelUp"
             variant="exciting"
             numberOfLines={1}
+            textStyle={styles.halfText}
             onPress={() => go('LevelUpModal')}
             disabled={atCap || pet.level >= MAX_PET_LEVEL}
             leftIcon={<MaterialCommunityIcons name="chevron-up" size={22} color="#fff" />}
@@ -325,6 +327,7 @@ const styles = StyleSheet.create({
   iconButton: { alignItems: 'center', padding: 6 },
   vividPointer: { top: -36, left: 8 },
   half: { flex: 1 },
+  halfText: { fontSize: 15 },
   ascendDot: { position: 'absolute', top: -6, left: -6, zIndex: 5 },
   levelPointer: { bottom: -48, left: '40%' },
 });

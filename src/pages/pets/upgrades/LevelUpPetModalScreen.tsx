@@ -50,6 +50,7 @@ function Stepper({
       style={styles.stepButton}
       onPressIn={hold.onPressIn}
       onPressOut={hold.onPressOut}
+      onPress={hold.onPress}
     >
       <MaterialCommunityIcons name={label === '+' ? 'plus' : 'minus'} size={28} color={whiteColor} />
     </Pressable>
