@@ -158,6 +158,7 @@ test('a player looks after a pet: list, sort, level, gear, evolve, ascend, renam
 
   // Rename through the menu.
   await profile.getByTestId('ViewPet.menu').click();
+  await page.waitForTimeout(400);
   await page.screenshot({ path: `${shots}/12-menu.png` });
   await profile.getByTestId('ViewPet.menu.RenamePet').click();
   await expect(page.getByTestId('RenamePet.screen')).toBeVisible();
@@ -181,6 +182,7 @@ test('a player looks after a pet: list, sort, level, gear, evolve, ascend, renam
   await profile.getByTestId('ViewPet.menu.SwapAllGear').click();
   await expect(page.getByTestId('SwapAllGear.screen')).toBeVisible();
   await expect(page.getByText('Choose a pet to trade gear with Envy.')).toBeVisible();
+  await page.waitForTimeout(3000);
   await page.screenshot({ path: `${shots}/15-swap-grid.png` });
   await page.getByTestId('SwapAllGear.tab.List').click();
   await expect(page.getByTestId(`SwapAllGear.row.${b}`)).toBeVisible();

@@ -131,9 +131,9 @@ export function SwapAllGearScreen({ navigation, route }: HomeScreenProps<'SwapAl
   };
 
   return (
-    <Page closeButton testID="SwapAllGear.screen">
+    <Page closeButton testID="SwapAllGear.screen" style={styles.page}>
       <View style={styles.column}>
-        <MyText decorative white fs={32} style={styles.title}>
+        <MyText decorative white fs={28} style={styles.title}>
           {handoff ? 'Handoff' : 'Swap all gear'}
         </MyText>
         {current ? (
@@ -215,6 +215,7 @@ export function SwapAllGearScreen({ navigation, route }: HomeScreenProps<'SwapAl
 }
 
 const styles = StyleSheet.create({
+  page: { backgroundColor: neutralColors[900] },
   column: { width: '100%', maxWidth: MAX_CONTENT_WIDTH, alignSelf: 'center', paddingHorizontal: 16, gap: 8 },
   title: { textAlign: 'center' },
   instruction: { textAlign: 'center' },

@@ -1,6 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
+import Animated, { FadeIn } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Pet } from '../../../../shared';
@@ -41,7 +41,7 @@ export function MorePetOptionsMenu({
   return (
     <>
       {open ? (
-        <Animated.View entering={FadeIn.duration(200)} exiting={FadeOut.duration(200)} style={styles.layer}>
+        <Animated.View entering={FadeIn.duration(200)} style={styles.layer}>
           <TapOutsideGoBack onPress={() => setOpen(false)}>
             <View style={[styles.entries, padding]} pointerEvents="box-none">
               <View style={styles.wave} pointerEvents="none">
