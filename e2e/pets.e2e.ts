@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { cumXpBetweenLevels, ItemId, SpeciesId, type Pet, type User } from '../shared';
+import { cumXpBetweenLevels, getVividName, ItemId, SpeciesId, type Pet, type User } from '../shared';
 import { expect, storeSession, test } from './fixtures';
 
 const shots = 'e2e-results/pets';
@@ -214,5 +214,55 @@ test('a player looks after a pet: list, sort, level, gear, evolve, ascend, renam
     nickname: 'Sparky',
     headItemId: B_HEAD,
   });
+  expect(pageErrors).toEqual([]);
+});
+
+test('a vivid pet at its level cap: the dark profile, "Max" with the stage it needs, and its vivid boosts', async ({
+  page,
+  server,
+  pageErrors,
+}) => {
+  const { sid, pets } = server.state.addPlayer(
+    { floorLevel: 60, missionId: 'end1', isDayRewardRdyToClaim: false, isNewPlayerRewardRdyToClaim: false },
+    {
+      pets: [
+        {
+          speciesId: SpeciesId.Envy,
+          level: 20,
+          isVivid: true,
+          variant: 40,
+          vividsUnlocked: { 40: true, 5: true },
+          dupePowerLevel: 10,
+          dupeCount: 200,
+        },
+      ],
+    },
+  );
+  await storeSession(page, server, sid);
+  await page.goto(server.url);
+  await expect(page.getByTestId('Main.screen')).toBeVisible();
+  if (await page.getByTestId('ChangeLog.back').isVisible()) await page.getByTestId('ChangeLog.back').click();
+  await page.getByTestId('Tab.ListPets').click();
+  await page.getByTestId(`PetCard.${pets[0]!.id}.press`).click();
+  const profile = page.getByTestId(`ViewPet.page.${pets[0]!.id}`);
+  await expect(profile.getByTestId('ViewPet.levelUp')).toHaveText(/Max/);
+  await expect(profile.getByTestId('ViewPet.levelUpBadge')).toHaveText('Stage 2 required');
+  await expect(profile.getByTestId('ViewPet.ascend')).toHaveText(/Max/);
+  await expect(profile.getByTestId('ViewPet.ascendBadge')).toHaveCount(0);
+  await expect(profile.getByText('2 active effects')).toBeVisible();
+  await page.waitForTimeout(600);
+  await page.screenshot({ path: `${shots}/20-vivid-profile.png` });
+  await profile.getByTestId('ViewPet.vividEffects').click();
+  const boosts = page.getByTestId('ListVividBoosts');
+  await expect(boosts).toBeVisible();
+  // Lower numbers first, whatever the order of unlocking.
+  const texts = await boosts.locator('[dir="auto"]').allInnerTexts();
+  const at = (vivid: number) => texts.indexOf(getVividName(vivid));
+  expect(at(5)).toBeGreaterThan(0);
+  expect(at(5)).toBeLessThan(at(40));
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: `${shots}/21-vivid-boosts.png` });
+  await boosts.getByTestId('CloseMainMenuButton').click();
+  await expect(boosts).toHaveCount(0);
   expect(pageErrors).toEqual([]);
 });

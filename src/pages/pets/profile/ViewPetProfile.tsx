@@ -293,7 +293,7 @@ export function ViewPetProfile({
             )}
           </View>
         </ScrollView>
-        {gates.closeButton ? (
+        {gates.closeButton && !boostsOpen ? (
           <CloseMainMenuButton
             noEntering
             onPress={() => {
@@ -302,7 +302,7 @@ export function ViewPetProfile({
             }}
           />
         ) : null}
-        {gates.menu ? (
+        {gates.menu && !boostsOpen ? (
           <MorePetOptionsMenu pet={pet} navigation={navigation} open={menuOpen} setOpen={setMenuOpen} />
         ) : null}
         {boostsOpen ? (
