@@ -266,3 +266,53 @@ test('a vivid pet at its level cap: the dark profile, "Max" with the stage it ne
   await expect(boosts).toHaveCount(0);
   expect(pageErrors).toEqual([]);
 });
+
+test('the first level-up mission: the dialogue, the hints, and the mission done by the server', async ({
+  page,
+  server,
+  pageErrors,
+}) => {
+  const { sid, pets } = server.state.addPlayer(
+    {
+      floorLevel: 2,
+      missionId: 'a2',
+      currMissionProgCount: 0,
+      isDayRewardRdyToClaim: false,
+      isNewPlayerRewardRdyToClaim: false,
+      inventory: [{ itemId: ItemId['Bottled XP'], quantity: 1750 }],
+    },
+    { pets: [{ speciesId: SpeciesId.Pain, level: 1 }] },
+  );
+  const id = pets[0]!.id;
+  await storeSession(page, server, sid);
+  await page.goto(server.url);
+  await expect(page.getByTestId('Main.screen')).toBeVisible();
+  await page.getByTestId('Tab.ListPets').click();
+  await page.getByTestId(`PetCard.${id}.press`).click();
+  // Char explains, two scenes; the page has no close button during this mission.
+  await expect(page.getByText('Leveling up your pets is key to getting stronger.')).toBeVisible();
+  await page.screenshot({ path: `${shots}/30-a2-dialogue.png` });
+  await page.getByTestId('NpcDialogue.body').click();
+  await expect(page.getByText('Use the bottled XP you earned from the mission to level up!')).toBeVisible();
+  await page.getByTestId('NpcDialogue.body').click();
+  const profile = page.getByTestId(`ViewPet.page.${id}`);
+  await expect(profile.getByTestId('CloseMainMenuButton')).toHaveCount(0);
+
+  await profile.getByTestId('ViewPet.levelUp').click();
+  for (let i = 0; i < 3; i++) await page.getByTestId('LevelUpModal.plus').click();
+  // Exactly enough for level 5: "+" has gone, the cost is all the player has.
+  await expect(page.getByTestId('UpgradeSheet.title')).toHaveText('Level 1 → 5');
+  await expect(page.getByTestId('LevelUpModal.plus')).toHaveCount(0);
+  await expect(page.getByTestId('LevelUpModal.cost')).toHaveText('1.7K');
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: `${shots}/31-a2-level-up.png` });
+  await page.getByTestId('LevelUpModal.confirm').click();
+  await expect(page.getByTestId('LevelUpModal.screen')).toHaveCount(0);
+  await expect(profile.getByTestId('LeftOfPetProfile.level')).toHaveText('5');
+  await expect(async () => {
+    const { user } = await stored(server, sid);
+    expect(user.currMissionProgCount).toBe(1);
+    expect(qty(user, ItemId['Bottled XP'])).toBe(0);
+  }).toPass();
+  expect(pageErrors).toEqual([]);
+});
