@@ -11,6 +11,9 @@ const { getDefaultConfig } = require('expo/metro-config');
 const { FileStore } = require('@expo/metro-config/file-store');
 
 const config = getDefaultConfig(__dirname);
+// The web Lottie player's WebAssembly module ships as a packaged asset (src/platform/lottie).
+config.resolver.assetExts = [...config.resolver.assetExts, 'wasm'];
+
 const galleryBuild = process.env.EXPO_PUBLIC_GALLERY === '1';
 const galleryEntry = path.join(__dirname, 'src', 'gallery', 'index.tsx');
 

@@ -89,7 +89,7 @@ export function floorOpponents(floor: number): Pet[] {
   return Array.from({ length: floorTeamSize(floor) }, (_, i) => {
     const seed = `floor-${floor}-${i}`;
     const speciesId =
-      floor < FIRST_RARE_ONLY_FLOORS ? choose(rarityPetMap[Rarity.rare], `${seed}-species`) : undefined;
+      floor < FIRST_RARE_ONLY_FLOORS ? choose(rarityPetMap[Rarity.rare] ?? [], `${seed}-species`) : undefined;
     const pet = genEnemyPet(speciesId === undefined ? { level } : { level, speciesId }, seed);
     return { ...pet, id: seed, stage: Math.min(pet.stage, maxStage) };
   });

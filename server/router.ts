@@ -12,6 +12,7 @@ import { itemRouter } from './routers/items';
 import { leaderboardRouter } from './routers/leaderboard';
 import { missionRouter } from './routers/missions';
 import { referralRouter } from './routers/referrals';
+import { petRouter } from './routers/pets';
 import { storyRouter } from './routers/story';
 import { vividRouter } from './routers/vivids';
 import { mergeRouters } from './trpc';
@@ -31,6 +32,7 @@ export const appRouter = mergeRouters(
   leaderboardRouter,
   missionRouter,
   referralRouter,
+  petRouter,
   storyRouter,
   itemRouter,
   vividRouter,

@@ -18,6 +18,7 @@ type CheckedReplies = {
 
 const withUser = z.object({ user: userSchema });
 const withPets = z.object({ pets: z.array(petSchema) });
+const withPet = z.object({ pet: petSchema });
 
 /** A reply checked for its player (and pets, when it has them) with the rest passed as typed. */
 const carrying = <O>(fields: { user: boolean; pets?: boolean }) =>
@@ -73,4 +74,11 @@ export const replySchemas: CheckedReplies = {
   }),
   buyVivid: z.object({ user: userSchema, pet: petSchema }),
   updateVividForPet: z.object({ pet: petSchema, user: userSchema }),
+  levelUpPet: withUser.extend(withPet.shape),
+  evolvePet: withUser.extend(withPet.shape),
+  powerUpPet: withUser.extend(withPet.shape),
+  setPetNickname: withPet,
+  equipGear: withUser.extend(withPets.shape),
+  unequipGear: withUser.extend(withPet.shape),
+  swapGear: withUser.extend(withPets.shape),
 };

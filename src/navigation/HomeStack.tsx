@@ -41,6 +41,7 @@ import { ViewItemScreen } from '../pages/items/ViewItemScreen';
 import { ManagePetVividScreen } from '../pages/vivids/ManagePetVividScreen';
 import { VividGridScreen } from '../pages/vivids/VividGridScreen';
 import { ViewVividScreen } from '../pages/vivids/ViewVividScreen';
+import * as pets from '../pages/pets';
 import { placeholderScreen } from './placeholderScreen';
 import { presentationOptions } from './presentation';
 import { homeRoutes, type HomeParams, type HomeRouteName } from './routes';
@@ -100,6 +101,19 @@ const screens: Partial<Record<HomeRouteName, ComponentType<never>>> = {
   ManagePetVivid: ManagePetVividScreen,
   VividGrid: VividGridScreen,
   ViewVivid: ViewVividScreen,
+  ViewPet: pets.ViewPetScreen,
+  PetSortBy: pets.PetSortByScreen,
+  EditGear: pets.EditGearScreen,
+  PickGear: pets.PickGearScreen,
+  GearSortBy: pets.GearSortByScreen,
+  ViewPetStats: pets.ViewPetStatsScreen,
+  SwapAllGear: pets.SwapAllGearScreen,
+  NewMoveModal: pets.NewMoveModalScreen,
+  AscendAnimationModal: pets.AscendAnimationModalScreen,
+  RenamePet: pets.RenamePetScreen,
+  LevelUpModal: pets.LevelUpPetModalScreen,
+  EvolveModal: pets.EvolveModalScreen,
+  AscendPetModal: pets.AscendPetModalScreen,
 };
 
 const registered = (Object.keys(homeRoutes) as HomeRouteName[]).map((name) => ({

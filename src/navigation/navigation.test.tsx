@@ -122,6 +122,20 @@ describe('the route tables', () => {
     'ManagePetVivid',
     'VividGrid',
     'ViewVivid',
+    // The pet screens: each needs a cached pet (e2e/pets.e2e.ts).
+    'ViewPet',
+    'PetSortBy',
+    'EditGear',
+    'PickGear',
+    'GearSortBy',
+    'ViewPetStats',
+    'SwapAllGear',
+    'NewMoveModal',
+    'AscendAnimationModal',
+    'RenamePet',
+    'LevelUpModal',
+    'EvolveModal',
+    'AscendPetModal',
   ]);
 
   it('registers each route with the options of its presentation', () => {

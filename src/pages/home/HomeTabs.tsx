@@ -7,10 +7,10 @@ import { apiClient } from '../../api/client';
 import { useItemEquipMap, useMe } from '../../cache';
 import { AlertCircleWrapper } from '../../components/buttons';
 import { LocalImage, LocalImageId } from '../../components/images';
-import { placeholderScreen } from '../../navigation/placeholderScreen';
 import { HatchScreen } from '../hatch/HatchScreen';
 import { DotKey, useDotStore } from '../../stores/dotStore';
 import { InventoryScreen } from '../items/InventoryScreen';
+import { ListPetsScreen } from '../pets/list/ListPetsScreen';
 import { isFreeSaleRewardAvailableOnClient } from '../shop/shopRules';
 import { ShopScreen } from '../shop/ShopScreen';
 import { MainScreen } from './MainScreen';
@@ -19,9 +19,6 @@ import { usePets } from './usePets';
 import { bagDot, hatchDot, homeDot, petsDot, shopDot, type HomeTab } from './tabRules';
 
 const Tabs = createBottomTabNavigator();
-
-// Screens other families build; until then each names itself.
-const ListPetsScreen = placeholderScreen('ListPets');
 
 const TABS: { name: HomeTab; label: string; icon: LocalImageId; screen: React.ComponentType }[] = [
   { name: 'Hatch', label: 'Hatch', icon: LocalImageId.Hatch, screen: HatchScreen },

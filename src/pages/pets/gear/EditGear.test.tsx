@@ -1,0 +1,64 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { getQueryKey } from '@trpc/react-query';
+
+import { ItemId, ItemType, type Pet } from '../../../../shared';
+import { ApiProvider } from '../../../api/ApiProvider';
+import { apiClient } from '../../../api/client';
+import { HomeStack } from '../../../navigation/HomeStack';
+import { navigationRef } from '../../../navigation/navigationRef';
+import { createAppQueryClient } from '../../../queryClient';
+import { testPet, testUser } from '../../../testing/records';
+
+jest.mock('../../home/HomeTabs', () => ({
+  HomeTabs: jest.requireActual('../../../navigation/placeholderScreen').placeholderScreen('Home'),
+}));
+jest.mock('../../../platform/lottie', () => ({ LottieView: () => null }));
+
+async function open(pets: Pet[], petId: string) {
+  const client = createAppQueryClient({ gcTime: Infinity });
+  client.setQueryData(getQueryKey(apiClient.me, undefined, 'query'), {
+    user: testUser({
+      missionId: 'end1',
+      inventory: [ItemId.Leaf, ItemId['Cosmos flower'], ItemId['Red bowtie']].map((itemId) => ({
+        itemId,
+        quantity: 1,
+      })),
+    }),
+  });
+  client.setQueryData(getQueryKey(apiClient.getMyPets, undefined, 'query'), { pets });
+  render(
+    <ApiProvider queryClient={client}>
+      <NavigationContainer ref={navigationRef}>
+        <HomeStack isFirstTime={false} />
+      </NavigationContainer>
+    </ApiProvider>,
+  );
+  await screen.findByTestId('Home.screen');
+  act(() => navigationRef.navigate('EditGear', { petId }));
+}
+
+afterEach(async () => {
+  await act(async () => new Promise((done) => setTimeout(done, 10)));
+});
+
+it('shows the four slots with the unworn count of each kind, and a slot opens the picker', async () => {
+  const wearing = testPet('w');
+  await open([wearing, testPet('x', { neckItemId: ItemId['Red bowtie'] })], 'w');
+  expect(await screen.findByTestId('EditGear.screen')).toBeTruthy();
+  expect(screen.getByText('Edit Gear')).toBeTruthy();
+  // Both head items are unworn; the only neck item is worn by the other pet.
+  expect(screen.getByTestId('SlotBlock.headItemId')).toHaveTextContent(/2/);
+  expect(screen.getByTestId('SlotBlock.neckItemId')).not.toHaveTextContent(/\d/);
+  fireEvent.press(screen.getByTestId('SlotBlock.trinket2ItemId'));
+  expect(navigationRef.getCurrentRoute()).toMatchObject({
+    name: 'PickGear',
+    params: { petId: 'w', itemType: ItemType.trinket, slot: 'trinket2ItemId' },
+  });
+});
+
+it('draws nothing for a pet that is not cached', async () => {
+  await open([testPet('w')], 'gone');
+  expect(navigationRef.getCurrentRoute()?.name).toBe('EditGear');
+  expect(screen.queryByTestId('EditGear.screen')).toBeNull();
+});

@@ -1,0 +1,16 @@
+export { EditGearScreen } from './gear/EditGearScreen';
+export { GearSortByScreen } from './gear/GearSortByScreen';
+export { PickGearScreen } from './gear/PickGearScreen';
+export { SwapAllGearScreen } from './gear/SwapAllGearScreen';
+export { ListPetsScreen } from './list/ListPetsScreen';
+export { AscendAnimationModalScreen } from './modals/AscendAnimationModalScreen';
+export { NewMoveModalScreen } from './modals/NewMoveModalScreen';
+export { RenamePetScreen } from './modals/RenamePetScreen';
+export { PetSortByScreen } from './PetSortByScreen';
+export { ViewPetScreen } from './profile/ViewPetScreen';
+export { FullPetStats, isFlavorMode$, PetFlavorSection } from './stats/FullPetStats';
+export { emotionStoryMap } from './stats/emotionStoryMap';
+export { ViewPetStatsScreen } from './stats/ViewPetStatsScreen';
+export { AscendPetModalScreen } from './upgrades/AscendPetModalScreen';
+export { EvolveModalScreen } from './upgrades/EvolveModalScreen';
+export { LevelUpPetModalScreen } from './upgrades/LevelUpPetModalScreen';

@@ -1,0 +1,121 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { getQueryKey } from '@trpc/react-query';
+
+import { ItemId, SpeciesId, type Pet, type User } from '../../../../shared';
+import { ApiProvider } from '../../../api/ApiProvider';
+import { apiClient } from '../../../api/client';
+import { HomeStack } from '../../../navigation/HomeStack';
+import { navigationRef } from '../../../navigation/navigationRef';
+import { createAppQueryClient } from '../../../queryClient';
+import { testPet, testUser, trpcError, trpcReply } from '../../../testing/records';
+
+jest.mock('../../home/HomeTabs', () => ({
+  HomeTabs: jest.requireActual('../../../navigation/placeholderScreen').placeholderScreen('Home'),
+}));
+jest.mock('../../../platform/sound', () => ({
+  playSound: jest.fn(async () => ''),
+  tapFeedback: jest.fn(),
+  isHapticsEnabled: () => false,
+  startBattleMusic: jest.fn(async () => ''),
+  maybeStopBattleMusic: jest.fn(async () => undefined),
+}));
+jest.mock('../../../platform/lottie', () => ({ LottieView: () => null }));
+
+const meKey = getQueryKey(apiClient.me, undefined, 'query');
+const petsKey = getQueryKey(apiClient.getMyPets, undefined, 'query');
+let fetchMock: jest.Mock;
+let client: ReturnType<typeof createAppQueryClient>;
+
+async function openSheet(pet: Pet, xp: number) {
+  client = createAppQueryClient({ gcTime: Infinity });
+  client.setQueryData(meKey, {
+    user: testUser({
+      floorLevel: 30,
+      missionId: 'end1',
+      inventory: [{ itemId: ItemId['Bottled XP'], quantity: xp }],
+    }),
+  });
+  client.setQueryData(petsKey, { pets: [pet] });
+  render(
+    <ApiProvider queryClient={client}>
+      <NavigationContainer ref={navigationRef}>
+        <HomeStack isFirstTime={false} />
+      </NavigationContainer>
+    </ApiProvider>,
+  );
+  await screen.findByTestId('Home.screen');
+  act(() => navigationRef.navigate('LevelUpModal', { petId: pet.id }));
+  await screen.findByTestId('LevelUpModal.screen');
+}
+
+const tap = (id: string) => {
+  const button = screen.getByTestId(id);
+  fireEvent(button, 'pressIn');
+  fireEvent(button, 'pressOut');
+  fireEvent.press(button);
+};
+const settle = () => act(async () => new Promise((done) => setTimeout(done, 20)));
+const sent = () =>
+  fetchMock.mock.calls
+    .filter(([url]) => String(url).includes('levelUpPet'))
+    .map(([, init]) => JSON.parse(String(init.body)));
+
+beforeEach(() => {
+  fetchMock = jest.fn();
+  global.fetch = fetchMock;
+});
+afterEach(async () => {
+  await act(async () => new Promise((done) => setTimeout(done, 10)));
+});
+
+it('a rare pet at level 5 with XP for thirty levels stops at the stage cap of 20', async () => {
+  await openSheet(testPet('p', { speciesId: SpeciesId.Envy, level: 5 }), 10_000_000);
+  for (let i = 0; i < 20; i++) if (screen.queryByTestId('LevelUpModal.plus')) tap('LevelUpModal.plus');
+  expect(screen.getByTestId('UpgradeSheet.title')).toHaveTextContent('Level 5 → 20');
+  expect(screen.queryByTestId('LevelUpModal.plus')).toBeNull();
+  tap('LevelUpModal.minus');
+  expect(screen.getByTestId('UpgradeSheet.title')).toHaveTextContent('Level 5 → 19');
+});
+
+it('too little XP: target L + 1, no steppers, a disabled button', async () => {
+  await openSheet(testPet('p', { speciesId: SpeciesId.Envy, level: 3 }), 10);
+  expect(screen.getByTestId('UpgradeSheet.title')).toHaveTextContent('Level 3 → 4');
+  expect(screen.queryByTestId('LevelUpModal.plus')).toBeNull();
+  expect(screen.queryByTestId('LevelUpModal.minus')).toBeNull();
+  fireEvent.press(screen.getByTestId('LevelUpModal.confirm'));
+  await settle();
+  expect(sent()).toEqual([]);
+});
+
+it('5 → 6 of a three-skill species sends one level, writes the reply and shows the new move', async () => {
+  const pet = testPet('p', { speciesId: SpeciesId.Envy, level: 5 });
+  await openSheet(pet, 5000);
+  const user: User = testUser({ floorLevel: 30, missionId: 'end1', inventory: [] });
+  fetchMock.mockResolvedValueOnce(trpcReply({ user, pet: { ...pet, level: 6 } }));
+  fireEvent.press(screen.getByTestId('LevelUpModal.confirm'));
+  await settle();
+  expect(sent()).toEqual([{ petId: 'p', levels: 1 }]);
+  expect(await screen.findByTestId('NewMoveModal.screen')).toBeTruthy();
+  expect(client.getQueryData<{ pets: Pet[] }>(petsKey)!.pets[0]!.level).toBe(6);
+  expect(client.getQueryData<{ user: User }>(meKey)!.user.inventory).toEqual([]);
+});
+
+it('a species with two skills goes back instead; a refusal leaves the sheet and the cache', async () => {
+  const pet = testPet('p', { speciesId: SpeciesId.Pain, level: 5 });
+  await openSheet(pet, 5000);
+  fetchMock.mockResolvedValueOnce(trpcError('You do not have enough Bottled XP for that.', 400));
+  fireEvent.press(screen.getByTestId('LevelUpModal.confirm'));
+  await settle();
+  // The client's error route shows the refusal; the sheet below stays as it was.
+  expect(await screen.findByTestId('ErrorModal.screen')).toBeTruthy();
+  expect(client.getQueryData<{ pets: Pet[] }>(petsKey)!.pets[0]!.level).toBe(5);
+
+  act(() => navigationRef.goBack());
+  await screen.findByTestId('LevelUpModal.screen');
+  fetchMock.mockResolvedValueOnce(trpcReply({ user: testUser(), pet: { ...pet, level: 6 } }));
+  fireEvent.press(screen.getByTestId('LevelUpModal.confirm'));
+  await settle();
+  expect(screen.queryByTestId('LevelUpModal.screen')).toBeNull();
+  expect(screen.queryByTestId('NewMoveModal.screen')).toBeNull();
+});
