@@ -1,10 +1,13 @@
 import { getKeysPrice, getNumBossKeys, type GameReward, type User } from '../shared';
 import { addItems } from './inventory';
+import { refreshBattlePass, refreshDailyQuests } from './progression';
 
 /** Fields the reply carries that follow from stored ones; set whenever a record is read. */
 export function refreshDerived(user: User): User {
   user.bossKeysCount = getNumBossKeys(user);
   user.keysPrice = getKeysPrice(user);
+  refreshDailyQuests(user);
+  refreshBattlePass(user);
   return user;
 }
 

@@ -7,6 +7,7 @@ import { devToolsRouter } from './routers/devTools';
 import { homeRouter } from './routers/home';
 import { leaderboardRouter } from './routers/leaderboard';
 import { missionRouter } from './routers/missions';
+import { progressionRouter } from './routers/progression';
 import { storyRouter } from './routers/story';
 import { mergeRouters } from './trpc';
 
@@ -21,6 +22,7 @@ export const appRouter = mergeRouters(
   homeRouter,
   leaderboardRouter,
   missionRouter,
+  progressionRouter,
   storyRouter,
 );
 

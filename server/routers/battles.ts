@@ -4,7 +4,16 @@ import { isDeepStrictEqual } from 'node:util';
 
 import { z } from 'zod';
 
-import { BattleType, BossId, ItemId, MissionType, type BattleMeta, type User } from '../../shared';
+import {
+  BattlePassQuestId,
+  BattleType,
+  BossId,
+  ItemId,
+  MissionType,
+  QuestId,
+  type BattleMeta,
+  type User,
+} from '../../shared';
 import {
   bossRewards,
   bossTeam,
@@ -20,6 +29,13 @@ import {
   xpTrainingRewards,
 } from '../battles';
 import { countMissionProgress } from '../missions';
+import {
+  BATTLE_COUNTED_QUESTS,
+  countBattlePassQuest,
+  countDailyQuest,
+  MAX_BATTLE_QUEST_COUNT,
+  syncMilestoneCounts,
+} from '../progression';
 import { grantRewards, refreshDerived } from '../rewards';
 import { openSeal } from '../seal';
 import { isOlderVersion } from '../settings';
@@ -44,6 +60,16 @@ const summarySchema = z.object({
   startTime: z.iso.datetime({ offset: true }),
   dmgPoints: z.number().int().min(0).max(100),
 });
+
+/** Adds the battle's own pass counters (the kinds the engine counts, each cut to a bound). */
+function addBattleQuestCounts(user: User, summary: z.infer<typeof summarySchema>): void {
+  for (const counts of [summary.battlePassDailyQuestMap, summary.battlePassWeeklyQuestMap]) {
+    for (const [key, n] of Object.entries(counts ?? {})) {
+      const id = Number(key) as BattlePassQuestId;
+      if (BATTLE_COUNTED_QUESTS.has(id)) countBattlePassQuest(user, id, Math.min(n, MAX_BATTLE_QUEST_COUNT));
+    }
+  }
+}
 
 /** The meta as stored and as the client echoes it, absent fields left out. */
 function plainMeta(meta: z.infer<typeof metaSchema>): BattleMeta {
@@ -152,8 +178,13 @@ export const battleRouter = router({
           user.bossKeys = user.bossKeysCount - keys;
           user.bossKeyUsedAt = new Date().toISOString();
           refreshDerived(user);
+          countDailyQuest(user, QuestId.consumeMurkhalKey, keys);
         } else if (type === BattleType.floor) {
           user.petTeamMap = { ...user.petTeamMap, floor: team };
+          countDailyQuest(user, QuestId.attemptAfkLevel);
+        } else if (type === BattleType.dailyBoss) {
+          countDailyQuest(user, QuestId.challengeDailyBoss);
+          countBattlePassQuest(user, BattlePassQuestId.AttemptDailyBoss);
         }
         const startedAt = new Date().toISOString();
         if (boss) {
@@ -210,6 +241,8 @@ export const battleRouter = router({
           refuse('The battle result names pets that were not in the battle.');
         }
         await q.closeOpenBattle(user.id);
+        addBattleQuestCounts(user, summary.data);
+        if (summary.data.won) countBattlePassQuest(user, BattlePassQuestId.WinBattles);
 
         if (open.meta.type === BattleType.dailyBoss) {
           finishDailyBoss(user, summary.data.won, summary.data.dmgPoints);
@@ -221,6 +254,7 @@ export const battleRouter = router({
           const rewards = bossRewards(open.meta.bossInfo, open.keys);
           grantRewards(user, rewards);
           recordBossWin(user, open.meta.bossInfo, Date.now() - Date.parse(open.startedAt));
+          countBattlePassQuest(user, BattlePassQuestId.DefeatBosses);
           user.petTeamMap = { ...user.petTeamMap, boss: open.petIds };
           return { user, rewards };
         }
@@ -235,9 +269,15 @@ export const battleRouter = router({
         }
         const rewards = floorRewards(floor);
         grantRewards(user, rewards);
-        if (open.meta.bossInfo)
+        if (open.meta.bossInfo) {
           recordBossWin(user, open.meta.bossInfo, Date.now() - Date.parse(open.startedAt));
-        if (floor === user.floorLevel) user.floorLevel += 1;
+          countBattlePassQuest(user, BattlePassQuestId.DefeatBosses);
+        }
+        if (floor === user.floorLevel) {
+          user.floorLevel += 1;
+          countBattlePassQuest(user, BattlePassQuestId.ClearFloors);
+          syncMilestoneCounts(user, await q.pets(user.id));
+        }
         countMissionProgress(user, MissionType.BeatFloorBattle, 1, (m) => (m.spec.floor ?? 0) <= floor);
         return { user, rewards };
       });

@@ -55,4 +55,11 @@ export const replySchemas: CheckedReplies = {
   ]),
   finishBattle: carrying<Outputs['finishBattle']>({ user: true }),
   loadTeam: carrying<Outputs['loadTeam']>({ user: true, pets: true }),
+  setNewMissionId: withUser,
+  claimDailyQuest: withUser,
+  claimDailyQuestReward: z.object({ user: userSchema, rewards: pendingRewardSchema.shape.rewards }),
+  claimMilestones: z.object({ user: userSchema, rewards: pendingRewardSchema.shape.rewards }),
+  claimChapter: z.object({ user: userSchema, rewards: pendingRewardSchema.shape.rewards }),
+  claimBattlePassReward: z.object({ user: userSchema, rewards: pendingRewardSchema.shape.rewards }),
+  claimBattlePassQuest: withUser,
 };
