@@ -19,6 +19,9 @@ import { HomeTabs } from '../pages/home/HomeTabs';
 import { LeaderboardScreen } from '../pages/leaderboard/LeaderboardScreen';
 import { NewPlayerRewardScreen } from '../pages/home/dayReward/NewPlayerRewardScreen';
 import { PetBattleRoute } from '../pages/battle/PetBattleRoute';
+import { MilestonesScreen } from '../pages/milestones/MilestonesScreen';
+import { NewGrowthPassModalScreen } from '../pages/milestones/NewGrowthPassModalScreen';
+import { DailyQuestScreen } from '../pages/quests/DailyQuestScreen';
 import { placeholderScreen } from './placeholderScreen';
 import { presentationOptions } from './presentation';
 import { homeRoutes, type HomeParams, type HomeRouteName } from './routes';
@@ -55,6 +58,9 @@ const screens: Partial<Record<HomeRouteName, ComponentType<never>>> = {
   DayReward: DayRewardScreen,
   NewPlayerReward: NewPlayerRewardScreen,
   Leaderboard: LeaderboardScreen,
+  Quest: DailyQuestScreen,
+  Milestones: MilestonesScreen,
+  NewGrowthPassModal: NewGrowthPassModalScreen,
 };
 
 const registered = (Object.keys(homeRoutes) as HomeRouteName[]).map((name) => ({
