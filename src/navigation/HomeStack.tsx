@@ -19,6 +19,8 @@ import { HomeTabs } from '../pages/home/HomeTabs';
 import { LeaderboardScreen } from '../pages/leaderboard/LeaderboardScreen';
 import { NewPlayerRewardScreen } from '../pages/home/dayReward/NewPlayerRewardScreen';
 import { PetBattleRoute } from '../pages/battle/PetBattleRoute';
+import { BattlePassScreen } from '../pages/battlePass/BattlePassScreen';
+import { ChangeLogScreen } from '../pages/changeLog/ChangeLogScreen';
 import { MilestonesScreen } from '../pages/milestones/MilestonesScreen';
 import { NewGrowthPassModalScreen } from '../pages/milestones/NewGrowthPassModalScreen';
 import { DailyQuestScreen } from '../pages/quests/DailyQuestScreen';
@@ -61,6 +63,8 @@ const screens: Partial<Record<HomeRouteName, ComponentType<never>>> = {
   Quest: DailyQuestScreen,
   Milestones: MilestonesScreen,
   NewGrowthPassModal: NewGrowthPassModalScreen,
+  BattlePass: BattlePassScreen,
+  ChangeLog: ChangeLogScreen,
 };
 
 const registered = (Object.keys(homeRoutes) as HomeRouteName[]).map((name) => ({
