@@ -178,3 +178,6 @@ export function calculateTimeLeft(date: string | Date, now = Date.now()): string
 
 export const questFraction = (quest: BattlePassQuest, p?: BattlePassQuestProgress) =>
   clampNum((p?.count ?? 0) / quest.count, 0, 1);
+
+/** True while the instant still lies ahead. */
+export const isAhead = (date: string, now = Date.now()) => Date.parse(date) > now;

@@ -14,6 +14,7 @@ import { MyText } from '../../components/text';
 import {
   claimableQuests,
   dailyQuestList,
+  isAhead,
   questWeek,
   shownDailyProgress,
   weeklyQuestList,
@@ -44,7 +45,7 @@ export function BattlePassQuestCard({
   if (progress?.claimed) return null;
   const count = progress?.count ?? 0;
   const fraction = clampNum(count / quest.count, 0, 1);
-  const locked = !!unlockDate && Date.parse(unlockDate) > Date.now();
+  const locked = !!unlockDate && isAhead(unlockDate);
   const ready = !locked && fraction === 1;
   const c = ready
     ? { ground: earthColors[600], border: earthColors[500], strip: earthColors[700], fill: earthColors[500] }
