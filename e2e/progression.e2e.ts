@@ -96,7 +96,7 @@ test('a floor battle fills a daily quest, a pass quest and a growth milestone; e
   await expect(page.getByTestId('Quest.screen')).toBeVisible();
   await expect(page.getByText('Refresh in', { exact: false })).toBeVisible();
   const card = page.getByTestId(`QuestCard.${QuestId.attemptAfkLevel}`);
-  await expect(card.getByText('1/1')).toBeVisible();
+  await expect(card.getByText('Claim', { exact: true })).toBeVisible();
   await page.screenshot({ path: shot('1-quests-done') });
   await card.getByText('Claim', { exact: true }).click();
   await expect(page.getByTestId(`QuestCard.${QuestId.attemptAfkLevel}`)).toHaveCount(0);
@@ -199,24 +199,44 @@ test('the same pass reward claimed from two tabs at once is paid once', async ({
   expect(user.battlePass).toMatchObject({ freeLevelClaimedTo: 1, paidLevelClaimedTo: 1 });
 });
 
-test('the missions screen and the growth-pass news', async ({ page, server }) => {
+test('a new release opens its change log, then the missions screen greets its mission', async ({
+  page,
+  server,
+}) => {
   const { sid } = server.state.addPlayer({
     floorLevel: 40,
     missionId: 'gen20',
     currMissionProgCount: 0,
-    isDayRewardRdyToClaim: false,
+    isDayRewardRdyToClaim: true,
     isNewPlayerRewardRdyToClaim: false,
   });
   await server.state.settled();
   await storeSession(page, server, sid);
+  // The last notes this install saw are older than the latest ones.
+  await page.evaluate(() =>
+    localStorage.setItem('general', JSON.stringify({ state: { lastUpdateIdSeen: 1 }, version: 0 })),
+  );
   await page.goto(server.url);
+  await expect(page.getByTestId('ChangeLog.screen')).toBeVisible();
+  await expect(page.getByText('As of April 10, 2025')).toBeVisible();
+  await expect(page.getByText('Daily boss rework')).toBeVisible();
+  await page.screenshot({ path: shot('12-change-log') });
+  await page.getByText('See more').click();
+  await expect(page.getByText('• Boss keys are shown on the home screen.')).toBeVisible();
+  await page.screenshot({ path: shot('13-change-log-full') });
+  // The day reward waits: it takes the change log's place.
+  await page.getByText('Okay!').click();
+  await expect(page.getByTestId('DayReward.screen')).toBeVisible();
+  await page.getByTestId('CloseMainMenuButton').click();
+  await closeRewards(page);
+
   await page.getByTestId('FloatingMissionIcon').click();
   await expect(page.getByTestId('Missions.screen')).toBeVisible();
   // The first opening on this mission plays its introduction.
   await expect(page.getByText('Congratulations! You have come a long way.')).toBeVisible();
-  await page.screenshot({ path: shot('12-missions-intro') });
+  await page.screenshot({ path: shot('14-missions-intro') });
   await tapThroughStory(page);
   await expect(page.getByTestId('MissionCard')).toBeVisible();
   await expect(page.getByText('Connect an account to save your progress!')).toBeVisible();
-  await page.screenshot({ path: shot('13-missions') });
+  await page.screenshot({ path: shot('15-missions') });
 });
