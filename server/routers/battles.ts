@@ -181,10 +181,6 @@ export const battleRouter = router({
           countDailyQuest(user, QuestId.consumeMurkhalKey, keys);
         } else if (type === BattleType.floor) {
           user.petTeamMap = { ...user.petTeamMap, floor: team };
-          countDailyQuest(user, QuestId.attemptAfkLevel);
-        } else if (type === BattleType.dailyBoss) {
-          countDailyQuest(user, QuestId.challengeDailyBoss);
-          countBattlePassQuest(user, BattlePassQuestId.AttemptDailyBoss);
         }
         const startedAt = new Date().toISOString();
         if (boss) {
@@ -241,8 +237,15 @@ export const battleRouter = router({
           refuse('The battle result names pets that were not in the battle.');
         }
         await q.closeOpenBattle(user.id);
+        // An attempt counts once it is fought and reported: the climb starts its next battle
+        // ahead, and one that is stopped before it is played counts nothing.
         addBattleQuestCounts(user, summary.data);
         if (summary.data.won) countBattlePassQuest(user, BattlePassQuestId.WinBattles);
+        if (open.meta.type === BattleType.floor) countDailyQuest(user, QuestId.attemptAfkLevel);
+        if (open.meta.type === BattleType.dailyBoss) {
+          countDailyQuest(user, QuestId.challengeDailyBoss);
+          countBattlePassQuest(user, BattlePassQuestId.AttemptDailyBoss);
+        }
 
         if (open.meta.type === BattleType.dailyBoss) {
           finishDailyBoss(user, summary.data.won, summary.data.dmgPoints);

@@ -319,14 +319,14 @@ describe('play counts toward quests', () => {
     ...extra,
   });
 
-  it('a floor battle counts the daily quest when started, and its win the pass quests and the floor milestone', async () => {
+  it('a reported floor battle counts the daily quest, and its win the pass quests and the floor milestone', async () => {
     const { sid, pets } = h.server.state.addPlayer({ floorLevel: 30 }, { pets: [1] });
     const team = pets.map((p) => p.id);
     const started = (
       await h.mutate('startBattle', { petTeamIds: team, speciesIds: [1], battleType: BattleType.floor }, sid)
     ).data;
-    expect(started.user.questProgress[QuestId.attemptAfkLevel].progress).toBe(1);
-    expect(started.user.dailyQuestRdyToClaim).toBe(true);
+    // Started is not yet attempted: the climb starts battles ahead of time.
+    expect(started.user.questProgress[QuestId.attemptAfkLevel]).toBeUndefined();
     const data = seal(
       JSON.stringify(
         summary(true, 30, {
@@ -343,6 +343,8 @@ describe('play counts toward quests', () => {
     const { user } = (
       await h.mutate('finishBattle', { data, team: team.map((id) => ({ id, speciesId: 1 })) }, sid)
     ).data;
+    expect(user.questProgress[QuestId.attemptAfkLevel].progress).toBe(1);
+    expect(user.dailyQuestRdyToClaim).toBe(true);
     const bp = user.battlePass;
     // The server counts wins itself: the battle's own claim of 50 is not taken.
     expect(bp.dailyProgress[BattlePassQuestId.WinBattles].count).toBe(1);
