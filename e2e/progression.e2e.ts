@@ -96,7 +96,7 @@ test('a floor battle fills a daily quest, a pass quest and a growth milestone; e
   await expect(page.getByTestId('Quest.screen')).toBeVisible();
   await expect(page.getByText('Refresh in', { exact: false })).toBeVisible();
   const card = page.getByTestId(`QuestCard.${QuestId.attemptAfkLevel}`);
-  await expect(card.getByText('Claim', { exact: true })).toBeVisible();
+  await expect(card.getByText('1/1')).toBeVisible();
   await page.screenshot({ path: shot('1-quests-done') });
   await card.getByText('Claim', { exact: true }).click();
   await expect(page.getByTestId(`QuestCard.${QuestId.attemptAfkLevel}`)).toHaveCount(0);
@@ -108,16 +108,19 @@ test('a floor battle fills a daily quest, a pass quest and a growth milestone; e
   await closeRewards(page);
   await expect(page.getByTestId('QuestProgress.tier20').getByTestId('RewardCard.claimed')).toBeVisible();
   expect((await meOf(server, sid)).currDailyQuestScoreClaimed).toBe(20);
+  await page.waitForTimeout(1200);
   await page.screenshot({ path: shot('3-quests-claimed') });
   await page.getByTestId('CloseMainMenuButton').click();
 
   // The growth track: the floor milestone, then the chapter.
   await page.getByTestId('SideIcons.tracks').click();
   await expect(page.getByTestId('Milestones.screen')).toBeVisible();
+  await page.waitForTimeout(1500);
   await page.screenshot({ path: shot('4-tracks-pets') });
   await page.getByTestId('Milestones.tabGrowth').click();
   await expect(page.getByText('Growth Pass 1')).toBeVisible();
   await expect(page.getByText('Completed 6 of 7 milestones.')).toBeVisible();
+  await page.waitForTimeout(1500);
   await page.screenshot({ path: shot('5-tracks-growth') });
   await page.getByTestId(`MilestoneCard.${growth1.milestones[0]!.id}`).getByText('Claim').click();
   await closeRewards(page);
@@ -155,6 +158,7 @@ test('a floor battle fills a daily quest, a pass quest and a growth milestone; e
   await expect(page.getByTestId('BattlePass.level')).toHaveText('Level 1');
   await expect(page.getByTestId('BattlePass.points')).toHaveText('90 / 100 points');
   await page.getByTestId('BattlePass.pillElite').click();
+  await page.waitForTimeout(1200);
   await page.screenshot({ path: shot('9-pass-elite') });
   expect(pageErrors).toEqual([]);
 });
@@ -220,9 +224,12 @@ test('a new release opens its change log, then the missions screen greets its mi
   await expect(page.getByTestId('ChangeLog.screen')).toBeVisible();
   await expect(page.getByText('As of April 10, 2025')).toBeVisible();
   await expect(page.getByText('Daily boss rework')).toBeVisible();
+  await page.waitForTimeout(1300);
   await page.screenshot({ path: shot('12-change-log') });
   await page.getByText('See more').click();
   await expect(page.getByText('• Boss keys are shown on the home screen.')).toBeVisible();
+  await expect(page.getByText('See less')).toBeVisible();
+  await page.waitForTimeout(1500);
   await page.screenshot({ path: shot('13-change-log-full') });
   // The day reward waits: it takes the change log's place.
   await page.getByText('Okay!').click();
@@ -235,7 +242,13 @@ test('a new release opens its change log, then the missions screen greets its mi
   // The first opening on this mission plays its introduction.
   await expect(page.getByText('Congratulations! You have come a long way.')).toBeVisible();
   await page.screenshot({ path: shot('14-missions-intro') });
-  await tapThroughStory(page);
+  for (let i = 0; i < 4; i++) await page.getByTestId('TapAnywhere').click();
+  await expect(page.getByTestId('NpcDialogue.body')).toHaveCount(0);
+  // Seen once: opening the screen again on the same mission plays nothing.
+  await page.getByTestId('CloseMainMenuButton').click();
+  await page.getByTestId('FloatingMissionIcon').click();
+  await page.waitForTimeout(800);
+  await expect(page.getByTestId('NpcDialogue.body')).toHaveCount(0);
   await expect(page.getByTestId('MissionCard')).toBeVisible();
   await expect(page.getByText('Connect an account to save your progress!')).toBeVisible();
   await page.screenshot({ path: shot('15-missions') });

@@ -41,7 +41,11 @@ export function ChangeLogScreen({ navigation }: HomeScreenProps<'ChangeLog'>) {
       </MyLabel>
       <View style={styles.hairline} />
       <View style={styles.column}>
-        <ScrollView contentContainerStyle={styles.scroll} showsVerticalScrollIndicator={false}>
+        <ScrollView
+          style={styles.fill}
+          contentContainerStyle={styles.scroll}
+          showsVerticalScrollIndicator={false}
+        >
           {body.kind === 'highlights'
             ? body.notes.map((n, i) => (
                 <Animated.View
@@ -97,15 +101,9 @@ export function ChangeLogScreen({ navigation }: HomeScreenProps<'ChangeLog'>) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center' },
-  pet: {
-    alignItems: 'center',
-    marginTop: 24,
-    marginBottom: 8,
-    shadowColor: '#000',
-    shadowOpacity: 0.6,
-    shadowRadius: 20,
-  },
+  page: { flex: 1, alignItems: 'center', overflow: 'hidden' },
+  fill: { flex: 1 },
+  pet: { alignItems: 'center', marginTop: 24, marginBottom: 8 },
   center: { textAlign: 'center' },
   hairline: {
     alignSelf: 'stretch',

@@ -95,12 +95,12 @@ export function MilestoneCard({ milestone, trackType, progress, navigation, isCl
 
 const styles = StyleSheet.create({
   card: { marginBottom: 10 },
-  muted: { opacity: 0.55 },
+  muted: { backgroundColor: neutralColors[300], borderColor: neutralColors[400], opacity: 0.85 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   reward: { alignItems: 'center', width: 56 },
   chip: { backgroundColor: neutralColors[700], borderRadius: 999, paddingHorizontal: 8, marginTop: -6 },
   body: { flex: 1, gap: 4 },
   barRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   bar: { flex: 1 },
-  badge: { position: 'absolute', top: -8, right: -8 },
+  badge: { position: 'absolute', top: 8, right: 8 },
 });
