@@ -125,6 +125,7 @@ test('a floor battle fills a daily quest, a pass quest and a growth milestone; e
   await page.getByTestId(`MilestoneCard.${growth1.milestones[0]!.id}`).getByText('Claim').click();
   await closeRewards(page);
   await expect(page.getByText('Completed 7 of 7 milestones.')).toBeVisible();
+  await page.waitForTimeout(1500);
   await page.screenshot({ path: shot('6-chapter-ready') });
   await page.getByText('Claim', { exact: true }).click();
   await closeRewards(page);
@@ -252,4 +253,59 @@ test('a new release opens its change log, then the missions screen greets its mi
   await expect(page.getByTestId('MissionCard')).toBeVisible();
   await expect(page.getByText('Connect an account to save your progress!')).toBeVisible();
   await page.screenshot({ path: shot('15-missions') });
+});
+
+test('a new growth pass announces itself once, and "Go" opens its track', async ({ page, server }) => {
+  const { sid } = server.state.addPlayer({
+    floorLevel: 390,
+    missionId: 'gen20',
+    isDayRewardRdyToClaim: false,
+    isNewPlayerRewardRdyToClaim: false,
+  });
+  await server.state.settled();
+  await storeSession(page, server, sid);
+  // The battle result of floor 385 left the dot for the second pass.
+  await page.evaluate(() =>
+    localStorage.setItem('dot1', JSON.stringify({ state: { dots: { '3': [2] } }, version: 0 })),
+  );
+  await page.goto(server.url);
+  await expect(page.getByTestId('NewGrowthPassModal.screen')).toBeVisible();
+  await expect(page.getByText('New Growth Pass Available!')).toBeVisible();
+  await page.waitForTimeout(800);
+  await page.screenshot({ path: shot('16-growth-pass-news') });
+  await page.getByText('Go', { exact: true }).click();
+  await expect(page.getByTestId('Milestones.screen')).toBeVisible();
+  await expect(page.getByText('Growth Pass 1')).toBeVisible();
+  await page.getByTestId('CloseMainMenuButton').click();
+  await expect(page.getByTestId('Main.screen')).toBeVisible();
+  await page.waitForTimeout(800);
+  await expect(page.getByTestId('NewGrowthPassModal.screen')).toHaveCount(0);
+});
+
+test('the end of the day and of the chain', async ({ page, server }) => {
+  const at = new Date().toISOString();
+  const claimed = { progress: 1, lastProgressAt: at, claimedAt: at };
+  const { sid } = server.state.addPlayer({
+    floorLevel: 40,
+    missionId: 'end1',
+    isDayRewardRdyToClaim: false,
+    isNewPlayerRewardRdyToClaim: false,
+    currDailyQuestScore: 100,
+    currDailyQuestScoreClaimed: 100,
+    questProgress: Object.fromEntries(
+      [1, 2, 3, 4, 6, 7].map((id) => [id, id === 2 ? { ...claimed, progress: 0, claimedAt: null } : claimed]),
+    ),
+  });
+  await server.state.settled();
+  await storeSession(page, server, sid);
+  await page.goto(server.url);
+  await page.getByTestId('SideIcons.quests').click();
+  await expect(page.getByText('All done for today!')).toBeVisible();
+  await expect(page.getByText('Claim all')).toHaveCount(0);
+  await page.waitForTimeout(800);
+  await page.screenshot({ path: shot('17-quests-all-done') });
+  await page.getByTestId('CloseMainMenuButton').click();
+  await page.getByTestId('FloatingMissionIcon').click();
+  await expect(page.getByText('All missions complete!')).toBeVisible();
+  await page.screenshot({ path: shot('18-missions-end') });
 });

@@ -122,6 +122,14 @@ export function MainInside({
   const newEpicSpecies = useDotStore((s) => s.dots[String(DotKey.newEpicSpecies)]);
   const newContest = useDotStore((s) => s.dots[String(DotKey.newContest)]);
   const flag = eventFlagFor(me, hydrated ? { newEpicSpecies, newContest } : {});
+  const growthPass = useDotStore((s) => s.dots[String(DotKey.newGrowthPass)]?.[0]);
+  const dayRewardWaits = me.isDayRewardRdyToClaim;
+  useEffect(() => {
+    // The pop-up wipes the dot as it opens, so it shows once per new pass.
+    if (hydrated && growthPass !== undefined && !dayRewardWaits) {
+      navigation.navigate('NewGrowthPassModal', { idx: Number(growthPass) });
+    }
+  }, [hydrated, growthPass, dayRewardWaits, navigation]);
 
   useEffect(() => {
     void useDotStore.persist.rehydrate();
@@ -129,6 +137,7 @@ export function MainInside({
       if (state !== 'active') return;
       void utils.me.invalidate();
       void utils.getMyPets.invalidate();
+      void utils.getBattlePassInfo.invalidate();
     });
     return () => sub.remove();
   }, [utils]);
