@@ -25,7 +25,9 @@ export function NewGrowthPassModalScreen({ navigation, route }: HomeScreenProps<
   const { idx } = route.params;
   const stone = growthPassStones[idx] ?? ItemId['Evolution Stone'];
   // Seen once: the home screen does not open it again.
-  useEffect(() => useDotStore.getState().wipeDot(DotKey.newGrowthPass), []);
+  useEffect(() => {
+    useDotStore.getState().wipeDot(DotKey.newGrowthPass);
+  }, []);
   const onGo = () => {
     try {
       trackEvent('NewGrowthPassModalGoPress', { idx, stone: String(stone) });

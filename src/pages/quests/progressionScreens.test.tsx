@@ -32,6 +32,7 @@ async function open(
   route: HomeRouteName,
   fields: Partial<User>,
   cache: (c: ReturnType<typeof createAppQueryClient>) => void = () => undefined,
+  params?: object,
 ) {
   const client = createAppQueryClient({ gcTime: Infinity });
   client.setQueryData(meKey, { user: testUser({ floorLevel: 30, ...fields }) });
@@ -45,7 +46,7 @@ async function open(
     </ApiProvider>,
   );
   await screen.findByTestId('Home.screen');
-  act(() => navigationRef.navigate(route as never));
+  act(() => navigationRef.navigate(route as never, params as never));
   return client;
 }
 
@@ -129,4 +130,17 @@ it('a pass reward tile sends one empty claim for everything due and opens the re
     params: { reward: { vm: 3 } },
   });
   expect(sent('claimBattlePassReward')).toHaveLength(1);
+});
+
+it('the growth-pass news shows the idx-th stone; "Go" takes its place with the growth track', async () => {
+  await open('NewGrowthPassModal', { floorLevel: 390, missionId: 'gen20' }, undefined, { idx: 2 });
+  await screen.findByText('New Growth Pass Available!');
+  fireEvent.press(screen.getByText('Go'));
+  await settle();
+  const routes = navigationRef.getRootState()!.routes.map((r) => [r.name, r.params]);
+  expect(routes).toEqual([
+    ['Home', undefined],
+    ['Milestones', { trackType: 4 }],
+  ]);
+  expect(await screen.findByText('Growth Pass 1')).toBeTruthy();
 });
