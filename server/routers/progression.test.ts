@@ -46,6 +46,8 @@ const done = (progress = 1) => ({ progress, lastProgressAt: now(), claimedAt: nu
 
 /** Sends the same claim twice at once: exactly one may pass. */
 async function race(path: string, input: unknown, sid: string) {
+  // The player's record is stored before the two calls go out together.
+  await h.server.state.settled();
   const replies = await Promise.all([h.mutate(path, input, sid), h.mutate(path, input, sid)]);
   expect(replies.map((r) => r.status).sort()).toEqual([200, 400]);
 }
