@@ -46,7 +46,9 @@ async function open(
     </ApiProvider>,
   );
   await screen.findByTestId('Home.screen');
-  act(() => navigationRef.navigate(route as never, params as never));
+  // The route name and its parameters come from each test; the stack checks them at run time.
+  const go = navigationRef.navigate as unknown as (name: string, p?: object) => void;
+  act(() => go(route, params));
   return client;
 }
 
