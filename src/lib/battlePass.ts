@@ -4,7 +4,6 @@
 import { useMemo } from 'react';
 
 import {
-  clampNum,
   getActiveWeeklyBattlePassQuests,
   getBattlePassLevel,
   type GameReward,
@@ -73,11 +72,6 @@ export const questWeek = (position: number) => Math.floor(position / 2) + 1;
 
 export function weeklyUnlockDate(info: BattlePassInfo, position: number): string | undefined {
   return info.weeklyUnlockDates[Math.min(Math.floor(position / 2), 3)];
-}
-
-export function isQuestLocked(info: BattlePassInfo, position: number, now = Date.now()): boolean {
-  const date = weeklyUnlockDate(info, position);
-  return !!date && Date.parse(date) > now;
 }
 
 /** The daily progress as shown: nothing at all while it is void. */
@@ -175,9 +169,6 @@ export function calculateTimeLeft(date: string | Date, now = Date.now()): string
   const h = Math.floor((ms % 86_400_000) / 3_600_000);
   return `${d}d ${h}h`;
 }
-
-export const questFraction = (quest: BattlePassQuest, p?: BattlePassQuestProgress) =>
-  clampNum((p?.count ?? 0) / quest.count, 0, 1);
 
 /** True while the instant still lies ahead. */
 export const isAhead = (date: string, now = Date.now()) => Date.parse(date) > now;

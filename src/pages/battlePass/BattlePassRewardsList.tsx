@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -29,16 +30,21 @@ export function initialRewardsOffset(bp: User['battlePass']): number {
   return HEADER_ROW_HEIGHT + LEVEL_ROW_HEIGHT * Math.min(bp.freeLevelClaimedTo, bp.paidLevelClaimedTo ?? 0);
 }
 
-export function BattlePassRewardsList({
-  me,
-  battlePassInfo,
-  navigation,
-}: {
+interface ListProps {
   me: User;
   battlePassInfo: BattlePassInfo;
   navigation: Nav;
-}) {
+}
+
+/** The list is built anew for each window width, and opens at its first scroll again. */
+export function BattlePassRewardsList(props: ListProps) {
   const { width } = useWindowDimensions();
+  return <RewardsList key={width} width={width} {...props} />;
+}
+
+function RewardsList({ me, battlePassInfo, navigation, width }: ListProps & { width: number }) {
+  const listRef = useRef<FlatList<Row>>(null);
+  const opened = useRef(false);
   const insets = useSafeAreaInsets();
   const { updateUserCache } = useCacheUpdates();
   const claim = apiClient.claimBattlePassReward.useMutation();
@@ -116,7 +122,7 @@ export function BattlePassRewardsList({
   const offset = initialRewardsOffset(me.battlePass);
   return (
     <FlatList
-      key={width}
+      ref={listRef}
       testID="BattlePass.rewards"
       data={rows}
       extraData={me}
@@ -128,12 +134,11 @@ export function BattlePassRewardsList({
         index,
       })}
       contentOffset={{ x: 0, y: offset }}
-      ref={(list) => {
-        // The web list ignores its opening offset; set it once when the list is there.
-        if (list && offset && !(list as unknown as { opened?: boolean }).opened) {
-          (list as unknown as { opened?: boolean }).opened = true;
-          setTimeout(() => list.scrollToOffset({ offset, animated: false }), 0);
-        }
+      onLayout={() => {
+        // The web list ignores its opening offset: set it once the list has a size.
+        if (opened.current || !offset) return;
+        opened.current = true;
+        listRef.current?.scrollToOffset({ offset, animated: false });
       }}
       showsVerticalScrollIndicator={false}
       contentContainerStyle={{ alignItems: 'center', paddingBottom: 100 + insets.bottom }}
