@@ -30,6 +30,12 @@ test('a finished mission is claimed through "LoadingReward" to "Rewards", and a 
   // The tiles' entering animation has run.
   await page.waitForTimeout(800);
   await page.screenshot({ path: 'e2e-results/shell-rewards.png' });
+  // The claim makes the chest mission current: its introduction plays over the rewards.
+  await expect(page.getByTestId('NpcDialogue.body')).toBeVisible();
+  for (let i = 0; i < 4 && (await page.getByTestId('NpcDialogue.body').count()) > 0; i++) {
+    await page.getByTestId('TapAnywhere').click();
+  }
+  await expect(page.getByTestId('NpcDialogue.body')).toHaveCount(0);
   await page.getByText('TAP TO CLOSE').click();
   // Back on the missions screen, with the next mission of the chain.
   await expect(page.getByTestId('MissionCard.title')).not.toHaveText('Hatch an egg');

@@ -10,6 +10,7 @@ import {
   type User,
 } from '../shared';
 import { addItems } from './inventory';
+import { refreshBattlePass, refreshDailyQuests } from './progression';
 
 /** Fields the reply carries that follow from stored ones; set whenever a record is read. */
 export function refreshDerived(user: User): User {
@@ -29,6 +30,8 @@ export function refreshDerived(user: User): User {
       return row !== undefined && isGear(row) && canPowerUpItem(i);
     })
     .map((i) => i.itemId);
+  refreshDailyQuests(user);
+  refreshBattlePass(user);
   return user;
 }
 

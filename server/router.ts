@@ -13,6 +13,7 @@ import { leaderboardRouter } from './routers/leaderboard';
 import { missionRouter } from './routers/missions';
 import { referralRouter } from './routers/referrals';
 import { petRouter } from './routers/pets';
+import { progressionRouter } from './routers/progression';
 import { storyRouter } from './routers/story';
 import { vividRouter } from './routers/vivids';
 import { mergeRouters } from './trpc';
@@ -33,6 +34,7 @@ export const appRouter = mergeRouters(
   missionRouter,
   referralRouter,
   petRouter,
+  progressionRouter,
   storyRouter,
   itemRouter,
   vividRouter,

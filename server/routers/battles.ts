@@ -4,7 +4,16 @@ import { isDeepStrictEqual } from 'node:util';
 
 import { z } from 'zod';
 
-import { BattleType, BossId, ItemId, MissionType, type BattleMeta, type User } from '../../shared';
+import {
+  BattlePassQuestId,
+  BattleType,
+  BossId,
+  ItemId,
+  MissionType,
+  QuestId,
+  type BattleMeta,
+  type User,
+} from '../../shared';
 import {
   bossDrops,
   bossRewards,
@@ -23,6 +32,13 @@ import {
 import { assertEventBattleOpen, EventRefusal, eventOpponents, recordEventBattle } from '../events';
 import { countMissionProgress } from '../missions';
 import { saveTeam } from '../teams';
+import {
+  BATTLE_COUNTED_QUESTS,
+  countBattlePassQuest,
+  countDailyQuest,
+  MAX_BATTLE_QUEST_COUNT,
+  syncMilestoneCounts,
+} from '../progression';
 import { grantRewards, refreshDerived } from '../rewards';
 import { openSeal } from '../seal';
 import { isOlderVersion } from '../settings';
@@ -47,6 +63,16 @@ const summarySchema = z.object({
   startTime: z.iso.datetime({ offset: true }),
   dmgPoints: z.number().int().min(0).max(100),
 });
+
+/** Adds the battle's own pass counters (the kinds the engine counts, each cut to a bound). */
+function addBattleQuestCounts(user: User, summary: z.infer<typeof summarySchema>): void {
+  for (const counts of [summary.battlePassDailyQuestMap, summary.battlePassWeeklyQuestMap]) {
+    for (const [key, n] of Object.entries(counts ?? {})) {
+      const id = Number(key) as BattlePassQuestId;
+      if (BATTLE_COUNTED_QUESTS.has(id)) countBattlePassQuest(user, id, Math.min(n, MAX_BATTLE_QUEST_COUNT));
+    }
+  }
+}
 
 /** The meta as stored and as the client echoes it, absent fields left out. */
 function plainMeta(meta: z.infer<typeof metaSchema>): BattleMeta {
@@ -167,6 +193,7 @@ export const battleRouter = router({
           user.bossKeys = user.bossKeysCount - keys;
           user.bossKeyUsedAt = new Date().toISOString();
           refreshDerived(user);
+          countDailyQuest(user, QuestId.consumeMurkhalKey, keys);
         } else if (type === BattleType.floor) {
           await saveTeam(user, q, 'floor', team);
         }
@@ -231,6 +258,15 @@ export const battleRouter = router({
           refuse('The battle result names pets that were not in the battle.');
         }
         await q.closeOpenBattle(user.id);
+        // An attempt counts once it is fought and reported: the climb starts its next battle
+        // ahead, and one that is stopped before it is played counts nothing.
+        addBattleQuestCounts(user, summary.data);
+        if (summary.data.won) countBattlePassQuest(user, BattlePassQuestId.WinBattles);
+        if (open.meta.type === BattleType.floor) countDailyQuest(user, QuestId.attemptAfkLevel);
+        if (open.meta.type === BattleType.dailyBoss) {
+          countDailyQuest(user, QuestId.challengeDailyBoss);
+          countBattlePassQuest(user, BattlePassQuestId.AttemptDailyBoss);
+        }
 
         if (open.meta.type === BattleType.dailyBoss) {
           finishDailyBoss(user, summary.data.won, summary.data.dmgPoints);
@@ -251,6 +287,7 @@ export const battleRouter = router({
           ];
           grantRewards(user, rewards);
           recordBossWin(user, open.meta.bossInfo, Date.now() - Date.parse(open.startedAt));
+          countBattlePassQuest(user, BattlePassQuestId.DefeatBosses);
           await saveTeam(user, q, 'boss', open.petIds);
           return { user, rewards };
         }
@@ -265,9 +302,15 @@ export const battleRouter = router({
         }
         const rewards = floorRewards(floor);
         grantRewards(user, rewards);
-        if (open.meta.bossInfo)
+        if (open.meta.bossInfo) {
           recordBossWin(user, open.meta.bossInfo, Date.now() - Date.parse(open.startedAt));
-        if (floor === user.floorLevel) user.floorLevel += 1;
+          countBattlePassQuest(user, BattlePassQuestId.DefeatBosses);
+        }
+        if (floor === user.floorLevel) {
+          user.floorLevel += 1;
+          countBattlePassQuest(user, BattlePassQuestId.ClearFloors);
+          syncMilestoneCounts(user, await q.pets(user.id));
+        }
         countMissionProgress(user, MissionType.BeatFloorBattle, 1, (m) => (m.spec.floor ?? 0) <= floor);
         return { user, rewards };
       });

@@ -14,9 +14,11 @@ import {
   getNewPlayerReward,
   NEW_PLAYER_REWARD_LENGTH,
   getXpForAfkClaim,
+  BattlePassQuestId,
   MAX_AFK_CLAIM_HOURS,
   type User,
 } from '../../shared';
+import { countBattlePassQuest } from '../progression';
 import { grantRewards } from '../rewards';
 import { changePlayer, refuse, router, signedIn } from '../trpc';
 
@@ -55,6 +57,7 @@ export const homeRouter = router({
       user.afkScore = newAfkScore;
       user.afkRewardClaimedAt = new Date().toISOString();
       setAfkRates(user);
+      countBattlePassQuest(user, BattlePassQuestId.ClaimChest);
       return { user, rewards };
     }),
   ),
@@ -67,6 +70,7 @@ export const homeRouter = router({
       grantRewards(user, rewards);
       user.dayRewardCount += 1;
       user.isDayRewardRdyToClaim = false;
+      countBattlePassQuest(user, BattlePassQuestId.ClaimLoginReward);
       return { user, rewards };
     }),
   ),

@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { getCurrMission, isMissionComplete, TRAINING_KEYS_CAP } from '../../shared';
+import { getCurrMission, isMissionComplete, MISSIONS_FINISHED_ID, TRAINING_KEYS_CAP } from '../../shared';
 import { moveToNextMission } from '../missions';
 import { grantRewards } from '../rewards';
 import { changePlayer, refuse, router, signedIn } from '../trpc';
@@ -20,6 +20,17 @@ export const missionRouter = router({
       grantRewards(user, mission.rewards);
       moveToNextMission(user, await q.pets(user.id));
       return { user, rewards: mission.rewards };
+    }),
+  ),
+  // A mission id that names no mission (one dropped from the chain) is taken as the chain's
+  // end: nothing is paid twice. A current mission, or the end itself, stays as it is.
+  setNewMissionId: signedIn.input(z.object({}).strict().optional()).mutation(async ({ ctx }) =>
+    changePlayer(ctx, (user) => {
+      if (!getCurrMission(user.missionId) && user.missionId !== MISSIONS_FINISHED_ID) {
+        user.missionId = MISSIONS_FINISHED_ID;
+        user.currMissionProgCount = 0;
+      }
+      return { user };
     }),
   ),
 });

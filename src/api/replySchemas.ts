@@ -81,4 +81,11 @@ export const replySchemas: CheckedReplies = {
   equipGear: withUser.extend(withPets.shape),
   unequipGear: withUser.extend(withPet.shape),
   swapGear: withUser.extend(withPets.shape),
+  setNewMissionId: withUser,
+  claimDailyQuest: withUser,
+  claimDailyQuestReward: z.object({ user: userSchema, rewards: pendingRewardSchema.shape.rewards }),
+  claimMilestones: z.object({ user: userSchema, rewards: pendingRewardSchema.shape.rewards }),
+  claimChapter: z.object({ user: userSchema, rewards: pendingRewardSchema.shape.rewards }),
+  claimBattlePassReward: z.object({ user: userSchema, rewards: pendingRewardSchema.shape.rewards }),
+  claimBattlePassQuest: withUser,
 };

@@ -42,6 +42,11 @@ import { ManagePetVividScreen } from '../pages/vivids/ManagePetVividScreen';
 import { VividGridScreen } from '../pages/vivids/VividGridScreen';
 import { ViewVividScreen } from '../pages/vivids/ViewVividScreen';
 import * as pets from '../pages/pets';
+import { BattlePassScreen } from '../pages/battlePass/BattlePassScreen';
+import { ChangeLogScreen } from '../pages/changeLog/ChangeLogScreen';
+import { MilestonesScreen } from '../pages/milestones/MilestonesScreen';
+import { NewGrowthPassModalScreen } from '../pages/milestones/NewGrowthPassModalScreen';
+import { DailyQuestScreen } from '../pages/quests/DailyQuestScreen';
 import { placeholderScreen } from './placeholderScreen';
 import { presentationOptions } from './presentation';
 import { homeRoutes, type HomeParams, type HomeRouteName } from './routes';
@@ -114,6 +119,11 @@ const screens: Partial<Record<HomeRouteName, ComponentType<never>>> = {
   LevelUpModal: pets.LevelUpPetModalScreen,
   EvolveModal: pets.EvolveModalScreen,
   AscendPetModal: pets.AscendPetModalScreen,
+  Quest: DailyQuestScreen,
+  Milestones: MilestonesScreen,
+  NewGrowthPassModal: NewGrowthPassModalScreen,
+  BattlePass: BattlePassScreen,
+  ChangeLog: ChangeLogScreen,
 };
 
 const registered = (Object.keys(homeRoutes) as HomeRouteName[]).map((name) => ({

@@ -16,3 +16,4 @@ export {
   type RisingParticlesProps,
 } from './effects';
 export { VerticalGradient, type GradientStop } from './Gradient';
+export { FadeToBottom } from './FadeToBottom';

@@ -7,6 +7,8 @@ import {
   Npc,
   BattleType,
   combineGameRewards,
+  EVO_STONE_MIN_FLOOR_FOR_CHEST,
+  ItemId,
   type GameReward,
   MY_IDX,
   numFormat,
@@ -23,6 +25,7 @@ import { MyText } from '../../components/text';
 import type { HomeScreenProps } from '../../navigation/useNav';
 import { trackEvent } from '../../platform/analytics';
 import { useMultiBattleStore } from '../../stores/battleStores';
+import { DotKey, useDotStore } from '../../stores/dotStore';
 import {
   buildFinishInput,
   chainSummaryText,
@@ -47,6 +50,13 @@ const FINALE_SCENES = [
   'Just you and me.',
 ].map((text, i) => ({ textNpc: Npc.Zero, spriteNpc: i === 3 ? Npc.ZeroJokes : Npc.Zero, text }));
 const wait = (ms: number) => new Promise<void>((done) => setTimeout(done, ms));
+
+/** Floor -> the growth pass its win announces: the first floors of the three stronger stones. */
+const GROWTH_PASS_FLOORS: Record<number, number> = {
+  [EVO_STONE_MIN_FLOOR_FOR_CHEST[ItemId['Evolution Stone']]!]: 1,
+  [EVO_STONE_MIN_FLOOR_FOR_CHEST[ItemId['Greater Evolution Stone']]!]: 2,
+  [EVO_STONE_MIN_FLOOR_FOR_CHEST[ItemId['Ultimate Evolution Stone']]!]: 3,
+};
 
 export function BattleCompleteScreen({ route, navigation }: HomeScreenProps<'BattleComplete'>) {
   const { victory, bs } = route.params;
@@ -133,6 +143,9 @@ export function BattleCompleteScreen({ route, navigation }: HomeScreenProps<'Bat
       if (!reply.user) return;
       if (victory) void utils.getEnemyPreview.invalidate();
       updateUserCache(reply.user);
+      // The floors from which a stronger evolution stone drops open a new growth pass.
+      const pass = victory && isFloor ? GROWTH_PASS_FLOORS[bs.meta.floorLevel ?? 0] : undefined;
+      if (pass) useDotStore.getState().setDot(DotKey.newGrowthPass, pass);
       void runChain(reply.rewards ?? []);
     },
   });

@@ -24,6 +24,7 @@ import { MyText } from '../../components/text';
 import { FloatingMissionIcon } from '../../frame';
 import { useMaybeStopBattleMusic } from '../../platform/sound/useMaybeStopBattleMusic';
 import { DotKey, useDotStore } from '../../stores/dotStore';
+import { useGeneralStore } from '../../stores/generalStore';
 import { fireColors, metalColors, neutralColors } from '../../theme';
 import { floorLevelToArea, floorLevelToTerrain } from './area';
 import { ClaimAfkRewardButton } from './afk/ClaimAfkRewardButton';
@@ -33,6 +34,7 @@ import { SideIcons } from './sideIcons/SideIcons';
 import { usePets } from './usePets';
 import { startBattleStep } from './startBattle';
 import { TAB_BAR_HEIGHT_WITH_MARGIN } from './tabRules';
+import { getLatestReleaseNotes } from '../update/releaseNotes';
 
 type Nav = { navigate(route: string, params?: object): void };
 
@@ -53,7 +55,17 @@ export function MainScreen() {
   const shownOnce = useRef(false);
 
   useEffect(() => {
-    if (dayRewardDue) navigation.navigate('DayReward');
+    // A new release's notes come first; their "Okay!" leads on to a waiting day reward.
+    const note = getLatestReleaseNotes();
+    const general = useGeneralStore.getState();
+    const changeLogDue =
+      !!me &&
+      note.id !== general.lastUpdateIdSeen &&
+      me.floorLevel >= note.minFloor &&
+      missionIdx >= MISSION_AFTER_FIRST_BOSS_IDX;
+    general.set({ lastUpdateIdSeen: note.id });
+    if (changeLogDue) navigation.navigate('ChangeLog');
+    else if (dayRewardDue) navigation.navigate('DayReward');
     shownOnce.current = true;
     // Only the first showing decides; later changes are handled below.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -110,6 +122,14 @@ export function MainInside({
   const newEpicSpecies = useDotStore((s) => s.dots[String(DotKey.newEpicSpecies)]);
   const newContest = useDotStore((s) => s.dots[String(DotKey.newContest)]);
   const flag = eventFlagFor(me, hydrated ? { newEpicSpecies, newContest } : {});
+  const growthPass = useDotStore((s) => s.dots[String(DotKey.newGrowthPass)]?.[0]);
+  const dayRewardWaits = me.isDayRewardRdyToClaim;
+  useEffect(() => {
+    // The pop-up wipes the dot as it opens, so it shows once per new pass.
+    if (hydrated && growthPass !== undefined && !dayRewardWaits) {
+      navigation.navigate('NewGrowthPassModal', { idx: Number(growthPass) });
+    }
+  }, [hydrated, growthPass, dayRewardWaits, navigation]);
 
   useEffect(() => {
     void useDotStore.persist.rehydrate();
@@ -117,6 +137,7 @@ export function MainInside({
       if (state !== 'active') return;
       void utils.me.invalidate();
       void utils.getMyPets.invalidate();
+      void utils.getBattlePassInfo.invalidate();
     });
     return () => sub.remove();
   }, [utils]);

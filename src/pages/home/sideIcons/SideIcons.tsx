@@ -8,9 +8,11 @@ import {
   type Pet,
   type User,
 } from '../../../../shared';
+import { apiClient } from '../../../api/client';
 import { AlertCircleWrapper } from '../../../components/buttons';
 import { LocalImage, LocalImageId } from '../../../components/images';
 import { MyText } from '../../../components/text';
+import { isAhead, useBattlePassAlert } from '../../../lib/battlePass';
 import { tapFeedback } from '../../../platform/sound';
 import { useGeneralStore } from '../../../stores/generalStore';
 import { neutralColors } from '../../../theme';
@@ -80,6 +82,9 @@ export function SideIcons({
 }) {
   const insets = useSafeAreaInsets();
   const visited = useGeneralStore((s) => s.hasVisitedReferFriendScreen);
+  const pass = apiClient.getBattlePassInfo.useQuery({});
+  const passAlert = useBattlePassAlert(me, pass.data);
+  const passOpen = !!pass.data && isAhead(pass.data.battlePassInfo.endDate);
   if (missionIdx < MISSION_AFTER_FIRST_BOSS_IDX) return null;
   const dark = !!featuredPet?.isVivid;
   const go = (route: string) => () => navigation.navigate(route);
@@ -139,6 +144,16 @@ export function SideIcons({
           onPress={go('Milestones')}
           darkMode={dark}
         />
+        {passOpen && (
+          <FloatingIcon
+            testID="SideIcons.battlePass"
+            icon={LocalImageId.BattlePass}
+            label="Battle Pass"
+            active={passAlert.someBattlePassRewardAvailable || passAlert.someBattlePassQuestComplete}
+            onPress={go('BattlePass')}
+            darkMode={dark}
+          />
+        )}
       </View>
     </>
   );
