@@ -3,15 +3,19 @@
 // so a new route is covered without touching this file; a route that needs parameters, or a
 // particular player, gets an entry in ROUTES below (any other is opened without parameters).
 //
-// Runs against the web build with developer tools on (dist-dev/), whose `__devTools.open`
-// opens any route with its parameters; a player's build has no such hook.
+// Runs against a development build with developer tools on (dist-routes/, exported by
+// `npm run e2e`): React reports its warnings only in development, and `__devTools.open` opens any
+// route with its parameters; a player's build has neither.
+import { resolve } from 'node:path';
+
 import type { Page } from '@playwright/test';
 
 import { BattleType, BossId, ItemId, ItemType, Npc, SpeciesId, Vivid, type Pet, type User } from '../shared';
 import { DEFAULT_BATTLE_SEAL_PASSPHRASE } from '../src/config/battleSeal';
 import { authRoutes, homeRoutes, type HomeTabName } from '../src/navigation/routes';
-import { devDistDir, expect, startTestServer, storeSession, test as base, type TestServer } from './fixtures';
+import { expect, startTestServer, storeSession, test as base, type TestServer } from './fixtures';
 
+const ROUTES_DIST = resolve(__dirname, '..', 'dist-routes');
 const HOUR = 3_600_000;
 const shot = (name: string) => `e2e-results/routes/${name}.png`;
 
@@ -192,21 +196,30 @@ function casesOf(stack: Stack, routes: readonly string[]): Case[] {
 
 const CASES = [...casesOf('home', Object.keys(homeRoutes)), ...casesOf('auth', Object.keys(authRoutes))];
 
+/**
+ * What a development bundle prints on every start, app or no app: its reload client finds no
+ * development server to talk to, and the animation runtime notes the app's own motion setting.
+ */
+const EXPECTED_NOTICES = [
+  /^WebSocket connection to '.*\/(hot|message)' failed/,
+  /^\[Reanimated\] Reduced motion setting is overwritten with mode/,
+];
+
 const test = base.extend<{ devServer: TestServer; warnings: string[] }>({
   // eslint-disable-next-line no-empty-pattern
   devServer: async ({}, provide) => {
     const server = await startTestServer({
-      distDir: devDistDir,
+      distDir: ROUTES_DIST,
       settings: { battleSealPassphrase: DEFAULT_BATTLE_SEAL_PASSPHRASE },
     });
     await provide(server);
     await server.close();
   },
-  // React's warnings arrive as console errors or warnings that begin with "Warning:".
+  // Warnings on the console: React's, the navigator's and the animation runtime's.
   warnings: async ({ page }, provide) => {
     const seen: string[] = [];
     page.on('console', (m) => {
-      if (m.type() === 'warning' && /^Warning:/.test(m.text())) seen.push(m.text());
+      if (m.type() === 'warning' && !EXPECTED_NOTICES.some((n) => n.test(m.text()))) seen.push(m.text());
     });
     await provide(seen);
   },
@@ -261,7 +274,8 @@ test.describe('every route', () => {
         .getByTestId('PlaceholderScreen.title')
         .filter({ visible: true })
         .allTextContents();
-      expect({ placeholders, errors: pageErrors, warnings }).toEqual({
+      const errors = pageErrors.filter((e) => !EXPECTED_NOTICES.some((n) => n.test(e)));
+      expect({ placeholders, errors, warnings }).toEqual({
         placeholders: [],
         errors: [],
         warnings: [],
