@@ -183,13 +183,15 @@ function casesOf(stack: Stack, routes: readonly string[]): Case[] {
     const entry = ROUTES[route] ?? {};
     if (!entry.params) return [{ stack, route, paramIndex: 0, entry, title: `${stack} route ${route}` }];
     // The parameter records only depend on the player; a stand-in pet names the cases.
-    const count = entry.params({ page: undefined as never, pet: { id: 'pet' } as Pet }).length;
-    return Array.from({ length: count }, (_, i) => ({
+    const records = entry.params({ page: undefined as never, pet: { id: 'pet' } as Pet });
+    // A nested screen names its case; other records are numbered.
+    const name = (p: object, i: number) => ('screen' in p ? ` (${String(p.screen)})` : ` #${i + 1}`);
+    return records.map((p, i) => ({
       stack,
       route,
       paramIndex: i,
       entry,
-      title: `${stack} route ${route}${count > 1 ? ` #${i + 1}` : ''}`,
+      title: `${stack} route ${route}${records.length > 1 ? name(p, i) : ''}`,
     }));
   });
 }
