@@ -11,6 +11,7 @@ module.exports = defineConfig([
       'dist-gallery/*',
       'dist-android/*',
       'dist-dev/*',
+      'dist-routes/*',
       '.expo/*',
       'test-results/*',
       'playwright-report/*',

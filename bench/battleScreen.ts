@@ -6,6 +6,7 @@ import { chromium } from '@playwright/test';
 
 import { buildGalleryIfNeeded, GALLERY_DIR } from '../e2e/gallery';
 import { startServer } from '../server/http';
+import { frameLine, measureFrames } from './frames';
 
 const SECONDS = Number(process.env.BENCH_SECONDS ?? 15);
 
@@ -22,29 +23,12 @@ async function main() {
     await page.getByTestId('MoveBar').waitFor({ timeout: 30_000 });
     await page.getByTestId('MoveBar.menu').click();
     await page.getByTestId('BattleMenu.auto').click();
-    // Sent as text: the runner's compiled helpers do not exist in the page.
-    const gaps: number[] = await page.evaluate(`new Promise((resolve) => {
-      const out = [];
-      let last = performance.now();
-      const end = last + ${SECONDS * 1000};
-      const step = (t) => {
-        out.push(t - last);
-        last = t;
-        if (t < end) requestAnimationFrame(step);
-        else resolve(out);
-      };
-      requestAnimationFrame(step);
-    })`);
-    const frame = 1000 / 60;
-    const dropped = gaps.reduce((n, g) => n + Math.max(0, Math.round(g / frame) - 1), 0);
-    const total = gaps.reduce((a, b) => a + b, 0);
+    const frames = await measureFrames(page, SECONDS);
     const finished = await page.getByTestId('BattleGallery.complete').count();
     console.log(
       `Battle screen, automatic four-against-four battle, ${SECONDS} s, animations on (Chromium 390×844):`,
     );
-    console.log(
-      `  ${((gaps.length / total) * 1000).toFixed(1)} fps, ${dropped} dropped frames (${((100 * dropped) / (gaps.length + dropped)).toFixed(2)}%), longest gap ${Math.round(Math.max(...gaps))} ms${finished ? ' (the battle ended within the run)' : ''}`,
-    );
+    console.log(`  ${frameLine(frames)}${finished ? ' (the battle ended within the run)' : ''}`);
   } finally {
     await browser.close();
     await server.close();

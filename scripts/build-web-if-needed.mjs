@@ -41,14 +41,19 @@ function stampedSettings(stamp) {
   }
 }
 
-/** `outDir` and `env` let the test-only gallery build (dist-gallery/) share the staleness rule. */
-export function buildWebIfNeeded({ outDir = 'dist', env = {} } = {}) {
+/**
+ * `outDir` and `env` let the test-only builds (dist-gallery/, dist-dev/) share the staleness rule;
+ * `dev` makes a development bundle, unminified, whose React and navigation report their warnings.
+ */
+export function buildWebIfNeeded({ outDir = 'dist', env = {}, dev = false } = {}) {
   const stamp = `${outDir}/.build-settings.json`;
-  const settings = JSON.stringify(buildSettings({ ...process.env, ...env }));
+  const flags = dev ? ' --dev --no-minify' : '';
+  // The stamp names the flags too, so a build made with other flags counts as stale.
+  const settings = JSON.stringify({ ...buildSettings({ ...process.env, ...env }), ...(dev && { flags }) });
   const built = existsSync(`${outDir}/index.html`) ? statSync(`${outDir}/index.html`).mtimeMs : 0;
   if (built > Math.max(...SOURCES.map(newest)) && stampedSettings(stamp) === settings) return;
   console.log(`Exporting the web build to ${outDir}/…`);
-  execSync(`npx expo export --platform web --output-dir ${outDir}`, {
+  execSync(`npx expo export --platform web${flags} --output-dir ${outDir}`, {
     stdio: 'inherit',
     env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', ...env },
   });

@@ -26,6 +26,8 @@ if (!findChromium()) {
 buildWebIfNeeded();
 buildWebIfNeeded({ outDir: 'dist-gallery', env: { EXPO_PUBLIC_GALLERY: '1' } });
 buildWebIfNeeded({ outDir: 'dist-dev', env: { EXPO_PUBLIC_DEV_TOOLS: '1' } });
+// The route test's: developer tools on, in React's development mode.
+buildWebIfNeeded({ outDir: 'dist-routes', env: { EXPO_PUBLIC_DEV_TOOLS: '1' }, dev: true });
 const playwright = createRequire(import.meta.url).resolve('@playwright/test/cli');
 // The arguments go through as they came, without a shell to split or expand them.
 const run = spawnSync(process.execPath, [playwright, 'test', ...process.argv.slice(2)], { stdio: 'inherit' });

@@ -12,7 +12,10 @@ export function placeholderScreen(route: string, { framed = false }: { framed?: 
     const navigation = useNavigation();
     const body = (
       <View style={styles.page} testID={`${route}.screen`}>
-        <Text style={styles.title}>{route}</Text>
+        {/* The browser tests tell a placeholder from a built screen by this mark. */}
+        <Text style={styles.title} testID="PlaceholderScreen.title">
+          {route}
+        </Text>
         {navigation.canGoBack() && (
           <Pressable
             onPress={() => navigation.goBack()}

@@ -57,30 +57,33 @@ export function PickStarterScreen() {
                 <Animated.View
                   key={s.speciesId}
                   entering={FadeIn.delay(cardRevealDelayMs(i))}
-                  style={{ marginTop: i === 1 ? 12 : 0, marginHorizontal: -12, opacity: look.opacity }}
+                  style={{ marginTop: i === 1 ? 12 : 0, marginHorizontal: -12 }}
                 >
-                  <Pressable
-                    onPressIn={() => {
-                      tapFeedback();
-                      setSelected(s.speciesId);
-                    }}
-                    style={styles.card}
-                    testID={`PickStarter.card.${speciesCodeName(s.speciesId)}`}
-                  >
-                    <PetSprite
-                      pet={{ speciesId: s.speciesId, stage: 1 }}
-                      size={look.size}
-                      shadow
-                      bounce={!chosen || isSelected}
-                    />
-                    <MyText
-                      decorative
-                      fs={isSelected ? 16 : 14}
-                      style={{ color: chosen ? '#fff' : neutralColors[800] }}
+                  {/* The fade-in owns the outer view's opacity; the card's own dimming sits inside. */}
+                  <View style={{ opacity: look.opacity }}>
+                    <Pressable
+                      onPressIn={() => {
+                        tapFeedback();
+                        setSelected(s.speciesId);
+                      }}
+                      style={styles.card}
+                      testID={`PickStarter.card.${speciesCodeName(s.speciesId)}`}
                     >
-                      {speciesCodeName(s.speciesId)}
-                    </MyText>
-                  </Pressable>
+                      <PetSprite
+                        pet={{ speciesId: s.speciesId, stage: 1 }}
+                        size={look.size}
+                        shadow
+                        bounce={!chosen || isSelected}
+                      />
+                      <MyText
+                        decorative
+                        fs={isSelected ? 16 : 14}
+                        style={{ color: chosen ? '#fff' : neutralColors[800] }}
+                      >
+                        {speciesCodeName(s.speciesId)}
+                      </MyText>
+                    </Pressable>
+                  </View>
                 </Animated.View>
               );
             })}

@@ -18,12 +18,14 @@ export const devScreens: Record<string, ComponentType<never>> = {
 };
 
 // No control of the app opens these; a developer opens them from the browser console,
-// `__devTools.open('Dev')`, and the browser tests do the same.
+// `__devTools.open('Dev')`, and the browser tests do the same, with any route and its params.
 if (typeof window !== 'undefined') {
   (window as unknown as { __devTools: object }).__devTools = {
     open: (route: string, params?: object) => {
       if (navigationRef.isReady())
         (navigationRef.navigate as (name: string, p?: object) => void)(route, params);
     },
+    /** The focused route's name, nested tabs included. */
+    current: () => (navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined),
   };
 }

@@ -26,15 +26,17 @@ import { useMaybeStopBattleMusic } from '../../platform/sound/useMaybeStopBattle
 import { DotKey, useDotStore } from '../../stores/dotStore';
 import { useGeneralStore } from '../../stores/generalStore';
 import { fireColors, metalColors, neutralColors } from '../../theme';
+import { getLatestReleaseNotes } from '../update/releaseNotes';
 import { floorLevelToArea, floorLevelToTerrain } from './area';
 import { ClaimAfkRewardButton } from './afk/ClaimAfkRewardButton';
 import { EventFlagButton } from './events/EventFlagButton';
+import { changeLogOnOpening, openingRoute } from './homeOpening';
+import { useSchedulePushNotifs } from './homeReminders';
 import { eventFlagFor } from './events/eventRules';
 import { SideIcons } from './sideIcons/SideIcons';
 import { usePets } from './usePets';
 import { startBattleStep } from './startBattle';
 import { TAB_BAR_HEIGHT_WITH_MARGIN } from './tabRules';
-import { getLatestReleaseNotes } from '../update/releaseNotes';
 
 type Nav = { navigate(route: string, params?: object): void };
 
@@ -51,21 +53,21 @@ export function MainScreen() {
   const focused = useIsFocused();
   const missionIdx = getMissionIdx(me?.missionId);
   const dayRewardDue = !!me?.isDayRewardRdyToClaim && missionIdx >= MISSION_AFTER_FIRST_BOSS_IDX;
-  const [hidden, setHidden] = useState(dayRewardDue);
+  const [changeLog] = useState(() =>
+    changeLogOnOpening(
+      { floorLevel: me?.floorLevel ?? 1 },
+      missionIdx,
+      getLatestReleaseNotes(),
+      useGeneralStore.getState().lastUpdateIdSeen,
+    ),
+  );
+  const [hidden, setHidden] = useState(dayRewardDue || changeLog.show);
   const shownOnce = useRef(false);
 
   useEffect(() => {
-    // A new release's notes come first; their "Okay!" leads on to a waiting day reward.
-    const note = getLatestReleaseNotes();
-    const general = useGeneralStore.getState();
-    const changeLogDue =
-      !!me &&
-      note.id !== general.lastUpdateIdSeen &&
-      me.floorLevel >= note.minFloor &&
-      missionIdx >= MISSION_AFTER_FIRST_BOSS_IDX;
-    general.set({ lastUpdateIdSeen: note.id });
-    if (changeLogDue) navigation.navigate('ChangeLog');
-    else if (dayRewardDue) navigation.navigate('DayReward');
+    if (changeLog.unseen) useGeneralStore.getState().set({ lastUpdateIdSeen: changeLog.releaseId });
+    const route = openingRoute(changeLog.show, dayRewardDue);
+    if (route) navigation.navigate(route);
     shownOnce.current = true;
     // Only the first showing decides; later changes are handled below.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -121,15 +123,18 @@ export function MainInside({
   const hydrated = useDotStore((s) => s._hasHydrated);
   const newEpicSpecies = useDotStore((s) => s.dots[String(DotKey.newEpicSpecies)]);
   const newContest = useDotStore((s) => s.dots[String(DotKey.newContest)]);
+  const newGrowthPass = useDotStore((s) =>
+    s._hasHydrated ? s.dots[String(DotKey.newGrowthPass)] : undefined,
+  );
   const flag = eventFlagFor(me, hydrated ? { newEpicSpecies, newContest } : {});
-  const growthPass = useDotStore((s) => s.dots[String(DotKey.newGrowthPass)]?.[0]);
-  const dayRewardWaits = me.isDayRewardRdyToClaim;
+  useSchedulePushNotifs(me, missionIdx);
+  const dayRewardReady = me.isDayRewardRdyToClaim;
   useEffect(() => {
-    // The pop-up wipes the dot as it opens, so it shows once per new pass.
-    if (hydrated && growthPass !== undefined && !dayRewardWaits) {
-      navigation.navigate('NewGrowthPassModal', { idx: Number(growthPass) });
-    }
-  }, [hydrated, growthPass, dayRewardWaits, navigation]);
+    const idx = newGrowthPass?.[0];
+    if (idx !== undefined && !dayRewardReady) navigation.navigate('NewGrowthPassModal', { idx: Number(idx) });
+    // Only a change of the entry opens the modal.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [newGrowthPass]);
 
   useEffect(() => {
     void useDotStore.persist.rehydrate();

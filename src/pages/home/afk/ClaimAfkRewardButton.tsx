@@ -12,6 +12,7 @@ import { MyText } from '../../../components/text';
 import { captureException } from '../../../platform/crashReporting';
 import { tapFeedback } from '../../../platform/sound';
 import { useGeneralStore } from '../../../stores/generalStore';
+import { rescheduleLootReminders } from '../homeReminders';
 import { FULL_CLOCK, isAfkClaimable, isChestCalling } from './afkRules';
 import { ClaimChest, type ClaimChestHandle } from './ClaimChest';
 import { CountUp } from './CountUp';
@@ -59,6 +60,7 @@ export function ClaimAfkRewardButton({ me, darkMode }: { me: User; darkMode?: bo
     try {
       const reply = Promise.all([sleep(1000), claim.mutateAsync({})]).then(([, r]) => {
         updateUserCache(r.user);
+        void rescheduleLootReminders(r.user);
         return r;
       });
       await sleep(800);
