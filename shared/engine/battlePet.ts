@@ -21,7 +21,7 @@ import { PetRole, SpeciesId } from '../ids/species';
 import { petPassiveMap } from '../passives/petPassiveMap';
 import { skillMap } from '../skills/registry';
 import { getPetSkillLevel } from '../skills/rules';
-import { calcPetStats, staminaToHp } from '../stats/petStats';
+import { calcPetStats, staminaToHp, vividNumbers } from '../stats/petStats';
 import type { VividTalent } from '../talents/vividTalent';
 import { VividTalentType } from '../talents/vividTalent';
 import { vividTalentMap } from '../talents/vividTalentMap';
@@ -297,9 +297,7 @@ export function petToBattlePet(
   if (rubyCollar !== undefined) values.armorPen += rubyCollar;
 
   const talents = emptyTalents();
-  const vividKeys = Object.keys(rest.vividsUnlocked ?? {})
-    .map(Number)
-    .sort((a, b) => a - b);
+  const vividKeys = vividNumbers(rest.vividsUnlocked);
   for (const key of vividKeys) applyTalent(talents, vividTalentMap[key], values, entry.skills);
   for (const talent of ownTalents ?? [])
     applyTalent(talents, talent as unknown as VividTalent, values, entry.skills);

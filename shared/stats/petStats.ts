@@ -129,6 +129,24 @@ export function applyVividTalent(stats: PetStats, talent: VividTalent): void {
   }
 }
 
+/**
+ * The vivid numbers a pet's record names, in ascending order. Whole-number keys come
+ * out of `Object.keys` ascending already, so the sort runs only for odd records; this
+ * runs for every pet of every battle.
+ */
+export function vividNumbers(vividsUnlocked: Pet['vividsUnlocked'] | undefined): number[] {
+  if (!vividsUnlocked) return [];
+  const keys = Object.keys(vividsUnlocked);
+  const numbers = new Array<number>(keys.length);
+  let ascending = true;
+  for (let i = 0; i < keys.length; i++) {
+    const n = Number(keys[i]);
+    numbers[i] = n;
+    if (i > 0 && !((numbers[i - 1] as number) <= n)) ascending = false;
+  }
+  return ascending ? numbers : numbers.sort((a, b) => a - b);
+}
+
 type Slot = 'neckItem' | 'headItem' | 'trinket1Item' | 'trinket2Item';
 
 const slotFields: readonly (readonly [
@@ -276,9 +294,7 @@ export function calcPetStats(
   if (user) addGear(pet, user, result);
 
   // After the gear, so a multiplying vivid multiplies the gear's share too.
-  const vivids = Object.keys(pet.vividsUnlocked ?? {})
-    .map(Number)
-    .sort((a, b) => a - b);
+  const vivids = vividNumbers(pet.vividsUnlocked);
   for (const vivid of vivids) {
     if (pet.vividsUnlocked?.[vivid] !== true) continue;
     const talent = vividTalentMap[vivid];
