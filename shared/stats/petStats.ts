@@ -105,6 +105,29 @@ export function maybeItemAbility(
   onAbility(gearById[itemId]?.scalerFn?.(equippedItem) ?? { n: 0, desc: '' });
 }
 
+/** A stats record with every field, for the field check of gear rows. */
+function emptyStats(): PetStats {
+  return {
+    attack: 0,
+    defense: 0,
+    speed: 0,
+    stamina: 0,
+    critChance: 0,
+    healingEffectiveness: 0,
+    healingReceived: 0,
+    aoeReduction: 0,
+    firstAttackDmgMult: 0,
+    firstAttackBonusCritChance: 0,
+    hpRegen: 0,
+    critDmgMult: 0,
+    armorPen: 0,
+    autoAttackMult: 0,
+    bossDmgMult: 0,
+    nonBossDmgMult: 0,
+    lifeSteal: 0,
+  };
+}
+
 function isPetStatField(stats: PetStats, field: string): field is keyof PetStats {
   return Object.prototype.hasOwnProperty.call(stats, field);
 }
@@ -159,11 +182,17 @@ const slotFields: readonly (readonly [
   ['trinket2Item', 'trinket2ItemId'],
 ] as const);
 
-type GainedStats = readonly (readonly [string, number])[];
+/** A gear item's stat gains: the stats it raises and by how much, in the same order. */
+interface GainedStats {
+  fields: readonly (keyof PetStats)[];
+  values: readonly number[];
+}
 
 // Gear stats are pure in the item, its level and its ascension: every battle's setup
-// asks for the same few rows, so they are worked out once. Bounded against odd input.
-const gainedStatsCache = new Map<string, GainedStats>();
+// asks for the same few rows, so they are worked out once. Keyed by item, then level
+// and ascension as numbers (no key text built per lookup). Bounded against odd input.
+const gainedStatsCache = new Map<number, Map<number, Map<number, GainedStats>>>();
+let gainedStatsCount = 0;
 const GAINED_STATS_CACHE_LIMIT = 20_000;
 
 function gainedStats(
@@ -171,8 +200,9 @@ function gainedStats(
   level: number,
   dupePowerLevel: number,
 ): GainedStats {
-  const key = `${item.id}:${level}:${dupePowerLevel}`;
-  let rows = gainedStatsCache.get(key);
+  let byLevel = gainedStatsCache.get(item.id);
+  let byDupe = byLevel?.get(level);
+  let rows = byDupe?.get(dupePowerLevel);
   if (rows) return rows;
   const gained = createItemStats({
     weightedStats: item.gearInfo?.weightedStats,
@@ -181,11 +211,27 @@ function gainedStats(
     rarity: item.rarity,
     dupePowerLevel,
   });
-  rows = Object.entries(gained).filter(
-    (entry): entry is [string, number] => typeof entry[1] === 'number' && entry[1] !== 0,
-  );
-  if (gainedStatsCache.size >= GAINED_STATS_CACHE_LIMIT) gainedStatsCache.clear();
-  gainedStatsCache.set(key, rows);
+  const fields: (keyof PetStats)[] = [];
+  const values: number[] = [];
+  // Only fields of the stats record count; the check is made once here, not per battle.
+  const known: PetStats = emptyStats();
+  for (const [field, value] of Object.entries(gained)) {
+    if (typeof value === 'number' && value !== 0 && isPetStatField(known, field)) {
+      fields.push(field);
+      values.push(value);
+    }
+  }
+  rows = { fields, values };
+  if (gainedStatsCount >= GAINED_STATS_CACHE_LIMIT) {
+    gainedStatsCache.clear();
+    gainedStatsCount = 0;
+    byLevel = undefined;
+    byDupe = undefined;
+  }
+  if (!byLevel) gainedStatsCache.set(item.id, (byLevel = new Map()));
+  if (!byDupe) byLevel.set(level, (byDupe = new Map()));
+  byDupe.set(dupePowerLevel, rows);
+  gainedStatsCount++;
   return rows;
 }
 
@@ -205,9 +251,8 @@ function addGear(pet: PetStatsInput, user: Pick<User, 'inventory'>, result: PetS
       quantity: owned.quantity || 1,
     };
     result[slot] = equipped;
-    for (const [field, value] of gainedStats(item, equipped.level, equipped.dupePowerLevel)) {
-      if (isPetStatField(stats, field)) stats[field] += value;
-    }
+    const { fields, values } = gainedStats(item, equipped.level, equipped.dupePowerLevel);
+    for (let i = 0; i < fields.length; i++) stats[fields[i] as keyof PetStats] += values[i] as number;
   }
 }
 
