@@ -278,17 +278,35 @@ export function petToBattlePet(
   );
   const isTank = entry.role === PetRole.Tank || wearsItem(ItemId['Karen Hair'], headItem);
 
-  const values: BattlePetValues = {
-    unitType: entry.unitType,
-    ...rest,
-    ...stats,
-    totalHp: staminaToHp(stats.stamina),
-    isTank,
-    neckItem,
-    headItem,
-    trinket1Item,
-    trinket2Item,
-  };
+  // The record's own fields, then the computed ones over them, written onto `rest`,
+  // which was made for this pet: spreading it and the stats into one more record cost
+  // more than the rest of the setup. The stored pet's own unit type wins over the species'.
+  const values = rest as BattlePetValues;
+  if (!Object.prototype.hasOwnProperty.call(values, 'unitType')) values.unitType = entry.unitType;
+  // Every field of PetStats, one by one.
+  values.attack = stats.attack;
+  values.defense = stats.defense;
+  values.speed = stats.speed;
+  values.stamina = stats.stamina;
+  values.critChance = stats.critChance;
+  values.healingEffectiveness = stats.healingEffectiveness;
+  values.healingReceived = stats.healingReceived;
+  values.aoeReduction = stats.aoeReduction;
+  values.firstAttackDmgMult = stats.firstAttackDmgMult;
+  values.firstAttackBonusCritChance = stats.firstAttackBonusCritChance;
+  values.hpRegen = stats.hpRegen;
+  values.critDmgMult = stats.critDmgMult;
+  values.armorPen = stats.armorPen;
+  values.autoAttackMult = stats.autoAttackMult;
+  values.bossDmgMult = stats.bossDmgMult;
+  values.nonBossDmgMult = stats.nonBossDmgMult;
+  values.lifeSteal = stats.lifeSteal;
+  values.totalHp = staminaToHp(stats.stamina);
+  values.isTank = isTank;
+  values.neckItem = neckItem;
+  values.headItem = headItem;
+  values.trinket1Item = trinket1Item;
+  values.trinket2Item = trinket2Item;
   values.skillLevelMap = { ...rest.skillLevelMap };
   values.vividsUnlocked = { ...rest.vividsUnlocked };
   if (rest.extraStats) values.extraStats = { ...rest.extraStats };

@@ -20,6 +20,7 @@ const DUPE_MULT_PER_LEVEL = 0.1;
 const SPEED_BUMP = Math.round(MIN_STAT_BUMP / SPEED_DIVIDER);
 const BOSS_STAMINA_MULT = 1.15;
 
+// A new field here must also be copied in petToBattlePet (engine/battlePet.ts).
 export interface PetStats {
   attack: number;
   defense: number;
