@@ -46,15 +46,19 @@ const GEAR_SLOTS: readonly GearSlot[] = ['headItemId', 'neckItemId', 'trinket1It
  */
 function withSideUniqueGear(pet: Pet, wornOnSide: Set<ItemId>): Pet {
   const kept: Pick<Pet, GearSlot> = {};
+  // The pet itself when every slot keeps what it holds: the battle pet is built from a
+  // copy anyway, and a copy here too was a tenth of the battle setup.
+  let same = true;
   for (const slot of GEAR_SLOTS) {
     const itemId = pet[slot];
     kept[slot] = itemId !== null && itemId !== undefined && !wornOnSide.has(itemId) ? itemId : null;
+    if (kept[slot] !== itemId) same = false;
   }
   for (const slot of GEAR_SLOTS) {
     const itemId = kept[slot];
     if (itemId !== null && itemId !== undefined) wornOnSide.add(itemId);
   }
-  return { ...pet, ...kept };
+  return same ? pet : { ...pet, ...kept };
 }
 
 function runHook(pet: BattlePet, changes: ChangeQueueItem[], bs: BattleState, displays: DisplayEntry[]) {
