@@ -136,13 +136,22 @@ const WORD_TIMING = {
 } as const;
 
 // Display ids only need to be unique: a counter behind a random prefix, in the UUID
-// shape the screen keys on, costs far less than a random id for every record.
-const DISPLAY_ID_PREFIX = uuidV4().slice(0, 24);
-let displayCount = 0;
+// shape the screen keys on, costs far less than a random id for every record. The
+// counter is written in decimal from 100,000,000 up, so it always has nine digits
+// (decimal digits are hex digits too) and no padding or hex conversion runs per
+// record; a fresh prefix is drawn before it would grow a tenth.
+const DISPLAY_COUNT_BASE = 100_000_000;
+const DISPLAY_COUNT_LAST = 999_999_999;
+let displayIdPrefix = uuidV4().slice(0, 27);
+let displayCount = DISPLAY_COUNT_BASE - 1;
 
 export function newDisplayId(): string {
+  if (displayCount === DISPLAY_COUNT_LAST) {
+    displayIdPrefix = uuidV4().slice(0, 27);
+    displayCount = DISPLAY_COUNT_BASE - 1;
+  }
   displayCount++;
-  return DISPLAY_ID_PREFIX + displayCount.toString(16).padStart(12, '0');
+  return displayIdPrefix + displayCount;
 }
 
 // Every record is built as a literal of its kind and gets an optional field only when
