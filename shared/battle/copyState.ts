@@ -22,7 +22,32 @@ function copyStats(state: BattleStats): BattleStats {
     const cd = cooldowns[i] as BattleStats['cooldowns'][number];
     copied[i] = { skillId: cd.skillId, value: cd.value };
   }
-  return { ...state, cooldowns: copied };
+  // Field by field, as petValuesToState builds it: a spread of the 22 fields was the
+  // costliest line of the copy.
+  return {
+    hp: state.hp,
+    totalHp: state.totalHp,
+    turnMeter: state.turnMeter,
+    isTank: state.isTank,
+    attack: state.attack,
+    speed: state.speed,
+    defense: state.defense,
+    critChance: state.critChance,
+    healingEffectiveness: state.healingEffectiveness,
+    healingReceived: state.healingReceived,
+    aoeReduction: state.aoeReduction,
+    stamina: state.stamina,
+    armorPen: state.armorPen,
+    autoAttackMult: state.autoAttackMult,
+    bossDmgMult: state.bossDmgMult,
+    nonBossDmgMult: state.nonBossDmgMult,
+    firstAttackDmgMult: state.firstAttackDmgMult,
+    firstAttackBonusCritChance: state.firstAttackBonusCritChance,
+    critDmgMult: state.critDmgMult,
+    hpRegen: state.hpRegen,
+    lifeSteal: state.lifeSteal,
+    cooldowns: copied,
+  };
 }
 
 export function copyEffect(effect: BattleEffect): BattleEffect {
