@@ -7,6 +7,7 @@ import { clone } from '../util/clone';
 import type {
   BattleEffect,
   BattlePet,
+  BattlePetValues,
   BattlePlayer,
   BattleReportRow,
   BattleState,
@@ -14,6 +15,16 @@ import type {
   BattleTalents,
 } from './records';
 import { EffectType } from './vocabulary';
+
+// Values the battle pet builder froze, known by a set: Object.isFrozen walks every one
+// of the record's 40 fields, on each pet of each copy.
+const sharedValues = new WeakSet<object>();
+
+/** Freezes a battle pet's values (their nested records frozen already) so copies share them. */
+export function freezeSharedValues(values: BattlePetValues): void {
+  Object.freeze(values);
+  sharedValues.add(values);
+}
 
 function copyStats(state: BattleStats): BattleStats {
   const cooldowns = state.cooldowns;
@@ -90,7 +101,7 @@ function copyPet(pet: BattlePet): BattlePet {
     ...pet,
     state: copyStats(pet.state),
     // Unfrozen values (hand-built test pets) are copied so no copy writes into another.
-    values: Object.isFrozen(pet.values) ? pet.values : clone(pet.values),
+    values: sharedValues.has(pet.values) || Object.isFrozen(pet.values) ? pet.values : clone(pet.values),
     talents: copyTalents(pet.talents),
     effects,
     itemEffects: pet.itemEffects.map((entry) => ({ ...entry })),

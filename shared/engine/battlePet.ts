@@ -26,6 +26,7 @@ import type { VividTalent } from '../talents/vividTalent';
 import { VividTalentType } from '../talents/vividTalent';
 import { vividTalentMap } from '../talents/vividTalentMap';
 import { clone } from '../util/clone';
+import { freezeSharedValues } from '../battle/copyState';
 import { itemAbilityN, startingItemBadges, wearsItem } from './gear';
 
 /** No effect raises a stat above this. */
@@ -257,7 +258,7 @@ function freezeValues(values: BattlePetValues): void {
   for (const item of [values.neckItem, values.headItem, values.trinket1Item, values.trinket2Item]) {
     if (item) Object.freeze(item);
   }
-  Object.freeze(values);
+  freezeSharedValues(values);
 }
 
 /** A stored pet as it enters a battle; none of the inputs is changed. */
