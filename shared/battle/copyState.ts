@@ -75,8 +75,12 @@ export function copyEffects(effects: readonly BattleEffect[]): BattleEffect[] {
 }
 
 // Talent rows are rare (vivid talents, bosses); two kinds carry a flag that flips in battle.
+// No row is added once the battle pet is built, so copies share one empty list instead
+// of eleven new ones per pet, frozen so that an addition would throw, not leak.
+const NO_ROWS: readonly never[] = Object.freeze([]);
+
 function copyRows<T>(rows: T[]): T[] {
-  return rows.length === 0 ? [] : clone(rows);
+  return rows.length === 0 ? (NO_ROWS as unknown as T[]) : clone(rows);
 }
 
 function copyTalents(t: BattleTalents): BattleTalents {
