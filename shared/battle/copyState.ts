@@ -116,7 +116,10 @@ function copyPet(pet: BattlePet): BattlePet {
 }
 
 function copyPlayer(player: BattlePlayer): BattlePlayer {
-  return { ...player, pets: player.pets.map(copyPet) };
+  // A player is its id and its pets: a literal, not a spread.
+  const pets = new Array<BattlePet>(player.pets.length);
+  for (let i = 0; i < pets.length; i++) pets[i] = copyPet(player.pets[i] as BattlePet);
+  return { id: player.id, pets };
 }
 
 function copyReport(report: BattleState['report']): BattleState['report'] {
