@@ -261,6 +261,11 @@ function freezeValues(values: BattlePetValues): void {
   freezeSharedValues(values);
 }
 
+function withoutTalents(storedPet: Pet): Omit<Pet, 'talents'> {
+  const { talents: _talents, ...rest } = storedPet;
+  return rest;
+}
+
 /** A stored pet as it enters a battle; none of the inputs is changed. */
 export function petToBattlePet(
   storedPet: Pet,
@@ -268,7 +273,12 @@ export function petToBattlePet(
   user: User | null,
   effects: BattleEffect[] = [],
 ): BattlePet {
-  const { talents: ownTalents, ...rest } = storedPet;
+  const ownTalents = storedPet.talents;
+  // A record without talents (every player's pet) is copied by a plain spread, several
+  // times cheaper than a rest pattern leaving a key out.
+  const rest: Omit<Pet, 'talents'> = Object.prototype.hasOwnProperty.call(storedPet, 'talents')
+    ? withoutTalents(storedPet)
+    : { ...storedPet };
   const entry = dex[rest.speciesId];
   if (!entry) throw new Error(`Unknown species ${rest.speciesId}`);
 
