@@ -190,20 +190,36 @@ interface GainedStats {
 }
 
 // Gear stats are pure in the item, its level and its ascension: every battle's setup
-// asks for the same few rows, so they are worked out once. Keyed by item, then level
-// and ascension as numbers (no key text built per lookup). Bounded against odd input.
-const gainedStatsCache = new Map<number, Map<number, Map<number, GainedStats>>>();
-let gainedStatsCount = 0;
+// asks for the same few rows, so they are worked out once. The usual item, level and
+// ascension pack into one small whole number, so a lookup is one step with no key
+// text; anything outside those ranges gets a text key. Bounded against odd input.
+const gainedStatsCache = new Map<number | string, GainedStats>();
 const GAINED_STATS_CACHE_LIMIT = 20_000;
+
+function gainedStatsKey(itemId: number, level: number, dupePowerLevel: number): number | string {
+  if (
+    itemId >= 0 &&
+    itemId < 65_536 &&
+    level >= 0 &&
+    level < 1024 &&
+    dupePowerLevel >= 0 &&
+    dupePowerLevel < 16 &&
+    Number.isInteger(itemId) &&
+    Number.isInteger(level) &&
+    Number.isInteger(dupePowerLevel)
+  ) {
+    return (itemId * 1024 + level) * 16 + dupePowerLevel;
+  }
+  return `${itemId}:${level}:${dupePowerLevel}`;
+}
 
 function gainedStats(
   item: NonNullable<(typeof itemsById)[ItemId]>,
   level: number,
   dupePowerLevel: number,
 ): GainedStats {
-  let byLevel = gainedStatsCache.get(item.id);
-  let byDupe = byLevel?.get(level);
-  let rows = byDupe?.get(dupePowerLevel);
+  const key = gainedStatsKey(item.id, level, dupePowerLevel);
+  let rows = gainedStatsCache.get(key);
   if (rows) return rows;
   const gained = createItemStats({
     weightedStats: item.gearInfo?.weightedStats,
@@ -223,16 +239,8 @@ function gainedStats(
     }
   }
   rows = { fields, values };
-  if (gainedStatsCount >= GAINED_STATS_CACHE_LIMIT) {
-    gainedStatsCache.clear();
-    gainedStatsCount = 0;
-    byLevel = undefined;
-    byDupe = undefined;
-  }
-  if (!byLevel) gainedStatsCache.set(item.id, (byLevel = new Map()));
-  if (!byDupe) byLevel.set(level, (byDupe = new Map()));
-  byDupe.set(dupePowerLevel, rows);
-  gainedStatsCount++;
+  if (gainedStatsCache.size >= GAINED_STATS_CACHE_LIMIT) gainedStatsCache.clear();
+  gainedStatsCache.set(key, rows);
   return rows;
 }
 
