@@ -36,7 +36,8 @@ interface Played {
  * on a deep copy of the kept state; without, as instant battle plays it, on one state.
  */
 function play(battle: BattleCase, copies: boolean, moveTimes: number[] | null): number {
-  const start = startBattleState(battle.sides, battle.meta, battle.user);
+  // Instant battle shows no first frame, so it asks for no copy of it.
+  const start = startBattleState(battle.sides, battle.meta, battle.user, { startCopy: copies });
   let bs = start.nextState?.battleState ?? start.startingBattleState;
   while (!bs.winnerId) {
     const t0 = moveTimes ? performance.now() : 0;

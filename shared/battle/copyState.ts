@@ -7,6 +7,7 @@ import { clone } from '../util/clone';
 import type {
   BattleEffect,
   BattlePet,
+  BattlePetValues,
   BattlePlayer,
   BattleReportRow,
   BattleState,
@@ -15,6 +16,16 @@ import type {
 } from './records';
 import { EffectType } from './vocabulary';
 
+// Values the battle pet builder froze, known by a set: Object.isFrozen walks every one
+// of the record's 40 fields, on each pet of each copy.
+const sharedValues = new WeakSet<object>();
+
+/** Freezes a battle pet's values (their nested records frozen already) so copies share them. */
+export function freezeSharedValues(values: BattlePetValues): void {
+  Object.freeze(values);
+  sharedValues.add(values);
+}
+
 function copyStats(state: BattleStats): BattleStats {
   const cooldowns = state.cooldowns;
   const copied = new Array<BattleStats['cooldowns'][number]>(cooldowns.length);
@@ -22,7 +33,32 @@ function copyStats(state: BattleStats): BattleStats {
     const cd = cooldowns[i] as BattleStats['cooldowns'][number];
     copied[i] = { skillId: cd.skillId, value: cd.value };
   }
-  return { ...state, cooldowns: copied };
+  // Field by field, as petValuesToState builds it: a spread of the 22 fields was the
+  // costliest line of the copy.
+  return {
+    hp: state.hp,
+    totalHp: state.totalHp,
+    turnMeter: state.turnMeter,
+    isTank: state.isTank,
+    attack: state.attack,
+    speed: state.speed,
+    defense: state.defense,
+    critChance: state.critChance,
+    healingEffectiveness: state.healingEffectiveness,
+    healingReceived: state.healingReceived,
+    aoeReduction: state.aoeReduction,
+    stamina: state.stamina,
+    armorPen: state.armorPen,
+    autoAttackMult: state.autoAttackMult,
+    bossDmgMult: state.bossDmgMult,
+    nonBossDmgMult: state.nonBossDmgMult,
+    firstAttackDmgMult: state.firstAttackDmgMult,
+    firstAttackBonusCritChance: state.firstAttackBonusCritChance,
+    critDmgMult: state.critDmgMult,
+    hpRegen: state.hpRegen,
+    lifeSteal: state.lifeSteal,
+    cooldowns: copied,
+  };
 }
 
 export function copyEffect(effect: BattleEffect): BattleEffect {
@@ -39,8 +75,12 @@ export function copyEffects(effects: readonly BattleEffect[]): BattleEffect[] {
 }
 
 // Talent rows are rare (vivid talents, bosses); two kinds carry a flag that flips in battle.
+// No row is added once the battle pet is built, so copies share one empty list instead
+// of eleven new ones per pet, frozen so that an addition would throw, not leak.
+const NO_ROWS: readonly never[] = Object.freeze([]);
+
 function copyRows<T>(rows: T[]): T[] {
-  return rows.length === 0 ? [] : clone(rows);
+  return rows.length === 0 ? (NO_ROWS as unknown as T[]) : clone(rows);
 }
 
 function copyTalents(t: BattleTalents): BattleTalents {
@@ -65,7 +105,7 @@ function copyPet(pet: BattlePet): BattlePet {
     ...pet,
     state: copyStats(pet.state),
     // Unfrozen values (hand-built test pets) are copied so no copy writes into another.
-    values: Object.isFrozen(pet.values) ? pet.values : clone(pet.values),
+    values: sharedValues.has(pet.values) || Object.isFrozen(pet.values) ? pet.values : clone(pet.values),
     talents: copyTalents(pet.talents),
     effects,
     itemEffects: pet.itemEffects.map((entry) => ({ ...entry })),
@@ -76,7 +116,10 @@ function copyPet(pet: BattlePet): BattlePet {
 }
 
 function copyPlayer(player: BattlePlayer): BattlePlayer {
-  return { ...player, pets: player.pets.map(copyPet) };
+  // A player is its id and its pets: a literal, not a spread.
+  const pets = new Array<BattlePet>(player.pets.length);
+  for (let i = 0; i < pets.length; i++) pets[i] = copyPet(player.pets[i] as BattlePet);
+  return { id: player.id, pets };
 }
 
 function copyReport(report: BattleState['report']): BattleState['report'] {

@@ -21,11 +21,12 @@ import { PetRole, SpeciesId } from '../ids/species';
 import { petPassiveMap } from '../passives/petPassiveMap';
 import { skillMap } from '../skills/registry';
 import { getPetSkillLevel } from '../skills/rules';
-import { calcPetStats, staminaToHp } from '../stats/petStats';
+import { calcPetStats, staminaToHp, vividNumbers } from '../stats/petStats';
 import type { VividTalent } from '../talents/vividTalent';
 import { VividTalentType } from '../talents/vividTalent';
 import { vividTalentMap } from '../talents/vividTalentMap';
 import { clone } from '../util/clone';
+import { freezeSharedValues } from '../battle/copyState';
 import { itemAbilityN, startingItemBadges, wearsItem } from './gear';
 
 /** No effect raises a stat above this. */
@@ -257,7 +258,12 @@ function freezeValues(values: BattlePetValues): void {
   for (const item of [values.neckItem, values.headItem, values.trinket1Item, values.trinket2Item]) {
     if (item) Object.freeze(item);
   }
-  Object.freeze(values);
+  freezeSharedValues(values);
+}
+
+function withoutTalents(storedPet: Pet): Omit<Pet, 'talents'> {
+  const { talents: _talents, ...rest } = storedPet;
+  return rest;
 }
 
 /** A stored pet as it enters a battle; none of the inputs is changed. */
@@ -267,7 +273,12 @@ export function petToBattlePet(
   user: User | null,
   effects: BattleEffect[] = [],
 ): BattlePet {
-  const { talents: ownTalents, ...rest } = storedPet;
+  const ownTalents = storedPet.talents;
+  // A record without talents (every player's pet) is copied by a plain spread, several
+  // times cheaper than a rest pattern leaving a key out.
+  const rest: Omit<Pet, 'talents'> = Object.prototype.hasOwnProperty.call(storedPet, 'talents')
+    ? withoutTalents(storedPet)
+    : { ...storedPet };
   const entry = dex[rest.speciesId];
   if (!entry) throw new Error(`Unknown species ${rest.speciesId}`);
 
@@ -278,17 +289,35 @@ export function petToBattlePet(
   );
   const isTank = entry.role === PetRole.Tank || wearsItem(ItemId['Karen Hair'], headItem);
 
-  const values: BattlePetValues = {
-    unitType: entry.unitType,
-    ...rest,
-    ...stats,
-    totalHp: staminaToHp(stats.stamina),
-    isTank,
-    neckItem,
-    headItem,
-    trinket1Item,
-    trinket2Item,
-  };
+  // The record's own fields, then the computed ones over them, written onto `rest`,
+  // which was made for this pet: spreading it and the stats into one more record cost
+  // more than the rest of the setup. The stored pet's own unit type wins over the species'.
+  const values = rest as BattlePetValues;
+  if (!Object.prototype.hasOwnProperty.call(values, 'unitType')) values.unitType = entry.unitType;
+  // Every field of PetStats, one by one.
+  values.attack = stats.attack;
+  values.defense = stats.defense;
+  values.speed = stats.speed;
+  values.stamina = stats.stamina;
+  values.critChance = stats.critChance;
+  values.healingEffectiveness = stats.healingEffectiveness;
+  values.healingReceived = stats.healingReceived;
+  values.aoeReduction = stats.aoeReduction;
+  values.firstAttackDmgMult = stats.firstAttackDmgMult;
+  values.firstAttackBonusCritChance = stats.firstAttackBonusCritChance;
+  values.hpRegen = stats.hpRegen;
+  values.critDmgMult = stats.critDmgMult;
+  values.armorPen = stats.armorPen;
+  values.autoAttackMult = stats.autoAttackMult;
+  values.bossDmgMult = stats.bossDmgMult;
+  values.nonBossDmgMult = stats.nonBossDmgMult;
+  values.lifeSteal = stats.lifeSteal;
+  values.totalHp = staminaToHp(stats.stamina);
+  values.isTank = isTank;
+  values.neckItem = neckItem;
+  values.headItem = headItem;
+  values.trinket1Item = trinket1Item;
+  values.trinket2Item = trinket2Item;
   values.skillLevelMap = { ...rest.skillLevelMap };
   values.vividsUnlocked = { ...rest.vividsUnlocked };
   if (rest.extraStats) values.extraStats = { ...rest.extraStats };
@@ -297,9 +326,7 @@ export function petToBattlePet(
   if (rubyCollar !== undefined) values.armorPen += rubyCollar;
 
   const talents = emptyTalents();
-  const vividKeys = Object.keys(rest.vividsUnlocked ?? {})
-    .map(Number)
-    .sort((a, b) => a - b);
+  const vividKeys = vividNumbers(rest.vividsUnlocked);
   for (const key of vividKeys) applyTalent(talents, vividTalentMap[key], values, entry.skills);
   for (const talent of ownTalents ?? [])
     applyTalent(talents, talent as unknown as VividTalent, values, entry.skills);

@@ -297,4 +297,22 @@ describe('startBattleState', () => {
     pet(nextState.battleState, 'a').state.hp = 0;
     expect(pet(startingBattleState, 'a').state.hp).toBeGreaterThan(0);
   });
+
+  it('without the start copy hands back the live state, played exactly as with it', () => {
+    const team = () =>
+      sides([storedPet('a', SpeciesId.Envy, { level: 1 })], [storedPet('x', SpeciesId.Envy, { level: 40 })]);
+    const withCopy = startBattleState(team(), META, null);
+    const without = startBattleState(team(), META, null, { startCopy: false });
+    expect(without.nextState?.battleState).toBe(without.startingBattleState);
+    const {
+      id: _a,
+      startTime: _t,
+      ...copied
+    } = withCopy.nextState?.battleState ?? withCopy.startingBattleState;
+    const { id: _b, startTime: _u, ...live } = without.startingBattleState;
+    expect(live).toEqual(copied);
+    expect(without.nextState?.displays.map((d) => ('type' in d ? d.type : 'state'))).toEqual(
+      withCopy.nextState?.displays.map((d) => ('type' in d ? d.type : 'state')),
+    );
+  });
 });

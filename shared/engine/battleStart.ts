@@ -30,8 +30,17 @@ export interface BattleSideInput {
   pets: Pet[];
 }
 
+export interface StartBattleOptions {
+  /**
+   * False where the first frame is never shown (instant battle): no copy of the state
+   * as created is made, and `startingBattleState` is the live state the battle goes
+   * on from. Copying a whole battle for nobody cost as much as a move.
+   */
+  startCopy?: boolean;
+}
+
 export interface StartBattleResult {
-  /** The state as created, before the first caster's upkeep. */
+  /** The state as created, before the first caster's upkeep (the live state without `startCopy`). */
   startingBattleState: BattleState;
   /** What happened after that, or null when nothing was shown. */
   nextState: { displays: DisplayEntry[]; battleState: BattleState } | null;
@@ -46,15 +55,19 @@ const GEAR_SLOTS: readonly GearSlot[] = ['headItemId', 'neckItemId', 'trinket1It
  */
 function withSideUniqueGear(pet: Pet, wornOnSide: Set<ItemId>): Pet {
   const kept: Pick<Pet, GearSlot> = {};
+  // The pet itself when every slot keeps what it holds: the battle pet is built from a
+  // copy anyway, and a copy here too was a tenth of the battle setup.
+  let same = true;
   for (const slot of GEAR_SLOTS) {
     const itemId = pet[slot];
     kept[slot] = itemId !== null && itemId !== undefined && !wornOnSide.has(itemId) ? itemId : null;
+    if (kept[slot] !== itemId) same = false;
   }
   for (const slot of GEAR_SLOTS) {
     const itemId = kept[slot];
     if (itemId !== null && itemId !== undefined) wornOnSide.add(itemId);
   }
-  return { ...pet, ...kept };
+  return same ? pet : { ...pet, ...kept };
 }
 
 function runHook(pet: BattlePet, changes: ChangeQueueItem[], bs: BattleState, displays: DisplayEntry[]) {
@@ -202,6 +215,7 @@ export function startBattleState(
   sides: readonly [BattleSideInput, BattleSideInput],
   meta: BattleMeta,
   user: User | null,
+  options: StartBattleOptions = {},
 ): StartBattleResult {
   if (sides[0].pets.length === 0) throw new Error("The player's team has no pets");
   const displays: DisplayEntry[] = [];
@@ -210,7 +224,7 @@ export function startBattleState(
   // battle goes back decided, or every move would be refused and nothing could end it.
   const decided = getWinnerId(bs);
   if (decided) bs.winnerId = decided;
-  const startingBattleState = cloneBattleState(bs);
+  const startingBattleState = options.startCopy === false ? bs : cloneBattleState(bs);
   if (decided)
     return { startingBattleState, nextState: displays.length > 0 ? { displays, battleState: bs } : null };
 

@@ -98,13 +98,29 @@ export function levelMatch(level: number, isPlayerSide: boolean): { avgStage: nu
   };
 }
 
+// The armour reference is pure in the attacker's level and side and is asked for on
+// every hit, so each is worked out once. Bounded against odd input.
+const armorReferenceCache = [new Map<number, number>(), new Map<number, number>()] as const;
+const ARMOR_REFERENCE_CACHE_LIMIT = 10_000;
+
+function armorReference(attackerLevel: number, attackerIsPlayerSide: boolean): number {
+  const cache = armorReferenceCache[attackerIsPlayerSide ? 1 : 0];
+  let reference = cache.get(attackerLevel);
+  if (reference === undefined) {
+    const { avgStage, level } = levelMatch(attackerLevel, attackerIsPlayerSide);
+    reference = calcExpStatDec(ARMOR_REFERENCE_BASE, level, calcStageMulti(avgStage), 1, 0);
+    if (cache.size >= ARMOR_REFERENCE_CACHE_LIMIT) cache.clear();
+    cache.set(attackerLevel, reference);
+  }
+  return reference;
+}
+
 export function calcDmgReduction(
   defense: number,
   attackerLevel: number,
   attackerIsPlayerSide: boolean,
 ): number {
-  const { avgStage, level } = levelMatch(attackerLevel, attackerIsPlayerSide);
-  const reference = calcExpStatDec(ARMOR_REFERENCE_BASE, level, calcStageMulti(avgStage), 1, 0);
+  const reference = armorReference(attackerLevel, attackerIsPlayerSide);
   const x = (defense / reference) * ARMOR_SCALE;
   return clampNum(1 - 1 / (1 + x), 0, ARMOR_CAP);
 }

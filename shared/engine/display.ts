@@ -136,25 +136,40 @@ const WORD_TIMING = {
 } as const;
 
 // Display ids only need to be unique: a counter behind a random prefix, in the UUID
-// shape the screen keys on, costs far less than a random id for every record.
-const DISPLAY_ID_PREFIX = uuidV4().slice(0, 24);
-let displayCount = 0;
+// shape the screen keys on, costs far less than a random id for every record. The
+// counter is written in decimal from 100,000,000 up, so it always has nine digits
+// (decimal digits are hex digits too) and no padding or hex conversion runs per
+// record; a fresh prefix is drawn before it would grow a tenth.
+const DISPLAY_COUNT_BASE = 100_000_000;
+const DISPLAY_COUNT_LAST = 999_999_999;
+let displayIdPrefix = uuidV4().slice(0, 27);
+let displayCount = DISPLAY_COUNT_BASE - 1;
 
 export function newDisplayId(): string {
+  if (displayCount === DISPLAY_COUNT_LAST) {
+    displayIdPrefix = uuidV4().slice(0, 27);
+    displayCount = DISPLAY_COUNT_BASE - 1;
+  }
   displayCount++;
-  return DISPLAY_ID_PREFIX + displayCount.toString(16).padStart(12, '0');
+  return displayIdPrefix + displayCount;
 }
 
-// Leaves out what the caller did not give, so records carry only the fields that mean something.
-function makeDisplay(type: DisplayType, fields: Omit<DisplayFields, 'id' | 'type'>): BattleDisplay {
-  const display = { id: newDisplayId(), type } as BattleDisplay;
-  const source = fields as Record<string, unknown>;
-  const target = display as unknown as Record<string, unknown>;
-  // A plain loop: this runs for every record of every move.
-  for (const key in source) {
-    const value = source[key];
-    if (value !== undefined) target[key] = value;
-  }
+// Every record is built as a literal of its kind and gets an optional field only when
+// the caller gave it, so records carry only the fields that mean something. A generic
+// builder copying fields by key cost a loop and a shape change per field on every record.
+
+/** Adds the update maps that are given; absent ones stay absent. */
+function withUpdates<T extends PetUpdateMaps>(
+  display: T,
+  hpUpdate: HpUpdateMap | undefined,
+  effectsUpdate: EffectsUpdateMap | undefined,
+  turnMeterUpdate?: TurnMeterUpdateMap,
+  itemEffectsUpdate?: ItemEffectsUpdateMap,
+): T {
+  if (hpUpdate !== undefined) display.hpUpdate = hpUpdate;
+  if (effectsUpdate !== undefined) display.effectsUpdate = effectsUpdate;
+  if (turnMeterUpdate !== undefined) display.turnMeterUpdate = turnMeterUpdate;
+  if (itemEffectsUpdate !== undefined) display.itemEffectsUpdate = itemEffectsUpdate;
   return display;
 }
 
@@ -212,14 +227,15 @@ export function aoeDmgToDisplay(
   hpUpdate?: HpUpdateMap,
   effectsUpdate?: EffectsUpdateMap,
 ): BattleDisplay {
-  return makeDisplay(DisplayType.aoeDmg, {
+  const display: AoeDmgDisplay = {
+    id: newDisplayId(),
+    type: DisplayType.aoeDmg,
     duration: 1500,
     sleep: 200,
-    sourcePetId,
     dmgs,
-    hpUpdate,
-    effectsUpdate,
-  });
+  };
+  if (sourcePetId !== undefined) display.sourcePetId = sourcePetId;
+  return withUpdates(display, hpUpdate, effectsUpdate);
 }
 
 export function aoeWordToDisplay(
@@ -240,9 +256,10 @@ export function aoeWordToDisplay(
 }
 
 export function passiveToDisplay(petId: string): BattleDisplay {
-  return makeDisplay(DisplayType.word, {
+  const display: WordDisplay = {
+    id: newDisplayId(),
+    type: DisplayType.word,
     text: 'Passive',
-    targetPetId: petId,
     duration: 1500,
     frontSleep: 500,
     sleep: 500,
@@ -250,7 +267,9 @@ export function passiveToDisplay(petId: string): BattleDisplay {
     textSize: 14,
     pulse: true,
     wordStyle: WordStyles.passive,
-  });
+  };
+  if (petId !== undefined) display.targetPetId = petId;
+  return display;
 }
 
 export function healToDisplay(hp: number, pet: HpHolder, fast?: boolean, isCrit?: boolean): BattleDisplay {
@@ -278,13 +297,18 @@ export function effectTriggerToDisplay(
   text = '',
   fast?: boolean,
 ): BattleDisplay {
-  return makeDisplay(DisplayType.word, {
-    text,
-    targetPetId,
-    ...(fast ? WORD_TIMING.fast : WORD_TIMING.normal),
-    namedIcon: id,
+  const timing = fast ? WORD_TIMING.fast : WORD_TIMING.normal;
+  const display: WordDisplay = {
+    id: newDisplayId(),
+    type: DisplayType.word,
+    duration: timing.duration,
+    sleep: timing.sleep,
     wordStyle: WordStyles.neutral,
-  });
+  };
+  if (text !== undefined) display.text = text;
+  if (targetPetId !== undefined) display.targetPetId = targetPetId;
+  if (id !== undefined) display.namedIcon = id;
+  return display;
 }
 
 export function namedEffectToDisplay(
@@ -295,16 +319,23 @@ export function namedEffectToDisplay(
 ): BattleDisplay {
   const info = namedEffectInfoMap[effect.effectId];
   const isDebuff = info?.isDebuff ?? false;
-  return makeDisplay(DisplayType.word, {
-    text: info?.title,
-    targetPetId,
-    ...(fast ? WORD_TIMING.fast : WORD_TIMING.long),
-    effectsUpdate: pet ? createEffectsUpdate([pet]) : undefined,
-    namedIcon: effect.effectId,
-    effectHighlight: effect.effectId,
+  const timing = fast ? WORD_TIMING.fast : WORD_TIMING.long;
+  const display: WordDisplay = {
+    id: newDisplayId(),
+    type: DisplayType.word,
+    duration: timing.duration,
+    sleep: timing.sleep,
     motion: isDebuff ? PetMotionType.shake : PetMotionType.hop,
     wordStyle: isDebuff ? WordStyles.debuff : WordStyles.buff,
-  });
+  };
+  if (info?.title !== undefined) display.text = info.title;
+  if (targetPetId !== undefined) display.targetPetId = targetPetId;
+  if (pet) display.effectsUpdate = createEffectsUpdate([pet]);
+  if (effect.effectId !== undefined) {
+    display.namedIcon = effect.effectId;
+    display.effectHighlight = effect.effectId;
+  }
+  return display;
 }
 
 export function fxToDisplay(
@@ -316,16 +347,15 @@ export function fxToDisplay(
   animStyle?: AnimStyle,
   fast = false,
 ): BattleDisplay {
-  return makeDisplay(DisplayType.fx, {
-    duration: 0,
-    sleep,
-    casterPetId,
-    targetPetId,
-    animId,
-    shouldLunge,
-    animStyle,
-    fast,
-  });
+  const display: FxDisplay = { id: newDisplayId(), type: DisplayType.fx, duration: 0 };
+  if (sleep !== undefined) display.sleep = sleep;
+  if (casterPetId !== undefined) display.casterPetId = casterPetId;
+  if (targetPetId !== undefined) display.targetPetId = targetPetId;
+  if (animId !== undefined) display.animId = animId;
+  if (shouldLunge !== undefined) display.shouldLunge = shouldLunge;
+  if (animStyle !== undefined) display.animStyle = animStyle;
+  if (fast !== undefined) display.fast = fast;
+  return display;
 }
 
 export function immuneToDisplay(
@@ -335,41 +365,49 @@ export function immuneToDisplay(
   itemEffectsUpdate?: ItemEffectsUpdateMap,
   targetPetId?: string,
 ): BattleDisplay {
-  return makeDisplay(DisplayType.word, {
+  const display: WordDisplay = {
+    id: newDisplayId(),
+    type: DisplayType.word,
     text: 'Immune',
-    targetPetId,
     duration: 1500,
     sleep: 500,
     wordStyle: WordStyles.debuff,
-    effectsUpdate,
-    hpUpdate,
-    turnMeterUpdate,
-    itemEffectsUpdate,
-  });
+  };
+  if (targetPetId !== undefined) display.targetPetId = targetPetId;
+  return withUpdates(display, hpUpdate, effectsUpdate, turnMeterUpdate, itemEffectsUpdate);
 }
 
 export function laggingHpBarToDisplay(turnMeterUpdate?: TurnMeterUpdateMap): BattleDisplay {
-  return makeDisplay(DisplayType.laggingHpBar, { duration: 500, sleep: 500, turnMeterUpdate });
+  const display: LaggingHpBarDisplay = {
+    id: newDisplayId(),
+    type: DisplayType.laggingHpBar,
+    duration: 500,
+    sleep: 500,
+  };
+  if (turnMeterUpdate !== undefined) display.turnMeterUpdate = turnMeterUpdate;
+  return display;
 }
 
 /** Updates only; nothing is animated. */
 export function nothingEffectsToDisplay(updates: PetUpdateMaps = {}): BattleDisplay {
-  return makeDisplay(DisplayType.nothing, {
-    duration: 0,
-    sleep: 0,
-    hpUpdate: updates.hpUpdate,
-    effectsUpdate: updates.effectsUpdate,
-    turnMeterUpdate: updates.turnMeterUpdate,
-    itemEffectsUpdate: updates.itemEffectsUpdate,
-  });
+  const display: NothingDisplay = { id: newDisplayId(), type: DisplayType.nothing, duration: 0, sleep: 0 };
+  return withUpdates(
+    display,
+    updates.hpUpdate,
+    updates.effectsUpdate,
+    updates.turnMeterUpdate,
+    updates.itemEffectsUpdate,
+  );
 }
 
 export function highlightPets(petIds: string[]): BattleDisplay {
-  return makeDisplay(DisplayType.highlightPets, { petIds });
+  const display: HighlightPetsDisplay = { id: newDisplayId(), type: DisplayType.highlightPets, petIds };
+  return display;
 }
 
 export function endHighlightPets(): BattleDisplay {
-  return makeDisplay(DisplayType.endHighlightPets, {});
+  const display: EndHighlightPetsDisplay = { id: newDisplayId(), type: DisplayType.endHighlightPets };
+  return display;
 }
 
 export function createHpUpdate(pets: readonly HpHolder[]): HpUpdateMap {

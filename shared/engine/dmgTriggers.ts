@@ -48,12 +48,40 @@ interface TriggerEntry {
   frozenStats?: FrozenStats;
 }
 
-function triggerEntries(pet: BattlePet): TriggerEntry[] {
-  const entries: TriggerEntry[] = [];
+// A species' passive entries are pure in the species and the passive level, and every
+// hit asks for both pets' entries, so each list is made once. Only read, never changed.
+const passiveEntriesCache = new Map<SpeciesId, Map<number, readonly TriggerEntry[]>>();
+let passiveEntriesCount = 0;
+const PASSIVE_ENTRIES_CACHE_LIMIT = 10_000;
+
+function passiveEntries(speciesId: SpeciesId, passiveLevel: number): readonly TriggerEntry[] {
+  let byLevel = passiveEntriesCache.get(speciesId);
+  let entries = byLevel?.get(passiveLevel);
+  if (entries) return entries;
+  entries = (petPassiveMap[speciesId] ?? []).map((passive) => ({
+    trigger: passive.trigger,
+    ability: passive.abilityInfo[passiveLevel]?.ability ?? [],
+  }));
+  if (passiveEntriesCount >= PASSIVE_ENTRIES_CACHE_LIMIT) {
+    passiveEntriesCache.clear();
+    passiveEntriesCount = 0;
+    byLevel = undefined;
+  }
+  if (!byLevel) passiveEntriesCache.set(speciesId, (byLevel = new Map()));
+  byLevel.set(passiveLevel, entries);
+  passiveEntriesCount++;
+  return entries;
+}
+
+/** The pet's effect triggers in effect order, then its passives'. */
+function triggerEntries(pet: BattlePet): readonly TriggerEntry[] {
+  const passives = passiveEntries(pet.values.speciesId, pet.values.passiveLevel ?? 0);
+  let entries: TriggerEntry[] | undefined;
   for (const effect of pet.effects) {
     if (effect.type !== EffectType.named) continue;
     const level = namedEffectInfoMap[effect.effectId]?.change?.[effect.effectLevel];
     if (!level) continue;
+    entries ??= [];
     entries.push({
       trigger: level.trigger,
       ability: level.ability,
@@ -61,10 +89,8 @@ function triggerEntries(pet: BattlePet): TriggerEntry[] {
       frozenStats: effect.frozenStats,
     });
   }
-  const passiveLevel = pet.values.passiveLevel ?? 0;
-  for (const passive of petPassiveMap[pet.values.speciesId] ?? []) {
-    entries.push({ trigger: passive.trigger, ability: passive.abilityInfo[passiveLevel]?.ability ?? [] });
-  }
+  if (!entries) return passives;
+  for (const entry of passives) entries.push(entry);
   return entries;
 }
 

@@ -225,7 +225,12 @@ export function addEffect(
   }
 
   if (!merged) {
-    targetPet.effects.push({ ...e, id: newEffectId(), skipNextDurationDecrement: skip } as BattleEffect);
+    // `e` is this call's own copy and nothing else holds it: it becomes the entry, with
+    // no second copy.
+    const entry = e as BattleEffect;
+    entry.id = newEffectId();
+    entry.skipNextDurationDecrement = skip;
+    targetPet.effects.push(entry);
   }
 
   if (recompute) {

@@ -12,6 +12,8 @@ export function getItemAbility(
   itemId: ItemId,
   slot: EquippedItem | null | undefined,
 ): ItemAbility | undefined {
+  // Most asks are about a slot holding something else: answered before a callback is made.
+  if (!slot || slot.itemId !== itemId) return undefined;
   let found: ItemAbility | undefined;
   maybeItemAbility(itemId, slot ?? null, (ability) => {
     found = ability;

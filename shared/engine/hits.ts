@@ -235,7 +235,17 @@ export function executeAoeDmgHit(
     const hit = doDmg({ sourcePet, targetPet: pet, change }, run);
     const d = hit.dmg;
     if (hit.effectChanged) effectsChanged = true;
-    hits.push({ ...hit, targetPetId: pet.id, dmgType: change.dmgType });
+    // A literal of the entry's own fields, not a spread of the hit: this runs per pet per area hit.
+    const entry: AoeDmgEntry = {
+      dmg: hit.dmg,
+      isCrit: hit.isCrit,
+      effectChanged: hit.effectChanged,
+      targetPetId: pet.id,
+      dmgType: change.dmgType,
+    };
+    if ('boostedElement' in hit) entry.boostedElement = hit.boostedElement;
+    if ('weakElement' in hit) entry.weakElement = hit.weakElement;
+    hits.push(entry);
 
     const bleed = bleedFactor(change, sourcePet, hit.isCrit);
     if (bleed && d > 0) {

@@ -20,6 +20,7 @@ const DUPE_MULT_PER_LEVEL = 0.1;
 const SPEED_BUMP = Math.round(MIN_STAT_BUMP / SPEED_DIVIDER);
 const BOSS_STAMINA_MULT = 1.15;
 
+// A new field here must also be copied in petToBattlePet (engine/battlePet.ts).
 export interface PetStats {
   attack: number;
   defense: number;
@@ -105,6 +106,29 @@ export function maybeItemAbility(
   onAbility(gearById[itemId]?.scalerFn?.(equippedItem) ?? { n: 0, desc: '' });
 }
 
+/** A stats record with every field, for the field check of gear rows. */
+function emptyStats(): PetStats {
+  return {
+    attack: 0,
+    defense: 0,
+    speed: 0,
+    stamina: 0,
+    critChance: 0,
+    healingEffectiveness: 0,
+    healingReceived: 0,
+    aoeReduction: 0,
+    firstAttackDmgMult: 0,
+    firstAttackBonusCritChance: 0,
+    hpRegen: 0,
+    critDmgMult: 0,
+    armorPen: 0,
+    autoAttackMult: 0,
+    bossDmgMult: 0,
+    nonBossDmgMult: 0,
+    lifeSteal: 0,
+  };
+}
+
 function isPetStatField(stats: PetStats, field: string): field is keyof PetStats {
   return Object.prototype.hasOwnProperty.call(stats, field);
 }
@@ -129,6 +153,24 @@ export function applyVividTalent(stats: PetStats, talent: VividTalent): void {
   }
 }
 
+/**
+ * The vivid numbers a pet's record names, in ascending order. Whole-number keys come
+ * out of `Object.keys` ascending already, so the sort runs only for odd records; this
+ * runs for every pet of every battle.
+ */
+export function vividNumbers(vividsUnlocked: Pet['vividsUnlocked'] | undefined): number[] {
+  if (!vividsUnlocked) return [];
+  const keys = Object.keys(vividsUnlocked);
+  const numbers = new Array<number>(keys.length);
+  let ascending = true;
+  for (let i = 0; i < keys.length; i++) {
+    const n = Number(keys[i]);
+    numbers[i] = n;
+    if (i > 0 && !((numbers[i - 1] as number) <= n)) ascending = false;
+  }
+  return ascending ? numbers : numbers.sort((a, b) => a - b);
+}
+
 type Slot = 'neckItem' | 'headItem' | 'trinket1Item' | 'trinket2Item';
 
 const slotFields: readonly (readonly [
@@ -141,19 +183,42 @@ const slotFields: readonly (readonly [
   ['trinket2Item', 'trinket2ItemId'],
 ] as const);
 
-type GainedStats = readonly (readonly [string, number])[];
+/** A gear item's stat gains: the stats it raises and by how much, in the same order. */
+interface GainedStats {
+  fields: readonly (keyof PetStats)[];
+  values: readonly number[];
+}
 
 // Gear stats are pure in the item, its level and its ascension: every battle's setup
-// asks for the same few rows, so they are worked out once. Bounded against odd input.
-const gainedStatsCache = new Map<string, GainedStats>();
+// asks for the same few rows, so they are worked out once. The usual item, level and
+// ascension pack into one small whole number, so a lookup is one step with no key
+// text; anything outside those ranges gets a text key. Bounded against odd input.
+const gainedStatsCache = new Map<number | string, GainedStats>();
 const GAINED_STATS_CACHE_LIMIT = 20_000;
+
+function gainedStatsKey(itemId: number, level: number, dupePowerLevel: number): number | string {
+  if (
+    itemId >= 0 &&
+    itemId < 65_536 &&
+    level >= 0 &&
+    level < 1024 &&
+    dupePowerLevel >= 0 &&
+    dupePowerLevel < 16 &&
+    Number.isInteger(itemId) &&
+    Number.isInteger(level) &&
+    Number.isInteger(dupePowerLevel)
+  ) {
+    return (itemId * 1024 + level) * 16 + dupePowerLevel;
+  }
+  return `${itemId}:${level}:${dupePowerLevel}`;
+}
 
 function gainedStats(
   item: NonNullable<(typeof itemsById)[ItemId]>,
   level: number,
   dupePowerLevel: number,
 ): GainedStats {
-  const key = `${item.id}:${level}:${dupePowerLevel}`;
+  const key = gainedStatsKey(item.id, level, dupePowerLevel);
   let rows = gainedStatsCache.get(key);
   if (rows) return rows;
   const gained = createItemStats({
@@ -163,9 +228,17 @@ function gainedStats(
     rarity: item.rarity,
     dupePowerLevel,
   });
-  rows = Object.entries(gained).filter(
-    (entry): entry is [string, number] => typeof entry[1] === 'number' && entry[1] !== 0,
-  );
+  const fields: (keyof PetStats)[] = [];
+  const values: number[] = [];
+  // Only fields of the stats record count; the check is made once here, not per battle.
+  const known: PetStats = emptyStats();
+  for (const [field, value] of Object.entries(gained)) {
+    if (typeof value === 'number' && value !== 0 && isPetStatField(known, field)) {
+      fields.push(field);
+      values.push(value);
+    }
+  }
+  rows = { fields, values };
   if (gainedStatsCache.size >= GAINED_STATS_CACHE_LIMIT) gainedStatsCache.clear();
   gainedStatsCache.set(key, rows);
   return rows;
@@ -187,9 +260,8 @@ function addGear(pet: PetStatsInput, user: Pick<User, 'inventory'>, result: PetS
       quantity: owned.quantity || 1,
     };
     result[slot] = equipped;
-    for (const [field, value] of gainedStats(item, equipped.level, equipped.dupePowerLevel)) {
-      if (isPetStatField(stats, field)) stats[field] += value;
-    }
+    const { fields, values } = gainedStats(item, equipped.level, equipped.dupePowerLevel);
+    for (let i = 0; i < fields.length; i++) stats[fields[i] as keyof PetStats] += values[i] as number;
   }
 }
 
@@ -276,9 +348,7 @@ export function calcPetStats(
   if (user) addGear(pet, user, result);
 
   // After the gear, so a multiplying vivid multiplies the gear's share too.
-  const vivids = Object.keys(pet.vividsUnlocked ?? {})
-    .map(Number)
-    .sort((a, b) => a - b);
+  const vivids = vividNumbers(pet.vividsUnlocked);
   for (const vivid of vivids) {
     if (pet.vividsUnlocked?.[vivid] !== true) continue;
     const talent = vividTalentMap[vivid];

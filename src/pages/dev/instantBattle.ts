@@ -60,6 +60,8 @@ export async function runInstantBattles(run: InstantRun): Promise<RunEnd> {
       ],
       reply.battleMeta,
       reply.user,
+      // The first frame is never shown here.
+      { startCopy: false },
     );
     const bs = playToEnd(nextState?.battleState ?? startingBattleState);
     const victory = bs.winnerId === MY_ID;
