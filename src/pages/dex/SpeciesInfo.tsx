@@ -10,13 +10,13 @@ import {
   skillMap,
   type SpeciesId,
 } from '../../../shared';
+import { MoveTextInfo } from '../../components/battle';
 import { PetSprite, WaveBg } from '../../components/creatures';
 import { SkillImage } from '../../components/images';
 import { PetRoleIcon } from '../../components/pets';
 import { rarityColorsOf } from '../../components/rewards';
 import { MyText } from '../../components/text';
 import { neutralColors } from '../../theme';
-import { MoveTextInfo } from '../battle/scene/MoveTextInfo';
 
 const STAT_ROWS = [
   ['Stamina', 'stamina'],

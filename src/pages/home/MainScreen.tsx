@@ -36,7 +36,7 @@ import { eventFlagFor } from './events/eventRules';
 import { SideIcons } from './sideIcons/SideIcons';
 import { usePets } from './usePets';
 import { startBattleStep } from './startBattle';
-import { TAB_BAR_HEIGHT_WITH_MARGIN } from './tabRules';
+import { TAB_BAR_HEIGHT_WITH_MARGIN } from '../../components/layout';
 
 type Nav = { navigate(route: string, params?: object): void };
 

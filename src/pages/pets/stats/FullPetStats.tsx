@@ -11,6 +11,7 @@ import {
   skillMap,
   type SpeciesId,
 } from '../../../../shared';
+import { MoveTextInfo, PetNameBanner, PetStatsBlock } from '../../../components/battle';
 import { PetSprite } from '../../../components/creatures';
 import { ElementStone } from '../../../components/elements';
 import { SkillImage } from '../../../components/images';
@@ -18,8 +19,6 @@ import { PetRoleIcon, SvgVividRankIcon } from '../../../components/pets';
 import { MyText } from '../../../components/text';
 import { MENU_ICON_SIZE } from '../../../frame';
 import { neutralColors, whiteColor } from '../../../theme';
-import { MoveTextInfo } from '../../battle/scene/MoveTextInfo';
-import { PetNameBanner, PetStatsBlock } from '../../battle/scene/PetInfoModal';
 import { emotionStoryMap } from './emotionStoryMap';
 
 /**
