@@ -5,7 +5,7 @@ import { testPet } from '../../testing/records';
 import { GearSortKey } from '../../stores/generalStore';
 import { pickList } from './gear/gearRules';
 import { ascendTimeline, consumedDupes, useAscendTimers } from './modals/ascendTimeline';
-import { emotionStoryMap } from './stats/emotionStoryMap';
+import { emotionStoryMap } from '../../components/petProfile/emotionStoryMap';
 import { shownSkillLevels } from './stats/ViewPetStatsScreen';
 import { stoneNote } from './upgrades/EvolveModalScreen';
 
