@@ -26,7 +26,7 @@ import { useMaybeStopBattleMusic } from '../../platform/sound/useMaybeStopBattle
 import { DotKey, useDotStore } from '../../stores/dotStore';
 import { useGeneralStore } from '../../stores/generalStore';
 import { fireColors, metalColors, neutralColors } from '../../theme';
-import { getLatestReleaseNotes } from '../update/releaseNotes';
+import { getLatestReleaseNotes } from '../../lib/releaseNotes';
 import { floorLevelToArea, floorLevelToTerrain } from './area';
 import { ClaimAfkRewardButton } from './afk/ClaimAfkRewardButton';
 import { EventFlagButton } from './events/EventFlagButton';
