@@ -54,11 +54,11 @@ export function PetStatsBlock({ stats }: { stats: Parameters<typeof statRows>[0]
   return (
     <Pressable
       testID="PetStatsBlock"
-      style={({ pressed }) => [styles.section, pressed && styles.pressed]}
+      style={({ pressed }) => [infoSectionStyles.section, pressed && styles.pressed]}
       onPress={openStatsExplanation}
     >
       <Ionicons name="information-circle-outline" size={18} style={styles.info} />
-      <View style={styles.sectionTitle}>
+      <View style={infoSectionStyles.sectionTitle}>
         <MaterialCommunityIcons name="chart-bar" size={16} color={palette.neutral900} />
         <MyText decorative fs={14}>
           Stats
@@ -103,6 +103,19 @@ export function PetNameBanner({
   );
 }
 
+/** The look of a section of the pet info card: a soft panel under a centred icon and title. */
+export const infoSectionStyles = StyleSheet.create({
+  section: {
+    borderRadius: 16,
+    borderWidth: 2,
+    borderColor: 'rgba(226,219,219,0.7)',
+    backgroundColor: 'rgba(249,249,249,0.6)',
+    padding: 12,
+    gap: 6,
+  },
+  sectionTitle: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: 6 },
+});
+
 const styles = StyleSheet.create({
   banner: {
     flexDirection: 'row',
@@ -114,16 +127,7 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(28,21,21,0.8)',
   },
   bannerName: { textAlign: 'center', flexShrink: 1 },
-  section: {
-    borderRadius: 16,
-    borderWidth: 2,
-    borderColor: 'rgba(226,219,219,0.7)',
-    backgroundColor: 'rgba(249,249,249,0.6)',
-    padding: 12,
-    gap: 6,
-  },
   pressed: { opacity: 0.7 },
-  sectionTitle: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: 6 },
   info: { position: 'absolute', top: 8, right: 8, opacity: 0.3 },
   statRow: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 6 },
   statIcon: { opacity: 0.7 },

@@ -1,6 +1,13 @@
 export { getAbilityLabels, labelColors } from './abilityLabels';
 export { MoveTextInfo } from './MoveTextInfo';
-export { PetNameBanner, PetStatsBlock, STATS_EXPLANATION, statRows, type StatRow } from './PetStatsBlock';
+export {
+  infoSectionStyles,
+  PetNameBanner,
+  PetStatsBlock,
+  STATS_EXPLANATION,
+  statRows,
+  type StatRow,
+} from './PetStatsBlock';
 export {
   boostedAnimIdByElement,
   getAnimDuration,

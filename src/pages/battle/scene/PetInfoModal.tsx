@@ -21,7 +21,7 @@ import {
 import { ItemSprite, NamedEffectIcon, SkillImage } from '../../../components/images';
 import { MAX_CONTENT_WIDTH } from '../../../components/layout';
 import { MyText } from '../../../components/text';
-import { MoveTextInfo, PetNameBanner, PetStatsBlock } from '../../../components/battle';
+import { infoSectionStyles, MoveTextInfo, PetNameBanner, PetStatsBlock } from '../../../components/battle';
 import { palette } from '../../../components/battle/palette';
 
 type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
@@ -83,8 +83,8 @@ export function effectRows(pet: BattlePet) {
 
 function Section({ icon, title, children }: { icon: IconName; title: string; children: React.ReactNode }) {
   return (
-    <View style={styles.section}>
-      <View style={styles.sectionTitle}>
+    <View style={infoSectionStyles.section}>
+      <View style={infoSectionStyles.sectionTitle}>
         <MaterialCommunityIcons name={icon} size={16} color={palette.neutral900} />
         <MyText decorative fs={14}>
           {title}
@@ -247,15 +247,6 @@ const styles = StyleSheet.create({
     shadowRadius: 12,
   },
   sections: { padding: 12, gap: 20 },
-  section: {
-    borderRadius: 16,
-    borderWidth: 2,
-    borderColor: 'rgba(226,219,219,0.7)',
-    backgroundColor: 'rgba(249,249,249,0.6)',
-    padding: 12,
-    gap: 6,
-  },
-  sectionTitle: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: 6 },
   passive: { textAlign: 'center', opacity: 0.9 },
   bullet: { flexDirection: 'row', gap: 8, alignItems: 'flex-start' },
   dot: { width: 6, height: 6, borderRadius: 3, backgroundColor: palette.neutral500, marginTop: 8 },
