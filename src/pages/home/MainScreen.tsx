@@ -32,7 +32,7 @@ import { ClaimAfkRewardButton } from './afk/ClaimAfkRewardButton';
 import { EventFlagButton } from './events/EventFlagButton';
 import { changeLogOnOpening, openingRoute } from './homeOpening';
 import { useSchedulePushNotifs } from './homeReminders';
-import { eventFlagFor } from './events/eventRules';
+import { eventFlagFor } from '../../lib/eventRules';
 import { SideIcons } from './sideIcons/SideIcons';
 import { usePets } from './usePets';
 import { startBattleStep } from './startBattle';
