@@ -110,3 +110,25 @@ it('a species with two skills goes back instead; a refusal leaves the sheet and 
   expect(screen.queryByTestId('LevelUpModal.screen')).toBeNull();
   expect(screen.queryByTestId('NewMoveModal.screen')).toBeNull();
 });
+
+it('the new-move card waits for the pets to arrive, and closes for a pet that is not there', async () => {
+  client = createAppQueryClient({ gcTime: Infinity });
+  client.setQueryData(meKey, { user: testUser({ floorLevel: 30, missionId: 'end1' }) });
+  const pet = testPet('p', { speciesId: SpeciesId.Envy, level: 6 });
+  let answer: (value: unknown) => void = () => undefined;
+  fetchMock.mockImplementation((url: string) =>
+    String(url).includes('getMyPets')
+      ? new Promise((done) => (answer = done))
+      : Promise.resolve(trpcReply({ user: testUser() })),
+  );
+  await renderHomeStack(client);
+  act(() => navigationRef.navigate('NewMoveModal', { petId: 'p' }));
+  await settle();
+  expect(navigationRef.getCurrentRoute()?.name).toBe('NewMoveModal');
+  await act(async () => answer(trpcReply({ pets: [pet] })));
+  expect(await screen.findByTestId('NewMoveModal.screen')).toBeTruthy();
+
+  act(() => navigationRef.navigate('NewMoveModal', { petId: 'gone' }));
+  await settle();
+  expect(navigationRef.getCurrentRoute()?.name).not.toBe('NewMoveModal');
+});
