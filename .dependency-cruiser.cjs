@@ -54,6 +54,32 @@ function floorRules() {
   return rules;
 }
 
+// The only imports one screen family (folder of src/pages/) may make from another; `families`
+// are the families the imported files belong to.
+const PAGE_FAMILY_ENTRIES = [
+  // The home tabs hold the tab screens and their tabs' dots, as HomeStack holds the routes.
+  {
+    name: 'home-tabs',
+    families: ['hatch', 'items', 'pets', 'shop'],
+    from: '^src/pages/home/HomeTabs\\.tsx$',
+    to: '^src/pages/(hatch/HatchScreen|items/InventoryScreen|pets/list/ListPetsScreen|shop/ShopScreen|shop/shopRules)\\.tsx?$',
+  },
+  // A quest's Go button takes the player where the mission of its kind would.
+  {
+    name: 'mission-go',
+    families: ['missions'],
+    from: '^src/pages/quests/',
+    to: '^src/pages/missions/missionGo\\.ts$',
+  },
+  // The developer's instant battle plays a fight through the battle client and reports it as the road does.
+  {
+    name: 'dev-battle',
+    families: ['battle', 'battleRoad'],
+    from: '^src/pages/dev/',
+    to: '^src/pages/(battle/session/castBattleMove|battleRoad/battleResult)\\.ts$',
+  },
+];
+
 module.exports = {
   forbidden: [
     {
@@ -64,6 +90,35 @@ module.exports = {
       to: { circular: true },
     },
     ...floorRules(),
+    {
+      name: 'no-import-from-another-page-family',
+      comment:
+        "A screen family (a folder of src/pages/) imports another family's files; what two families share belongs in src/components/ or src/lib/.",
+      severity: 'error',
+      from: {
+        path: '^src/pages/([^/]+)/',
+        // Tests may use another family's fixtures and screens.
+        pathNot: [TESTS],
+      },
+      to: {
+        path: '^src/pages/',
+        pathNot: [
+          '^src/pages/$1/',
+          // Ways in that other families are meant to use:
+          ...PAGE_FAMILY_ENTRIES.map((e) => e.to),
+        ],
+      },
+    },
+    ...PAGE_FAMILY_ENTRIES.map((entry) => ({
+      name: `page-family-entry-${entry.name}`,
+      comment: `Of the other families, only ${entry.from} may import ${entry.to}.`,
+      severity: 'error',
+      from: {
+        path: '^src/pages/',
+        pathNot: [TESTS, entry.from, ...entry.families.map((f) => `^src/pages/${f}/`)],
+      },
+      to: { path: entry.to },
+    })),
     {
       name: 'on-a-floor',
       comment: 'Every module of shared/ stands on one of the floors listed above.',

@@ -1,8 +1,14 @@
 import { getEndOfBattleNpcText, MISSION_AFTER_FIRST_BOSS_ID, SpeciesId } from '../shared';
 import { DEFAULT_BATTLE_SEAL_PASSPHRASE } from '../src/config/battleSeal';
-import type { Page } from '@playwright/test';
 
-import { expect, startTestServer, storeSession, test as base, type TestServer } from './fixtures';
+import {
+  expect,
+  startTestServer,
+  storeSession,
+  tapThroughStory,
+  test as base,
+  type TestServer,
+} from './fixtures';
 
 // The web build seals with the default passphrase; this server opens it with the same one.
 const test = base.extend<{ road: TestServer }>({
@@ -28,20 +34,6 @@ async function meOf(server: TestServer, sid: string) {
 }
 const floorOf = async (server: TestServer, sid: string) => (await meOf(server, sid)).floorLevel;
 
-/** A floor the player has not seen opens with its story: tap through it, as a player would. */
-async function tapThroughFloorStory(page: Page) {
-  const overlay = page.getByTestId('NpcDialogueModal');
-  await overlay.waitFor({ timeout: 5000 }).catch(() => undefined);
-  for (let i = 0; i < 40 && (await overlay.count()) > 0; i++) {
-    await page
-      .getByTestId('TapAnywhere')
-      .click({ timeout: 2000 })
-      .catch(() => undefined);
-    await page.waitForTimeout(250);
-  }
-  await expect(overlay).toHaveCount(0);
-}
-
 test('a strong team wins its floor automatically, the floor advances on the server', async ({
   page,
   road,
@@ -65,7 +57,7 @@ test('a strong team wins its floor automatically, the floor advances on the serv
 
   await page.getByText('Auto Battle', { exact: true }).click();
   await expect(page.getByTestId('PetBattle.screen')).toBeVisible();
-  await tapThroughFloorStory(page);
+  await tapThroughStory(page);
   await page.screenshot({ path: shot('battle') });
 
   await expect(page.getByTestId('BattleComplete.screen')).toBeVisible({ timeout: 150_000 });
@@ -106,7 +98,7 @@ test('a weak team loses a high floor and sees the advice', async ({ page, road }
   await expect(page.getByText('Low BP for this floor')).toBeVisible();
   await page.screenshot({ path: shot('low-bp') });
   await page.getByText('Auto Battle', { exact: true }).click();
-  await tapThroughFloorStory(page);
+  await tapThroughStory(page);
 
   await expect(page.getByTestId('BattleComplete.screen')).toBeVisible({ timeout: 150_000 });
   await expect(page.getByText('Defeat!')).toBeVisible();

@@ -2,7 +2,15 @@ import { BossId, MISSION_AFTER_FIRST_BOSS_ID, SpeciesId } from '../shared';
 import { DEFAULT_BATTLE_SEAL_PASSPHRASE } from '../src/config/battleSeal';
 import type { Page } from '@playwright/test';
 
-import { devDistDir, expect, startTestServer, storeSession, test as base, type TestServer } from './fixtures';
+import {
+  devDistDir,
+  expect,
+  startTestServer,
+  storeSession,
+  tapThroughStory,
+  test as base,
+  type TestServer,
+} from './fixtures';
 
 // The web build seals with the default passphrase; this server opens it with the same one.
 const test = base.extend<{ world: TestServer }>({
@@ -31,22 +39,9 @@ async function meOf(server: TestServer, sid: string): Promise<Me> {
   return ((await res.json()) as { result: { data: { user: Me } } }).result.data.user;
 }
 
-/** Some battles open with a story: tap through it, as a player would. */
-async function tapThroughStory(page: Page) {
-  const overlay = page.getByTestId('NpcDialogueModal');
-  await overlay.waitFor({ timeout: 3000 }).catch(() => undefined);
-  for (let i = 0; i < 40 && (await overlay.count()) > 0; i++) {
-    await page
-      .getByTestId('TapAnywhere')
-      .click({ timeout: 2000 })
-      .catch(() => undefined);
-    await page.waitForTimeout(250);
-  }
-}
-
 async function winAutoBattle(page: Page) {
   await expect(page.getByTestId('PetBattle.screen')).toBeVisible();
-  await tapThroughStory(page);
+  await tapThroughStory(page, { appearWithin: 3000, mustClose: false });
   await expect(page.getByTestId('BattleComplete.screen')).toBeVisible({ timeout: 150_000 });
   await expect(page.getByText('Victory!')).toBeVisible();
 }

@@ -2,7 +2,15 @@ import type { Page } from '@playwright/test';
 
 import { BattleType, currentEggEventInfo, ItemId, MISSION_AFTER_FIRST_BOSS_ID, SpeciesId } from '../shared';
 import { DEFAULT_BATTLE_SEAL_PASSPHRASE } from '../src/config/battleSeal';
-import { devDistDir, expect, startTestServer, storeSession, test as base, type TestServer } from './fixtures';
+import {
+  devDistDir,
+  expect,
+  startTestServer,
+  storeSession,
+  tapThroughStory,
+  test as base,
+  type TestServer,
+} from './fixtures';
 
 // The web build seals with the default passphrase; this server opens it with the same one.
 const test = base.extend<{ world: TestServer }>({
@@ -53,20 +61,6 @@ async function touchDown(page: Page, testID: string) {
   await page.mouse.down();
   await expect(page.getByTestId('PickStarter.choose')).toBeVisible();
   await page.mouse.up();
-}
-
-/** A floor the player has not seen opens with its story: tap through it. */
-async function tapThroughFloorStory(page: Page) {
-  const overlay = page.getByTestId('NpcDialogueModal');
-  await overlay.waitFor({ timeout: 5000 }).catch(() => undefined);
-  for (let i = 0; i < 40 && (await overlay.count()) > 0; i++) {
-    await page
-      .getByTestId('TapAnywhere')
-      .click({ timeout: 2000 })
-      .catch(() => undefined);
-    await page.waitForTimeout(250);
-  }
-  await expect(overlay).toHaveCount(0);
 }
 
 async function closeRewards(page: Page) {
@@ -184,7 +178,7 @@ test('a friend clears a floor and the inviter claims the referral reward once', 
   await friendPage.getByText('Start Battle', { exact: true }).click();
   await expect(friendPage.getByTestId('EnemyPreview.screen')).toBeVisible();
   await friendPage.getByText('Auto Battle', { exact: true }).click();
-  await tapThroughFloorStory(friendPage);
+  await tapThroughStory(friendPage);
   await expect(friendPage.getByTestId('BattleComplete.screen')).toBeVisible({ timeout: 150_000 });
   await expect(friendPage.getByText('Victory!')).toBeVisible();
   expect((await meOf(world, friend.sid)).floorLevel).toBe(51);

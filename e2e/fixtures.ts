@@ -77,4 +77,24 @@ export async function storeSession(page: Page, server: { url: string }, sid: str
   }, sid);
 }
 
+/**
+ * Some battles (a floor the player has not seen, an event's) open with a story: tap through it,
+ * as a player would. `mustClose` also checks that the story is gone afterwards.
+ */
+export async function tapThroughStory(
+  page: Page,
+  { appearWithin = 5000, mustClose = true }: { appearWithin?: number; mustClose?: boolean } = {},
+) {
+  const overlay = page.getByTestId('NpcDialogueModal');
+  await overlay.waitFor({ timeout: appearWithin }).catch(() => undefined);
+  for (let i = 0; i < 40 && (await overlay.count()) > 0; i++) {
+    await page
+      .getByTestId('TapAnywhere')
+      .click({ timeout: 2000 })
+      .catch(() => undefined);
+    await page.waitForTimeout(250);
+  }
+  if (mustClose) await expect(overlay).toHaveCount(0);
+}
+
 export { expect };

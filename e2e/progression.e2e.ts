@@ -2,7 +2,14 @@ import type { Page } from '@playwright/test';
 
 import { BattlePassQuestId, MilestoneTrackType, milestoneTracks, QuestId, SpeciesId } from '../shared';
 import { DEFAULT_BATTLE_SEAL_PASSPHRASE } from '../src/config/battleSeal';
-import { expect, startTestServer, storeSession, test as base, type TestServer } from './fixtures';
+import {
+  expect,
+  startTestServer,
+  storeSession,
+  tapThroughStory,
+  test as base,
+  type TestServer,
+} from './fixtures';
 
 // The web build seals battle results with the default passphrase; this server opens them.
 const test = base.extend<{ server: TestServer }>({
@@ -25,19 +32,6 @@ async function meOf(server: TestServer, sid: string) {
   const res = await fetch(`${server.url}/trpc/me`, { headers: { 'x-sid': sid } });
   const body = (await res.json()) as { result: { data: { user: Record<string, any> } } };
   return body.result.data.user;
-}
-
-async function tapThroughStory(page: Page) {
-  const overlay = page.getByTestId('NpcDialogueModal');
-  await overlay.waitFor({ timeout: 5000 }).catch(() => undefined);
-  for (let i = 0; i < 40 && (await overlay.count()) > 0; i++) {
-    await page
-      .getByTestId('TapAnywhere')
-      .click({ timeout: 2000 })
-      .catch(() => undefined);
-    await page.waitForTimeout(250);
-  }
-  await expect(overlay).toHaveCount(0);
 }
 
 async function closeRewards(page: Page) {

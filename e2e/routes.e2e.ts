@@ -13,7 +13,14 @@ import type { Page } from '@playwright/test';
 import { BattleType, BossId, ItemId, ItemType, Npc, SpeciesId, Vivid, type Pet, type User } from '../shared';
 import { DEFAULT_BATTLE_SEAL_PASSPHRASE } from '../src/config/battleSeal';
 import { authRoutes, homeRoutes, type HomeTabName } from '../src/navigation/routes';
-import { expect, startTestServer, storeSession, test as base, type TestServer } from './fixtures';
+import {
+  expect,
+  startTestServer,
+  storeSession,
+  tapThroughStory,
+  test as base,
+  type TestServer,
+} from './fixtures';
 
 const ROUTES_DIST = resolve(__dirname, '..', 'dist-routes');
 const HOUR = 3_600_000;
@@ -65,19 +72,6 @@ function openRoute(page: Page, route: string, params?: object) {
   );
 }
 
-/** A floor the player has not seen opens with its story: tap through it, as a player would. */
-async function tapThroughFloorStory(page: Page) {
-  const overlay = page.getByTestId('NpcDialogueModal');
-  await overlay.waitFor({ timeout: 5000 }).catch(() => undefined);
-  for (let i = 0; i < 40 && (await overlay.count()) > 0; i++) {
-    await page
-      .getByTestId('TapAnywhere')
-      .click({ timeout: 2000 })
-      .catch(() => undefined);
-    await page.waitForTimeout(250);
-  }
-}
-
 /** Home → "Start Battle" → the team choice → "Auto Battle"; the floor's story is tapped through. */
 async function startFloorBattle({ page }: Ctx) {
   await page.getByText('Start Battle', { exact: true }).click();
@@ -104,7 +98,7 @@ const ROUTES: Partial<Record<string, Entry>> = {
     pets: TEAM.map((speciesId) => ({ speciesId, level: 1, stage: 1 })),
     reach: async (ctx) => {
       await startFloorBattle(ctx);
-      await tapThroughFloorStory(ctx.page);
+      await tapThroughStory(ctx.page, { mustClose: false });
       await ctx.page.getByTestId('BattleComplete.screen').waitFor({ timeout: 150_000 });
     },
     timeout: 180_000,

@@ -2,18 +2,10 @@ import { BattleType, currentEggEventInfo, EventType, getLastDailyResetDate, type
 import { replySchemas } from '../../src/api/replySchemas';
 import { dueEventReward } from '../events';
 import { seal } from '../seal';
-import { startHarness, type Harness } from '../testing/jest';
+import { fileHarness } from '../testing/jest';
 
 const PASSPHRASE = 'Sealant';
-let h: Harness;
-beforeAll(async () => {
-  h = await startHarness({ battleSealPassphrase: PASSPHRASE });
-});
-afterAll(() => h.close());
-afterEach(() => {
-  expect(h.loggedErrors).toEqual([]);
-  h.server.state.reset();
-});
+const h = fileHarness({ battleSealPassphrase: PASSPHRASE });
 
 const DAY = 86_400_000;
 const lastReset = () => getLastDailyResetDate().getTime();

@@ -10,7 +10,7 @@ import {
   type Pet,
 } from '../../shared';
 import { EGG_TABLES, outcomePool, rollHatch, VIVID_PER_MILLE } from '../hatching';
-import { startHarness, type Harness } from '../testing/jest';
+import { fileHarness } from '../testing/jest';
 import {
   GEMS_ONLY_MYSTERY,
   NO_EGG,
@@ -115,15 +115,7 @@ describe('rollHatch', () => {
   });
 });
 
-let h: Harness;
-beforeAll(async () => {
-  h = await startHarness();
-});
-afterAll(() => h.close());
-afterEach(() => {
-  expect(h.loggedErrors).toEqual([]);
-  h.server.state.reset();
-});
+const h = fileHarness();
 
 const me = async (sid: string) => (await h.query('me', undefined, sid)).data.user;
 const myPets = async (sid: string): Promise<Pet[]> => (await h.query('getMyPets', undefined, sid)).data.pets;

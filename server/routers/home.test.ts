@@ -1,17 +1,8 @@
 import { calculateAfkRewards, getDayReward, getNewPlayerReward, ItemId } from '../../shared';
-import { startHarness, type Harness } from '../testing/jest';
+import { fileHarness } from '../testing/jest';
 import { CHEST_NOT_READY, DAY_REWARD_CLAIMED, NO_FREE_GIFT, NO_GIFT_READY, NO_PRIZE } from './home';
 
-let h: Harness;
-beforeAll(async () => {
-  h = await startHarness();
-});
-afterAll(() => h.close());
-afterEach(() => {
-  // A record the server refused to store shows here, not as a vague failure.
-  expect(h.loggedErrors).toEqual([]);
-  h.server.state.reset();
-});
+const h = fileHarness();
 
 const HOUR = 3_600_000;
 const ago = (ms: number) => new Date(Date.now() - ms).toISOString();

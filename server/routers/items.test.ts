@@ -1,5 +1,5 @@
 import { ItemId } from '../../shared';
-import { startHarness, type Harness } from '../testing/jest';
+import { fileHarness } from '../testing/jest';
 import {
   AT_MAX_ASCENSION,
   AT_MAX_LEVEL,
@@ -10,15 +10,7 @@ import {
   PAST_MAX_LEVEL,
 } from './items';
 
-let h: Harness;
-beforeAll(async () => {
-  h = await startHarness();
-});
-afterAll(() => h.close());
-afterEach(() => {
-  expect(h.loggedErrors).toEqual([]);
-  h.server.state.reset();
-});
+const h = fileHarness();
 
 const me = async (sid: string) => (await h.query('me', undefined, sid)).data.user;
 type Entry = { itemId: number; level?: number; dupePowerLevel?: number };

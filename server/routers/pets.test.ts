@@ -1,5 +1,5 @@
 import { cumXpBetweenLevels, ItemId, SpeciesId, type Pet } from '../../shared';
-import { startHarness, type Harness } from '../testing/jest';
+import { fileHarness } from '../testing/jest';
 import {
   BAD_NICKNAME,
   MAX_ASCENSION,
@@ -16,15 +16,7 @@ import {
   WRONG_SLOT,
 } from './pets';
 
-let h: Harness;
-beforeAll(async () => {
-  h = await startHarness();
-});
-afterAll(() => h.close());
-afterEach(() => {
-  expect(h.loggedErrors).toEqual([]);
-  h.server.state.reset();
-});
+const h = fileHarness();
 
 const XP = ItemId['Bottled XP'];
 const PEBBLE = ItemId['Evolution Pebble'];

@@ -11,7 +11,7 @@ import {
 import { replySchemas } from '../../src/api/replySchemas';
 import { battlePassInfo, seasonStart } from '../progression';
 import { seal } from '../seal';
-import { startHarness, type Harness } from '../testing/jest';
+import { fileHarness } from '../testing/jest';
 import {
   CHAPTER_NOT_DONE,
   MILESTONE_CLAIMED,
@@ -28,15 +28,7 @@ import {
 } from './progression';
 
 const PASSPHRASE = 'Sealant';
-let h: Harness;
-beforeAll(async () => {
-  h = await startHarness({ battleSealPassphrase: PASSPHRASE });
-});
-afterAll(() => h.close());
-afterEach(() => {
-  expect(h.loggedErrors).toEqual([]);
-  h.server.state.reset();
-});
+const h = fileHarness({ battleSealPassphrase: PASSPHRASE });
 
 const DAY = 86_400_000;
 const now = () => new Date().toISOString();

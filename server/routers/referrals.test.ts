@@ -1,16 +1,8 @@
 import { referralRewards, youGotReferredRewards, type User } from '../../shared';
 import { replySchemas } from '../../src/api/replySchemas';
-import { startHarness, type Harness } from '../testing/jest';
+import { fileHarness } from '../testing/jest';
 
-let h: Harness;
-beforeAll(async () => {
-  h = await startHarness();
-});
-afterAll(() => h.close());
-afterEach(() => {
-  expect(h.loggedErrors).toEqual([]);
-  h.server.state.reset();
-});
+const h = fileHarness();
 
 const me = async (sid: string): Promise<User> => (await h.query('me', undefined, sid)).data.user;
 const iso = (ms: number) => new Date(ms).toISOString();

@@ -1,5 +1,5 @@
 import { getVividPointsForDupe, ItemId, SpeciesId, Vivid } from '../../shared';
-import { startHarness, type Harness } from '../testing/jest';
+import { fileHarness } from '../testing/jest';
 import { petVivids } from '../vividRolls';
 import {
   ALREADY_UNLOCKED,
@@ -12,15 +12,7 @@ import {
   ONE_AT_A_TIME,
 } from './vivids';
 
-let h: Harness;
-beforeAll(async () => {
-  h = await startHarness();
-});
-afterAll(() => h.close());
-afterEach(() => {
-  expect(h.loggedErrors).toEqual([]);
-  h.server.state.reset();
-});
+const h = fileHarness();
 
 const GHOST = ItemId['Ghost mushroom'];
 const TRUFFLE = ItemId['Cosmic truffle'];

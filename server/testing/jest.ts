@@ -96,3 +96,27 @@ export async function startHarness(settings: Partial<Settings> = {}): Promise<Ha
   };
   return h;
 }
+
+/**
+ * One harness for a test file, started before its first test and closed after its last. After
+ * each test, what the server logged as unexpected errors must be empty (a record the server
+ * refused to store shows here, not as a vague failure) and the world starts over.
+ */
+export function fileHarness(settings: Partial<Settings> = {}): Harness {
+  let current: Harness | undefined;
+  beforeAll(async () => {
+    current = await startHarness(settings);
+  });
+  afterAll(() => current?.close());
+  afterEach(() => {
+    expect(current?.loggedErrors).toEqual([]);
+    current?.server.state.reset();
+  });
+  // Read through on every use: `restart` replaces the harness's server.
+  return new Proxy({} as Harness, {
+    get(_, key) {
+      if (!current) throw new Error('The harness starts before the first test.');
+      return current[key as keyof Harness];
+    },
+  });
+}

@@ -3,7 +3,7 @@ import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 import { z } from 'zod';
 
-import { getLatestReleaseNotes } from '../pages/update/releaseNotes';
+import { getLatestReleaseNotes } from '../lib/releaseNotes';
 import { getStoreOpts, withShallowReaders, type FieldSchemas, type PersistedStore } from './storeOpts';
 
 export enum PetSortKey {

@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated, { SlideInDown } from 'react-native-reanimated';
 
-import { itemsById, Rarity, type InventoryItem, type ItemId, type Pet, type User } from '../../../shared';
+import { itemsById, Rarity, type InventoryItem, type ItemId, type Pet } from '../../../shared';
 import { apiClient } from '../../api/client';
 import { useCacheUpdates } from '../../cache/useCacheUpdates';
 import type { GearSlot } from '../../navigation/routes';
@@ -17,15 +17,6 @@ import { bandColor, compareLines, entryStats, itemDescription, slotWord } from '
 import { AscendItemButton, LevelUpItemButton } from './ItemButtons';
 
 type UnequipInput = { petId: string; slot: GearSlot };
-// The unequip procedure lives with the pet screens' gear procedures; the card only calls it.
-type UnequipClient = {
-  unequipGear: {
-    useMutation(): {
-      mutateAsync(input: UnequipInput): Promise<{ user: User; pet: Pet } | undefined>;
-      isPending: boolean;
-    };
-  };
-};
 
 export interface ItemCardProps {
   item: InventoryItem;
@@ -37,7 +28,7 @@ export interface ItemCardProps {
 }
 
 function UnequipButton({ unequip }: { unequip: UnequipInput }) {
-  const mutation = (apiClient as unknown as UnequipClient).unequipGear.useMutation();
+  const mutation = apiClient.unequipGear.useMutation();
   const { updateUserCache, updatePetsCache } = useCacheUpdates();
   const press = async () => {
     // A failure shows through the client's error route; the button is usable again.

@@ -75,6 +75,18 @@ describe('sortGear', () => {
     expect(ids(sortGear(inventory, { asc: false, sortKey }))[0]).toBe(h2);
   });
 
+  it('by rarity descending puts the one epic item first', () => {
+    const inventory: InventoryItem[] = [
+      { itemId: ItemId.Leaf, quantity: 1, level: 3 },
+      { itemId: ItemId['Red bowtie'], quantity: 1, level: 9 },
+      { itemId: ItemId['Stress ball'], quantity: 1, level: 2 },
+    ];
+    expect(itemsById[ItemId['Stress ball']]!.rarity).toBe(Rarity.epic);
+    expect(ids(sortGear(inventory, { asc: false, sortKey: GearSortKey.Rarity }))[0]).toBe(
+      ItemId['Stress ball'],
+    );
+  });
+
   it('the Bag keeps gear only', () => {
     const inventory: InventoryItem[] = [
       { itemId: ItemId['Ghost mushroom'], quantity: 3 },
@@ -136,6 +148,11 @@ describe('compareLines', () => {
     ]);
     expect(compareLines({ critChance: 0.035 }, {})[0]!.text).toBe('Crit chance: 3.5%');
     expect(compareLines({}, { critChance: 0.012 })[0]!.text).toBe('Crit chance: -1.2%');
+  });
+
+  it("lists the card item's stats first, then the compared item's others, each once", () => {
+    const lines = compareLines({ attack: 5, critChance: 0.05 }, { attack: 8, defense: 2, critChance: 0.015 });
+    expect(lines.map((l) => l.text)).toEqual(['Attack: -3', 'Crit chance: 3.5%', 'Defense: -2']);
   });
 });
 

@@ -30,7 +30,7 @@ import { ChainCounterPill, MultiBattleSummaryModal } from './scene/chainCounter'
 import type { PetPositions } from './scene/geometry';
 import { MoveBar } from './scene/MoveBar';
 import { AnimationDisabledWarning, BattleAlert, BattleOptionsMenuModal } from './scene/overlays';
-import { palette } from './scene/palette';
+import { palette } from '../../components/battle/palette';
 import { PetInfoModal } from './scene/PetInfoModal';
 import { TopLevelAtom } from './scene/TopLevelAtom';
 import { type BattleSession, createBattleSession } from './session/battleSession';

@@ -9,7 +9,7 @@ import { ActionButton } from '../../components/buttons';
 import { PetSprite } from '../../components/creatures';
 import { MyLabel, MyText } from '../../components/text';
 import type { HomeScreenProps } from '../../navigation/useNav';
-import { getLatestReleaseNotes } from '../update/releaseNotes';
+import { getLatestReleaseNotes } from '../../lib/releaseNotes';
 import { changeLogBody, highlightDelayMs } from './changeLogRules';
 import { StarField } from './StarField';
 

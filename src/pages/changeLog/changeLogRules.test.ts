@@ -1,4 +1,4 @@
-import type { ReleaseNotes } from '../update/releaseNotes';
+import type { ReleaseNotes } from '../../lib/releaseNotes';
 import { changeLogBody } from './changeLogRules';
 
 const note = (fullNotes: ReleaseNotes['fullNotes']): ReleaseNotes => ({

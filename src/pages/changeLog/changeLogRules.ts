@@ -1,4 +1,4 @@
-import type { ReleaseNotes } from '../update/releaseNotes';
+import type { ReleaseNotes } from '../../lib/releaseNotes';
 
 export type ChangeLogBody =
   | { kind: 'highlights'; notes: ReleaseNotes['highlightNotes'] }

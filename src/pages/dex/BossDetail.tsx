@@ -10,7 +10,7 @@ import { MyText } from '../../components/text';
 import { MENU_ICON_SIZE } from '../../frame';
 import { navigate } from '../../navigation/navigationRef';
 import { metalColors } from '../../theme';
-import { MoveTextInfo } from '../battle/scene/MoveTextInfo';
+import { MoveTextInfo } from '../../components/battle';
 import {
   bossDexOpeningStage,
   bossSkillLevel,

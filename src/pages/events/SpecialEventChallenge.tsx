@@ -16,7 +16,8 @@ import { MyText } from '../../components/text';
 import { AppearanceAnimation } from '../../components/transitions';
 import { CloseMainMenuButton, MENU_ICON_SIZE } from '../../frame';
 import { metalColors } from '../../theme';
-import { canBattleEventToday, hasFoughtEventToday, percentOf, quotaStates } from './eventCells';
+import { hasFoughtEventBossToday } from '../../lib/eventRules';
+import { canBattleEventToday, percentOf, quotaStates } from './eventCells';
 import type { EventNav } from './nav';
 import { SpeechBox } from './SpeechBox';
 
@@ -133,7 +134,7 @@ export function SpecialEventChallenge() {
         </Animated.View>
         <Animated.View entering={AppearanceAnimation.delay(200)} style={styles.battle}>
           {!canBattle && <NextResetCountdown darkMode prefix="You can battle again in" />}
-          <AlertCircleWrapper active={!hasFoughtEventToday(me)}>
+          <AlertCircleWrapper active={!hasFoughtEventBossToday(me)}>
             <ActionButton
               variant="battle"
               disabled={!canBattle}

@@ -6,6 +6,7 @@ import {
   type User,
 } from '../../../shared';
 import type { StepState } from '../../components/rewards';
+import { canClaimEventEgg } from '../../lib/eventRules';
 
 type EventUser = Pick<User, 'floorLevel' | 'eventData'>;
 type WeekReward = EggEventInfo['weekRewards'][number];
@@ -36,7 +37,7 @@ export function weekCard(user: EventUser, week: WeekReward, now = Date.now()): W
   const score = user.eventData.claimScore;
   return {
     locked,
-    claimable: !locked && user.floorLevel > week.floor && (!score || score < week.floor),
+    claimable: canClaimEventEgg(user, week, now),
     claimed: !!score && score >= week.floor,
     daysLeft: start === undefined ? 0 : Math.ceil((start - now) / ONE_DAY_MS),
   };
@@ -59,9 +60,4 @@ export function canBattleEventToday(user: EventUser): boolean {
 /** A bar's share in percent, never past full. */
 export function percentOf(value: number, top: number): number {
   return top > 0 ? Math.min(100, (value / top) * 100) : 0;
-}
-
-/** Whether the challenge was fought (won or lost) since the last daily reset. */
-export function hasFoughtEventToday(user: EventUser): boolean {
-  return claimedSinceReset(user.eventData.eventBossFoughtAt);
 }

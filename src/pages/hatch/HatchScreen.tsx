@@ -26,7 +26,12 @@ import { apiClient } from '../../api/client';
 import { useMe } from '../../cache';
 import { AlertCircleWrapper } from '../../components/buttons';
 import { ItemSprite } from '../../components/images';
-import { MAX_CONTENT_WIDTH, MaxWidthWrapper, useCurrent } from '../../components/layout';
+import {
+  MAX_CONTENT_WIDTH,
+  MaxWidthWrapper,
+  TAB_BAR_HEIGHT_WITH_MARGIN,
+  useCurrent,
+} from '../../components/layout';
 import { NpcConfirmModal } from '../../components/npc';
 import { GgIcon as InlineGgIcon } from '../../components/npc/kit';
 import { CurrencyDisplay, GgIcon, Pointer } from '../../components/rewards';
@@ -36,7 +41,6 @@ import { Page } from '../../frame';
 import { useNav } from '../../navigation/useNav';
 import { playSound } from '../../platform/sound';
 import { fireColors, gigaColors, neutralColors } from '../../theme';
-import { TAB_BAR_HEIGHT_WITH_MARGIN } from '../home/tabRules';
 import { PulsingWrapper, RadiantGlow } from './effects';
 import {
   animationParams,

@@ -26,17 +26,17 @@ import { useMaybeStopBattleMusic } from '../../platform/sound/useMaybeStopBattle
 import { DotKey, useDotStore } from '../../stores/dotStore';
 import { useGeneralStore } from '../../stores/generalStore';
 import { fireColors, metalColors, neutralColors } from '../../theme';
-import { getLatestReleaseNotes } from '../update/releaseNotes';
+import { getLatestReleaseNotes } from '../../lib/releaseNotes';
 import { floorLevelToArea, floorLevelToTerrain } from './area';
 import { ClaimAfkRewardButton } from './afk/ClaimAfkRewardButton';
 import { EventFlagButton } from './events/EventFlagButton';
 import { changeLogOnOpening, openingRoute } from './homeOpening';
 import { useSchedulePushNotifs } from './homeReminders';
-import { eventFlagFor } from './events/eventRules';
+import { eventFlagFor } from '../../lib/eventRules';
 import { SideIcons } from './sideIcons/SideIcons';
 import { usePets } from './usePets';
 import { startBattleStep } from './startBattle';
-import { TAB_BAR_HEIGHT_WITH_MARGIN } from './tabRules';
+import { TAB_BAR_HEIGHT_WITH_MARGIN } from '../../components/layout';
 
 type Nav = { navigate(route: string, params?: object): void };
 

@@ -8,7 +8,8 @@ import Svg, { Circle } from 'react-native-svg';
 import { MyText } from '../../components/text';
 import { tapFeedback } from '../../platform/sound';
 import { neutralColors, primaryColors } from '../../theme';
-import { isTabUnlocked, TAB_BAR_HEIGHT, TAB_BAR_HEIGHT_WITH_MARGIN, type TabProgress } from './tabRules';
+import { TAB_BAR_HEIGHT, TAB_BAR_HEIGHT_WITH_MARGIN } from '../../components/layout';
+import { isTabUnlocked, type TabProgress } from './tabRules';
 
 export function SvgSelectionCircle({ size = 24, style }: { size?: number; style?: object }) {
   return (

@@ -1,5 +1,5 @@
 import { MISSION_AFTER_FIRST_BOSS_IDX, type User } from '../../../shared';
-import type { ReleaseNotes } from '../update/releaseNotes';
+import type { ReleaseNotes } from '../../lib/releaseNotes';
 
 /**
  * Made once when the main screen is created. The release notes are offered only past the

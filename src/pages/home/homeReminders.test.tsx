@@ -8,7 +8,7 @@ import { createAppQueryClient } from '../../queryClient';
 import { useGeneralStore } from '../../stores/generalStore';
 import { testUser, trpcReply } from '../../testing/records';
 import { mockServer, renderWithApi } from '../../testing/renderWithApi';
-import { getLatestReleaseNotes } from '../update/releaseNotes';
+import { getLatestReleaseNotes } from '../../lib/releaseNotes';
 import { ClaimAfkRewardButton } from './afk/ClaimAfkRewardButton';
 import { changeLogOnOpening, openingRoute } from './homeOpening';
 import { rescheduleLootReminders, scheduleDailyReminders } from './homeReminders';

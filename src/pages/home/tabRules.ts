@@ -16,10 +16,6 @@ import {
   type User,
 } from '../../../shared';
 
-export const TAB_BAR_HEIGHT = 70;
-/** What every screen living above the bar leaves free at its bottom, over the safe-area inset. */
-export const TAB_BAR_HEIGHT_WITH_MARGIN = TAB_BAR_HEIGHT + 40;
-
 export type HomeTab = 'Hatch' | 'ListPets' | 'Main' | 'Shop' | 'Inventory';
 
 export interface TabProgress {

@@ -18,7 +18,7 @@ import { TOP_PADDING } from '../../platform/device';
 import { DotKey, useDotStore } from '../../stores/dotStore';
 import { useGeneralStore } from '../../stores/generalStore';
 import { neutralColors, useThemeContext } from '../../theme';
-import { TAB_BAR_HEIGHT } from '../home/tabRules';
+import { TAB_BAR_HEIGHT } from '../../components/layout';
 
 /** The Bag: the player's gear in the chosen order; new items carry a mark until looked at. */
 export function InventoryScreen() {

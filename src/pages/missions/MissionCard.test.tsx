@@ -1,16 +1,14 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { getQueryKey } from '@trpc/react-query';
 
 import { missionMap, type User } from '../../../shared';
-import { ApiProvider } from '../../api/ApiProvider';
 import { apiClient } from '../../api/client';
-import { HomeStack } from '../../navigation/HomeStack';
 import { navigationRef } from '../../navigation/navigationRef';
 import { trackEvent } from '../../platform/analytics';
 import { createAppQueryClient } from '../../queryClient';
 import { useGeneralStore } from '../../stores/generalStore';
 import { testUser, trpcReply } from '../../testing/records';
+import { renderHomeStack } from '../../testing/renderHomeStack';
 
 // The home tabs read the server by themselves; these tests are about the mission card over them.
 jest.mock('../home/HomeTabs', () => ({
@@ -32,14 +30,7 @@ async function openMissions(fields: Partial<User>) {
   client = createAppQueryClient({ gcTime: Infinity });
   client.setQueryData(meKey, { user: testUser({ floorLevel: 12, ...fields }) });
   client.setQueryData(getQueryKey(apiClient.getMyPets, undefined, 'query'), { pets: [] });
-  render(
-    <ApiProvider queryClient={client}>
-      <NavigationContainer ref={navigationRef}>
-        <HomeStack isFirstTime={false} />
-      </NavigationContainer>
-    </ApiProvider>,
-  );
-  await screen.findByTestId('Home.screen');
+  await renderHomeStack(client);
   act(() => navigationRef.navigate('Missions'));
   await screen.findByTestId('MissionCard');
 }

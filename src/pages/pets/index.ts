@@ -8,8 +8,6 @@ export { NewMoveModalScreen } from './modals/NewMoveModalScreen';
 export { RenamePetScreen } from './modals/RenamePetScreen';
 export { PetSortByScreen } from './PetSortByScreen';
 export { ViewPetScreen } from './profile/ViewPetScreen';
-export { FullPetStats, isFlavorMode$, PetFlavorSection } from './stats/FullPetStats';
-export { emotionStoryMap } from './stats/emotionStoryMap';
 export { ViewPetStatsScreen } from './stats/ViewPetStatsScreen';
 export { AscendPetModalScreen } from './upgrades/AscendPetModalScreen';
 export { EvolveModalScreen } from './upgrades/EvolveModalScreen';

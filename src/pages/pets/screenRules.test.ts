@@ -3,9 +3,9 @@ import { renderHook } from '@testing-library/react-native';
 import { ItemId, ItemType, MAX_SPECIES_ID, Rarity, SpeciesId, Vivid } from '../../../shared';
 import { testPet } from '../../testing/records';
 import { GearSortKey } from '../../stores/generalStore';
-import { compareLines, pickList, sortGear } from './gear/gearRules';
+import { pickList } from './gear/gearRules';
 import { ascendTimeline, consumedDupes, useAscendTimers } from './modals/ascendTimeline';
-import { emotionStoryMap } from './stats/emotionStoryMap';
+import { emotionStoryMap } from '../../components/petProfile/emotionStoryMap';
 import { shownSkillLevels } from './stats/ViewPetStatsScreen';
 import { stoneNote } from './upgrades/EvolveModalScreen';
 
@@ -63,30 +63,6 @@ describe('gear picking', () => {
       sortKey: GearSortKey.Level,
     });
     expect(list.map((e) => e.itemId)).toEqual([ItemId['Stress ball']]);
-  });
-
-  it('orders by level descending with ties in inventory order, and by rarity', () => {
-    const byLevel = sortGear(inv, { asc: false, sortKey: GearSortKey.Level });
-    expect(byLevel.map((e) => e.itemId)).toEqual([
-      ItemId['Red bowtie'],
-      ItemId.Leaf,
-      ItemId['Leather journal'],
-      ItemId['Stress ball'],
-      ItemId['Lychee candle'],
-    ]);
-    const byRarity = sortGear(inv, { asc: false, sortKey: GearSortKey.Rarity });
-    expect(byRarity[0]!.itemId).toBe(ItemId['Stress ball']); // the one epic
-  });
-
-  it('"If equipped:" lines: differences both ways, crit as a trimmed percentage', () => {
-    expect(
-      compareLines({ attack: 5, critChance: 0.05 }, { attack: 8, defense: 2, critChance: 0.015 }),
-    ).toEqual([
-      { label: 'Attack', value: 'Attack: -3', sign: -1 },
-      { label: 'Crit chance', value: 'Crit chance: 3.5%', sign: 1 },
-      { label: 'Defense', value: 'Defense: -2', sign: -1 },
-    ]);
-    expect(compareLines({ critChance: 0.04 }, { critChance: 0.01 })[0]!.value).toBe('Crit chance: 3%');
   });
 });
 

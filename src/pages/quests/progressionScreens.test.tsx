@@ -1,15 +1,13 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { getQueryKey } from '@trpc/react-query';
 
 import { QuestId, type User } from '../../../shared';
-import { ApiProvider } from '../../api/ApiProvider';
 import { apiClient } from '../../api/client';
-import { HomeStack } from '../../navigation/HomeStack';
 import { navigationRef } from '../../navigation/navigationRef';
 import type { HomeRouteName } from '../../navigation/routes';
 import { createAppQueryClient } from '../../queryClient';
 import { testUser, trpcReply } from '../../testing/records';
+import { renderHomeStack } from '../../testing/renderHomeStack';
 
 jest.mock('../home/HomeTabs', () => ({
   HomeTabs: jest.requireActual('../../navigation/placeholderScreen').placeholderScreen('Home'),
@@ -38,14 +36,7 @@ async function open(
   client.setQueryData(meKey, { user: testUser({ floorLevel: 30, ...fields }) });
   client.setQueryData(getQueryKey(apiClient.getMyPets, undefined, 'query'), { pets: [] });
   cache(client);
-  render(
-    <ApiProvider queryClient={client}>
-      <NavigationContainer ref={navigationRef}>
-        <HomeStack isFirstTime={false} />
-      </NavigationContainer>
-    </ApiProvider>,
-  );
-  await screen.findByTestId('Home.screen');
+  await renderHomeStack(client);
   // The route name and its parameters come from each test; the stack checks them at run time.
   const go = navigationRef.navigate as unknown as (name: string, p?: object) => void;
   act(() => go(route, params));

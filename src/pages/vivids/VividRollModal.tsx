@@ -24,9 +24,7 @@ import { getGridItemSize } from '../../components/pets';
 import { MyLabel, MyText } from '../../components/text';
 import { playSound, tapFeedback } from '../../platform/sound';
 import { hexToRgba, neutralColors, whiteColor } from '../../theme';
-import { skillAnimInfoMap } from '../battle/playback/skillAnimInfoMap';
-import { skillAnimationFrameDimMap } from '../battle/scene/geometry';
-import { SpritesheetAnimation } from '../battle/scene/sprites';
+import { skillAnimationFrameDimMap, skillAnimInfoMap, SpritesheetAnimation } from '../../components/battle';
 import { hasVividMission, useUpdateVivid, VividEffectBlock } from './VividBits';
 import { bestRank, resultsTimeline, revealAnimByRank, vividRankIdx, vividRarityColors } from './vividRules';
 

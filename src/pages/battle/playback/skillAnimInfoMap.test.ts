@@ -1,6 +1,10 @@
 import { PetElement, SkillAnimationId } from '../../../../shared';
 import { toPlaybackSteps } from './steps';
-import { boostedAnimIdByElement, getAnimDuration, skillAnimInfoMap } from './skillAnimInfoMap';
+import {
+  boostedAnimIdByElement,
+  getAnimDuration,
+  skillAnimInfoMap,
+} from '../../../components/battle/skillAnimInfoMap';
 
 const rows = Object.entries(skillAnimInfoMap).map(([id, row]) => ({
   name: SkillAnimationId[Number(id)],
@@ -74,7 +78,7 @@ describe('skillAnimInfoMap', () => {
 describe('packaged sheets', () => {
   // Loaded here only: the image table pulls in every packaged picture.
   const { battleSheetGeometry, rasterSource } = jest.requireActual('../../../images');
-  const { skillAnimationFrameDimMap } = jest.requireActual('../scene/geometry');
+  const { skillAnimationFrameDimMap } = jest.requireActual('../../../components/battle/spritesheet');
 
   it('finds the sheet of every row, with the row frame count and the frame size of the frame table', () => {
     for (const r of rows) {

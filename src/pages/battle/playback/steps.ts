@@ -6,7 +6,7 @@ import {
   type PetUpdateMaps,
   type SkillId,
 } from '../../../../shared';
-import { getAnimDuration } from './skillAnimInfoMap';
+import { getAnimDuration } from '../../../components/battle/skillAnimInfoMap';
 
 /** One record of an engine step, as playback handles it. Times are at normal speed. */
 export type PlaybackStep =

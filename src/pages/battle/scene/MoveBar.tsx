@@ -16,8 +16,8 @@ import {
 } from '../../../../shared';
 import { MyText } from '../../../components/text';
 import { MoveButton } from './MoveButton';
-import { MoveTextInfo } from './MoveTextInfo';
-import { palette } from './palette';
+import { MoveTextInfo } from '../../../components/battle/MoveTextInfo';
+import { palette } from '../../../components/battle/palette';
 
 const BUTTON = 80;
 

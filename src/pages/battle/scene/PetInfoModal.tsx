@@ -16,17 +16,13 @@ import {
   namedEffectInfoMap,
   nothingPassive,
   petPassiveMap,
-  PetRole,
   skillMap,
 } from '../../../../shared';
 import { ItemSprite, NamedEffectIcon, SkillImage } from '../../../components/images';
 import { MAX_CONTENT_WIDTH } from '../../../components/layout';
 import { MyText } from '../../../components/text';
-import { navigate } from '../../../navigation/navigationRef';
-import type { AlertModalParams } from '../../../navigation/routes';
-import { MoveTextInfo } from './MoveTextInfo';
-import { percentOf } from './numbers';
-import { palette } from './palette';
+import { infoSectionStyles, MoveTextInfo, PetNameBanner, PetStatsBlock } from '../../../components/battle';
+import { palette } from '../../../components/battle/palette';
 
 type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
@@ -50,36 +46,6 @@ export function passiveLines(pet: BattlePet): string[] {
     .map((p) => p.desc || 'No passive ability');
   return immune ? [...lines, 'Immune to stuns.'] : lines;
 }
-
-export interface StatRow {
-  icon: IconName;
-  label: string;
-  value: string;
-}
-
-export function statRows(stats: {
-  stamina: number;
-  attack: number;
-  defense: number;
-  speed: number;
-  critChance: number;
-}): StatRow[] {
-  return [
-    { icon: 'heart', label: 'STAMINA', value: String(Math.floor(stats.stamina)) },
-    { icon: 'lightning-bolt', label: 'ATTACK', value: String(Math.floor(stats.attack)) },
-    { icon: 'shield', label: 'DEFENSE', value: String(Math.floor(stats.defense)) },
-    { icon: 'speedometer', label: 'SPEED', value: String(Math.floor(stats.speed)) },
-    { icon: 'diamond-stone', label: 'CRIT CHANCE', value: `${percentOf(stats.critChance)}%` },
-  ];
-}
-
-export const STATS_EXPLANATION = [
-  'STAMINA increases the amount of health your pet has.',
-  "ATTACK increases your pet's damage and healing.",
-  'DEFENSE decreases the amount of damage your pet takes.',
-  'SPEED determines how often your pet takes a turn.',
-  'CRIT CHANCE is the probability that your pet will deal 2x damage or healing.',
-].reduce((text, line) => `${text}${text === '\n' ? '' : '\n\n'}${line}`, '\n');
 
 /** The rows of the effects section: named effects that show, then the gear markers. */
 export function effectRows(pet: BattlePet) {
@@ -117,75 +83,14 @@ export function effectRows(pet: BattlePet) {
 
 function Section({ icon, title, children }: { icon: IconName; title: string; children: React.ReactNode }) {
   return (
-    <View style={styles.section}>
-      <View style={styles.sectionTitle}>
+    <View style={infoSectionStyles.section}>
+      <View style={infoSectionStyles.sectionTitle}>
         <MaterialCommunityIcons name={icon} size={16} color={palette.neutral900} />
         <MyText decorative fs={14}>
           {title}
         </MyText>
       </View>
       {children}
-    </View>
-  );
-}
-
-// The alert takes the flag as a boolean; the route table still types it as text.
-const openStatsExplanation = () =>
-  navigate('AlertModal', {
-    title: 'Stats',
-    desc: STATS_EXPLANATION,
-    smallDescText: true,
-  } as unknown as AlertModalParams);
-
-export function PetStatsBlock({ stats }: { stats: Parameters<typeof statRows>[0]; isVivid?: boolean }) {
-  return (
-    <Pressable
-      testID="PetStatsBlock"
-      style={({ pressed }) => [styles.section, pressed && styles.pressed]}
-      onPress={openStatsExplanation}
-    >
-      <Ionicons name="information-circle-outline" size={18} style={styles.info} />
-      <View style={styles.sectionTitle}>
-        <MaterialCommunityIcons name="chart-bar" size={16} color={palette.neutral900} />
-        <MyText decorative fs={14}>
-          Stats
-        </MyText>
-      </View>
-      {statRows(stats).map((row, i, all) => (
-        <View key={row.label} style={[styles.statRow, i < all.length - 1 && styles.divider]}>
-          <MaterialCommunityIcons name={row.icon} size={24} style={styles.statIcon} />
-          <MyText fs={12} style={styles.flex}>
-            {row.label}
-          </MyText>
-          <MyText fs={18}>{row.value}</MyText>
-        </View>
-      ))}
-    </Pressable>
-  );
-}
-
-export function PetNameBanner({
-  pet,
-  iconColor,
-  topPadding,
-}: {
-  pet: { speciesId: number };
-  iconColor: string;
-  topPadding?: number;
-}) {
-  const entry = dex[pet.speciesId as keyof typeof dex];
-  return (
-    <View style={[styles.banner, { paddingTop: topPadding ?? 12 }]}>
-      <MaterialCommunityIcons
-        name={
-          entry?.role === PetRole.Tank ? 'shield' : entry?.role === PetRole.Healer ? 'medical-bag' : 'sword'
-        }
-        size={40}
-        color={iconColor}
-      />
-      <MyText decorative fs={36} white numberOfLines={1} style={styles.bannerName}>
-        {entry?.species ?? ''}
-      </MyText>
     </View>
   );
 }
@@ -341,33 +246,10 @@ const styles = StyleSheet.create({
     shadowOpacity: 0.35,
     shadowRadius: 12,
   },
-  banner: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 8,
-    paddingBottom: 10,
-    paddingHorizontal: 12,
-    backgroundColor: 'rgba(28,21,21,0.8)',
-  },
-  bannerName: { textAlign: 'center', flexShrink: 1 },
   sections: { padding: 12, gap: 20 },
-  section: {
-    borderRadius: 16,
-    borderWidth: 2,
-    borderColor: 'rgba(226,219,219,0.7)',
-    backgroundColor: 'rgba(249,249,249,0.6)',
-    padding: 12,
-    gap: 6,
-  },
-  pressed: { opacity: 0.7 },
-  sectionTitle: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: 6 },
   passive: { textAlign: 'center', opacity: 0.9 },
   bullet: { flexDirection: 'row', gap: 8, alignItems: 'flex-start' },
   dot: { width: 6, height: 6, borderRadius: 3, backgroundColor: palette.neutral500, marginTop: 8 },
-  info: { position: 'absolute', top: 8, right: 8, opacity: 0.3 },
-  statRow: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 6 },
-  statIcon: { opacity: 0.7 },
   divider: { borderBottomWidth: 1, borderBottomColor: 'rgba(249,249,249,0.9)' },
   skillRow: { flexDirection: 'row', gap: 12, paddingVertical: 8, alignItems: 'flex-start' },
   shade: {

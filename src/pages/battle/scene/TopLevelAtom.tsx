@@ -7,7 +7,7 @@ import { DisplayType } from '../../../../shared';
 import { type BattleDisplayItem, useBattleDisplayStore } from '../../../stores/battleStores';
 import { DmgAtom } from './damage';
 import type { PetPositions } from './geometry';
-import { palette } from './palette';
+import { palette } from '../../../components/battle/palette';
 import { FxAtom } from './sprites';
 import { OverlayPet, WordAtom } from './words';
 

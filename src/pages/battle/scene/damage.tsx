@@ -15,9 +15,9 @@ import Animated, {
 import * as Crypto from 'expo-crypto';
 
 import { type BattleDisplay, clampNum, DisplayType, moveCardCostBgMap } from '../../../../shared';
-import { boostedAnimIdByElement } from '../playback/skillAnimInfoMap';
+import { boostedAnimIdByElement } from '../../../components/battle/skillAnimInfoMap';
 import type { PetPositions } from './geometry';
-import { formatDmg, getDmgColors } from './numbers';
+import { formatDmg, getDmgColors } from '../../../components/battle/numbers';
 import { OutlinedText } from './OutlinedText';
 import { FxAtom } from './sprites';
 import { OverlayPet, WordAnimation } from './words';

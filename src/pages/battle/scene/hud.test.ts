@@ -1,15 +1,13 @@
 import { AnimStyle, DmgType, skillMap, SkillAnimationId, SkillId, WordStyles } from '../../../../shared';
-import { skillAnimInfoMap } from '../playback/skillAnimInfoMap';
-import { getAbilityLabels } from './abilityLabels';
+// The modules themselves, not the folder's index: it pulls in the packaged pictures.
+import { getAbilityLabels } from '../../../components/battle/abilityLabels';
+import { skillAnimInfoMap } from '../../../components/battle/skillAnimInfoMap';
 import {
   frameOffsets,
-  isInCancelZone,
-  joystickTilt,
-  placeFx,
   skillAnimationFrameDimMap,
-  slotForDrag,
   spriteWindow,
-} from './geometry';
+} from '../../../components/battle/spritesheet';
+import { isInCancelZone, joystickTilt, placeFx, slotForDrag } from './geometry';
 import {
   formatDmg,
   getBarColor,
@@ -21,7 +19,7 @@ import {
   roundToMK,
   shownAbilityValue,
   wordStyles,
-} from './numbers';
+} from '../../../components/battle/numbers';
 
 describe('number forms', () => {
   it.each([

@@ -18,8 +18,8 @@ import {
 } from '../../../../shared';
 import { MyText } from '../../../components/text';
 import { useBattleDisplayStore, useBattleStateStore } from '../../../stores/battleStores';
-import { getBarColor, hpPercent, lostHpPercent, roundToMK } from './numbers';
-import { palette } from './palette';
+import { getBarColor, hpPercent, lostHpPercent, roundToMK } from '../../../components/battle/numbers';
+import { palette } from '../../../components/battle/palette';
 
 export function shieldOf(effects: readonly BattleEffect[] | undefined): number {
   const shield = effects?.find((e) => e.type === EffectType.named && e.effectId === NamedEffectId.shield);

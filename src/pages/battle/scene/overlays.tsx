@@ -8,7 +8,7 @@ import type { User } from '../../../../shared';
 import { MyText } from '../../../components/text';
 import { useGeneralStore } from '../../../stores';
 import { showAlert } from './alert';
-import { palette } from './palette';
+import { palette } from '../../../components/battle/palette';
 
 /** Automatic battle is offered from floor 11 on. */
 export function shouldShowAutoBattle(user: Pick<User, 'floorLevel'> | null | undefined): boolean {

@@ -1,6 +1,7 @@
 import { EffectType, ItemId, NamedEffectId, SpeciesId } from '../../../../shared';
 import { buildBattle, petOf } from '../session/testBattles';
-import { effectRows, isStunImmune, passiveLines, STATS_EXPLANATION, statRows } from './PetInfoModal';
+import { STATS_EXPLANATION, statRows } from '../../../components/battle/PetStatsBlock';
+import { effectRows, isStunImmune, passiveLines } from './PetInfoModal';
 
 jest.mock('../../../navigation/navigationRef', () => ({ navigate: jest.fn() }));
 

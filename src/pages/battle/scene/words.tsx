@@ -20,7 +20,7 @@ import { MyText } from '../../../components/text';
 import { isLowEndAndroidDevice } from '../../../platform/device';
 import { NamedEffectIcon } from '../../../components/images';
 import type { PetPositions } from './geometry';
-import { wordStyles } from './numbers';
+import { wordStyles } from '../../../components/battle/numbers';
 import { OutlinedText } from './OutlinedText';
 
 export const DEFAULT_WORD_ANIMATION_DURATION = 1500;

@@ -10,7 +10,7 @@ import { PointedFlag } from '../../../components/inputs';
 import { MyText } from '../../../components/text';
 import { ContestKey, DotKey, useDotStore } from '../../../stores/dotStore';
 import { gigaColors, waterColors } from '../../../theme';
-import { countdownText, NEW_CONTEST_UNTIL, NEW_SPECIES_UNTIL, type EventFlag } from './eventRules';
+import { countdownText, NEW_CONTEST_UNTIL, NEW_SPECIES_UNTIL, type EventFlag } from '../../../lib/eventRules';
 
 type Nav = { navigate(route: string, params?: object): void };
 

@@ -1,14 +1,12 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { getQueryKey } from '@trpc/react-query';
 
 import { ItemId, ItemType, type Pet } from '../../../../shared';
-import { ApiProvider } from '../../../api/ApiProvider';
 import { apiClient } from '../../../api/client';
-import { HomeStack } from '../../../navigation/HomeStack';
 import { navigationRef } from '../../../navigation/navigationRef';
 import { createAppQueryClient } from '../../../queryClient';
 import { testPet, testUser } from '../../../testing/records';
+import { renderHomeStack } from '../../../testing/renderHomeStack';
 
 jest.mock('../../home/HomeTabs', () => ({
   HomeTabs: jest.requireActual('../../../navigation/placeholderScreen').placeholderScreen('Home'),
@@ -27,14 +25,7 @@ async function open(pets: Pet[], petId: string) {
     }),
   });
   client.setQueryData(getQueryKey(apiClient.getMyPets, undefined, 'query'), { pets });
-  render(
-    <ApiProvider queryClient={client}>
-      <NavigationContainer ref={navigationRef}>
-        <HomeStack isFirstTime={false} />
-      </NavigationContainer>
-    </ApiProvider>,
-  );
-  await screen.findByTestId('Home.screen');
+  await renderHomeStack(client);
   act(() => navigationRef.navigate('EditGear', { petId }));
 }
 

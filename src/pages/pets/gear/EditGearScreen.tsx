@@ -12,7 +12,7 @@ import { MyText } from '../../../components/text';
 import { Page } from '../../../frame';
 import type { HomeScreenProps } from '../../../navigation/useNav';
 import { neutralColors } from '../../../theme';
-import { PetStatsBlock } from '../../battle/scene/PetInfoModal';
+import { PetStatsBlock } from '../../../components/battle';
 
 /** The route "EditGear": the pet between its four slots, with its stats. */
 export function EditGearScreen({ navigation, route }: HomeScreenProps<'EditGear'>) {

@@ -1,11 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
+import { DEFAULT_GEAR_SORT } from '../../../components/items';
 import { AppHeader } from '../../../components/layout';
 import { Page } from '../../../frame';
 import type { HomeScreenProps } from '../../../navigation/useNav';
 import { GearSortKey, useGeneralStore } from '../../../stores/generalStore';
 import { nextSort, SortArrow, SortCell, sortGlyph, type GlyphName } from '../SortCell';
-import { DEFAULT_GEAR_SORT } from './gearRules';
 
 const ROWS: { title: string; key: GearSortKey; icon: GlyphName }[] = [
   { title: 'Attack', key: GearSortKey.Attack, icon: 'lightning-bolt' },

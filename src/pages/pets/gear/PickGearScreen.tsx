@@ -15,6 +15,13 @@ import { apiClient } from '../../../api/client';
 import { useCacheUpdates, useItemEquipMap, useMe } from '../../../cache';
 import { ActionButton, AlertCircle } from '../../../components/buttons';
 import { RecyclerGrid, Swiper } from '../../../components/inputs';
+import {
+  AscendItemButton,
+  DEFAULT_GEAR_SORT,
+  ItemCard,
+  LevelUpItemButton,
+  usePetMap,
+} from '../../../components/items';
 import { MAX_CONTENT_WIDTH } from '../../../components/layout';
 import { ItemBlock, Pointer } from '../../../components/rewards';
 import { MyText } from '../../../components/text';
@@ -25,14 +32,9 @@ import { GearSortKey, useGeneralStore } from '../../../stores/generalStore';
 import { neutralColors } from '../../../theme';
 import { DexButton } from '../DexButton';
 import { newOrOldLabel } from '../petRules';
-import { GearCard, ItemUpgradeButtons } from './GearCard';
-import { DEFAULT_GEAR_SORT, pickList } from './gearRules';
+import { pickList } from './gearRules';
 
 const EMPTY: readonly Pet[] = [];
-
-function usePetMap(pets: readonly Pet[]): Record<string, Pet> {
-  return useMemo(() => Object.fromEntries(pets.map((p) => [p.id, p])), [pets]);
-}
 
 /** The route "PickGear": the owned gear of a slot's kind, the worn item, and the comparison. */
 export function PickGearScreen({ navigation, route }: HomeScreenProps<'PickGear'>) {
@@ -41,7 +43,7 @@ export function PickGearScreen({ navigation, route }: HomeScreenProps<'PickGear'
   const pets = apiClient.getMyPets.useQuery().data?.pets ?? EMPTY;
   const pet = pets.find((p) => p.id === petId);
   const equipMap = useItemEquipMap();
-  const petMap = usePetMap(pets);
+  const petMap = usePetMap();
   const gearSort = useGeneralStore((s) => s.gearSortBy) ?? DEFAULT_GEAR_SORT;
   const [selected, setSelected] = useState<ItemId | null>(null);
   const inventory = me?.inventory;
@@ -62,7 +64,7 @@ export function PickGearScreen({ navigation, route }: HomeScreenProps<'PickGear'
 
   const header = worn ? (
     <View style={styles.wornRow} testID="PickGear.worn">
-      <GearCard item={worn} itemHolderPet={pet} unequip={{ petId, slot }} />
+      <ItemCard item={worn} itemHolderPet={pet} unequip={{ petId, slot }} />
       <MyText white semibold style={styles.caption}>
         Replace with
       </MyText>
@@ -173,7 +175,7 @@ export function CompareItemsSwipeableModal({
               {newOrOldLabel(false)}
             </MyText>
           </View>
-          <GearCard item={equippedItem} hideButtons />
+          <ItemCard item={equippedItem} itemHolderPet={null} hideLevelUpButton />
         </Animated.View>
       ) : null}
       <Swiper
@@ -227,8 +229,13 @@ export function CompareItems({
       contentContainerStyle={[styles.compare, { paddingTop: equippedItem ? insets.top + 196 : 100 }]}
       testID={`CompareItems.${selectedItem.itemId}`}
     >
-      <GearCard item={selectedItem} itemHolderPet={selectedItemPet} compareItem={equippedItem} />
-      {equippedItem ? <ItemUpgradeButtons itemId={selectedItem.itemId} /> : null}
+      <ItemCard item={selectedItem} itemHolderPet={selectedItemPet ?? null} compareItem={equippedItem} />
+      {equippedItem ? (
+        <View style={styles.upgrades}>
+          <AscendItemButton item={selectedItem} />
+          <LevelUpItemButton item={selectedItem} />
+        </View>
+      ) : null}
       <View style={styles.action}>
         <ActionButton
           testID="CompareItems.equip"
@@ -297,6 +304,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingBottom: 160,
   },
+  upgrades: { flexDirection: 'row', gap: 12, marginTop: 12 },
   action: { width: '90%', alignSelf: 'center', marginTop: 16 },
   actionPointer: { bottom: -48, alignSelf: 'center', left: '45%' },
 });

@@ -14,14 +14,13 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { Pet } from '../../../../shared';
 import { apiClient } from '../../../api/client';
 import { useItemEquipMap, useMe } from '../../../cache';
-import { useViewDimensions } from '../../../components/layout';
+import { TAB_BAR_HEIGHT_WITH_MARGIN, useViewDimensions } from '../../../components/layout';
 import { VerticalGradient } from '../../../components/overlays';
 import { PetCard } from '../../../components/pets';
 import { MyText } from '../../../components/text';
 import { Page } from '../../../frame';
 import { useNav } from '../../../navigation/useNav';
 import { PetSortKey, useGeneralStore } from '../../../stores/generalStore';
-import { TAB_BAR_HEIGHT_WITH_MARGIN } from '../../home/tabRules';
 import { DexButton } from '../DexButton';
 import { cardHints, DEFAULT_PET_SORT, listFlags, petGridCellWidth, sortAndFilterPets } from '../petRules';
 

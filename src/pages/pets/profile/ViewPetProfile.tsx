@@ -50,7 +50,7 @@ import {
   fireColors,
   whiteColor,
 } from '../../../theme';
-import { PetNameBanner } from '../../battle/scene/PetInfoModal';
+import { PetNameBanner } from '../../../components/battle';
 import { activeEffectsText, profileGates } from '../petRules';
 import { CountBadge } from './CountBadge';
 import { ListVividBoosts } from './ListVividBoosts';

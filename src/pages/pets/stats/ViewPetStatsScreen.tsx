@@ -10,7 +10,7 @@ import { rarityColorsOf } from '../../../components/rewards';
 import { CloseMainMenuButton } from '../../../frame';
 import type { HomeScreenProps } from '../../../navigation/useNav';
 import { darkTheme, lightTheme, ThemeProvider } from '../../../theme';
-import { FullPetStats } from './FullPetStats';
+import { FullPetStats } from '../../../components/petProfile';
 
 /** The skill levels a page shows: a vivid Greed in its higher form has every skill at level 1. */
 export function shownSkillLevels(pet: Pet): Readonly<Record<number, number | undefined>> {

@@ -1,14 +1,12 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { getQueryKey } from '@trpc/react-query';
 
 import { ItemId, SpeciesId, type Pet, type User } from '../../../../shared';
-import { ApiProvider } from '../../../api/ApiProvider';
 import { apiClient } from '../../../api/client';
-import { HomeStack } from '../../../navigation/HomeStack';
 import { navigationRef } from '../../../navigation/navigationRef';
 import { createAppQueryClient } from '../../../queryClient';
 import { testPet, testUser, trpcError, trpcReply } from '../../../testing/records';
+import { renderHomeStack } from '../../../testing/renderHomeStack';
 
 jest.mock('../../home/HomeTabs', () => ({
   HomeTabs: jest.requireActual('../../../navigation/placeholderScreen').placeholderScreen('Home'),
@@ -37,14 +35,7 @@ async function openSheet(pet: Pet, xp: number) {
     }),
   });
   client.setQueryData(petsKey, { pets: [pet] });
-  render(
-    <ApiProvider queryClient={client}>
-      <NavigationContainer ref={navigationRef}>
-        <HomeStack isFirstTime={false} />
-      </NavigationContainer>
-    </ApiProvider>,
-  );
-  await screen.findByTestId('Home.screen');
+  await renderHomeStack(client);
   act(() => navigationRef.navigate('LevelUpModal', { petId: pet.id }));
   await screen.findByTestId('LevelUpModal.screen');
 }
@@ -118,4 +109,26 @@ it('a species with two skills goes back instead; a refusal leaves the sheet and 
   await settle();
   expect(screen.queryByTestId('LevelUpModal.screen')).toBeNull();
   expect(screen.queryByTestId('NewMoveModal.screen')).toBeNull();
+});
+
+it('the new-move card waits for the pets to arrive, and closes for a pet that is not there', async () => {
+  client = createAppQueryClient({ gcTime: Infinity });
+  client.setQueryData(meKey, { user: testUser({ floorLevel: 30, missionId: 'end1' }) });
+  const pet = testPet('p', { speciesId: SpeciesId.Envy, level: 6 });
+  let answer: (value: unknown) => void = () => undefined;
+  fetchMock.mockImplementation((url: string) =>
+    String(url).includes('getMyPets')
+      ? new Promise((done) => (answer = done))
+      : Promise.resolve(trpcReply({ user: testUser() })),
+  );
+  await renderHomeStack(client);
+  act(() => navigationRef.navigate('NewMoveModal', { petId: 'p' }));
+  await settle();
+  expect(navigationRef.getCurrentRoute()?.name).toBe('NewMoveModal');
+  await act(async () => answer(trpcReply({ pets: [pet] })));
+  expect(await screen.findByTestId('NewMoveModal.screen')).toBeTruthy();
+
+  act(() => navigationRef.navigate('NewMoveModal', { petId: 'gone' }));
+  await settle();
+  expect(navigationRef.getCurrentRoute()?.name).not.toBe('NewMoveModal');
 });

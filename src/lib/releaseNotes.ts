@@ -1,5 +1,5 @@
 // What changed in each release, newest first; the first entry whose time has come is current.
-import { SpeciesId, Vivid } from '../../../shared';
+import { SpeciesId, Vivid } from '../../shared';
 
 export interface ReleaseNotes {
   id: number;

@@ -1,4 +1,4 @@
-import { DmgType, WordStyles } from '../../../../shared';
+import { DmgType, WordStyles } from '../../../shared';
 import { floorRatio, floorScaled, roundHalfUpScaled } from './exactDecimal';
 import { palette } from './palette';
 

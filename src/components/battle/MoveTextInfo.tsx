@@ -1,7 +1,7 @@
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import type { AbilityLevel } from '../../../../shared';
-import { MyText } from '../../../components/text';
+import type { AbilityLevel } from '../../../shared';
+import { MyText } from '../text';
 import { getAbilityLabels, labelColors } from './abilityLabels';
 
 /** The value labels of one ability level: coloured text, or pills in chip mode. */

@@ -1,4 +1,4 @@
-import { PetElement, SkillAnimationId } from '../../../../shared';
+import { PetElement, SkillAnimationId } from '../../../shared';
 
 type AnimName = keyof typeof SkillAnimationId;
 

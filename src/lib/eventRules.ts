@@ -6,8 +6,8 @@ import {
   SpeciesId,
   type EggEventInfo,
   type User,
-} from '../../../../shared';
-import { ContestKey } from '../../../stores/dotStore';
+} from '../../shared';
+import { ContestKey } from '../stores/dotStore';
 
 type EventUser = Pick<User, 'floorLevel' | 'eventData'>;
 type WeekReward = EggEventInfo['weekRewards'][number];

@@ -5,7 +5,7 @@ import {
   DmgType,
   EffectType,
   namedEffectInfoMap,
-} from '../../../../shared';
+} from '../../../shared';
 import { shownAbilityValue } from './numbers';
 import { palette } from './palette';
 

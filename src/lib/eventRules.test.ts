@@ -5,8 +5,8 @@ import {
   SpeciesId,
   type EggEventInfo,
   type User,
-} from '../../../../shared';
-import { ContestKey } from '../../../stores/dotStore';
+} from '../../shared';
+import { ContestKey } from '../stores/dotStore';
 import {
   canClaimAnythingFromEventChallenge,
   canClaimEventDayReward,

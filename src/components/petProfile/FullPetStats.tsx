@@ -2,24 +2,15 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { ScrollView, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 import { create } from 'zustand';
 
-import {
-  dex,
-  PetElement,
-  petPassiveMap,
-  PetRole,
-  Rarity,
-  skillMap,
-  type SpeciesId,
-} from '../../../../shared';
-import { PetSprite } from '../../../components/creatures';
-import { ElementStone } from '../../../components/elements';
-import { SkillImage } from '../../../components/images';
-import { PetRoleIcon, SvgVividRankIcon } from '../../../components/pets';
-import { MyText } from '../../../components/text';
-import { MENU_ICON_SIZE } from '../../../frame';
-import { neutralColors, whiteColor } from '../../../theme';
-import { MoveTextInfo } from '../../battle/scene/MoveTextInfo';
-import { PetNameBanner, PetStatsBlock } from '../../battle/scene/PetInfoModal';
+import { dex, PetElement, petPassiveMap, PetRole, Rarity, skillMap, type SpeciesId } from '../../../shared';
+import { PetSprite } from '../creatures';
+import { ElementStone } from '../elements';
+import { SkillImage } from '../images';
+import { PetRoleIcon, SvgVividRankIcon } from '../pets';
+import { MyText } from '../text';
+import { MENU_ICON_SIZE } from '../../frame/hooks';
+import { neutralColors, whiteColor } from '../../theme';
+import { MoveTextInfo, PetNameBanner, PetStatsBlock } from '../battle';
 import { emotionStoryMap } from './emotionStoryMap';
 
 /**

@@ -1,4 +1,4 @@
-import { SpeciesId } from '../../../../shared';
+import { SpeciesId } from '../../../shared';
 
 /** A short natural history of each kind of Moxling, shown under its stage pictures. */
 export const emotionStoryMap: Readonly<Partial<Record<SpeciesId, string>>> = Object.freeze({

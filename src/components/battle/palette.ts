@@ -8,7 +8,7 @@ import {
   vmColor,
   waterColors,
   woodColors,
-} from '../../../theme';
+} from '../../theme';
 
 export const palette = {
   fire600: fireColors[600],
