@@ -77,3 +77,48 @@ describe('"Refer a Friend" marks a friend\'s reward from the referrals reply', (
     expect(screen.queryByTestId('SideIcons.referFriend')).toBeNull();
   });
 });
+
+describe('"Battle Pass"', () => {
+  const info = (endDate: string) => ({
+    battlePassInfo: {
+      xpCap: 100,
+      maxLevel: 3,
+      rewards: [1, 2, 3].map((level) => ({ level, free: [{ vm: level }], paid: [{ gg: level }] })),
+      dailyResetDate: new Date(Date.now() - 3_600_000).toISOString(),
+      dailyQuests: [],
+      weeklyQuests: [],
+      weeklyUnlockDates: [],
+      endDate,
+    },
+  });
+  const icon = () => screen.queryByTestId('SideIcons.battlePass');
+
+  it('heads the right column, above its starting line, while the season runs', async () => {
+    answer({
+      getReferrals: { referrals: [] },
+      getBattlePassInfo: info(new Date(Date.now() + 86_400_000).toISOString()),
+    });
+    show();
+    await waitFor(() => expect(icon()).not.toBeNull());
+    const order = screen.getAllByTestId(/^SideIcons\./).map((e) => e.props.testID as string);
+    expect(order.slice(order.indexOf('SideIcons.battlePass'))).toEqual([
+      'SideIcons.battlePass',
+      'SideIcons.leaderboard',
+      'SideIcons.quests',
+      'SideIcons.tracks',
+    ]);
+    expect(icon()).toHaveStyle({ marginTop: -88 });
+  });
+
+  it.each([
+    ['an ended season', { getBattlePassInfo: info(new Date(Date.now() - 1000).toISOString()) }],
+    ['a failed reply', {}],
+  ])('hidden for %s', async (_, replies) => {
+    const calls = answer({ getReferrals: { referrals: [] }, ...replies });
+    show();
+    await waitFor(() => expect(calls().map((c) => c.procedure)).toContain('getBattlePassInfo'));
+    await new Promise((done) => setTimeout(done, 50));
+    expect(icon()).toBeNull();
+    expect(screen.getByTestId('SideIcons.leaderboard')).toBeTruthy();
+  });
+});
