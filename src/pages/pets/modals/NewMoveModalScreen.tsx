@@ -21,10 +21,13 @@ export function newMoveOf(speciesId: number) {
 
 /** The route "NewMoveModal": the card announcing the move a level-up has unlocked. */
 export function NewMoveModalScreen({ navigation, route }: HomeScreenProps<'NewMoveModal'>) {
-  const pet = apiClient.getMyPets.useQuery().data?.pets.find((p) => p.id === route.params.petId);
+  const pets = apiClient.getMyPets.useQuery().data?.pets;
+  const pet = pets?.find((p) => p.id === route.params.petId);
+  // Only a loaded list without the pet means it is gone; while it loads there is nothing to say yet.
+  const gone = !!pets && !pet;
   useEffect(() => {
-    if (!pet) navigation.popToTop();
-  }, [pet, navigation]);
+    if (gone) navigation.popToTop();
+  }, [gone, navigation]);
   const move = pet ? newMoveOf(pet.speciesId) : undefined;
   if (!pet || !move) return null;
   return (
