@@ -14,7 +14,7 @@ import { testUser, trpcReply } from '../../testing/records';
 
 // The home tabs read the server by themselves; these tests are about the mission card over them.
 jest.mock('../home/HomeTabs', () => ({
-  HomeTabs: jest.requireActual('../../navigation/placeholderScreen').placeholderScreen('Home'),
+  HomeTabs: jest.requireActual('../../testing/standInScreen').standInScreen('Home'),
 }));
 jest.mock('../../platform/sound', () => ({
   playSound: jest.fn(async () => ''),

@@ -12,7 +12,7 @@ import { createAppQueryClient } from '../../queryClient';
 import { testUser, trpcReply } from '../../testing/records';
 
 jest.mock('../home/HomeTabs', () => ({
-  HomeTabs: jest.requireActual('../../navigation/placeholderScreen').placeholderScreen('Home'),
+  HomeTabs: jest.requireActual('../../testing/standInScreen').standInScreen('Home'),
 }));
 jest.mock('../../platform/sound', () => ({
   playSound: jest.fn(async () => ''),

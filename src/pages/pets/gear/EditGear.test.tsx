@@ -11,7 +11,7 @@ import { createAppQueryClient } from '../../../queryClient';
 import { testPet, testUser } from '../../../testing/records';
 
 jest.mock('../../home/HomeTabs', () => ({
-  HomeTabs: jest.requireActual('../../../navigation/placeholderScreen').placeholderScreen('Home'),
+  HomeTabs: jest.requireActual('../../../testing/standInScreen').standInScreen('Home'),
 }));
 jest.mock('../../../platform/lottie', () => ({ LottieView: () => null }));
 

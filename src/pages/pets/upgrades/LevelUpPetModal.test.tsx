@@ -11,7 +11,7 @@ import { createAppQueryClient } from '../../../queryClient';
 import { testPet, testUser, trpcError, trpcReply } from '../../../testing/records';
 
 jest.mock('../../home/HomeTabs', () => ({
-  HomeTabs: jest.requireActual('../../../navigation/placeholderScreen').placeholderScreen('Home'),
+  HomeTabs: jest.requireActual('../../../testing/standInScreen').standInScreen('Home'),
 }));
 jest.mock('../../../platform/sound', () => ({
   playSound: jest.fn(async () => ''),
