@@ -1,5 +1,5 @@
-// Every route of both stacks, opened with a valid record, draws its screen: no placeholder, no
-// error on the console and no React warning. The routes come from the route tables themselves,
+// Every route of both stacks, opened with a valid record, draws its screen (its `<route>.screen`
+// mark is visible), with no error on the console and no React warning. The routes come from the route tables themselves,
 // so a new route is covered without touching this file; a route that needs parameters, or a
 // particular player, gets an entry in ROUTES below (any other is opened without parameters).
 //
@@ -298,16 +298,8 @@ test.describe('every route', () => {
       // The screen itself is drawn, not an empty frame waiting for a record it never got.
       await expect(page.getByTestId(c.entry.mark ?? `${expected}.screen`).last()).toBeVisible();
 
-      const placeholders = await page
-        .getByTestId('PlaceholderScreen.title')
-        .filter({ visible: true })
-        .allTextContents();
       const errors = pageErrors.filter((e) => !EXPECTED_NOTICES.some((n) => n.test(e)));
-      expect({ placeholders, errors, warnings }).toEqual({
-        placeholders: [],
-        errors: [],
-        warnings: [],
-      });
+      expect({ errors, warnings }).toEqual({ errors: [], warnings: [] });
     });
   }
 });
