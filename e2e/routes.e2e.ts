@@ -1,5 +1,5 @@
-// Every route of both stacks, opened with a valid record, draws its screen: no placeholder, no
-// error on the console and no React warning. The routes come from the route tables themselves,
+// Every route of both stacks, opened with a valid record, draws its screen (its `<route>.screen`
+// mark is visible), with no error on the console and no React warning. The routes come from the route tables themselves,
 // so a new route is covered without touching this file; a route that needs parameters, or a
 // particular player, gets an entry in ROUTES below (any other is opened without parameters).
 //
@@ -10,9 +10,10 @@ import { resolve } from 'node:path';
 
 import type { Page } from '@playwright/test';
 
-import { BattleType, BossId, ItemId, ItemType, Npc, SpeciesId, Vivid, type Pet, type User } from '../shared';
+import { BattleType, BossId, ItemId, ItemType, Npc, SpeciesId, type Pet, type User } from '../shared';
 import { DEFAULT_BATTLE_SEAL_PASSPHRASE } from '../src/config/battleSeal';
 import { authRoutes, homeRoutes, type HomeTabName } from '../src/navigation/routes';
+import { vividPages } from '../src/pages/vivids/vividRules';
 import {
   expect,
   startTestServer,
@@ -35,11 +36,18 @@ const PLAYER: Partial<User> = {
   afkRewardClaimedAt: new Date(Date.now() - 2 * HOUR).toISOString(),
   inventory: [
     { itemId: ItemId['Leaf'], quantity: 1 },
+    { itemId: ItemId['Top hat'], quantity: 2, level: 5 },
     { itemId: ItemId['Mystery Egg'], quantity: 1 },
   ],
 };
 const TEAM = [SpeciesId.Pain, SpeciesId.Anger, SpeciesId.Lonely, SpeciesId.Jealous];
-const PETS = TEAM.map((speciesId) => ({ speciesId, level: 20, stage: 2 }));
+// The first pet wears gear, so the gear screens have a worn piece and an unworn one to show.
+const PETS = TEAM.map((speciesId, i) => ({
+  speciesId,
+  level: 20,
+  stage: 2,
+  ...(i === 0 ? { headItemId: ItemId['Top hat'] } : {}),
+}));
 
 interface Ctx {
   page: Page;
@@ -58,6 +66,8 @@ interface Entry {
   timeout?: number;
   /** A route that passes on by itself: where it leaves the player. */
   landsOn?: string;
+  /** The test id of what the screen draws, when it is not `<route>.screen`. */
+  mark?: string;
 }
 
 /** Opens a route through the developer build's hook, as a navigation from anywhere would. */
@@ -81,7 +91,7 @@ async function startFloorBattle({ page }: Ctx) {
 }
 
 const pet = ({ pet: p }: Ctx) => [{ petId: p.id }];
-const item = () => [{ itemId: ItemId['Leaf'] }];
+const item = () => [{ itemId: ItemId['Leaf'] }, { itemId: ItemId['Top hat'] }];
 
 const ROUTES: Partial<Record<string, Entry>> = {
   Home: {
@@ -90,7 +100,13 @@ const ROUTES: Partial<Record<string, Entry>> = {
         screen,
       })),
   },
-  EnemyPreview: { params: () => [{ battleType: BattleType.floor }] },
+  EnemyPreview: {
+    params: () => [
+      { battleType: BattleType.floor },
+      { battleType: BattleType.boss, bossId: BossId.Flint, bossStage: 1 },
+      { battleType: BattleType.xp },
+    ],
+  },
   PetBattle: { reach: startFloorBattle },
   // A weak team on a high floor loses soon: the result screen with a record the server sealed.
   BattleComplete: {
@@ -122,12 +138,19 @@ const ROUTES: Partial<Record<string, Entry>> = {
   EditGear: { params: pet },
   PickGear: { params: (c) => [{ petId: c.pet.id, itemType: ItemType.petHead, slot: 'headItemId' }] },
   ManagePetVivid: { params: pet },
-  ViewVivid: { params: (c) => [{ petId: c.pet.id, vivid: Vivid.Phantom }] },
+  // A vivid of the pet's own blocks, and the one the dust shop sells last.
+  ViewVivid: {
+    params: (c) =>
+      [vividPages({ speciesId: TEAM[0]! })[0]!, vividPages({ speciesId: TEAM[0]! }).at(-1)!].map((vivid) => ({
+        petId: c.pet.id,
+        vivid,
+      })),
+  },
   ViewPetStats: { params: pet },
-  ViewItem: { params: item },
+  ViewItem: { params: () => [...item(), { itemId: ItemId['Top hat'], allItems: true }] },
   SwapAllGear: { params: pet },
   NewMoveModal: { params: pet },
-  AscendAnimationModal: { params: pet },
+  AscendAnimationModal: { params: (c) => [...pet(c), { itemId: ItemId['Top hat'] }] },
   RenamePet: { params: pet },
   LevelUpModal: { params: pet },
   EvolveModal: { params: pet },
@@ -135,6 +158,7 @@ const ROUTES: Partial<Record<string, Entry>> = {
   LevelUpItemModal: { params: item },
   AscendItemModal: { params: item },
   NpcDialogue: {
+    mark: 'NpcDialogue.body',
     params: () => [{ scenes: [{ textNpc: Npc.Zero, spriteNpc: Npc.Zero, text: 'Hello there.' }] }],
   },
   AlertModal: { params: () => [{ title: 'Note', desc: 'A short note.' }] },
@@ -265,17 +289,11 @@ test.describe('every route', () => {
       // Time for its first queries and entrances.
       await page.waitForTimeout(1500);
       await page.screenshot({ path: shot(c.title.replace(/\W+/g, '-')) });
+      // The screen itself is drawn, not an empty frame waiting for a record it never got.
+      await expect(page.getByTestId(c.entry.mark ?? `${expected}.screen`).last()).toBeVisible();
 
-      const placeholders = await page
-        .getByTestId('PlaceholderScreen.title')
-        .filter({ visible: true })
-        .allTextContents();
       const errors = pageErrors.filter((e) => !EXPECTED_NOTICES.some((n) => n.test(e)));
-      expect({ placeholders, errors, warnings }).toEqual({
-        placeholders: [],
-        errors: [],
-        warnings: [],
-      });
+      expect({ errors, warnings }).toEqual({ errors: [], warnings: [] });
     });
   }
 });

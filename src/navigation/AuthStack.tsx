@@ -3,13 +3,13 @@ import type { ComponentType } from 'react';
 
 import { AlertModalScreen, ErrorModalScreen } from '../components/modals';
 import * as auth from '../pages/auth';
-import { placeholderScreen } from './placeholderScreen';
 import { presentationOptions } from './presentation';
 import { authRoutes, type AuthParams, type AuthRouteName } from './routes';
 
 const Stack = createNativeStackNavigator<AuthParams>();
 
-const screens: Partial<Record<AuthRouteName, ComponentType<never>>> = {
+// Every route's screen: a route without one does not compile.
+const screens: Record<AuthRouteName, ComponentType<never>> = {
   AlertModal: AlertModalScreen,
   ErrorModal: ErrorModalScreen,
   NewGameOrLogin: auth.NewGameOrLoginScreen,
@@ -18,7 +18,7 @@ const screens: Partial<Record<AuthRouteName, ComponentType<never>>> = {
 
 const registered = (Object.keys(authRoutes) as AuthRouteName[]).map((name) => ({
   name,
-  component: (screens[name] ?? placeholderScreen(name)) as ComponentType<object>,
+  component: screens[name] as ComponentType<object>,
   options: presentationOptions[authRoutes[name]],
 }));
 

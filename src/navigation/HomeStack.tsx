@@ -47,14 +47,13 @@ import { ChangeLogScreen } from '../pages/changeLog/ChangeLogScreen';
 import { MilestonesScreen } from '../pages/milestones/MilestonesScreen';
 import { NewGrowthPassModalScreen } from '../pages/milestones/NewGrowthPassModalScreen';
 import { DailyQuestScreen } from '../pages/quests/DailyQuestScreen';
-import { placeholderScreen } from './placeholderScreen';
 import { presentationOptions } from './presentation';
 import { homeRoutes, type HomeParams, type HomeRouteName } from './routes';
 
 const Stack = createNativeStackNavigator<HomeParams>();
 
-// The screens built so far; every other route names itself and offers Back.
-const screens: Partial<Record<HomeRouteName, ComponentType<never>>> = {
+// Every route's screen: a route without one does not compile.
+const screens: Record<HomeRouteName, ComponentType<never>> = {
   AlertModal: AlertModalScreen,
   ErrorModal: ErrorModalScreen,
   CheckForUpdate: CheckForUpdateScreen,
@@ -128,7 +127,7 @@ const screens: Partial<Record<HomeRouteName, ComponentType<never>>> = {
 
 const registered = (Object.keys(homeRoutes) as HomeRouteName[]).map((name) => ({
   name,
-  component: (screens[name] ?? placeholderScreen(name, { framed: true })) as ComponentType<object>,
+  component: screens[name] as ComponentType<object>,
   options: presentationOptions[homeRoutes[name]],
 }));
 

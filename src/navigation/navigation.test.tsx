@@ -1,5 +1,5 @@
 import { CommonActions, NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 
 import { getQueryKey } from '@trpc/react-query';
 import type { ReactElement } from 'react';
@@ -15,8 +15,8 @@ import { navigate, navigationRef } from './navigationRef';
 import { presentationOptions } from './presentation';
 import { authRoutes, homeRoutes } from './routes';
 
-// Built screens need the server client and the game; here each stands in as its route's placeholder.
-const standIn = (route: string) => jest.requireActual('./placeholderScreen').placeholderScreen(route);
+// These screens need the server client and the game; here each stands in with its route's mark.
+const standIn = (route: string) => jest.requireActual('../testing/standInScreen').standInScreen(route);
 jest.mock('../pages/battleRoad/EnemyPreviewScreen', () => ({ EnemyPreviewScreen: standIn('EnemyPreview') }));
 jest.mock('../pages/battleRoad/BattleCompleteScreen', () => ({
   BattleCompleteScreen: standIn('BattleComplete'),
@@ -29,7 +29,7 @@ jest.mock('../components/modals', () => ({
 // The audio library has no native side under Jest: the sound layer stands in.
 // The home tabs read the server by themselves; these tests are about the stacks around them.
 jest.mock('../pages/home/HomeTabs', () => ({
-  HomeTabs: jest.requireActual('./placeholderScreen').placeholderScreen('Home'),
+  HomeTabs: jest.requireActual('../testing/standInScreen').standInScreen('Home'),
 }));
 jest.mock('../platform/sound', () => ({
   playSound: jest.fn(async () => ''),
@@ -102,7 +102,7 @@ it('a reset that keeps the first route returns to it with new parameters and dro
 describe('the route tables', () => {
   // The walk draws every built screen once, so it grows with the app.
   jest.setTimeout(30_000);
-  // Routes whose screens are built, or need their own parameters and services, have tests of their own.
+  // Routes whose screens need their own parameters and services have tests of their own.
   const built = new Set([
     'ErrorModal',
     'AlertModal',
@@ -165,10 +165,8 @@ describe('the route tables', () => {
     for (const name of names.filter((n) => `${n}.screen` !== first && !built.has(n))) {
       act(() => (navigationRef.navigate as (r: string, p: object) => void)(name, {}));
       expect(await screen.findByTestId(`${name}.screen`)).toBeTruthy();
-      // A placeholder offers Back; a built screen is closed as the system's back would.
-      const back = screen.queryByTestId(`${name}.back`);
-      if (back) fireEvent.press(back);
-      else act(() => navigationRef.goBack());
+      // Closed as the system's back would.
+      act(() => navigationRef.goBack());
       expect(navigationRef.getCurrentRoute()?.name).toBe(first.replace('.screen', ''));
     }
   });

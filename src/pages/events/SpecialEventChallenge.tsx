@@ -24,6 +24,8 @@ import { SpeechBox } from './SpeechBox';
 interface Speaker {
   npc: Npc;
   style?: ViewStyle;
+  /** Turns or sizes the drawing; kept apart from `style`, whose view owns the slide-in's transform. */
+  transform?: ViewStyle['transform'];
   speech: string;
 }
 
@@ -33,13 +35,14 @@ const SPEECH_PAIRS: readonly (readonly [Speaker, Speaker])[] = [
     { npc: Npc.CharSquint, speech: "I hate that you're right." },
   ],
   [
-    { npc: Npc.Pandora, style: { transform: [{ scaleX: -1 }], marginRight: -50 }, speech: 'Ready to win?' },
+    { npc: Npc.Pandora, style: { marginRight: -50 }, transform: [{ scaleX: -1 }], speech: 'Ready to win?' },
     { npc: Npc.Hyphen, speech: 'I think so!' },
   ],
   [
     {
       npc: Npc.Pecunia,
-      style: { transform: [{ scale: 1.4 }], marginLeft: 100, marginRight: -120 },
+      style: { marginLeft: 100, marginRight: -120 },
+      transform: [{ scale: 1.4 }],
       speech: "Let's get this loot.",
     },
     { npc: Npc.AltWorried, speech: 'Can we even win though?' },
@@ -82,13 +85,17 @@ export function SpecialEventChallenge() {
       <DarkenOverlay solidBottomLow customColor={metalColors[600]} />
       <View style={styles.drawings} pointerEvents="none">
         <Animated.View entering={SlideInLeft.delay(500).duration(1500)} style={left.style}>
-          <NpcSprite npc={left.npc} size={DRAWING} />
+          <View style={{ transform: left.transform }}>
+            <NpcSprite npc={left.npc} size={DRAWING} />
+          </View>
         </Animated.View>
         <Animated.View
           entering={SlideInRight.delay(500).duration(1500)}
           style={[right.style, styles.rightDrawing]}
         >
-          <NpcSprite npc={right.npc} size={DRAWING} />
+          <View style={{ transform: right.transform }}>
+            <NpcSprite npc={right.npc} size={DRAWING} />
+          </View>
         </Animated.View>
       </View>
       <ScrollView

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { AppState, type AppStateStatus } from 'react-native';
 
 import { MISSION_AFTER_FIRST_BOSS_IDX, type User } from '../../../shared';
 import { ApiProvider } from '../../api/ApiProvider';
@@ -174,5 +175,36 @@ describe('the main screen on its creation', () => {
     show({ ...pastBoss, isDayRewardRdyToClaim: false }, latest.id);
     expect(mockNavigate).not.toHaveBeenCalled();
     expect(screen.getByTestId('MainInside')).toBeTruthy();
+  });
+});
+
+describe('the main screen on returning to the foreground', () => {
+  it('reads the player, the pets and the pass again; leaving the foreground reads nothing', async () => {
+    const listeners: ((state: AppStateStatus) => void)[] = [];
+    const spy = jest.spyOn(AppState, 'addEventListener').mockImplementation((_, listener) => {
+      listeners.push(listener);
+      return { remove: jest.fn() };
+    });
+    const { fetchMock, calls } = mockServer();
+    fetchMock.mockImplementation(async () => trpcReply(null));
+    useGeneralStore.setState({ lastUpdateIdSeen: getLatestReleaseNotes().id });
+    renderWithApi(
+      <MainScreen />,
+      testUser({ missionId: 'end1', floorLevel: 30, isDayRewardRdyToClaim: false }),
+    );
+    await waitFor(() => expect(listeners.length).toBeGreaterThan(0));
+    await act(async () => new Promise((done) => setTimeout(done, 50)));
+    const reads = (name: string) => calls().filter((c) => c.procedure === name).length;
+    const before = ['me', 'getMyPets', 'getBattlePassInfo'].map(reads);
+
+    act(() => listeners.forEach((l) => l('background')));
+    await act(async () => new Promise((done) => setTimeout(done, 50)));
+    expect(['me', 'getMyPets', 'getBattlePassInfo'].map(reads)).toEqual(before);
+
+    act(() => listeners.forEach((l) => l('active')));
+    await waitFor(() =>
+      expect(['me', 'getMyPets', 'getBattlePassInfo'].map(reads)).toEqual(before.map((n) => n + 1)),
+    );
+    spy.mockRestore();
   });
 });

@@ -12,7 +12,7 @@ import { renderHomeStack } from '../../testing/renderHomeStack';
 
 // The home tabs read the server by themselves; these tests are about the mission card over them.
 jest.mock('../home/HomeTabs', () => ({
-  HomeTabs: jest.requireActual('../../navigation/placeholderScreen').placeholderScreen('Home'),
+  HomeTabs: jest.requireActual('../../testing/standInScreen').standInScreen('Home'),
 }));
 jest.mock('../../platform/sound', () => ({
   playSound: jest.fn(async () => ''),

@@ -10,7 +10,7 @@ import { testUser, trpcReply } from '../../testing/records';
 import { renderHomeStack } from '../../testing/renderHomeStack';
 
 jest.mock('../home/HomeTabs', () => ({
-  HomeTabs: jest.requireActual('../../navigation/placeholderScreen').placeholderScreen('Home'),
+  HomeTabs: jest.requireActual('../../testing/standInScreen').standInScreen('Home'),
 }));
 jest.mock('../../platform/sound', () => ({
   playSound: jest.fn(async () => ''),

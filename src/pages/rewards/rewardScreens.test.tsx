@@ -20,7 +20,7 @@ import { newGearItemIds } from './newGear';
 
 // The home tabs read the server by themselves; these tests are about the reward screens over them.
 jest.mock('../home/HomeTabs', () => ({
-  HomeTabs: jest.requireActual('../../navigation/placeholderScreen').placeholderScreen('Home'),
+  HomeTabs: jest.requireActual('../../testing/standInScreen').standInScreen('Home'),
 }));
 jest.mock('../../platform/sound', () => ({
   playSound: jest.fn(async () => ''),

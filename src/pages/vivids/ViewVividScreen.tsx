@@ -131,9 +131,11 @@ export function ViewVividScreen({ route, navigation }: HomeScreenProps<'ViewVivi
   const pet = apiClient.getMyPets
     .useQuery(undefined, { enabled: false })
     .data?.pets.find((p) => p.id === petId);
-  // The page list is built once, when the screen opens.
-  const [pages] = useState(() => (pet ? vividPages(pet) : []));
-  if (!me || !pet) return null;
+  // The page list is built once, when the pet is first known (on opening, unless its list was
+  // still on its way).
+  const [pages, setPages] = useState<Vivid[] | null>(() => (pet ? vividPages(pet) : null));
+  if (pet && !pages) setPages(vividPages(pet));
+  if (!me || !pet || !pages) return null;
   return (
     <View style={styles.page} testID="ViewVivid.screen">
       <WaveBg pet={{ ...pet, isVivid: true }} />

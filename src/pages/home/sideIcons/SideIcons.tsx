@@ -20,6 +20,9 @@ import { referAFriendDot, showsNewbieGifts } from './sideIconRules';
 
 type Nav = { navigate(route: string, params?: object): void };
 
+// The refer screen reads the same reply and keeps it fresh as long.
+const REFERRALS_FRESH_FOR_MS = 60_000;
+
 export function FloatingIcon({
   icon,
   label,
@@ -82,6 +85,8 @@ export function SideIcons({
 }) {
   const insets = useSafeAreaInsets();
   const visited = useGeneralStore((s) => s.hasVisitedReferFriendScreen);
+  // Both are read from floor 1 on, while the icons are still hidden, so they are ready when shown.
+  const referrals = apiClient.getReferrals.useQuery({}, { staleTime: REFERRALS_FRESH_FOR_MS });
   const pass = apiClient.getBattlePassInfo.useQuery({});
   const passAlert = useBattlePassAlert(me, pass.data);
   const passOpen = !!pass.data && isAhead(pass.data.battlePassInfo.endDate);
@@ -96,7 +101,7 @@ export function SideIcons({
           testID="SideIcons.referFriend"
           icon={LocalImageId.Megaphone}
           label="Refer a Friend"
-          active={referAFriendDot(me, visited)}
+          active={referAFriendDot(me, visited, referrals.data)}
           onPress={go('ReferFriend')}
           darkMode={dark}
         />
@@ -120,6 +125,18 @@ export function SideIcons({
         )}
       </View>
       <View style={[styles.column, { top, right: 0 }]} pointerEvents="box-none">
+        {/* Above the column's starting line, so the icons below stay put with or without it. */}
+        {passOpen && (
+          <FloatingIcon
+            testID="SideIcons.battlePass"
+            icon={LocalImageId.BattlePass}
+            label="Battle Pass"
+            active={passAlert.someBattlePassRewardAvailable || passAlert.someBattlePassQuestComplete}
+            onPress={go('BattlePass')}
+            style={styles.aboveColumn}
+            darkMode={dark}
+          />
+        )}
         <FloatingIcon
           testID="SideIcons.leaderboard"
           icon={LocalImageId.Trophy}
@@ -144,16 +161,6 @@ export function SideIcons({
           onPress={go('Milestones')}
           darkMode={dark}
         />
-        {passOpen && (
-          <FloatingIcon
-            testID="SideIcons.battlePass"
-            icon={LocalImageId.BattlePass}
-            label="Battle Pass"
-            active={passAlert.someBattlePassRewardAvailable || passAlert.someBattlePassQuestComplete}
-            onPress={go('BattlePass')}
-            darkMode={dark}
-          />
-        )}
       </View>
     </>
   );
@@ -162,6 +169,7 @@ export function SideIcons({
 const styles = StyleSheet.create({
   column: { position: 'absolute', alignItems: 'center' },
   icon: { padding: 12, marginBottom: 32 },
+  aboveColumn: { marginTop: -88 },
   plate: {
     backgroundColor: '#fff',
     borderRadius: 6,

@@ -9,7 +9,7 @@ import { testPet, testUser } from '../../../testing/records';
 import { renderHomeStack } from '../../../testing/renderHomeStack';
 
 jest.mock('../../home/HomeTabs', () => ({
-  HomeTabs: jest.requireActual('../../../navigation/placeholderScreen').placeholderScreen('Home'),
+  HomeTabs: jest.requireActual('../../../testing/standInScreen').standInScreen('Home'),
 }));
 jest.mock('../../../platform/lottie', () => ({ LottieView: () => null }));
 

@@ -9,7 +9,7 @@ import { testPet, testUser, trpcError, trpcReply } from '../../../testing/record
 import { renderHomeStack } from '../../../testing/renderHomeStack';
 
 jest.mock('../../home/HomeTabs', () => ({
-  HomeTabs: jest.requireActual('../../../navigation/placeholderScreen').placeholderScreen('Home'),
+  HomeTabs: jest.requireActual('../../../testing/standInScreen').standInScreen('Home'),
 }));
 jest.mock('../../../platform/sound', () => ({
   playSound: jest.fn(async () => ''),

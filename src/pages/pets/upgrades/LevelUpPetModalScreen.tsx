@@ -70,7 +70,9 @@ export function LevelUpPetModalScreen({ navigation, route }: HomeScreenProps<'Le
   const xp = me?.inventory.find((i) => i.itemId === ItemId['Bottled XP'])?.quantity ?? 0;
   const level = pet?.level ?? 1;
   const reachable = useMemo(() => (pet ? reachableLevel(pet.level, xp, stageCap(pet)) : 1), [pet, xp]);
-  const [startStats] = useState(() => (pet ? calcPetStats(pet, me).stats : undefined));
+  // The stats before the purchase, taken once the pet is first known.
+  const [startStats, setStartStats] = useState(() => (pet ? calcPetStats(pet, me).stats : undefined));
+  if (pet && !startStats) setStartStats(calcPetStats(pet, me).stats);
   const endStats = useMemo(
     () => (pet ? calcPetStats({ ...pet, level: level + count }, me).stats : undefined),
     [pet, me, level, count],

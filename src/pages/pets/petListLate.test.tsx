@@ -1,0 +1,92 @@
+// A pet route may open before the pet list has answered (a reminder, a link, a fast tap on start):
+// the screens wait for the list instead of leaving or staying blank.
+import { NavigationContainer } from '@react-navigation/native';
+import { act, render, screen } from '@testing-library/react-native';
+import { getQueryKey } from '@trpc/react-query';
+
+import { getVividName, ItemId, SpeciesId, type Pet } from '../../../shared';
+import { ApiProvider } from '../../api/ApiProvider';
+import { apiClient } from '../../api/client';
+import { HomeStack } from '../../navigation/HomeStack';
+import { navigationRef } from '../../navigation/navigationRef';
+import type { HomeParams } from '../../navigation/routes';
+import { createAppQueryClient } from '../../queryClient';
+import { testPet, testUser, trpcReply } from '../../testing/records';
+import { vividPages } from '../vivids/vividRules';
+
+jest.mock('../home/HomeTabs', () => ({
+  HomeTabs: jest.requireActual('../../testing/standInScreen').standInScreen('Home'),
+}));
+jest.mock('../../platform/sound', () => ({
+  playSound: jest.fn(async () => ''),
+  tapFeedback: jest.fn(),
+  isHapticsEnabled: () => false,
+  startBattleMusic: jest.fn(async () => ''),
+  maybeStopBattleMusic: jest.fn(async () => undefined),
+}));
+jest.mock('../../platform/lottie', () => ({ LottieView: () => null }));
+
+const PET = testPet('p1', { speciesId: SpeciesId.Pain, level: 20, stage: 2 });
+const settle = () => act(async () => new Promise((done) => setTimeout(done, 20)));
+
+/** Opens `route` while the pet list is still on its way; returns the hand that answers it. */
+async function openBeforeTheList<R extends keyof HomeParams>(route: R, params: HomeParams[R]) {
+  const waiting: ((pets: Pet[]) => void)[] = [];
+  global.fetch = jest.fn(async (url: string) => {
+    if (!String(url).includes('getMyPets')) return trpcReply(null);
+    const pets = await new Promise<Pet[]>((done) => waiting.push(done));
+    return trpcReply({ pets });
+  }) as unknown as typeof fetch;
+  const client = createAppQueryClient({ gcTime: Infinity });
+  client.setQueryData(getQueryKey(apiClient.me, undefined, 'query'), {
+    user: testUser({
+      floorLevel: 30,
+      missionId: 'end1',
+      inventory: [{ itemId: ItemId['Bottled XP'], quantity: 1000 }],
+    }),
+  });
+  // Another screen asks for the list, as the home body does; the route under test only reads it.
+  void client.prefetchQuery({
+    queryKey: getQueryKey(apiClient.getMyPets, undefined, 'query'),
+    queryFn: async () => {
+      const res = await fetch('http://x/trpc/getMyPets');
+      return ((await res.json()) as { result: { data: unknown } }).result.data;
+    },
+  });
+  render(
+    <ApiProvider queryClient={client}>
+      <NavigationContainer ref={navigationRef}>
+        <HomeStack isFirstTime={false} />
+      </NavigationContainer>
+    </ApiProvider>,
+  );
+  await screen.findByTestId('Home.screen');
+  act(() => (navigationRef.navigate as (r: string, p: object) => void)(route, params as object));
+  await settle();
+  return async (pets: Pet[]) => {
+    await act(async () => waiting.splice(0).forEach((done) => done(pets)));
+    await settle();
+  };
+}
+
+const VIVID = vividPages(PET)[0]!;
+
+it.each([
+  ['NewMoveModal', { petId: PET.id }, /^New move unlocked!$/i],
+  ['LevelUpModal', { petId: PET.id }, /^Level up$/i],
+  ['ViewVivid', { petId: PET.id, vivid: VIVID }, new RegExp(`^${getVividName(VIVID)}$`, 'i')],
+] as const)('"%s" opened before the list stays and draws once the pet comes', async (route, params, text) => {
+  const answer = await openBeforeTheList(route, params);
+  expect(navigationRef.getCurrentRoute()?.name).toBe(route);
+  await answer([PET]);
+  expect(navigationRef.getCurrentRoute()?.name).toBe(route);
+  expect(await screen.findByTestId(`${route}.screen`)).toBeTruthy();
+  expect(screen.getAllByText(text).length).toBeGreaterThan(0);
+});
+
+it('the new-move card leaves once the list has come without its pet', async () => {
+  const answer = await openBeforeTheList('NewMoveModal', { petId: 'gone' });
+  expect(navigationRef.getCurrentRoute()?.name).toBe('NewMoveModal');
+  await answer([PET]);
+  expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
+});
