@@ -38,7 +38,6 @@ import { bosses } from '../bosses/bosses';
 import { isBossSpeciesId, SpeciesId } from '../ids/species';
 import { genEnemyPet } from '../stats/enemies';
 import { clone } from '../util/clone';
-import { cloneBattleState } from '../battle/copyState';
 import { choose, rollChance } from '../util/random';
 import { getLowestHpTarget } from './targets';
 import { applyBattleEffectsToPet, petToBattlePet } from './battlePet';
@@ -55,6 +54,7 @@ import {
   immuneToDisplay,
   namedEffectToDisplay,
   nothingEffectsToDisplay,
+  snapshotToDisplay,
 } from './display';
 import { getAutoAttackForSpecies, maybeTriggerDisdainPassive } from './dmgTriggers';
 import { addEffect, checkForEffectImmunitySwaps } from './effects';
@@ -681,7 +681,7 @@ function summonAdds({ change, source, sourceTeam }: Resolved, run: RunContext): 
   sourceTeam.pets.splice(0, sourceTeam.pets.length, ...kept, ...summoned);
   for (const pet of summoned) bs.report[pet.id] = { dmg: 0, dmgTaken: 0, healing: 0 };
 
-  displays.push(cloneBattleState(bs));
+  displays.push(snapshotToDisplay(bs));
 
   const stage = boss.values.stage;
   const bossSpecies = boss.values.speciesId;
@@ -764,6 +764,6 @@ function rebirthDeathQuack({ targetTeam }: Resolved, run: RunContext): void {
       run,
     );
   }
-  displays.push(cloneBattleState(bs));
+  displays.push(snapshotToDisplay(bs));
   run.hpChanged = true;
 }
