@@ -61,7 +61,7 @@ import { addEffect, checkForEffectImmunitySwaps } from './effects';
 import { doHeal } from './heal';
 import { executeAoeDmgHit, executeDmgHit, executeMaybePopBurn } from './hits';
 import { getCastAbilityLevel } from '../skills/rules';
-import { isAlive, locatePet } from '../battle/lookups';
+import { isAlive, locatePet, petSlot } from '../battle/lookups';
 import { type ChangeQueue, drainQueue, isQueuedDisplay, type RunContext, runLater, runNext } from './queue';
 
 export const MAX_QUEUE_ITEMS_PER_CALL = 60;
@@ -137,43 +137,42 @@ function preamble(
 ): Resolved | undefined {
   if (change.chance && !rollChance(change.chance)) return undefined;
 
+  // Two lookups per change: by slot number, so no pair record is made for either.
   const sourceId = change.sourceId || defaultSource.id;
-  const source = locatePet(bs, sourceId);
-  if (!source) return undefined;
+  const sourceSlot = petSlot(bs, sourceId);
+  if (sourceSlot < 0) return undefined;
+  const sourceTeam = bs.players[sourceSlot >> 16] as BattlePlayer;
+  const source = sourceTeam.pets[sourceSlot & 0xffff] as BattlePet;
 
   const targetId = change.targetSelf ? sourceId : change.targetId || defaultTarget?.id || '';
-  let target = locatePet(bs, targetId);
-  if (!target) return undefined;
+  const targetSlot = petSlot(bs, targetId);
+  if (targetSlot < 0) return undefined;
+  const targetTeam = bs.players[targetSlot >> 16] as BattlePlayer;
+  let target = targetTeam.pets[targetSlot & 0xffff] as BattlePet;
 
   if (change.type === ChangeType.dmg && change.randomTarget) {
-    const drawn = choose(target.team.pets.filter(isAlive));
+    const drawn = choose(targetTeam.pets.filter(isAlive));
     if (!drawn) return undefined;
-    target = { pet: drawn, team: target.team };
+    target = drawn;
   }
 
-  if (!isAlive(target.pet) && !RUNS_ON_DEAD_TARGET.has(change.type)) return undefined;
+  if (!isAlive(target) && !RUNS_ON_DEAD_TARGET.has(change.type)) return undefined;
   if (
     (change.type === ChangeType.dmg || change.type === ChangeType.aoeDmg) &&
     !change.from &&
-    !isAlive(source.pet)
+    !isAlive(source)
   ) {
     return undefined;
   }
   if (
     change.conditions &&
     change.type !== ChangeType.switch &&
-    !areEngineConditionsMet({ conditions: change.conditions, targetPet: target.pet, sourcePet: source.pet })
+    !areEngineConditionsMet({ conditions: change.conditions, targetPet: target, sourcePet: source })
   ) {
     return undefined;
   }
 
-  return {
-    change,
-    source: source.pet,
-    sourceTeam: source.team,
-    target: target.pet,
-    targetTeam: target.team,
-  };
+  return { change, source, sourceTeam, target, targetTeam };
 }
 
 function executeKind(r: Resolved, run: RunContext): void {
