@@ -105,9 +105,17 @@ function deepFreeze(value: unknown): void {
   for (const key of Object.keys(value)) deepFreeze((value as Record<string, unknown>)[key]);
 }
 
+// Talents with no row of the two changing kinds (nearly every pet's) are frozen whole
+// and shared by every copy, known by a set for the same reason as the values.
+const sharedTalents = new WeakSet<object>();
+
 /** Freezes the talent lists that never change in battle; every row was made for this pet. */
 export function freezeFixedTalentRows(talents: BattleTalents): void {
   for (const kind of FIXED_TALENT_KINDS) deepFreeze(talents[kind]);
+  if (talents.gainStatLow.length === 0 && talents.applyEffectAtHpBreakpoint.length === 0) {
+    deepFreeze(talents);
+    sharedTalents.add(talents);
+  }
 }
 
 function shareRows<T>(rows: T[]): T[] {
@@ -116,6 +124,7 @@ function shareRows<T>(rows: T[]): T[] {
 }
 
 function copyTalents(t: BattleTalents): BattleTalents {
+  if (sharedTalents.has(t)) return t;
   return {
     reduceDmgLow: shareRows(t.reduceDmgLow),
     reduceDmgFirstHit: shareRows(t.reduceDmgFirstHit),
