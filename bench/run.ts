@@ -36,12 +36,15 @@ interface Played {
  * on a deep copy of the kept state; without, as instant battle plays it, on one state.
  */
 function play(battle: BattleCase, copies: boolean, moveTimes: number[] | null): number {
-  // Instant battle shows no first frame, so it asks for no copy of it.
-  const start = startBattleState(battle.sides, battle.meta, battle.user, { startCopy: copies });
+  // Instant battle shows nothing, so it asks for no first-frame copy and no displays.
+  const start = startBattleState(battle.sides, battle.meta, battle.user, {
+    startCopy: copies,
+    displays: copies,
+  });
   let bs = start.nextState?.battleState ?? start.startingBattleState;
   while (!bs.winnerId) {
     const t0 = moveTimes ? performance.now() : 0;
-    bs = playBattleMove(bs, undefined, { inPlace: !copies }).battleState;
+    bs = playBattleMove(bs, undefined, { inPlace: !copies, displays: copies }).battleState;
     if (moveTimes) moveTimes.push(performance.now() - t0);
   }
   return turnsOf(bs);

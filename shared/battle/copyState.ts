@@ -83,18 +83,59 @@ function copyRows<T>(rows: T[]): T[] {
   return rows.length === 0 ? (NO_ROWS as unknown as T[]) : clone(rows);
 }
 
+// The other nine kinds are only read in battle. The battle pet builder freezes their
+// lists, rows and all, so copies share them as they share the values; a list nothing
+// froze (a hand-built test pet) is still copied.
+type FixedTalentKind = Exclude<keyof BattleTalents, 'gainStatLow' | 'applyEffectAtHpBreakpoint'>;
+const FIXED_TALENT_KINDS: readonly FixedTalentKind[] = [
+  'reduceDmgLow',
+  'reduceDmgFirstHit',
+  'gainXOfYStat',
+  'gainStatEachTurn',
+  'gainStatWhenAttacked',
+  'healOnAllyDeath',
+  'healOnEnemyDeath',
+  'dmgIncrease',
+  'intoxicating',
+];
+
+function deepFreeze(value: unknown): void {
+  if (typeof value !== 'object' || value === null || Object.isFrozen(value)) return;
+  Object.freeze(value);
+  for (const key of Object.keys(value)) deepFreeze((value as Record<string, unknown>)[key]);
+}
+
+// Talents with no row of the two changing kinds (nearly every pet's) are frozen whole
+// and shared by every copy, known by a set for the same reason as the values.
+const sharedTalents = new WeakSet<object>();
+
+/** Freezes the talent lists that never change in battle; every row was made for this pet. */
+export function freezeFixedTalentRows(talents: BattleTalents): void {
+  for (const kind of FIXED_TALENT_KINDS) deepFreeze(talents[kind]);
+  if (talents.gainStatLow.length === 0 && talents.applyEffectAtHpBreakpoint.length === 0) {
+    deepFreeze(talents);
+    sharedTalents.add(talents);
+  }
+}
+
+function shareRows<T>(rows: T[]): T[] {
+  if (rows.length === 0) return NO_ROWS as unknown as T[];
+  return Object.isFrozen(rows) ? rows : clone(rows);
+}
+
 function copyTalents(t: BattleTalents): BattleTalents {
+  if (sharedTalents.has(t)) return t;
   return {
-    reduceDmgLow: copyRows(t.reduceDmgLow),
-    reduceDmgFirstHit: copyRows(t.reduceDmgFirstHit),
-    gainXOfYStat: copyRows(t.gainXOfYStat),
-    gainStatEachTurn: copyRows(t.gainStatEachTurn),
-    gainStatWhenAttacked: copyRows(t.gainStatWhenAttacked),
+    reduceDmgLow: shareRows(t.reduceDmgLow),
+    reduceDmgFirstHit: shareRows(t.reduceDmgFirstHit),
+    gainXOfYStat: shareRows(t.gainXOfYStat),
+    gainStatEachTurn: shareRows(t.gainStatEachTurn),
+    gainStatWhenAttacked: shareRows(t.gainStatWhenAttacked),
     gainStatLow: copyRows(t.gainStatLow),
-    healOnAllyDeath: copyRows(t.healOnAllyDeath),
-    healOnEnemyDeath: copyRows(t.healOnEnemyDeath),
-    dmgIncrease: copyRows(t.dmgIncrease),
-    intoxicating: copyRows(t.intoxicating),
+    healOnAllyDeath: shareRows(t.healOnAllyDeath),
+    healOnEnemyDeath: shareRows(t.healOnEnemyDeath),
+    dmgIncrease: shareRows(t.dmgIncrease),
+    intoxicating: shareRows(t.intoxicating),
     applyEffectAtHpBreakpoint: copyRows(t.applyEffectAtHpBreakpoint),
   };
 }

@@ -28,6 +28,21 @@ export function locatePet(
   return undefined;
 }
 
+/**
+ * Where locatePet would find the pet, as one number (side × 65536 + place in the team),
+ * or -1; it allocates nothing, for the change queue, which looks up two pets per change.
+ */
+export function petSlot(bs: BattleState, petId: string): number {
+  const { players } = bs;
+  for (let side = 0; side < players.length; side++) {
+    const pets = (players[side] as BattlePlayer).pets;
+    for (let i = 0; i < pets.length; i++) {
+      if ((pets[i] as BattlePet).id === petId) return side * 65536 + i;
+    }
+  }
+  return -1;
+}
+
 /** The side whose team holds a pet with that id. */
 export function sideHolding(bs: BattleState, petId: string): BattlePlayer | undefined {
   return bs.players.find((player) => player.pets.some((pet) => pet.id === petId));

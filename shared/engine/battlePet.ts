@@ -26,7 +26,7 @@ import type { VividTalent } from '../talents/vividTalent';
 import { VividTalentType } from '../talents/vividTalent';
 import { vividTalentMap } from '../talents/vividTalentMap';
 import { clone } from '../util/clone';
-import { freezeSharedValues } from '../battle/copyState';
+import { freezeFixedTalentRows, freezeSharedValues } from '../battle/copyState';
 import { itemAbilityN, startingItemBadges, wearsItem } from './gear';
 
 /** No effect raises a stat above this. */
@@ -331,8 +331,9 @@ export function petToBattlePet(
   for (const talent of ownTalents ?? [])
     applyTalent(talents, talent as unknown as VividTalent, values, entry.skills);
 
-  // Written only here: battle-state copies share the frozen values.
+  // Written only here: battle-state copies share the frozen values and fixed talent rows.
   freezeValues(values);
+  freezeFixedTalentRows(talents);
   const cooldowns = createCooldowns(entry.skills, values.skillLevelMap, values.level);
   const state = petValuesToState(values, values.totalHp, cooldowns, 0);
   applyStateEffects({ state, passiveLevel: values.passiveLevel, speciesId: values.speciesId, neckItem });

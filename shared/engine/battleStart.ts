@@ -17,7 +17,7 @@ import { getPetFromBattleState } from '../battle/lookups';
 import { petToBattlePet } from './battlePet';
 import { getItemAbility } from './gear';
 import { executeChanges } from './changeQueue';
-import { type DisplayEntry, passiveToDisplay } from './display';
+import { type DisplayEntry, passiveToDisplay, withoutDisplays } from './display';
 import { maybeExecuteOpponentMoves } from './moveLoop';
 import { setTargetAndSource } from './targets';
 import { executeUpkeepForPet } from './upkeep';
@@ -37,6 +37,11 @@ export interface StartBattleOptions {
    * on from. Copying a whole battle for nobody cost as much as a move.
    */
   startCopy?: boolean;
+  /**
+   * False where nothing is shown (instant battle): no display record is built and
+   * `nextState` holds no displays. The battle starts exactly as with them.
+   */
+  displays?: boolean;
 }
 
 export interface StartBattleResult {
@@ -218,6 +223,22 @@ export function startBattleState(
   options: StartBattleOptions = {},
 ): StartBattleResult {
   if (sides[0].pets.length === 0) throw new Error("The player's team has no pets");
+  if (options.displays !== false) return startBattle(sides, meta, user, options);
+  const started = withoutDisplays(() => startBattle(sides, meta, user, options));
+  // Placeholders stood in for the records, so `nextState` is there exactly when it
+  // would be with displays; it only holds nothing to show.
+  return {
+    startingBattleState: started.startingBattleState,
+    nextState: started.nextState && { displays: [], battleState: started.nextState.battleState },
+  };
+}
+
+function startBattle(
+  sides: readonly [BattleSideInput, BattleSideInput],
+  meta: BattleMeta,
+  user: User | null,
+  options: StartBattleOptions,
+): StartBattleResult {
   const displays: DisplayEntry[] = [];
   const bs = createBattleState(sides, meta, user, displays);
   // An empty enemy team, or enemies built with 0 max hp, lose before anyone acts; the

@@ -22,10 +22,12 @@ import {
   type BattleDisplay,
   createTurnMeterUpdate,
   type DisplayEntry,
+  displaysShown,
   fxToDisplay,
   laggingHpBarToDisplay,
   removeItemEffectAndMaybeDisplay,
   newDisplayId,
+  nothingEffectsToDisplay,
 } from './display';
 import { runNext } from './queue';
 
@@ -109,6 +111,7 @@ export function castWordToDisplay({
   skillId: SkillId;
   targetId: string | undefined;
 }): BattleDisplay {
+  if (!displaysShown()) return nothingEffectsToDisplay();
   const word: BattleDisplay = {
     id: newDisplayId(),
     duration,

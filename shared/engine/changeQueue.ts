@@ -38,7 +38,6 @@ import { bosses } from '../bosses/bosses';
 import { isBossSpeciesId, SpeciesId } from '../ids/species';
 import { genEnemyPet } from '../stats/enemies';
 import { clone } from '../util/clone';
-import { cloneBattleState } from '../battle/copyState';
 import { choose, rollChance } from '../util/random';
 import { getLowestHpTarget } from './targets';
 import { applyBattleEffectsToPet, petToBattlePet } from './battlePet';
@@ -55,13 +54,14 @@ import {
   immuneToDisplay,
   namedEffectToDisplay,
   nothingEffectsToDisplay,
+  snapshotToDisplay,
 } from './display';
 import { getAutoAttackForSpecies, maybeTriggerDisdainPassive } from './dmgTriggers';
 import { addEffect, checkForEffectImmunitySwaps } from './effects';
 import { doHeal } from './heal';
 import { executeAoeDmgHit, executeDmgHit, executeMaybePopBurn } from './hits';
 import { getCastAbilityLevel } from '../skills/rules';
-import { isAlive, locatePet } from '../battle/lookups';
+import { isAlive, locatePet, petSlot } from '../battle/lookups';
 import { type ChangeQueue, drainQueue, isQueuedDisplay, type RunContext, runLater, runNext } from './queue';
 
 export const MAX_QUEUE_ITEMS_PER_CALL = 60;
@@ -137,43 +137,42 @@ function preamble(
 ): Resolved | undefined {
   if (change.chance && !rollChance(change.chance)) return undefined;
 
+  // Two lookups per change: by slot number, so no pair record is made for either.
   const sourceId = change.sourceId || defaultSource.id;
-  const source = locatePet(bs, sourceId);
-  if (!source) return undefined;
+  const sourceSlot = petSlot(bs, sourceId);
+  if (sourceSlot < 0) return undefined;
+  const sourceTeam = bs.players[sourceSlot >> 16] as BattlePlayer;
+  const source = sourceTeam.pets[sourceSlot & 0xffff] as BattlePet;
 
   const targetId = change.targetSelf ? sourceId : change.targetId || defaultTarget?.id || '';
-  let target = locatePet(bs, targetId);
-  if (!target) return undefined;
+  const targetSlot = petSlot(bs, targetId);
+  if (targetSlot < 0) return undefined;
+  const targetTeam = bs.players[targetSlot >> 16] as BattlePlayer;
+  let target = targetTeam.pets[targetSlot & 0xffff] as BattlePet;
 
   if (change.type === ChangeType.dmg && change.randomTarget) {
-    const drawn = choose(target.team.pets.filter(isAlive));
+    const drawn = choose(targetTeam.pets.filter(isAlive));
     if (!drawn) return undefined;
-    target = { pet: drawn, team: target.team };
+    target = drawn;
   }
 
-  if (!isAlive(target.pet) && !RUNS_ON_DEAD_TARGET.has(change.type)) return undefined;
+  if (!isAlive(target) && !RUNS_ON_DEAD_TARGET.has(change.type)) return undefined;
   if (
     (change.type === ChangeType.dmg || change.type === ChangeType.aoeDmg) &&
     !change.from &&
-    !isAlive(source.pet)
+    !isAlive(source)
   ) {
     return undefined;
   }
   if (
     change.conditions &&
     change.type !== ChangeType.switch &&
-    !areEngineConditionsMet({ conditions: change.conditions, targetPet: target.pet, sourcePet: source.pet })
+    !areEngineConditionsMet({ conditions: change.conditions, targetPet: target, sourcePet: source })
   ) {
     return undefined;
   }
 
-  return {
-    change,
-    source: source.pet,
-    sourceTeam: source.team,
-    target: target.pet,
-    targetTeam: target.team,
-  };
+  return { change, source, sourceTeam, target, targetTeam };
 }
 
 function executeKind(r: Resolved, run: RunContext): void {
@@ -681,7 +680,7 @@ function summonAdds({ change, source, sourceTeam }: Resolved, run: RunContext): 
   sourceTeam.pets.splice(0, sourceTeam.pets.length, ...kept, ...summoned);
   for (const pet of summoned) bs.report[pet.id] = { dmg: 0, dmgTaken: 0, healing: 0 };
 
-  displays.push(cloneBattleState(bs));
+  displays.push(snapshotToDisplay(bs));
 
   const stage = boss.values.stage;
   const bossSpecies = boss.values.speciesId;
@@ -764,6 +763,6 @@ function rebirthDeathQuack({ targetTeam }: Resolved, run: RunContext): void {
       run,
     );
   }
-  displays.push(cloneBattleState(bs));
+  displays.push(snapshotToDisplay(bs));
   run.hpChanged = true;
 }

@@ -12,7 +12,7 @@ import {
 import { moveCardCostBgMap } from '../catalogue/elements';
 import type { ItemId, SkillId } from '../ids/identifiers';
 import { PetElement } from '../ids/species';
-import { copyEffects } from '../battle/copyState';
+import { cloneBattleState, copyEffects } from '../battle/copyState';
 import { uuidV4 } from '../util/uuid';
 
 export const baseBattleAnimationSpeedMultiplier = 1;
@@ -145,6 +145,33 @@ const DISPLAY_COUNT_LAST = 999_999_999;
 let displayIdPrefix = uuidV4().slice(0, 27);
 let displayCount = DISPLAY_COUNT_BASE - 1;
 
+// Instant battle plays a whole battle and shows none of it. While `withoutDisplays`
+// runs, every record builder hands back one shared placeholder and the update maps
+// are left empty, so no record, effect-list copy or snapshot is built for nobody.
+// Placeholders still travel where records would: a queued one counts towards the
+// change queue's item limit as a record does, so the rules run exactly as shown.
+let displaysOff = false;
+
+/** The stand-in for every record while displays are off: written to, never read. */
+const NO_DISPLAY: NothingDisplay = { id: '', type: DisplayType.nothing };
+const NO_UPDATE: Record<string, never> = Object.freeze({});
+
+/** Whether records are being built (false inside `withoutDisplays`). */
+export function displaysShown(): boolean {
+  return !displaysOff;
+}
+
+/** Runs `fn` with no display records built; nests, and restores the mode even when `fn` throws. */
+export function withoutDisplays<T>(fn: () => T): T {
+  const outer = displaysOff;
+  displaysOff = true;
+  try {
+    return fn();
+  } finally {
+    displaysOff = outer;
+  }
+}
+
 export function newDisplayId(): string {
   if (displayCount === DISPLAY_COUNT_LAST) {
     displayIdPrefix = uuidV4().slice(0, 27);
@@ -193,6 +220,7 @@ export function dmgToDisplay(
   isCrit?: boolean,
   effectsUpdate?: EffectsUpdateMap,
 ): BattleDisplay {
+  if (displaysOff) return NO_DISPLAY;
   const last = displays[displays.length - 1];
   const marksAllowed =
     last === undefined ||
@@ -227,6 +255,7 @@ export function aoeDmgToDisplay(
   hpUpdate?: HpUpdateMap,
   effectsUpdate?: EffectsUpdateMap,
 ): BattleDisplay {
+  if (displaysOff) return NO_DISPLAY;
   const display: AoeDmgDisplay = {
     id: newDisplayId(),
     type: DisplayType.aoeDmg,
@@ -243,6 +272,7 @@ export function aoeWordToDisplay(
   effectsUpdate?: EffectsUpdateMap,
   hpUpdate?: HpUpdateMap,
 ): BattleDisplay {
+  if (displaysOff) return NO_DISPLAY;
   const display: AoeWordDisplay = {
     id: newDisplayId(),
     type: DisplayType.aoeWord,
@@ -256,6 +286,7 @@ export function aoeWordToDisplay(
 }
 
 export function passiveToDisplay(petId: string): BattleDisplay {
+  if (displaysOff) return NO_DISPLAY;
   const display: WordDisplay = {
     id: newDisplayId(),
     type: DisplayType.word,
@@ -273,6 +304,7 @@ export function passiveToDisplay(petId: string): BattleDisplay {
 }
 
 export function healToDisplay(hp: number, pet: HpHolder, fast?: boolean, isCrit?: boolean): BattleDisplay {
+  if (displaysOff) return NO_DISPLAY;
   const timing = fast ? WORD_TIMING.fast : WORD_TIMING.long;
   const display: WordDisplay = {
     id: newDisplayId(),
@@ -297,6 +329,7 @@ export function effectTriggerToDisplay(
   text = '',
   fast?: boolean,
 ): BattleDisplay {
+  if (displaysOff) return NO_DISPLAY;
   const timing = fast ? WORD_TIMING.fast : WORD_TIMING.normal;
   const display: WordDisplay = {
     id: newDisplayId(),
@@ -317,6 +350,7 @@ export function namedEffectToDisplay(
   pet: Pick<BattlePet, 'id' | 'effects'> | null | undefined,
   fast?: boolean,
 ): BattleDisplay {
+  if (displaysOff) return NO_DISPLAY;
   const info = namedEffectInfoMap[effect.effectId];
   const isDebuff = info?.isDebuff ?? false;
   const timing = fast ? WORD_TIMING.fast : WORD_TIMING.long;
@@ -347,6 +381,7 @@ export function fxToDisplay(
   animStyle?: AnimStyle,
   fast = false,
 ): BattleDisplay {
+  if (displaysOff) return NO_DISPLAY;
   const display: FxDisplay = { id: newDisplayId(), type: DisplayType.fx, duration: 0 };
   if (sleep !== undefined) display.sleep = sleep;
   if (casterPetId !== undefined) display.casterPetId = casterPetId;
@@ -365,6 +400,7 @@ export function immuneToDisplay(
   itemEffectsUpdate?: ItemEffectsUpdateMap,
   targetPetId?: string,
 ): BattleDisplay {
+  if (displaysOff) return NO_DISPLAY;
   const display: WordDisplay = {
     id: newDisplayId(),
     type: DisplayType.word,
@@ -378,6 +414,7 @@ export function immuneToDisplay(
 }
 
 export function laggingHpBarToDisplay(turnMeterUpdate?: TurnMeterUpdateMap): BattleDisplay {
+  if (displaysOff) return NO_DISPLAY;
   const display: LaggingHpBarDisplay = {
     id: newDisplayId(),
     type: DisplayType.laggingHpBar,
@@ -390,6 +427,7 @@ export function laggingHpBarToDisplay(turnMeterUpdate?: TurnMeterUpdateMap): Bat
 
 /** Updates only; nothing is animated. */
 export function nothingEffectsToDisplay(updates: PetUpdateMaps = {}): BattleDisplay {
+  if (displaysOff) return NO_DISPLAY;
   const display: NothingDisplay = { id: newDisplayId(), type: DisplayType.nothing, duration: 0, sleep: 0 };
   return withUpdates(
     display,
@@ -401,16 +439,24 @@ export function nothingEffectsToDisplay(updates: PetUpdateMaps = {}): BattleDisp
 }
 
 export function highlightPets(petIds: string[]): BattleDisplay {
+  if (displaysOff) return NO_DISPLAY;
   const display: HighlightPetsDisplay = { id: newDisplayId(), type: DisplayType.highlightPets, petIds };
   return display;
 }
 
 export function endHighlightPets(): BattleDisplay {
+  if (displaysOff) return NO_DISPLAY;
   const display: EndHighlightPetsDisplay = { id: newDisplayId(), type: DisplayType.endHighlightPets };
   return display;
 }
 
+/** A whole-state snapshot for the display list: a copy, so later moves do not change it. */
+export function snapshotToDisplay(bs: BattleState): DisplayEntry {
+  return displaysOff ? NO_DISPLAY : cloneBattleState(bs);
+}
+
 export function createHpUpdate(pets: readonly HpHolder[]): HpUpdateMap {
+  if (displaysOff) return NO_UPDATE;
   const update: HpUpdateMap = {};
   for (const pet of pets) update[pet.id] = { hp: pet.state.hp, totalHp: pet.state.totalHp };
   return update;
@@ -418,6 +464,7 @@ export function createHpUpdate(pets: readonly HpHolder[]): HpUpdateMap {
 
 /** Copies, so the record keeps showing this moment whatever happens to the pets afterwards. */
 export function createEffectsUpdate(pets: readonly Pick<BattlePet, 'id' | 'effects'>[]): EffectsUpdateMap {
+  if (displaysOff) return NO_UPDATE;
   const update: EffectsUpdateMap = {};
   for (const pet of pets) update[pet.id] = copyEffects(pet.effects);
   return update;
@@ -427,6 +474,7 @@ export function createEffectsUpdate(pets: readonly Pick<BattlePet, 'id' | 'effec
 export function createTurnMeterUpdate(bs: {
   players: readonly { pets: readonly { id: string; state: { turnMeter: number } }[] }[];
 }): TurnMeterUpdateMap {
+  if (displaysOff) return NO_UPDATE;
   const update: TurnMeterUpdateMap = {};
   for (const player of bs.players) {
     for (const pet of player.pets) update[pet.id] = pet.state.turnMeter;
@@ -436,6 +484,7 @@ export function createTurnMeterUpdate(bs: {
 
 // A copy for the same reason as the effects: the pet's badge list changes later in the move.
 export function createItemEffectsUpdate(pet: Pick<BattlePet, 'id' | 'itemEffects'>): ItemEffectsUpdateMap {
+  if (displaysOff) return NO_UPDATE;
   return { [pet.id]: pet.itemEffects.map((badge) => ({ ...badge })) };
 }
 

@@ -14,7 +14,7 @@ import { getPetFromBattleState, locatePet } from '../battle/lookups';
 import { chooseMoveForPet } from './ai';
 import { itemAbilityN, wearsItem } from './gear';
 import { executeSkillCast } from './cast';
-import type { DisplayEntry } from './display';
+import { type DisplayEntry, withoutDisplays } from './display';
 import { executeEndStepForPet } from './endStep';
 import { executeUpkeepForPet } from './upkeep';
 
@@ -258,6 +258,11 @@ export function maybeExecuteOpponentMoves(bs: BattleState, displays: DisplayEntr
 export interface PlayMoveOptions {
   /** Play on the given state instead of a copy (instant battle keeps no earlier state). */
   inPlace?: boolean;
+  /**
+   * False where nothing is shown (instant battle): no display record is built and the
+   * move hands back no displays. The battle plays exactly as with them.
+   */
+  displays?: boolean;
 }
 
 export interface PlayedBattleMove {
@@ -277,6 +282,17 @@ export function playBattleMove(
   bs: BattleState,
   choice?: BattleMoveInput,
   options: PlayMoveOptions = {},
+): PlayedBattleMove {
+  if (options.displays !== false) return playMove(bs, choice, options);
+  // The list holds only placeholders then: nothing to hand back.
+  const played = withoutDisplays(() => playMove(bs, choice, options));
+  return { battleState: played.battleState, displays: [] };
+}
+
+function playMove(
+  bs: BattleState,
+  choice: BattleMoveInput | undefined,
+  options: PlayMoveOptions,
 ): PlayedBattleMove {
   const displays: DisplayEntry[] = [];
   if (bs.winnerId) return { battleState: bs, displays };

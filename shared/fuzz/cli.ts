@@ -1,6 +1,8 @@
 // npm run fuzz -- --battles N --seed S [--from I] [--replay-every K] [--keep-going 1] [--player ai|random|both]
 //   [--digest copy|in-place]: print one fingerprint line per battle instead, to compare two builds
-import { battleDigest } from './digest';
+//   [--digest shown|unshown]: the final state of each battle played in place with display records
+//   built or not; the two outputs must be identical
+import { battleDigest, finalDigest } from './digest';
 import { FuzzFailure, fuzz, playerFor } from './fuzz';
 import type { PlayerKind } from './player';
 
@@ -44,9 +46,15 @@ function main(): void {
   const started = Date.now();
   let lastReport = started;
 
+  if (args.digest === 'shown' || args.digest === 'unshown') {
+    for (let index = from; index < from + battles; index++) {
+      console.log(finalDigest(seed, index, playerFor(player, index), args.digest === 'shown'));
+    }
+    return;
+  }
   if (args.digest !== undefined) {
     if (args.digest !== 'copy' && args.digest !== 'in-place')
-      throw new Error('--digest must be copy or in-place');
+      throw new Error('--digest must be copy, in-place, shown or unshown');
     for (let index = from; index < from + battles; index++) {
       console.log(battleDigest(seed, index, playerFor(player, index), args.digest === 'in-place'));
     }

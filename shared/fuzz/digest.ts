@@ -61,3 +61,29 @@ export function battleDigest(seed: string, index: number, kind: PlayerKind, inPl
     return `${index} ${bs.winnerId} start ${startHash} displays ${displayHash} final ${finalHash}`;
   });
 }
+
+/**
+ * One line for battle `index` of `seed` played in place as instant battle plays it,
+ * with display records built or not: its winner, its input count, the hash of its
+ * final state and the next draw of the random source after it. The two modes must
+ * print the same lines: leaving the records out may change nothing else.
+ */
+export function finalDigest(seed: string, index: number, kind: PlayerKind, displays: boolean): string {
+  const s = battleSeed(seed, index);
+  return withSeededRandom(s, (rng) => {
+    const battle = genBattleCase(rng, index);
+    const player = makePlayer(kind, s);
+    let start: ReturnType<typeof startBattleState>;
+    try {
+      start = startBattleState(battle.sides, battle.meta, battle.user, { startCopy: false, displays });
+    } catch (error) {
+      return `${index} refused: ${error instanceof Error ? error.message : String(error)}`;
+    }
+    let bs: BattleState = start.nextState?.battleState ?? start.startingBattleState;
+    for (let move = 0; !bs.winnerId && move < MAX_PLAYER_MOVES; move++) {
+      bs = playBattleMove(bs, player.choose(bs, `move ${move + 1}`), { inPlace: true, displays }).battleState;
+    }
+    const finalHash = fnv1a(sortedJson(canonical(bs, new Map())));
+    return `${index} ${bs.winnerId} inputs ${bs.inputCount} final ${finalHash} next draw ${rng()}`;
+  });
+}

@@ -1,9 +1,13 @@
 import { MY_ID, OPP_ID } from '../battle/records';
 import { bosses } from '../bosses/bosses';
+import { startBattleState } from '../engine/battleStart';
+import { displaysShown, withoutDisplays } from '../engine/display';
+import { playBattleMove } from '../engine/moveLoop';
 import { makeBattle } from '../engine/testing/fixtures';
 import { MAX_SPECIES_ID, SpeciesId } from '../ids/species';
 import { clone } from '../util/clone';
-import { fuzz, FuzzFailure, fuzzOne } from './fuzz';
+import { finalDigest } from './digest';
+import { fuzz, FuzzFailure, fuzzOne, playerFor } from './fuzz';
 import { STAGE_BANDS, stageFor } from './generate';
 import {
   canonical,
@@ -39,6 +43,32 @@ describe('fuzzed battles', () => {
     const b = fuzzOne('same', 4, false).run;
     expect(firstDifference(canonical(a.finalState), canonical(b.finalState))).toBeNull();
     expect(a.inputs).toEqual(b.inputs);
+  });
+});
+
+describe('battles without display records', () => {
+  it('end in the same state, with the same winner and random draws, as with them', () => {
+    for (let index = 0; index < 150; index++) {
+      const kind = playerFor('both', index);
+      expect(finalDigest('no-displays', index, kind, false)).toBe(
+        finalDigest('no-displays', index, kind, true),
+      );
+    }
+  }, 60_000);
+
+  it('hand back no displays, and build records again afterwards, also after a throw', () => {
+    const bs = fuzzOne('no-displays', 2, false).battle;
+    const started = startBattleState(bs.sides, bs.meta, bs.user, { startCopy: false, displays: false });
+    const live = started.nextState?.battleState ?? started.startingBattleState;
+    expect(started.nextState?.displays ?? []).toEqual([]);
+    expect(playBattleMove(live, undefined, { inPlace: true, displays: false }).displays).toEqual([]);
+    expect(withoutDisplays(() => withoutDisplays(() => displaysShown()) || displaysShown())).toBe(false);
+    expect(() =>
+      withoutDisplays(() => {
+        throw new Error('a refused move');
+      }),
+    ).toThrow('a refused move');
+    expect(displaysShown()).toBe(true);
   });
 });
 

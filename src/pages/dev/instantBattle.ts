@@ -33,9 +33,14 @@ export interface InstantRun {
 export type RunEnd =
   { kind: 'result'; bs: BattleState; victory: boolean } | { kind: 'updateRequired' } | { kind: 'stopped' };
 
-/** Plays the battle to its end on the given state, with the engine choosing both sides' moves. */
+/**
+ * Plays the battle to its end on the given state, with the engine choosing both sides'
+ * moves. Nothing is played back, so no display record is built.
+ */
 export function playToEnd(bs: BattleState): BattleState {
-  for (let moves = 0; !bs.winnerId && moves < MAX_INSTANT_MOVES; moves++) castBattleMove(bs);
+  for (let moves = 0; !bs.winnerId && moves < MAX_INSTANT_MOVES; moves++) {
+    castBattleMove(bs, undefined, { displays: false });
+  }
   return bs;
 }
 
@@ -60,8 +65,8 @@ export async function runInstantBattles(run: InstantRun): Promise<RunEnd> {
       ],
       reply.battleMeta,
       reply.user,
-      // The first frame is never shown here.
-      { startCopy: false },
+      // The first frame and the opening displays are never shown here.
+      { startCopy: false, displays: false },
     );
     const bs = playToEnd(nextState?.battleState ?? startingBattleState);
     const victory = bs.winnerId === MY_ID;
