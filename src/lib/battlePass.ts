@@ -1,39 +1,16 @@
 // The battle pass as the screens read it: levels, claimed and available rewards, void daily
 // progress, the quest lists with their filters and orders, and the two alert flags that the
 // pass screen and the home screen's icon share.
+import type { inferRouterOutputs } from '@trpc/server';
 import { useMemo } from 'react';
 
-import {
-  getActiveWeeklyBattlePassQuests,
-  getBattlePassLevel,
-  type GameReward,
-  type User,
-} from '../../shared';
+import { getActiveWeeklyBattlePassQuests, getBattlePassLevel, type User } from '../../shared';
+import type { AppRouter } from '../api/client';
 
-export interface BattlePassQuest {
-  id: number;
-  count: number;
-  xp: number;
-  text: string;
-  isDaily: boolean;
-}
-
-export interface BattlePassLevelRewards {
-  level: number;
-  free: GameReward[];
-  paid: GameReward[];
-}
-
-export interface BattlePassInfo {
-  xpCap: number;
-  maxLevel: number;
-  rewards: BattlePassLevelRewards[];
-  dailyResetDate: string;
-  dailyQuests: BattlePassQuest[];
-  weeklyQuests: BattlePassQuest[];
-  weeklyUnlockDates: string[];
-  endDate: string;
-}
+// The pass as the server sends it, typed from its reply rather than written out again.
+export type BattlePassInfo = inferRouterOutputs<AppRouter>['getBattlePassInfo']['battlePassInfo'];
+export type BattlePassQuest = BattlePassInfo['dailyQuests'][number];
+export type BattlePassLevelRewards = BattlePassInfo['rewards'][number];
 
 export interface BattlePassQuestProgress {
   count?: number;
