@@ -1,26 +1,9 @@
 import { getEndOfBattleNpcText, MISSION_AFTER_FIRST_BOSS_ID, SpeciesId } from '../shared';
-import { DEFAULT_BATTLE_SEAL_PASSPHRASE } from '../src/config/battleSeal';
 
-import {
-  expect,
-  startTestServer,
-  storeSession,
-  tapThroughStory,
-  test as base,
-  type TestServer,
-} from './fixtures';
+import { expect, storeSession, tapThroughStory, test as base, type TestServer } from './fixtures';
 
-// The web build seals with the default passphrase; this server opens it with the same one.
-const test = base.extend<{ road: TestServer }>({
-  // eslint-disable-next-line no-empty-pattern
-  road: async ({}, provide) => {
-    const server = await startTestServer({
-      settings: { battleSealPassphrase: DEFAULT_BATTLE_SEAL_PASSPHRASE },
-    });
-    await provide(server);
-    await server.close();
-  },
-});
+// This family's tests call the game server the road.
+const test = base.extend<{ road: TestServer }>({ road: async ({ server }, provide) => provide(server) });
 
 const SPECIES = [SpeciesId.Pain, SpeciesId.Anger, SpeciesId.Lonely, SpeciesId.Jealous];
 const shot = (name: string) => `e2e-results/battleRoad/${name}.png`;

@@ -1,5 +1,4 @@
 import { BossId, MISSION_AFTER_FIRST_BOSS_ID, SpeciesId } from '../shared';
-import { DEFAULT_BATTLE_SEAL_PASSPHRASE } from '../src/config/battleSeal';
 import type { Page } from '@playwright/test';
 
 import {
@@ -12,17 +11,8 @@ import {
   type TestServer,
 } from './fixtures';
 
-// The web build seals with the default passphrase; this server opens it with the same one.
-const test = base.extend<{ world: TestServer }>({
-  // eslint-disable-next-line no-empty-pattern
-  world: async ({}, provide) => {
-    const server = await startTestServer({
-      settings: { battleSealPassphrase: DEFAULT_BATTLE_SEAL_PASSPHRASE },
-    });
-    await provide(server);
-    await server.close();
-  },
-});
+// This family's tests call the game server the world.
+const test = base.extend<{ world: TestServer }>({ world: async ({ server }, provide) => provide(server) });
 
 const SPECIES = [SpeciesId.Pain, SpeciesId.Anger, SpeciesId.Lonely, SpeciesId.Jealous];
 const shot = (name: string) => `e2e-results/bosses/${name}.png`;

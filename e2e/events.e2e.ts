@@ -12,17 +12,8 @@ import {
   type TestServer,
 } from './fixtures';
 
-// The web build seals with the default passphrase; this server opens it with the same one.
-const test = base.extend<{ world: TestServer }>({
-  // eslint-disable-next-line no-empty-pattern
-  world: async ({}, provide) => {
-    const server = await startTestServer({
-      settings: { battleSealPassphrase: DEFAULT_BATTLE_SEAL_PASSPHRASE },
-    });
-    await provide(server);
-    await server.close();
-  },
-});
+// This family's tests call the game server the world.
+const test = base.extend<{ world: TestServer }>({ world: async ({ server }, provide) => provide(server) });
 
 const shot = (name: string) => `e2e-results/events/${name}.png`;
 const STRONG = [SpeciesId.Pain, SpeciesId.Anger, SpeciesId.Lonely, SpeciesId.Jealous].map((speciesId) => ({

@@ -3,6 +3,7 @@ import { resolve } from 'node:path';
 import { test as base, expect, type Page } from '@playwright/test';
 
 import { startServer, type RunningServer, type ServerOptions } from '../server/http';
+import { DEFAULT_BATTLE_SEAL_PASSPHRASE } from '../src/config/battleSeal';
 import type { TestControls } from '../server/testing/controls';
 
 /** A game server in test mode: its levers are always there. */
@@ -12,9 +13,16 @@ export const distDir = resolve(__dirname, '..', 'dist');
 /** The web build with developer tools on (`npm run e2e` exports it beside the player's). */
 export const devDistDir = resolve(__dirname, '..', 'dist-dev');
 
-/** A test-mode game server on a free loopback port (or the given one), serving the player's build unless told. */
+/**
+ * A test-mode game server on a free loopback port (or the given one), serving the player's build
+ * unless told, and opening battle results sealed with the web build's default passphrase.
+ */
 export async function startTestServer(options: Partial<ServerOptions> = {}): Promise<TestServer> {
-  const server = await startServer({ distDir, ...options, settings: { ...options.settings, mode: 'test' } });
+  const server = await startServer({
+    distDir,
+    ...options,
+    settings: { battleSealPassphrase: DEFAULT_BATTLE_SEAL_PASSPHRASE, ...options.settings, mode: 'test' },
+  });
   if (!server.state) throw new Error('a test-mode server has test controls');
   return server as TestServer;
 }

@@ -1,27 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { BattlePassQuestId, MilestoneTrackType, milestoneTracks, QuestId, SpeciesId } from '../shared';
-import { DEFAULT_BATTLE_SEAL_PASSPHRASE } from '../src/config/battleSeal';
-import {
-  expect,
-  startTestServer,
-  storeSession,
-  tapThroughStory,
-  test as base,
-  type TestServer,
-} from './fixtures';
-
-// The web build seals battle results with the default passphrase; this server opens them.
-const test = base.extend<{ server: TestServer }>({
-  // eslint-disable-next-line no-empty-pattern
-  server: async ({}, provide) => {
-    const server = await startTestServer({
-      settings: { battleSealPassphrase: DEFAULT_BATTLE_SEAL_PASSPHRASE },
-    });
-    await provide(server);
-    await server.close();
-  },
-});
+import { expect, storeSession, tapThroughStory, test, type TestServer } from './fixtures';
 
 const shot = (name: string) => `e2e-results/progression/${name}.png`;
 const SPECIES = [SpeciesId.Pain, SpeciesId.Anger, SpeciesId.Lonely, SpeciesId.Jealous];

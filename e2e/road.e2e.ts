@@ -3,7 +3,6 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { ItemId, type Pet, type User } from '../shared';
-import { DEFAULT_BATTLE_SEAL_PASSPHRASE } from '../src/config/battleSeal';
 import type { Page } from '@playwright/test';
 
 import { expect, startTestServer, test as base } from './fixtures';
@@ -20,8 +19,7 @@ const test = base.extend<{ world: string }>({
   },
 });
 
-const serverOn = (dataDir: string, port = 0) =>
-  startTestServer({ port, settings: { battleSealPassphrase: DEFAULT_BATTLE_SEAL_PASSPHRASE, dataDir } });
+const serverOn = (dataDir: string, port = 0) => startTestServer({ port, settings: { dataDir } });
 
 const shot = (name: string) => `e2e-results/road/${name}.png`;
 
