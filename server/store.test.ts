@@ -14,6 +14,7 @@ it('runs on the database the environment names', () => {
 it('concurrent changes to one player each land once', async () => {
   const n = 20;
   const { sid } = h.server.state.addPlayer({ gg: n * USERNAME_GG_CHANGE_COST });
+  await h.server.state.settled();
   const replies = await Promise.all(Array.from({ length: n }, () => h.mutate('buyUsernameChange', {}, sid)));
   expect(replies.every((r) => r.status === 200)).toBe(true);
   const { user } = (await h.query('me', undefined, sid)).data;

@@ -322,6 +322,9 @@ export class Store {
     let store: Store;
     if (databaseUrl) {
       const pool = new pg.Pool({ connectionString: databaseUrl, max: 10 });
+      // An idle connection that the database ends (a restart, an administrator) is reported here;
+      // unheard, it would bring the whole server down. The pool opens a fresh one when needed.
+      pool.on('error', (error) => console.error(`database connection lost: ${error.message}`));
       store = new Store(new Kysely<Tables>({ dialect: new PostgresDialect({ pool }) }), 'postgres');
     } else {
       mkdirSync(dataDir, { recursive: true });

@@ -58,6 +58,7 @@ describe('getFloorLeaderboard', () => {
   it('refuses a caller who is not signed in and an unknown input field', async () => {
     expect((await h.query('getFloorLeaderboard', {}, 'nobody')).status).toBe(401);
     const { sid } = h.server.state.addPlayer();
+    await h.server.state.settled();
     expect((await h.query('getFloorLeaderboard', { limit: 5000 }, sid)).status).toBe(400);
   });
 });
