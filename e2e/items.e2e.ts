@@ -1,10 +1,8 @@
-import type { Page } from '@playwright/test';
-
 import { ItemId, SpeciesId, type Pet } from '../shared';
 import { createDraws } from '../server/draws';
 import { applyRolls } from '../server/vividRolls';
 import { bestRank, revealAnimByRank } from '../src/pages/vivids/vividRules';
-import { devDistDir, expect, startTestServer, storeSession, test, type TestServer } from './fixtures';
+import { expect, storeSession, test, type TestServer } from './fixtures';
 
 const shot = (name: string) => `e2e-results/items/${name}.png`;
 const SCARF = ItemId['Chunky Knit Scarf'];
@@ -110,144 +108,127 @@ test('a player opens the Bag, reads an item and its drops, levels it up and asce
   expect(pageErrors).toEqual([]);
 });
 
-// The vivid screens open from the pet profile; this build reaches them through the developer
-// tools' navigation instead.
-const devTest = test.extend<{ devServer: TestServer }>({
-  // eslint-disable-next-line no-empty-pattern
-  devServer: async ({}, provide) => {
-    const server = await startTestServer({ distDir: devDistDir });
-    await provide(server);
-    await server.close();
-  },
-});
-
-async function openRoute(page: Page, route: string, params: object) {
-  await page.waitForFunction(() => '__devTools' in window);
-  await expect(async () => {
-    await page.evaluate(
-      ([r, p]) =>
-        (window as unknown as { __devTools: { open(r: string, p: object): void } }).__devTools.open(
-          r as string,
-          p as object,
-        ),
-      [route, params] as const,
-    );
-    await expect(page.getByTestId(`${route}.screen`)).toBeVisible({ timeout: 1000 });
-  }).toPass();
-}
-
 /** What the server's seeded source rolls for this pet: the same draws, the same rules. */
 function expectedRolls(seed: string, pet: Pet, count: number) {
   const draws = createDraws(seed);
   return applyRolls(structuredClone(pet), GHOST, count, () => draws.next()).vivids;
 }
 
-devTest(
-  'a player feeds a pet mushrooms, watches the reveal and wears a vivid',
-  async ({ page, devServer: server, pageErrors }) => {
-    test.setTimeout(120_000);
-    const { sid, pets } = server.state.addPlayer(
-      {
-        floorLevel: 30,
-        missionId: 'gen20',
-        isDayRewardRdyToClaim: false,
-        gg: 1000,
-        canFeedFreeMushroom: true,
-      },
-      { pets: [SpeciesId.Pain] },
-    );
-    const pet = pets[0]!;
-    await storeSession(page, server, sid);
-    await page.goto(server.url);
-    await expect(page.getByTestId('Main.screen')).toBeVisible();
-    await openRoute(page, 'ManagePetVivid', { petId: pet.id });
-    await expect(page.getByText('Unlock Vivids')).toBeVisible();
-    await expect(page.getByTestId('ManagePetVivid.feed1')).toHaveText(/free/);
-    // The panel slides up and the page darkens over two seconds.
+test('a player feeds a pet mushrooms, watches the reveal and wears a vivid', async ({
+  page,
+  server,
+  pageErrors,
+}) => {
+  test.setTimeout(120_000);
+  const { sid, pets } = server.state.addPlayer(
+    {
+      floorLevel: 30,
+      missionId: 'gen20',
+      isDayRewardRdyToClaim: false,
+      gg: 1000,
+      canFeedFreeMushroom: true,
+    },
+    { pets: [SpeciesId.Pain] },
+  );
+  const pet = pets[0]!;
+  await storeSession(page, server, sid);
+  await page.goto(server.url);
+  await expect(page.getByTestId('Main.screen')).toBeVisible();
+  // From the Pets tab to the pet's profile, then its vivid button.
+  await page.getByTestId('Tab.ListPets').click();
+  await page.getByTestId(`PetCard.${pet.id}.press`).click();
+  await page.getByTestId(`ViewPet.page.${pet.id}`).getByTestId('ViewPet.vivid').click();
+  await expect(page.getByTestId('ManagePetVivid.screen')).toBeVisible();
+  await expect(page.getByText('Unlock Vivids')).toBeVisible();
+  await expect(page.getByTestId('ManagePetVivid.feed1')).toHaveText(/free/);
+  // The panel slides up and the page darkens over two seconds.
+  await expect
+    .poll(async () => (await page.getByText('Unlock Vivids').boundingBox())?.y ?? 9999)
+    .toBeLessThan(500);
+  await page.waitForTimeout(2000);
+  await page.screenshot({ path: shot('10-feed') });
+
+  // The odds of the ghost mushroom.
+  await page.getByTestId('ManagePetVivid.odds').click();
+  await expect(page.getByText(/29\.17% chance to roll Rare 1/)).toBeVisible();
+  await page.waitForTimeout(1200);
+  await page.screenshot({ path: shot('11-odds') });
+  await page.getByText(/29\.17% chance to roll Rare 1/).click();
+
+  // One roll, seeded: the sweep tells its rank.
+  server.state.seedDraws('items-e2e-one');
+  const [one] = expectedRolls('items-e2e-one', pet, 1);
+  await page.getByTestId('ManagePetVivid.feed1').click();
+  await expect(page.getByText('TAP TO REVEAL')).toBeVisible();
+  await page.screenshot({ path: shot('12-reveal') });
+  await page.getByTestId('VividReveal.mushroom').click();
+  await expect(page.getByTestId(`VividReveal.anim.${revealAnimByRank[bestRank([one!])]}`)).toBeVisible();
+  await page.waitForTimeout(600);
+  await page.screenshot({ path: shot('13-reveal-sweep') });
+  await expect(page.getByTestId('VividPullResults')).toBeVisible();
+  await expect(page.getByText('TAP TO CLOSE')).toBeVisible({ timeout: 5000 });
+  await page.screenshot({ path: shot('14-result-one') });
+  // A first roll is always new: it can be worn at once.
+  await page.getByTestId('VividPullResults.set').click();
+  await expect(page.getByTestId('VividRollModal')).toHaveCount(0);
+  await expect(page.getByTestId('VividFlag')).toBeVisible();
+  await page.screenshot({ path: shot('15-wearing') });
+  const worn = (await call<{ pets: Pet[] }>(server, sid, 'getMyPets')).pets[0]!;
+  expect(worn).toMatchObject({ isVivid: true, variant: one!.vivid });
+
+  // Ten rolls: the free one is spent, so all ten are topped up with gems.
+  await page.getByTestId('ManagePetVivid.feed10').click();
+  await expect(page.getByText(/Spend .*200 gems to use 10 Ghost mushrooms\?/)).toBeVisible();
+  await page.waitForTimeout(1200);
+  await page.screenshot({ path: shot('16-confirm-ten') });
+  server.state.seedDraws('items-e2e-ten');
+  const ten = expectedRolls('items-e2e-ten', worn, 10);
+  await page.getByTestId('NpcConfirm.confirm').click();
+  await page.getByTestId('VividReveal.mushroom').click();
+  await expect(page.getByTestId(`VividReveal.anim.${revealAnimByRank[bestRank(ten)]}`)).toBeVisible();
+  await expect(page.getByTestId('VividPullResults.skip')).toBeVisible({ timeout: 5000 });
+  await page.waitForTimeout(2500);
+  await page.screenshot({ path: shot('17-results-ten-entering') });
+  await page.getByTestId('VividPullResults.skip').click();
+  await expect(page.getByTestId('VividCard.dust')).toHaveCount(ten.filter((r) => r.points > 0).length);
+  await page.waitForTimeout(1200);
+  await page.screenshot({ path: shot('18-results-ten') });
+  const after = (await call<Me>(server, sid, 'me')).user;
+  expect(after.gg).toBe(800);
+  expect(after.vividPoints).toBe(ten.reduce((s, r) => s + r.points, 0));
+  await page.getByTestId('VividRollModal.backdrop').click();
+  await expect(page.getByTestId('VividRollModal')).toHaveCount(0);
+
+  // The grid: the new ones carry dots; a vivid page offers to wear another unlocked one.
+  await page.getByTestId('ManagePetVivid.change').click();
+  await expect(page.getByTestId('VividGrid.screen')).toBeVisible();
+  await page.waitForTimeout(1200);
+  await page.screenshot({ path: shot('19-grid') });
+  const other = ten.find((r) => r.points === 0 && r.vivid !== one!.vivid);
+  const target = other?.vivid ?? one!.vivid;
+  if (target >= 16) await page.getByTestId('VividGrid.tab.element').click();
+  await page.getByTestId(`VividGrid.cell.${target}`).click();
+  await expect(page.getByTestId('ViewVivid.screen')).toBeVisible();
+  await page.waitForTimeout(1200);
+  await page.screenshot({ path: shot('20-vivid-page') });
+  if (other) {
+    await page.getByTestId(`ViewVivid.page.${target}`).getByTestId('ViewVivid.set').click();
+    await expect(page.getByTestId('ViewVivid.screen')).toHaveCount(0);
     await expect
-      .poll(async () => (await page.getByText('Unlock Vivids').boundingBox())?.y ?? 9999)
-      .toBeLessThan(500);
-    await page.waitForTimeout(2000);
-    await page.screenshot({ path: shot('10-feed') });
+      .poll(async () => (await call<{ pets: Pet[] }>(server, sid, 'getMyPets')).pets[0]!.variant)
+      .toBe(target);
+  }
 
-    // The odds of the ghost mushroom.
-    await page.getByTestId('ManagePetVivid.odds').click();
-    await expect(page.getByText(/29\.17% chance to roll Rare 1/)).toBeVisible();
-    await page.waitForTimeout(1200);
-    await page.screenshot({ path: shot('11-odds') });
-    await page.getByText(/29\.17% chance to roll Rare 1/).click();
-
-    // One roll, seeded: the sweep tells its rank.
-    server.state.seedDraws('items-e2e-one');
-    const [one] = expectedRolls('items-e2e-one', pet, 1);
-    await page.getByTestId('ManagePetVivid.feed1').click();
-    await expect(page.getByText('TAP TO REVEAL')).toBeVisible();
-    await page.screenshot({ path: shot('12-reveal') });
-    await page.getByTestId('VividReveal.mushroom').click();
-    await expect(page.getByTestId(`VividReveal.anim.${revealAnimByRank[bestRank([one!])]}`)).toBeVisible();
-    await page.waitForTimeout(600);
-    await page.screenshot({ path: shot('13-reveal-sweep') });
-    await expect(page.getByTestId('VividPullResults')).toBeVisible();
-    await expect(page.getByText('TAP TO CLOSE')).toBeVisible({ timeout: 5000 });
-    await page.screenshot({ path: shot('14-result-one') });
-    // A first roll is always new: it can be worn at once.
-    await page.getByTestId('VividPullResults.set').click();
-    await expect(page.getByTestId('VividRollModal')).toHaveCount(0);
-    await expect(page.getByTestId('VividFlag')).toBeVisible();
-    await page.screenshot({ path: shot('15-wearing') });
-    const worn = (await call<{ pets: Pet[] }>(server, sid, 'getMyPets')).pets[0]!;
-    expect(worn).toMatchObject({ isVivid: true, variant: one!.vivid });
-
-    // Ten rolls: the free one is spent, so all ten are topped up with gems.
-    await page.getByTestId('ManagePetVivid.feed10').click();
-    await expect(page.getByText(/Spend .*200 gems to use 10 Ghost mushrooms\?/)).toBeVisible();
-    await page.waitForTimeout(1200);
-    await page.screenshot({ path: shot('16-confirm-ten') });
-    server.state.seedDraws('items-e2e-ten');
-    const ten = expectedRolls('items-e2e-ten', worn, 10);
-    await page.getByTestId('NpcConfirm.confirm').click();
-    await page.getByTestId('VividReveal.mushroom').click();
-    await expect(page.getByTestId(`VividReveal.anim.${revealAnimByRank[bestRank(ten)]}`)).toBeVisible();
-    await expect(page.getByTestId('VividPullResults.skip')).toBeVisible({ timeout: 5000 });
-    await page.waitForTimeout(2500);
-    await page.screenshot({ path: shot('17-results-ten-entering') });
-    await page.getByTestId('VividPullResults.skip').click();
-    await expect(page.getByTestId('VividCard.dust')).toHaveCount(ten.filter((r) => r.points > 0).length);
-    await page.waitForTimeout(1200);
-    await page.screenshot({ path: shot('18-results-ten') });
-    const after = (await call<Me>(server, sid, 'me')).user;
-    expect(after.gg).toBe(800);
-    expect(after.vividPoints).toBe(ten.reduce((s, r) => s + r.points, 0));
-    await page.getByTestId('VividRollModal.backdrop').click();
-    await expect(page.getByTestId('VividRollModal')).toHaveCount(0);
-
-    // The grid: the new ones carry dots; a vivid page offers to wear another unlocked one.
-    await page.getByTestId('ManagePetVivid.change').click();
-    await expect(page.getByTestId('VividGrid.screen')).toBeVisible();
-    await page.waitForTimeout(1200);
-    await page.screenshot({ path: shot('19-grid') });
-    const other = ten.find((r) => r.points === 0 && r.vivid !== one!.vivid);
-    const target = other?.vivid ?? one!.vivid;
-    if (target >= 16) await page.getByTestId('VividGrid.tab.element').click();
-    await page.getByTestId(`VividGrid.cell.${target}`).click();
-    await expect(page.getByTestId('ViewVivid.screen')).toBeVisible();
-    await page.waitForTimeout(1200);
-    await page.screenshot({ path: shot('20-vivid-page') });
-    if (other) {
-      await page.getByTestId(`ViewVivid.page.${target}`).getByTestId('ViewVivid.set').click();
-      await expect(page.getByTestId('ViewVivid.screen')).toHaveCount(0);
-      await expect
-        .poll(async () => (await call<{ pets: Pet[] }>(server, sid, 'getMyPets')).pets[0]!.variant)
-        .toBe(target);
-    }
-
-    // Everything holds over a reload: the pet wears its vivid, the gems and dust stay.
-    await page.goto(server.url);
-    await expect(page.getByTestId('Main.screen')).toBeVisible();
-    await openRoute(page, 'ManagePetVivid', { petId: pet.id });
-    await expect(page.getByTestId('VividFlag')).toBeVisible();
-    await page.screenshot({ path: shot('21-after-reload') });
-    expect((await call<Me>(server, sid, 'me')).user.gg).toBe(800);
-    expect(pageErrors).toEqual([]);
-  },
-);
+  // Everything holds over a reload: the pet wears its vivid, the gems and dust stay.
+  await page.goto(server.url);
+  await expect(page.getByTestId('Main.screen')).toBeVisible();
+  // From the Pets tab to the pet's profile, then its vivid button.
+  await page.getByTestId('Tab.ListPets').click();
+  await page.getByTestId(`PetCard.${pet.id}.press`).click();
+  await page.getByTestId(`ViewPet.page.${pet.id}`).getByTestId('ViewPet.vivid').click();
+  await expect(page.getByTestId('ManagePetVivid.screen')).toBeVisible();
+  await expect(page.getByTestId('VividFlag')).toBeVisible();
+  await page.screenshot({ path: shot('21-after-reload') });
+  expect((await call<Me>(server, sid, 'me')).user.gg).toBe(800);
+  expect(pageErrors).toEqual([]);
+});
