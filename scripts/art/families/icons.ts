@@ -78,10 +78,10 @@ function roleEntries(): ArtEntry[] {
     ['tank_icon', 'shield', '#4DA3FF'],
     ['healer_icon', 'plus', '#3FB86B'],
   ];
+  // The role mark is always drawn tinted, so it is a bare glyph on transparency: a disc behind
+  // it would tint into a plain circle.
   return roles.map(([name, mark, colour]) => {
-    const body =
-      `<circle cx="50" cy="50" r="45" fill="${colour}" stroke="${OUTLINE}" stroke-width="4"/>` +
-      `<g transform="translate(20 20) scale(0.6)">${glyph(mark)({ a: '#FFFFFF', b: colour, c: colour }, 6)}</g>`;
+    const body = `<g transform="translate(6 6) scale(0.88)">${glyph(mark)({ a: '#FFFFFF', b: colour, c: colour }, 6)}</g>`;
     return entry('icons', name, 64, 64, 16, svgDoc(64, 64, body, '0 0 100 100'));
   });
 }
