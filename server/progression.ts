@@ -175,20 +175,17 @@ export interface BattlePassInfo {
   endDate: string;
 }
 
-const daily = (id: BattlePassQuestId, count: number, xp: number, text: string): BattlePassQuest => ({
-  id,
-  count,
-  xp,
-  text,
-  isDaily: true,
-});
-const weekly = (id: BattlePassQuestId, count: number, xp: number, text: string): BattlePassQuest => ({
-  id,
-  count,
-  xp,
-  text,
-  isDaily: false,
-});
+const quest =
+  (isDaily: boolean) =>
+  (id: BattlePassQuestId, count: number, xp: number, text: string): BattlePassQuest => ({
+    id,
+    count,
+    xp,
+    text,
+    isDaily,
+  });
+const daily = quest(true);
+const weekly = quest(false);
 
 const Q = BattlePassQuestId;
 const PASS_DAILY_QUESTS: readonly BattlePassQuest[] = [
