@@ -10,6 +10,7 @@ import {
   getDailyResettableValue,
   dex,
   genEnemyPet,
+  getPetElement,
   getBossIdForFloor,
   getDailyBossChestReward,
   getLevelForFloor,
@@ -17,10 +18,13 @@ import {
   getVmForFloor,
   getXpForFloor,
   isDailyBossReadyToClaim,
+  isElementBoostedAgainst,
   ItemId,
   MAX_DAILY_BOSS_STAGE,
+  PetStarterSpeciesId,
   Rarity,
   rarityPetMap,
+  SpeciesId,
   TRAINING_XP_MULTIPLIER,
   type BattleMeta,
   type GameReward,
@@ -67,29 +71,56 @@ export function bossTeam({ id, stage }: BossInfo): Pet[] {
   });
 }
 
-/** One opponent on the first floors, growing to four from floor 9. */
+/**
+ * One opponent on floors 1-3, one more every three floors, four from floor 10: a new player's
+ * team grows by a hatched pet every floor or two, and is a pet short of the foes' count no earlier.
+ */
 export function floorTeamSize(floor: number): number {
-  return Math.min(4, 1 + Math.floor(floor / 3));
+  return Math.min(4, 1 + Math.floor((floor - 1) / 3));
 }
 
 /** Below this floor (the first boss's) foes are of the starters' rarity. */
 export const FIRST_RARE_ONLY_FLOORS = 10;
 
+const starterElements = Object.values(PetStarterSpeciesId)
+  .filter((v): v is PetStarterSpeciesId => typeof v === 'number')
+  .map((speciesId) => getPetElement({ speciesId: speciesId as number as SpeciesId }));
+
+/**
+ * The foes of the first floors: of the starters' rarity and of an element that none of the
+ * starters is weak to. A foe strong against the player's element deals twice and takes half,
+ * which a lone starter cannot make up for, whichever of the three the player picked.
+ */
+export const earlyFloorSpecies: readonly SpeciesId[] = (rarityPetMap[Rarity.rare] ?? []).filter(
+  (speciesId) =>
+    !starterElements.some((element) => isElementBoostedAgainst(getPetElement({ speciesId }), element)),
+);
+
+/** The very first fight, the starter alone at level 1: a foe every starter beats. */
+export const FIRST_FLOOR_SPECIES = SpeciesId.Joy;
+
 /**
  * The same floor always brings the same opponents (species and stage), so a preview holds.
- * A new player meets them with one first-stage starter, so two draws are held back: below the
- * first boss the species is one of the starters' rarity (an epic or legendary foe there is out
- * of reach), and a stage never exceeds the average stage of foes at the floor's level, rounded up.
+ * A new player meets them with one first-stage starter, so draws are held back below the first
+ * boss: the species is one of `earlyFloorSpecies` (an epic or legendary foe, or one strong
+ * against a starter, is out of reach there), and a stage never exceeds the average stage of foes
+ * at the floor's level, rounded up.
  */
 export function floorOpponents(floor: number): Pet[] {
   const boss = floorBoss(floor);
-  if (boss) return bossTeam(boss);
+  // A floor's boss stands at the floor's level like any foe there; the level in the boss's
+  // record only draws it in lists (Harold's 33 on floor 10 was out of every new player's reach).
+  if (boss) return bossTeam(boss).map((pet) => ({ ...pet, level: getLevelForFloor(floor) }));
   const level = getLevelForFloor(floor);
   const maxStage = Math.max(1, Math.ceil(avgEnemyStageForLevel(level)));
   return Array.from({ length: floorTeamSize(floor) }, (_, i) => {
     const seed = `floor-${floor}-${i}`;
     const speciesId =
-      floor < FIRST_RARE_ONLY_FLOORS ? choose(rarityPetMap[Rarity.rare] ?? [], `${seed}-species`) : undefined;
+      floor === 1
+        ? FIRST_FLOOR_SPECIES
+        : floor < FIRST_RARE_ONLY_FLOORS
+          ? choose(earlyFloorSpecies, `${seed}-species`)
+          : undefined;
     const pet = genEnemyPet(speciesId === undefined ? { level } : { level, speciesId }, seed);
     return { ...pet, id: seed, stage: Math.min(pet.stage, maxStage) };
   });
