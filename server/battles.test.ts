@@ -2,6 +2,7 @@ import {
   BattleType,
   BossId,
   DEFAULT_DAILY_BOSS_ATTEMPTS,
+  FIRST_BOSS_TRAINING_MISSION_ID,
   bosses,
   getPetElement,
   getVmForBossStage,
@@ -228,6 +229,19 @@ describe('boss fights', () => {
     expect(user.petTeamMap.boss).toEqual(team);
     // Stage 2 is open now.
     expect((await start(sid, team, { ...harold, bossStage: 2 })).data.battleMeta.bossInfo.stage).toBe(2);
+  });
+
+  it('a win counts the boss training mission; a loss does not', async () => {
+    const { sid, team } = player({ floorLevel: 30, bossKeys: 5, missionId: FIRST_BOSS_TRAINING_MISSION_ID });
+    const lost = (await start(sid, team, { ...harold, bossStage: 1 })).data.battleMeta;
+    await finish(sid, team, { ...summary(false, 1), meta: lost });
+    expect((await h.query('me', undefined, sid)).data.user.currMissionProgCount).toBe(0);
+    const won = (await start(sid, team, { ...harold, bossStage: 1 })).data.battleMeta;
+    const { user } = (await finish(sid, team, { ...summary(true, 1), meta: won })).data;
+    expect(user).toMatchObject({ missionId: FIRST_BOSS_TRAINING_MISSION_ID, currMissionProgCount: 1 });
+    expect((await h.mutate('claimMission', {}, sid)).data.user.missionId).not.toBe(
+      FIRST_BOSS_TRAINING_MISSION_ID,
+    );
   });
 
   it('a lost fight keeps the keys spent and records nothing', async () => {

@@ -288,6 +288,13 @@ export const battleRouter = router({
           grantRewards(user, rewards);
           recordBossWin(user, open.meta.bossInfo, Date.now() - Date.parse(open.startedAt));
           countBattlePassQuest(user, BattlePassQuestId.DefeatBosses);
+          const bossId = open.meta.bossInfo.id;
+          countMissionProgress(
+            user,
+            MissionType.BeatBoss,
+            1,
+            (m) => m.spec.bossId === undefined || m.spec.bossId === bossId,
+          );
           await saveTeam(user, q, 'boss', open.petIds);
           return { user, rewards };
         }

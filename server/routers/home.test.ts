@@ -32,6 +32,15 @@ describe('claimAfkReward', () => {
     expect(user).toEqual(await me(sid));
   });
 
+  it('counts the chest mission once it is the current one, and no other', async () => {
+    const chest = h.server.state.addPlayer({ floorLevel: 3, missionId: 'c1', afkRewardClaimedAt: null });
+    await h.mutate('claimAfkReward', {}, chest.sid);
+    expect(await me(chest.sid)).toMatchObject({ missionId: 'c1', currMissionProgCount: 1 });
+    const other = h.server.state.addPlayer({ floorLevel: 3, missionId: 'a9', afkRewardClaimedAt: null });
+    await h.mutate('claimAfkReward', {}, other.sid);
+    expect(await me(other.sid)).toMatchObject({ missionId: 'a9', currMissionProgCount: 0 });
+  });
+
   it('a never-claimed chest pays the full 30 hours', async () => {
     const { sid } = h.server.state.addPlayer({ floorLevel: 40, afkRewardClaimedAt: null });
     const { rewards } = (await h.mutate('claimAfkReward', {}, sid)).data;

@@ -16,8 +16,10 @@ import {
   getXpForAfkClaim,
   BattlePassQuestId,
   MAX_AFK_CLAIM_HOURS,
+  MissionType,
   type User,
 } from '../../shared';
+import { countMissionProgress } from '../missions';
 import { countBattlePassQuest } from '../progression';
 import { grantRewards } from '../rewards';
 import { changePlayer, refuse, router, signedIn } from '../trpc';
@@ -58,6 +60,7 @@ export const homeRouter = router({
       user.afkRewardClaimedAt = new Date().toISOString();
       setAfkRates(user);
       countBattlePassQuest(user, BattlePassQuestId.ClaimChest);
+      countMissionProgress(user, MissionType.ClaimAfkReward);
       return { user, rewards };
     }),
   ),
