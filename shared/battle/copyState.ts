@@ -1,7 +1,7 @@
 // The battle state's own copier. Automatic battle copies the state before every move,
 // so the copy is the hottest path of the engine: each record kind is copied by a
-// spread of its own (which keeps V8's fast object shapes and every optional field as
-// it was), with no map of visited objects. A battle pet's `values` are written only
+// literal or a spread of its own (which keeps V8's fast object shapes), with no map of
+// visited objects. A battle pet's `values` are written only
 // when the pet is built and are frozen there, so copies share them.
 import { clone } from '../util/clone';
 import type {
@@ -13,6 +13,7 @@ import type {
   BattleState,
   BattleStats,
   BattleTalents,
+  EveryField,
 } from './records';
 import { EffectType } from './vocabulary';
 
@@ -140,19 +141,43 @@ function copyTalents(t: BattleTalents): BattleTalents {
   };
 }
 
+// A literal of every field, the flags too, in the order the battle pet builder writes
+// them: one shape for every copy, several times cheaper than a spread of a pet whose
+// shape depends on which flags it has set.
 function copyPet(pet: BattlePet): BattlePet {
-  const effects = copyEffects(pet.effects);
-  const copy: BattlePet = {
-    ...pet,
+  const { wistfulSkillQueue, quasarBreakpointsReached } = pet;
+  // Typed so that a new field of BattlePet cannot be forgotten here.
+  const copy: EveryField<BattlePet> = {
+    id: pet.id,
+    playerId: pet.playerId,
     state: copyStats(pet.state),
     // Unfrozen values (hand-built test pets) are copied so no copy writes into another.
     values: sharedValues.has(pet.values) || Object.isFrozen(pet.values) ? pet.values : clone(pet.values),
     talents: copyTalents(pet.talents),
-    effects,
+    effects: copyEffects(pet.effects),
     itemEffects: pet.itemEffects.map((entry) => ({ ...entry })),
+    turnCount: pet.turnCount,
+    attackCount: pet.attackCount,
+    hasAttacked: pet.hasAttacked,
+    hasDoneDmg: pet.hasDoneDmg,
+    hasBeenHit: pet.hasBeenHit,
+    mendCounter: pet.mendCounter,
+    wistfulSkillQueue: wistfulSkillQueue && wistfulSkillQueue.slice(),
+    stunCount: pet.stunCount,
+    blueTieAttackBonus: pet.blueTieAttackBonus,
+    icyTiaraAttackBonus: pet.icyTiaraAttackBonus,
+    removeIcyTiaraBonus: pet.removeIcyTiaraBonus,
+    mermaidScarfBonus: pet.mermaidScarfBonus,
+    jellyfishScarfTriggered: pet.jellyfishScarfTriggered,
+    silkTopHatTriggered: pet.silkTopHatTriggered,
+    adventureBuddyHatTriggered: pet.adventureBuddyHatTriggered,
+    pinwheelHatTriggered: pet.pinwheelHatTriggered,
+    cakeHatTriggered: pet.cakeHatTriggered,
+    goldenHaloTriggered: pet.goldenHaloTriggered,
+    paisleyCowboyScarfShieldTriggered: pet.paisleyCowboyScarfShieldTriggered,
+    deathQuackBudTriggered: pet.deathQuackBudTriggered,
+    quasarBreakpointsReached: quasarBreakpointsReached && { ...quasarBreakpointsReached },
   };
-  if (pet.wistfulSkillQueue) copy.wistfulSkillQueue = pet.wistfulSkillQueue.slice();
-  if (pet.quasarBreakpointsReached) copy.quasarBreakpointsReached = { ...pet.quasarBreakpointsReached };
   return copy;
 }
 

@@ -10,6 +10,7 @@ import type {
   BattleStats,
   BattleTalents,
   EquippedItem,
+  EveryField,
   SkillCooldown,
 } from '../battle/records';
 import { MY_ID } from '../battle/records';
@@ -340,7 +341,7 @@ export function petToBattlePet(
 
   const itemEffects = startingItemBadges(neckItem, headItem);
 
-  return {
+  const pet: EveryField<BattlePet> = {
     id: rest.id,
     playerId,
     state,
@@ -353,5 +354,24 @@ export function petToBattlePet(
     hasAttacked: false,
     hasDoneDmg: false,
     hasBeenHit: false,
+    // Every flag present from the start (undefined reads as unset): setting one later
+    // then keeps the pet's shape, so every pet of a battle and each copy share one.
+    mendCounter: undefined,
+    wistfulSkillQueue: undefined,
+    stunCount: undefined,
+    blueTieAttackBonus: undefined,
+    icyTiaraAttackBonus: undefined,
+    removeIcyTiaraBonus: undefined,
+    mermaidScarfBonus: undefined,
+    jellyfishScarfTriggered: undefined,
+    silkTopHatTriggered: undefined,
+    adventureBuddyHatTriggered: undefined,
+    pinwheelHatTriggered: undefined,
+    cakeHatTriggered: undefined,
+    goldenHaloTriggered: undefined,
+    paisleyCowboyScarfShieldTriggered: undefined,
+    deathQuackBudTriggered: undefined,
+    quasarBreakpointsReached: undefined,
   };
+  return pet;
 }
