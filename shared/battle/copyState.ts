@@ -119,6 +119,22 @@ export function freezeFixedTalentRows(talents: BattleTalents): void {
   }
 }
 
+/** The talents of every pet without a talent row, shared by all of them. */
+export const NO_TALENTS: BattleTalents = Object.freeze({
+  reduceDmgLow: NO_ROWS as never[],
+  reduceDmgFirstHit: NO_ROWS as never[],
+  gainXOfYStat: NO_ROWS as never[],
+  gainStatEachTurn: NO_ROWS as never[],
+  gainStatWhenAttacked: NO_ROWS as never[],
+  gainStatLow: NO_ROWS as never[],
+  healOnAllyDeath: NO_ROWS as never[],
+  healOnEnemyDeath: NO_ROWS as never[],
+  dmgIncrease: NO_ROWS as never[],
+  intoxicating: NO_ROWS as never[],
+  applyEffectAtHpBreakpoint: NO_ROWS as never[],
+});
+sharedTalents.add(NO_TALENTS);
+
 function shareRows<T>(rows: T[]): T[] {
   if (rows.length === 0) return NO_ROWS as unknown as T[];
   return Object.isFrozen(rows) ? rows : clone(rows);

@@ -27,7 +27,7 @@ import type { VividTalent } from '../talents/vividTalent';
 import { VividTalentType } from '../talents/vividTalent';
 import { vividTalentMap } from '../talents/vividTalentMap';
 import { clone } from '../util/clone';
-import { freezeFixedTalentRows, freezeSharedValues } from '../battle/copyState';
+import { freezeFixedTalentRows, freezeSharedValues, NO_TALENTS } from '../battle/copyState';
 import { itemAbilityN, startingItemBadges, wearsItem } from './gear';
 
 /** No effect raises a stat above this. */
@@ -201,9 +201,19 @@ export function emptyTalents(): BattleTalents {
   };
 }
 
+// Most pets have no talent row: the lists are made for the first row only, and a pet
+// without one shares the frozen empty talents.
+interface TalentRows {
+  talents: BattleTalents | null;
+}
+
+function rowsOf(rows: TalentRows): BattleTalents {
+  return (rows.talents ??= emptyTalents());
+}
+
 // Unknown or missing talent rows are skipped: the catalogue and server never send one.
 function applyTalent(
-  talents: BattleTalents,
+  rows: TalentRows,
   talent: VividTalent | undefined,
   values: BattlePetValues,
   speciesSkills: readonly { skillId: SkillId }[],
@@ -211,37 +221,37 @@ function applyTalent(
   if (!talent) return;
   switch (talent.type) {
     case VividTalentType.ReduceDmgLow:
-      talents.reduceDmgLow.push(clone(talent));
+      rowsOf(rows).reduceDmgLow.push(clone(talent));
       break;
     case VividTalentType.ReduceDmgFirstHit:
-      talents.reduceDmgFirstHit.push(clone(talent));
+      rowsOf(rows).reduceDmgFirstHit.push(clone(talent));
       break;
     case VividTalentType.GainXOfYStat:
-      talents.gainXOfYStat.push(clone(talent));
+      rowsOf(rows).gainXOfYStat.push(clone(talent));
       break;
     case VividTalentType.GainStatEachTurn:
-      talents.gainStatEachTurn.push(clone(talent));
+      rowsOf(rows).gainStatEachTurn.push(clone(talent));
       break;
     case VividTalentType.GainStatWhenAttacked:
-      talents.gainStatWhenAttacked.push(clone(talent));
+      rowsOf(rows).gainStatWhenAttacked.push(clone(talent));
       break;
     case VividTalentType.HealOnAllyDeath:
-      talents.healOnAllyDeath.push(clone(talent));
+      rowsOf(rows).healOnAllyDeath.push(clone(talent));
       break;
     case VividTalentType.HealOnEnemyDeath:
-      talents.healOnEnemyDeath.push(clone(talent));
+      rowsOf(rows).healOnEnemyDeath.push(clone(talent));
       break;
     case VividTalentType.DmgIncrease:
-      talents.dmgIncrease.push(clone(talent));
+      rowsOf(rows).dmgIncrease.push(clone(talent));
       break;
     case VividTalentType.Intoxicating:
-      talents.intoxicating.push(clone(talent));
+      rowsOf(rows).intoxicating.push(clone(talent));
       break;
     case VividTalentType.ApplyEffectAtHpBreakpoint:
-      talents.applyEffectAtHpBreakpoint.push(clone(talent));
+      rowsOf(rows).applyEffectAtHpBreakpoint.push(clone(talent));
       break;
     case VividTalentType.GainStatLow:
-      talents.gainStatLow.push({ ...clone(talent), activated: false });
+      rowsOf(rows).gainStatLow.push({ ...clone(talent), activated: false });
       break;
     case VividTalentType.EnhancedSkills:
       for (const { skillId } of speciesSkills) values.skillLevelMap[skillId] = 1;
@@ -283,10 +293,12 @@ export function petToBattlePet(
   const entry = dex[rest.speciesId];
   if (!entry) throw new Error(`Unknown species ${rest.speciesId}`);
 
+  const vividKeys = vividNumbers(rest.vividsUnlocked);
   const { stats, neckItem, headItem, trinket1Item, trinket2Item } = calcPetStats(
     rest,
     user,
     playerId === MY_ID,
+    vividKeys,
   );
   const isTank = entry.role === PetRole.Tank || wearsItem(ItemId['Karen Hair'], headItem);
 
@@ -326,15 +338,15 @@ export function petToBattlePet(
   const rubyCollar = itemAbilityN(ItemId['Ruby collar'], neckItem);
   if (rubyCollar !== undefined) values.armorPen += rubyCollar;
 
-  const talents = emptyTalents();
-  const vividKeys = vividNumbers(rest.vividsUnlocked);
-  for (const key of vividKeys) applyTalent(talents, vividTalentMap[key], values, entry.skills);
+  const rows: TalentRows = { talents: null };
+  for (const key of vividKeys) applyTalent(rows, vividTalentMap[key], values, entry.skills);
   for (const talent of ownTalents ?? [])
-    applyTalent(talents, talent as unknown as VividTalent, values, entry.skills);
+    applyTalent(rows, talent as unknown as VividTalent, values, entry.skills);
 
   // Written only here: battle-state copies share the frozen values and fixed talent rows.
   freezeValues(values);
-  freezeFixedTalentRows(talents);
+  const talents = rows.talents ?? NO_TALENTS;
+  if (rows.talents) freezeFixedTalentRows(rows.talents);
   const cooldowns = createCooldowns(entry.skills, values.skillLevelMap, values.level);
   const state = petValuesToState(values, values.totalHp, cooldowns, 0);
   applyStateEffects({ state, passiveLevel: values.passiveLevel, speciesId: values.speciesId, neckItem });
@@ -347,7 +359,7 @@ export function petToBattlePet(
     state,
     values,
     talents,
-    effects: clone(effects),
+    effects: effects.length === 0 ? [] : clone(effects),
     itemEffects,
     turnCount: 0,
     attackCount: 0,
