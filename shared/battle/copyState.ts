@@ -4,6 +4,7 @@
 // visited objects. A battle pet's `values` are written only
 // when the pet is built and are frozen there, so copies share them.
 import { clone } from '../util/clone';
+import type { BattleEffectTemplate, FrozenStats, NamedBattleEffect, StatBattleEffect } from './effectShapes';
 import type {
   BattleEffect,
   BattlePet,
@@ -62,10 +63,62 @@ function copyStats(state: BattleStats): BattleStats {
   };
 }
 
+// Effects are written as literals of every field, in one order per kind: the engine's
+// effect records then have two shapes instead of one per template, which keeps every
+// read of them and this copy fast. Frozen stats are written once, when the effect is
+// applied, and frozen there, so copies share them.
+function namedEffect(
+  effect: Omit<NamedBattleEffect, 'id'> & { id?: string },
+  frozenStats: FrozenStats | undefined,
+): EveryField<NamedBattleEffect> {
+  return {
+    type: effect.type,
+    effectId: effect.effectId,
+    effectLevel: effect.effectLevel,
+    duration: effect.duration,
+    value: effect.value,
+    unpurgeable: effect.unpurgeable,
+    frozenStats,
+    shieldPopValue: effect.shieldPopValue,
+    skipNextDurationDecrement: effect.skipNextDurationDecrement,
+    id: effect.id as string,
+  };
+}
+
+function statEffect(effect: Omit<StatBattleEffect, 'id'> & { id?: string }): EveryField<StatBattleEffect> {
+  return {
+    type: effect.type,
+    field: effect.field,
+    operation: effect.operation,
+    value: effect.value,
+    duration: effect.duration,
+    skipNextDurationDecrement: effect.skipNextDurationDecrement,
+    id: effect.id as string,
+  };
+}
+
+/**
+ * A new effect record from a template or an effect, as a spread would make it (the
+ * frozen stats stay the same record); its id stays undefined when the template has none.
+ */
+export function effectRecord(effect: BattleEffectTemplate | BattleEffect): BattleEffect {
+  return effect.type === EffectType.named ? namedEffect(effect, effect.frozenStats) : statEffect(effect);
+}
+
+function copyFrozenStats(stats: FrozenStats | undefined): FrozenStats | undefined {
+  if (stats === undefined || Object.isFrozen(stats)) return stats;
+  return {
+    sourceId: stats.sourceId,
+    attack: stats.attack,
+    critDmg: stats.critDmg,
+    critChance: stats.critChance,
+  };
+}
+
 export function copyEffect(effect: BattleEffect): BattleEffect {
-  if (effect.type === EffectType.named && effect.frozenStats)
-    return { ...effect, frozenStats: { ...effect.frozenStats } };
-  return { ...effect };
+  return effect.type === EffectType.named
+    ? namedEffect(effect, copyFrozenStats(effect.frozenStats))
+    : statEffect(effect);
 }
 
 /** A pet's effect list as it stands, for a display that must not change with the state. */

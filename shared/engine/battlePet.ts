@@ -27,7 +27,7 @@ import type { VividTalent } from '../talents/vividTalent';
 import { VividTalentType } from '../talents/vividTalent';
 import { vividTalentMap } from '../talents/vividTalentMap';
 import { clone } from '../util/clone';
-import { freezeFixedTalentRows, freezeSharedValues, NO_TALENTS } from '../battle/copyState';
+import { copyEffects, freezeFixedTalentRows, freezeSharedValues, NO_TALENTS } from '../battle/copyState';
 import { itemAbilityN, startingItemBadges, wearsItem } from './gear';
 
 /** No effect raises a stat above this. */
@@ -359,7 +359,7 @@ export function petToBattlePet(
     state,
     values,
     talents,
-    effects: effects.length === 0 ? [] : clone(effects),
+    effects: copyEffects(effects),
     itemEffects,
     turnCount: 0,
     attackCount: 0,
