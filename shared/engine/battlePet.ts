@@ -272,10 +272,7 @@ function freezeValues(values: BattlePetValues): void {
   freezeSharedValues(values);
 }
 
-function withoutTalents(storedPet: Pet): Omit<Pet, 'talents'> {
-  const { talents: _talents, ...rest } = storedPet;
-  return rest;
-}
+const hasOwn = (record: object, key: string): boolean => Object.prototype.hasOwnProperty.call(record, key);
 
 /** A stored pet as it enters a battle; none of the inputs is changed. */
 export function petToBattlePet(
@@ -285,55 +282,87 @@ export function petToBattlePet(
   effects: BattleEffect[] = [],
 ): BattlePet {
   const ownTalents = storedPet.talents;
-  // A record without talents (every player's pet) is copied by a plain spread, several
-  // times cheaper than a rest pattern leaving a key out.
-  const rest: Omit<Pet, 'talents'> = Object.prototype.hasOwnProperty.call(storedPet, 'talents')
-    ? withoutTalents(storedPet)
-    : { ...storedPet };
-  const entry = dex[rest.speciesId];
-  if (!entry) throw new Error(`Unknown species ${rest.speciesId}`);
+  const entry = dex[storedPet.speciesId];
+  if (!entry) throw new Error(`Unknown species ${storedPet.speciesId}`);
 
-  const vividKeys = vividNumbers(rest.vividsUnlocked);
+  const vividKeys = vividNumbers(storedPet.vividsUnlocked);
+  // The stat rule leaves a stored pet's own talents out: they act in battle only.
   const { stats, neckItem, headItem, trinket1Item, trinket2Item } = calcPetStats(
-    rest,
+    {
+      speciesId: storedPet.speciesId,
+      level: storedPet.level,
+      stage: storedPet.stage,
+      dupePowerLevel: storedPet.dupePowerLevel,
+      statMultiplier: storedPet.statMultiplier,
+      extraStats: storedPet.extraStats,
+      neckItemId: storedPet.neckItemId,
+      headItemId: storedPet.headItemId,
+      trinket1ItemId: storedPet.trinket1ItemId,
+      trinket2ItemId: storedPet.trinket2ItemId,
+      vividsUnlocked: storedPet.vividsUnlocked,
+    },
     user,
     playerId === MY_ID,
     vividKeys,
   );
   const isTank = entry.role === PetRole.Tank || wearsItem(ItemId['Karen Hair'], headItem);
 
-  // The record's own fields, then the computed ones over them, written onto `rest`,
-  // which was made for this pet: spreading it and the stats into one more record cost
-  // more than the rest of the setup. The stored pet's own unit type wins over the species'.
-  const values = rest as BattlePetValues;
-  if (!Object.prototype.hasOwnProperty.call(values, 'unitType')) values.unitType = entry.unitType;
-  // Every field of PetStats, one by one.
-  values.attack = stats.attack;
-  values.defense = stats.defense;
-  values.speed = stats.speed;
-  values.stamina = stats.stamina;
-  values.critChance = stats.critChance;
-  values.healingEffectiveness = stats.healingEffectiveness;
-  values.healingReceived = stats.healingReceived;
-  values.aoeReduction = stats.aoeReduction;
-  values.firstAttackDmgMult = stats.firstAttackDmgMult;
-  values.firstAttackBonusCritChance = stats.firstAttackBonusCritChance;
-  values.hpRegen = stats.hpRegen;
-  values.critDmgMult = stats.critDmgMult;
-  values.armorPen = stats.armorPen;
-  values.autoAttackMult = stats.autoAttackMult;
-  values.bossDmgMult = stats.bossDmgMult;
-  values.nonBossDmgMult = stats.nonBossDmgMult;
-  values.lifeSteal = stats.lifeSteal;
-  values.totalHp = staminaToHp(stats.stamina);
-  values.isTank = isTank;
-  values.neckItem = neckItem;
-  values.headItem = headItem;
-  values.trinket1Item = trinket1Item;
-  values.trinket2Item = trinket2Item;
-  values.skillLevelMap = { ...rest.skillLevelMap };
-  values.vividsUnlocked = { ...rest.vividsUnlocked };
-  if (rest.extraStats) values.extraStats = { ...rest.extraStats };
+  // The record's own fields, then the computed ones over them, as one literal of every
+  // field: every pet's values then have one shape, which keeps each read of them in
+  // battle fast. The stored pet's own unit type wins over the species'.
+  const values: EveryField<BattlePetValues> = {
+    id: storedPet.id,
+    speciesId: storedPet.speciesId,
+    nickname: storedPet.nickname,
+    level: storedPet.level,
+    stage: storedPet.stage,
+    isVivid: storedPet.isVivid,
+    variant: storedPet.variant,
+    vividsUnlocked: { ...storedPet.vividsUnlocked },
+    dupeCount: storedPet.dupeCount,
+    dupePowerLevel: storedPet.dupePowerLevel,
+    skillLevelMap: { ...storedPet.skillLevelMap },
+    headItemId: storedPet.headItemId,
+    neckItemId: storedPet.neckItemId,
+    trinket1ItemId: storedPet.trinket1ItemId,
+    trinket2ItemId: storedPet.trinket2ItemId,
+    passiveLevel: storedPet.passiveLevel,
+    element: storedPet.element,
+    talents: undefined,
+    extraStats: storedPet.extraStats ? { ...storedPet.extraStats } : storedPet.extraStats,
+    statMultiplier: storedPet.statMultiplier,
+    unitType: hasOwn(storedPet, 'unitType') ? (storedPet as BattlePetValues).unitType : entry.unitType,
+    attack: stats.attack,
+    defense: stats.defense,
+    speed: stats.speed,
+    stamina: stats.stamina,
+    critChance: stats.critChance,
+    healingEffectiveness: stats.healingEffectiveness,
+    healingReceived: stats.healingReceived,
+    aoeReduction: stats.aoeReduction,
+    firstAttackDmgMult: stats.firstAttackDmgMult,
+    firstAttackBonusCritChance: stats.firstAttackBonusCritChance,
+    hpRegen: stats.hpRegen,
+    critDmgMult: stats.critDmgMult,
+    armorPen: stats.armorPen,
+    autoAttackMult: stats.autoAttackMult,
+    bossDmgMult: stats.bossDmgMult,
+    nonBossDmgMult: stats.nonBossDmgMult,
+    lifeSteal: stats.lifeSteal,
+    totalHp: staminaToHp(stats.stamina),
+    isTank,
+    neckItem,
+    headItem,
+    trinket1Item,
+    trinket2Item,
+  };
+  // Fields the record carries beyond these (an odd server record) are kept.
+  for (const key in storedPet) {
+    if (!hasOwn(values, key) && hasOwn(storedPet, key))
+      (values as unknown as Record<string, unknown>)[key] = (storedPet as unknown as Record<string, unknown>)[
+        key
+      ];
+  }
 
   const rubyCollar = itemAbilityN(ItemId['Ruby collar'], neckItem);
   if (rubyCollar !== undefined) values.armorPen += rubyCollar;
@@ -354,7 +383,7 @@ export function petToBattlePet(
   const itemEffects = startingItemBadges(neckItem, headItem);
 
   const pet: EveryField<BattlePet> = {
-    id: rest.id,
+    id: storedPet.id,
     playerId,
     state,
     values,
