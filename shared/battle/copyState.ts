@@ -268,14 +268,24 @@ function copyReport(report: BattleState['report']): BattleState['report'] {
 
 /** A deep copy of a battle state that shares nothing written during a battle with it. */
 export function cloneBattleState(bs: BattleState): BattleState {
-  const copy: BattleState = {
-    ...bs,
+  const meta = { ...bs.meta };
+  if (meta.bossInfo) meta.bossInfo = { ...meta.bossInfo };
+  const daily = bs.battlePassDailyQuestMap;
+  const weekly = bs.battlePassWeeklyQuestMap;
+  // A literal of every field, as createBattleState writes it, for the reason pets are.
+  const copy: EveryField<BattleState> = {
+    id: bs.id,
     players: [copyPlayer(bs.players[0]), copyPlayer(bs.players[1])],
+    nextPetToCastId: bs.nextPetToCastId,
+    inputCount: bs.inputCount,
     report: copyReport(bs.report),
-    meta: { ...bs.meta },
+    meta,
+    startTime: bs.startTime,
+    winnerId: bs.winnerId,
+    skipThisEndStep: bs.skipThisEndStep,
+    lastBlockBossPreventionKey: bs.lastBlockBossPreventionKey,
+    battlePassDailyQuestMap: daily && { ...daily },
+    battlePassWeeklyQuestMap: weekly && { ...weekly },
   };
-  if (bs.meta.bossInfo) copy.meta.bossInfo = { ...bs.meta.bossInfo };
-  if (bs.battlePassDailyQuestMap) copy.battlePassDailyQuestMap = { ...bs.battlePassDailyQuestMap };
-  if (bs.battlePassWeeklyQuestMap) copy.battlePassWeeklyQuestMap = { ...bs.battlePassWeeklyQuestMap };
   return copy;
 }

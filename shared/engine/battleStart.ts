@@ -1,6 +1,6 @@
 import { BASE_BUFF_DURATION } from '../battle/balance';
 import { NamedEffectId } from '../battle/namedEffects/namedEffectId';
-import type { BattleMeta, BattlePet, BattlePlayer, BattleState } from '../battle/records';
+import type { BattleMeta, BattlePet, BattlePlayer, BattleState, EveryField } from '../battle/records';
 import { getNextPetIdToCast, getWinnerId } from '../battle/turnOrder';
 import {
   ChangeType,
@@ -196,7 +196,8 @@ export function createBattleState(
     return { id: side.id, pets };
   }) as [BattlePlayer, BattlePlayer];
 
-  const bs: BattleState = {
+  // Every field present from the start, so setting one later keeps the state's shape.
+  const bs: EveryField<BattleState> = {
     id: uuidV4(),
     players,
     nextPetToCastId: '',
@@ -204,6 +205,11 @@ export function createBattleState(
     report,
     meta,
     startTime: new Date().toISOString(),
+    winnerId: undefined,
+    skipThisEndStep: undefined,
+    lastBlockBossPreventionKey: undefined,
+    battlePassDailyQuestMap: undefined,
+    battlePassWeeklyQuestMap: undefined,
   };
 
   executeStartOfBattlePassives(bs.players, bs, displays);
