@@ -272,6 +272,9 @@ function freezeValues(values: BattlePetValues): void {
   freezeSharedValues(values);
 }
 
+/** A battle pet's gear slots. */
+export type BattleGear = Pick<Pet, 'headItemId' | 'neckItemId' | 'trinket1ItemId' | 'trinket2ItemId'>;
+
 const hasOwn = (record: object, key: string): boolean => Object.prototype.hasOwnProperty.call(record, key);
 
 /** A stored pet as it enters a battle; none of the inputs is changed. */
@@ -280,6 +283,8 @@ export function petToBattlePet(
   playerId: string,
   user: User | null,
   effects: BattleEffect[] = [],
+  /** The gear the pet fights with, when it is not the stored record's own. */
+  gear: BattleGear = storedPet,
 ): BattlePet {
   const ownTalents = storedPet.talents;
   const entry = dex[storedPet.speciesId];
@@ -295,10 +300,10 @@ export function petToBattlePet(
       dupePowerLevel: storedPet.dupePowerLevel,
       statMultiplier: storedPet.statMultiplier,
       extraStats: storedPet.extraStats,
-      neckItemId: storedPet.neckItemId,
-      headItemId: storedPet.headItemId,
-      trinket1ItemId: storedPet.trinket1ItemId,
-      trinket2ItemId: storedPet.trinket2ItemId,
+      neckItemId: gear.neckItemId,
+      headItemId: gear.headItemId,
+      trinket1ItemId: gear.trinket1ItemId,
+      trinket2ItemId: gear.trinket2ItemId,
       vividsUnlocked: storedPet.vividsUnlocked,
     },
     user,
@@ -322,10 +327,10 @@ export function petToBattlePet(
     dupeCount: storedPet.dupeCount,
     dupePowerLevel: storedPet.dupePowerLevel,
     skillLevelMap: { ...storedPet.skillLevelMap },
-    headItemId: storedPet.headItemId,
-    neckItemId: storedPet.neckItemId,
-    trinket1ItemId: storedPet.trinket1ItemId,
-    trinket2ItemId: storedPet.trinket2ItemId,
+    headItemId: gear.headItemId,
+    neckItemId: gear.neckItemId,
+    trinket1ItemId: gear.trinket1ItemId,
+    trinket2ItemId: gear.trinket2ItemId,
     passiveLevel: storedPet.passiveLevel,
     element: storedPet.element,
     talents: undefined,
