@@ -244,64 +244,6 @@ function gainedStats(
   return rows;
 }
 
-// By name, not by a computed key: a store under a computed key meets every field and
-// is many times slower than one under a fixed name.
-function addToStat(stats: PetStats, field: keyof PetStats, value: number): void {
-  switch (field) {
-    case 'attack':
-      stats.attack += value;
-      break;
-    case 'defense':
-      stats.defense += value;
-      break;
-    case 'speed':
-      stats.speed += value;
-      break;
-    case 'stamina':
-      stats.stamina += value;
-      break;
-    case 'critChance':
-      stats.critChance += value;
-      break;
-    case 'healingEffectiveness':
-      stats.healingEffectiveness += value;
-      break;
-    case 'healingReceived':
-      stats.healingReceived += value;
-      break;
-    case 'aoeReduction':
-      stats.aoeReduction += value;
-      break;
-    case 'firstAttackDmgMult':
-      stats.firstAttackDmgMult += value;
-      break;
-    case 'firstAttackBonusCritChance':
-      stats.firstAttackBonusCritChance += value;
-      break;
-    case 'hpRegen':
-      stats.hpRegen += value;
-      break;
-    case 'critDmgMult':
-      stats.critDmgMult += value;
-      break;
-    case 'armorPen':
-      stats.armorPen += value;
-      break;
-    case 'autoAttackMult':
-      stats.autoAttackMult += value;
-      break;
-    case 'bossDmgMult':
-      stats.bossDmgMult += value;
-      break;
-    case 'nonBossDmgMult':
-      stats.nonBossDmgMult += value;
-      break;
-    case 'lifeSteal':
-      stats.lifeSteal += value;
-      break;
-  }
-}
-
 function addGear(pet: PetStatsInput, user: Pick<User, 'inventory'>, result: PetStatsResult): void {
   const { stats } = result;
   for (const [slot, idField] of slotFields) {
@@ -319,8 +261,7 @@ function addGear(pet: PetStatsInput, user: Pick<User, 'inventory'>, result: PetS
     };
     result[slot] = equipped;
     const { fields, values } = gainedStats(item, equipped.level, equipped.dupePowerLevel);
-    for (let i = 0; i < fields.length; i++)
-      addToStat(stats, fields[i] as keyof PetStats, values[i] as number);
+    for (let i = 0; i < fields.length; i++) stats[fields[i] as keyof PetStats] += values[i] as number;
   }
 }
 
