@@ -5,7 +5,27 @@ import { genBattleCase } from '../fuzz/generate';
 import { findSharedObject } from '../fuzz/invariants';
 import { clone } from '../util/clone';
 import { cloneBattleState } from './copyState';
-import type { BattleState } from './records';
+import { SkillId } from '../ids/identifiers';
+import type { BattlePet, BattleState } from './records';
+
+// What a battle pet holds beyond the fields every one has: the flags a battle sets.
+type PetFlags = Required<
+  Omit<
+    BattlePet,
+    | 'id'
+    | 'playerId'
+    | 'state'
+    | 'values'
+    | 'talents'
+    | 'effects'
+    | 'itemEffects'
+    | 'turnCount'
+    | 'attackCount'
+    | 'hasAttacked'
+    | 'hasDoneDmg'
+    | 'hasBeenHit'
+  >
+>;
 
 // Battles part played, so that effects, cooldowns, talents and flags are on the pets.
 function midBattle(index: number): BattleState {
@@ -30,6 +50,34 @@ describe('cloneBattleState', () => {
       expect(Object.isFrozen(copy.players[0].pets[0]?.values)).toBe(true);
     },
   );
+
+  it('copies every per-battle flag of a pet, the listed ones as lists of their own', () => {
+    const bs = midBattle(3);
+    const pet = bs.players[1].pets[0];
+    if (!pet) throw new Error('no pet');
+    const flags: PetFlags = {
+      mendCounter: 2,
+      wistfulSkillQueue: [SkillId.Bite],
+      stunCount: 1,
+      blueTieAttackBonus: 0.1,
+      icyTiaraAttackBonus: 0.2,
+      removeIcyTiaraBonus: true,
+      mermaidScarfBonus: 'heal',
+      jellyfishScarfTriggered: true,
+      silkTopHatTriggered: true,
+      adventureBuddyHatTriggered: true,
+      pinwheelHatTriggered: true,
+      cakeHatTriggered: true,
+      goldenHaloTriggered: true,
+      paisleyCowboyScarfShieldTriggered: true,
+      deathQuackBudTriggered: true,
+      quasarBreakpointsReached: { 50: true },
+    };
+    Object.assign(pet, flags);
+    const copy = cloneBattleState(bs);
+    expect(copy).toStrictEqual(clone(bs));
+    expect(findSharedObject(bs, copy)).toBeNull();
+  });
 
   it('copies the values of hand-built pets, which nothing froze', () => {
     const bs = midBattle(0);

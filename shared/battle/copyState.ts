@@ -1,9 +1,10 @@
 // The battle state's own copier. Automatic battle copies the state before every move,
 // so the copy is the hottest path of the engine: each record kind is copied by a
-// spread of its own (which keeps V8's fast object shapes and every optional field as
-// it was), with no map of visited objects. A battle pet's `values` are written only
+// literal or a spread of its own (which keeps V8's fast object shapes), with no map of
+// visited objects. A battle pet's `values` are written only
 // when the pet is built and are frozen there, so copies share them.
 import { clone } from '../util/clone';
+import type { BattleEffectTemplate, FrozenStats, NamedBattleEffect, StatBattleEffect } from './effectShapes';
 import type {
   BattleEffect,
   BattlePet,
@@ -13,6 +14,7 @@ import type {
   BattleState,
   BattleStats,
   BattleTalents,
+  EveryField,
 } from './records';
 import { EffectType } from './vocabulary';
 
@@ -61,10 +63,62 @@ function copyStats(state: BattleStats): BattleStats {
   };
 }
 
+// Effects are written as literals of every field, in one order per kind: the engine's
+// effect records then have two shapes instead of one per template, which keeps every
+// read of them and this copy fast. Frozen stats are written once, when the effect is
+// applied, and frozen there, so copies share them.
+function namedEffect(
+  effect: Omit<NamedBattleEffect, 'id'> & { id?: string },
+  frozenStats: FrozenStats | undefined,
+): EveryField<NamedBattleEffect> {
+  return {
+    type: effect.type,
+    effectId: effect.effectId,
+    effectLevel: effect.effectLevel,
+    duration: effect.duration,
+    value: effect.value,
+    unpurgeable: effect.unpurgeable,
+    frozenStats,
+    shieldPopValue: effect.shieldPopValue,
+    skipNextDurationDecrement: effect.skipNextDurationDecrement,
+    id: effect.id as string,
+  };
+}
+
+function statEffect(effect: Omit<StatBattleEffect, 'id'> & { id?: string }): EveryField<StatBattleEffect> {
+  return {
+    type: effect.type,
+    field: effect.field,
+    operation: effect.operation,
+    value: effect.value,
+    duration: effect.duration,
+    skipNextDurationDecrement: effect.skipNextDurationDecrement,
+    id: effect.id as string,
+  };
+}
+
+/**
+ * A new effect record from a template or an effect, as a spread would make it (the
+ * frozen stats stay the same record); its id stays undefined when the template has none.
+ */
+export function effectRecord(effect: BattleEffectTemplate | BattleEffect): BattleEffect {
+  return effect.type === EffectType.named ? namedEffect(effect, effect.frozenStats) : statEffect(effect);
+}
+
+function copyFrozenStats(stats: FrozenStats | undefined): FrozenStats | undefined {
+  if (stats === undefined || Object.isFrozen(stats)) return stats;
+  return {
+    sourceId: stats.sourceId,
+    attack: stats.attack,
+    critDmg: stats.critDmg,
+    critChance: stats.critChance,
+  };
+}
+
 export function copyEffect(effect: BattleEffect): BattleEffect {
-  if (effect.type === EffectType.named && effect.frozenStats)
-    return { ...effect, frozenStats: { ...effect.frozenStats } };
-  return { ...effect };
+  return effect.type === EffectType.named
+    ? namedEffect(effect, copyFrozenStats(effect.frozenStats))
+    : statEffect(effect);
 }
 
 /** A pet's effect list as it stands, for a display that must not change with the state. */
@@ -118,6 +172,22 @@ export function freezeFixedTalentRows(talents: BattleTalents): void {
   }
 }
 
+/** The talents of every pet without a talent row, shared by all of them. */
+export const NO_TALENTS: BattleTalents = Object.freeze({
+  reduceDmgLow: NO_ROWS as never[],
+  reduceDmgFirstHit: NO_ROWS as never[],
+  gainXOfYStat: NO_ROWS as never[],
+  gainStatEachTurn: NO_ROWS as never[],
+  gainStatWhenAttacked: NO_ROWS as never[],
+  gainStatLow: NO_ROWS as never[],
+  healOnAllyDeath: NO_ROWS as never[],
+  healOnEnemyDeath: NO_ROWS as never[],
+  dmgIncrease: NO_ROWS as never[],
+  intoxicating: NO_ROWS as never[],
+  applyEffectAtHpBreakpoint: NO_ROWS as never[],
+});
+sharedTalents.add(NO_TALENTS);
+
 function shareRows<T>(rows: T[]): T[] {
   if (rows.length === 0) return NO_ROWS as unknown as T[];
   return Object.isFrozen(rows) ? rows : clone(rows);
@@ -140,19 +210,43 @@ function copyTalents(t: BattleTalents): BattleTalents {
   };
 }
 
+// A literal of every field, the flags too, in the order the battle pet builder writes
+// them: one shape for every copy, several times cheaper than a spread of a pet whose
+// shape depends on which flags it has set.
 function copyPet(pet: BattlePet): BattlePet {
-  const effects = copyEffects(pet.effects);
-  const copy: BattlePet = {
-    ...pet,
+  const { wistfulSkillQueue, quasarBreakpointsReached } = pet;
+  // Typed so that a new field of BattlePet cannot be forgotten here.
+  const copy: EveryField<BattlePet> = {
+    id: pet.id,
+    playerId: pet.playerId,
     state: copyStats(pet.state),
     // Unfrozen values (hand-built test pets) are copied so no copy writes into another.
     values: sharedValues.has(pet.values) || Object.isFrozen(pet.values) ? pet.values : clone(pet.values),
     talents: copyTalents(pet.talents),
-    effects,
+    effects: copyEffects(pet.effects),
     itemEffects: pet.itemEffects.map((entry) => ({ ...entry })),
+    turnCount: pet.turnCount,
+    attackCount: pet.attackCount,
+    hasAttacked: pet.hasAttacked,
+    hasDoneDmg: pet.hasDoneDmg,
+    hasBeenHit: pet.hasBeenHit,
+    mendCounter: pet.mendCounter,
+    wistfulSkillQueue: wistfulSkillQueue && wistfulSkillQueue.slice(),
+    stunCount: pet.stunCount,
+    blueTieAttackBonus: pet.blueTieAttackBonus,
+    icyTiaraAttackBonus: pet.icyTiaraAttackBonus,
+    removeIcyTiaraBonus: pet.removeIcyTiaraBonus,
+    mermaidScarfBonus: pet.mermaidScarfBonus,
+    jellyfishScarfTriggered: pet.jellyfishScarfTriggered,
+    silkTopHatTriggered: pet.silkTopHatTriggered,
+    adventureBuddyHatTriggered: pet.adventureBuddyHatTriggered,
+    pinwheelHatTriggered: pet.pinwheelHatTriggered,
+    cakeHatTriggered: pet.cakeHatTriggered,
+    goldenHaloTriggered: pet.goldenHaloTriggered,
+    paisleyCowboyScarfShieldTriggered: pet.paisleyCowboyScarfShieldTriggered,
+    deathQuackBudTriggered: pet.deathQuackBudTriggered,
+    quasarBreakpointsReached: quasarBreakpointsReached && { ...quasarBreakpointsReached },
   };
-  if (pet.wistfulSkillQueue) copy.wistfulSkillQueue = pet.wistfulSkillQueue.slice();
-  if (pet.quasarBreakpointsReached) copy.quasarBreakpointsReached = { ...pet.quasarBreakpointsReached };
   return copy;
 }
 
@@ -174,14 +268,24 @@ function copyReport(report: BattleState['report']): BattleState['report'] {
 
 /** A deep copy of a battle state that shares nothing written during a battle with it. */
 export function cloneBattleState(bs: BattleState): BattleState {
-  const copy: BattleState = {
-    ...bs,
+  const meta = { ...bs.meta };
+  if (meta.bossInfo) meta.bossInfo = { ...meta.bossInfo };
+  const daily = bs.battlePassDailyQuestMap;
+  const weekly = bs.battlePassWeeklyQuestMap;
+  // A literal of every field, as createBattleState writes it, for the reason pets are.
+  const copy: EveryField<BattleState> = {
+    id: bs.id,
     players: [copyPlayer(bs.players[0]), copyPlayer(bs.players[1])],
+    nextPetToCastId: bs.nextPetToCastId,
+    inputCount: bs.inputCount,
     report: copyReport(bs.report),
-    meta: { ...bs.meta },
+    meta,
+    startTime: bs.startTime,
+    winnerId: bs.winnerId,
+    skipThisEndStep: bs.skipThisEndStep,
+    lastBlockBossPreventionKey: bs.lastBlockBossPreventionKey,
+    battlePassDailyQuestMap: daily && { ...daily },
+    battlePassWeeklyQuestMap: weekly && { ...weekly },
   };
-  if (bs.meta.bossInfo) copy.meta.bossInfo = { ...bs.meta.bossInfo };
-  if (bs.battlePassDailyQuestMap) copy.battlePassDailyQuestMap = { ...bs.battlePassDailyQuestMap };
-  if (bs.battlePassWeeklyQuestMap) copy.battlePassWeeklyQuestMap = { ...bs.battlePassWeeklyQuestMap };
   return copy;
 }

@@ -111,6 +111,9 @@ export interface BattlePet {
   quasarBreakpointsReached?: Record<number, true>;
 }
 
+/** A record with every key written, optional ones as their value or undefined. */
+export type EveryField<T> = { [K in keyof Required<T>]: T[K] };
+
 export interface BattlePlayer {
   id: string;
   /** Team order: turn-order ties follow it. */

@@ -5,7 +5,9 @@ import { EffectType, NumberOperation } from '../battle/vocabulary';
 import { Vivid } from '../catalogue/vivid';
 import { ItemId, SkillId } from '../ids/identifiers';
 import type { Pet, User } from '../ids/records';
-import { SpeciesId } from '../ids/species';
+import { SpeciesId, UnitType } from '../ids/species';
+import { dex } from '../catalogue/dex';
+import { VividTalentType } from '../talents/vividTalent';
 import {
   applyBattleEffectsToPet,
   applyEffect,
@@ -135,6 +137,26 @@ describe('petToBattlePet', () => {
       [SkillId.BraceForImpact]: 1,
     });
     expect(input.skillLevelMap).toEqual({ [SkillId.SharpReprisal]: 3 });
+  });
+
+  it('takes the stored record as it is: its own unit type, any further field, its talents for battle only', () => {
+    const plain = petToBattlePet(storedPet({ speciesId: SpeciesId.Envy }), OPP_ID, null);
+    const odd = petToBattlePet(
+      {
+        ...storedPet({ speciesId: SpeciesId.Envy, nickname: 'Odd' }),
+        unitType: UnitType.elite,
+        serverNote: 'kept',
+        talents: [{ type: VividTalentType.Stats, stats: { add: { attack: 500 } } }],
+      } as Pet,
+      OPP_ID,
+      null,
+    );
+    expect(plain.values.unitType).toBe(dex[SpeciesId.Envy]?.unitType);
+    expect(odd.values.unitType).toBe(UnitType.elite);
+    expect(odd.values).toMatchObject({ nickname: 'Odd', serverNote: 'kept' });
+    expect(odd.values.talents).toBeUndefined();
+    // The stat rule leaves a stored pet's own talents out.
+    expect(odd.values.attack).toBe(plain.values.attack);
   });
 
   it.each([

@@ -10,6 +10,7 @@ import type {
   BattleStats,
   BattleTalents,
   EquippedItem,
+  EveryField,
   SkillCooldown,
 } from '../battle/records';
 import { MY_ID } from '../battle/records';
@@ -26,7 +27,7 @@ import type { VividTalent } from '../talents/vividTalent';
 import { VividTalentType } from '../talents/vividTalent';
 import { vividTalentMap } from '../talents/vividTalentMap';
 import { clone } from '../util/clone';
-import { freezeFixedTalentRows, freezeSharedValues } from '../battle/copyState';
+import { copyEffects, freezeFixedTalentRows, freezeSharedValues, NO_TALENTS } from '../battle/copyState';
 import { itemAbilityN, startingItemBadges, wearsItem } from './gear';
 
 /** No effect raises a stat above this. */
@@ -200,9 +201,19 @@ export function emptyTalents(): BattleTalents {
   };
 }
 
+// Most pets have no talent row: the lists are made for the first row only, and a pet
+// without one shares the frozen empty talents.
+interface TalentRows {
+  talents: BattleTalents | null;
+}
+
+function rowsOf(rows: TalentRows): BattleTalents {
+  return (rows.talents ??= emptyTalents());
+}
+
 // Unknown or missing talent rows are skipped: the catalogue and server never send one.
 function applyTalent(
-  talents: BattleTalents,
+  rows: TalentRows,
   talent: VividTalent | undefined,
   values: BattlePetValues,
   speciesSkills: readonly { skillId: SkillId }[],
@@ -210,37 +221,37 @@ function applyTalent(
   if (!talent) return;
   switch (talent.type) {
     case VividTalentType.ReduceDmgLow:
-      talents.reduceDmgLow.push(clone(talent));
+      rowsOf(rows).reduceDmgLow.push(clone(talent));
       break;
     case VividTalentType.ReduceDmgFirstHit:
-      talents.reduceDmgFirstHit.push(clone(talent));
+      rowsOf(rows).reduceDmgFirstHit.push(clone(talent));
       break;
     case VividTalentType.GainXOfYStat:
-      talents.gainXOfYStat.push(clone(talent));
+      rowsOf(rows).gainXOfYStat.push(clone(talent));
       break;
     case VividTalentType.GainStatEachTurn:
-      talents.gainStatEachTurn.push(clone(talent));
+      rowsOf(rows).gainStatEachTurn.push(clone(talent));
       break;
     case VividTalentType.GainStatWhenAttacked:
-      talents.gainStatWhenAttacked.push(clone(talent));
+      rowsOf(rows).gainStatWhenAttacked.push(clone(talent));
       break;
     case VividTalentType.HealOnAllyDeath:
-      talents.healOnAllyDeath.push(clone(talent));
+      rowsOf(rows).healOnAllyDeath.push(clone(talent));
       break;
     case VividTalentType.HealOnEnemyDeath:
-      talents.healOnEnemyDeath.push(clone(talent));
+      rowsOf(rows).healOnEnemyDeath.push(clone(talent));
       break;
     case VividTalentType.DmgIncrease:
-      talents.dmgIncrease.push(clone(talent));
+      rowsOf(rows).dmgIncrease.push(clone(talent));
       break;
     case VividTalentType.Intoxicating:
-      talents.intoxicating.push(clone(talent));
+      rowsOf(rows).intoxicating.push(clone(talent));
       break;
     case VividTalentType.ApplyEffectAtHpBreakpoint:
-      talents.applyEffectAtHpBreakpoint.push(clone(talent));
+      rowsOf(rows).applyEffectAtHpBreakpoint.push(clone(talent));
       break;
     case VividTalentType.GainStatLow:
-      talents.gainStatLow.push({ ...clone(talent), activated: false });
+      rowsOf(rows).gainStatLow.push({ ...clone(talent), activated: false });
       break;
     case VividTalentType.EnhancedSkills:
       for (const { skillId } of speciesSkills) values.skillLevelMap[skillId] = 1;
@@ -261,10 +272,10 @@ function freezeValues(values: BattlePetValues): void {
   freezeSharedValues(values);
 }
 
-function withoutTalents(storedPet: Pet): Omit<Pet, 'talents'> {
-  const { talents: _talents, ...rest } = storedPet;
-  return rest;
-}
+/** A battle pet's gear slots. */
+export type BattleGear = Pick<Pet, 'headItemId' | 'neckItemId' | 'trinket1ItemId' | 'trinket2ItemId'>;
+
+const hasOwn = (record: object, key: string): boolean => Object.prototype.hasOwnProperty.call(record, key);
 
 /** A stored pet as it enters a battle; none of the inputs is changed. */
 export function petToBattlePet(
@@ -272,86 +283,141 @@ export function petToBattlePet(
   playerId: string,
   user: User | null,
   effects: BattleEffect[] = [],
+  /** The gear the pet fights with, when it is not the stored record's own. */
+  gear: BattleGear = storedPet,
 ): BattlePet {
   const ownTalents = storedPet.talents;
-  // A record without talents (every player's pet) is copied by a plain spread, several
-  // times cheaper than a rest pattern leaving a key out.
-  const rest: Omit<Pet, 'talents'> = Object.prototype.hasOwnProperty.call(storedPet, 'talents')
-    ? withoutTalents(storedPet)
-    : { ...storedPet };
-  const entry = dex[rest.speciesId];
-  if (!entry) throw new Error(`Unknown species ${rest.speciesId}`);
+  const entry = dex[storedPet.speciesId];
+  if (!entry) throw new Error(`Unknown species ${storedPet.speciesId}`);
 
+  const vividKeys = vividNumbers(storedPet.vividsUnlocked);
+  // The stat rule leaves a stored pet's own talents out: they act in battle only.
   const { stats, neckItem, headItem, trinket1Item, trinket2Item } = calcPetStats(
-    rest,
+    {
+      speciesId: storedPet.speciesId,
+      level: storedPet.level,
+      stage: storedPet.stage,
+      dupePowerLevel: storedPet.dupePowerLevel,
+      statMultiplier: storedPet.statMultiplier,
+      extraStats: storedPet.extraStats,
+      neckItemId: gear.neckItemId,
+      headItemId: gear.headItemId,
+      trinket1ItemId: gear.trinket1ItemId,
+      trinket2ItemId: gear.trinket2ItemId,
+      vividsUnlocked: storedPet.vividsUnlocked,
+    },
     user,
     playerId === MY_ID,
+    vividKeys,
   );
   const isTank = entry.role === PetRole.Tank || wearsItem(ItemId['Karen Hair'], headItem);
 
-  // The record's own fields, then the computed ones over them, written onto `rest`,
-  // which was made for this pet: spreading it and the stats into one more record cost
-  // more than the rest of the setup. The stored pet's own unit type wins over the species'.
-  const values = rest as BattlePetValues;
-  if (!Object.prototype.hasOwnProperty.call(values, 'unitType')) values.unitType = entry.unitType;
-  // Every field of PetStats, one by one.
-  values.attack = stats.attack;
-  values.defense = stats.defense;
-  values.speed = stats.speed;
-  values.stamina = stats.stamina;
-  values.critChance = stats.critChance;
-  values.healingEffectiveness = stats.healingEffectiveness;
-  values.healingReceived = stats.healingReceived;
-  values.aoeReduction = stats.aoeReduction;
-  values.firstAttackDmgMult = stats.firstAttackDmgMult;
-  values.firstAttackBonusCritChance = stats.firstAttackBonusCritChance;
-  values.hpRegen = stats.hpRegen;
-  values.critDmgMult = stats.critDmgMult;
-  values.armorPen = stats.armorPen;
-  values.autoAttackMult = stats.autoAttackMult;
-  values.bossDmgMult = stats.bossDmgMult;
-  values.nonBossDmgMult = stats.nonBossDmgMult;
-  values.lifeSteal = stats.lifeSteal;
-  values.totalHp = staminaToHp(stats.stamina);
-  values.isTank = isTank;
-  values.neckItem = neckItem;
-  values.headItem = headItem;
-  values.trinket1Item = trinket1Item;
-  values.trinket2Item = trinket2Item;
-  values.skillLevelMap = { ...rest.skillLevelMap };
-  values.vividsUnlocked = { ...rest.vividsUnlocked };
-  if (rest.extraStats) values.extraStats = { ...rest.extraStats };
+  // The record's own fields, then the computed ones over them, as one literal of every
+  // field: every pet's values then have one shape, which keeps each read of them in
+  // battle fast. The stored pet's own unit type wins over the species'.
+  const values: EveryField<BattlePetValues> = {
+    id: storedPet.id,
+    speciesId: storedPet.speciesId,
+    nickname: storedPet.nickname,
+    level: storedPet.level,
+    stage: storedPet.stage,
+    isVivid: storedPet.isVivid,
+    variant: storedPet.variant,
+    vividsUnlocked: { ...storedPet.vividsUnlocked },
+    dupeCount: storedPet.dupeCount,
+    dupePowerLevel: storedPet.dupePowerLevel,
+    skillLevelMap: { ...storedPet.skillLevelMap },
+    headItemId: gear.headItemId,
+    neckItemId: gear.neckItemId,
+    trinket1ItemId: gear.trinket1ItemId,
+    trinket2ItemId: gear.trinket2ItemId,
+    passiveLevel: storedPet.passiveLevel,
+    element: storedPet.element,
+    talents: undefined,
+    extraStats: storedPet.extraStats ? { ...storedPet.extraStats } : storedPet.extraStats,
+    statMultiplier: storedPet.statMultiplier,
+    unitType: hasOwn(storedPet, 'unitType') ? (storedPet as BattlePetValues).unitType : entry.unitType,
+    attack: stats.attack,
+    defense: stats.defense,
+    speed: stats.speed,
+    stamina: stats.stamina,
+    critChance: stats.critChance,
+    healingEffectiveness: stats.healingEffectiveness,
+    healingReceived: stats.healingReceived,
+    aoeReduction: stats.aoeReduction,
+    firstAttackDmgMult: stats.firstAttackDmgMult,
+    firstAttackBonusCritChance: stats.firstAttackBonusCritChance,
+    hpRegen: stats.hpRegen,
+    critDmgMult: stats.critDmgMult,
+    armorPen: stats.armorPen,
+    autoAttackMult: stats.autoAttackMult,
+    bossDmgMult: stats.bossDmgMult,
+    nonBossDmgMult: stats.nonBossDmgMult,
+    lifeSteal: stats.lifeSteal,
+    totalHp: staminaToHp(stats.stamina),
+    isTank,
+    neckItem,
+    headItem,
+    trinket1Item,
+    trinket2Item,
+  };
+  // Fields the record carries beyond these (an odd server record) are kept.
+  for (const key in storedPet) {
+    if (!hasOwn(values, key) && hasOwn(storedPet, key))
+      (values as unknown as Record<string, unknown>)[key] = (storedPet as unknown as Record<string, unknown>)[
+        key
+      ];
+  }
 
   const rubyCollar = itemAbilityN(ItemId['Ruby collar'], neckItem);
   if (rubyCollar !== undefined) values.armorPen += rubyCollar;
 
-  const talents = emptyTalents();
-  const vividKeys = vividNumbers(rest.vividsUnlocked);
-  for (const key of vividKeys) applyTalent(talents, vividTalentMap[key], values, entry.skills);
+  const rows: TalentRows = { talents: null };
+  for (const key of vividKeys) applyTalent(rows, vividTalentMap[key], values, entry.skills);
   for (const talent of ownTalents ?? [])
-    applyTalent(talents, talent as unknown as VividTalent, values, entry.skills);
+    applyTalent(rows, talent as unknown as VividTalent, values, entry.skills);
 
   // Written only here: battle-state copies share the frozen values and fixed talent rows.
   freezeValues(values);
-  freezeFixedTalentRows(talents);
+  const talents = rows.talents ?? NO_TALENTS;
+  if (rows.talents) freezeFixedTalentRows(rows.talents);
   const cooldowns = createCooldowns(entry.skills, values.skillLevelMap, values.level);
   const state = petValuesToState(values, values.totalHp, cooldowns, 0);
   applyStateEffects({ state, passiveLevel: values.passiveLevel, speciesId: values.speciesId, neckItem });
 
   const itemEffects = startingItemBadges(neckItem, headItem);
 
-  return {
-    id: rest.id,
+  const pet: EveryField<BattlePet> = {
+    id: storedPet.id,
     playerId,
     state,
     values,
     talents,
-    effects: clone(effects),
+    effects: copyEffects(effects),
     itemEffects,
     turnCount: 0,
     attackCount: 0,
     hasAttacked: false,
     hasDoneDmg: false,
     hasBeenHit: false,
+    // Every flag present from the start (undefined reads as unset): setting one later
+    // then keeps the pet's shape, so every pet of a battle and each copy share one.
+    mendCounter: undefined,
+    wistfulSkillQueue: undefined,
+    stunCount: undefined,
+    blueTieAttackBonus: undefined,
+    icyTiaraAttackBonus: undefined,
+    removeIcyTiaraBonus: undefined,
+    mermaidScarfBonus: undefined,
+    jellyfishScarfTriggered: undefined,
+    silkTopHatTriggered: undefined,
+    adventureBuddyHatTriggered: undefined,
+    pinwheelHatTriggered: undefined,
+    cakeHatTriggered: undefined,
+    goldenHaloTriggered: undefined,
+    paisleyCowboyScarfShieldTriggered: undefined,
+    deathQuackBudTriggered: undefined,
+    quasarBreakpointsReached: undefined,
   };
+  return pet;
 }

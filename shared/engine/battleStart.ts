@@ -1,6 +1,6 @@
 import { BASE_BUFF_DURATION } from '../battle/balance';
 import { NamedEffectId } from '../battle/namedEffects/namedEffectId';
-import type { BattleMeta, BattlePet, BattlePlayer, BattleState } from '../battle/records';
+import type { BattleMeta, BattlePet, BattlePlayer, BattleState, EveryField } from '../battle/records';
 import { getNextPetIdToCast, getWinnerId } from '../battle/turnOrder';
 import {
   ChangeType,
@@ -14,7 +14,7 @@ import type { Pet, User } from '../ids/records';
 import { petPassiveMap } from '../passives/petPassiveMap';
 import { cloneBattleState } from '../battle/copyState';
 import { getPetFromBattleState } from '../battle/lookups';
-import { petToBattlePet } from './battlePet';
+import { type BattleGear, petToBattlePet } from './battlePet';
 import { getItemAbility } from './gear';
 import { executeChanges } from './changeQueue';
 import { type DisplayEntry, passiveToDisplay, withoutDisplays } from './display';
@@ -57,22 +57,30 @@ const GEAR_SLOTS: readonly GearSlot[] = ['headItemId', 'neckItemId', 'trinket1It
 /**
  * A gear id counts once per side: a later pet wearing an id an earlier teammate wears
  * fights with that slot empty. A pet's own slots are not compared with each other.
+ * Every slot comes back, null when empty; the battle pet is built with these slots
+ * instead of the stored record's, so the record is not copied for them.
  */
-function withSideUniqueGear(pet: Pet, wornOnSide: Set<ItemId>): Pet {
-  const kept: Pick<Pet, GearSlot> = {};
-  // The pet itself when every slot keeps what it holds: the battle pet is built from a
-  // copy anyway, and a copy here too was a tenth of the battle setup.
-  let same = true;
-  for (const slot of GEAR_SLOTS) {
-    const itemId = pet[slot];
-    kept[slot] = itemId !== null && itemId !== undefined && !wornOnSide.has(itemId) ? itemId : null;
-    if (kept[slot] !== itemId) same = false;
-  }
+function sideUniqueGear(pet: Pet, wornOnSide: Set<ItemId>): BattleGear {
+  const { headItemId, neckItemId, trinket1ItemId, trinket2ItemId } = pet;
+  const kept: BattleGear = {
+    headItemId:
+      headItemId !== null && headItemId !== undefined && !wornOnSide.has(headItemId) ? headItemId : null,
+    neckItemId:
+      neckItemId !== null && neckItemId !== undefined && !wornOnSide.has(neckItemId) ? neckItemId : null,
+    trinket1ItemId:
+      trinket1ItemId !== null && trinket1ItemId !== undefined && !wornOnSide.has(trinket1ItemId)
+        ? trinket1ItemId
+        : null,
+    trinket2ItemId:
+      trinket2ItemId !== null && trinket2ItemId !== undefined && !wornOnSide.has(trinket2ItemId)
+        ? trinket2ItemId
+        : null,
+  };
   for (const slot of GEAR_SLOTS) {
     const itemId = kept[slot];
     if (itemId !== null && itemId !== undefined) wornOnSide.add(itemId);
   }
-  return same ? pet : { ...pet, ...kept };
+  return kept;
 }
 
 function runHook(pet: BattlePet, changes: ChangeQueueItem[], bs: BattleState, displays: DisplayEntry[]) {
@@ -191,12 +199,13 @@ export function createBattleState(
     const wornOnSide = new Set<ItemId>();
     const pets = side.pets.map((pet) => {
       report[pet.id] = { dmg: 0, dmgTaken: 0, healing: 0 };
-      return petToBattlePet(withSideUniqueGear(pet, wornOnSide), side.id, user);
+      return petToBattlePet(pet, side.id, user, [], sideUniqueGear(pet, wornOnSide));
     });
     return { id: side.id, pets };
   }) as [BattlePlayer, BattlePlayer];
 
-  const bs: BattleState = {
+  // Every field present from the start, so setting one later keeps the state's shape.
+  const bs: EveryField<BattleState> = {
     id: uuidV4(),
     players,
     nextPetToCastId: '',
@@ -204,6 +213,11 @@ export function createBattleState(
     report,
     meta,
     startTime: new Date().toISOString(),
+    winnerId: undefined,
+    skipThisEndStep: undefined,
+    lastBlockBossPreventionKey: undefined,
+    battlePassDailyQuestMap: undefined,
+    battlePassWeeklyQuestMap: undefined,
   };
 
   executeStartOfBattlePassives(bs.players, bs, displays);

@@ -37,7 +37,7 @@ import {
 import { bosses } from '../bosses/bosses';
 import { isBossSpeciesId, SpeciesId } from '../ids/species';
 import { genEnemyPet } from '../stats/enemies';
-import { clone } from '../util/clone';
+import { copyEffects } from '../battle/copyState';
 import { choose, rollChance } from '../util/random';
 import { getLowestHpTarget } from './targets';
 import { applyBattleEffectsToPet, petToBattlePet } from './battlePet';
@@ -647,7 +647,7 @@ function summonAdds({ change, source, sourceTeam }: Resolved, run: RunContext): 
     const fallen = sourceTeam.pets.filter(ofSpecies);
     for (const pet of fallen) {
       pet.state.hp = pet.state.totalHp;
-      pet.effects = clone(change.effects ?? []);
+      pet.effects = copyEffects(change.effects ?? []);
     }
     if (fallen.length > 0) {
       run.hpChanged = true;

@@ -21,6 +21,7 @@ import {
 } from '../battle/vocabulary';
 import { ItemId } from '../ids/identifiers';
 import { SpeciesId, UnitType } from '../ids/species';
+import { effectRecord } from '../battle/copyState';
 import { applyBattleEffectsToPet } from './battlePet';
 import { icyTiara, itemAbilityN, payMermaidScarf, wearsItem } from './gear';
 import { getCritChance, getCritDmg } from './crit';
@@ -78,7 +79,7 @@ export function addEffect(
 ): void {
   const { bs, changes, displays } = run;
   // Always a copy: catalogue templates are shared by every battle.
-  const e = { ...effect } as BattleEffectTemplate & { id?: string };
+  const e = effectRecord(effect) as BattleEffectTemplate & { id?: string };
   const named = e.type === EffectType.named ? (e as Omit<NamedBattleEffect, 'id'> & { id?: string }) : null;
   const info = named ? namedEffectInfoMap[named.effectId] : undefined;
 
@@ -99,6 +100,8 @@ export function addEffect(
       frozen.critChance = getCritChance(sourcePet, false, true);
       frozen.attack *= payMermaidScarf(sourcePet, 'heal', displays);
     }
+    // Complete: effects, their copies and the changes they pass on share it from here.
+    Object.freeze(frozen);
   }
 
   if (named?.effectId === NamedEffectId.stun && targetPet.values.speciesId === SpeciesId.Galax) {

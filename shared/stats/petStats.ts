@@ -273,6 +273,8 @@ export function calcPetStats(
   pet: PetStatsInput,
   user: Pick<User, 'inventory'> | null | undefined,
   isMine = true,
+  /** The pet's vivid numbers, when the caller has them already. */
+  vivids: readonly number[] = vividNumbers(pet.vividsUnlocked),
 ): PetStatsResult {
   const entry = dex[pet.speciesId];
   if (!entry) throw new Error(`No species with id ${pet.speciesId}`);
@@ -348,7 +350,6 @@ export function calcPetStats(
   if (user) addGear(pet, user, result);
 
   // After the gear, so a multiplying vivid multiplies the gear's share too.
-  const vivids = vividNumbers(pet.vividsUnlocked);
   for (const vivid of vivids) {
     if (pet.vividsUnlocked?.[vivid] !== true) continue;
     const talent = vividTalentMap[vivid];
