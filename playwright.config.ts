@@ -18,6 +18,8 @@ export default defineConfig({
   workers: 4,
   use: {
     viewport: { width: 400, height: 800 },
+    // What the page showed when a step failed, beside the error.
+    screenshot: 'only-on-failure',
     launchOptions: {
       executablePath: chromiumPath(),
       args: [
