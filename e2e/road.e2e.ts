@@ -2,13 +2,23 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { ItemId, type Pet, type User } from '../shared';
+import {
+  cumXpBetweenLevels,
+  getMaxPetLevel,
+  ItemId,
+  items,
+  ItemType,
+  MISSION_AFTER_FIRST_BOSS_ID,
+  type Pet,
+  type User,
+} from '../shared';
 import type { Page } from '@playwright/test';
 
 import { expect, startTestServer, test as base } from './fixtures';
 
-// A new player's road, from an empty database: sign-up, the introduction, the first fight by
-// hand, the tutorial's first missions, and everything still there after a server restart.
+// A new player's road, from an empty database to the first boss: sign-up, the introduction, every
+// floor fought by hand (automatic battle opens only past floor 10), the tutorial's missions with
+// their eggs, levels, gear and idle chest, and everything still there after a server restart.
 // The world lives in a folder of the test's own, so the server can be stopped and started on it.
 const test = base.extend<{ world: string }>({
   // eslint-disable-next-line no-empty-pattern
@@ -19,7 +29,10 @@ const test = base.extend<{ world: string }>({
   },
 });
 
-const serverOn = (dataDir: string, port = 0) => startTestServer({ port, settings: { dataDir } });
+// The server's draws (eggs, the vivid) from a fixed seed: three eggs bring three new species,
+// where an unseeded one may bring a duplicate and leave the team a pet short.
+const serverOn = (dataDir: string, port = 0) =>
+  startTestServer({ port, settings: { dataDir, drawSeed: 'road-12' } });
 
 const shot = (name: string) => `e2e-results/road/${name}.png`;
 
@@ -103,20 +116,52 @@ async function stored(server: { url: string }, sid: string): Promise<{ user: Use
 }
 const qty = (user: User, itemId: ItemId) => user.inventory.find((i) => i.itemId === itemId)?.quantity ?? 0;
 
-/** A reward screen (and whatever introduction follows it) closed as a player would. */
-async function closeRewards(page: Page) {
-  await page.getByText('Tap to close').click({ timeout: 15_000 });
+/**
+ * The reward screen on top (and whatever introduction follows it) closed as a player would;
+ * `below` reward screens stay open beneath it.
+ */
+async function closeRewards(page: Page, below = 0) {
+  const close = page.getByTestId('Rewards.tapToClose');
+  await expect.poll(() => close.count(), { timeout: 15_000 }).toBeGreaterThan(below);
+  // A dialogue may come up over the rewards before they can be closed.
+  for (let i = 0; i < 5 && (await close.count()) > below; i++) {
+    await tapThroughDialogue(page);
+    await close
+      .last()
+      .click({ timeout: 3000 })
+      .catch(() => undefined);
+  }
+  await expect(close).toHaveCount(below);
   await tapThroughDialogue(page);
 }
 
+/**
+ * Clicks the one of several matches that is not covered: tabs visited before stay in the page
+ * under the current one, each with its own copy of a floating button.
+ */
+async function clickUncovered(matches: ReturnType<Page['locator']>) {
+  await expect(matches.first()).toBeVisible();
+  for (let round = 0; round < 10; round++) {
+    for (const match of await matches.all()) {
+      try {
+        await match.click({ timeout: 1000 });
+        return;
+      } catch {
+        // covered: the next one
+      }
+    }
+  }
+  throw new Error('every match is covered');
+}
+
 /** Opens the missions from the floating button and claims the current one. */
-async function claimMission(page: Page, title: RegExp) {
-  await page.locator('[data-testid="FloatingMissionIcon"]:visible').first().click();
+async function claimMission(page: Page, title: RegExp, { leaveRewardsOpen = false } = {}) {
+  await clickUncovered(page.locator('[data-testid="FloatingMissionIcon"]:visible'));
   await expect(page.getByTestId('Missions.screen')).toBeVisible();
   await tapThroughDialogue(page);
   await expect(page.getByTestId('MissionCard.title')).toHaveText(title);
   await page.getByText('Claim', { exact: true }).click();
-  await closeRewards(page);
+  if (!leaveRewardsOpen) await closeRewards(page);
 }
 
 /**
@@ -160,6 +205,7 @@ async function fightFloor(page: Page, floor: number): Promise<boolean> {
   }
   await expect(page.getByTestId('EnemyPreview.screen')).toBeVisible();
   await expect(page.getByTestId('EnemyPreview.foes').getByText(`Floor ${floor}`)).toBeVisible();
+  await fillTeam(page);
   await page.getByText('Battle', { exact: true }).click();
   const warning = page.getByTestId('EnemyPreview.teamSizeWarning');
   await warning.waitFor({ timeout: 1500 }).catch(() => undefined);
@@ -174,10 +220,49 @@ async function fightFloor(page: Page, floor: number): Promise<boolean> {
   return won;
 }
 
-/** Fights a floor until it is won, as a player would retry; a few tries at most. */
-async function winFloor(page: Page, floor: number) {
+/** Puts every pet the player owns that is not yet on the team into it, four at most. */
+async function fillTeam(page: Page) {
+  const cards = page.locator('[data-testid^="EnemyPreview.pet."]');
+  await expect(cards.first()).toBeVisible();
+  for (const card of await cards.all()) {
+    if ((await page.locator('[data-testid^="EnemyPreview.member."]').count()) >= 4) return;
+    const id = (await card.getAttribute('data-testid'))!.slice('EnemyPreview.pet.'.length);
+    if ((await page.getByTestId(`EnemyPreview.member.${id}`).count()) === 0) {
+      await card.click();
+      await expect(page.getByTestId(`EnemyPreview.member.${id}`)).toBeVisible();
+    }
+  }
+}
+
+type Server = { url: string };
+
+/**
+ * After a lost fight a player spends the Bottled XP held: a level at a time to the lowest pet
+ * that can still grow, two at most each, within the stage's cap.
+ */
+async function strengthen(page: Page, server: Server, sid: string) {
+  const { user, pets } = await stored(server, sid);
+  let xp = qty(user, ItemId['Bottled XP']);
+  const plan = new Map(pets.map((p) => [p.id, 0]));
+  for (;;) {
+    const next = pets
+      .filter((p) => plan.get(p.id)! < 2 && p.level + plan.get(p.id)! < getMaxPetLevel(p))
+      .sort((a, b) => a.level + plan.get(a.id)! - (b.level + plan.get(b.id)!))[0];
+    if (!next) break;
+    const at = next.level + plan.get(next.id)!;
+    const cost = cumXpBetweenLevels(at, at + 1);
+    if (cost > xp) break;
+    xp -= cost;
+    plan.set(next.id, plan.get(next.id)! + 1);
+  }
+  for (const [petId, levels] of plan) if (levels > 0) await levelUp(page, petId, levels);
+}
+
+/** Fights a floor until it is won, as a player would retry, stronger each time; a few tries at most. */
+async function winFloor(page: Page, floor: number, server: Server, sid: string) {
   for (let attempt = 1; attempt <= 4; attempt++) {
     if (await fightFloor(page, floor)) return;
+    await strengthen(page, server, sid);
   }
   throw new Error(`floor ${floor} was lost four times`);
 }
@@ -185,7 +270,10 @@ async function winFloor(page: Page, floor: number) {
 /** Opens the pet in this place of the Pets tab's list. */
 async function openPet(page: Page, petId: string) {
   await leaveMissions(page);
-  if (await page.getByTestId(`ViewPet.page.${petId}`).isVisible()) return;
+  // The profile pager keeps its neighbours' pages laid out beside the one on screen.
+  const shown = page.getByTestId(`ViewPet.page.${petId}`);
+  const box = (await shown.count()) > 0 ? await shown.boundingBox() : null;
+  if (box && Math.abs(box.x) < 2) return;
   await closePet(page);
   await page.getByTestId('Tab.ListPets').click();
   await expect(page.getByTestId('ListPets.screen')).toBeVisible();
@@ -200,7 +288,11 @@ async function levelUp(page: Page, petId: string, steps: number) {
   await openPet(page, petId);
   await page.getByTestId(`ViewPet.page.${petId}`).getByTestId('ViewPet.levelUp').click();
   await expect(page.getByTestId('LevelUpModal.screen')).toBeVisible();
-  for (let i = 1; i < steps; i++) await page.getByTestId('LevelUpModal.plus').click();
+  const plus = page.getByTestId('LevelUpModal.plus');
+  for (let i = 1; i < steps; i++) {
+    await expect(plus).toBeVisible();
+    await plus.click();
+  }
   await page.getByTestId('LevelUpModal.confirm').click();
   await expect(page.getByTestId('LevelUpModal.screen')).toHaveCount(0);
   const newMove = page.getByTestId('NewMoveModal.screen');
@@ -209,12 +301,143 @@ async function levelUp(page: Page, petId: string, steps: number) {
   await tapThroughDialogue(page);
 }
 
-test('a new player starts: sign-up, the first floor by hand, the first missions and level-ups', async ({
+/** The player's new pet after a hatch: the one the server holds that was not there before. */
+async function newPetSince(server: { url: string }, sid: string, before: Pet[]): Promise<Pet> {
+  const known = new Set(before.map((p) => p.id));
+  const added = (await stored(server, sid)).pets.filter((p) => !known.has(p.id));
+  expect(added).toHaveLength(1);
+  return added[0]!;
+}
+
+/** Hatches the Mystery Egg held from the Hatch tab: three taps open it, "Done" goes back. */
+async function hatchEgg(page: Page) {
+  await goHome(page);
+  await page.getByTestId('Tab.Hatch').click();
+  await expect(page.getByTestId('Hatch.screen')).toBeVisible();
+  await tapThroughDialogue(page);
+  await page.getByTestId(`Hatch.egg.${ItemId['Mystery Egg']}`).click();
+  const screen = page.getByTestId('PlayHatchAnimation.screen');
+  await expect(screen).toBeVisible();
+  for (const step of [1, 2, 3]) {
+    await screen.click({ position: { x: 30, y: 200 } });
+    await expect(page.getByTestId(`PlayHatchAnimation.step.${step}`)).toBeVisible();
+  }
+  await page.getByTestId('PlayHatchAnimation.done').click({ timeout: 10_000 });
+  await expect(screen).toHaveCount(0);
+  await tapThroughDialogue(page);
+}
+
+const slotOf = (itemId: ItemId) =>
+  items.find((i) => i.id === itemId)!.type === ItemType.petHead ? 'headItemId' : 'neckItemId';
+
+/** Puts gear on a pet from its profile: the slot, the item, "Equip". */
+async function equip(page: Page, petId: string, itemId: ItemId) {
+  await openPet(page, petId);
+  const profile = page.getByTestId(`ViewPet.page.${petId}`);
+  await profile.getByTestId(`SlotBlock.${slotOf(itemId)}`).click();
+  await expect(page.getByTestId('PickGear.screen')).toBeVisible();
+  await tapThroughDialogue(page);
+  await page.getByTestId(`PickGear.item.${itemId}`).click();
+  await page.getByTestId(`CompareItems.${itemId}`).getByTestId('CompareItems.equip').click();
+  await expect(page.getByTestId('PickGear.screen')).toHaveCount(0);
+  await tapThroughDialogue(page);
+  await page.screenshot({ path: shot(`equip-${itemId}`) });
+}
+
+/** Raises a piece of gear one level from the bag. */
+async function levelUpItem(page: Page, itemId: ItemId) {
+  await goHome(page);
+  await page.getByTestId('Tab.Inventory').click();
+  await expect(page.getByTestId('Inventory.screen')).toBeVisible();
+  await tapThroughDialogue(page);
+  await page.getByTestId(`ItemBlock.${itemId}`).first().click();
+  await page.getByTestId(`ViewItem.page.${itemId}`).getByTestId('ItemCard.levelUp').click();
+  await expect(page.getByTestId('LevelUpItemModal.screen')).toBeVisible();
+  await page.getByTestId('LevelUpItemModal.confirm').click();
+  await expect(page.getByTestId('LevelUpItemModal.screen')).toHaveCount(0);
+  await tapThroughDialogue(page);
+  await page
+    .locator(`[data-testid="ViewItem.screen"] [data-testid="CloseMainMenuButton"]:visible`)
+    .first()
+    .click()
+    .catch(() => undefined);
+}
+
+/** The idle chest on Home: its loot, then the question about reminders answered "no". */
+async function claimChest(page: Page) {
+  await goHome(page);
+  await page.getByTestId('ClaimAfkRewardButton').click();
+  await page.getByText('Tap to close').click({ timeout: 15_000 });
+  const ask = page.getByTestId('NpcConfirmModal.screen');
+  await ask.waitFor({ timeout: 2500 }).catch(() => undefined);
+  if (await ask.isVisible()) await page.getByTestId('NpcConfirm.cancel').click();
+  await tapThroughDialogue(page);
+}
+
+/** Evolves a pet from its profile with the pebbles held. */
+async function evolve(page: Page, petId: string) {
+  await openPet(page, petId);
+  await page.getByTestId(`ViewPet.page.${petId}`).getByTestId('ViewPet.evolve').click();
+  await expect(page.getByTestId('EvolveModal.screen')).toBeVisible();
+  await page.getByTestId('EvolveModal.confirm').click();
+  await expect(page.getByTestId('EvolveModal.screen')).toHaveCount(0);
+  await tapThroughDialogue(page);
+}
+
+/** Feeds a pet the day's free mushroom from its profile and wears the vivid it brings. */
+async function wearFirstVivid(page: Page, petId: string) {
+  await openPet(page, petId);
+  await page.getByTestId(`ViewPet.page.${petId}`).getByTestId('ViewPet.vivid').click();
+  await expect(page.getByTestId('ManagePetVivid.screen')).toBeVisible();
+  await tapThroughDialogue(page);
+  await expect(page.getByTestId('ManagePetVivid.feed1')).toHaveText(/free/);
+  await page.getByTestId('ManagePetVivid.feed1').click();
+  await page.getByTestId('VividReveal.mushroom').click();
+  await page.getByTestId('VividPullResults.set').click({ timeout: 10_000 });
+  await expect(page.getByTestId('VividRollModal')).toHaveCount(0);
+  await expect(page.getByTestId('VividFlag')).toBeVisible();
+  await page.screenshot({ path: shot('09-vivid') });
+  await page
+    .locator('[data-testid="ManagePetVivid.screen"] [data-testid="CloseMainMenuButton"]:visible')
+    .first()
+    .click()
+    .catch(() => undefined);
+  await tapThroughDialogue(page);
+}
+
+/**
+ * The day's reward, once it has come up over `below` reward screens: the day's cell, its reward,
+ * then the new player's gifts that follow it, each closed as a player would.
+ */
+async function claimDayReward(page: Page, below: number) {
+  const calendar = page.getByTestId('DayReward.screen');
+  await expect(calendar).toBeVisible();
+  await tapThroughDialogue(page);
+  await page.screenshot({ path: shot('11-day-reward') });
+  await page.getByTestId('DayReward.day1').click();
+  await closeRewards(page, below);
+  const rewards = page.getByTestId('Rewards.tapToClose');
+  for (let i = 0; i < 6; i++) {
+    const gifts = page.getByTestId('NewPlayerReward.screen');
+    const open = (await calendar.isVisible()) ? calendar : (await gifts.isVisible()) ? gifts : null;
+    if (!open) break;
+    await open.getByTestId('CloseMainMenuButton').first().click();
+    // Closing the gifts collects the one that is ready; closing the claimed calendar does not.
+    await expect
+      .poll(() => rewards.count(), { timeout: 3000 })
+      .toBeGreaterThan(below)
+      .then(() => closeRewards(page, below))
+      .catch(() => undefined);
+  }
+  await tapThroughDialogue(page);
+}
+
+test('a new player climbs from sign-up to the first boss: missions, eggs, gear, the chest, floors 1 to 10 by hand', async ({
   page,
   world,
   pageErrors,
 }) => {
-  test.setTimeout(900_000);
+  test.setTimeout(1_500_000);
   // A step that cannot happen fails at once rather than at the end of the whole road.
   page.setDefaultTimeout(20_000);
   await page.setViewportSize({ width: 390, height: 844 });
@@ -251,26 +474,129 @@ test('a new player starts: sign-up, the first floor by hand, the first missions 
     const starter = (await stored(server, sid)).pets[0]!;
 
     // Floor 1 by hand; then the first mission's reward and the pet's first levels.
-    await winFloor(page, 1);
+    await winFloor(page, 1, server, sid);
     await page.screenshot({ path: shot('03-floor-2') });
     await claimMission(page, /floor 1/i);
     await levelUp(page, starter.id, 4);
     expect((await stored(server, sid)).pets[0]!.level).toBe(5);
     await claimMission(page, /level/i);
 
+    // Floor 2, then the tutorial's egg, its pet levelled with the hatch mission's XP, and the
+    // first gear on the starter.
+    await winFloor(page, 2, server, sid);
+    await claimMission(page, /floor 2/i);
+    let before = (await stored(server, sid)).pets;
+    await hatchEgg(page);
+    const second = await newPetSince(server, sid, before);
+    await page.screenshot({ path: shot('04-hatched') });
+    await claimMission(page, /hatch/i);
+    await levelUp(page, second.id, 4);
+    await claimMission(page, /level/i);
+    for (const gear of [ItemId['Turquoise heart collar'], ItemId['Pink Dandelion']]) {
+      await equip(page, starter.id, gear);
+    }
+    await page.screenshot({ path: shot('05-equipped') });
+    expect((await stored(server, sid)).pets.find((p) => p.id === starter.id)).toMatchObject({
+      neckItemId: ItemId['Turquoise heart collar'],
+      headItemId: ItemId['Pink Dandelion'],
+    });
+    await claimMission(page, /equip/i);
+
+    // Floor 3 with two, a third pet, and the idle chest before floor 4.
+    await winFloor(page, 3, server, sid);
+    await claimMission(page, /floor 3/i);
+    before = (await stored(server, sid)).pets;
+    await hatchEgg(page);
+    const third = await newPetSince(server, sid, before);
+    await claimMission(page, /hatch/i);
+    const vmBeforeChest = (await stored(server, sid)).user.vm;
+    await claimChest(page);
+    await page.screenshot({ path: shot('06-chest') });
+    expect((await stored(server, sid)).user.afkRewardClaimedAt).not.toBeNull();
+    await claimMission(page, /loot|chest|claim/i);
+    expect((await stored(server, sid)).user.vm).toBeGreaterThan(vmBeforeChest);
+
+    // Floor 4, the third pet levelled and dressed, a level on a piece of gear, a fourth pet.
+    await winFloor(page, 4, server, sid);
+    await claimMission(page, /floor 4/i);
+    await levelUp(page, third.id, 4);
+    await claimMission(page, /level/i);
+    for (const gear of [ItemId['Red bowtie'], ItemId['Cosmos flower']]) await equip(page, second.id, gear);
+    await claimMission(page, /equip/i);
+    await levelUpItem(page, ItemId['Red bowtie']);
+    await claimMission(page, /item/i);
+    before = (await stored(server, sid)).pets;
+    await hatchEgg(page);
+    const fourth = await newPetSince(server, sid, before);
+    await claimMission(page, /hatch/i);
+
+    // Floor 5 and the fourth pet's levels; from there the four climb to the first boss.
+    await winFloor(page, 5, server, sid);
+    await claimMission(page, /floor 5/i);
+    await levelUp(page, fourth.id, 4);
+    await claimMission(page, /level/i);
+    await winFloor(page, 6, server, sid);
+    await claimMission(page, /floor 6/i);
+
+    // The tutorial's last stretch: a stage up with the pebbles, a vivid from the day's free
+    // mushroom, gear at level 2 on three pets, and Harold on floor 10.
+    await evolve(page, starter.id);
+    await claimMission(page, /evolve/i);
+    await winFloor(page, 7, server, sid);
+    await claimMission(page, /floor 7/i);
+    await wearFirstVivid(page, starter.id);
+    await claimMission(page, /vivid/i);
+    await winFloor(page, 8, server, sid);
+    await claimMission(page, /floor 8/i);
+    await levelUpItem(page, ItemId['Turquoise heart collar']);
+    await levelUpItem(page, ItemId['Peach dolphin float']);
+    await equip(page, third.id, ItemId['Peach dolphin float']);
+    await claimMission(page, /level 2 item/i);
+    await winFloor(page, 9, server, sid);
+    await claimMission(page, /floor 9/i);
+    await winFloor(page, 10, server, sid);
+    await page.screenshot({ path: shot('10-harold-beaten') });
+    // The boss's mission moves the player past the tutorial: the day's reward comes up over it.
+    await claimMission(page, /Harold/i, { leaveRewardsOpen: true });
+    await claimDayReward(page, 1);
+    await closeRewards(page);
+    await goHome(page);
+    await expect(page.getByTestId('Home.floor')).toHaveText('Floor 11');
+    await page.screenshot({ path: shot('12-floor-11') });
+
     // After a reload and a server restart on the same world, everything is still there.
-    const before = await stored(server, sid);
+    const reached = await stored(server, sid);
     const port = server.port;
     await server.close();
     server = await serverOn(world, port);
     await page.reload();
-    await expect(page.getByTestId('Home.floor')).toHaveText('Floor 2');
+    await expect(page.getByTestId('Home.floor')).toHaveText('Floor 11');
     const after = await stored(server, sid);
-    expect(after.user.floorLevel).toBe(2);
-    expect(after.user.missionId).toBe('a4');
-    expect(after.user.vm).toBe(before.user.vm);
-    expect(qty(after.user, ItemId['Bottled XP'])).toBe(qty(before.user, ItemId['Bottled XP']));
-    expect(after.pets.map((p) => [p.id, p.level])).toEqual([[starter.id, 5]]);
+    expect(after.user).toEqual(reached.user);
+    expect(after.pets).toEqual(reached.pets);
+    expect(after.user.floorLevel).toBe(11);
+    expect(after.pets.map((p) => p.id).sort()).toEqual([starter.id, second.id, third.id, fourth.id].sort());
+    for (const pet of after.pets) expect(pet.level).toBeGreaterThanOrEqual(5);
+    // The rewards the road paid are held: the stage, the vivid, the gear worn and levelled,
+    // the boss's egg, the day reward taken, the tutorial done.
+    const first = after.pets.find((p) => p.id === starter.id)!;
+    expect(first).toMatchObject({ stage: 2, isVivid: true });
+    for (const gear of [
+      ItemId['Red bowtie'],
+      ItemId['Turquoise heart collar'],
+      ItemId['Peach dolphin float'],
+    ]) {
+      expect(after.user.inventory.find((i) => i.itemId === gear)?.level).toBe(2);
+    }
+    expect(
+      after.pets.find((p) => p.id === third.id)!.neckItemId ??
+        after.pets.find((p) => p.id === third.id)!.headItemId,
+    ).toBe(ItemId['Peach dolphin float']);
+    // Harold's egg (the new player's gifts may add more); the first day's 250 gems.
+    expect(qty(after.user, ItemId['Mystery Egg'])).toBeGreaterThanOrEqual(1);
+    expect(after.user.gg).toBeGreaterThanOrEqual(250);
+    expect(after.user.isDayRewardRdyToClaim).toBe(false);
+    expect(after.user.missionId).toBe(MISSION_AFTER_FIRST_BOSS_ID);
     expect(pageErrors).toEqual([]);
   } finally {
     await server.close();
