@@ -1,13 +1,11 @@
-import { StyleSheet, View } from 'react-native';
-
 import { AppHeader } from '../../components/layout';
 import { Page } from '../../frame';
 import type { HomeScreenProps } from '../../navigation/useNav';
 import { PetSortKey, useGeneralStore } from '../../stores/generalStore';
 import { DEFAULT_PET_SORT } from './petRules';
-import { nextSort, SortArrow, SortCell, sortGlyph, type GlyphName } from './SortCell';
+import { SortList, type SortRow } from './SortCell';
 
-const ROWS: { title: string; key: PetSortKey; icon: GlyphName }[] = [
+const ROWS: SortRow<PetSortKey>[] = [
   { title: 'Vivid', key: PetSortKey.Vivid, icon: 'shimmer' },
   { title: 'Species', key: PetSortKey.Species, icon: 'egg' },
   { title: 'Stage', key: PetSortKey.Stage, icon: 'format-list-numbered' },
@@ -24,23 +22,15 @@ export function PetSortByScreen({ navigation }: HomeScreenProps<'PetSortBy'>) {
   return (
     <Page closeButton scrollable testID="PetSortBy.screen">
       <AppHeader>Sort by</AppHeader>
-      <View style={styles.list}>
-        {ROWS.map((row) => (
-          <SortCell
-            key={row.key}
-            testID={`PetSortBy.${row.title}`}
-            title={row.title}
-            icon={sortGlyph(row.icon)}
-            rightIcon={row.key === current.sortKey ? <SortArrow asc={current.asc} /> : undefined}
-            onPress={() => {
-              useGeneralStore.getState().set({ sortBy: nextSort(current, row.key) });
-              navigation.goBack();
-            }}
-          />
-        ))}
-      </View>
+      <SortList
+        rows={ROWS}
+        current={current}
+        testIDPrefix="PetSortBy"
+        onPick={(next) => {
+          useGeneralStore.getState().set({ sortBy: next });
+          navigation.goBack();
+        }}
+      />
     </Page>
   );
 }
-
-const styles = StyleSheet.create({ list: { marginTop: 16 } });

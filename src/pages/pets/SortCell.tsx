@@ -70,7 +70,45 @@ export function nextSort<K>(current: { asc: boolean; sortKey: K }, key: K): { as
   return { sortKey: key, asc: key === current.sortKey ? !current.asc : false };
 }
 
+export interface SortRow<K> {
+  title: string;
+  key: K;
+  icon: GlyphName;
+}
+
+/**
+ * A sort page's list: a cell per key, the arrow on the current one; a tap hands on the next
+ * setting (`nextSort`).
+ */
+export function SortList<K>({
+  rows,
+  current,
+  onPick,
+  testIDPrefix,
+}: {
+  rows: readonly SortRow<K>[];
+  current: { asc: boolean; sortKey: K };
+  onPick: (next: { asc: boolean; sortKey: K }) => void;
+  testIDPrefix: string;
+}) {
+  return (
+    <View style={styles.list}>
+      {rows.map((row) => (
+        <SortCell
+          key={String(row.key)}
+          testID={`${testIDPrefix}.${row.title}`}
+          title={row.title}
+          icon={sortGlyph(row.icon)}
+          rightIcon={row.key === current.sortKey ? <SortArrow asc={current.asc} /> : undefined}
+          onPress={() => onPick(nextSort(current, row.key))}
+        />
+      ))}
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
+  list: { marginTop: 16 },
   row: {
     width: '100%',
     flexDirection: 'row',

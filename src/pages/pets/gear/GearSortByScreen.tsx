@@ -1,13 +1,11 @@
-import { StyleSheet, View } from 'react-native';
-
 import { DEFAULT_GEAR_SORT } from '../../../components/items';
 import { AppHeader } from '../../../components/layout';
 import { Page } from '../../../frame';
 import type { HomeScreenProps } from '../../../navigation/useNav';
 import { GearSortKey, useGeneralStore } from '../../../stores/generalStore';
-import { nextSort, SortArrow, SortCell, sortGlyph, type GlyphName } from '../SortCell';
+import { SortList, type SortRow } from '../SortCell';
 
-const ROWS: { title: string; key: GearSortKey; icon: GlyphName }[] = [
+const ROWS: SortRow<GearSortKey>[] = [
   { title: 'Attack', key: GearSortKey.Attack, icon: 'lightning-bolt' },
   { title: 'Defense', key: GearSortKey.Defense, icon: 'shield' },
   { title: 'Speed', key: GearSortKey.Speed, icon: 'speedometer' },
@@ -25,23 +23,15 @@ export function GearSortByScreen({ navigation }: HomeScreenProps<'GearSortBy'>) 
   return (
     <Page closeButton scrollable hideMissionIcon testID="GearSortBy.screen">
       <AppHeader>Sort by</AppHeader>
-      <View style={styles.list}>
-        {ROWS.map((row) => (
-          <SortCell
-            key={row.key}
-            testID={`GearSortBy.${row.title}`}
-            title={row.title}
-            icon={sortGlyph(row.icon)}
-            rightIcon={row.key === current.sortKey ? <SortArrow asc={current.asc} /> : undefined}
-            onPress={() => {
-              useGeneralStore.getState().set({ gearSortBy: nextSort(current, row.key) });
-              navigation.goBack();
-            }}
-          />
-        ))}
-      </View>
+      <SortList
+        rows={ROWS}
+        current={current}
+        testIDPrefix="GearSortBy"
+        onPick={(next) => {
+          useGeneralStore.getState().set({ gearSortBy: next });
+          navigation.goBack();
+        }}
+      />
     </Page>
   );
 }
-
-const styles = StyleSheet.create({ list: { marginTop: 16 } });
