@@ -2,6 +2,7 @@ import { resolve } from 'node:path';
 
 import { test as base, expect, type Page } from '@playwright/test';
 
+import type { Pet, User } from '../shared';
 import { startServer, type RunningServer, type ServerOptions } from '../server/http';
 import { DEFAULT_BATTLE_SEAL_PASSPHRASE } from '../src/config/battleSeal';
 import type { TestControls } from '../server/testing/controls';
@@ -104,5 +105,28 @@ export async function tapThroughStory(
   }
   if (mustClose) await expect(overlay).toHaveCount(0);
 }
+
+/** A query procedure's reply data, called as the player with this session. */
+export async function queryAs<T>(server: { url: string }, sid: string, path: string): Promise<T> {
+  const res = await fetch(`${server.url}/trpc/${path}`, { headers: { 'x-sid': sid } });
+  return ((await res.json()) as { result: { data: T } }).result.data;
+}
+
+/** What the server holds for the player with this session. */
+export async function storedPlayer(
+  server: { url: string },
+  sid: string,
+): Promise<{ user: User; pets: Pet[] }> {
+  return {
+    user: (await queryAs<{ user: User }>(server, sid, 'me')).user,
+    pets: (await queryAs<{ pets: Pet[] }>(server, sid, 'getMyPets')).pets,
+  };
+}
+
+/** How many of an item the player holds. */
+export const heldQuantity = (
+  user: { inventory: readonly { itemId: number; quantity: number }[] },
+  itemId: number,
+) => user.inventory.filter((i) => i.itemId === itemId).reduce((sum, i) => sum + i.quantity, 0);
 
 export { expect };

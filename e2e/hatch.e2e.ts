@@ -1,7 +1,16 @@
 import type { Page } from '@playwright/test';
 
 import { dex, ItemId } from '../shared';
-import { devDistDir, expect, startTestServer, storeSession, test, type TestServer } from './fixtures';
+import {
+  devDistDir,
+  expect,
+  heldQuantity,
+  queryAs,
+  startTestServer,
+  storeSession,
+  test,
+  type TestServer,
+} from './fixtures';
 
 const shot = (name: string) => `e2e-results/hatch/${name}.png`;
 const ME = ItemId['Mystery Egg'];
@@ -13,16 +22,10 @@ interface Player {
   inventory: { itemId: number; quantity: number }[];
 }
 
-async function call<T>(server: { url: string }, sid: string, path: string): Promise<T> {
-  const res = await fetch(`${server.url}/trpc/${path}`, { headers: { 'x-sid': sid } });
-  return ((await res.json()) as { result: { data: T } }).result.data;
-}
 const me = async (server: { url: string }, sid: string) =>
-  (await call<{ user: Player }>(server, sid, 'me')).user;
+  (await queryAs<{ user: Player }>(server, sid, 'me')).user;
 const pets = async (server: { url: string }, sid: string) =>
-  (await call<{ pets: { speciesId: number; dupeCount: number }[] }>(server, sid, 'getMyPets')).pets;
-const held = (user: Player, itemId: number) =>
-  user.inventory.filter((e) => e.itemId === itemId).reduce((s, e) => s + e.quantity, 0);
+  (await queryAs<{ pets: { speciesId: number; dupeCount: number }[] }>(server, sid, 'getMyPets')).pets;
 
 /** Three taps crack and open the egg; the new pet's name comes up and "Done" goes back. */
 async function playReveal(page: Page, speciesName: string, name: string) {
@@ -94,7 +97,7 @@ test('a player hatches an owned egg, buys one with gems, is turned away short of
   await expect(page.getByTestId('PlayHatchAnimation.screen')).toBeVisible();
   const first = (await pets(server, sid))[0]!;
   await playReveal(page, dex[first.speciesId]!.species, 'owned');
-  expect(held(await me(server, sid), ME)).toBe(0);
+  expect(heldQuantity(await me(server, sid), ME)).toBe(0);
 
   // None held: the Mystery Egg costs 200 gems after Hyphen asks.
   await expect(page.getByText('200 gems')).toBeVisible();
@@ -139,7 +142,7 @@ test('a player hatches an owned egg, buys one with gems, is turned away short of
   await page.getByTestId(`Hatch.fragments.${FRAG}`).click();
   await expect(page.getByTestId(`Hatch.fragments.${FRAG}`).getByText('0/5 FRAGMENTS')).toBeVisible();
   await expect(page.getByTestId(`Hatch.badge.${ME}`)).toHaveText('1');
-  expect(held(await me(server, sid2), ME)).toBe(1);
+  expect(heldQuantity(await me(server, sid2), ME)).toBe(1);
   await page.reload();
   await page.getByTestId('Tab.Hatch').click();
   await expect(page.getByTestId(`Hatch.fragments.${FRAG}`).getByText('0/5 FRAGMENTS')).toBeVisible();
@@ -210,7 +213,7 @@ devTest(
     await page.screenshot({ path: shot('8-dev-hatch') });
     const hatched = await pets(server, sid);
     expect(hatched.reduce((s, p) => s + p.dupeCount + 1, 0)).toBe(100);
-    expect(held(await me(server, sid), ME)).toBe(0);
+    expect(heldQuantity(await me(server, sid), ME)).toBe(0);
     await page.reload();
     await page.waitForFunction(() => '__devTools' in window);
     expect((await pets(server, sid)).length).toBe(hatched.length);
@@ -226,7 +229,7 @@ devTest(
     await expect(cell.getByText('Qty: 0')).toBeVisible();
     await cell.click();
     await expect(cell.getByText('Qty: 1')).toBeVisible();
-    expect(held(await me(server, sid), ItemId['Astral Egg'])).toBe(1);
+    expect(heldQuantity(await me(server, sid), ItemId['Astral Egg'])).toBe(1);
     await page.screenshot({ path: shot('9-dev-shop') });
     expect(pageErrors).toEqual([]);
   },

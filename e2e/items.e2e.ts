@@ -2,17 +2,13 @@ import { ItemId, SpeciesId, type Pet } from '../shared';
 import { createDraws } from '../server/draws';
 import { applyRolls } from '../server/vividRolls';
 import { bestRank, revealAnimByRank } from '../src/pages/vivids/vividRules';
-import { expect, storeSession, test, type TestServer } from './fixtures';
+import { expect, queryAs, storeSession, test } from './fixtures';
 
 const shot = (name: string) => `e2e-results/items/${name}.png`;
 const SCARF = ItemId['Chunky Knit Scarf'];
 const HAT = ItemId['Top hat'];
 const GHOST = ItemId['Ghost mushroom'];
 
-async function call<T>(server: TestServer, sid: string, procedure: string): Promise<T> {
-  const res = await fetch(`${server.url}/trpc/${procedure}`, { headers: { 'x-sid': sid } });
-  return ((await res.json()) as { result: { data: T } }).result.data;
-}
 type Me = {
   user: {
     vm: number;
@@ -77,7 +73,7 @@ test('a player opens the Bag, reads an item and its drops, levels it up and asce
   await page.getByTestId('LevelUpItemModal.confirm').click();
   await expect(page.getByTestId('LevelUpItemModal.screen')).toHaveCount(0);
   await expect(card.getByText('Lv4')).toBeVisible();
-  expect((await call<Me>(server, sid, 'me')).user.vm).toBe(5);
+  expect((await queryAs<Me>(server, sid, 'me')).user.vm).toBe(5);
 
   // Two copies of an epic item: one spare copy pays the first ascension.
   await expect(card.getByTestId('ItemCard.ascendBadge')).toHaveText('1/1');
@@ -87,7 +83,7 @@ test('a player opens the Bag, reads an item and its drops, levels it up and asce
   await page.getByTestId('AscendItemModal.confirm').click();
   await expect(page.getByTestId('AscendItemModal.screen')).toHaveCount(0);
   await page.screenshot({ path: shot('5-after-ascend') });
-  const scarf = (await call<Me>(server, sid, 'me')).user.inventory.find((i) => i.itemId === SCARF);
+  const scarf = (await queryAs<Me>(server, sid, 'me')).user.inventory.find((i) => i.itemId === SCARF);
   expect(scarf).toMatchObject({ level: 4, dupePowerLevel: 1 });
 
   // Everything holds over a reload.
@@ -173,7 +169,7 @@ test('a player feeds a pet mushrooms, watches the reveal and wears a vivid', asy
   await expect(page.getByTestId('VividRollModal')).toHaveCount(0);
   await expect(page.getByTestId('VividFlag')).toBeVisible();
   await page.screenshot({ path: shot('15-wearing') });
-  const worn = (await call<{ pets: Pet[] }>(server, sid, 'getMyPets')).pets[0]!;
+  const worn = (await queryAs<{ pets: Pet[] }>(server, sid, 'getMyPets')).pets[0]!;
   expect(worn).toMatchObject({ isVivid: true, variant: one!.vivid });
 
   // Ten rolls: the free one is spent, so all ten are topped up with gems.
@@ -193,7 +189,7 @@ test('a player feeds a pet mushrooms, watches the reveal and wears a vivid', asy
   await expect(page.getByTestId('VividCard.dust')).toHaveCount(ten.filter((r) => r.points > 0).length);
   await page.waitForTimeout(1200);
   await page.screenshot({ path: shot('18-results-ten') });
-  const after = (await call<Me>(server, sid, 'me')).user;
+  const after = (await queryAs<Me>(server, sid, 'me')).user;
   expect(after.gg).toBe(800);
   expect(after.vividPoints).toBe(ten.reduce((s, r) => s + r.points, 0));
   await page.getByTestId('VividRollModal.backdrop').click();
@@ -215,7 +211,7 @@ test('a player feeds a pet mushrooms, watches the reveal and wears a vivid', asy
     await page.getByTestId(`ViewVivid.page.${target}`).getByTestId('ViewVivid.set').click();
     await expect(page.getByTestId('ViewVivid.screen')).toHaveCount(0);
     await expect
-      .poll(async () => (await call<{ pets: Pet[] }>(server, sid, 'getMyPets')).pets[0]!.variant)
+      .poll(async () => (await queryAs<{ pets: Pet[] }>(server, sid, 'getMyPets')).pets[0]!.variant)
       .toBe(target);
   }
 
@@ -229,6 +225,6 @@ test('a player feeds a pet mushrooms, watches the reveal and wears a vivid', asy
   await expect(page.getByTestId('ManagePetVivid.screen')).toBeVisible();
   await expect(page.getByTestId('VividFlag')).toBeVisible();
   await page.screenshot({ path: shot('21-after-reload') });
-  expect((await call<Me>(server, sid, 'me')).user.gg).toBe(800);
+  expect((await queryAs<Me>(server, sid, 'me')).user.gg).toBe(800);
   expect(pageErrors).toEqual([]);
 });

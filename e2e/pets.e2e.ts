@@ -1,19 +1,9 @@
 import type { Page } from '@playwright/test';
 
-import { cumXpBetweenLevels, getVividName, ItemId, SpeciesId, type Pet, type User } from '../shared';
-import { expect, storeSession, test } from './fixtures';
+import { cumXpBetweenLevels, getVividName, ItemId, SpeciesId } from '../shared';
+import { expect, heldQuantity, storedPlayer, storeSession, test } from './fixtures';
 
 const shots = 'e2e-results/pets';
-
-async function call<T>(server: { url: string }, sid: string, path: string): Promise<T> {
-  const res = await fetch(`${server.url}/trpc/${path}`, { headers: { 'x-sid': sid } });
-  return ((await res.json()) as { result: { data: T } }).result.data;
-}
-const stored = async (server: { url: string }, sid: string) => ({
-  user: (await call<{ user: User }>(server, sid, 'me')).user,
-  pets: (await call<{ pets: Pet[] }>(server, sid, 'getMyPets')).pets,
-});
-const qty = (user: User, itemId: number) => user.inventory.find((i) => i.itemId === itemId)?.quantity ?? 0;
 
 /** The ids of the cards in the order the grid draws them, top to bottom, left to right. */
 async function cardOrder(page: Page, ids: string[]): Promise<string[]> {
@@ -103,9 +93,9 @@ test('a player looks after a pet: list, sort, level, gear, evolve, ascend, renam
   await page.screenshot({ path: `${shots}/05-new-move.png` });
   await page.getByTestId('NewMoveModal.screen').click();
   await expect(page.getByTestId('NewMoveModal.screen')).toHaveCount(0);
-  let now = await stored(server, sid);
+  let now = await storedPlayer(server, sid);
   expect(now.pets.find((p) => p.id === a)!.level).toBe(7);
-  expect(qty(now.user, ItemId['Bottled XP'])).toBe(5000 - cost);
+  expect(heldQuantity(now.user, ItemId['Bottled XP'])).toBe(5000 - cost);
 
   // Compare the spare neck item with the worn one, then equip it.
   await profile.getByTestId('SlotBlock.neckItemId').click();
@@ -127,7 +117,7 @@ test('a player looks after a pet: list, sort, level, gear, evolve, ascend, renam
   await page.getByTestId(`CompareItems.${SPARE_NECK}`).getByTestId('CompareItems.equip').click();
   await expect(page.getByTestId('PickGear.screen')).toHaveCount(0);
   await expect(profile).toBeVisible();
-  now = await stored(server, sid);
+  now = await storedPlayer(server, sid);
   expect(now.pets.find((p) => p.id === a)!.neckItemId).toBe(SPARE_NECK);
 
   // Evolve with the four pebbles.
@@ -138,9 +128,9 @@ test('a player looks after a pet: list, sort, level, gear, evolve, ascend, renam
   await page.getByTestId('EvolveModal.confirm').click();
   await expect(page.getByTestId('EvolveModal.screen')).toHaveCount(0);
   await expect(async () => {
-    const after = await stored(server, sid);
+    const after = await storedPlayer(server, sid);
     expect(after.pets.find((p) => p.id === a)!.stage).toBe(2);
-    expect(qty(after.user, ItemId['Evolution Pebble'])).toBe(0);
+    expect(heldQuantity(after.user, ItemId['Evolution Pebble'])).toBe(0);
   }).toPass();
 
   // Ascend with the one wish, and watch the celebration close itself.
@@ -190,7 +180,7 @@ test('a player looks after a pet: list, sort, level, gear, evolve, ascend, renam
   await page.getByTestId(`SwapAllGear.row.${b}`).click();
   await expect(page.getByTestId('SwapAllGear.screen')).toHaveCount(0);
   await expect(async () => {
-    const after = await stored(server, sid);
+    const after = await storedPlayer(server, sid);
     const pa = after.pets.find((p) => p.id === a)!;
     const pb = after.pets.find((p) => p.id === b)!;
     expect([pa.headItemId, pa.neckItemId, pa.trinket1ItemId]).toEqual([B_HEAD, null, B_TRINKET]);
@@ -206,7 +196,7 @@ test('a player looks after a pet: list, sort, level, gear, evolve, ascend, renam
   await expect(profile.getByText('Sparky')).toBeVisible();
   await expect(profile.getByText('Asc. 1')).toBeVisible();
   await page.screenshot({ path: `${shots}/17-after-reload.png` });
-  now = await stored(server, sid);
+  now = await storedPlayer(server, sid);
   expect(now.pets.find((p) => p.id === a)).toMatchObject({
     level: 7,
     stage: 2,
@@ -310,9 +300,9 @@ test('the first level-up mission: the dialogue, the hints, and the mission done 
   await expect(page.getByTestId('LevelUpModal.screen')).toHaveCount(0);
   await expect(profile.getByTestId('LeftOfPetProfile.level')).toHaveText('5');
   await expect(async () => {
-    const { user } = await stored(server, sid);
+    const { user } = await storedPlayer(server, sid);
     expect(user.currMissionProgCount).toBe(1);
-    expect(qty(user, ItemId['Bottled XP'])).toBe(0);
+    expect(heldQuantity(user, ItemId['Bottled XP'])).toBe(0);
   }).toPass();
   expect(pageErrors).toEqual([]);
 });

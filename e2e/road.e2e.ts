@@ -10,11 +10,10 @@ import {
   ItemType,
   MISSION_AFTER_FIRST_BOSS_ID,
   type Pet,
-  type User,
 } from '../shared';
 import type { Page } from '@playwright/test';
 
-import { expect, startTestServer, test as base } from './fixtures';
+import { expect, heldQuantity, startTestServer, storedPlayer, test as base } from './fixtures';
 
 // A new player's road, from an empty database to the first boss: sign-up, the introduction, every
 // floor fought by hand (automatic battle opens only past floor 10), the tutorial's missions with
@@ -100,21 +99,6 @@ async function fightByHand(page: Page) {
   }
   await expect(done).toBeVisible({ timeout: 60_000 });
 }
-
-/** What the server holds for the player with this session. */
-async function stored(server: { url: string }, sid: string): Promise<{ user: User; pets: Pet[] }> {
-  const get = async <T>(path: string) =>
-    (
-      (await (await fetch(`${server.url}/trpc/${path}`, { headers: { 'x-sid': sid } })).json()) as {
-        result: { data: T };
-      }
-    ).result.data;
-  return {
-    user: (await get<{ user: User }>('me')).user,
-    pets: (await get<{ pets: Pet[] }>('getMyPets')).pets,
-  };
-}
-const qty = (user: User, itemId: ItemId) => user.inventory.find((i) => i.itemId === itemId)?.quantity ?? 0;
 
 /**
  * The reward screen on top (and whatever introduction follows it) closed as a player would;
@@ -241,8 +225,8 @@ type Server = { url: string };
  * that can still grow, two at most each, within the stage's cap.
  */
 async function strengthen(page: Page, server: Server, sid: string) {
-  const { user, pets } = await stored(server, sid);
-  let xp = qty(user, ItemId['Bottled XP']);
+  const { user, pets } = await storedPlayer(server, sid);
+  let xp = heldQuantity(user, ItemId['Bottled XP']);
   const plan = new Map(pets.map((p) => [p.id, 0]));
   for (;;) {
     const next = pets
@@ -304,7 +288,7 @@ async function levelUp(page: Page, petId: string, steps: number) {
 /** The player's new pet after a hatch: the one the server holds that was not there before. */
 async function newPetSince(server: { url: string }, sid: string, before: Pet[]): Promise<Pet> {
   const known = new Set(before.map((p) => p.id));
-  const added = (await stored(server, sid)).pets.filter((p) => !known.has(p.id));
+  const added = (await storedPlayer(server, sid)).pets.filter((p) => !known.has(p.id));
   expect(added).toHaveLength(1);
   return added[0]!;
 }
@@ -471,21 +455,21 @@ test('a new player climbs from sign-up to the first boss: missions, eggs, gear, 
     await expect(page.getByTestId('Main.screen')).toBeVisible();
     await page.screenshot({ path: shot('02-home') });
     expect(sid).not.toBe('');
-    const starter = (await stored(server, sid)).pets[0]!;
+    const starter = (await storedPlayer(server, sid)).pets[0]!;
 
     // Floor 1 by hand; then the first mission's reward and the pet's first levels.
     await winFloor(page, 1, server, sid);
     await page.screenshot({ path: shot('03-floor-2') });
     await claimMission(page, /floor 1/i);
     await levelUp(page, starter.id, 4);
-    expect((await stored(server, sid)).pets[0]!.level).toBe(5);
+    expect((await storedPlayer(server, sid)).pets[0]!.level).toBe(5);
     await claimMission(page, /level/i);
 
     // Floor 2, then the tutorial's egg, its pet levelled with the hatch mission's XP, and the
     // first gear on the starter.
     await winFloor(page, 2, server, sid);
     await claimMission(page, /floor 2/i);
-    let before = (await stored(server, sid)).pets;
+    let before = (await storedPlayer(server, sid)).pets;
     await hatchEgg(page);
     const second = await newPetSince(server, sid, before);
     await page.screenshot({ path: shot('04-hatched') });
@@ -496,7 +480,7 @@ test('a new player climbs from sign-up to the first boss: missions, eggs, gear, 
       await equip(page, starter.id, gear);
     }
     await page.screenshot({ path: shot('05-equipped') });
-    expect((await stored(server, sid)).pets.find((p) => p.id === starter.id)).toMatchObject({
+    expect((await storedPlayer(server, sid)).pets.find((p) => p.id === starter.id)).toMatchObject({
       neckItemId: ItemId['Turquoise heart collar'],
       headItemId: ItemId['Pink Dandelion'],
     });
@@ -505,16 +489,16 @@ test('a new player climbs from sign-up to the first boss: missions, eggs, gear, 
     // Floor 3 with two, a third pet, and the idle chest before floor 4.
     await winFloor(page, 3, server, sid);
     await claimMission(page, /floor 3/i);
-    before = (await stored(server, sid)).pets;
+    before = (await storedPlayer(server, sid)).pets;
     await hatchEgg(page);
     const third = await newPetSince(server, sid, before);
     await claimMission(page, /hatch/i);
-    const vmBeforeChest = (await stored(server, sid)).user.vm;
+    const vmBeforeChest = (await storedPlayer(server, sid)).user.vm;
     await claimChest(page);
     await page.screenshot({ path: shot('06-chest') });
-    expect((await stored(server, sid)).user.afkRewardClaimedAt).not.toBeNull();
+    expect((await storedPlayer(server, sid)).user.afkRewardClaimedAt).not.toBeNull();
     await claimMission(page, /loot|chest|claim/i);
-    expect((await stored(server, sid)).user.vm).toBeGreaterThan(vmBeforeChest);
+    expect((await storedPlayer(server, sid)).user.vm).toBeGreaterThan(vmBeforeChest);
 
     // Floor 4, the third pet levelled and dressed, a level on a piece of gear, a fourth pet.
     await winFloor(page, 4, server, sid);
@@ -525,7 +509,7 @@ test('a new player climbs from sign-up to the first boss: missions, eggs, gear, 
     await claimMission(page, /equip/i);
     await levelUpItem(page, ItemId['Red bowtie']);
     await claimMission(page, /item/i);
-    before = (await stored(server, sid)).pets;
+    before = (await storedPlayer(server, sid)).pets;
     await hatchEgg(page);
     const fourth = await newPetSince(server, sid, before);
     await claimMission(page, /hatch/i);
@@ -565,13 +549,13 @@ test('a new player climbs from sign-up to the first boss: missions, eggs, gear, 
     await page.screenshot({ path: shot('12-floor-11') });
 
     // After a reload and a server restart on the same world, everything is still there.
-    const reached = await stored(server, sid);
+    const reached = await storedPlayer(server, sid);
     const port = server.port;
     await server.close();
     server = await serverOn(world, port);
     await page.reload();
     await expect(page.getByTestId('Home.floor')).toHaveText('Floor 11');
-    const after = await stored(server, sid);
+    const after = await storedPlayer(server, sid);
     expect(after.user).toEqual(reached.user);
     expect(after.pets).toEqual(reached.pets);
     expect(after.user.floorLevel).toBe(11);
@@ -593,7 +577,7 @@ test('a new player climbs from sign-up to the first boss: missions, eggs, gear, 
         after.pets.find((p) => p.id === third.id)!.headItemId,
     ).toBe(ItemId['Peach dolphin float']);
     // Harold's egg (the new player's gifts may add more); the first day's 250 gems.
-    expect(qty(after.user, ItemId['Mystery Egg'])).toBeGreaterThanOrEqual(1);
+    expect(heldQuantity(after.user, ItemId['Mystery Egg'])).toBeGreaterThanOrEqual(1);
     expect(after.user.gg).toBeGreaterThanOrEqual(250);
     expect(after.user.isDayRewardRdyToClaim).toBe(false);
     expect(after.user.missionId).toBe(MISSION_AFTER_FIRST_BOSS_ID);
