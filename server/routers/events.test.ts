@@ -1,7 +1,15 @@
-import { BattleType, currentEggEventInfo, EventType, getLastDailyResetDate, type User } from '../../shared';
+import {
+  BattleType,
+  currentEggEventInfo,
+  EventType,
+  getLastDailyResetDate,
+  type Pet,
+  type User,
+} from '../../shared';
 import { replySchemas } from '../../src/api/replySchemas';
 import { dueEventReward } from '../events';
 import { seal } from '../seal';
+import { playStarted, reportOf, type StartReply } from '../testing/battles';
 import { fileHarness } from '../testing/jest';
 
 const PASSPHRASE = 'Sealant';
@@ -74,20 +82,13 @@ describe('the week eggs of a floor event', () => {
 });
 
 describe('the event challenge', () => {
-  const finish = (sid: string, team: string[], won: boolean, floorLevel: number) =>
+  /** Plays the started challenge as auto battle does, or leaves it before its first move. */
+  const finish = (sid: string, pets: Pet[], started: StartReply, played: boolean) =>
     h.mutate(
       'finishBattle',
       {
-        data: seal(
-          JSON.stringify({
-            won,
-            meta: { type: BattleType.event, floorLevel },
-            startTime: new Date().toISOString(),
-            dmgPoints: 0,
-          }),
-          PASSPHRASE,
-        ),
-        team: team.map((id) => ({ id, speciesId: 1 })),
+        data: seal(JSON.stringify(reportOf(playStarted(started, pets, played ? Infinity : 0))), PASSPHRASE),
+        team: pets.map(({ id }) => ({ id, speciesId: 1 })),
       },
       sid,
     );
@@ -95,9 +96,11 @@ describe('the event challenge', () => {
     h.mutate('startBattle', { petTeamIds: team, speciesIds: [1, 2], battleType: BattleType.event }, sid);
 
   it('the event species leads; a lost fight counts the day once, a win closes the day', async () => {
-    const { sid, pets } = events({
-      eventData: { eventBossFightCount: 3, eventBossFoughtAt: iso(lastReset() - DAY) },
-    });
+    // Level 100 pets win the challenge when they play it.
+    const { sid, pets } = h.server.state.addPlayer(
+      { floorLevel: 30, eventData: { eventBossFightCount: 3, eventBossFoughtAt: iso(lastReset() - DAY) } },
+      { pets: [1, 2].map((speciesId) => ({ speciesId, level: 100, stage: 9 })) },
+    );
     const team = pets.map((p) => p.id);
     const preview = (await h.query('getEnemyPreview', { battleType: BattleType.event }, sid)).data;
     expect(preview.enemies[0].speciesId).toBe(currentEggEventInfo.speciesId);
@@ -105,9 +108,9 @@ describe('the event challenge', () => {
     expect(started.oppPets.map((p: { speciesId: number }) => p.speciesId)).toEqual(
       preview.enemies.map((p: { speciesId: number }) => p.speciesId),
     );
-    expect((await finish(sid, team, false, 30)).data.user.eventData.eventBossFightCount).toBe(4);
-    await start(sid, team);
-    const won = (await finish(sid, team, true, 30)).data.user;
+    expect((await finish(sid, pets, started, false)).data.user.eventData.eventBossFightCount).toBe(4);
+    const again = (await start(sid, team)).data;
+    const won = (await finish(sid, pets, again, true)).data.user;
     expect(won.eventData.eventBossFightCount).toBe(4);
     expect(won.eventData.eventBossBeatenAt).toBeDefined();
     expect(won.petTeamMap.event).toEqual(team);

@@ -1,5 +1,5 @@
 import { BattleType, type SkillId } from '../ids/identifiers';
-import { type BattleInput, type BattleState, OPP_IDX } from './records';
+import { type BattleInput, type BattlePassQuestCounts, type BattleState, OPP_IDX } from './records';
 
 /**
  * Daily-boss damage points: 100 for a win, else the share of the boss's HP taken;
@@ -26,4 +26,31 @@ export function reportedInputs(bs: BattleState): ReportedInput[] {
 /** The moves a sealed result lists, as the engine takes them. */
 export function inputsOfReport(reported: readonly ReportedInput[]): BattleInput[] {
   return reported.map(([skillId, targetId, skillLevel]) => ({ skillId, targetId, skillLevel }));
+}
+
+/** The result the client seals for `finishBattle`, keys in the order they are written. */
+export interface BattleSummary {
+  battlePassDailyQuestMap?: BattlePassQuestCounts;
+  battlePassWeeklyQuestMap?: BattlePassQuestCounts;
+  won: boolean;
+  meta: BattleState['meta'];
+  startTime: string;
+  dmgPoints: number;
+  /** The player's moves in order: the server plays the battle again from them. */
+  inputs: ReportedInput[];
+}
+
+const hasCounts = (map: BattlePassQuestCounts | undefined) => !!map && Object.keys(map).length > 0;
+
+/** The summary of a battle, keys in the order the server expects, empty quest maps left out. */
+export function buildSummary(bs: BattleState, won: boolean): BattleSummary {
+  return {
+    ...(hasCounts(bs.battlePassDailyQuestMap) && { battlePassDailyQuestMap: bs.battlePassDailyQuestMap }),
+    ...(hasCounts(bs.battlePassWeeklyQuestMap) && { battlePassWeeklyQuestMap: bs.battlePassWeeklyQuestMap }),
+    won,
+    meta: bs.meta,
+    startTime: bs.startTime,
+    dmgPoints: getDmgPoints(bs, won),
+    inputs: reportedInputs(bs),
+  };
 }
