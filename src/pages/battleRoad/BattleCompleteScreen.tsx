@@ -117,6 +117,7 @@ export function BattleCompleteScreen({ route, navigation }: HomeScreenProps<'Bat
       oppPets: reply.oppPets as Pet[],
       battleMeta: reply.battleMeta,
       user: reply.user,
+      battleSeed: reply.battleSeed,
       replace: true,
     });
   };
