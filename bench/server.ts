@@ -1,5 +1,6 @@
 // Load run of the game server over loopback: 1,000 sign-ups, then 20,000 mixed calls from
-// 50 concurrent clients, then every player read back. Bounded in count and in time.
+// 50 concurrent clients, then every player read back. Bounded in count and in time. Then
+// what replaying one battle result costs the server (bench/replay.ts).
 // `npm run bench:server` (SQLite); `server/testing/with-postgres.sh npm run bench:server`.
 import { spawn } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
@@ -8,6 +9,8 @@ import { join, resolve } from 'node:path';
 import { performance } from 'node:perf_hooks';
 
 import seedrandom from 'seedrandom';
+
+import { runReplayBench } from './replay';
 
 const PLAYERS = 1000;
 const CALLS = 20_000;
@@ -146,6 +149,7 @@ async function main() {
   );
   await server.stop();
   rmSync(dataDir, { recursive: true, force: true });
+  runReplayBench();
   process.exit(lost || failures || ranOut ? 1 : 0);
 }
 
