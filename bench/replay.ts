@@ -41,7 +41,7 @@ function fight(battle: BattleCase, seed: string): BattleState {
 const percentile = (sorted: readonly number[], p: number) =>
   sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * p))] ?? NaN;
 
-export function runReplayBench(): void {
+export function runReplayBench(how: string): void {
   const results = cases().flatMap((battle, i) => {
     const seed = `replay-${i}`;
     let bs: BattleState;
@@ -70,7 +70,7 @@ export function runReplayBench(): void {
   const sorted = times.sort((a, b) => a - b);
   const moves = results.reduce((sum, r) => sum + r.summary.inputs.length, 0) / results.length;
   console.log(
-    `result replay: ${results.length} battles (${moves.toFixed(1)} player moves each), ${sorted.length} replays, ` +
+    `result replay (${how}): ${results.length} battles (${moves.toFixed(1)} player moves each), ${sorted.length} replays, ` +
       `p50 ${percentile(sorted, 0.5).toFixed(2)} ms, p99 ${percentile(sorted, 0.99).toFixed(2)} ms, ` +
       `max ${(sorted[sorted.length - 1] ?? 0).toFixed(2)} ms`,
   );

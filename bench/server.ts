@@ -1,6 +1,8 @@
 // Load run of the game server over loopback: 1,000 sign-ups, then 20,000 mixed calls from
 // 50 concurrent clients, then every player read back. Bounded in count and in time. Then
-// what replaying one battle result costs the server (bench/replay.ts).
+// what replaying one battle result costs the server (bench/replay.ts): file by file, as
+// `npm start` runs the server through tsx, and bundled into one module, as the engine
+// bench measures the engine.
 // `npm run bench:server` (SQLite); `server/testing/with-postgres.sh npm run bench:server`.
 import { spawn } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
@@ -9,6 +11,8 @@ import { join, resolve } from 'node:path';
 import { performance } from 'node:perf_hooks';
 
 import seedrandom from 'seedrandom';
+
+import { buildSync } from 'esbuild';
 
 import { runReplayBench } from './replay';
 
@@ -149,8 +153,28 @@ async function main() {
   );
   await server.stop();
   rmSync(dataDir, { recursive: true, force: true });
-  runReplayBench();
+  replayFigures();
   process.exit(lost || failures || ranOut ? 1 : 0);
+}
+
+function replayFigures() {
+  runReplayBench('file by file, as npm start runs the server');
+  const dir = mkdtempSync(join(tmpdir(), 'bench-replay-'));
+  const outfile = join(dir, 'replay.cjs');
+  try {
+    buildSync({
+      entryPoints: [join(__dirname, 'replay.ts')],
+      bundle: true,
+      platform: 'node',
+      format: 'cjs',
+      outfile,
+      logLevel: 'warning',
+    });
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    (require(outfile) as typeof import('./replay')).runReplayBench('bundled into one module');
+  } finally {
+    rmSync(dir, { recursive: true, force: true });
+  }
 }
 
 main().catch((e: unknown) => {
