@@ -12,6 +12,7 @@ import {
   isGear,
   itemsById,
   ItemId,
+  type MilestoneTrackType,
   MilestoneTask,
   milestoneTracks,
   QuestId,
@@ -117,6 +118,36 @@ export function milestoneReading(milestone: Milestone, user: User, pets: readonl
     if (milestone.level !== undefined && (entry.level ?? 1) < milestone.level) return false;
     return (entry.dupePowerLevel ?? 0) >= (milestone.dupePowerLevel ?? 0);
   }).length;
+}
+
+/**
+ * Counts `by` toward the unclaimed milestones of that task kind in every track's current chapter:
+ * the kinds the record cannot show afterwards (eggs hatched), counted as they happen.
+ */
+export function countMilestoneTask(
+  user: User,
+  type: MilestoneTask,
+  by: number,
+  matches: (task: NonNullable<Milestone['task']>) => boolean = () => true,
+): void {
+  if (by <= 0) return;
+  let next: User['milestoneProg'] | undefined;
+  for (const track of milestoneTracks) {
+    const chapter = getCurrChapterInfo(track.type, user.milestoneProg);
+    if (!chapter) continue;
+    const counted = chapter.milestones.filter((m) => m.task?.type === type && matches(m.task));
+    if (counted.length === 0) continue;
+    next ??= { ...user.milestoneProg };
+    const record = next[track.type as MilestoneTrackType] ?? {};
+    const prog = { ...record.currChapterProg };
+    for (const milestone of counted) {
+      const stored = prog[milestone.id];
+      if (stored?.claimed) continue;
+      prog[milestone.id] = { ...stored, count: (stored?.count ?? 0) + by };
+    }
+    next[track.type] = { ...record, currChapterProg: prog };
+  }
+  if (next) user.milestoneProg = next;
 }
 
 /** Raises the stored counts of every track's current chapter to what the record shows; never lowers. */
@@ -370,4 +401,45 @@ export function markBattlePassQuestsClaimed(user: User, quests: readonly BattleP
     bp.xp += q.xp;
   }
   user.battlePass = { ...bp, dailyProgress, weeklyProgress };
+}
+
+// ---------------------------------------------------------------------------------------------
+// Play outside battles, as the procedures report it
+
+/** A pet bought `levels` levels: the daily quest and the pass count each level. */
+export function countPetLevels(user: User, levels: number): void {
+  countDailyQuest(user, QuestId.levelUpPet, levels);
+  countBattlePassQuest(user, Q.LevelPets, levels);
+}
+
+/** A gear item bought `levels` levels. */
+export function countItemLevels(user: User, levels: number): void {
+  countDailyQuest(user, QuestId.levelUpItem, levels);
+  countBattlePassQuest(user, Q.LevelItems, levels);
+}
+
+/** `n` mushrooms fed to a pet (a free one included); the daily quest asks for ghost mushrooms. */
+export function countMushroomsUsed(user: User, mushroomId: ItemId, n: number): void {
+  if (mushroomId === ItemId['Ghost mushroom']) countDailyQuest(user, QuestId.vividMushroom, n);
+  countBattlePassQuest(user, Q.UseMushrooms, n);
+}
+
+/** A pet went up a stage. */
+export function countEvolution(user: User): void {
+  countBattlePassQuest(user, Q.EvolvePets);
+}
+
+/** `n` vivids newly unlocked, however they came (rolled, bought, hatched). */
+export function countVividsUnlocked(user: User, n: number): void {
+  countBattlePassQuest(user, Q.UnlockVivids, n);
+}
+
+/** `n` eggs of `eggId` hatched: the hatching milestones (those naming an egg count only it). */
+export function countHatches(user: User, eggId: ItemId, n: number): void {
+  countMilestoneTask(
+    user,
+    MilestoneTask.openEggs,
+    n,
+    (task) => task.eggItemId === undefined || task.eggItemId === eggId,
+  );
 }

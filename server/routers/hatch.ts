@@ -14,6 +14,7 @@ import {
 import { applyHatches, canHatchFor, heldCount, rollHatch, takeItems, type HatchRoll } from '../hatching';
 import { addItems } from '../inventory';
 import { countMissionProgress } from '../missions';
+import { countHatches, countVividsUnlocked } from '../progression';
 import { changePlayer, refuse, requireToolRole, router, signedIn } from '../trpc';
 
 export const NOT_AN_EGG = 'That item is not an egg.';
@@ -65,16 +66,20 @@ export const hatchRouter = router({
         refuse(n === undefined || heldCount(user, eggId) === 0 ? NO_EGG : TOO_FEW_EGGS);
       }
 
+      const owned = await q.pets(ctx.userId);
+      // The player's first egg (the tutorial's) brings a second species to the team: a copy of
+      // the starter would leave a new player with one pet where the road asks for two.
+      const firstEver = Object.keys(user.eggPityCountMap).length === 0;
       let pity = user.eggPityCountMap[eggId] ?? 0;
       const rolls: HatchRoll[] = [];
       for (let i = 0; i < count; i++) {
-        const next = rollHatch(eggId, pity, cap, ctx.draws);
+        const leaveOut = firstEver && i === 0 ? new Set(owned.map((p) => p.speciesId)) : undefined;
+        const next = rollHatch(eggId, pity, cap, ctx.draws, leaveOut);
         rolls.push(next.roll);
         pity = next.pity;
       }
       user.eggPityCountMap[eggId] = pity;
 
-      const owned = await q.pets(ctx.userId);
       const result = applyHatches(user, owned, rolls);
       const ownedIds = new Set(owned.map((p) => p.id));
       for (const pet of result.pets) if (ownedIds.has(pet.id)) await q.savePet(ctx.userId, pet);
@@ -83,6 +88,8 @@ export const hatchRouter = router({
         result.pets.filter((p) => !ownedIds.has(p.id)),
       );
       countMissionProgress(user, MissionType.HatchEgg, count);
+      countHatches(user, eggId, count);
+      countVividsUnlocked(user, result.vividsUnlocked);
 
       return {
         user,
