@@ -177,7 +177,10 @@ describe('outside the event’s dates', () => {
     expect((await eventStart(sid, team(pets))).body.error?.message).toBe(message);
     const after = await me(sid);
     expect(after.eventData).toEqual(before.eventData);
-    expect({ gg: after.gg, inventory: after.inventory }).toEqual({ gg: before.gg, inventory: before.inventory });
+    expect({ gg: after.gg, inventory: after.inventory }).toEqual({
+      gg: before.gg,
+      inventory: before.inventory,
+    });
   });
 
   it('a challenge started in time and reported after the end counts nothing', async () => {
@@ -194,6 +197,8 @@ describe('outside the event’s dates', () => {
   it('the last minute of the event still pays', async () => {
     const { sid } = events();
     h.server.state.setClock(new Date(END - 60_000));
-    expect((await h.mutate('claimEventReward', {}, sid)).data.rewards).toEqual([currentEggEventInfo.dayRewards[0]]);
+    expect((await h.mutate('claimEventReward', {}, sid)).data.rewards).toEqual([
+      currentEggEventInfo.dayRewards[0],
+    ]);
   });
 });
