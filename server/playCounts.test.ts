@@ -179,21 +179,28 @@ describe('hatching', () => {
   });
 
   it.each([SpeciesId.Anxious, SpeciesId.Sad, SpeciesId.Anger])(
-    'the first egg of a %s starter never brings the starter again; later eggs may',
+    'a %s starter’s eggs bring new species until four are owned; later eggs may bring copies',
     async (starter) => {
-      let secondDuplicates = 0;
-      for (let seed = 0; seed < 60; seed++) {
-        h.server.state.seedDraws(`first-egg-${starter}-${seed}`);
+      let copies = 0;
+      for (let seed = 0; seed < 40; seed++) {
+        h.server.state.seedDraws(`team-eggs-${starter}-${seed}`);
         const { sid } = h.server.state.addPlayer(
-          { inventory: [{ itemId: ItemId['Mystery Egg'], quantity: 2 }] },
+          { inventory: [{ itemId: ItemId['Mystery Egg'], quantity: 5 }] },
           { pets: [starter] },
         );
-        const first = await call('hatchEgg', sid, { eggId: ItemId['Mystery Egg'] });
-        expect(first.pets[0].speciesId).not.toBe(starter);
-        const second = await call('hatchEgg', sid, { eggId: ItemId['Mystery Egg'] });
-        if ([starter, first.pets[0].speciesId].includes(second.pets[0].speciesId)) secondDuplicates++;
+        for (let i = 0; i < 3; i++) await call('hatchEgg', sid, { eggId: ItemId['Mystery Egg'] });
+        const team = (await h.query('getMyPets', {}, sid)).data.pets.map(
+          (p: { speciesId: number }) => p.speciesId,
+        );
+        expect(new Set(team).size).toBe(4);
+        for (let i = 0; i < 2; i++) {
+          if (
+            team.includes((await call('hatchEgg', sid, { eggId: ItemId['Mystery Egg'] })).pets[0].speciesId)
+          )
+            copies++;
+        }
       }
-      expect(secondDuplicates).toBeGreaterThan(0);
+      expect(copies).toBeGreaterThan(0);
     },
   );
 });

@@ -35,6 +35,9 @@ export const FRAGMENT_EGG_MAP: Readonly<Partial<Record<ItemId, ItemId>>> = {
 
 export const MAX_BULK_HATCH = 1000;
 
+/** The most pets a battle team holds. */
+const FULL_TEAM = 4;
+
 const hatchInput = z
   .object({
     eggId: z.enum(ItemId),
@@ -67,15 +70,17 @@ export const hatchRouter = router({
       }
 
       const owned = await q.pets(ctx.userId);
-      // The player's first egg (the tutorial's) brings a second species to the team: a copy of
-      // the starter would leave a new player with one pet where the road asks for two.
-      const firstEver = Object.keys(user.eggPityCountMap).length === 0;
+      // Until a player owns a full team of different species, an egg brings a new one: the
+      // tutorial's eggs are a new player's team, and its road asks for two pets on floor 3 and
+      // three wearing gear before floor 9, with no other way to more pets.
+      const species = new Set(owned.map((p) => p.speciesId));
       let pity = user.eggPityCountMap[eggId] ?? 0;
       const rolls: HatchRoll[] = [];
       for (let i = 0; i < count; i++) {
-        const leaveOut = firstEver && i === 0 ? new Set(owned.map((p) => p.speciesId)) : undefined;
+        const leaveOut = species.size < FULL_TEAM ? species : undefined;
         const next = rollHatch(eggId, pity, cap, ctx.draws, leaveOut);
         rolls.push(next.roll);
+        species.add(next.roll.speciesId);
         pity = next.pity;
       }
       user.eggPityCountMap[eggId] = pity;
