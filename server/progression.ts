@@ -361,7 +361,10 @@ export function countBattlePassQuest(
     const prev = user.battlePass[list][id];
     user.battlePass = {
       ...user.battlePass,
-      [list]: { ...user.battlePass[list], [id]: { count: (prev?.count ?? 0) + by, claimed: !!prev?.claimed } },
+      [list]: {
+        ...user.battlePass[list],
+        [id]: { count: (prev?.count ?? 0) + by, claimed: !!prev?.claimed },
+      },
     };
   }
 }

@@ -7,7 +7,12 @@ import { newUserRecord } from '../records/builders';
 import { calculateHoursForAfkClaim } from './curves';
 import { getDailyQuestState, QuestId } from './dailyQuests';
 import { isWelcomeSaleActive } from './dayRewards';
-import { getDailyResettableValue, getNextResetDate, getNextWeeklyResetDate, isDateAfterReset } from './resetClock';
+import {
+  getDailyResettableValue,
+  getNextResetDate,
+  getNextWeeklyResetDate,
+  isDateAfterReset,
+} from './resetClock';
 import { isDailyBossReadyToClaim } from './rewardRolls';
 import { getKeysPrice, getNumBossKeys } from './trainingKeys';
 
