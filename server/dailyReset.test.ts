@@ -166,7 +166,14 @@ describe('the daily reset', () => {
   });
 
   it('a record stored before the server kept a mark is marked, not reset', async () => {
-    const { sid } = newcomer({ lastDailyResetSeenAt: null, isDayRewardRdyToClaim: false });
+    const { sid, user } = newcomer({ isDayRewardRdyToClaim: false });
+    await h.server.state.settled();
+    // As such a record lies in the table: without the field.
+    await h.server.store.change(async (q) => {
+      const stored = (await q.user(user.id, true))!;
+      delete stored.lastDailyResetSeenAt;
+      await q.saveUser(stored);
+    });
     expect((await me(sid)).isDayRewardRdyToClaim).toBe(false);
     onDay(2);
     expect((await me(sid)).isDayRewardRdyToClaim).toBe(true);
