@@ -141,7 +141,7 @@ export function expectedFloorForPlayerLevel(level: number): number {
  */
 export function calculateHoursForAfkClaim(
   lastClaimAt: string | Date | null | undefined,
-  now: Date = new Date(),
+  now: Date = new Date(Date.now()),
 ): number {
   if (lastClaimAt === null || lastClaimAt === undefined) return MAX_AFK_CLAIM_HOURS;
   const hours = (now.getTime() - new Date(lastClaimAt).getTime()) / 3600000;

@@ -12,7 +12,7 @@ export function getBattlePassLevel(xp?: number | null, xpPerLevel?: number | nul
 export function getActiveWeeklyBattlePassQuests<T>(
   weeklyUnlockDates: readonly Instant[],
   weeklyQuests: readonly T[],
-  now: Date = new Date(),
+  now: Date = new Date(Date.now()),
 ): T[] {
   let unlocked = 0;
   for (const date of weeklyUnlockDates) {

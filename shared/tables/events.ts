@@ -64,7 +64,7 @@ export const currentEggEventInfo: Readonly<EggEventInfo> = deepFreeze({
   get endDt() {
     return new Date(END_MS);
   },
-  isActive: (now: Date = new Date()) => START_MS <= now.getTime() && now.getTime() < END_MS,
+  isActive: (now: Date = new Date(Date.now())) => START_MS <= now.getTime() && now.getTime() < END_MS,
   eventType: EventType.dailyClaim,
   eventName: 'Patience Awakens',
   eggRates:
