@@ -35,21 +35,21 @@ import {
   xpTrainingFloor,
   xpTrainingRewards,
 } from '../battles';
+import { serverNow } from '../clock';
 import type { OpenBattle } from '../db/store';
 import { assertEventBattleOpen, EventRefusal, eventOpponents, recordEventBattle } from '../events';
 import { countMissionProgress } from '../missions';
 import { saveTeam } from '../teams';
 import {
-  BATTLE_COUNTED_QUESTS,
   countBattlePassQuest,
+  countBattleResultQuests,
   countDailyQuest,
-  MAX_BATTLE_QUEST_COUNT,
   syncMilestoneCounts,
 } from '../progression';
 import { grantRewards, refreshDerived } from '../rewards';
 import { openSeal } from '../seal';
 import { isOlderVersion } from '../settings';
-import { changePlayer, refuse, router, signedIn } from '../trpc';
+import { changePlayer, readPlayer, refuse, router, signedIn } from '../trpc';
 
 const petId = z.string().min(1).max(64);
 const gear = z.enum(ItemId).nullish();
@@ -81,12 +81,7 @@ function addBattleQuestCounts(
   user: User,
   counts: Pick<BattleState, 'battlePassDailyQuestMap' | 'battlePassWeeklyQuestMap'>,
 ): void {
-  for (const map of [counts.battlePassDailyQuestMap, counts.battlePassWeeklyQuestMap]) {
-    for (const [key, n] of Object.entries(map ?? {})) {
-      const id = Number(key) as BattlePassQuestId;
-      if (BATTLE_COUNTED_QUESTS.has(id)) countBattlePassQuest(user, id, Math.min(n, MAX_BATTLE_QUEST_COUNT));
-    }
-  }
+  countBattleResultQuests(user, [counts.battlePassDailyQuestMap, counts.battlePassWeeklyQuestMap]);
 }
 
 /** The server's replay of the reported battle; a refusal changes nothing. */
@@ -115,13 +110,18 @@ function servedType(type: BattleType): BattleType {
   return type;
 }
 
-function eventBattleOf(user: User) {
+/** Runs an event rule; its refusal is the player's sentence. */
+function eventRule<T>(rule: () => T): T {
   try {
-    assertEventBattleOpen(user);
+    return rule();
   } catch (e) {
     if (e instanceof EventRefusal) refuse(e.message);
     throw e;
   }
+}
+
+function eventBattleOf(user: User) {
+  eventRule(() => assertEventBattleOpen(user));
   return eventOpponents(user.floorLevel);
 }
 
@@ -160,9 +160,9 @@ const TEAM_KEY = {
 export const battleRouter = router({
   getEnemyPreview: signedIn.input(z.object(battleKind)).query(async ({ ctx, input }) => {
     const type = servedType(input.battleType);
+    const user = await readPlayer(ctx.store, ctx.userId);
+    if (!user) refuse('You are not signed in. Please restart the app.', 'UNAUTHORIZED');
     return ctx.store.read(async (q) => {
-      const user = await q.user(ctx.userId);
-      if (!user) refuse('You are not signed in. Please restart the app.', 'UNAUTHORIZED');
       const pets = await q.pets(user.id);
       const teamKey = TEAM_KEY[type];
       const saved = user.petTeamMap[teamKey] ?? [];
@@ -217,13 +217,13 @@ export const battleRouter = router({
           keys = input.keys ?? 1;
           if (keys > user.bossKeysCount) refuse('You do not have that many training keys.');
           user.bossKeys = user.bossKeysCount - keys;
-          user.bossKeyUsedAt = new Date().toISOString();
+          user.bossKeyUsedAt = serverNow().toISOString();
           refreshDerived(user);
           countDailyQuest(user, QuestId.consumeMurkhalKey, keys);
         } else if (type === BattleType.floor) {
           await saveTeam(user, q, 'floor', team);
         }
-        const startedAt = new Date().toISOString();
+        const startedAt = serverNow().toISOString();
         const battleSeed = newBattleSeed();
         // The battle as the client will build it, kept with the open battle for the replay.
         const open = async (battleMeta: BattleMeta, oppPets: Pet[]) => {
@@ -301,7 +301,7 @@ export const battleRouter = router({
         }
         if (open.meta.type === BattleType.event) {
           // The challenge pays through its quota rewards, by the days it was taken.
-          recordEventBattle(user, won);
+          eventRule(() => recordEventBattle(user, won));
           if (won) user.petTeamMap = { ...user.petTeamMap, event: open.petIds };
           return { user, rewards: [] };
         }
@@ -312,7 +312,7 @@ export const battleRouter = router({
             ...bossDrops(open.meta.bossInfo, open.keys, ctx.draws),
           ];
           grantRewards(user, rewards);
-          recordBossWin(user, open.meta.bossInfo, Date.now() - Date.parse(open.startedAt));
+          recordBossWin(user, open.meta.bossInfo, serverNow().getTime() - Date.parse(open.startedAt));
           countBattlePassQuest(user, BattlePassQuestId.DefeatBosses);
           const bossId = open.meta.bossInfo.id;
           countMissionProgress(
@@ -336,7 +336,7 @@ export const battleRouter = router({
         const rewards = floorRewards(floor);
         grantRewards(user, rewards);
         if (open.meta.bossInfo) {
-          recordBossWin(user, open.meta.bossInfo, Date.now() - Date.parse(open.startedAt));
+          recordBossWin(user, open.meta.bossInfo, serverNow().getTime() - Date.parse(open.startedAt));
           countBattlePassQuest(user, BattlePassQuestId.DefeatBosses);
         }
         if (floor === user.floorLevel) {

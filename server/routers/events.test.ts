@@ -16,7 +16,11 @@ const PASSPHRASE = 'Sealant';
 const h = fileHarness({ battleSealPassphrase: PASSPHRASE });
 
 const DAY = 86_400_000;
-const lastReset = () => getLastDailyResetDate().getTime();
+const START = currentEggEventInfo.startDt.getTime();
+const END = currentEggEventInfo.endDt.getTime();
+// The server's clock stands inside the event, on its third day, unless a test moves it.
+beforeEach(() => h.server.state.setClock(new Date(START + 2 * DAY + 3_600_000)));
+const lastReset = () => getLastDailyResetDate(h.server.state.now()).getTime();
 const iso = (ms: number) => new Date(ms).toISOString();
 const me = async (sid: string): Promise<User> => (await h.query('me', undefined, sid)).data.user;
 const events = (fields: Partial<User> = {}) =>
@@ -137,5 +141,45 @@ describe('the event challenge', () => {
     const { sid } = events();
     const reply = await h.mutate('claimEventBossQuotaReward', {}, sid);
     expect(reply.body.error?.message).toBe('There is no challenge reward for you to claim yet.');
+  });
+});
+
+describe('outside the event’s dates', () => {
+  const team = (pets: { id: string }[]) => pets.map((p) => p.id);
+  const eventStart = (sid: string, ids: string[]) =>
+    h.mutate('startBattle', { petTeamIds: ids, speciesIds: [1, 2], battleType: BattleType.event }, sid);
+  /** The started challenge, won by auto battle, reported as the app reports it. */
+  const eventFinish = (sid: string, pets: Pet[], started: StartReply) =>
+    h.mutate(
+      'finishBattle',
+      {
+        data: seal(JSON.stringify(reportOf(playStarted(started, pets))), PASSPHRASE),
+        team: team(pets).map((id) => ({ id, speciesId: 1 })),
+      },
+      sid,
+    );
+
+  it('a challenge started in time and reported after the end counts nothing', async () => {
+    // Level 100 pets win the challenge.
+    const { sid, pets } = h.server.state.addPlayer(
+      { floorLevel: 30, eventData: { eventBossFightCount: 3 } },
+      { pets: [1, 2].map((speciesId) => ({ speciesId, level: 100, stage: 9 })) },
+    );
+    h.server.state.setClock(new Date(END - 60_000));
+    const started = await eventStart(sid, team(pets));
+    expect(started.body.error).toBeUndefined();
+    h.server.state.setClock(new Date(END + 60_000));
+    expect((await eventFinish(sid, pets, started.data)).body.error?.message).toBe('This event is over.');
+    const after = await me(sid);
+    expect(after.eventData.eventBossFightCount).toBe(3);
+    expect(after.eventData.eventBossBeatenAt).toBeUndefined();
+  });
+
+  it('the last minute of the event still pays', async () => {
+    const { sid } = events();
+    h.server.state.setClock(new Date(END - 60_000));
+    expect((await h.mutate('claimEventReward', {}, sid)).data.rewards).toEqual([
+      currentEggEventInfo.dayRewards[0],
+    ]);
   });
 });
