@@ -136,8 +136,9 @@ const WORD_TIMING = {
 } as const;
 
 // What one engine call shows. Display ids only need to be unique among what the screen
-// holds: a counter behind a prefix drawn for the call, in the UUID shape the screen keys
-// on, costs far less than a random id for every record. The counter is written in
+// holds: a counter behind a prefix of the call (a move's: its battle's id and the move's
+// number; a start's: drawn), in the UUID shape the screen keys on, costs far less than a
+// random id for every record. The counter is written in
 // decimal from 100,000,000 up, so it keeps nine digits (decimal digits are hex digits
 // too) through any call. Instant battle plays a whole battle and shows none of it: in
 // a call without displays every record builder hands back one shared placeholder and
@@ -167,14 +168,16 @@ export function displaysShown(): boolean {
 }
 
 /**
- * Runs `fn` as one engine call, with records built or not. A call inside another goes
- * on with the outer one's ids, and inside a call without displays nothing is shown
- * either. The outer call comes back even when `fn` throws.
+ * Runs `fn` as one engine call, with records built or not, their ids behind `prefix`
+ * (27 characters; drawn when not given). A call inside another goes on with the outer
+ * one's ids, and inside a call without displays nothing is shown either. The outer
+ * call comes back even when `fn` throws.
  */
-export function inDisplayCall<T>(shown: boolean, fn: () => T): T {
+export function inDisplayCall<T>(shown: boolean, fn: () => T, prefix?: string): T {
   const outer = call;
   if (outer && (outer.off || shown)) return fn();
-  call = { off: !shown, prefix: shown ? uuidV4().slice(0, 27) : '', count: DISPLAY_COUNT_BASE - 1 };
+  const idPrefix = shown ? (prefix ?? uuidV4().slice(0, 27)) : '';
+  call = { off: !shown, prefix: idPrefix, count: DISPLAY_COUNT_BASE - 1 };
   try {
     return fn();
   } finally {

@@ -290,7 +290,12 @@ export function playBattleMove(
   choice?: BattleMoveInput,
   options: PlayMoveOptions = {},
 ): PlayedBattleMove {
-  if (options.displays !== false) return inDisplayCall(true, () => playMove(bs, choice, options));
+  if (options.displays !== false) {
+    // The battle's id up to its last group, then the move's number: every move of every
+    // battle shows its own ids, and the same move played again shows the same ones.
+    const prefix = bs.id.slice(0, 24) + (bs.inputCount + 1).toString(16).padStart(3, '0');
+    return inDisplayCall(true, () => playMove(bs, choice, options), prefix);
+  }
   // The list holds only placeholders then: nothing to hand back.
   const played = withoutDisplays(() => playMove(bs, choice, options));
   return { battleState: played.battleState, displays: [] };

@@ -13,7 +13,6 @@ import { cloneBattleState } from '../battle/copyState';
 import { type BattleCase, genBattleCase } from './generate';
 import { expectNoMoveAfterEnd, makePlayer, type Player, type PlayerKind } from './player';
 import {
-  canonical,
   checkDisplays,
   checkState,
   checkUntouched,
@@ -213,7 +212,7 @@ function startText(bs: BattleState): string {
  * The battle started in the two start modes (with the first-frame copy or without, and
  * without displays) must go on from the same state; then its moves, played again from
  * the start in place without displays, in place with displays and on copies, must end
- * in the same bytes, and the shown replays must show what the battle showed.
+ * in the same bytes, and the shown replays must show the very records the battle showed.
  */
 function checkReplays(battle: BattleCase, run: BattleRun, s: string, seeded: boolean): void {
   const { start, finalState } = run;
@@ -257,9 +256,9 @@ function checkReplays(battle: BattleCase, run: BattleRun, s: string, seeded: boo
         `replayed ${mode.name}, the battle differs at ${firstDifference(final, finalState)}`,
       );
     }
-    if (mode.displays) {
-      const diff = firstDifference(canonical(replayed), canonical(shown));
-      if (diff) throw new InvariantError(`replayed ${mode.name}, the displays differ at ${diff}`);
+    if (mode.displays && JSON.stringify(replayed) !== JSON.stringify(shown)) {
+      const diff = firstDifference(replayed, shown);
+      throw new InvariantError(`replayed ${mode.name}, the displays differ at ${diff}`);
     }
   }
 }
