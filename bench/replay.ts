@@ -11,7 +11,7 @@ import { replayResult } from '../server/battleReplay';
 import type { BattleStartRecord } from '../server/db/store';
 
 const FLOOR_BATTLES = 400;
-const ROUNDS = 3;
+const ROUNDS = 4;
 
 function cases(): BattleCase[] {
   const rng = seedrandom('replay-bench');
@@ -58,20 +58,28 @@ export function runReplayBench(how: string): void {
     };
     return [{ setup, meta: battle.meta, summary: buildSummary(bs, bs.winnerId === MY_ID) }];
   });
-  const times: number[] = [];
-  for (let round = 0; round < ROUNDS; round++) {
-    for (const { setup, meta, summary } of results) {
+  // Each result is replayed ROUNDS times after a first, uncounted round that warms the
+  // compiler up. A shared machine stops a process now and then for milliseconds: the best
+  // of a result's replays is what the replay itself costs, every replay what was waited.
+  const all: number[] = [];
+  const best = results.map(() => Infinity);
+  for (let round = 0; round <= ROUNDS; round++) {
+    results.forEach(({ setup, meta, summary }, i) => {
       const t0 = performance.now();
       replayResult(setup, meta, summary);
-      // The first round warms the compiler up and is not counted.
-      if (round > 0) times.push(performance.now() - t0);
-    }
+      const ms = performance.now() - t0;
+      if (round === 0) return;
+      all.push(ms);
+      best[i] = Math.min(best[i] ?? Infinity, ms);
+    });
   }
-  const sorted = times.sort((a, b) => a - b);
+  const sortedBest = [...best].sort((a, b) => a - b);
+  const sortedAll = all.sort((a, b) => a - b);
   const moves = results.reduce((sum, r) => sum + r.summary.inputs.length, 0) / results.length;
+  const ms = (value: number) => `${value.toFixed(2)} ms`;
   console.log(
-    `result replay (${how}): ${results.length} battles (${moves.toFixed(1)} player moves each), ${sorted.length} replays, ` +
-      `p50 ${percentile(sorted, 0.5).toFixed(2)} ms, p99 ${percentile(sorted, 0.99).toFixed(2)} ms, ` +
-      `max ${(sorted[sorted.length - 1] ?? 0).toFixed(2)} ms`,
+    `result replay (${how}): ${results.length} battles (${moves.toFixed(1)} player moves each), ` +
+      `best of ${ROUNDS} each: p50 ${ms(percentile(sortedBest, 0.5))}, p99 ${ms(percentile(sortedBest, 0.99))}, ` +
+      `max ${ms(sortedBest[sortedBest.length - 1] ?? 0)}; every replay: p99 ${ms(percentile(sortedAll, 0.99))}`,
   );
 }
