@@ -71,11 +71,14 @@ const TERRAINS = ['wood_terrain', 'fire_terrain', 'earth_terrain', 'metal_terrai
 
 describe('backgrounds under texts', () => {
   it.each(windows)(
-    'the battle arena holds white numbers at 4.5:1 from its top down to the move bar, at %i x %i',
+    'the battle arena holds white numbers at 4.5:1 and black pets at 3:1 down to the move bar, at %i x %i',
     (w, h) => {
       // The pet blocks and their white numbers fill the upper seven tenths; the move bar covers the rest.
-      for (const key of ['battle', 'battle_wide'])
-        expect([key, worstContrast(stretched(key, w, h), WHITE, 0, 0.7) >= 4.5]).toEqual([key, true]);
+      for (const key of ['battle', 'battle_wide']) {
+        const p = stretched(key, w, h);
+        expect([key, worstContrast(p, WHITE, 0, 0.7) >= 4.5]).toEqual([key, true]);
+        expect([key, worstContrast(p, '#000000', 0, 0.7) >= 3]).toEqual([key, true]);
+      }
     },
   );
 

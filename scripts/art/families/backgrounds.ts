@@ -435,18 +435,21 @@ const home: Scene = {
   },
 };
 
-/** The arena: dark from top to bottom, for the white numbers over every pet. */
+/**
+ * The arena: a dusk in mid tones from top to bottom, dark enough for the white numbers over
+ * every pet (4.5:1) and light enough that a black pet stands out of it (3:1).
+ */
 const battle: Scene = {
-  sky: { top: '#121430', low: '#272B5A', horizon: 118 },
-  ridges: ['#222650', '#1C1F45', '#171A3A'],
+  sky: { top: '#555A8C', low: '#676CA3', horizon: 118 },
+  ridges: ['#62679C', '#5C6092', '#585D90'],
   accent: '#E9A84C',
-  motif: (rng) => {
+  motif: () => {
     const out: string[] = [];
-    // Dim aurora ribbons high up, and the arena's low wall with banners on the far side.
+    // Soft aurora ribbons high up, and the arena's far wall with its banners.
     for (let i = 0; i < 2; i++) {
       const y = 30 + i * 16;
       out.push(
-        `<path d="M0 ${f(y)} Q30 ${f(y - 8)} 60 ${f(y)} T100 ${f(y)} L100 ${f(y + 5)} Q70 ${f(y - 2)} 40 ${f(y + 5)} T0 ${f(y + 5)} Z" fill="${i ? '#203A5C' : '#2A2D62'}"/>`,
+        `<path d="M0 ${f(y)} Q30 ${f(y - 8)} 60 ${f(y)} T100 ${f(y)} L100 ${f(y + 5)} Q70 ${f(y - 2)} 40 ${f(y + 5)} T0 ${f(y + 5)} Z" fill="${i ? '#5F6FA0' : '#6A6CA6'}"/>`,
       );
     }
     out.push(
@@ -465,13 +468,13 @@ const battle: Scene = {
           [100, 124],
           [0, 124],
         ],
-        '#1E2148',
+        '#5A5F93',
       ),
     );
-    out.push(rect(0, 124, BOX_W, 7, '#262A55'));
+    out.push(rect(0, 124, BOX_W, 7, '#53588A'));
     for (let i = 0; i < 5; i++) {
       const x = 10 + i * 20;
-      out.push(rect(x - 0.5, 108, 1, 17, '#30345F'));
+      out.push(rect(x - 0.5, 108, 1, 17, '#53588A'));
       out.push(
         poly(
           [
@@ -479,20 +482,19 @@ const battle: Scene = {
             [x + 8, 111],
             [x + 0.5, 114],
           ],
-          i % 2 ? '#3E2E5E' : '#4A2F4F',
+          i % 2 ? '#74608F' : '#6C5A8E',
         ),
       );
     }
-    for (let i = 0; i < 6; i++) out.push(sparkle(between(rng, 4, 96), between(rng, 4, 20), 0.6, '#4B5088'));
     return out.join('');
   },
   front: () => {
     const out: string[] = [];
     // The arena floor: level courses of flagstones, joints fanning out from the middle.
-    for (let row = 0; row < 6; row++) out.push(rect(0, 164 + row * 10, BOX_W, 0.7, '#222646'));
+    for (let row = 0; row < 6; row++) out.push(rect(0, 164 + row * 10, BOX_W, 0.7, '#53588A'));
     for (let i = -4; i <= 4; i++)
       out.push(
-        `<path d="M${f(50 + i * 6)} 160 L${f(50 + i * 22)} ${BOX_H}" stroke="#222646" stroke-width="0.6"/>`,
+        `<path d="M${f(50 + i * 6)} 160 L${f(50 + i * 22)} ${BOX_H}" stroke="#53588A" stroke-width="0.6"/>`,
       );
     return out.join('');
   },

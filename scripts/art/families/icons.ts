@@ -134,19 +134,19 @@ function markerEntries(): ArtEntry[] {
       `<ellipse cx="100" cy="50" rx="92" ry="40" fill="${colour}" opacity="0.25"/>` +
       `<ellipse cx="100" cy="50" rx="92" ry="40" fill="none" stroke="${colour}" stroke-width="8"/>` +
       `<ellipse cx="100" cy="50" rx="70" ry="28" fill="none" stroke="${colour}" stroke-width="4" stroke-dasharray="14 10"/>`;
-    // The pulsing ring spans a fifth more than a battle pet's block of up to 130 points.
-    return entry('icons', name, 480, 240, 16, svgDoc(480, 240, body, '0 0 200 100'));
+    // The pulsing ring spans a fifth more than a battle pet's block: up to 200 by 100 points.
+    return entry('icons', name, 600, 300, 16, svgDoc(600, 300, body, '0 0 200 100'));
   });
   out.push(
     entry(
       'icons',
       'aim_circle',
-      240,
-      240,
+      400,
+      400,
       8,
       svgDoc(
-        240,
-        240,
+        400,
+        400,
         `<circle cx="50" cy="50" r="44" fill="none" stroke="#FFFFFF" stroke-width="6" stroke-dasharray="20 9"/>` +
           `<circle cx="50" cy="50" r="36" fill="none" stroke="#FFD54A" stroke-width="3"/>`,
         '0 0 100 100',
