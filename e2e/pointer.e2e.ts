@@ -20,7 +20,7 @@ async function arrowEnds(page: Page, pointer: Locator): Promise<{ tip: Pt; tail:
       '* { visibility: hidden !important; } [data-testid="Pointer"], [data-testid="Pointer"] * { visibility: visible !important; }',
   });
   const shot = await page.screenshot({ clip: box, omitBackground: true, animations: 'disabled' });
-  await hideTheRest.evaluate((el) => el.remove());
+  await hideTheRest.evaluate((el) => (el as Element).remove());
   const { data, info } = await sharp(shot).ensureAlpha().raw().toBuffer({ resolveWithObject: true });
   const scale = info.width / box.width;
   const pts: Pt[] = [];
