@@ -57,13 +57,6 @@ function floorRules() {
 // The only imports one screen family (folder of src/pages/) may make from another; `families`
 // are the families the imported files belong to.
 const PAGE_FAMILY_ENTRIES = [
-  // The home tabs hold the tab screens and their tabs' dots, as HomeStack holds the routes.
-  {
-    name: 'home-tabs',
-    families: ['hatch', 'items', 'pets', 'shop'],
-    from: '^src/pages/home/HomeTabs\\.tsx$',
-    to: '^src/pages/(hatch/HatchScreen|items/InventoryScreen|pets/list/ListPetsScreen|shop/ShopScreen|shop/shopRules)\\.tsx?$',
-  },
   // A quest's Go button takes the player where the mission of its kind would.
   {
     name: 'mission-go',

@@ -16,7 +16,7 @@ import { useEffect } from 'react';
 
 // The audio library has no native side under Jest: the sound layer stands in.
 // The home tabs read the server by themselves; these tests are about the stacks around them.
-jest.mock('./pages/home/HomeTabs', () => ({
+jest.mock('./stacks/HomeTabs', () => ({
   HomeTabs: jest.requireActual('./testing/standInScreen').standInScreen('Home'),
 }));
 jest.mock('./platform/sound', () => ({

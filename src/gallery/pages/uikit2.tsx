@@ -39,7 +39,7 @@ import {
   Reward,
 } from '../../components/rewards';
 import { MyLabel, MyText, useAppFonts } from '../../components/text';
-import { presentationOptions } from '../../navigation/presentation';
+import { presentationOptions } from '../../stacks/presentation';
 import { Alert } from '../../platform/alert';
 import { lightTheme, metalColors, ThemeProvider } from '../../theme';
 import { testPet, testUser } from '../../testing/records';

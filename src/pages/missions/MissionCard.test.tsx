@@ -11,7 +11,7 @@ import { testUser, trpcReply } from '../../testing/records';
 import { renderHomeStack } from '../../testing/renderHomeStack';
 
 // The home tabs read the server by themselves; these tests are about the mission card over them.
-jest.mock('../home/HomeTabs', () => ({
+jest.mock('../../stacks/HomeTabs', () => ({
   HomeTabs: jest.requireActual('../../testing/standInScreen').standInScreen('Home'),
 }));
 jest.mock('../../platform/sound', () => ({

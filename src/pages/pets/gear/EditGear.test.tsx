@@ -8,7 +8,7 @@ import { createAppQueryClient } from '../../../queryClient';
 import { testPet, testUser } from '../../../testing/records';
 import { renderHomeStack } from '../../../testing/renderHomeStack';
 
-jest.mock('../../home/HomeTabs', () => ({
+jest.mock('../../../stacks/HomeTabs', () => ({
   HomeTabs: jest.requireActual('../../../testing/standInScreen').standInScreen('Home'),
 }));
 jest.mock('../../../platform/lottie', () => ({ LottieView: () => null }));

@@ -4,7 +4,7 @@ import type { ComponentType } from 'react';
 import { AlertModalScreen, ErrorModalScreen } from '../components/modals';
 import * as auth from '../pages/auth';
 import { presentationOptions } from './presentation';
-import { authRoutes, type AuthParams, type AuthRouteName } from './routes';
+import { authRoutes, type AuthParams, type AuthRouteName } from '../navigation/routes';
 
 const Stack = createNativeStackNavigator<AuthParams>();
 
