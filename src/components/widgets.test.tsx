@@ -9,7 +9,9 @@ import { errorColor, vmColor } from '../theme';
 import { ElementStone, itemStatLines } from './elements';
 import { rasterSource } from '../images';
 import { LocalImageId, localImageRaster } from './images';
-import { AlertModalScreen, ErrorModalScreen, infoModalContent } from './modals';
+import { infoModalContent } from './modals';
+import { AlertModalScreen } from '../pages/modals/AlertModalScreen';
+import { ErrorModalScreen } from '../pages/modals/ErrorModalScreen';
 import { darkenOverlayVariant, NewBpAnimation } from './overlays';
 import { ItemBlock, Reward } from './rewards';
 

@@ -22,8 +22,8 @@ jest.mock('../pages/battleRoad/BattleCompleteScreen', () => ({
   BattleCompleteScreen: standIn('BattleComplete'),
 }));
 jest.mock('../pages/battle/PetBattleRoute', () => ({ PetBattleRoute: standIn('PetBattle') }));
-jest.mock('../components/modals', () => ({
-  ...jest.requireActual('../components/modals'),
+jest.mock('../pages/modals/AlertModalScreen', () => ({
+  ...jest.requireActual('../pages/modals/AlertModalScreen'),
   AlertModalScreen: standIn('AlertModal'),
 }));
 // The audio library has no native side under Jest: the sound layer stands in.

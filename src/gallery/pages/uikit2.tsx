@@ -19,7 +19,9 @@ import {
   Swiper,
 } from '../../components/inputs';
 import { AppHeader } from '../../components/layout';
-import { AlertModalScreen, ErrorModalScreen, FullScreenLoading } from '../../components/modals';
+import { FullScreenLoading } from '../../components/modals';
+import { AlertModalScreen } from '../../pages/modals/AlertModalScreen';
+import { ErrorModalScreen } from '../../pages/modals/ErrorModalScreen';
 import {
   DarkenOverlay,
   GradientOverlay,
