@@ -3,3 +3,4 @@ export { loadingRewardsState$, type LoadingRewardsState } from './loadingRewards
 export { useCacheUpdates, type PetsCacheUpdate } from './useCacheUpdates';
 export { useItemEquipMap } from './useItemEquipMap';
 export { useMe } from './useMe';
+export { usePetMap } from './usePetMap';

@@ -3,10 +3,10 @@ import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { itemsById, Rarity, type InventoryItem, type ItemId, type Pet } from '../../../shared';
-import { useItemEquipMap, useMe } from '../../cache';
+import { useItemEquipMap, useMe, usePetMap } from '../../cache';
 import { PetSprite } from '../../components/creatures';
 import { Swiper } from '../../components/inputs';
-import { catalogueGear, dropBosses, ItemCard, ownedGear, usePetMap } from '../../components/items';
+import { catalogueGear, dropBosses, ItemCard, ownedGear } from '../../components/items';
 import { AppHeader, MAX_CONTENT_WIDTH } from '../../components/layout';
 import { CurrencyDisplay } from '../../components/rewards';
 import { MyText } from '../../components/text';

@@ -12,16 +12,10 @@ import {
   type Pet,
 } from '../../../../shared';
 import { apiClient } from '../../../api/client';
-import { useCacheUpdates, useItemEquipMap, useMe } from '../../../cache';
+import { useCacheUpdates, useItemEquipMap, useMe, usePetMap } from '../../../cache';
 import { ActionButton, AlertCircle } from '../../../components/buttons';
 import { RecyclerGrid, Swiper } from '../../../components/inputs';
-import {
-  AscendItemButton,
-  DEFAULT_GEAR_SORT,
-  ItemCard,
-  LevelUpItemButton,
-  usePetMap,
-} from '../../../components/items';
+import { AscendItemButton, DEFAULT_GEAR_SORT, ItemCard, LevelUpItemButton } from '../../../components/items';
 import { MAX_CONTENT_WIDTH } from '../../../components/layout';
 import { ItemBlock, Pointer } from '../../../components/rewards';
 import { MyText } from '../../../components/text';
