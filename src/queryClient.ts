@@ -1,5 +1,6 @@
 import { createQueryClient, userFacingMessage } from './api';
 import { loadingRewardsState$ } from './cache/loadingRewards';
+import { writeReplyRecords } from './cache/replyRecords';
 import { navigate } from './navigation/navigationRef';
 
 /** A failed change is always shown: in the reward claim on screen, else as "ErrorModal". */
@@ -13,9 +14,15 @@ export function routeMutationError(error: unknown) {
   }
 }
 
-/** The app's reply cache, with its way of showing failed changes. */
+/** The app's reply cache: it shows failed changes and writes the records that replies carry. */
 export function createAppQueryClient(options: { gcTime?: number } = {}) {
-  return createQueryClient({ ...options, onMutationError: routeMutationError });
+  return createQueryClient({
+    ...options,
+    onMutationError: routeMutationError,
+    onMutationSuccess: (client, reply, { procedure, meta }) => {
+      if (!meta?.writesOwnReply) writeReplyRecords(client, procedure, reply);
+    },
+  });
 }
 
 export const queryClient = createAppQueryClient();

@@ -1,7 +1,6 @@
 import { useEffect } from 'react';
 
 import { apiClient } from '../../api/client';
-import { useCacheUpdates } from '../../cache';
 import { Alert } from '../../platform/alert';
 import { captureException } from '../../platform/crashReporting';
 import { configureSignIn, signIn, SignInButton, signInStatus, signInStatusOf } from '../../platform/signIn';
@@ -29,7 +28,6 @@ export function signInFailureText(error: unknown): string {
 
 /** The provider sign-in button: signs a returning player in, or connects the current one. */
 export function LoginButtons({ onAccountExistsError }: LoginButtonsProps) {
-  const { updateUserCache } = useCacheUpdates();
   const login = apiClient.loginWithProvider.useMutation();
 
   useEffect(() => configureSignIn(), []);
@@ -45,7 +43,6 @@ export function LoginButtons({ onAccountExistsError }: LoginButtonsProps) {
         if (text.includes('account already in use')) onAccountExistsError?.();
         return;
       }
-      updateUserCache(reply.user);
     } catch (error) {
       Alert.alert(SIGN_IN_ERROR_TITLE, signInFailureText(error));
     }

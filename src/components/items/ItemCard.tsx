@@ -5,7 +5,6 @@ import Animated, { SlideInDown } from 'react-native-reanimated';
 
 import { itemsById, Rarity, type InventoryItem, type ItemId, type Pet } from '../../../shared';
 import { apiClient } from '../../api/client';
-import { useCacheUpdates } from '../../cache/useCacheUpdates';
 import type { GearSlot } from '../../navigation/routes';
 import { hexToRgba, neutralColors, nightColor, whiteColor } from '../../theme';
 import { ActionButton } from '../buttons';
@@ -29,14 +28,8 @@ export interface ItemCardProps {
 
 function UnequipButton({ unequip }: { unequip: UnequipInput }) {
   const mutation = apiClient.unequipGear.useMutation();
-  const { updateUserCache, updatePetsCache } = useCacheUpdates();
-  const press = async () => {
-    // A failure shows through the client's error route; the button is usable again.
-    const reply = await mutation.mutateAsync(unequip).catch(() => undefined);
-    if (!reply) return;
-    updateUserCache(reply.user);
-    updatePetsCache({ existingPets: [reply.pet] });
-  };
+  // A failure shows through the client's error route; the button is usable again.
+  const press = () => mutation.mutateAsync(unequip).catch(() => undefined);
   return (
     <ActionButton
       variant="battle"

@@ -15,7 +15,7 @@ import {
   type Pet,
 } from '../../../shared';
 import { apiClient } from '../../api/client';
-import { useCacheUpdates, useMe } from '../../cache';
+import { useMe } from '../../cache';
 import { rescheduleDailyBossReminder } from '../../cache/pushNotifications';
 import { ActionButton } from '../../components/buttons';
 import { PetSprite } from '../../components/creatures';
@@ -69,7 +69,6 @@ export function BattleCompleteScreen({ route, navigation }: HomeScreenProps<'Bat
   const mounted = useRef(true);
   const stopped = useRef(false);
   const utils = apiClient.useUtils();
-  const { updateUserCache } = useCacheUpdates();
   const openBattle = useOpenBattle();
   const multi = useMultiBattleStore();
   const [view] = useState(() => {
@@ -88,11 +87,7 @@ export function BattleCompleteScreen({ route, navigation }: HomeScreenProps<'Bat
   const type = bs.meta.type;
   const isFloor = type === BattleType.floor;
 
-  const start = apiClient.startBattle.useMutation({
-    onSuccess: (reply) => {
-      if ('user' in reply && reply.user) updateUserCache(reply.user);
-    },
-  });
+  const start = apiClient.startBattle.useMutation();
   const teamIds = bs.players[MY_IDX].pets.map((p) => p.values.id);
   const startInput = () => ({
     battleType: type,
@@ -142,7 +137,6 @@ export function BattleCompleteScreen({ route, navigation }: HomeScreenProps<'Bat
     onSuccess: (reply) => {
       if (!reply.user) return;
       if (victory) void utils.getEnemyPreview.invalidate();
-      updateUserCache(reply.user);
       // The floors from which a stronger evolution stone drops open a new growth pass.
       const pass = victory && isFloor ? GROWTH_PASS_FLOORS[bs.meta.floorLevel ?? 0] : undefined;
       if (pass) useDotStore.getState().setDot(DotKey.newGrowthPass, pass);

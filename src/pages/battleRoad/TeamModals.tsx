@@ -12,7 +12,6 @@ import {
   type User,
 } from '../../../shared';
 import { apiClient } from '../../api/client';
-import { useCacheUpdates } from '../../cache';
 import { ActionButton } from '../../components/buttons';
 import { ElementStone } from '../../components/elements';
 import { MAX_CONTENT_WIDTH } from '../../components/layout';
@@ -113,13 +112,10 @@ export function TeamHistoryModal({
   me: User;
   battleType: BattleType;
 }) {
-  const { updateUserCache, updatePetsCache } = useCacheUpdates();
   const mounted = useRef(true);
   useEffect(() => () => void (mounted.current = false), []);
   const load = apiClient.loadTeam.useMutation({
     onSuccess: (reply) => {
-      updateUserCache(reply.user);
-      updatePetsCache({ existingPets: reply.pets });
       if (mounted.current) onLoadTeam(lastTeam.map((p) => p.id));
     },
   });

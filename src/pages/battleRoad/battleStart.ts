@@ -12,7 +12,6 @@ import {
   type User,
 } from '../../../shared';
 import { apiClient } from '../../api/client';
-import { useCacheUpdates } from '../../cache';
 import { AppManifest } from '../../config/appManifest';
 import type { HomeParams } from '../../navigation/routes';
 import { useNav } from '../../navigation/useNav';
@@ -98,13 +97,8 @@ export function useOpenBattle() {
 export function useBattleStart(params: BattleRouteParams, floorLevel: number) {
   const nav = useNav();
   const utils = apiClient.useUtils();
-  const { updateUserCache } = useCacheUpdates();
   const openBattle = useOpenBattle();
-  const start = apiClient.startBattle.useMutation({
-    onSuccess: (reply) => {
-      if ('user' in reply && reply.user) updateUserCache(reply.user);
-    },
-  });
+  const start = apiClient.startBattle.useMutation();
 
   const input = useCallback(() => {
     const teamIds = enemyPreviewState$.petTeamIds.get();

@@ -9,7 +9,7 @@ import {
   SpeciesId,
 } from '../../../shared';
 import { apiClient } from '../../api/client';
-import { doLoadingReward, useCacheUpdates, useMe } from '../../cache';
+import { doLoadingReward, useMe } from '../../cache';
 import { ActionButton, AlertCircleWrapper } from '../../components/buttons';
 import { BossSprite } from '../../components/creatures';
 import { ElementStone } from '../../components/elements';
@@ -27,7 +27,6 @@ export function DailyBossScreen({ navigation }: HomeScreenProps<'DailyBoss'>) {
   const me = useMe();
   const insets = useSafeAreaInsets();
   const { height } = useWindowDimensions();
-  const { updateUserCache } = useCacheUpdates();
   const claim = apiClient.claimDailyBossReward.useMutation();
   if (!me) return null;
   const view = dailyBossView(me);
@@ -38,10 +37,7 @@ export function DailyBossScreen({ navigation }: HomeScreenProps<'DailyBoss'>) {
     if (view.state === 'ready') {
       doLoadingReward({
         navigation,
-        promise: claim.mutateAsync({}).then((reply) => {
-          updateUserCache(reply.user);
-          return reply;
-        }),
+        promise: claim.mutateAsync({}),
       });
     } else {
       navigation.navigate('EnemyPreview', { battleType: BattleType.dailyBoss });

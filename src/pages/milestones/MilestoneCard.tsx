@@ -9,7 +9,7 @@ import {
   type MilestoneTrackType,
 } from '../../../shared';
 import { apiClient } from '../../api/client';
-import { doLoadingReward, useCacheUpdates } from '../../cache';
+import { doLoadingReward } from '../../cache';
 import { ActionButton } from '../../components/buttons';
 import { Progress } from '../../components/inputs';
 import { Card } from '../../components/pets';
@@ -32,16 +32,12 @@ export interface MilestoneCardProps {
 
 /** One milestone: its first reward, its task and progress, and "Claim" once finished. */
 export function MilestoneCard({ milestone, trackType, progress, navigation, isClaimed }: MilestoneCardProps) {
-  const { updateUserCache } = useCacheUpdates();
   const claim = apiClient.claimMilestones.useMutation();
   const cap = getMilestoneProgressCap(milestone);
   const finished = progress >= cap;
   const reward = milestone.rewards[0];
   const onClaim = () => {
-    const promise = claim.mutateAsync({ trackType, milestoneIds: [milestone.id] }).then((reply) => {
-      updateUserCache(reply.user);
-      return reply;
-    });
+    const promise = claim.mutateAsync({ trackType, milestoneIds: [milestone.id] });
     doLoadingReward({ navigation, promise });
   };
   return (

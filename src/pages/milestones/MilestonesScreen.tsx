@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { MilestoneTrackType, type GameReward, type User } from '../../../shared';
 import { apiClient } from '../../api/client';
-import { doLoadingReward, useCacheUpdates, useMe } from '../../cache';
+import { doLoadingReward, useMe } from '../../cache';
 import { ActionButton, AlertCircleWrapper, AppButton } from '../../components/buttons';
 import { Progress } from '../../components/inputs';
 import { AppHeader, MaxWidthWrapper } from '../../components/layout';
@@ -38,7 +38,6 @@ export function MilestonesScreen({ navigation, route }: HomeScreenProps<'Milesto
   const [shown, setShown] = useState<MilestoneTrackType>(
     route.params?.trackType ?? MilestoneTrackType.petLeveling,
   );
-  const { updateUserCache } = useCacheUpdates();
   const claimAll = apiClient.claimMilestones.useMutation();
   const claimChapter = apiClient.claimChapter.useMutation();
   if (!me) return null;
@@ -52,7 +51,6 @@ export function MilestonesScreen({ navigation, route }: HomeScreenProps<'Milesto
     doLoadingReward({
       navigation,
       promise: promise.then((reply) => {
-        updateUserCache(reply.user);
         return reply;
       }),
     });

@@ -13,7 +13,6 @@ import {
 } from '../../../shared';
 import { apiClient } from '../../api/client';
 import { doLoadingReward } from '../../cache/doLoadingReward';
-import { useCacheUpdates } from '../../cache/useCacheUpdates';
 import { useMe } from '../../cache/useMe';
 import { ActionButton } from '../../components/buttons';
 import { Pointer, Reward } from '../../components/rewards';
@@ -38,7 +37,6 @@ export interface MissionCardProps {
 export function MissionCard({ mission, progress, pointer, navigation }: MissionCardProps) {
   const user = useMe();
   const pets = apiClient.getMyPets.useQuery().data?.pets;
-  const { updateUserCache } = useCacheUpdates();
   const claim = apiClient.claimMission.useMutation();
   const [claimedHere, setClaimedHere] = useState(false);
   const cap = getMissionProgressCap(mission.spec);
@@ -57,7 +55,6 @@ export function MissionCard({ mission, progress, pointer, navigation }: MissionC
       useGeneralStore.getState().askedToReviewAt === '';
     const request = claim.mutateAsync({}).then((reply) => {
       setClaimedHere(true);
-      updateUserCache(reply.user);
       trackEvent('MissionClaimed', { id: mission.id, idx: mission.missionIdx });
       return reply;
     });

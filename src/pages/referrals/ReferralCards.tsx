@@ -10,7 +10,7 @@ import {
   type User,
 } from '../../../shared';
 import { apiClient } from '../../api/client';
-import { doLoadingReward, useCacheUpdates } from '../../cache';
+import { doLoadingReward } from '../../cache';
 import { Progress } from '../../components/inputs';
 import { Reward, RewardStepCell, type StepState } from '../../components/rewards';
 import { MyText } from '../../components/text';
@@ -76,8 +76,7 @@ export function ReferredByCard({
   size: number;
   navigation: Nav;
 }) {
-  const { updateUserCache } = useCacheUpdates();
-  const claim = apiClient.claimReferredByReward.useMutation({ onSuccess: (r) => updateUserCache(r.user) });
+  const claim = apiClient.claimReferredByReward.useMutation();
   return (
     <View style={styles.card} testID="ReferFriend.invitedBy">
       <View style={[styles.header, { backgroundColor: neutralColors[900] }]}>
@@ -119,8 +118,7 @@ export function ReferralCard({
   size: number;
   navigation: Nav;
 }) {
-  const { updateUserCache } = useCacheUpdates();
-  const claim = apiClient.claimReferralReward.useMutation({ onSuccess: (r) => updateUserCache(r.user) });
+  const claim = apiClient.claimReferralReward.useMutation();
   const { username, floorLevel } = referral.targetUser;
   const earns = friendIndex < REFERRAL_REWARD_LIMIT;
   return (

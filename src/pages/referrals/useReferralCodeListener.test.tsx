@@ -22,11 +22,6 @@ jest.mock('../../platform/links', () => ({
   },
 }));
 
-const mockUpdateUserCache = jest.fn();
-jest.mock('../../cache/useCacheUpdates', () => ({
-  useCacheUpdates: () => ({ updateUserCache: mockUpdateUserCache }),
-}));
-
 const mockSends: object[] = [];
 jest.mock('../../api/client', () => ({
   apiClient: {
@@ -84,7 +79,6 @@ it('a launch link read while `me` loads is sent once loading ends, after the que
   hook.rerender({ data: user(), isLoading: false });
   answerYes();
   expect(mockSends).toEqual([expect.objectContaining({ code: 'code-2', platform: 'android' })]);
-  expect(mockUpdateUserCache).toHaveBeenCalled();
   expect(alertMock).toHaveBeenLastCalledWith('Success', "You've been referred!");
   // A new copy of the player alone asks nothing again.
   hook.rerender({ data: user(), isLoading: false });

@@ -12,7 +12,7 @@ import {
   type Pet,
 } from '../../../../shared';
 import { apiClient } from '../../../api/client';
-import { useCacheUpdates, useItemEquipMap, useMe, usePetMap } from '../../../cache';
+import { useItemEquipMap, useMe, usePetMap } from '../../../cache';
 import { ActionButton, AlertCircle } from '../../../components/buttons';
 import { RecyclerGrid, Swiper } from '../../../components/inputs';
 import { AscendItemButton, DEFAULT_GEAR_SORT, ItemCard, LevelUpItemButton } from '../../../components/items';
@@ -212,7 +212,6 @@ export function CompareItems({
   pointer: boolean;
 }) {
   const insets = useSafeAreaInsets();
-  const { updateUserCache, updatePetsCache } = useCacheUpdates();
   const equip = apiClient.equipGear.useMutation();
   const nav = useNavLike();
   const label = equippedItem && selectedItemPet ? 'Swap gear' : 'Equip';
@@ -244,8 +243,6 @@ export function CompareItems({
               { petId, itemId: selectedItem.itemId, slot },
               {
                 onSuccess: (reply) => {
-                  updatePetsCache({ existingPets: reply.pets });
-                  updateUserCache(reply.user);
                   nav.goBack();
                 },
               },
