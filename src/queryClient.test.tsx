@@ -6,11 +6,12 @@ import type { ReactNode } from 'react';
 import { ItemId, type Pet, type User } from '../shared';
 import { ApiProvider } from './api/ApiProvider';
 import { apiClient } from './api/client';
+import { doLoadingReward } from './cache/doLoadingReward';
 import { loadingRewardsState$, type LoadingRewardsState } from './cache/loadingRewards';
 import { writesOwnReply } from './cache/replyRecords';
 import { navigate } from './navigation/navigationRef';
 import { createAppQueryClient } from './queryClient';
-import { testPet, testUser, trpcReply } from './testing/records';
+import { testPet, testUser, trpcError, trpcReply } from './testing/records';
 
 jest.mock('./navigation/navigationRef', () => ({ navigate: jest.fn() }));
 
@@ -60,18 +61,81 @@ describe('a failed mutation', () => {
     },
   );
 
-  it.each<[LoadingRewardsState]>([[{ type: 'loading' }], [{ type: 'error', error: 'earlier' }]])(
-    'with the reward state %j goes into that state and opens no modal',
-    async (state) => {
-      loadingRewardsState$.set(state);
-      failingServer('Not enough gems');
-      const onError = jest.fn();
-      await failCreateUser(onError);
-      expect(navigateMock).not.toHaveBeenCalled();
-      expect(loadingRewardsState$.get()).toEqual({ type: 'error', error: 'Not enough gems' });
-      expect(onError).toHaveBeenCalled();
-    },
-  );
+  it('with a failed claim on screen goes into that state and opens no modal', async () => {
+    loadingRewardsState$.set({ type: 'error', error: 'earlier' });
+    failingServer('Not enough gems');
+    const onError = jest.fn();
+    await failCreateUser(onError);
+    expect(navigateMock).not.toHaveBeenCalled();
+    expect(loadingRewardsState$.get()).toEqual({ type: 'error', error: 'Not enough gems' });
+    expect(onError).toHaveBeenCalled();
+  });
+});
+
+describe('a failed change while a claim loads', () => {
+  const navigation = { navigate: jest.fn(), replace: jest.fn() };
+  type Claim = { mutateAsync(input: object): Promise<{ rewards: { vm: number }[] }> };
+
+  // Every request waits for the test to answer it, by the order in which it was sent.
+  function serverOnHold() {
+    const waiting: ((reply: Response) => void)[] = [];
+    global.fetch = jest.fn(() => new Promise<Response>((answer) => waiting.push(answer)));
+    return async (nth: number, reply: Response) => {
+      await waitFor(() => expect(waiting.length).toBeGreaterThan(nth));
+      await act(async () => waiting[nth]!(reply));
+    };
+  }
+
+  function claimHook() {
+    return renderHook(() => apiClient.claimDayReward.useMutation(), { wrapper }).result as { current: Claim };
+  }
+
+  function claim(hook: { current: Claim }) {
+    const promise = hook.current.mutateAsync({});
+    promise.catch(() => undefined);
+    doLoadingReward({ navigation, promise });
+  }
+
+  const won = { user: testUser(), rewards: [{ vm: 5 }] };
+
+  it("is the claim's own: the claim shows it, and no modal opens", async () => {
+    const answer = serverOnHold();
+    const hook = claimHook();
+    act(() => claim(hook));
+    await answer(0, trpcError('Already claimed', 400));
+    await waitFor(() =>
+      expect(loadingRewardsState$.get()).toEqual({ type: 'error', error: 'Already claimed' }),
+    );
+    expect(navigateMock).not.toHaveBeenCalled();
+  });
+
+  it('of an older claim leaves the newer claim\'s outcome alone and opens "ErrorModal"', async () => {
+    const answer = serverOnHold();
+    const [older, newer] = [claimHook(), claimHook()];
+    act(() => claim(older));
+    act(() => claim(newer));
+    await answer(0, trpcError('Already claimed', 400));
+    expect(loadingRewardsState$.get()).toEqual({ type: 'loading' });
+    await answer(1, trpcReply(won));
+    await waitFor(() =>
+      expect(loadingRewardsState$.get()).toEqual({ type: 'success', rewards: won.rewards }),
+    );
+    expect(navigateMock).toHaveBeenCalledWith('ErrorModal', { text: 'Already claimed' });
+  });
+
+  it('of another change waits for the claim, then shows as it would then', async () => {
+    const answer = serverOnHold();
+    const hook = claimHook();
+    const other = renderHook(() => apiClient.createUser.useMutation(), { wrapper }).result;
+    act(() => claim(hook));
+    act(() => void other.current.mutateAsync({ username: 'Tester', speciesId: 0 }).catch(() => undefined));
+    await answer(1, trpcError('Username taken', 400));
+    expect(loadingRewardsState$.get()).toEqual({ type: 'loading' });
+    expect(navigateMock).not.toHaveBeenCalled();
+    await answer(0, trpcReply(won));
+    await waitFor(() => expect(navigateMock).toHaveBeenCalledWith('ErrorModal', { text: 'Username taken' }));
+    expect(loadingRewardsState$.get()).toEqual({ type: 'success', rewards: won.rewards });
+  });
 });
 
 it('a failed query makes no global fuss and is not retried', async () => {
