@@ -4,8 +4,6 @@
 import type { ReactNode } from 'react';
 
 import type {
-  BattleDisplay,
-  BattleState,
   BattleType,
   BossId,
   DialogueScene,
@@ -57,11 +55,8 @@ export type HomeParams = {
   Introduction: undefined;
   Milestones: { trackType?: MilestoneTrackType } | undefined;
   EnemyPreview: { battleType: BattleType; bossId?: BossId; bossStage?: number };
-  PetBattle: {
-    startAutoBattle: boolean;
-    startingBattleState: BattleState;
-    nextState: null | { displays: BattleDisplay[]; battleState: BattleState };
-  };
+  /** The battle's states are in the battle store under its id. */
+  PetBattle: { battleId: string; startAutoBattle: boolean };
   Settings: undefined;
   DevSprite: undefined;
   SoundSettings: undefined;
@@ -72,7 +67,7 @@ export type HomeParams = {
   PushNotifSettings: undefined;
   ReferFriend: undefined;
   SocialMediaContest: undefined;
-  BattleComplete: { victory: boolean; bs: BattleState };
+  BattleComplete: { battleId: string };
   Training: { initialIdx?: 0 | 1 } | undefined;
   BossList: undefined;
   ViewBoss: { bossId: BossId };

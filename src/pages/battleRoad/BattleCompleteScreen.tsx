@@ -5,6 +5,7 @@ import { FadeInDown } from 'react-native-reanimated';
 
 import {
   Npc,
+  type BattleState,
   BattleType,
   combineGameRewards,
   EVO_STONE_MIN_FLOOR_FOR_CHEST,
@@ -24,7 +25,7 @@ import { NpcTextMsg } from '../../components/npc';
 import { MyText } from '../../components/text';
 import type { HomeScreenProps } from '../../navigation/useNav';
 import { trackEvent } from '../../platform/analytics';
-import { useMultiBattleStore } from '../../stores/battleStores';
+import { useBattleEntriesStore, useMultiBattleStore } from '../../stores/battleStores';
 import { DotKey, useDotStore } from '../../stores/dotStore';
 import {
   buildFinishInput,
@@ -58,8 +59,22 @@ const GROWTH_PASS_FLOORS: Record<number, number> = {
   [EVO_STONE_MIN_FLOOR_FOR_CHEST[ItemId['Ultimate Evolution Stone']]!]: 3,
 };
 
+/** The "BattleComplete" route: the result of the battle it names, from the battle store. */
 export function BattleCompleteScreen({ route, navigation }: HomeScreenProps<'BattleComplete'>) {
-  const { victory, bs } = route.params;
+  // Read once: the result stays while the next battle of a chain takes its place.
+  const [result] = useState(() => useBattleEntriesStore.getState().battles[route.params.battleId]?.result);
+  return result ? <BattleResult {...result} navigation={navigation} /> : null;
+}
+
+function BattleResult({
+  victory,
+  bs,
+  navigation,
+}: {
+  victory: boolean;
+  bs: BattleState;
+  navigation: HomeScreenProps<'BattleComplete'>['navigation'];
+}) {
   const me = useMe();
   const isFocused = useIsFocused();
   const focusedRef = useRef(isFocused);

@@ -19,7 +19,12 @@ import { trackEvent } from '../../platform/analytics';
 import { addBreadcrumb } from '../../platform/crashReporting';
 import { startBattleMusic } from '../../platform/sound';
 import { enemyPreviewState$ } from '../../stores/battlePreview';
-import { useBattleDisplayStore, useBattleStateStore, useMultiBattleStore } from '../../stores/battleStores';
+import {
+  useBattleDisplayStore,
+  useBattleEntriesStore,
+  useBattleStateStore,
+  useMultiBattleStore,
+} from '../../stores/battleStores';
 
 export type BattleRouteParams = HomeParams['EnemyPreview'];
 
@@ -73,11 +78,8 @@ export function useOpenBattle() {
       );
       useBattleDisplayStore.getState().reset();
       useBattleStateStore.getState().startBattle(startingBattleState);
-      const params = {
-        startAutoBattle: args.startAutoBattle,
-        startingBattleState,
-        nextState: nextState as HomeParams['PetBattle']['nextState'],
-      };
+      const battleId = useBattleEntriesStore.getState().addBattle({ startingBattleState, nextState });
+      const params: HomeParams['PetBattle'] = { battleId, startAutoBattle: args.startAutoBattle };
       if (args.replace) {
         const state = nav.getState();
         if (state) {

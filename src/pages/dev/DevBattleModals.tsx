@@ -12,6 +12,7 @@ import { Input } from '../../components/inputs';
 import { MyText } from '../../components/text';
 import { AppManifest } from '../../config/appManifest';
 import type { HomeParams } from '../../navigation/routes';
+import { useBattleEntriesStore } from '../../stores/battleStores';
 import { blackColor, primaryColors, whiteColor } from '../../theme/palette';
 import { leadingInt } from './devRules';
 import { runInstantBattles, teamOf } from './instantBattle';
@@ -78,7 +79,12 @@ export function DevBattleModal({ visible, onClose, petIds, battleParams, myPets 
       if (end.kind === 'result') {
         // A platform modal would cover the result screen: it steps aside, keeping its count.
         onClose();
-        navigation.navigate('BattleComplete', { bs: end.bs, victory: end.victory });
+        const battleId = useBattleEntriesStore.getState().addBattle({
+          startingBattleState: end.bs,
+          nextState: null,
+          result: { victory: end.victory, bs: end.bs },
+        });
+        navigation.navigate('BattleComplete', { battleId });
       }
     } catch {
       // The refusal is already shown by the error dialog; what was reported stays reported.
