@@ -9,12 +9,15 @@ import type {
   DialogueScene,
   GameReward,
   ItemId,
-  ItemType,
   MilestoneTrackType,
   SpeciesId,
   Vivid,
 } from '../../shared';
 import type { LoadingRewardParams } from '../cache/doLoadingReward';
+import type { AlertModalParams } from '../components/modals/infoModalContent';
+import type { GearPick } from '../components/pets/GearRow';
+
+export type { AlertModalParams };
 
 export type HomeTabName = 'Hatch' | 'ListPets' | 'Main' | 'Shop' | 'Inventory';
 
@@ -33,19 +36,10 @@ export interface ErrorModalParams {
   errorId?: string;
 }
 
-export interface AlertModalParams {
-  reward?: GameReward;
-  showVariableStone?: boolean;
-  itemId?: ItemId;
-  title?: string;
-  desc?: string;
-  smallDescText?: string;
-}
-
 /** One step of an NPC dialogue as the dialogue route plays it: `Npc` ids, text or rich text. */
 export type DialogueSceneParam = DialogueScene<ReactNode>;
 
-export type GearSlot = 'headItemId' | 'neckItemId' | 'trinket1ItemId' | 'trinket2ItemId';
+export type { GearSlot } from '../components/pets/GearRow';
 
 type PetRoute = { petId: string };
 type ItemRoute = { itemId: ItemId };
@@ -97,7 +91,7 @@ export type HomeParams = {
   Missions: undefined;
   ViewPet: PetRoute;
   EditGear: PetRoute;
-  PickGear: PetRoute & { itemType: ItemType; slot: GearSlot };
+  PickGear: GearPick;
   Inventory: undefined;
   ManagePetVivid: PetRoute;
   ViewVivid: PetRoute & { vivid: Vivid };

@@ -1,2 +1,2 @@
 export { FullScreenLoading } from './FullScreenLoading';
-export { infoModalContent, type InfoModalContent } from './infoModalContent';
+export { infoModalContent, type AlertModalParams, type InfoModalContent } from './infoModalContent';

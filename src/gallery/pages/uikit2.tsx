@@ -41,6 +41,7 @@ import {
   Reward,
 } from '../../components/rewards';
 import { MyLabel, MyText, useAppFonts } from '../../components/text';
+import { buildItemEquipMap } from '../../cache/useItemEquipMap';
 import { presentationOptions } from '../../stacks/presentation';
 import { Alert } from '../../platform/alert';
 import { lightTheme, metalColors, ThemeProvider } from '../../theme';
@@ -165,7 +166,7 @@ function GalleryScreen({ navigation }: { navigation: { navigate(route: string, p
           </Card>
         </Section>
         <Section title="gear">
-          <GearRow pet={gearPet} me={me} />
+          <GearRow pet={gearPet} me={me} equipMap={buildItemEquipMap([gearPet])} onPick={() => undefined} />
         </Section>
         <Section title="rewards">
           <View style={styles.darkStrip}>
@@ -189,7 +190,7 @@ function GalleryScreen({ navigation }: { navigation: { navigate(route: string, p
             <ItemBlock itemId={ItemId['Scornful Egg']} size={72} />
             <ItemBlock itemId={ItemId['Red bowtie']} size={72} itemLevel={1} />
           </Row>
-          <CurrencyDisplay showBottledXp />
+          <CurrencyDisplay me={me} showBottledXp />
           <Row>
             <AscensionStars numberOfStars={4} rarity={Rarity.legendary} />
             <View style={styles.pointerBox}>

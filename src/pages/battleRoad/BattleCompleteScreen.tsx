@@ -37,6 +37,7 @@ import {
 } from './battleResult';
 import { useOpenBattle } from './battleStart';
 import { LoseBattleTips } from './LoseBattleTips';
+import { showDialogue, showRewardInfo } from '../../navigation/openers';
 
 const COUNTDOWN_FROM = 3;
 const FINAL_FLOOR = 1000;
@@ -261,7 +262,7 @@ function BattleResult({
               </MyText>
               <View style={styles.rewardRow}>
                 {rewards.map((r, i) => (
-                  <Reward key={i} reward={r} size={70} />
+                  <Reward key={i} reward={r} size={70} onPress={showRewardInfo} />
                 ))}
               </View>
             </View>
@@ -277,6 +278,7 @@ function BattleResult({
               <DailyBossRewardsRow
                 dailyBossStage={reply.user.dailyBossStage}
                 points={reply.user.dailyBossLastDmgPoints}
+                onExplain={showDialogue}
               />
             </View>
           )}

@@ -12,6 +12,7 @@ import {
   type User,
 } from '../../../shared';
 import { apiClient } from '../../api/client';
+import { useItemEquipMap } from '../../cache';
 import { ActionButton } from '../../components/buttons';
 import { ElementStone } from '../../components/elements';
 import { MAX_CONTENT_WIDTH } from '../../components/layout';
@@ -208,6 +209,7 @@ export function TapPetMenuModal({
   onRemoveFromTeam: () => void;
 }) {
   const nav = useNav();
+  const equipMap = useItemEquipMap();
   if (!pet) return null;
   const stats = calcPetStats(pet, me).stats as unknown as Record<string, number>;
   const element = dex[pet.speciesId]?.primaryElement;
@@ -244,7 +246,7 @@ export function TapPetMenuModal({
             Swap all gear
           </ActionButton>
         </View>
-        <GearRow pet={pet} me={me} />
+        <GearRow pet={pet} me={me} equipMap={equipMap} onPick={(pick) => nav.navigate('PickGear', pick)} />
         {addToTeam ? (
           <ActionButton variant="claim" onPress={onAddToTeam}>
             Add to team

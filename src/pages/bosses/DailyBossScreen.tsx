@@ -17,6 +17,7 @@ import { NextResetCountdown } from '../../components/inputs';
 import { LeftArrow } from '../../components/layout';
 import { DailyBossRewardsRow } from '../../components/rewards';
 import { MyText } from '../../components/text';
+import { showDialogue } from '../../navigation/openers';
 import type { HomeScreenProps } from '../../navigation/useNav';
 import { fireColors, metalColors } from '../../theme';
 import { dailyBossDrawingSize, dailyBossView } from './bossRules';
@@ -64,7 +65,11 @@ export function DailyBossScreen({ navigation }: HomeScreenProps<'DailyBoss'>) {
         <MyText decorative white fs={18} style={styles.rewardsTitle}>
           Rewards
         </MyText>
-        <DailyBossRewardsRow dailyBossStage={me.dailyBossStage} points={me.dailyBossLastDmgPoints} />
+        <DailyBossRewardsRow
+          dailyBossStage={me.dailyBossStage}
+          points={me.dailyBossLastDmgPoints}
+          onExplain={showDialogue}
+        />
         {view.showChances && (
           <MyText white fs={16} style={styles.chances} testID="DailyBoss.chances">
             {`Chances ${view.attemptsLeft}/${DEFAULT_DAILY_BOSS_ATTEMPTS}`}

@@ -192,7 +192,7 @@ export function HatchScreen() {
   return (
     <Page style={{ backgroundColor: neutralColors[900] }} testID="Hatch.screen">
       <View style={[styles.fill, { paddingBottom: TAB_BAR_HEIGHT_WITH_MARGIN + insets.bottom }]}>
-        <CurrencyDisplay darkMode whiteText />
+        <CurrencyDisplay me={me} darkMode whiteText />
         <Pressable
           style={styles.titleRow}
           disabled={!oddsOpen}

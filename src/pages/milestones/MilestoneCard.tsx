@@ -16,6 +16,7 @@ import { Card } from '../../components/pets';
 import { Reward, rewardAmount } from '../../components/rewards';
 import { MyText } from '../../components/text';
 import { neutralColors, woodColors } from '../../theme';
+import { showRewardInfo } from '../../navigation/openers';
 
 type Nav = {
   navigate(route: string, params?: object): void;
@@ -45,7 +46,7 @@ export function MilestoneCard({ milestone, trackType, progress, navigation, isCl
       <View style={styles.row} testID={`MilestoneCard.${milestone.id}`}>
         {reward && (
           <View style={styles.reward}>
-            <Reward reward={reward} size={44} noText noBlock />
+            <Reward reward={reward} size={44} noText noBlock onPress={showRewardInfo} />
             <View style={styles.chip}>
               <MyText fs={11} semibold white>
                 {numFormat(rewardAmount(reward))}

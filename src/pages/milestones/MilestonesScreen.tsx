@@ -26,6 +26,7 @@ import {
   trackFlags,
   trackTabs,
 } from './milestoneRules';
+import { showRewardInfo } from '../../navigation/openers';
 
 const PAGE_BG = metalColors[500];
 const GROWTH_BG = metalColors[800];
@@ -122,7 +123,7 @@ export function MilestonesScreen({ navigation, route }: HomeScreenProps<'Milesto
                   </ActionButton>
                 )}
                 {chapter.rewards.map((reward, i) => (
-                  <Reward key={i} reward={reward} size={48} textColor="#fff" />
+                  <Reward key={i} reward={reward} size={48} textColor="#fff" onPress={showRewardInfo} />
                 ))}
               </View>
             </View>

@@ -25,6 +25,7 @@ import { trackEvent } from '../../platform/analytics';
 import { useGeneralStore } from '../../stores/generalStore';
 import { fireColors, neutralColors, woodColors } from '../../theme';
 import { applyGoPlan, planMissionGo } from './missionGo';
+import { showRewardInfo } from '../../navigation/openers';
 
 export interface MissionCardProps {
   mission: Mission;
@@ -103,7 +104,13 @@ export function MissionCard({ mission, progress, pointer, navigation }: MissionC
         <View style={styles.rewards}>
           {mission.rewards.map((reward, i) => (
             <View key={i} style={styles.tile}>
-              <Reward reward={reward} size={40} noBlock textColor={neutralColors[900]} />
+              <Reward
+                reward={reward}
+                size={40}
+                noBlock
+                textColor={neutralColors[900]}
+                onPress={showRewardInfo}
+              />
             </View>
           ))}
         </View>

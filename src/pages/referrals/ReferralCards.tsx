@@ -16,6 +16,7 @@ import { Reward, RewardStepCell, type StepState } from '../../components/rewards
 import { MyText } from '../../components/text';
 import { earthColors, neutralColors, waterColors, whiteColor } from '../../theme';
 import { ladderStates } from './referralCells';
+import { showRewardInfo } from '../../navigation/openers';
 
 export type Nav = {
   navigate(route: string, params?: object): void;
@@ -175,7 +176,7 @@ export function BlankReferralCard({ size }: { size: number }) {
       <View style={[styles.inner, styles.ladder]}>
         {referralRewards.map((step) => (
           <View key={step.floor} style={styles.blankCell}>
-            <Reward reward={step.reward} size={size} noText noBlock />
+            <Reward reward={step.reward} size={size} noText noBlock onPress={showRewardInfo} />
             <View style={styles.blankStrip}>
               <MyText fs={7} style={styles.blankCaption}>
                 Floor

@@ -185,7 +185,7 @@ export function ShopScreen() {
         <View style={{ paddingTop: insets.top + 12, flex: 1 }}>
           <AppHeader style={styles.title}>Shop</AppHeader>
           <View style={styles.currency}>
-            <CurrencyDisplay whiteText />
+            <CurrencyDisplay me={me} whiteText />
           </View>
           <FlatList
             key={width}

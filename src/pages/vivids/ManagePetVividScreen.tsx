@@ -216,7 +216,7 @@ export function ManagePetVividScreen({ route, navigation }: HomeScreenProps<'Man
         <DarkenOverlay isBuddy />
       </Animated.View>
       <View style={[styles.top, { paddingTop: insets.top + 12 }]}>
-        <CurrencyDisplay whiteText={light} />
+        <CurrencyDisplay me={me} whiteText={light} />
         <TouchableOpacity
           onPress={() => navigation.navigate('VividGrid', { petId })}
           style={styles.change}
