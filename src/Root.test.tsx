@@ -19,12 +19,7 @@ import { useEffect } from 'react';
 jest.mock('./stacks/HomeTabs', () => ({
   HomeTabs: jest.requireActual('./testing/standInScreen').standInScreen('Home'),
 }));
-jest.mock('./platform/sound', () => ({
-  playSound: jest.fn(async () => ''),
-  tapFeedback: jest.fn(),
-  startBattleMusic: jest.fn(async () => ''),
-  maybeStopBattleMusic: jest.fn(async () => undefined),
-}));
+jest.mock('./platform/sound');
 
 jest.mock('./platform/crashReporting');
 // No update anywhere: the update screen ends in its failed state, which can be closed.

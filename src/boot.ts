@@ -5,6 +5,8 @@ import { enableFreeze } from 'react-native-screens';
 
 import { AppManifest } from './config/appManifest';
 import { initCrashReporting, setTag } from './platform/crashReporting';
+import { installSoundSettings } from './platform/sound';
+import { useGeneralStore } from './stores/generalStore';
 
 let booted = false;
 
@@ -12,6 +14,8 @@ export function boot() {
   if (booted) return;
   booted = true;
   initCrashReporting();
+  // Sounds and vibration follow the player's stored switches.
+  installSoundSettings(() => useGeneralStore.getState());
   // Screens that are not on display keep their state but are not drawn again.
   enableFreeze(true);
   ExpoSplashScreen.setOptions({ fade: true, duration: 500 });

@@ -31,12 +31,7 @@ jest.mock('../pages/modals/AlertModalScreen', () => ({
 jest.mock('./HomeTabs', () => ({
   HomeTabs: jest.requireActual('../testing/standInScreen').standInScreen('Home'),
 }));
-jest.mock('../platform/sound', () => ({
-  playSound: jest.fn(async () => ''),
-  tapFeedback: jest.fn(),
-  startBattleMusic: jest.fn(async () => ''),
-  maybeStopBattleMusic: jest.fn(async () => undefined),
-}));
+jest.mock('../platform/sound');
 
 // Signed-in screens read the cached player (the page frame's Missions button and banners); an
 // administrator may open every one of them.

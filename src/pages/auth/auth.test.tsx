@@ -14,8 +14,8 @@ import { mockServer, renderWithApi } from '../../testing/renderWithApi';
 import { PickStarterScreen } from './PickStarterScreen';
 import { PickUsernameScreen } from './PickUsernameScreen';
 
-jest.mock('../../platform/sound', () => ({ tapFeedback: jest.fn() }));
-jest.mock('../../platform/alert', () => ({ Alert: { alert: jest.fn() } }));
+jest.mock('../../platform/sound');
+jest.mock('../../platform/alert');
 jest.mock('../../platform/analytics');
 jest.mock('../../platform/crashReporting');
 jest.mock('../../platform/installReferrer');

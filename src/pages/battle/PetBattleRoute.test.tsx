@@ -10,7 +10,7 @@ const mockScreen = jest.fn((_props: object) => null);
 jest.mock('./PetBattleScreen', () => ({ PetBattleScreen: (props: object) => mockScreen(props) }));
 jest.mock('./scene/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../../cache', () => ({ useMe: () => ({ floorLevel: 12 }) }));
-jest.mock('../../platform/crashReporting', () => ({ addBreadcrumb: jest.fn(), captureException: jest.fn() }));
+jest.mock('../../platform/crashReporting');
 
 function mount() {
   let beforeRemove: ((e: { preventDefault(): void }) => void) | null = null;

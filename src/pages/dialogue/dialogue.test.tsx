@@ -12,7 +12,7 @@ import { NpcDialogueScreen } from './NpcDialogueScreen';
 import { installPushAskServices } from './pushAsk';
 
 // Button presses give feedback through the sound service, which has no player under Jest.
-jest.mock('../../platform/sound', () => ({ tapFeedback: jest.fn() }));
+jest.mock('../../platform/sound');
 
 jest.mock('../../platform/analytics');
 

@@ -17,14 +17,8 @@ import { vividPages } from '../vivids/vividRules';
 jest.mock('../../stacks/HomeTabs', () => ({
   HomeTabs: jest.requireActual('../../testing/standInScreen').standInScreen('Home'),
 }));
-jest.mock('../../platform/sound', () => ({
-  playSound: jest.fn(async () => ''),
-  tapFeedback: jest.fn(),
-  isHapticsEnabled: () => false,
-  startBattleMusic: jest.fn(async () => ''),
-  maybeStopBattleMusic: jest.fn(async () => undefined),
-}));
-jest.mock('../../platform/lottie', () => ({ LottieView: () => null }));
+jest.mock('../../platform/sound');
+jest.mock('../../platform/lottie');
 
 const PET = testPet('p1', { speciesId: SpeciesId.Pain, level: 20, stage: 2 });
 const settle = () => act(async () => new Promise((done) => setTimeout(done, 20)));

@@ -5,8 +5,8 @@ import { Alert } from '../../platform/alert';
 import { getDeepLinkReferralCode } from '../../stores/referralCode';
 import { useReferralCodeListener } from './useReferralCodeListener';
 
-jest.mock('../../platform/alert', () => ({ Alert: { alert: jest.fn() } }));
-jest.mock('../../platform/crashReporting', () => ({ addBreadcrumb: jest.fn() }));
+jest.mock('../../platform/alert');
+jest.mock('../../platform/crashReporting');
 jest.mock('../../config/inviteLinks', () => ({
   inviteHost: 'https://own.example',
   ownInviteHosts: () => ['https://own.example'],

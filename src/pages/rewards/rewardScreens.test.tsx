@@ -22,12 +22,7 @@ import { newGearItemIds } from './newGear';
 jest.mock('../../stacks/HomeTabs', () => ({
   HomeTabs: jest.requireActual('../../testing/standInScreen').standInScreen('Home'),
 }));
-jest.mock('../../platform/sound', () => ({
-  playSound: jest.fn(async () => ''),
-  tapFeedback: jest.fn(),
-  startBattleMusic: jest.fn(async () => ''),
-  maybeStopBattleMusic: jest.fn(async () => undefined),
-}));
+jest.mock('../../platform/sound');
 jest.mock('../../platform/analytics');
 jest.mock('../../platform/storeReview', () => ({
   canRequestReview: jest.fn(async () => true),

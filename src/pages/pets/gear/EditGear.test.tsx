@@ -12,7 +12,7 @@ import { renderHomeStack } from '../../../testing/renderHomeStack';
 jest.mock('../../../stacks/HomeTabs', () => ({
   HomeTabs: jest.requireActual('../../../testing/standInScreen').standInScreen('Home'),
 }));
-jest.mock('../../../platform/lottie', () => ({ LottieView: () => null }));
+jest.mock('../../../platform/lottie');
 
 async function open(pets: Pet[], petId: string) {
   const client = await openStack(pets);
