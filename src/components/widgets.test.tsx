@@ -53,9 +53,10 @@ describe('ItemBlock', () => {
     expect(egg.queryByTestId('ItemBlock.slot')).toBeNull();
     expect(egg.queryByText(/^Lv/)).toBeNull();
 
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    // An unknown id draws nothing, and says nothing on the console.
+    const log = jest.spyOn(console, 'log');
     expect(render(<ItemBlock itemId={999999} size={80} />).toJSON()).toBeNull();
-    expect(log).toHaveBeenCalledWith('No info for item id', 999999);
+    expect(log).not.toHaveBeenCalled();
     log.mockRestore();
   });
 });
