@@ -2,6 +2,7 @@
 // when it cannot start, and a clean stop on SIGTERM or SIGINT.
 import { resolve } from 'node:path';
 
+import { DataFolderError } from './db/dataFolder';
 import { startServer } from './http';
 import { readSettings, SettingError } from './settings';
 
@@ -22,6 +23,10 @@ async function main() {
       settings,
     });
   } catch (e) {
+    if (e instanceof DataFolderError) {
+      console.error(`Cannot start: ${e.message}`);
+      process.exit(1);
+    }
     const code = (e as NodeJS.ErrnoException).code;
     if (code === 'EADDRINUSE') {
       console.error(`Cannot start: port ${settings.port} is already in use (set PORT to another one).`);
