@@ -1,3 +1,4 @@
+import { startServer } from '../http';
 import { startHarness, type Harness } from '../testing/jest';
 import { LEADERBOARD_SIZE, LEADERBOARD_TTL_MS } from './leaderboard';
 
@@ -44,6 +45,28 @@ describe('getFloorLeaderboard', () => {
     expect(await board(sid)).toEqual([{ username: 'First', floorLevel: 5 }]);
     clock += 2000;
     expect((await board(sid)).map((u: { username: string }) => u.username)).toEqual(['Later', 'First']);
+  });
+
+  it('a second server process on the same database answers the same ranking within the minute', async () => {
+    // Several processes share one database only on PostgreSQL; on SQLite this is one process.
+    const { sid } = h.server.state.addPlayer({ username: 'First', floorLevel: 5 });
+    await h.server.state.settled();
+    expect(await board(sid)).toEqual([{ username: 'First', floorLevel: 5 }]);
+    h.server.state.addPlayer({ username: 'Later', floorLevel: 50 });
+    await h.server.state.settled();
+    const settings = h.world.settings.databaseUrl
+      ? { ...h.world.settings, mode: 'test' as const }
+      : undefined;
+    const other = settings ? await startServer({ distDir: h.world.settings.dataDir, settings }) : h.server;
+    try {
+      const res = await fetch(`${other.url}/trpc/getFloorLeaderboard?input=%7B%7D`, {
+        headers: { 'x-sid': sid },
+      });
+      const body = (await res.json()) as { result: { data: { users: unknown[] } } };
+      expect(body.result.data.users).toEqual([{ username: 'First', floorLevel: 5 }]);
+    } finally {
+      if (other !== h.server) await other.close();
+    }
   });
 
   it(`lists at most ${LEADERBOARD_SIZE} players`, async () => {
