@@ -71,7 +71,9 @@ function callerAddress(req: IncomingMessage, trustProxy: boolean): string {
 async function health(store: Store, res: ServerResponse): Promise<void> {
   try {
     await store.change((q) => q.probeWrite(new Date().toISOString()));
-    res.writeHead(200, { 'content-type': 'text/plain; charset=utf-8', 'cache-control': 'no-store' }).end('ok');
+    res
+      .writeHead(200, { 'content-type': 'text/plain; charset=utf-8', 'cache-control': 'no-store' })
+      .end('ok');
   } catch (e) {
     const trouble = unavailable(e);
     res

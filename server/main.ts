@@ -34,7 +34,9 @@ async function primary(settings: Settings, workers: number) {
       url = m.ready;
       if (ready.size === workers) {
         const where = 'PostgreSQL';
-        console.log(`Moxlings is running at ${url}/ (${settings.mode} mode, data in ${where}, ${workers} processes)`);
+        console.log(
+          `Moxlings is running at ${url}/ (${settings.mode} mode, data in ${where}, ${workers} processes)`,
+        );
       }
     });
     worker.on('exit', (code) => {

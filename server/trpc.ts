@@ -112,7 +112,8 @@ export const procedure = t.procedure.use(async ({ ctx, path, next }) => {
   // A store that cannot serve now (a lost database, a full disk) is no fault of the caller's
   // and none of the server's code: the player reads why and may try again.
   const trouble = result.ok ? undefined : unavailable(result.error.cause);
-  if (trouble) throw new TRPCError({ code: 'SERVICE_UNAVAILABLE', message: trouble.sentence, cause: trouble });
+  if (trouble)
+    throw new TRPCError({ code: 'SERVICE_UNAVAILABLE', message: trouble.sentence, cause: trouble });
   return result;
 });
 
@@ -123,7 +124,8 @@ export const signedIn = procedure.use(async ({ ctx, path, next }) => {
   const userId = sidHash ? await ctx.store.read((q) => q.userIdForSession(sidHash)) : undefined;
   if (!userId) refuse(NOT_SIGNED_IN, 'UNAUTHORIZED');
   const perAccount = limitOf(path);
-  if (perAccount === 'battleStarts' || perAccount === 'battleResults') await countToward(ctx, perAccount, userId);
+  if (perAccount === 'battleStarts' || perAccount === 'battleResults')
+    await countToward(ctx, perAccount, userId);
   return next({ ctx: { ...ctx, userId, sidHash } });
 });
 

@@ -29,7 +29,14 @@ const asDbError = (e: unknown): DbError => (typeof e === 'object' && e !== null 
 
 // PostgreSQL: class 08 (connection), 57P01–57P03 (shut down, crashed, starting up).
 const PG_CONNECTION = /^(08\d{3}|57P0[123])$/;
-const NODE_CONNECTION = new Set(['ECONNREFUSED', 'ECONNRESET', 'EPIPE', 'ENOENT', 'ETIMEDOUT', 'EHOSTUNREACH']);
+const NODE_CONNECTION = new Set([
+  'ECONNREFUSED',
+  'ECONNRESET',
+  'EPIPE',
+  'ENOENT',
+  'ETIMEDOUT',
+  'EHOSTUNREACH',
+]);
 const PG_CONNECTION_TEXT =
   /Connection terminated|not queryable|timeout exceeded when trying to connect|terminating connection/i;
 

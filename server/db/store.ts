@@ -350,9 +350,11 @@ export class Queries {
   async openSession(sidHash: string, userId: string): Promise<void> {
     await this.db
       .insertInto('sessions')
-      .values(((at) => ({ sid_hash: sidHash, user_id: userId, created_at: at, last_seen_at: at }))(
-        new Date().toISOString(),
-      ))
+      .values(
+        ((at) => ({ sid_hash: sidHash, user_id: userId, created_at: at, last_seen_at: at }))(
+          new Date().toISOString(),
+        ),
+      )
       .execute();
   }
 
