@@ -98,7 +98,7 @@ async function runJob(job: Job): Promise<Outcome> {
   const latencies: number[] = [];
   let lost = 0;
   let next = 0;
-  const deadline = Date.now() + TIME_LIMIT_MS;
+  const deadline = (job.until ?? Date.now()) + TIME_LIMIT_MS;
   const more = () => (job.until ? Date.now() < job.until : next < job.total) && Date.now() < deadline;
   await Promise.all(
     job.clients.map(async (client) => {

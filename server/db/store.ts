@@ -1,7 +1,7 @@
 // The one door to the database. Reads go through `read`, every change through `change`:
 // one transaction, so a change that fails half-way leaves nothing behind. The same queries
 // run on SQLite (embedded, the default) and PostgreSQL (`DATABASE_URL`).
-import { Kysely, Migrator, sql, type Transaction } from 'kysely';
+import { CompiledQuery, Kysely, Migrator, sql, type Transaction } from 'kysely';
 import type pg from 'pg';
 
 import { petSchema, userSchema, type BattleMeta, type ItemId, type Pet, type User } from '../../shared';
@@ -70,6 +70,18 @@ export interface LeaderboardRow {
   floorLevel: number;
 }
 
+// PostgreSQL numbers its parameters; the hot queries below are written once with "?".
+const numbered = new Map<string, string>();
+function forPostgres(text: string): string {
+  let out = numbered.get(text);
+  if (out === undefined) {
+    let n = 0;
+    out = text.replace(/\?/g, () => `$${++n}`);
+    numbered.set(text, out);
+  }
+  return out;
+}
+
 /** Queries of one connection or one transaction. */
 export class Queries {
   constructor(
@@ -79,10 +91,22 @@ export class Queries {
   ) {}
 
   /** The player; inside `change`, also locks the row until the transaction ends (PostgreSQL). */
+  /**
+   * A query of every call, sent as written: building and compiling it through the query
+   * builder cost more than running it. Only for fixed text whose values are all parameters.
+   */
+  private async hot<R>(text: string, parameters: readonly unknown[]): Promise<R[]> {
+    const query = CompiledQuery.raw(this.dialect === 'postgres' ? forPostgres(text) : text, [...parameters]);
+    return (await this.db.executeQuery<R>(query)).rows;
+  }
+
   async user(id: string, lock = false): Promise<User | undefined> {
-    let q = this.db.selectFrom('users').select('record').where('id', '=', id);
-    if (lock && this.dialect === 'postgres') q = q.forUpdate();
-    const row = await q.executeTakeFirst();
+    const [row] = await this.hot<{ record: string }>(
+      lock && this.dialect === 'postgres'
+        ? 'select record from users where id = ? for update'
+        : 'select record from users where id = ?',
+      [id],
+    );
     return row && refreshDerived(JSON.parse(row.record) as User);
   }
 
@@ -188,11 +212,10 @@ export class Queries {
    * written down at most once a day (or a tenth of the limit), not on every call.
    */
   async userIdForSession(sidHash: string, now = Date.now()): Promise<string | undefined> {
-    const row = await this.db
-      .selectFrom('sessions')
-      .select(['user_id', 'last_seen_at'])
-      .where('sid_hash', '=', sidHash)
-      .executeTakeFirst();
+    const [row] = await this.hot<{ user_id: string; last_seen_at: string }>(
+      'select user_id, last_seen_at from sessions where sid_hash = ?',
+      [sidHash],
+    );
     if (!row) return undefined;
     const idle = now - Date.parse(row.last_seen_at);
     if (!(idle < this.sessionIdleMs)) {
@@ -226,11 +249,21 @@ export class Queries {
   }
 
   async saveUser(user: User): Promise<void> {
-    await this.db
-      .updateTable('users')
-      .set({ ...playerColumns(user), record: checked(userSchema, 'user', user) })
-      .where('id', '=', user.id)
-      .execute();
+    const c = playerColumns(user);
+    await this.hot(
+      'update users set handle = ?, floor_level = ?, username = ?, tag = ?, created_at = ?, ' +
+        'referred_by_id = ?, record = ? where id = ?',
+      [
+        c.handle,
+        c.floor_level,
+        c.username,
+        c.tag,
+        c.created_at,
+        c.referred_by_id,
+        checked(userSchema, 'user', user),
+        user.id,
+      ],
+    );
   }
 
   async setProviderSub(id: string, sub: string): Promise<void> {
@@ -251,12 +284,10 @@ export class Queries {
   }
 
   async pets(userId: string): Promise<Pet[]> {
-    const rows = await this.db
-      .selectFrom('pets')
-      .select('record')
-      .where('user_id', '=', userId)
-      .orderBy('position')
-      .execute();
+    const rows = await this.hot<{ record: string }>(
+      'select record from pets where user_id = ? order by position',
+      [userId],
+    );
     return rows.map((r) => JSON.parse(r.record) as Pet);
   }
 
@@ -363,15 +394,11 @@ export class Queries {
   }
 
   async setPushDevice(userId: string, deviceId: string, token: string, platform: string): Promise<void> {
-    await this.db
-      .deleteFrom('push_devices')
-      .where('user_id', '=', userId)
-      .where('device_id', '=', deviceId)
-      .execute();
-    await this.db
-      .insertInto('push_devices')
-      .values({ user_id: userId, device_id: deviceId, token, platform })
-      .execute();
+    await this.hot(
+      'insert into push_devices (user_id, device_id, token, platform) values (?, ?, ?, ?) ' +
+        'on conflict (user_id, device_id) do update set token = excluded.token, platform = excluded.platform',
+      [userId, deviceId, token, platform],
+    );
   }
 
   async dropPushDevice(userId: string, deviceId: string): Promise<void> {
