@@ -226,6 +226,22 @@ export class Queries {
     return row.user_id;
   }
 
+  /** The player of a session still in use, read with the session in one query (`me`). */
+  async userForSession(sidHash: string, now = Date.now()): Promise<User | undefined> {
+    const [row] = await this.hot<{ last_seen_at: string; record: string }>(
+      'select s.last_seen_at, u.record from sessions s join users u on u.id = s.user_id where s.sid_hash = ?',
+      [sidHash],
+    );
+    if (!row) return undefined;
+    const idle = now - Date.parse(row.last_seen_at);
+    // An ended or stale session goes the long way, which ends or renews it.
+    if (!(idle < this.sessionIdleMs) || idle > Math.min(DAY_MS, this.sessionIdleMs / 10)) {
+      const id = await this.userIdForSession(sidHash, now);
+      return id === undefined ? undefined : this.user(id);
+    }
+    return refreshDerived(JSON.parse(row.record) as User);
+  }
+
   async touchSession(sidHash: string, at: number): Promise<void> {
     await this.db
       .updateTable('sessions')

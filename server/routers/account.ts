@@ -27,10 +27,7 @@ export const accountRouter = router({
     const minimum = ctx.controls?.minClientVersion ?? ctx.settings.minClientVersion;
     const updateRequired = minimum ? isOlderVersion(ctx.clientVersion, minimum) : false;
     if (!ctx.sid) return { updateRequired };
-    const user = await ctx.store.read(async (q) => {
-      const id = await q.userIdForSession(hashSid(ctx.sid));
-      return id === undefined ? undefined : q.user(id);
-    });
+    const user = await ctx.store.read((q) => q.userForSession(hashSid(ctx.sid)));
     return user ? { user, updateRequired } : { updateRequired };
   }),
 
