@@ -467,7 +467,9 @@ export class Store {
 
   async read<T>(fn: (q: Queries) => Promise<T>): Promise<T> {
     try {
-      return await fn(this.queries(this.db));
+      // One connection for the read's queries: taking one from the pool per query cost more
+      // than most of the queries.
+      return await this.db.connection().execute((db) => fn(this.queries(db)));
     } catch (e) {
       throw unavailable(e) ?? e;
     }
