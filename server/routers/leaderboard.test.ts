@@ -47,27 +47,28 @@ describe('getFloorLeaderboard', () => {
     expect((await board(sid)).map((u: { username: string }) => u.username)).toEqual(['Later', 'First']);
   });
 
-  it('a second server process on the same database answers the same ranking within the minute', async () => {
-    // Several processes share one database only on PostgreSQL; on SQLite this is one process.
-    const { sid } = h.server.state.addPlayer({ username: 'First', floorLevel: 5 });
-    await h.server.state.settled();
-    expect(await board(sid)).toEqual([{ username: 'First', floorLevel: 5 }]);
-    h.server.state.addPlayer({ username: 'Later', floorLevel: 50 });
-    await h.server.state.settled();
-    const settings = h.world.settings.databaseUrl
-      ? { ...h.world.settings, mode: 'test' as const }
-      : undefined;
-    const other = settings ? await startServer({ distDir: h.world.settings.dataDir, settings }) : h.server;
-    try {
-      const res = await fetch(`${other.url}/trpc/getFloorLeaderboard?input=%7B%7D`, {
-        headers: { 'x-sid': sid },
-      });
-      const body = (await res.json()) as { result: { data: { users: unknown[] } } };
-      expect(body.result.data.users).toEqual([{ username: 'First', floorLevel: 5 }]);
-    } finally {
-      if (other !== h.server) await other.close();
-    }
-  });
+  // Several processes share one database only on PostgreSQL; on SQLite the folder has one.
+  (process.env.DATABASE_URL ? it : it.skip)(
+    'a second server process on the same database answers the same ranking within the minute',
+    async () => {
+      const { sid } = h.server.state.addPlayer({ username: 'First', floorLevel: 5 });
+      await h.server.state.settled();
+      expect(await board(sid)).toEqual([{ username: 'First', floorLevel: 5 }]);
+      h.server.state.addPlayer({ username: 'Later', floorLevel: 50 });
+      await h.server.state.settled();
+      const settings = { ...h.world.settings, mode: 'test' as const };
+      const other = await startServer({ distDir: h.world.settings.dataDir, settings });
+      try {
+        const res = await fetch(`${other.url}/trpc/getFloorLeaderboard?input=%7B%7D`, {
+          headers: { 'x-sid': sid },
+        });
+        const body = (await res.json()) as { result: { data: { users: unknown[] } } };
+        expect(body.result.data.users).toEqual([{ username: 'First', floorLevel: 5 }]);
+      } finally {
+        await other.close();
+      }
+    },
+  );
 
   it(`lists at most ${LEADERBOARD_SIZE} players`, async () => {
     let sid = '';
