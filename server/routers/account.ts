@@ -120,6 +120,10 @@ export const accountRouter = router({
 
   deleteAccount: signedIn.input(empty).mutation(async ({ ctx }) => {
     await ctx.store.change(async (q) => {
+      // The player's row first (with the inviter's, in the one order), so that no change of the
+      // player runs on while its rows go.
+      const inviter = (await q.user(ctx.userId))?.referredById;
+      await q.lockUsers(inviter ? [ctx.userId, inviter] : [ctx.userId]);
       await forgetReferral(q, ctx.userId);
       await q.deleteUser(ctx.userId);
     });
