@@ -20,7 +20,7 @@ import seedrandom from 'seedrandom';
 const PLAYERS = 1000;
 const CALLS = 20_000;
 const CLIENTS = 50;
-const THREADS = 5;
+const THREADS = Number(process.env.BENCH_THREADS ?? 5);
 const TIME_LIMIT_MS = 300_000;
 
 interface Job {

@@ -66,12 +66,15 @@ const onPostgres = Boolean(process.env.DATABASE_URL);
 describe('calls per address', () => {
   const few = fileHarness({ limits: { ...limits, callsPerMinute: 5 } });
 
-  it('refuses the call past the limit with a sentence', async () => {
+  it('refuses the call past the limit with a sentence, signed in or not', async () => {
+    const { sid } = few.server.state.addPlayer();
     const statuses = [];
-    for (let i = 0; i < 5; i++) statuses.push((await few.query('me')).status);
+    for (let i = 0; i < 3; i++) statuses.push((await few.query('me')).status);
+    for (let i = 0; i < 2; i++) statuses.push((await few.query('getMyPets', undefined, sid)).status);
     expect(statuses).toEqual([200, 200, 200, 200, 200]);
-    const refused = await few.query('me');
-    expect(refused.status).toBe(429);
-    expect(refused.body.error?.message).toBe(REFUSALS.calls);
+    for (const refused of [await few.query('getMyPets', undefined, sid), await few.query('me')]) {
+      expect(refused.status).toBe(429);
+      expect(refused.body.error?.message).toBe(REFUSALS.calls);
+    }
   });
 });

@@ -51,15 +51,23 @@ function publicMessage(error: TRPCError): string {
   return error.message;
 }
 
-const t = initTRPC.context<Context>().create({
-  isDev: false,
-  // The client reads only the message; nothing else (paths, stacks, causes) leaves the server.
-  errorFormatter: ({ shape, error }) => ({
-    code: shape.code,
-    message: publicMessage(error),
-    data: { code: shape.data.code, httpStatus: shape.data.httpStatus },
-  }),
-});
+interface Meta {
+  /** The procedure needs a session (set by `signedIn`). */
+  signedIn?: boolean;
+}
+
+const t = initTRPC
+  .context<Context>()
+  .meta<Meta>()
+  .create({
+    isDev: false,
+    // The client reads only the message; nothing else (paths, stacks, causes) leaves the server.
+    errorFormatter: ({ shape, error }) => ({
+      code: shape.code,
+      message: publicMessage(error),
+      data: { code: shape.data.code, httpStatus: shape.data.httpStatus },
+    }),
+  });
 
 export const router = t.router;
 export const mergeRouters = t.mergeRouters;
@@ -101,12 +109,13 @@ export function controlCharacterAt(value: unknown, path: string[] = []): string[
   return undefined;
 }
 
-export const procedure = t.procedure.use(async ({ ctx, path, next }) => {
+export const procedure = t.procedure.use(async ({ ctx, path, meta, next }) => {
   // Test mode only: a delay or a forced failure, per procedure.
   const behaviour = ctx.controls?.behaviourOf(path);
   if (behaviour?.delayMs) await sleep(behaviour.delayMs);
   if (behaviour?.failWith !== undefined) refuse(behaviour.failWith, 'SERVICE_UNAVAILABLE');
-  await countToward(ctx, 'calls', ctx.address);
+  // A signed-in call is counted while its session is looked up (`signedIn`).
+  if (!meta?.signedIn) await countToward(ctx, 'calls', ctx.address);
   if (limitOf(path) === 'signUps') await countToward(ctx, 'signUps', ctx.address);
   const result = await next();
   // A store that cannot serve now (a lost database, a full disk) is no fault of the caller's
@@ -119,9 +128,13 @@ export const procedure = t.procedure.use(async ({ ctx, path, next }) => {
 
 export const NOT_SIGNED_IN = 'You are not signed in. Please restart the app.';
 
-export const signedIn = procedure.use(async ({ ctx, path, next }) => {
+export const signedIn = procedure.meta({ signedIn: true }).use(async ({ ctx, path, next }) => {
   const sidHash = ctx.sid ? hashSid(ctx.sid) : '';
-  const userId = sidHash ? await ctx.store.read((q) => q.userIdForSession(sidHash)) : undefined;
+  // Both at once: on PostgreSQL each is a round trip to the database.
+  const [, userId] = await Promise.all([
+    countToward(ctx, 'calls', ctx.address),
+    sidHash ? ctx.store.read((q) => q.userIdForSession(sidHash)) : undefined,
+  ]);
   if (!userId) refuse(NOT_SIGNED_IN, 'UNAUTHORIZED');
   const perAccount = limitOf(path);
   if (perAccount === 'battleStarts' || perAccount === 'battleResults')
