@@ -4,6 +4,7 @@ import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import { ServerClock } from './clock';
 import { DataFolderError, lockDataFolder, type FolderLock } from './db/dataFolder';
 import { StoreUnavailable, unavailable } from './db/faults';
 import { DAY_MS, Store } from './db/store';
@@ -14,6 +15,7 @@ import { DevProviderVerifier } from './providers';
 import { appRouter } from './router';
 import { SECURITY_HEADERS } from './security';
 import { DEFAULT_SESSION_IDLE_DAYS, type Settings } from './settings';
+import { readShopSales, type ShopSale } from './shopSales';
 import { createStaticHandler } from './static';
 import { TestControls } from './testing/controls';
 import { controlCharacterAt, controlCharacterRefusal, isUnexpected } from './trpc';
@@ -42,6 +44,8 @@ export interface ServerOptions {
   settings?: Partial<Omit<Settings, 'port'>>;
   /** Where unexpected errors are written in full. */
   logError?: (error: unknown) => void;
+  /** The shop's sale table; by default the server's own file. */
+  shopSales?: readonly ShopSale[];
 }
 
 const TRPC_PREFIX = '/trpc/';
@@ -118,6 +122,7 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
     port,
   };
 
+  const shopSales = options.shopSales ?? readShopSales();
   let opened;
   try {
     opened = await openStore(settings);
@@ -130,7 +135,8 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
   const limits = new Limits(settings.limits ?? DEFAULT_LIMITS, store);
   const draws = createDraws(settings.mode === 'play' ? undefined : settings.drawSeed);
   const verifier = new DevProviderVerifier(settings.providerDevKey);
-  const controls = settings.mode === 'test' ? new TestControls(store, draws, verifier) : undefined;
+  const clock = new ServerClock(settings.mode);
+  const controls = settings.mode === 'test' ? new TestControls(store, draws, verifier, clock) : undefined;
 
   const serveStatic = createStaticHandler(distDir);
   const serveTrpc = createCallHandler({
@@ -154,6 +160,8 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
         store,
         settings,
         draws,
+        clock,
+        shopSales,
         verifier,
         controls,
         sid: header('x-sid') ?? '',

@@ -9,6 +9,7 @@ import { DataFolderError } from './db/dataFolder';
 import { Store } from './db/store';
 import { startServer } from './http';
 import { readSettings, SettingError, type Settings } from './settings';
+import { readShopSales } from './shopSales';
 
 interface Ready {
   ready: string;
@@ -70,8 +71,10 @@ async function primary(settings: Settings, workers: number) {
 
 async function main() {
   let settings;
+  let shopSales;
   try {
     settings = readSettings();
+    shopSales = readShopSales();
   } catch (e) {
     if (!(e instanceof SettingError)) throw e;
     console.error(`Cannot start: ${e.message}`);
@@ -85,6 +88,7 @@ async function main() {
       distDir: resolve(__dirname, '..', 'dist'),
       port: settings.port,
       settings,
+      shopSales,
     });
   } catch (e) {
     if (e instanceof DataFolderError) {

@@ -3,11 +3,14 @@ import { initTRPC, TRPCError } from '@trpc/server';
 import { ZodError } from 'zod';
 
 import type { User } from '../shared';
+import { onClock, type ServerClock } from './clock';
+import { broughtPastReset } from './dailyReset';
 import { unavailable } from './db/faults';
 import type { Queries, Store, ToolRole } from './db/store';
 import type { Draws } from './draws';
 import { LimitReached, limitOf, type Limits } from './limits';
 import type { ProviderVerifier } from './providers';
+import type { ShopSale } from './shopSales';
 import { hashSid } from './sessions';
 import type { Settings } from './settings';
 import type { TestControls } from './testing/controls';
@@ -17,6 +20,10 @@ export interface Context {
   store: Store;
   settings: Settings;
   draws: Draws;
+  /** The time every rule of this call reads (through `serverNow`). */
+  clock: ServerClock;
+  /** The shop's dated sales, read at start. */
+  shopSales: readonly ShopSale[];
   verifier: ProviderVerifier;
   /** Present only in test mode. */
   controls?: TestControls;
@@ -109,22 +116,25 @@ export function controlCharacterAt(value: unknown, path: string[] = []): string[
   return undefined;
 }
 
-export const procedure = t.procedure.use(async ({ ctx, path, meta, next }) => {
-  // Test mode only: a delay or a forced failure, per procedure.
-  const behaviour = ctx.controls?.behaviourOf(path);
-  if (behaviour?.delayMs) await sleep(behaviour.delayMs);
-  if (behaviour?.failWith !== undefined) refuse(behaviour.failWith, 'SERVICE_UNAVAILABLE');
-  // A signed-in call is counted while its session is looked up (`signedIn`).
-  if (!meta?.signedIn) await countToward(ctx, 'calls', ctx.address);
-  if (limitOf(path) === 'signUps') await countToward(ctx, 'signUps', ctx.address);
-  const result = await next();
-  // A store that cannot serve now (a lost database, a full disk) is no fault of the caller's
-  // and none of the server's code: the player reads why and may try again.
-  const trouble = result.ok ? undefined : unavailable(result.error.cause);
-  if (trouble)
-    throw new TRPCError({ code: 'SERVICE_UNAVAILABLE', message: trouble.sentence, cause: trouble });
-  return result;
-});
+// The call runs on its server's clock.
+export const procedure = t.procedure.use(({ ctx, path, meta, next }) =>
+  onClock(ctx.clock, async () => {
+    // Test mode only: a delay or a forced failure, per procedure.
+    const behaviour = ctx.controls?.behaviourOf(path);
+    if (behaviour?.delayMs) await sleep(behaviour.delayMs);
+    if (behaviour?.failWith !== undefined) refuse(behaviour.failWith, 'SERVICE_UNAVAILABLE');
+    // A signed-in call is counted while its session is looked up (`signedIn`).
+    if (!meta?.signedIn) await countToward(ctx, 'calls', ctx.address);
+    if (limitOf(path) === 'signUps') await countToward(ctx, 'signUps', ctx.address);
+    const result = await next();
+    // A store that cannot serve now (a lost database, a full disk) is no fault of the caller's
+    // and none of the server's code: the player reads why and may try again.
+    const trouble = result.ok ? undefined : unavailable(result.error.cause);
+    if (trouble)
+      throw new TRPCError({ code: 'SERVICE_UNAVAILABLE', message: trouble.sentence, cause: trouble });
+    return result;
+  }),
+);
 
 export const NOT_SIGNED_IN = 'You are not signed in. Please restart the app.';
 
@@ -186,5 +196,20 @@ export function changePlayer<T>(
     const result = await fn(user, q);
     await q.saveUser(user);
     return result;
+  });
+}
+
+/**
+ * A player's record for a read. The first read after a daily reset stores what the reset
+ * brought, in a transaction of its own with the row locked, as a change would; later reads of
+ * the day write nothing. Undefined when there is no such player.
+ */
+export async function readPlayer(store: Store, userId: string): Promise<User | undefined> {
+  const user = await store.read((q) => q.user(userId));
+  if (!user || !broughtPastReset(user)) return user;
+  return store.change(async (q) => {
+    const fresh = await q.user(userId, true);
+    if (fresh) await q.saveUser(fresh);
+    return fresh;
   });
 }

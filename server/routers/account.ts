@@ -5,8 +5,9 @@ import { PetStarterSpeciesId, USERNAME_GG_CHANGE_COST, validateUsername, type Us
 import { createPlayer, freeTag, starterPet } from '../players';
 import { forgetReferral } from '../referrals';
 import { hashSid, newSid } from '../sessions';
+import { broughtPastReset } from '../dailyReset';
 import { isOlderVersion } from '../settings';
-import { changePlayer, procedure, refuse, router, signedIn } from '../trpc';
+import { changePlayer, procedure, readPlayer, refuse, router, signedIn } from '../trpc';
 
 const starterIds = Object.values(PetStarterSpeciesId).filter((v): v is number => typeof v === 'number');
 
@@ -27,7 +28,9 @@ export const accountRouter = router({
     const minimum = ctx.controls?.minClientVersion ?? ctx.settings.minClientVersion;
     const updateRequired = minimum ? isOlderVersion(ctx.clientVersion, minimum) : false;
     if (!ctx.sid) return { updateRequired };
-    const user = await ctx.store.read((q) => q.userForSession(hashSid(ctx.sid)));
+    // The session and the player in one query; the first read after a daily reset stores it.
+    const read = await ctx.store.read((q) => q.userForSession(hashSid(ctx.sid)));
+    const user = read && broughtPastReset(read) ? await readPlayer(ctx.store, read.id) : read;
     return user ? { user, updateRequired } : { updateRequired };
   }),
 
