@@ -1,0 +1,339 @@
+// What a player sees of a screen, checked in the page: text that fits its box and the window, taps
+// that land on what they aim at, nothing wider than the window, a page that does not scroll, and
+// text that reads against what is drawn behind it (axe-core's contrast rule, and for text on a
+// picture the screenshot's own pixels behind the text).
+import AxeBuilder from '@axe-core/playwright';
+import type { Page } from '@playwright/test';
+import sharp from 'sharp';
+
+import { CONTRAST_EXCEPTIONS } from './contrastExceptions';
+
+/** One fault found on a screen, worded for a failing test's message. */
+export type LookFault = string;
+
+/**
+ * The layout checks, run in the page. `scope` holds test ids: text and tappable elements are looked
+ * for inside the last element of each (the screen on top), while anything on the page may be what covers them.
+ */
+export function layoutFaults(page: Page, scope: readonly string[]): Promise<LookFault[]> {
+  return page.evaluate((scopeIds) => {
+    const faults: string[] = [];
+    const W = window.innerWidth;
+    const H = window.innerHeight;
+    const roots: Element[] = [];
+    for (const id of scopeIds) {
+      const found = document.querySelectorAll(`[data-testid="${id}"]`);
+      if (found.length === 0) return [`no element with the test id ${id}`];
+      roots.push(found[found.length - 1]!);
+    }
+
+    const describe = (el: Element) => {
+      const id = el.closest('[data-testid]')?.getAttribute('data-testid');
+      const text = (el.textContent ?? '').trim().replace(/\s+/g, ' ').slice(0, 40);
+      return `${el.tagName.toLowerCase()}${id ? ` in ${id}` : ''}${text ? ` "${text}"` : ''}`;
+    };
+    const style = (el: Element) => getComputedStyle(el);
+
+    /** Shown at all: laid out, not hidden, not fully transparent along its ancestors. */
+    const shown = (el: Element) => {
+      if (el.getClientRects().length === 0) return false;
+      for (let e: Element | null = el; e; e = e.parentElement) {
+        const s = style(e);
+        if (s.visibility === 'hidden' || s.display === 'none' || Number(s.opacity) < 0.05) return false;
+      }
+      return true;
+    };
+    const scrolls = (el: Element, axis: 'x' | 'y') => {
+      const s = style(el);
+      const overflow = axis === 'x' ? s.overflowX : s.overflowY;
+      const size = axis === 'x' ? el.scrollWidth > el.clientWidth + 1 : el.scrollHeight > el.clientHeight + 1;
+      return (overflow === 'auto' || overflow === 'scroll') && size;
+    };
+    /** Inside an area that scrolls along `axis`: what lies past its edge is reached by scrolling. */
+    const inScrollArea = (el: Element, axis: 'x' | 'y') => {
+      for (let e = el.parentElement; e && e !== document.body; e = e.parentElement)
+        if (scrolls(e, axis)) return true;
+      return false;
+    };
+    /** The part of the window the element's ancestors leave visible (their clipping boxes). */
+    const visibleBox = (el: Element) => {
+      let box = { left: 0, top: 0, right: W, bottom: H };
+      for (let e = el.parentElement; e && e !== document.body; e = e.parentElement) {
+        const s = style(e);
+        if (s.overflowX === 'visible' && s.overflowY === 'visible') continue;
+        const r = e.getBoundingClientRect();
+        box = {
+          left: s.overflowX === 'visible' ? box.left : Math.max(box.left, r.left),
+          top: s.overflowY === 'visible' ? box.top : Math.max(box.top, r.top),
+          right: s.overflowX === 'visible' ? box.right : Math.min(box.right, r.right),
+          bottom: s.overflowY === 'visible' ? box.bottom : Math.min(box.bottom, r.bottom),
+        };
+      }
+      return box;
+    };
+
+    /** Paints something at a point: a background, a border, an image, a drawing, its own text. */
+    const paints = (el: Element) => {
+      const s = style(el);
+      if (el instanceof SVGElement) return !(el instanceof SVGSVGElement) && el.tagName !== 'g';
+      if (el.tagName === 'IMG' || el.tagName === 'CANVAS' || el.tagName === 'VIDEO') return true;
+      if (s.backgroundImage !== 'none') return true;
+      if (!/rgba\(.*, 0\)$/.test(s.backgroundColor) && s.backgroundColor !== 'transparent') return true;
+      if (
+        ['Top', 'Right', 'Bottom', 'Left'].some(
+          (side) =>
+            parseFloat(s.getPropertyValue(`border-${side.toLowerCase()}-width`)) > 0 &&
+            !/rgba\(.*, 0\)$/.test(s.getPropertyValue(`border-${side.toLowerCase()}-color`)),
+        )
+      )
+        return true;
+      return [...el.childNodes].some((n) => n.nodeType === Node.TEXT_NODE && n.textContent!.trim() !== '');
+    };
+    const related = (a: Element, b: Element) => a === b || a.contains(b) || b.contains(a);
+    /** The first element at a point, from the top, that paints, with every element taking pointer events. */
+    const topPainter = (x: number, y: number, self: Element) => {
+      for (const hit of document.elementsFromPoint(x, y)) {
+        if (related(hit, self)) return null;
+        if (paints(hit) && shown(hit)) return hit;
+      }
+      return null;
+    };
+
+    const texts = new Set<Element>();
+    for (const root of roots) {
+      const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+      for (let n = walker.nextNode(); n; n = walker.nextNode()) {
+        if (n.textContent!.trim() !== '' && n.parentElement && !(n.parentElement instanceof SVGElement))
+          texts.add(n.parentElement);
+      }
+    }
+    // Hit testing sees every element, as a tap with every layer taking touches would.
+    const probe = document.createElement('style');
+    probe.textContent = '* { pointer-events: auto !important; }';
+    document.head.appendChild(probe);
+    try {
+      for (const el of texts) {
+        if (!shown(el)) continue;
+        const s = style(el);
+        const clamped = s.textOverflow === 'ellipsis' || s.webkitLineClamp !== 'none';
+        const range = document.createRange();
+        range.selectNodeContents(el);
+        const box = el.getBoundingClientRect();
+        const clip = visibleBox(el);
+        for (const line of [...range.getClientRects()]) {
+          if (line.width < 1 || line.height < 1) continue;
+          // A line cut short by design ends in an ellipsis; any other line stays in its box.
+          if (!clamped && (line.right > box.right + 1.5 || line.left < box.left - 1.5))
+            faults.push(`text overflows its box: ${describe(el)}`);
+          const inX = inScrollArea(el, 'x');
+          const inY = inScrollArea(el, 'y');
+          if (!inX && (line.left < clip.left - 1.5 || line.right > clip.right + 1.5))
+            faults.push(`text cut off at the side: ${describe(el)}`);
+          if (!inY && (line.top < clip.top - 1.5 || line.bottom > clip.bottom + 1.5))
+            faults.push(`text cut off at the top or bottom: ${describe(el)}`);
+          // Only what is on view can be covered: the part of the line inside its clipping boxes.
+          const left = Math.max(line.left, clip.left);
+          const right = Math.min(line.right, clip.right);
+          const top = Math.max(line.top, clip.top);
+          const bottom = Math.min(line.bottom, clip.bottom);
+          if (right - left < 2 || bottom - top < 2) continue;
+          const cy = (top + bottom) / 2;
+          for (const x of [left + 2, (left + right) / 2, right - 2]) {
+            const over = topPainter(x, cy, el);
+            if (over) {
+              faults.push(`text covered by ${describe(over)}: ${describe(el)}`);
+              break;
+            }
+          }
+        }
+      }
+
+      const tappables = roots.flatMap((root) => [
+        ...root.querySelectorAll('[tabindex="0"], button, a[href], input, textarea'),
+      ]);
+      for (const el of tappables) {
+        if (!shown(el) || style(el).cursor === 'default') continue;
+        const r = el.getBoundingClientRect();
+        const clip = visibleBox(el);
+        // Its centre, and the middle of its box around it: a badge may sit on a corner, nothing more.
+        for (const [fx, fy] of [
+          [0.5, 0.5],
+          [0.2, 0.5],
+          [0.8, 0.5],
+          [0.5, 0.2],
+          [0.5, 0.8],
+          [0.2, 0.8],
+          [0.8, 0.8],
+        ] as const) {
+          const x = r.left + r.width * fx;
+          const y = r.top + r.height * fy;
+          if (x < clip.left || x > clip.right || y < clip.top || y > clip.bottom) continue;
+          const over = topPainter(x, y, el);
+          if (over) {
+            faults.push(
+              `tap target covered ${fx === 0.5 && fy === 0.5 ? 'at its centre' : 'within its box'} by ${describe(over)}: ${describe(el)}`,
+            );
+            break;
+          }
+        }
+      }
+    } finally {
+      probe.remove();
+    }
+
+    for (const el of roots.flatMap((root) => [...root.querySelectorAll('*')])) {
+      if (el instanceof SVGElement && !(el instanceof SVGSVGElement)) continue;
+      const r = el.getBoundingClientRect();
+      if (r.width < 1 || r.height < 1 || (r.right <= W + 1 && r.left >= -1)) continue;
+      if (!shown(el) || inScrollArea(el, 'x') || !paints(el)) continue;
+      const clip = visibleBox(el);
+      // Drawn past the window only where no ancestor clips it to a box inside.
+      if (Math.min(r.right, clip.right) > W + 1 || Math.max(r.left, clip.left) < -1)
+        faults.push(
+          `wider than the window (${Math.round(r.left)}…${Math.round(r.right)} of ${W}): ${describe(el)}`,
+        );
+    }
+
+    const doc = document.scrollingElement ?? document.documentElement;
+    if (doc.scrollHeight > H + 1 || doc.scrollWidth > W + 1)
+      faults.push(`the page itself scrolls: ${doc.scrollWidth}x${doc.scrollHeight} in a ${W}x${H} window`);
+    return [...new Set(faults)];
+  }, scope);
+}
+
+// Relative luminance and contrast ratio as the accessibility guidelines define them.
+const channel = (c: number) => {
+  const s = c / 255;
+  return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
+};
+const luminance = ([r, g, b]: readonly number[]) =>
+  0.2126 * channel(r!) + 0.7152 * channel(g!) + 0.0722 * channel(b!);
+export function contrastRatio(a: readonly number[], b: readonly number[]) {
+  const [hi, lo] = [luminance(a), luminance(b)].sort((x, y) => y - x) as [number, number];
+  return (hi + 0.05) / (lo + 0.05);
+}
+export function parseHex(hex: string): [number, number, number] {
+  const h = hex.replace('#', '');
+  const full = h.length === 3 ? [...h].map((c) => c + c).join('') : h;
+  return [0, 2, 4].map((i) => parseInt(full.slice(i, i + 2), 16)) as [number, number, number];
+}
+
+const sameColour = (a: string, b: string) => a.toLowerCase() === b.toLowerCase();
+const excepted = (fg: string, bg: string) =>
+  CONTRAST_EXCEPTIONS.some((e) => sameColour(e.text, fg) && sameColour(e.behind, bg));
+
+/** A text box whose background axe-core could not read: the picture behind it is sampled instead. */
+interface PictureText {
+  selector: string;
+  label: string;
+}
+
+/**
+ * axe-core's colour-contrast rule over the screen, with the colour pairs the design fixes let through;
+ * returns the faults and the text boxes that stand on a picture.
+ */
+async function axeContrast(
+  page: Page,
+  scope: readonly string[],
+): Promise<{ faults: LookFault[]; onPictures: PictureText[] }> {
+  // Icon glyphs (an icon font's private characters) are pictures, not text to read.
+  await page.evaluate(() => {
+    for (const el of document.querySelectorAll('*'))
+      if (el.children.length === 0 && /^[\uE000-\uF8FF\u{F0000}-\u{FFFFD}\s]+$/u.test(el.textContent ?? ''))
+        el.setAttribute('data-look-icon', '');
+  });
+  let axe = new AxeBuilder({ page });
+  for (const id of scope) axe = axe.include(`[data-testid="${id}"]`);
+  const result = await axe.exclude('[data-look-icon]').withRules(['color-contrast']).analyze();
+  const faults: LookFault[] = [];
+  for (const v of result.violations)
+    for (const node of v.nodes) {
+      const data = node.any[0]?.data as
+        | { fgColor: string; bgColor: string; contrastRatio: number; expectedContrastRatio: string }
+        | undefined;
+      if (data && excepted(data.fgColor, data.bgColor)) continue;
+      faults.push(
+        `contrast ${data?.contrastRatio ?? '?'} (needs ${data?.expectedContrastRatio ?? '?'}) of ${data?.fgColor} on ${data?.bgColor}: "${node.target.join(' ')}" ${node.html.slice(0, 120)}`,
+      );
+    }
+  const onPictures = result.incomplete.flatMap((v) =>
+    v.nodes.map((node) => ({
+      selector: String(node.target[node.target.length - 1]),
+      label: node.html.slice(0, 120),
+    })),
+  );
+  return { faults, onPictures };
+}
+
+/**
+ * For text on a picture: the page is shot with its text hidden, and the text's own colour is
+ * measured against the pixels behind its lines. Nine in ten of those pixels must give the ratio
+ * (a few of a picture's own highlights under a long line do not fail it).
+ */
+async function pictureContrast(page: Page, boxes: PictureText[]): Promise<LookFault[]> {
+  if (boxes.length === 0) return [];
+  const measured = await page.evaluate(
+    (selectors) => {
+      const parse = (c: string) => (c.match(/[\d.]+/g) ?? []).map(Number);
+      return selectors.map((selector) => {
+        const el = document.querySelector(selector);
+        if (!el) return null;
+        const s = getComputedStyle(el);
+        let opacity = 1;
+        for (let e: Element | null = el; e; e = e.parentElement)
+          opacity *= Number(getComputedStyle(e).opacity);
+        const [r = 0, g = 0, b = 0, a = 1] = parse(s.color);
+        const range = document.createRange();
+        range.selectNodeContents(el);
+        const lines = [...range.getClientRects()]
+          .filter((l) => l.width >= 1 && l.height >= 1)
+          .map((l) => ({ x: l.left, y: l.top, width: l.width, height: l.height }));
+        const size = parseFloat(s.fontSize);
+        const bold = Number(s.fontWeight) >= 700;
+        return { colour: [r, g, b], alpha: a * opacity, lines, large: size >= 24 || (bold && size >= 18.66) };
+      });
+    },
+    boxes.map((b) => b.selector),
+  );
+
+  const hide = await page.addStyleTag({
+    content:
+      '* { color: transparent !important; text-shadow: none !important; -webkit-text-stroke: 0 !important; caret-color: transparent !important; }',
+  });
+  const shot = await page.screenshot({ animations: 'disabled' });
+  await hide.evaluate((el) => (el as unknown as Element).remove());
+  const { data, info } = await sharp(shot).removeAlpha().raw().toBuffer({ resolveWithObject: true });
+  const scale = info.width / page.viewportSize()!.width;
+  const faults: LookFault[] = [];
+  measured.forEach((m, i) => {
+    if (!m || m.alpha < 0.05) return;
+    const ratios: number[] = [];
+    for (const line of m.lines) {
+      const x0 = Math.max(0, Math.floor(line.x * scale));
+      const y0 = Math.max(0, Math.floor(line.y * scale));
+      const x1 = Math.min(info.width, Math.ceil((line.x + line.width) * scale));
+      const y1 = Math.min(info.height, Math.ceil((line.y + line.height) * scale));
+      for (let y = y0; y < y1; y += 2)
+        for (let x = x0; x < x1; x += 2) {
+          const at = (y * info.width + x) * info.channels;
+          const behind = [data[at]!, data[at + 1]!, data[at + 2]!];
+          // Translucent text shows what is behind it through itself.
+          const fg = m.colour.map((c, k) => c * m.alpha + behind[k]! * (1 - m.alpha));
+          ratios.push(contrastRatio(fg, behind));
+        }
+    }
+    if (ratios.length === 0) return;
+    ratios.sort((a, b) => a - b);
+    const tenth = ratios[Math.floor(ratios.length / 10)]!;
+    const needed = m.large ? 3 : 4.5;
+    if (tenth < needed)
+      faults.push(`contrast ${tenth.toFixed(2)} (needs ${needed}) on the picture behind: ${boxes[i]!.label}`);
+  });
+  return faults;
+}
+
+/** Every contrast fault of the screen: axe-core's, and the pixels behind text on pictures. */
+export async function contrastFaults(page: Page, scope: readonly string[]): Promise<LookFault[]> {
+  const { faults, onPictures } = await axeContrast(page, scope);
+  return [...faults, ...(await pictureContrast(page, onPictures))];
+}
