@@ -16,7 +16,7 @@ export type LookFault = string;
  * for inside the last element of each (the screen on top), while anything on the page may be what covers them.
  */
 export function layoutFaults(page: Page, scope: readonly string[]): Promise<LookFault[]> {
-  return page.evaluate((scopeIds) => {
+  return page.evaluate(async (scopeIds) => {
     const faults: string[] = [];
     const W = window.innerWidth;
     const H = window.innerHeight;
@@ -99,6 +99,13 @@ export function layoutFaults(page: Page, scope: readonly string[]): Promise<Look
       return null;
     };
 
+    /** The boxes of an element's lines of text. */
+    const lines = (el: Element) => {
+      const range = document.createRange();
+      range.selectNodeContents(el);
+      return [...range.getClientRects()].filter((l) => l.width >= 1 && l.height >= 1);
+    };
+
     const texts = new Set<Element>();
     for (const root of roots) {
       const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
@@ -107,78 +114,109 @@ export function layoutFaults(page: Page, scope: readonly string[]): Promise<Look
           texts.add(n.parentElement);
       }
     }
+    // Where text is cut off or spills, whatever the scroll position.
+    for (const el of texts) {
+      if (!shown(el)) continue;
+      const s = style(el);
+      const clamped = s.textOverflow === 'ellipsis' || s.webkitLineClamp !== 'none';
+      // A line's box holds the font's whole ascent and descent; the glyphs stand well inside it.
+      const inset = 0.2 * parseFloat(s.fontSize);
+      const box = el.getBoundingClientRect();
+      const clip = visibleBox(el);
+      const inX = inScrollArea(el, 'x');
+      const inY = inScrollArea(el, 'y');
+      for (const line of lines(el)) {
+        // A line cut short by design ends in an ellipsis; any other line stays in its box.
+        if (!clamped && (line.right > box.right + 1.5 || line.left < box.left - 1.5))
+          faults.push(`text overflows its box: ${describe(el)}`);
+        if (!inX && (line.left < clip.left - 1.5 || line.right > clip.right + 1.5))
+          faults.push(`text cut off at the side: ${describe(el)}`);
+        if (!inY && (line.top + inset < clip.top - 1 || line.bottom - inset > clip.bottom + 1))
+          faults.push(`text cut off at the top or bottom: ${describe(el)}`);
+      }
+    }
+
     // Hit testing sees every element, as a tap with every layer taking touches would.
     const probe = document.createElement('style');
     probe.textContent = '* { pointer-events: auto !important; }';
-    document.head.appendChild(probe);
-    try {
-      for (const el of texts) {
-        if (!shown(el)) continue;
-        const s = style(el);
-        const clamped = s.textOverflow === 'ellipsis' || s.webkitLineClamp !== 'none';
-        const range = document.createRange();
-        range.selectNodeContents(el);
-        const box = el.getBoundingClientRect();
-        const clip = visibleBox(el);
-        for (const line of [...range.getClientRects()]) {
-          if (line.width < 1 || line.height < 1) continue;
-          // A line cut short by design ends in an ellipsis; any other line stays in its box.
-          if (!clamped && (line.right > box.right + 1.5 || line.left < box.left - 1.5))
-            faults.push(`text overflows its box: ${describe(el)}`);
-          const inX = inScrollArea(el, 'x');
-          const inY = inScrollArea(el, 'y');
-          if (!inX && (line.left < clip.left - 1.5 || line.right > clip.right + 1.5))
-            faults.push(`text cut off at the side: ${describe(el)}`);
-          if (!inY && (line.top < clip.top - 1.5 || line.bottom > clip.bottom + 1.5))
-            faults.push(`text cut off at the top or bottom: ${describe(el)}`);
-          // Only what is on view can be covered: the part of the line inside its clipping boxes.
-          const left = Math.max(line.left, clip.left);
-          const right = Math.min(line.right, clip.right);
-          const top = Math.max(line.top, clip.top);
-          const bottom = Math.min(line.bottom, clip.bottom);
-          if (right - left < 2 || bottom - top < 2) continue;
-          const cy = (top + bottom) / 2;
-          for (const x of [left + 2, (left + right) / 2, right - 2]) {
-            const over = topPainter(x, cy, el);
+    const tappables = roots
+      .flatMap((root) => [...root.querySelectorAll('[tabindex="0"], button, a[href], input, textarea')])
+      // A backdrop that closes the screen lies under everything by design.
+      .filter((el) => {
+        const r = el.getBoundingClientRect();
+        return r.width * r.height < 0.8 * W * H;
+      });
+    /** What covers each text and tap target now, null when it is on view and clear; absent when not on view. */
+    const coverage = () => {
+      const seen = new Map<Element, string | null>();
+      document.head.appendChild(probe);
+      try {
+        for (const el of texts) {
+          if (!shown(el)) continue;
+          const clip = visibleBox(el);
+          for (const line of lines(el)) {
+            // Only what is on view can be covered: the part of the line inside its clipping boxes.
+            const left = Math.max(line.left, clip.left);
+            const right = Math.min(line.right, clip.right);
+            const top = Math.max(line.top, clip.top);
+            const bottom = Math.min(line.bottom, clip.bottom);
+            if (right - left < 2 || bottom - top < 2) continue;
+            const cy = (top + bottom) / 2;
+            let over: Element | null = null;
+            for (const x of [left + 2, (left + right) / 2, right - 2]) over ??= topPainter(x, cy, el);
+            seen.set(
+              el,
+              seen.get(el) ?? (over ? `text covered by ${describe(over)}: ${describe(el)}` : null),
+            );
+          }
+        }
+        for (const el of tappables) {
+          if (!shown(el) || style(el).cursor === 'default') continue;
+          const r = el.getBoundingClientRect();
+          const clip = visibleBox(el);
+          // Its centre, and the middle of its box around it: a badge may sit on a corner, nothing more.
+          for (const [fx, fy] of [
+            [0.5, 0.5],
+            [0.2, 0.5],
+            [0.8, 0.5],
+            [0.5, 0.2],
+            [0.5, 0.8],
+            [0.2, 0.8],
+            [0.8, 0.8],
+          ] as const) {
+            const x = r.left + r.width * fx;
+            const y = r.top + r.height * fy;
+            if (x < clip.left || x > clip.right || y < clip.top || y > clip.bottom) continue;
+            const over = topPainter(x, y, el);
+            if (!seen.has(el)) seen.set(el, null);
             if (over) {
-              faults.push(`text covered by ${describe(over)}: ${describe(el)}`);
+              seen.set(
+                el,
+                `tap target covered ${fx === 0.5 && fy === 0.5 ? 'at its centre' : 'within its box'} by ${describe(over)}: ${describe(el)}`,
+              );
               break;
             }
           }
         }
+      } finally {
+        probe.remove();
       }
-
-      const tappables = roots.flatMap((root) => [
-        ...root.querySelectorAll('[tabindex="0"], button, a[href], input, textarea'),
-      ]);
-      for (const el of tappables) {
-        if (!shown(el) || style(el).cursor === 'default') continue;
-        const r = el.getBoundingClientRect();
-        const clip = visibleBox(el);
-        // Its centre, and the middle of its box around it: a badge may sit on a corner, nothing more.
-        for (const [fx, fy] of [
-          [0.5, 0.5],
-          [0.2, 0.5],
-          [0.8, 0.5],
-          [0.5, 0.2],
-          [0.5, 0.8],
-          [0.2, 0.8],
-          [0.8, 0.8],
-        ] as const) {
-          const x = r.left + r.width * fx;
-          const y = r.top + r.height * fy;
-          if (x < clip.left || x > clip.right || y < clip.top || y > clip.bottom) continue;
-          const over = topPainter(x, y, el);
-          if (over) {
-            faults.push(
-              `tap target covered ${fx === 0.5 && fy === 0.5 ? 'at its centre' : 'within its box'} by ${describe(over)}: ${describe(el)}`,
-            );
-            break;
-          }
-        }
-      }
-    } finally {
-      probe.remove();
+      return seen;
+    };
+    const frames = () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
+    // Content under a button floating over a list is fine if scrolling brings it clear: each text and
+    // target is looked at with the lists at their start and at their end, and must be clear in one.
+    const atStart = coverage();
+    const lists = [...document.querySelectorAll('*')].filter((el) => scrolls(el, 'y'));
+    const was = lists.map((el) => el.scrollTop);
+    for (const el of lists) el.scrollTop = el.scrollHeight;
+    await frames();
+    const atEnd = coverage();
+    lists.forEach((el, i) => (el.scrollTop = was[i]!));
+    await frames();
+    for (const el of new Set([...atStart.keys(), ...atEnd.keys()])) {
+      if (atStart.get(el) === null || atEnd.get(el) === null) continue;
+      faults.push((atStart.get(el) ?? atEnd.get(el))!);
     }
 
     for (const el of roots.flatMap((root) => [...root.querySelectorAll('*')])) {

@@ -109,7 +109,7 @@ export function InventoryScreen() {
           );
         }}
       />
-      <FloatingMissionIcon />
+      <FloatingMissionIcon textColor={neutralColors[900]} noShadow />
     </View>
   );
 }
