@@ -1,4 +1,4 @@
-import { neutralColors, whiteColor } from './palette';
+import { blackColor, neutralColors, whiteColor } from './palette';
 
 /** The channels of a "#rgb" or "#rrggbb" colour. */
 function channels(hex: string): [number, number, number] {
@@ -21,9 +21,17 @@ export function contrastRatio(a: string, b: string): number {
   return (hi + 0.05) / (lo + 0.05);
 }
 
-/** White or near-black, whichever reads better on a flat `background`. */
+/** What small text needs against its background to be read. */
+export const READABLE_CONTRAST = 4.5;
+
+/**
+ * The text colour for a flat `background`: white or the palette's near-black, whichever reads
+ * better; pure black where neither reaches the readable contrast and black does.
+ */
 export function readableTextOn(background: string): string {
-  return contrastRatio(whiteColor, background) >= contrastRatio(neutralColors[900], background)
-    ? whiteColor
-    : neutralColors[900];
+  const light = contrastRatio(whiteColor, background);
+  const dark = contrastRatio(neutralColors[900], background);
+  const best = light >= dark ? whiteColor : neutralColors[900];
+  if (Math.max(light, dark) >= READABLE_CONTRAST) return best;
+  return contrastRatio(blackColor, background) > light ? blackColor : whiteColor;
 }

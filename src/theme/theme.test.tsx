@@ -43,6 +43,8 @@ describe('contrast', () => {
     ['#8FC7AE', neutralColors[900]],
     ['#3B3D3E', '#FFFFFF'],
     ['#556AEB', '#FFFFFF'],
+    // Neither white (4.49) nor the near-black reads on mid grey; black does.
+    ['#7D7575', '#000000'],
   ])('text on %s is %s', (background, text) => {
     expect(readableTextOn(background)).toBe(text);
   });

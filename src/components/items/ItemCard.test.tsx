@@ -1,11 +1,24 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { getQueryKey } from '@trpc/react-query';
 
-import { ItemId, type Pet } from '../../../shared';
+import { isGear, ItemId, items, Rarity, type Pet } from '../../../shared';
 import { apiClient } from '../../api/client';
 import { mockServer, renderWithApi } from '../../testing/renderWithApi';
 import { testPet, testUser, trpcReply } from '../../testing/records';
+import { contrastRatio } from '../../theme';
 import { ItemCard } from './ItemCard';
+
+type Node = NonNullable<ReturnType<typeof screen.getByTestId>['parent']>;
+/** The colour of the nearest view behind a text, as drawn. */
+function backgroundBehind(node: Node): string {
+  for (let n: Node | null = node; n; n = n.parent) {
+    const colour = StyleSheet.flatten(n.props.style)?.backgroundColor;
+    if (typeof colour === 'string') return colour;
+  }
+  throw new Error('nothing behind the text');
+}
+const textColour = (node: Node) => String(StyleSheet.flatten(node.props.style)?.color);
 
 jest.mock('../../navigation/useNav', () => ({ useNav: () => ({ navigate: jest.fn() }) }));
 
@@ -71,6 +84,28 @@ describe('ItemCard', () => {
     );
     expect(screen.getByTestId('ItemCard.levelUpBadge')).toHaveTextContent('1.7K/1750');
   });
+
+  // One gear item of each rarity with a band colour of its own.
+  const gearOf = (rarity: Rarity) => items.find((i) => i.rarity === rarity && isGear(i))!.id;
+  it.each(
+    [Rarity.common, Rarity.rare, Rarity.epic, Rarity.legendary, Rarity.uber].flatMap((rarity) => [
+      [Rarity[rarity], 'has the VM and the copies', gearOf(rarity), 1e9, 9],
+      [Rarity[rarity], 'has neither', gearOf(rarity), 0, 1],
+    ]),
+  )(
+    'the band and both badges read on their colours: %s, a player who %s',
+    (_, _who, itemId, vm, quantity) => {
+      renderWithApi(
+        <ItemCard item={{ itemId, quantity, level: 2 }} itemHolderPet={null} />,
+        testUser({ vm }),
+      );
+      for (const id of ['ItemCard.band', 'ItemCard.levelUpBadge', 'ItemCard.ascendBadge']) {
+        const text = screen.getByTestId(id);
+        const ratio = contrastRatio(textColour(text), backgroundBehind(text));
+        expect({ id, ratio, readable: ratio >= 4.5 }).toEqual({ id, ratio, readable: true });
+      }
+    },
+  );
 
   it('"Unequip" writes the returned player and pet into the cache', async () => {
     const { fetchMock, calls } = mockServer();

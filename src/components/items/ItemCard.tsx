@@ -7,7 +7,7 @@ import { itemsById, Rarity, type InventoryItem, type ItemId, type Pet } from '..
 import { apiClient } from '../../api/client';
 import { useCacheUpdates } from '../../cache/useCacheUpdates';
 import type { GearSlot } from '../../navigation/routes';
-import { hexToRgba, neutralColors, nightColor, whiteColor } from '../../theme';
+import { hexToRgba, neutralColors, nightColor, readableTextOn, whiteColor } from '../../theme';
 import { ActionButton } from '../buttons';
 import { ItemStatsBlock } from '../elements';
 import { LevelUpPulseAnimation } from '../overlays';
@@ -79,7 +79,12 @@ export function ItemCard({
     <View testID="ItemCard">
       <View style={[styles.card, { backgroundColor: uber ? nightColor : whiteColor }]}>
         <View style={[styles.band, { backgroundColor: bandColor(row.rarity) }]}>
-          <MyText secondary white fs={12} testID="ItemCard.band">
+          <MyText
+            secondary
+            fs={12}
+            style={{ color: readableTextOn(bandColor(row.rarity)) }}
+            testID="ItemCard.band"
+          >
             {`${Rarity[row.rarity] ?? ''} ${slotWord(row.type)}`.toUpperCase()}
           </MyText>
         </View>
