@@ -257,23 +257,47 @@ export function parseHex(hex: string): [number, number, number] {
 }
 
 const sameColour = (a: string, b: string) => a.toLowerCase() === b.toLowerCase();
-const excepted = (fg: string, bg: string) =>
-  CONTRAST_EXCEPTIONS.some((e) => sameColour(e.text, fg) && sameColour(e.behind, bg));
 
-/** A text box whose background axe-core could not read: the picture behind it is sampled instead. */
-interface PictureText {
+/** A text box to measure: its selector, its words, and where it is, for a fault's message. */
+interface Measured {
   selector: string;
+  words: string;
   label: string;
+  /** For each exception row, whether the text stands in the element the row names. */
+  inside: boolean[];
+}
+
+/** Whether the design fixes both colours of this text (see contrastExceptions.ts). */
+const excepted = (text: Measured, fg?: string, bg?: string) =>
+  CONTRAST_EXCEPTIONS.some((e, i) =>
+    e.words !== undefined
+      ? e.words === text.words
+      : !!fg && !!bg && text.inside[i] && sameColour(e.colours![0], fg) && sameColour(e.colours![1], bg),
+  );
+
+/** The words, the nearest test id and the exception rows' elements around the named elements. */
+function describeAll(page: Page, selectors: string[]): Promise<Measured[]> {
+  return page.evaluate(
+    ([list, within]) =>
+      list.map((selector) => {
+        const el = document.querySelector(selector);
+        const words = (el?.textContent ?? '').trim().replace(/\s+/g, ' ');
+        const id = el?.closest('[data-testid]')?.getAttribute('data-testid');
+        const inside = within.map((w) => !w || !!el?.closest(w));
+        return { selector, words, label: `"${words.slice(0, 50)}"${id ? ` in ${id}` : ''}`, inside };
+      }),
+    [selectors, CONTRAST_EXCEPTIONS.map((e) => e.within ?? '')] as const,
+  );
 }
 
 /**
- * axe-core's colour-contrast rule over the screen, with the colour pairs the design fixes let through;
+ * axe-core's colour-contrast rule over the screen, with the text the design fixes let through;
  * returns the faults and the text boxes that stand on a picture.
  */
 async function axeContrast(
   page: Page,
   scope: readonly string[],
-): Promise<{ faults: LookFault[]; onPictures: PictureText[] }> {
+): Promise<{ faults: LookFault[]; onPictures: Measured[] }> {
   // Icon glyphs (an icon font's private characters) are pictures, not text to read.
   await page.evaluate(() => {
     for (const el of document.querySelectorAll('*'))
@@ -283,23 +307,25 @@ async function axeContrast(
   let axe = new AxeBuilder({ page });
   for (const id of scope) axe = axe.include(`[data-testid="${id}"]`);
   const result = await axe.exclude('[data-look-icon]').withRules(['color-contrast']).analyze();
-  const faults: LookFault[] = [];
-  for (const v of result.violations)
-    for (const node of v.nodes) {
-      const data = node.any[0]?.data as
-        | { fgColor: string; bgColor: string; contrastRatio: number; expectedContrastRatio: string }
-        | undefined;
-      if (data && excepted(data.fgColor, data.bgColor)) continue;
-      faults.push(
-        `contrast ${data?.contrastRatio ?? '?'} (needs ${data?.expectedContrastRatio ?? '?'}) of ${data?.fgColor} on ${data?.bgColor}: "${node.target.join(' ')}" ${node.html.slice(0, 120)}`,
-      );
-    }
-  const onPictures = result.incomplete.flatMap((v) =>
-    v.nodes.map((node) => ({
-      selector: String(node.target[node.target.length - 1]),
-      label: node.html.slice(0, 120),
-    })),
+  const selectorOf = (target: readonly unknown[]) => String(target[target.length - 1]);
+
+  const failing = result.violations.flatMap((v) => v.nodes);
+  const described = await describeAll(
+    page,
+    failing.map((n) => selectorOf(n.target)),
   );
+  const faults: LookFault[] = [];
+  failing.forEach((node, i) => {
+    const data = node.any[0]?.data as
+      { fgColor: string; bgColor: string; contrastRatio: number; expectedContrastRatio: string } | undefined;
+    if (excepted(described[i]!, data?.fgColor, data?.bgColor)) return;
+    faults.push(
+      `contrast ${data?.contrastRatio ?? '?'} (needs ${data?.expectedContrastRatio ?? '?'}) of ${data?.fgColor} on ${data?.bgColor}: ${described[i]!.label}`,
+    );
+  });
+
+  const unsure = result.incomplete.flatMap((v) => v.nodes).map((n) => selectorOf(n.target));
+  const onPictures = await describeAll(page, unsure);
   return { faults, onPictures };
 }
 
@@ -308,7 +334,7 @@ async function axeContrast(
  * measured against the pixels behind its lines. Nine in ten of those pixels must give the ratio
  * (a few of a picture's own highlights under a long line do not fail it).
  */
-async function pictureContrast(page: Page, boxes: PictureText[]): Promise<LookFault[]> {
+async function pictureContrast(page: Page, boxes: Measured[]): Promise<LookFault[]> {
   if (boxes.length === 0) return [];
   const measured = await page.evaluate(
     (selectors) => {
@@ -344,7 +370,7 @@ async function pictureContrast(page: Page, boxes: PictureText[]): Promise<LookFa
   const scale = info.width / page.viewportSize()!.width;
   const faults: LookFault[] = [];
   measured.forEach((m, i) => {
-    if (!m || m.alpha < 0.05) return;
+    if (!m || m.alpha < 0.05 || excepted(boxes[i]!)) return;
     const ratios: number[] = [];
     for (const line of m.lines) {
       const x0 = Math.max(0, Math.floor(line.x * scale));

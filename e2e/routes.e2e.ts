@@ -115,7 +115,13 @@ const ROUTES: Partial<Record<string, Entry>> = {
       { battleType: BattleType.xp },
     ],
   },
-  PetBattle: { reach: startFloorBattle },
+  // The floor's story is tapped through: the battle screen itself is what is looked at.
+  PetBattle: {
+    reach: async (ctx) => {
+      await startFloorBattle(ctx);
+      await tapThroughStory(ctx.page);
+    },
+  },
   // A weak team on a high floor loses soon: the result screen with a record the server sealed.
   BattleComplete: {
     player: { floorLevel: 600 },
