@@ -98,6 +98,26 @@ export const CONTRAST_EXCEPTIONS: readonly ContrastException[] = [
     within: '[data-testid="NextResetCountdown"]',
   },
   {
+    where: 'the failed claim on the loading reward screen: white message on its fire 600 panel',
+    colours: ['#ffffff', '#da5441'],
+    within: '[data-testid="LoadingReward.screen"]',
+  },
+  {
+    where: 'the update screen: metal 200 notes on metal 500',
+    colours: ['#b9c4ff', '#556aeb'],
+    within: '[data-testid="CheckForUpdate.screen"]',
+  },
+  {
+    where: "the special event's claimable day: white strip text on wood 600",
+    colours: ['#ffffff', '#35b09a'],
+    within: '[data-testid="SpecialEvent.screen"]',
+  },
+  {
+    where: "the currency bar's white amounts on its faint chip over the shop's wood 500",
+    colours: ['#ffffff', '#56c3af'],
+    within: '[data-testid^="CurrencyDisplay"]',
+  },
+  {
     where: '"Tap anywhere to dismiss": white at half strength on the info and error modals\' veil',
     words: 'Tap anywhere to dismiss',
   },

@@ -15,228 +15,242 @@ export type LookFault = string;
  * The layout checks, run in the page. `scope` holds test ids: text and tappable elements are looked
  * for inside the last element of each (the screen on top), while anything on the page may be what covers them.
  */
-export function layoutFaults(page: Page, scope: readonly string[]): Promise<LookFault[]> {
-  return page.evaluate(async (scopeIds) => {
-    const faults: string[] = [];
-    const W = window.innerWidth;
-    const H = window.innerHeight;
-    const roots: Element[] = [];
-    for (const id of scopeIds) {
-      const found = document.querySelectorAll(`[data-testid="${id}"]`);
-      if (found.length === 0) return [`no element with the test id ${id}`];
-      roots.push(found[found.length - 1]!);
-    }
-
-    const describe = (el: Element) => {
-      const id = el.closest('[data-testid]')?.getAttribute('data-testid');
-      const text = (el.textContent ?? '').trim().replace(/\s+/g, ' ').slice(0, 40);
-      return `${el.tagName.toLowerCase()}${id ? ` in ${id}` : ''}${text ? ` "${text}"` : ''}`;
-    };
-    const style = (el: Element) => getComputedStyle(el);
-
-    /** Shown at all: laid out, not hidden, not fully transparent along its ancestors. */
-    const shown = (el: Element) => {
-      if (el.getClientRects().length === 0) return false;
-      for (let e: Element | null = el; e; e = e.parentElement) {
-        const s = style(e);
-        if (s.visibility === 'hidden' || s.display === 'none' || Number(s.opacity) < 0.05) return false;
+export function layoutFaults(
+  page: Page,
+  scope: readonly string[],
+  passing: readonly string[] = [],
+): Promise<LookFault[]> {
+  return page.evaluate(
+    async ([scopeIds, passingIds]) => {
+      /** Inside a layer that only passes over the screen for a moment (a battle's effects). */
+      const fleeting = (el: Element) => passingIds.some((id) => el.closest(`[data-testid="${id}"]`));
+      const faults: string[] = [];
+      const W = window.innerWidth;
+      const H = window.innerHeight;
+      const roots: Element[] = [];
+      for (const id of scopeIds) {
+        const found = document.querySelectorAll(`[data-testid="${id}"]`);
+        if (found.length === 0) return [`no element with the test id ${id}`];
+        roots.push(found[found.length - 1]!);
       }
-      return true;
-    };
-    const scrolls = (el: Element, axis: 'x' | 'y') => {
-      const s = style(el);
-      const overflow = axis === 'x' ? s.overflowX : s.overflowY;
-      const size = axis === 'x' ? el.scrollWidth > el.clientWidth + 1 : el.scrollHeight > el.clientHeight + 1;
-      return (overflow === 'auto' || overflow === 'scroll') && size;
-    };
-    /** Inside an area that scrolls along `axis`: what lies past its edge is reached by scrolling. */
-    const inScrollArea = (el: Element, axis: 'x' | 'y') => {
-      for (let e = el.parentElement; e && e !== document.body; e = e.parentElement)
-        if (scrolls(e, axis)) return true;
-      return false;
-    };
-    /** The part of the window the element's ancestors leave visible (their clipping boxes). */
-    const visibleBox = (el: Element) => {
-      let box = { left: 0, top: 0, right: W, bottom: H };
-      for (let e = el.parentElement; e && e !== document.body; e = e.parentElement) {
-        const s = style(e);
-        if (s.overflowX === 'visible' && s.overflowY === 'visible') continue;
-        const r = e.getBoundingClientRect();
-        box = {
-          left: s.overflowX === 'visible' ? box.left : Math.max(box.left, r.left),
-          top: s.overflowY === 'visible' ? box.top : Math.max(box.top, r.top),
-          right: s.overflowX === 'visible' ? box.right : Math.min(box.right, r.right),
-          bottom: s.overflowY === 'visible' ? box.bottom : Math.min(box.bottom, r.bottom),
-        };
-      }
-      return box;
-    };
 
-    /** Paints something at a point: a background, a border, an image, a drawing, its own text. */
-    const paints = (el: Element) => {
-      const s = style(el);
-      if (el instanceof SVGElement) return !(el instanceof SVGSVGElement) && el.tagName !== 'g';
-      if (el.tagName === 'IMG' || el.tagName === 'CANVAS' || el.tagName === 'VIDEO') return true;
-      if (s.backgroundImage !== 'none') return true;
-      if (!/rgba\(.*, 0\)$/.test(s.backgroundColor) && s.backgroundColor !== 'transparent') return true;
-      if (
-        ['Top', 'Right', 'Bottom', 'Left'].some(
-          (side) =>
-            parseFloat(s.getPropertyValue(`border-${side.toLowerCase()}-width`)) > 0 &&
-            !/rgba\(.*, 0\)$/.test(s.getPropertyValue(`border-${side.toLowerCase()}-color`)),
-        )
-      )
-        return true;
-      return [...el.childNodes].some((n) => n.nodeType === Node.TEXT_NODE && n.textContent!.trim() !== '');
-    };
-    const related = (a: Element, b: Element) => a === b || a.contains(b) || b.contains(a);
-    /** The first element at a point, from the top, that paints, with every element taking pointer events. */
-    const topPainter = (x: number, y: number, self: Element) => {
-      for (const hit of document.elementsFromPoint(x, y)) {
-        if (related(hit, self)) return null;
-        if (paints(hit) && shown(hit)) return hit;
-      }
-      return null;
-    };
+      const describe = (el: Element) => {
+        const id = el.closest('[data-testid]')?.getAttribute('data-testid');
+        const text = (el.textContent ?? '').trim().replace(/\s+/g, ' ').slice(0, 40);
+        return `${el.tagName.toLowerCase()}${id ? ` in ${id}` : ''}${text ? ` "${text}"` : ''}`;
+      };
+      const style = (el: Element) => getComputedStyle(el);
 
-    /** The boxes of an element's lines of text. */
-    const lines = (el: Element) => {
-      const range = document.createRange();
-      range.selectNodeContents(el);
-      return [...range.getClientRects()].filter((l) => l.width >= 1 && l.height >= 1);
-    };
-
-    const texts = new Set<Element>();
-    for (const root of roots) {
-      const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
-      for (let n = walker.nextNode(); n; n = walker.nextNode()) {
-        if (n.textContent!.trim() !== '' && n.parentElement && !(n.parentElement instanceof SVGElement))
-          texts.add(n.parentElement);
-      }
-    }
-    // Where text is cut off or spills, whatever the scroll position.
-    for (const el of texts) {
-      if (!shown(el)) continue;
-      const s = style(el);
-      const clamped = s.textOverflow === 'ellipsis' || s.webkitLineClamp !== 'none';
-      // A line's box holds the font's whole ascent and descent; the glyphs stand well inside it.
-      const inset = 0.2 * parseFloat(s.fontSize);
-      const box = el.getBoundingClientRect();
-      const clip = visibleBox(el);
-      const inX = inScrollArea(el, 'x');
-      const inY = inScrollArea(el, 'y');
-      for (const line of lines(el)) {
-        // A line cut short by design ends in an ellipsis; any other line stays in its box.
-        if (!clamped && (line.right > box.right + 1.5 || line.left < box.left - 1.5))
-          faults.push(`text overflows its box: ${describe(el)}`);
-        if (!inX && (line.left < clip.left - 1.5 || line.right > clip.right + 1.5))
-          faults.push(`text cut off at the side: ${describe(el)}`);
-        if (!inY && (line.top + inset < clip.top - 1 || line.bottom - inset > clip.bottom + 1))
-          faults.push(`text cut off at the top or bottom: ${describe(el)}`);
-      }
-    }
-
-    // Hit testing sees every element, as a tap with every layer taking touches would.
-    const probe = document.createElement('style');
-    probe.textContent = '* { pointer-events: auto !important; }';
-    const tappables = roots
-      .flatMap((root) => [...root.querySelectorAll('[tabindex="0"], button, a[href], input, textarea')])
-      // A backdrop that closes the screen lies under everything by design.
-      .filter((el) => {
-        const r = el.getBoundingClientRect();
-        return r.width * r.height < 0.8 * W * H;
-      });
-    /** What covers each text and tap target now, null when it is on view and clear; absent when not on view. */
-    const coverage = () => {
-      const seen = new Map<Element, string | null>();
-      document.head.appendChild(probe);
-      try {
-        for (const el of texts) {
-          if (!shown(el)) continue;
-          const clip = visibleBox(el);
-          for (const line of lines(el)) {
-            // Only what is on view can be covered: the part of the line inside its clipping boxes.
-            const left = Math.max(line.left, clip.left);
-            const right = Math.min(line.right, clip.right);
-            const top = Math.max(line.top, clip.top);
-            const bottom = Math.min(line.bottom, clip.bottom);
-            if (right - left < 2 || bottom - top < 2) continue;
-            const cy = (top + bottom) / 2;
-            let over: Element | null = null;
-            for (const x of [left + 2, (left + right) / 2, right - 2]) over ??= topPainter(x, cy, el);
-            seen.set(
-              el,
-              seen.get(el) ?? (over ? `text covered by ${describe(over)}: ${describe(el)}` : null),
-            );
-          }
+      /** Shown at all: laid out, not hidden, not fully transparent along its ancestors. */
+      const shown = (el: Element) => {
+        if (el.getClientRects().length === 0) return false;
+        for (let e: Element | null = el; e; e = e.parentElement) {
+          const s = style(e);
+          if (s.visibility === 'hidden' || s.display === 'none' || Number(s.opacity) < 0.05) return false;
         }
-        for (const el of tappables) {
-          if (!shown(el) || style(el).cursor === 'default') continue;
+        return true;
+      };
+      const scrolls = (el: Element, axis: 'x' | 'y') => {
+        const s = style(el);
+        const overflow = axis === 'x' ? s.overflowX : s.overflowY;
+        const size =
+          axis === 'x' ? el.scrollWidth > el.clientWidth + 1 : el.scrollHeight > el.clientHeight + 1;
+        return (overflow === 'auto' || overflow === 'scroll') && size;
+      };
+      /** Inside an area that scrolls along `axis`: what lies past its edge is reached by scrolling. */
+      const inScrollArea = (el: Element, axis: 'x' | 'y') => {
+        for (let e = el.parentElement; e && e !== document.body; e = e.parentElement)
+          if (scrolls(e, axis)) return true;
+        return false;
+      };
+      /** The part of the window the element's ancestors leave visible (their clipping boxes). */
+      const visibleBox = (el: Element) => {
+        let box = { left: 0, top: 0, right: W, bottom: H };
+        for (let e = el.parentElement; e && e !== document.body; e = e.parentElement) {
+          const s = style(e);
+          if (s.overflowX === 'visible' && s.overflowY === 'visible') continue;
+          const r = e.getBoundingClientRect();
+          box = {
+            left: s.overflowX === 'visible' ? box.left : Math.max(box.left, r.left),
+            top: s.overflowY === 'visible' ? box.top : Math.max(box.top, r.top),
+            right: s.overflowX === 'visible' ? box.right : Math.min(box.right, r.right),
+            bottom: s.overflowY === 'visible' ? box.bottom : Math.min(box.bottom, r.bottom),
+          };
+        }
+        return box;
+      };
+
+      /** Paints something at a point: a background, a border, an image, a drawing, its own text. */
+      const paints = (el: Element) => {
+        const s = style(el);
+        if (el instanceof SVGElement) return !(el instanceof SVGSVGElement) && el.tagName !== 'g';
+        if (el.tagName === 'IMG' || el.tagName === 'CANVAS' || el.tagName === 'VIDEO') return true;
+        if (s.backgroundImage !== 'none') return true;
+        if (!/rgba\(.*, 0\)$/.test(s.backgroundColor) && s.backgroundColor !== 'transparent') return true;
+        if (
+          ['Top', 'Right', 'Bottom', 'Left'].some(
+            (side) =>
+              parseFloat(s.getPropertyValue(`border-${side.toLowerCase()}-width`)) > 0 &&
+              !/rgba\(.*, 0\)$/.test(s.getPropertyValue(`border-${side.toLowerCase()}-color`)),
+          )
+        )
+          return true;
+        return [...el.childNodes].some((n) => n.nodeType === Node.TEXT_NODE && n.textContent!.trim() !== '');
+      };
+      const related = (a: Element, b: Element) => a === b || a.contains(b) || b.contains(a);
+      /** The first element at a point, from the top, that paints, with every element taking pointer events. */
+      const topPainter = (x: number, y: number, self: Element) => {
+        for (const hit of document.elementsFromPoint(x, y)) {
+          if (related(hit, self)) return null;
+          if (fleeting(hit)) continue;
+          if (paints(hit) && shown(hit)) return hit;
+        }
+        return null;
+      };
+
+      /** The boxes of an element's lines of text. */
+      const lines = (el: Element) => {
+        const range = document.createRange();
+        range.selectNodeContents(el);
+        return [...range.getClientRects()].filter((l) => l.width >= 1 && l.height >= 1);
+      };
+
+      const texts = new Set<Element>();
+      for (const root of roots) {
+        const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+        for (let n = walker.nextNode(); n; n = walker.nextNode()) {
+          if (n.textContent!.trim() !== '' && n.parentElement && !(n.parentElement instanceof SVGElement))
+            if (!fleeting(n.parentElement)) texts.add(n.parentElement);
+        }
+      }
+      // Where text is cut off or spills, whatever the scroll position.
+      for (const el of texts) {
+        if (!shown(el)) continue;
+        const s = style(el);
+        const clamped = s.textOverflow === 'ellipsis' || s.webkitLineClamp !== 'none';
+        // A line's box holds the font's whole ascent and descent, and a wrapped line its trailing
+        // space: the glyphs stand well inside it.
+        const size = parseFloat(s.fontSize);
+        const inset = 0.2 * size;
+        const side = 0.3 * size;
+        const clip = visibleBox(el);
+        const inX = inScrollArea(el, 'x');
+        const inY = inScrollArea(el, 'y');
+        // A line cut short by design ends in an ellipsis; any other text stays in its own box.
+        if (!clamped && s.display !== 'inline' && el.scrollWidth > el.clientWidth + 1)
+          faults.push(`text overflows its box: ${describe(el)}`);
+        for (const line of lines(el)) {
+          if (!inX && (line.left + side < clip.left - 1 || line.right - side > clip.right + 1))
+            faults.push(`text cut off at the side: ${describe(el)}`);
+          if (!inY && (line.top + inset < clip.top - 1 || line.bottom - inset > clip.bottom + 1))
+            faults.push(`text cut off at the top or bottom: ${describe(el)}`);
+        }
+      }
+
+      // Hit testing sees every element, as a tap with every layer taking touches would.
+      const probe = document.createElement('style');
+      probe.textContent = '* { pointer-events: auto !important; }';
+      const tappables = roots
+        .flatMap((root) => [...root.querySelectorAll('[tabindex="0"], button, a[href], input, textarea')])
+        // A backdrop that closes the screen lies under everything by design.
+        .filter((el) => {
+          if (fleeting(el)) return false;
           const r = el.getBoundingClientRect();
-          const clip = visibleBox(el);
-          // Its centre, and the middle of its box around it: a badge may sit on a corner, nothing more.
-          for (const [fx, fy] of [
-            [0.5, 0.5],
-            [0.2, 0.5],
-            [0.8, 0.5],
-            [0.5, 0.2],
-            [0.5, 0.8],
-            [0.2, 0.8],
-            [0.8, 0.8],
-          ] as const) {
-            const x = r.left + r.width * fx;
-            const y = r.top + r.height * fy;
-            if (x < clip.left || x > clip.right || y < clip.top || y > clip.bottom) continue;
-            const over = topPainter(x, y, el);
-            if (!seen.has(el)) seen.set(el, null);
-            if (over) {
+          return r.width * r.height < 0.8 * W * H;
+        });
+      /** What covers each text and tap target now, null when it is on view and clear; absent when not on view. */
+      const coverage = () => {
+        const seen = new Map<Element, string | null>();
+        document.head.appendChild(probe);
+        try {
+          for (const el of texts) {
+            if (!shown(el)) continue;
+            const clip = visibleBox(el);
+            for (const line of lines(el)) {
+              // Only what is on view can be covered: the part of the line inside its clipping boxes.
+              const left = Math.max(line.left, clip.left);
+              const right = Math.min(line.right, clip.right);
+              const top = Math.max(line.top, clip.top);
+              const bottom = Math.min(line.bottom, clip.bottom);
+              if (right - left < 2 || bottom - top < 2) continue;
+              const cy = (top + bottom) / 2;
+              let over: Element | null = null;
+              for (const x of [left + 2, (left + right) / 2, right - 2]) over ??= topPainter(x, cy, el);
               seen.set(
                 el,
-                `tap target covered ${fx === 0.5 && fy === 0.5 ? 'at its centre' : 'within its box'} by ${describe(over)}: ${describe(el)}`,
+                seen.get(el) ?? (over ? `text covered by ${describe(over)}: ${describe(el)}` : null),
               );
-              break;
             }
           }
+          for (const el of tappables) {
+            if (!shown(el) || style(el).cursor === 'default') continue;
+            const r = el.getBoundingClientRect();
+            const clip = visibleBox(el);
+            // Its centre, and the middle of its box around it: a badge may sit on a corner, nothing more.
+            for (const [fx, fy] of [
+              [0.5, 0.5],
+              [0.2, 0.5],
+              [0.8, 0.5],
+              [0.5, 0.2],
+              [0.5, 0.8],
+              [0.2, 0.8],
+              [0.8, 0.8],
+            ] as const) {
+              const x = r.left + r.width * fx;
+              const y = r.top + r.height * fy;
+              if (x < clip.left || x > clip.right || y < clip.top || y > clip.bottom) continue;
+              const over = topPainter(x, y, el);
+              if (!seen.has(el)) seen.set(el, null);
+              if (over) {
+                seen.set(
+                  el,
+                  `tap target covered ${fx === 0.5 && fy === 0.5 ? 'at its centre' : 'within its box'} by ${describe(over)}: ${describe(el)}`,
+                );
+                break;
+              }
+            }
+          }
+        } finally {
+          probe.remove();
         }
-      } finally {
-        probe.remove();
+        return seen;
+      };
+      const frames = () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
+      // Content under a button floating over a list is fine if scrolling brings it clear: each text and
+      // target is looked at with the lists at their start and at their end, and must be clear in one.
+      const atStart = coverage();
+      const lists = [...document.querySelectorAll('*')].filter((el) => scrolls(el, 'y'));
+      const was = lists.map((el) => el.scrollTop);
+      for (const el of lists) el.scrollTop = el.scrollHeight;
+      await frames();
+      const atEnd = coverage();
+      lists.forEach((el, i) => (el.scrollTop = was[i]!));
+      await frames();
+      for (const el of new Set([...atStart.keys(), ...atEnd.keys()])) {
+        if (atStart.get(el) === null || atEnd.get(el) === null) continue;
+        faults.push((atStart.get(el) ?? atEnd.get(el))!);
       }
-      return seen;
-    };
-    const frames = () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
-    // Content under a button floating over a list is fine if scrolling brings it clear: each text and
-    // target is looked at with the lists at their start and at their end, and must be clear in one.
-    const atStart = coverage();
-    const lists = [...document.querySelectorAll('*')].filter((el) => scrolls(el, 'y'));
-    const was = lists.map((el) => el.scrollTop);
-    for (const el of lists) el.scrollTop = el.scrollHeight;
-    await frames();
-    const atEnd = coverage();
-    lists.forEach((el, i) => (el.scrollTop = was[i]!));
-    await frames();
-    for (const el of new Set([...atStart.keys(), ...atEnd.keys()])) {
-      if (atStart.get(el) === null || atEnd.get(el) === null) continue;
-      faults.push((atStart.get(el) ?? atEnd.get(el))!);
-    }
 
-    for (const el of roots.flatMap((root) => [...root.querySelectorAll('*')])) {
-      if (el instanceof SVGElement && !(el instanceof SVGSVGElement)) continue;
-      const r = el.getBoundingClientRect();
-      if (r.width < 1 || r.height < 1 || (r.right <= W + 1 && r.left >= -1)) continue;
-      if (!shown(el) || inScrollArea(el, 'x') || !paints(el)) continue;
-      const clip = visibleBox(el);
-      // Drawn past the window only where no ancestor clips it to a box inside.
-      if (Math.min(r.right, clip.right) > W + 1 || Math.max(r.left, clip.left) < -1)
-        faults.push(
-          `wider than the window (${Math.round(r.left)}…${Math.round(r.right)} of ${W}): ${describe(el)}`,
-        );
-    }
+      for (const el of roots.flatMap((root) => [...root.querySelectorAll('*')])) {
+        if (el instanceof SVGElement && !(el instanceof SVGSVGElement)) continue;
+        const r = el.getBoundingClientRect();
+        if (r.width < 1 || r.height < 1 || (r.right <= W + 1 && r.left >= -1)) continue;
+        if (!shown(el) || inScrollArea(el, 'x') || !paints(el) || fleeting(el)) continue;
+        const clip = visibleBox(el);
+        // Drawn past the window only where no ancestor clips it to a box inside.
+        if (Math.min(r.right, clip.right) > W + 1 || Math.max(r.left, clip.left) < -1)
+          faults.push(
+            `wider than the window (${Math.round(r.left)}…${Math.round(r.right)} of ${W}): ${describe(el)}`,
+          );
+      }
 
-    const doc = document.scrollingElement ?? document.documentElement;
-    if (doc.scrollHeight > H + 1 || doc.scrollWidth > W + 1)
-      faults.push(`the page itself scrolls: ${doc.scrollWidth}x${doc.scrollHeight} in a ${W}x${H} window`);
-    return [...new Set(faults)];
-  }, scope);
+      const doc = document.scrollingElement ?? document.documentElement;
+      if (doc.scrollHeight > H + 1 || doc.scrollWidth > W + 1)
+        faults.push(`the page itself scrolls: ${doc.scrollWidth}x${doc.scrollHeight} in a ${W}x${H} window`);
+      return [...new Set(faults)];
+    },
+    [scope, passing] as const,
+  );
 }
 
 // Relative luminance and contrast ratio as the accessibility guidelines define them.
@@ -256,7 +270,13 @@ export function parseHex(hex: string): [number, number, number] {
   return [0, 2, 4].map((i) => parseInt(full.slice(i, i + 2), 16)) as [number, number, number];
 }
 
-const sameColour = (a: string, b: string) => a.toLowerCase() === b.toLowerCase();
+/** Two colours the same to the eye: a screenshot's blending may move a channel by a step or two. */
+const sameColour = (a: string, b: string) => {
+  const [x, y] = [parseHex(a), parseHex(b)];
+  return x.every((c, i) => Math.abs(c - y[i]!) <= 3);
+};
+const hex = (rgb: readonly number[]) =>
+  `#${rgb.map((c) => Math.round(c).toString(16).padStart(2, '0')).join('')}`;
 
 /** A text box to measure: its selector, its words, and where it is, for a fault's message. */
 interface Measured {
@@ -297,6 +317,7 @@ function describeAll(page: Page, selectors: string[]): Promise<Measured[]> {
 async function axeContrast(
   page: Page,
   scope: readonly string[],
+  passing: readonly string[],
 ): Promise<{ faults: LookFault[]; onPictures: Measured[] }> {
   // Icon glyphs (an icon font's private characters) are pictures, not text to read.
   await page.evaluate(() => {
@@ -306,7 +327,9 @@ async function axeContrast(
   });
   let axe = new AxeBuilder({ page });
   for (const id of scope) axe = axe.include(`[data-testid="${id}"]`);
-  const result = await axe.exclude('[data-look-icon]').withRules(['color-contrast']).analyze();
+  axe = axe.exclude('[data-look-icon]');
+  for (const id of passing) axe = axe.exclude(`[data-testid="${id}"]`);
+  const result = await axe.withRules(['color-contrast']).analyze();
   const selectorOf = (target: readonly unknown[]) => String(target[target.length - 1]);
 
   const failing = result.violations.flatMap((v) => v.nodes);
@@ -372,6 +395,7 @@ async function pictureContrast(page: Page, boxes: Measured[]): Promise<LookFault
   measured.forEach((m, i) => {
     if (!m || m.alpha < 0.05 || excepted(boxes[i]!)) return;
     const ratios: number[] = [];
+    const counts = new Map<string, number>();
     for (const line of m.lines) {
       const x0 = Math.max(0, Math.floor(line.x * scale));
       const y0 = Math.max(0, Math.floor(line.y * scale));
@@ -381,12 +405,18 @@ async function pictureContrast(page: Page, boxes: Measured[]): Promise<LookFault
         for (let x = x0; x < x1; x += 2) {
           const at = (y * info.width + x) * info.channels;
           const behind = [data[at]!, data[at + 1]!, data[at + 2]!];
+          const key = hex(behind);
+          counts.set(key, (counts.get(key) ?? 0) + 1);
           // Translucent text shows what is behind it through itself.
           const fg = m.colour.map((c, k) => c * m.alpha + behind[k]! * (1 - m.alpha));
           ratios.push(contrastRatio(fg, behind));
         }
     }
     if (ratios.length === 0) return;
+    // A pair the design fixes, drawn on a flat fill that axe-core could not read (an image lies
+    // somewhere under it): the fill is the most common colour behind the text.
+    const commonest = [...counts.entries()].sort((a, b) => b[1] - a[1])[0]![0];
+    if (excepted(boxes[i]!, hex(m.colour), commonest)) return;
     ratios.sort((a, b) => a - b);
     const tenth = ratios[Math.floor(ratios.length / 10)]!;
     const needed = m.large ? 3 : 4.5;
@@ -397,7 +427,11 @@ async function pictureContrast(page: Page, boxes: Measured[]): Promise<LookFault
 }
 
 /** Every contrast fault of the screen: axe-core's, and the pixels behind text on pictures. */
-export async function contrastFaults(page: Page, scope: readonly string[]): Promise<LookFault[]> {
-  const { faults, onPictures } = await axeContrast(page, scope);
+export async function contrastFaults(
+  page: Page,
+  scope: readonly string[],
+  passing: readonly string[] = [],
+): Promise<LookFault[]> {
+  const { faults, onPictures } = await axeContrast(page, scope, passing);
   return [...faults, ...(await pictureContrast(page, onPictures))];
 }

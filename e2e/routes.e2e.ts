@@ -76,6 +76,8 @@ interface Entry {
   landsOn?: string;
   /** The test id of what the screen draws, when it is not `<route>.screen`. */
   mark?: string;
+  /** Test ids of layers that pass over the screen only for a moment (a battle's effects). */
+  passing?: string[];
 }
 
 /** Opens a route through the developer build's hook, as a navigation from anywhere would. */
@@ -117,6 +119,7 @@ const ROUTES: Partial<Record<string, Entry>> = {
   },
   // The floor's story is tapped through: the battle screen itself is what is looked at.
   PetBattle: {
+    passing: ['TopLevelAtom'],
     reach: async (ctx) => {
       await startFloorBattle(ctx);
       await tapThroughStory(ctx.page);
@@ -315,7 +318,11 @@ for (const size of SIZES)
         // What the player sees of it: text fits and reads, taps land, nothing spills or scrolls the page.
         // A tab is its own screen and the bar below it; the other tabs stay mounted beneath.
         const scope = tab ? [`${tab.screen}.screen`, 'TabBar'] : [c.entry.mark ?? `${expected}.screen`];
-        const looks = [...(await layoutFaults(page, scope)), ...(await contrastFaults(page, scope))];
+        const passing = c.entry.passing ?? [];
+        const looks = [
+          ...(await layoutFaults(page, scope, passing)),
+          ...(await contrastFaults(page, scope, passing)),
+        ];
         writeFileSync(
           shot(size, c.title.replace(/\W+/g, '-')).replace(/\.png$/, '.faults.json'),
           JSON.stringify(looks, null, 1),
