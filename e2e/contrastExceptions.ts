@@ -10,8 +10,9 @@ export interface ContrastException {
   colours?: readonly [text: string, behind: string];
   /** The element the text stands in. */
   within?: string;
-  /** The whole text, for text whose background is a veil over another screen. */
-  words?: string;
+  /** The whole text, for text whose background is a veil over another screen, or whose own
+   * colour can reach no contrast on any ground. */
+  words?: string | RegExp;
 }
 
 const BUTTON = 'button';
@@ -116,6 +117,10 @@ export const CONTRAST_EXCEPTIONS: readonly ContrastException[] = [
     where: "the currency bar's white amounts on its faint chip over the shop's wood 500",
     colours: ['#ffffff', '#56c3af'],
     within: '[data-testid^="CurrencyDisplay"]',
+  },
+  {
+    where: "the home heading's zone line: the text colour at 40% (at most 2.9:1 on any ground)",
+    words: /^- Zone [0IVX]+ -$/,
   },
   {
     where: '"Tap anywhere to dismiss": white at half strength on the info and error modals\' veil',

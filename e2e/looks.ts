@@ -159,12 +159,12 @@ export function layoutFaults(
           return r.width * r.height < 0.8 * W * H;
         });
       /** What covers each text and tap target now, null when it is on view and clear; absent when not on view. */
-      const coverage = () => {
+      const coverage = (only?: Set<Element>) => {
         const seen = new Map<Element, string | null>();
         document.head.appendChild(probe);
         try {
           for (const el of texts) {
-            if (!shown(el)) continue;
+            if (!shown(el) || (only && !only.has(el))) continue;
             const clip = visibleBox(el);
             for (const line of lines(el)) {
               // Only what is on view can be covered: the part of the line inside its clipping boxes.
@@ -183,7 +183,7 @@ export function layoutFaults(
             }
           }
           for (const el of tappables) {
-            if (!shown(el) || style(el).cursor === 'default') continue;
+            if (!shown(el) || style(el).cursor === 'default' || (only && !only.has(el))) continue;
             const r = el.getBoundingClientRect();
             const clip = visibleBox(el);
             // Its centre, and the middle of its box around it: a badge may sit on a corner, nothing more.
@@ -226,10 +226,22 @@ export function layoutFaults(
       const atEnd = coverage();
       lists.forEach((el, i) => (el.scrollTop = was[i]!));
       await frames();
-      for (const el of new Set([...atStart.keys(), ...atEnd.keys()])) {
-        if (atStart.get(el) === null || atEnd.get(el) === null) continue;
+      const unclear = [...new Set([...atStart.keys(), ...atEnd.keys()])].filter(
+        (el) => atStart.get(el) !== null && atEnd.get(el) !== null,
+      );
+      // In the middle of a long list neither end shows it: brought to the middle of its list, it
+      // must be clear there.
+      for (const el of unclear) {
+        if (inScrollArea(el, 'y')) {
+          el.scrollIntoView({ block: 'center', inline: 'nearest' });
+          await frames();
+          const middle = coverage(new Set([el])).get(el);
+          lists.forEach((l, i) => (l.scrollTop = was[i]!));
+          if (middle === null) continue;
+        }
         faults.push((atStart.get(el) ?? atEnd.get(el))!);
       }
+      await frames();
 
       for (const el of roots.flatMap((root) => [...root.querySelectorAll('*')])) {
         if (el instanceof SVGElement && !(el instanceof SVGSVGElement)) continue;
@@ -291,7 +303,9 @@ interface Measured {
 const excepted = (text: Measured, fg?: string, bg?: string) =>
   CONTRAST_EXCEPTIONS.some((e, i) =>
     e.words !== undefined
-      ? e.words === text.words
+      ? typeof e.words === 'string'
+        ? e.words === text.words
+        : e.words.test(text.words)
       : !!fg && !!bg && text.inside[i] && sameColour(e.colours![0], fg) && sameColour(e.colours![1], bg),
   );
 

@@ -46,6 +46,9 @@ const PLAYER: Partial<User> = {
     { itemId: ItemId['Leaf'], quantity: 1 },
     { itemId: ItemId['Top hat'], quantity: 2, level: 5 },
     { itemId: ItemId['Mystery Egg'], quantity: 1 },
+    // Enough gear for a full row of the bag, and a ring for a trinket slot.
+    { itemId: ItemId['Red bowtie'], quantity: 1 },
+    { itemId: ItemId['Diamond collar'], quantity: 3, level: 2 },
   ],
 };
 const TEAM = [SpeciesId.Pain, SpeciesId.Anger, SpeciesId.Lonely, SpeciesId.Jealous];

@@ -1,24 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
 import { getQueryKey } from '@trpc/react-query';
 
 import { isGear, ItemId, items, Rarity, type Pet } from '../../../shared';
 import { apiClient } from '../../api/client';
 import { mockServer, renderWithApi } from '../../testing/renderWithApi';
 import { testPet, testUser, trpcReply } from '../../testing/records';
-import { contrastRatio } from '../../theme';
+import { textContrast } from '../../testing/contrast';
 import { ItemCard } from './ItemCard';
-
-type Node = NonNullable<ReturnType<typeof screen.getByTestId>['parent']>;
-/** The colour of the nearest view behind a text, as drawn. */
-function backgroundBehind(node: Node): string {
-  for (let n: Node | null = node; n; n = n.parent) {
-    const colour = StyleSheet.flatten(n.props.style)?.backgroundColor;
-    if (typeof colour === 'string') return colour;
-  }
-  throw new Error('nothing behind the text');
-}
-const textColour = (node: Node) => String(StyleSheet.flatten(node.props.style)?.color);
 
 jest.mock('../../navigation/useNav', () => ({ useNav: () => ({ navigate: jest.fn() }) }));
 
@@ -101,7 +89,7 @@ describe('ItemCard', () => {
       );
       for (const id of ['ItemCard.band', 'ItemCard.levelUpBadge', 'ItemCard.ascendBadge']) {
         const text = screen.getByTestId(id);
-        const ratio = contrastRatio(textColour(text), backgroundBehind(text));
+        const ratio = textContrast(text);
         expect({ id, ratio, readable: ratio >= 4.5 }).toEqual({ id, ratio, readable: true });
       }
     },

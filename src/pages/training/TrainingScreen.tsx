@@ -50,7 +50,7 @@ function TrainingPage({
           </MyText>
         </Pressable>
       )}
-      <MyText decorative fs={32} style={{ color: metalColors[200] }}>
+      <MyText decorative fs={32} white>
         {page.title}
       </MyText>
       {boss && <ElementStone element={boss.element} width={30} height={30} color={metalColors[400]} />}
@@ -240,6 +240,7 @@ const styles = StyleSheet.create({
     borderRadius: 14,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: metalColors[700],
+    // Dark enough that a dimmed tab's white title still reads over the page.
+    backgroundColor: metalColors[800],
   },
 });
