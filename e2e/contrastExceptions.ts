@@ -8,7 +8,7 @@ export interface ContrastException {
   where: string;
   /** The text colour and the colour behind it. */
   colours?: readonly [text: string, behind: string];
-  /** The element the text stands in. */
+  /** The element the text stands in; a row without it holds anywhere. */
   within?: string;
   /** The whole text, for text whose background is a veil over another screen, or whose own
    * colour can reach no contrast on any ground. */

@@ -301,13 +301,12 @@ interface Measured {
 
 /** Whether the design fixes both colours of this text (see contrastExceptions.ts). */
 const excepted = (text: Measured, fg?: string, bg?: string) =>
-  CONTRAST_EXCEPTIONS.some((e, i) =>
-    e.words !== undefined
-      ? typeof e.words === 'string'
-        ? e.words === text.words
-        : e.words.test(text.words)
-      : !!fg && !!bg && text.inside[i] && sameColour(e.colours![0], fg) && sameColour(e.colours![1], bg),
-  );
+  CONTRAST_EXCEPTIONS.some((e, i) => {
+    if (!text.inside[i]) return false;
+    if (e.words !== undefined)
+      return typeof e.words === 'string' ? e.words === text.words : e.words.test(text.words);
+    return !!fg && !!bg && sameColour(e.colours![0], fg) && sameColour(e.colours![1], bg);
+  });
 
 /** The words, the nearest test id and the exception rows' elements around the named elements. */
 function describeAll(page: Page, selectors: string[]): Promise<Measured[]> {

@@ -309,8 +309,8 @@ for (const size of SIZES)
         const tab = c.route === 'Home' ? (c.entry.params?.(ctx)[c.paramIndex] as { screen: string }) : null;
         const expected = c.entry.landsOn ?? tab?.screen ?? c.route;
         await expect.poll(() => currentRoute(page), { timeout: 15_000 }).toBe(expected);
-        // Time for its first queries and entrances.
-        await page.waitForTimeout(1500);
+        // Time for its first queries and entrances (the longest, a page's darkening, takes 2 s).
+        await page.waitForTimeout(3000);
         await page.screenshot({ path: shot(size, c.title.replace(/\W+/g, '-')) });
         // The screen itself is drawn, not an empty frame waiting for a record it never got.
         await expect(page.getByTestId(c.entry.mark ?? `${expected}.screen`).last()).toBeVisible();
