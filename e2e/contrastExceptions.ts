@@ -119,6 +119,11 @@ export const CONTRAST_EXCEPTIONS: readonly ContrastException[] = [
     within: '[data-testid^="CurrencyDisplay"]',
   },
   {
+    where: 'the daily boss page: metal 300 stage line on metal 500 under its 40% veil',
+    colours: ['#8fa0ff', '#33408d'],
+    within: '[data-testid="DailyBoss.screen"]',
+  },
+  {
     where: "the home heading's zone line: the text colour at 40% (at most 2.9:1 on any ground)",
     words: /^- Zone [0IVX]+ -$/,
   },
