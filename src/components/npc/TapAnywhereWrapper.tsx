@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
-import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
+import Animated, { FadeIn, FadeOut, LayoutAnimationConfig } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { MyLabel } from './kit';
@@ -27,18 +27,22 @@ export function TapAnywhereWrapper({ children, onTap, tapTextKey = '0', disabled
       style={styles.fill}
     >
       {children}
-      {disabled ? null : (
-        <Animated.View
-          key={tapTextKey}
-          testID="TapAnywhere.hint"
-          pointerEvents="none"
-          entering={FadeIn.delay(1000).duration(1000)}
-          exiting={FadeOut.duration(1000)}
-          style={[styles.hint, { bottom: insets.bottom + 24 }]}
-        >
-          <MyLabel white>{TAP_HINT_TEXT}</MyLabel>
-        </Animated.View>
-      )}
+      {/* The hint fades out when its key changes; when the whole area goes (the dialogue is over)
+          it goes with it at once, instead of fading over the screen below. */}
+      <LayoutAnimationConfig skipExiting>
+        {disabled ? null : (
+          <Animated.View
+            key={tapTextKey}
+            testID="TapAnywhere.hint"
+            pointerEvents="none"
+            entering={FadeIn.delay(1000).duration(1000)}
+            exiting={FadeOut.duration(1000)}
+            style={[styles.hint, { bottom: insets.bottom + 24 }]}
+          >
+            <MyLabel white>{TAP_HINT_TEXT}</MyLabel>
+          </Animated.View>
+        )}
+      </LayoutAnimationConfig>
     </Pressable>
   );
 }
