@@ -83,7 +83,13 @@ export function layoutFaults(
       /** Paints something at a point: a background, a border, an image, a drawing, its own text. */
       const paints = (el: Element) => {
         const s = style(el);
-        if (el instanceof SVGElement) return !(el instanceof SVGSVGElement) && el.tagName !== 'g';
+        // A shape filled with a gradient is a fade laid over content on purpose (a list fading out).
+        if (el instanceof SVGElement)
+          return (
+            !(el instanceof SVGSVGElement) &&
+            el.tagName !== 'g' &&
+            !/^url\(/.test(el.getAttribute('fill') ?? '')
+          );
         if (el.tagName === 'IMG' || el.tagName === 'CANVAS' || el.tagName === 'VIDEO') return true;
         if (s.backgroundImage !== 'none') return true;
         if (!/rgba\(.*, 0\)$/.test(s.backgroundColor) && s.backgroundColor !== 'transparent') return true;

@@ -108,6 +108,7 @@ for (const how of ['click', 'tap'] as const) {
     test('chooses a starter card', async ({ page, devServer: server }) => {
       await page.goto(server.url);
       await page.waitForFunction(() => '__devTools' in window);
+      await expect(page.getByTestId('NewGameOrLogin.screen')).toBeVisible({ timeout: 15_000 });
       await openRoute(page, 'PickStarter');
       const card = page.locator('[data-testid^="PickStarter.card."]').first();
       await card.waitFor();
@@ -168,7 +169,8 @@ for (const how of ['click', 'tap'] as const) {
       await watchLooks(block);
       await press(block.locator('[tabindex="0"]').first(), how);
       await expect
-        .poll(async () => (await looksSeen(page)).some((l) => scaleOf(l.transform) > 1.05))
+        // Released at once, the swell turns back before it grows much: any growth shows the press-in.
+        .poll(async () => (await looksSeen(page)).some((l) => scaleOf(l.transform) > 1.001))
         .toBe(true);
     });
   });
