@@ -124,6 +124,26 @@ export const CONTRAST_EXCEPTIONS: readonly ContrastException[] = [
     within: '[data-testid="DailyBoss.screen"]',
   },
   {
+    where: 'the leaderboard: metal 300 column heads and ranks on its fixed metal gradient',
+    words: /^(Rank|Player|Floor|#\d+)$/,
+    within: '[data-testid="Leaderboard.screen"]',
+  },
+  {
+    where: "the vivid rank flag: the rank in white on the rank's colour",
+    words: /^(rare|fabled|mythical|absurd|uber)$/i,
+    within: '[data-testid="VividFlag"]',
+  },
+  {
+    where: "the boss dex's unlit stage chips: metal 700 numbers on half-transparent metal 300",
+    words: /^\d+$/,
+    within: '[data-testid^="BossDetail.chip"]',
+  },
+  {
+    where: "a gear slot's unequipped count: white on the pill's plain red",
+    colours: ['#ffffff', '#ff0000'],
+    within: '[data-testid$=".count"]',
+  },
+  {
     where: "the home heading's zone line: the text colour at 40% (at most 2.9:1 on any ground)",
     words: /^- Zone [0IVX]+ -$/,
   },

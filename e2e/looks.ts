@@ -192,7 +192,7 @@ export function layoutFaults(
             if (!shown(el) || style(el).cursor === 'default' || (only && !only.has(el))) continue;
             const r = el.getBoundingClientRect();
             const clip = visibleBox(el);
-            // Its centre, and the middle of its box around it: a badge may sit on a corner, nothing more.
+            // Its centre, and its box around it: a badge may sit on a corner, nothing more.
             for (const [fx, fy] of [
               [0.5, 0.5],
               [0.2, 0.5],
@@ -201,6 +201,10 @@ export function layoutFaults(
               [0.5, 0.8],
               [0.2, 0.8],
               [0.8, 0.8],
+              // Near its bottom edge too: a raised tab's circle reached over the buttons' lower part.
+              [0.2, 0.92],
+              [0.5, 0.92],
+              [0.8, 0.92],
             ] as const) {
               const x = r.left + r.width * fx;
               const y = r.top + r.height * fy;

@@ -322,10 +322,9 @@ for (const size of SIZES)
         // A tab is its own screen and the bar below it; the other tabs stay mounted beneath.
         const scope = tab ? [`${tab.screen}.screen`, 'TabBar'] : [c.entry.mark ?? `${expected}.screen`];
         const passing = c.entry.passing ?? [];
-        const looks = [
-          ...(await layoutFaults(page, scope, passing)),
-          ...(await contrastFaults(page, scope, passing)),
-        ];
+        // Contrast first: the layout checks scroll the lists, and the pixels must match the boxes.
+        const contrast = await contrastFaults(page, scope, passing);
+        const looks = [...(await layoutFaults(page, scope, passing)), ...contrast];
         writeFileSync(
           shot(size, c.title.replace(/\W+/g, '-')).replace(/\.png$/, '.faults.json'),
           JSON.stringify(looks, null, 1),

@@ -162,31 +162,37 @@ export function TrainingScreen({ navigation, route }: HomeScreenProps<'Training'
     else setConfirming(true);
   };
   const tabWidth = (width - 66) / 3;
+  // 0 until measured: the pager then takes the window's height.
+  const [pagerHeight, setPagerHeight] = useState(0);
 
   return (
     <View style={styles.screen} testID="Training.screen">
       <View pointerEvents="none" style={[StyleSheet.absoluteFill, styles.veil]} />
       <LeftArrow darkMode />
       <View style={{ height: insets.top }} />
-      <Swiper
-        ref={swiper}
-        data={PAGE_IDS}
-        initialIdx={initialIdx}
-        staticData={false}
-        extendedState={[me, buy.isPending]}
-        setCurrIndex={setPageIdx}
-        itemHeight={undefined}
-        style={styles.swiper}
-        onRender={(idx) => (
-          <TrainingPage
-            idx={idx}
-            me={me}
-            onEnter={() => enter(idx)}
-            onBuy={onBuy}
-            onDex={() => navigation.navigate('ListBossDex')}
-          />
-        )}
-      />
+      <View style={styles.swiper} onLayout={(e) => setPagerHeight(e.nativeEvent.layout.height)}>
+        <Swiper
+          ref={swiper}
+          data={PAGE_IDS}
+          initialIdx={initialIdx}
+          staticData={false}
+          extendedState={[me, buy.isPending]}
+          setCurrIndex={setPageIdx}
+          // As tall as the room between the top and the tabs: a window-tall page ran under the tabs
+          // and cut off its last button on a small phone.
+          itemHeight={pagerHeight}
+          style={styles.swiper}
+          onRender={(idx) => (
+            <TrainingPage
+              idx={idx}
+              me={me}
+              onEnter={() => enter(idx)}
+              onBuy={onBuy}
+              onDex={() => navigation.navigate('ListBossDex')}
+            />
+          )}
+        />
+      </View>
       <View style={[styles.tabs, { paddingBottom: insets.bottom + 10 }]}>
         {PAGE_IDS.map((idx) => (
           <Tab
