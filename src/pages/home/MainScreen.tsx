@@ -118,6 +118,8 @@ export function MainInside({
 }) {
   const navigation = useNavigation() as unknown as Nav;
   const insets = useSafeAreaInsets();
+  // The bottom block's top edge, once laid out: the side columns keep above it.
+  const [blockTop, setBlockTop] = useState<number | undefined>(undefined);
   const pets = usePets();
   const utils = apiClient.useUtils();
   const pet = featuredPet(me, pets);
@@ -213,6 +215,7 @@ export function MainInside({
           styles.bottom,
           { bottom: TAB_BAR_HEIGHT_WITH_MARGIN + insets.bottom + 12 + RAISED_TAB_OVERHANG },
         ]}
+        onLayout={(e) => setBlockTop(e.nativeEvent.layout.y)}
       >
         {missionIdx >= FIRST_CLAIM_AFK_REWARD_MISSION_IDX && <ClaimAfkRewardButton me={me} darkMode={dark} />}
         <View style={styles.buttons}>
@@ -246,7 +249,14 @@ export function MainInside({
           </View>
         </View>
       </View>
-      <SideIcons me={me} featuredPet={pet} pets={pets} missionIdx={missionIdx} navigation={navigation} />
+      <SideIcons
+        me={me}
+        featuredPet={pet}
+        pets={pets}
+        missionIdx={missionIdx}
+        navigation={navigation}
+        bottomLimit={blockTop}
+      />
       {floor > 1 && <FloatingMissionIcon textColor={dark ? 'white' : neutralColors[900]} noShadow={!dark} />}
     </View>
   );
