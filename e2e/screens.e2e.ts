@@ -106,7 +106,12 @@ test('the tap hint goes with its dialogue, instead of fading over the screen bel
   await expect(page.getByText('Tap anywhere to continue')).toBeVisible();
   await page.getByTestId('TapAnywhere').click();
   await expect(page.getByTestId('NpcDialogue.body')).toHaveCount(0);
-  // Gone as the dialogue goes: a fading copy stayed a second over the home screen's labels.
+  await expect
+    .poll(() =>
+      page.evaluate(() => (window as unknown as { __devTools: { current(): string } }).__devTools.current()),
+    )
+    .toBe('Main');
+  // Gone with the dialogue's route: a fading copy stayed a second over the home screen's labels.
   expect(await page.getByText('Tap anywhere to continue').count()).toBe(0);
 });
 

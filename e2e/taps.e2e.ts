@@ -169,8 +169,11 @@ for (const how of ['click', 'tap'] as const) {
       await watchLooks(block);
       await press(block.locator('[tabindex="0"]').first(), how);
       await expect
-        // Released at once, the swell turns back before it grows much: any growth shows the press-in.
-        .poll(async () => (await looksSeen(page)).some((l) => scaleOf(l.transform) > 1.001))
+        // Released at once, the swell turns back before it shows; the touchable's own dimming, set at
+        // press-in and faded out after the release, shows that the press went in.
+        .poll(async () =>
+          (await looksSeen(page)).some((l) => Number(l.opacity) < 0.95 || scaleOf(l.transform) > 1.001),
+        )
         .toBe(true);
     });
   });
