@@ -142,3 +142,22 @@ test("the chosen skill's aim ring leaves its description clear", async ({ page, 
     .toBe(1);
   expect((await layoutFaults(page, ['MoveBar'])).filter((f) => f.startsWith('text covered'))).toEqual([]);
 });
+
+for (const viewport of [
+  { width: 412, height: 915 },
+  { width: 360, height: 640 },
+]) {
+  test(`the raised Home tab stands clear of the battle buttons at ${viewport.width}x${viewport.height}`, async ({
+    page,
+    devServer: server,
+  }) => {
+    await page.setViewportSize(viewport);
+    await signIn(page, server);
+    // The focused tab's disc is the bar's highest point; the buttons end above it.
+    const disc = (await page.getByTestId('Tab.Main').locator('svg').first().boundingBox())!;
+    for (const id of ['Main.startBattle', 'Main.training']) {
+      const button = (await page.getByTestId(id).boundingBox())!;
+      expect(button.y + button.height, `${id} ends above the disc`).toBeLessThanOrEqual(disc.y);
+    }
+  });
+}
