@@ -15,12 +15,7 @@ import { neutralColors } from '../theme';
 import { Page } from './Page';
 import { usePopUpStore } from './popups';
 
-jest.mock('../platform/sound', () => ({
-  playSound: jest.fn(async () => ''),
-  tapFeedback: jest.fn(),
-  startBattleMusic: jest.fn(async () => ''),
-  maybeStopBattleMusic: jest.fn(async () => undefined),
-}));
+jest.mock('../platform/sound');
 
 const Stack = createNativeStackNavigator();
 

@@ -3,7 +3,6 @@ import { Keyboard, StyleSheet, TextInput, View } from 'react-native';
 
 import { SpeciesId, validateUsername } from '../../../shared';
 import { apiClient } from '../../api/client';
-import { useCacheUpdates } from '../../cache';
 import { ActionButton } from '../../components/buttons';
 import { AppHeader, MaxWidthWrapper } from '../../components/layout';
 import { MyText } from '../../components/text';
@@ -18,7 +17,6 @@ export const USERNAME_MAX_LENGTH = 16;
 export function PickUsernameScreen({ speciesId }: { speciesId: SpeciesId }) {
   const [text, setText] = useState('');
   const [error, setError] = useState<string>();
-  const { updateUserCache } = useCacheUpdates();
   const createUser = apiClient.createUser.useMutation();
   // Reading the referrer takes a moment before the call is pending: a second press then must
   // not make a second account.
@@ -35,8 +33,7 @@ export function PickUsernameScreen({ speciesId }: { speciesId: SpeciesId }) {
     Keyboard.dismiss();
     submitting.current = true;
     try {
-      const { user } = await createUser.mutateAsync(await buildSignUpInput(username, speciesId));
-      updateUserCache(user);
+      await createUser.mutateAsync(await buildSignUpInput(username, speciesId));
       trackEvent('StarterPicked', { species: SpeciesId[speciesId] });
     } catch {
       // The shared handling shows the server's message; the form stays for another try.

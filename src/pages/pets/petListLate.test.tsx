@@ -7,24 +7,18 @@ import { getQueryKey } from '@trpc/react-query';
 import { getVividName, ItemId, SpeciesId, type Pet } from '../../../shared';
 import { ApiProvider } from '../../api/ApiProvider';
 import { apiClient } from '../../api/client';
-import { HomeStack } from '../../navigation/HomeStack';
+import { HomeStack } from '../../stacks/HomeStack';
 import { navigationRef } from '../../navigation/navigationRef';
 import type { HomeParams } from '../../navigation/routes';
 import { createAppQueryClient } from '../../queryClient';
 import { testPet, testUser, trpcReply } from '../../testing/records';
 import { vividPages } from '../vivids/vividRules';
 
-jest.mock('../home/HomeTabs', () => ({
+jest.mock('../../stacks/HomeTabs', () => ({
   HomeTabs: jest.requireActual('../../testing/standInScreen').standInScreen('Home'),
 }));
-jest.mock('../../platform/sound', () => ({
-  playSound: jest.fn(async () => ''),
-  tapFeedback: jest.fn(),
-  isHapticsEnabled: () => false,
-  startBattleMusic: jest.fn(async () => ''),
-  maybeStopBattleMusic: jest.fn(async () => undefined),
-}));
-jest.mock('../../platform/lottie', () => ({ LottieView: () => null }));
+jest.mock('../../platform/sound');
+jest.mock('../../platform/lottie');
 
 const PET = testPet('p1', { speciesId: SpeciesId.Pain, level: 20, stage: 2 });
 const settle = () => act(async () => new Promise((done) => setTimeout(done, 20)));
