@@ -2,7 +2,7 @@
 // that land on what they aim at, nothing wider than the window, a page that does not scroll, and
 // text that reads against what is drawn behind it (axe-core's contrast rule, and for text on a
 // picture the screenshot's own pixels behind the text).
-import AxeBuilder from '@axe-core/playwright';
+import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import sharp from 'sharp';
 

@@ -26,7 +26,7 @@ export function RewardFrame({
 }) {
   const insets = useSafeAreaInsets();
   // When the screen last became closable (on showing, or when a claim's outcome came).
-  const closableSince = useRef(Date.now());
+  const closableSince = useRef(0);
   useEffect(() => {
     if (closable) closableSince.current = Date.now();
   }, [closable]);

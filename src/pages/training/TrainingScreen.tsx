@@ -136,6 +136,8 @@ export function TrainingScreen({ navigation, route }: HomeScreenProps<'Training'
   const { width } = useWindowDimensions();
   const initialIdx: PageIdx = route.params?.initialIdx ?? 0;
   const [pageIdx, setPageIdx] = useState<number>(initialIdx);
+  // 0 until measured: the pager then takes the window's height.
+  const [pagerHeight, setPagerHeight] = useState(0);
   const [confirming, setConfirming] = useState(false);
   const swiper = useRef<FlashListRef<PageIdx>>(null);
   const buy = apiClient.buyShopItem.useMutation({
@@ -160,8 +162,6 @@ export function TrainingScreen({ navigation, route }: HomeScreenProps<'Training'
     else setConfirming(true);
   };
   const tabWidth = (width - 66) / 3;
-  // 0 until measured: the pager then takes the window's height.
-  const [pagerHeight, setPagerHeight] = useState(0);
 
   return (
     <View style={styles.screen} testID="Training.screen">
