@@ -22,7 +22,15 @@ import { affordableCount, levelUpCost } from '../../components/items';
 import { MaxWidthWrapper } from '../../components/layout';
 import { MyLabel, MyText } from '../../components/text';
 import type { HomeScreenProps } from '../../navigation/useNav';
-import { blackColor, earthColors, fireColors, heartColor, neutralColors, whiteColor, woodColors } from '../../theme';
+import {
+  blackColor,
+  earthColors,
+  fireColors,
+  heartColor,
+  neutralColors,
+  whiteColor,
+  woodColors,
+} from '../../theme';
 import { useHoldRepeat } from './useHoldRepeat';
 
 /** A bottom sheet over a see-through backdrop: a tap outside goes back, taps on it do nothing. */
