@@ -25,10 +25,15 @@ export function RewardFrame({
   testID: string;
 }) {
   const insets = useSafeAreaInsets();
-  // When the screen last became closable (on showing, or when a claim's outcome came).
-  const closableSince = useRef(0);
+  // Taps count once the screen has been closable for the guard's time (on showing, or from a
+  // claim's outcome). A timer rather than the wall clock: a device clock set by hand, or held by a
+  // test, never stops the screen from closing.
+  const tapsCount = useRef(false);
   useEffect(() => {
-    if (closable) closableSince.current = Date.now();
+    tapsCount.current = false;
+    if (!closable) return;
+    const timer = setTimeout(() => (tapsCount.current = true), REWARD_TAP_GUARD_MS);
+    return () => clearTimeout(timer);
   }, [closable]);
   return (
     <Pressable
@@ -36,7 +41,7 @@ export function RewardFrame({
       onPress={
         closable
           ? () => {
-              if (Date.now() - closableSince.current >= REWARD_TAP_GUARD_MS) onClose();
+              if (tapsCount.current) onClose();
             }
           : undefined
       }
