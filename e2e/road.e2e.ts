@@ -13,7 +13,14 @@ import {
 } from '../shared';
 import type { Page } from '@playwright/test';
 
-import { expect, heldQuantity, startTestServer, storedPlayer, test as base } from './fixtures';
+import {
+  closeRewardScreen,
+  expect,
+  heldQuantity,
+  startTestServer,
+  storedPlayer,
+  test as base,
+} from './fixtures';
 
 // A new player's road, from an empty database to the first boss: sign-up, the introduction, every
 // floor fought by hand (automatic battle opens only past floor 10), the tutorial's missions with
@@ -351,7 +358,7 @@ async function levelUpItem(page: Page, itemId: ItemId) {
 async function claimChest(page: Page) {
   await goHome(page);
   await page.getByTestId('ClaimAfkRewardButton').click();
-  await page.getByText('Tap to close').click({ timeout: 15_000 });
+  await closeRewardScreen(page);
   const ask = page.getByTestId('NpcConfirmModal.screen');
   await ask.waitFor({ timeout: 2500 }).catch(() => undefined);
   if (await ask.isVisible()) await page.getByTestId('NpcConfirm.cancel').click();
