@@ -1,5 +1,6 @@
 import { BattleType, getEndOfBattleNpcText, ItemId, SpeciesId } from '../../../shared';
 import { DEFAULT_BATTLE_SEAL_PASSPHRASE } from '../../config/battleSeal';
+import { castBattleMoveOnCopy } from '../battle/session/castBattleMove';
 import { buildBattle } from '../battle/session/testBattles';
 import {
   buildFinishInput,
@@ -35,6 +36,7 @@ describe('battle summary and seal', () => {
         meta: bs.meta,
         startTime: bs.startTime,
         dmgPoints: 0,
+        inputs: [],
       }),
     );
     expect(Object.keys(JSON.parse(text!))).toEqual([
@@ -43,10 +45,23 @@ describe('battle summary and seal', () => {
       'meta',
       'startTime',
       'dmgPoints',
+      'inputs',
     ]);
     expect(openSealedText(input.data, 'Another')).toBeUndefined();
     // Sealed afresh each time: a new salt.
     expect(sealText('x')).not.toBe(sealText('x'));
+  });
+
+  it("lists the player's moves in order as skill, target and skill level", () => {
+    let bs = battle();
+    const moves: [number, string, number][] = [];
+    for (let i = 0; i < 2 && !bs.winnerId; i++) {
+      bs = castBattleMoveOnCopy(bs).battleState;
+      const { skillId, targetId, skillLevel } = bs.inputs[bs.inputs.length - 1]!;
+      moves.push([skillId, targetId, skillLevel]);
+    }
+    expect(moves.length).toBeGreaterThan(0);
+    expect(buildSummary(bs, false).inputs).toEqual(moves);
   });
 
   it('lists the team with the gear worn, empty slots left out', () => {
