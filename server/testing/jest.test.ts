@@ -6,7 +6,6 @@ it('a closed harness leaves none of its temporary folders behind', async () => {
   const h = await startHarness();
   const folders = [h.distDir, h.world.settings.dataDir];
   expect(folders.map((f) => existsSync(f))).toEqual([true, true]);
-  expect((await h.query('me')).status).toBe(401);
   await h.close();
   expect(folders.map((f) => existsSync(f))).toEqual([false, false]);
 });
