@@ -1,18 +1,29 @@
-import { execFileSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { spawnSync } from 'node:child_process';
 
 import { defineConfig } from '@playwright/test';
 
-// Debian's chromium, never a downloaded browser; CHROMIUM_PATH overrides.
+// Debian's chromium, never a downloaded browser; CHROMIUM_PATH overrides. Without one the run
+// stops here with what to do, before any test or build starts.
 function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'], {
+  const asked = process.env.CHROMIUM_PATH;
+  if (asked && existsSync(asked)) return asked;
+  const found = spawnSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'], {
     encoding: 'utf8',
-  }).trim();
+  });
+  if (!asked && found.status === 0 && found.stdout.trim()) return found.stdout.trim();
+  console.error(
+    asked
+      ? `CHROMIUM_PATH is set to ${asked}, which does not exist: point it at a Chromium binary.`
+      : 'No Chromium found: install it (sudo apt-get install -y chromium) or set CHROMIUM_PATH to a Chromium binary.',
+  );
+  process.exit(1);
 }
 
 export default defineConfig({
   testDir: './e2e',
   testMatch: '**/*.e2e.ts',
+  globalSetup: './e2e/global-setup.ts',
   timeout: 60_000,
   reporter: [['list']],
   workers: 4,

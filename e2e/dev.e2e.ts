@@ -23,8 +23,13 @@ test.beforeAll(async () => {
     const read = (chunk: Buffer) => {
       // Expo underlines the address with terminal codes.
       log += chunk.toString().replace(/\x1b\[[0-9;]*m/g, '');
-      const match = /Waiting on (http:\/\/localhost:\d+)/.exec(log);
-      if (match) found(match[1]!);
+      const match = /Open (http:\/\/localhost:\d+) in the browser/.exec(log);
+      if (match) {
+        // The game server's line names it the dev build's API, not a place to open.
+        expect(log).toMatch(/Game server \(the API for the dev build\) at http:\/\/127\.0\.0\.1:\d+\//);
+        expect(log).not.toContain('Moxlings is running at');
+        found(match[1]!);
+      }
     };
     dev.stdout!.on('data', read);
     dev.stderr!.on('data', read);
