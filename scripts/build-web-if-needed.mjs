@@ -1,5 +1,6 @@
 // Exports the web build unless dist/ is newer than every source file and was built with the
 // same build settings (the EXPO_PUBLIC_… variables, which are compiled into the bundle).
+import { Buffer } from 'node:buffer';
 import { spawn } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
