@@ -463,6 +463,8 @@ async function signUp(page: Page, server: TestServer): Promise<{ sid: string; st
   await touchDown(page, 'PickStarter.card.Sad', () =>
     expect(page.getByTestId('PickStarter.choose')).toHaveText('I choose Sad'),
   );
+  // The button zooms in anew for the species chosen.
+  await page.waitForTimeout(700);
   await page.getByTestId('PickStarter.choose').click();
   await page.getByTestId('PickUsername.input').fill('Wayfarer');
   await page.getByTestId('PickUsername.submit').click();
