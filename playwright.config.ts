@@ -1,4 +1,5 @@
 import { existsSync } from 'node:fs';
+import { cpus } from 'node:os';
 import { spawnSync } from 'node:child_process';
 
 import { defineConfig } from '@playwright/test';
@@ -26,7 +27,14 @@ export default defineConfig({
   globalSetup: './e2e/global-setup.ts',
   timeout: 60_000,
   reporter: [['list']],
-  workers: 4,
+  // A browser and a game server each: half the cores, from two to six.
+  workers: Math.max(2, Math.min(6, Math.floor(cpus().length / 2))),
+  projects: [
+    // The road's legs are the longest tests: they start first, so that none is left running
+    // alone at the end of the run.
+    { name: 'road', testMatch: '**/road.e2e.ts' },
+    { name: 'rest', testIgnore: '**/road.e2e.ts' },
+  ],
   use: {
     viewport: { width: 400, height: 800 },
     // What the page showed when a step failed, beside the error.
