@@ -270,8 +270,10 @@ test('the special event: the home flag opens it and a day gift is claimed once',
   pageErrors,
 }) => {
   test.setTimeout(90_000);
-  // The player's clock inside the event; the server pays by its own record.
-  await page.clock.setFixedTime(new Date(currentEggEventInfo.startDt.getTime() + 2 * 86_400_000 + 3_600_000));
+  // The player's clock and the server's inside the event, on its third day.
+  const inside = new Date(currentEggEventInfo.startDt.getTime() + 2 * 86_400_000 + 3_600_000);
+  await page.clock.setFixedTime(inside);
+  world.state.setClock(inside);
   const { sid } = world.state.addPlayer({ floorLevel: 30, ...settled });
   await world.state.settled();
   await storeSession(page, world, sid);
@@ -329,6 +331,8 @@ test('the event challenge: a quota reward, then today’s battle against the eve
     settings: { battleSealPassphrase: DEFAULT_BATTLE_SEAL_PASSPHRASE },
   });
   try {
+    // The server's clock inside the event: out of its dates it pays and counts nothing.
+    server.state.setClock(new Date(currentEggEventInfo.startDt.getTime() + 2 * 86_400_000 + 3_600_000));
     const { sid } = server.state.addPlayer(
       { floorLevel: 30, eventData: { eventBossFightCount: 5 }, ...settled },
       { pets: STRONG },

@@ -1,6 +1,7 @@
 import {
   BattleType,
   BossId,
+  currentEggEventInfo,
   DEFAULT_DAILY_BOSS_ATTEMPTS,
   FIRST_BOSS_TRAINING_MISSION_ID,
   bosses,
@@ -98,7 +99,9 @@ describe('startBattle', () => {
     ],
     ['five pets', (t) => [[...t, 'a', 'b', 'c'], {}], '"petTeamIds" must be a list of at most 4 entries.'],
   ])('refuses %s', async (_, build, message) => {
-    const { sid, team } = player({ eventData: { eventBossBeatenAt: new Date().toISOString() } });
+    // Inside the event's dates, where only the day's win closes the challenge.
+    h.server.state.setClock(new Date(currentEggEventInfo.startDt.getTime() + 86_400_000 + 3_600_000));
+    const { sid, team } = player({ eventData: { eventBossBeatenAt: h.server.state.now().toISOString() } });
     const [ids, extra] = build(team);
     expect((await start(sid, ids, extra)).body.error?.message).toBe(message);
   });

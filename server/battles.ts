@@ -31,6 +31,7 @@ import {
   type Pet,
   type User,
 } from '../shared';
+import { serverNow } from './clock';
 import type { Draws } from './draws';
 
 type BossInfo = NonNullable<BattleMeta['bossInfo']>;
@@ -211,8 +212,8 @@ export function dailyBossTierOf(points: number): number {
  * Pays the waiting daily-boss result once: the chest of its stage and tier. A win moves the
  * boss one stage up; a win at the top stage stays as the final result and is never ready again.
  */
-export function claimDailyBoss(user: User): GameReward[] {
-  if (!isDailyBossReadyToClaim(user)) throw new BossRefusal(NO_DAILY_BOSS_REWARD);
+export function claimDailyBoss(user: User, now = serverNow()): GameReward[] {
+  if (!isDailyBossReadyToClaim(user, now)) throw new BossRefusal(NO_DAILY_BOSS_REWARD);
   const stage = user.dailyBossStage;
   const points = user.dailyBossLastDmgPoints;
   const rewards = getDailyBossChestReward(stage, dailyBossTierOf(points), user.floorLevel);
@@ -227,14 +228,14 @@ export function claimDailyBoss(user: User): GameReward[] {
 }
 
 /** The daily boss is Bogar at the player's daily stage; an attempt is counted at the start. */
-export function startDailyBoss(user: User, now = new Date()): BossInfo {
+export function startDailyBoss(user: User, now = serverNow()): BossInfo {
   const stage = user.dailyBossStage;
   if (stage >= MAX_DAILY_BOSS_STAGE && user.dailyBossLastDmgPoints >= 100) {
     throw new BossRefusal('You have beaten the daily boss for good.');
   }
   // A waiting result would be lost to the new day's first attempt.
-  if (isDailyBossReadyToClaim(user)) throw new BossRefusal(DAILY_BOSS_UNCLAIMED);
-  const used = getDailyResettableValue(user.dailyBossAttemptsToday, user.dailyBossAttemptedAt, 0);
+  if (isDailyBossReadyToClaim(user, now)) throw new BossRefusal(DAILY_BOSS_UNCLAIMED);
+  const used = getDailyResettableValue(user.dailyBossAttemptsToday, user.dailyBossAttemptedAt, 0, now);
   if (used >= DEFAULT_DAILY_BOSS_ATTEMPTS)
     throw new BossRefusal('You have no daily boss attempts left today.');
   // A new day's first attempt starts from no points.
@@ -248,5 +249,5 @@ export function startDailyBoss(user: User, now = new Date()): BossInfo {
 export function finishDailyBoss(user: User, won: boolean, dmgPoints: number): void {
   const points = won ? 100 : dmgPoints;
   user.dailyBossLastDmgPoints = Math.max(user.dailyBossLastDmgPoints, points);
-  user.dailyBossRdyToClaim = isDailyBossReadyToClaim(user);
+  user.dailyBossRdyToClaim = isDailyBossReadyToClaim(user, serverNow());
 }

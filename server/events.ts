@@ -1,6 +1,7 @@
 // The special event's rules on the server: which reward is due, the daily challenge's count.
-// The record of the event and the clock are the game core's; the player's record says what
-// has been paid, so each step pays once whatever the client asks.
+// The record of the event is the game core's, the clock the server's; the player's record says
+// what has been paid, so each step pays once whatever the client asks. Outside the event's
+// dates nothing of it is paid or fought.
 import {
   currentEggEventInfo,
   EventType,
@@ -13,11 +14,21 @@ import {
   type User,
 } from '../shared';
 import { floorTeamSize } from './battles';
+import { serverNow } from './clock';
 
 export class EventRefusal extends Error {}
 
+export const EVENT_NOT_STARTED = 'This event has not started yet.';
+export const EVENT_OVER = 'This event is over.';
+
 const copy = (rewards: readonly GameReward[]): GameReward[] => rewards.map((r) => ({ ...r }));
-const since = (at: string | null | undefined) => !!at && isDateAfterReset(at);
+const since = (at: string | null | undefined, now: Date) => !!at && isDateAfterReset(at, now);
+
+/** Refuses outside the event's dates: from its start, up to (not at) its end. */
+export function assertEventRunning(event: EggEventInfo = currentEggEventInfo, now = serverNow()): void {
+  if (event.isActive(now)) return;
+  throw new EventRefusal(now.getTime() < event.startDt.getTime() ? EVENT_NOT_STARTED : EVENT_OVER);
+}
 
 /**
  * The reward `claimEventReward` pays now, with the new claim score. A daily-claim event pays
@@ -27,13 +38,14 @@ const since = (at: string | null | undefined) => !!at && isDateAfterReset(at);
 export function dueEventReward(
   user: User,
   event: EggEventInfo = currentEggEventInfo,
-  now = Date.now(),
+  now = serverNow().getTime(),
 ): { rewards: GameReward[]; claimScore: number; claimedDay: boolean } {
+  assertEventRunning(event, new Date(now));
   const score = user.eventData.claimScore ?? 0;
   if (event.eventType === EventType.dailyClaim) {
     if (score >= event.dayRewards.length)
       throw new EventRefusal('You have claimed every gift of this event.');
-    if (since(user.eventData.dayRewardClaimedAt)) {
+    if (since(user.eventData.dayRewardClaimedAt, new Date(now))) {
       throw new EventRefusal('You already claimed today’s gift. Come back tomorrow!');
     }
     return { rewards: copy([event.dayRewards[score]!]), claimScore: score + 1, claimedDay: true };
@@ -53,7 +65,9 @@ export function dueEventReward(
 export function dueQuotaRewards(
   user: User,
   event: EggEventInfo = currentEggEventInfo,
+  now = serverNow(),
 ): { rewards: GameReward[]; quotaClaimScore: number } {
+  assertEventRunning(event, now);
   const fights = user.eventData.eventBossFightCount ?? 0;
   const claimed = user.eventData.quotaClaimScore ?? 0;
   const due = event.bossQuotaRewards.filter((q) => fights > 0 && q.quota <= fights && q.quota > claimed);
@@ -61,9 +75,10 @@ export function dueQuotaRewards(
   return { rewards: copy(due.map((q) => q.reward)), quotaClaimScore: Math.max(...due.map((q) => q.quota)) };
 }
 
-/** The challenge may be fought until it is won, once per daily period. */
-export function assertEventBattleOpen(user: User): void {
-  if (since(user.eventData.eventBossBeatenAt)) {
+/** The challenge may be fought while the event runs, until it is won, once per daily period. */
+export function assertEventBattleOpen(user: User, now = serverNow()): void {
+  assertEventRunning(currentEggEventInfo, now);
+  if (since(user.eventData.eventBossBeatenAt, now)) {
     throw new EventRefusal('You have won today’s challenge. Come back after the daily reset!');
   }
 }
@@ -81,10 +96,14 @@ export function eventOpponents(floor: number, event: EggEventInfo = currentEggEv
   });
 }
 
-/** A reported challenge: the first fight of a daily period counts a day; a win closes the day. */
-export function recordEventBattle(user: User, won: boolean, now = new Date()): void {
+/**
+ * A reported challenge: the first fight of a daily period counts a day; a win closes the day.
+ * A challenge reported once the event is over counts nothing (the caller refuses it).
+ */
+export function recordEventBattle(user: User, won: boolean, now = serverNow()): void {
+  assertEventRunning(currentEggEventInfo, now);
   const data = { ...user.eventData };
-  if (!since(data.eventBossFoughtAt)) data.eventBossFightCount = (data.eventBossFightCount ?? 0) + 1;
+  if (!since(data.eventBossFoughtAt, now)) data.eventBossFightCount = (data.eventBossFightCount ?? 0) + 1;
   data.eventBossFoughtAt = now.toISOString();
   if (won) data.eventBossBeatenAt = now.toISOString();
   user.eventData = data;

@@ -108,12 +108,14 @@ export interface HatchRoll {
  * gives the prize; otherwise the odds decide. Returns the roll and the new pity count.
  * Draws, in order: the outcome (skipped when the pity count forces the prize), the species
  * within its pool, then the vivid chance (skipped for species without vivid colours of their own).
+ * With `leaveOut`, the species are drawn among the rest of the pool when any is left.
  */
 export function rollHatch(
   eggId: ItemId,
   pity: number,
   cap: number,
   draw: Draw,
+  leaveOut?: ReadonlySet<SpeciesId>,
 ): { roll: HatchRoll; pity: number } {
   const table = EGG_TABLES[eggId];
   if (!table) throw new Error(`No egg table for ${eggId}`);
@@ -132,8 +134,10 @@ export function rollHatch(
       ticket -= entry.weight;
     }
   }
-  const pool = outcomePool(outcome, cap);
-  if (pool.length === 0) throw new Error(`Egg ${eggId} cannot hatch for a client up to species ${cap}`);
+  const full = outcomePool(outcome, cap);
+  if (full.length === 0) throw new Error(`Egg ${eggId} cannot hatch for a client up to species ${cap}`);
+  const rest = leaveOut ? full.filter((id) => !leaveOut.has(id)) : full;
+  const pool = rest.length > 0 ? rest : full;
   const speciesId = pool[Math.min(pool.length - 1, Math.floor(draw.next() * pool.length))]!;
   const newPity = isPrize(table, outcome) ? 0 : pity + 1;
   if ('speciesId' in outcome && outcome.variant !== undefined) {
@@ -152,6 +156,8 @@ export interface HatchResult {
   vividPointsGained: number;
   /** Species to the number of hatches that gave it. */
   speciesCounts: Record<number, number>;
+  /** Vivids the hatches unlocked (a new pet in vivid colours, or a new vivid for an owned one). */
+  vividsUnlocked: number;
 }
 
 /**
@@ -163,12 +169,21 @@ export function applyHatches(user: User, owned: Pet[], rolls: readonly HatchRoll
   const bySpecies = new Map<number, Pet>();
   for (const pet of owned) if (!bySpecies.has(pet.speciesId)) bySpecies.set(pet.speciesId, pet);
   const changed: Pet[] = [];
-  const result: HatchResult = { pets: changed, hatchMap: {}, vividPointsGained: 0, speciesCounts: {} };
+  const result: HatchResult = {
+    pets: changed,
+    hatchMap: {},
+    vividPointsGained: 0,
+    speciesCounts: {},
+    vividsUnlocked: 0,
+  };
   for (const { speciesId, variant } of rolls) {
     let pet = bySpecies.get(speciesId);
     if (!pet) {
       pet = newPetRecord(speciesId, variant === undefined ? {} : { isVivid: true, variant });
-      if (variant !== undefined) pet.vividsUnlocked[variant] = true;
+      if (variant !== undefined) {
+        pet.vividsUnlocked[variant] = true;
+        result.vividsUnlocked += 1;
+      }
       bySpecies.set(speciesId, pet);
     } else {
       pet.dupeCount += 1;
@@ -179,6 +194,7 @@ export function applyHatches(user: User, owned: Pet[], rolls: readonly HatchRoll
           result.vividPointsGained += points;
         } else {
           pet.vividsUnlocked[variant] = true;
+          result.vividsUnlocked += 1;
         }
       }
     }

@@ -6,11 +6,13 @@ import { join } from 'node:path';
 
 import { createHTTPHandler } from '@trpc/server/adapters/standalone';
 
+import { ServerClock } from './clock';
 import { Store } from './db/store';
 import { createDraws } from './draws';
 import { DevProviderVerifier } from './providers';
 import { appRouter } from './router';
 import type { Settings } from './settings';
+import { readShopSales, type ShopSale } from './shopSales';
 import { createStaticHandler } from './static';
 import { TestControls } from './testing/controls';
 import { isUnexpected } from './trpc';
@@ -38,6 +40,8 @@ export interface ServerOptions {
   settings?: Partial<Omit<Settings, 'port'>>;
   /** Where unexpected errors are written in full. */
   logError?: (error: unknown) => void;
+  /** The shop's sale table; by default the server's own file. */
+  shopSales?: readonly ShopSale[];
 }
 
 const TRPC_PREFIX = '/trpc/';
@@ -56,10 +60,12 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
     port,
   };
 
+  const shopSales = options.shopSales ?? readShopSales();
   const store = await Store.open(settings);
   const draws = createDraws(settings.mode === 'play' ? undefined : settings.drawSeed);
   const verifier = new DevProviderVerifier(settings.providerDevKey);
-  const controls = settings.mode === 'test' ? new TestControls(store, draws, verifier) : undefined;
+  const clock = new ServerClock(settings.mode);
+  const controls = settings.mode === 'test' ? new TestControls(store, draws, verifier, clock) : undefined;
 
   const serveStatic = createStaticHandler(distDir);
   const serveTrpc = createHTTPHandler({
@@ -80,6 +86,8 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
         store,
         settings,
         draws,
+        clock,
+        shopSales,
         verifier,
         controls,
         sid: header('x-sid') ?? '',

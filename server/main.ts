@@ -4,11 +4,14 @@ import { resolve } from 'node:path';
 
 import { startServer } from './http';
 import { readSettings, SettingError } from './settings';
+import { readShopSales } from './shopSales';
 
 async function main() {
   let settings;
+  let shopSales;
   try {
     settings = readSettings();
+    shopSales = readShopSales();
   } catch (e) {
     if (!(e instanceof SettingError)) throw e;
     console.error(`Cannot start: ${e.message}`);
@@ -20,6 +23,7 @@ async function main() {
       distDir: resolve(__dirname, '..', 'dist'),
       port: settings.port,
       settings,
+      shopSales,
     });
   } catch (e) {
     const code = (e as NodeJS.ErrnoException).code;

@@ -1,5 +1,14 @@
 // Player-level rules the procedures share.
-import { newPetRecord, newUserRecord, UserRole, type Pet, type SpeciesId, type User } from '../shared';
+import {
+  getLastDailyResetDate,
+  newPetRecord,
+  newUserRecord,
+  UserRole,
+  type Pet,
+  type SpeciesId,
+  type User,
+} from '../shared';
+import { serverNow } from './clock';
 import type { Queries, ToolRole } from './db/store';
 import { handleOf } from './db/store';
 import type { Draws } from './draws';
@@ -35,9 +44,15 @@ export async function freeTag(
   return refuse('That username is taken. Please choose another one.', 'CONFLICT');
 }
 
-/** Stores a new player, built from `fields`, with their first pets. */
+/** Stores a new player, built from `fields`, with their first pets; the day's flags are up. */
 export async function createPlayer(q: Queries, fields: Partial<User>, pets: readonly Pet[]): Promise<User> {
-  return storePlayer(q, refreshDerived(newUserRecord(fields)), pets);
+  const now = serverNow();
+  const user = newUserRecord({
+    createdAt: now.toISOString(),
+    lastDailyResetSeenAt: getLastDailyResetDate(now).toISOString(),
+    ...fields,
+  });
+  return storePlayer(q, refreshDerived(user, now), pets);
 }
 
 export async function storePlayer(q: Queries, user: User, pets: readonly Pet[]): Promise<User> {

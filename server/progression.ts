@@ -12,6 +12,7 @@ import {
   isGear,
   itemsById,
   ItemId,
+  type MilestoneTrackType,
   MilestoneTask,
   milestoneTracks,
   QuestId,
@@ -21,6 +22,7 @@ import {
   type Pet,
   type User,
 } from '../shared';
+import { serverNow } from './clock';
 
 // ---------------------------------------------------------------------------------------------
 // Daily quests
@@ -29,10 +31,10 @@ const QUEST_SCORE = 20;
 export const MAX_DAILY_QUEST_SCORE = 100;
 
 /** Quests claimed since the last daily reset. */
-function claimedToday(user: User): number {
+function claimedToday(user: User, now: Date): number {
   return dailyQuests.filter((q) => {
     const at = user.questProgress[q.id]?.claimedAt;
-    return !!at && isDateAfterReset(at);
+    return !!at && isDateAfterReset(at, now);
   }).length;
 }
 
@@ -41,22 +43,24 @@ function claimedToday(user: User): number {
  * all claimed before the last reset is read as a fresh day (score and paid tiers back to 0).
  * The ready flag follows from the quests as they stand.
  */
-export function refreshDailyQuests(user: User): void {
-  if (user.currDailyQuestScore > 0 && claimedToday(user) === 0) {
+export function refreshDailyQuests(user: User, now: Date = serverNow()): void {
+  if (user.currDailyQuestScore > 0 && claimedToday(user, now) === 0) {
     user.currDailyQuestScore = 0;
     user.currDailyQuestScoreClaimed = 0;
   }
   user.dailyQuestRdyToClaim =
     user.currDailyQuestScore < MAX_DAILY_QUEST_SCORE &&
     dailyQuests.some(
-      (q) => getDailyQuestState(q.id, user.questProgress[q.id]).type === DailyQuestState.complete,
+      (q) =>
+        getDailyQuestState(q.id, user.questProgress[q.id], undefined, now).type === DailyQuestState.complete,
     );
 }
 
 /** Counts play toward a daily quest; yesterday's progress starts again from 0. */
-export function countDailyQuest(user: User, id: QuestId, by = 1, now = new Date()): void {
+export function countDailyQuest(user: User, id: QuestId, by = 1, now = serverNow()): void {
+  if (by <= 0) return;
   const prev = user.questProgress[id];
-  const fresh = !prev?.lastProgressAt || !isDateAfterReset(prev.lastProgressAt);
+  const fresh = !prev?.lastProgressAt || !isDateAfterReset(prev.lastProgressAt, now);
   user.questProgress = {
     ...user.questProgress,
     [id]: {
@@ -65,7 +69,7 @@ export function countDailyQuest(user: User, id: QuestId, by = 1, now = new Date(
       claimedAt: prev?.claimedAt ?? null,
     },
   };
-  refreshDailyQuests(user);
+  refreshDailyQuests(user, now);
 }
 
 export { QUEST_SCORE };
@@ -114,6 +118,36 @@ export function milestoneReading(milestone: Milestone, user: User, pets: readonl
     if (milestone.level !== undefined && (entry.level ?? 1) < milestone.level) return false;
     return (entry.dupePowerLevel ?? 0) >= (milestone.dupePowerLevel ?? 0);
   }).length;
+}
+
+/**
+ * Counts `by` toward the unclaimed milestones of that task kind in every track's current chapter:
+ * the kinds the record cannot show afterwards (eggs hatched), counted as they happen.
+ */
+export function countMilestoneTask(
+  user: User,
+  type: MilestoneTask,
+  by: number,
+  matches: (task: NonNullable<Milestone['task']>) => boolean = () => true,
+): void {
+  if (by <= 0) return;
+  let next: User['milestoneProg'] | undefined;
+  for (const track of milestoneTracks) {
+    const chapter = getCurrChapterInfo(track.type, user.milestoneProg);
+    if (!chapter) continue;
+    const counted = chapter.milestones.filter((m) => m.task?.type === type && matches(m.task));
+    if (counted.length === 0) continue;
+    next ??= { ...user.milestoneProg };
+    const record = next[track.type as MilestoneTrackType] ?? {};
+    const prog = { ...record.currChapterProg };
+    for (const milestone of counted) {
+      const stored = prog[milestone.id];
+      if (stored?.claimed) continue;
+      prog[milestone.id] = { ...stored, count: (stored?.count ?? 0) + by };
+    }
+    next[track.type] = { ...record, currChapterProg: prog };
+  }
+  if (next) user.milestoneProg = next;
 }
 
 /** Raises the stored counts of every track's current chapter to what the record shows; never lowers. */
@@ -198,7 +232,7 @@ const PASS_DAILY_QUESTS: readonly BattlePassQuest[] = [
   daily(Q.CompleteAllDailyQuests, 1, 50, 'Fill the daily quest score'),
 ];
 
-// Two per week, in week order.
+// Two per week, in week order; the fourth week holds the rest.
 const PASS_WEEKLY_QUESTS: readonly BattlePassQuest[] = [
   weekly(Q.ClearFloors, 10, 150, 'Clear 10 floors'),
   weekly(Q.DefeatEnemies, 50, 150, 'Defeat 50 enemies'),
@@ -208,7 +242,16 @@ const PASS_WEEKLY_QUESTS: readonly BattlePassQuest[] = [
   weekly(Q.LevelItems, 10, 200, 'Level up items 10 times'),
   weekly(Q.UseMushrooms, 5, 250, 'Use 5 mushrooms'),
   weekly(Q.BoostedAttacks, 100, 250, 'Land 100 boosted attacks'),
+  weekly(Q.EvolvePets, 3, 200, 'Evolve Moxlings 3 times'),
+  weekly(Q.UnlockVivids, 3, 250, 'Unlock 3 vivids'),
 ];
+
+/** The pass's two quest lists; a kind may stand in both. */
+export interface PassQuestLists {
+  daily: readonly BattlePassQuest[];
+  weekly: readonly BattlePassQuest[];
+}
+const PASS_QUESTS: PassQuestLists = { daily: PASS_DAILY_QUESTS, weekly: PASS_WEEKLY_QUESTS };
 
 /** The kinds a battle counts itself (the engine's counters); the server counts the rest. */
 export const BATTLE_COUNTED_QUESTS: ReadonlySet<BattlePassQuestId> = new Set([
@@ -253,7 +296,7 @@ export function seasonStart(now: number): number {
   return FIRST_SEASON_START + Math.max(0, n) * SEASON_DAYS * DAY;
 }
 
-export function battlePassInfo(now = Date.now()): BattlePassInfo {
+export function battlePassInfo(now = serverNow().getTime()): BattlePassInfo {
   const start = seasonStart(now);
   return {
     xpCap: BATTLE_PASS_XP_CAP,
@@ -278,7 +321,7 @@ export const weeklyUnlockIndex = (position: number) => Math.min(Math.floor(posit
  * daily progress written before the last daily reset is dropped. Every write stamps
  * `dailyProgressUpdatedAt`, which is therefore also the season the state belongs to.
  */
-export function refreshBattlePass(user: User, now = Date.now()): void {
+export function refreshBattlePass(user: User, now = serverNow().getTime()): void {
   const bp = user.battlePass;
   const at = bp.dailyProgressUpdatedAt ? Date.parse(bp.dailyProgressUpdatedAt) : undefined;
   if (at === undefined) return;
@@ -297,17 +340,56 @@ function touchBattlePass(user: User, now: number): void {
   user.battlePass = { ...user.battlePass, dailyProgressUpdatedAt: new Date(now).toISOString() };
 }
 
-/** Counts play toward the pass quest of that kind, daily or weekly as the pass lists it. */
-export function countBattlePassQuest(user: User, id: BattlePassQuestId, by = 1, now = Date.now()): void {
+/**
+ * Counts play toward the pass quests of that kind: once in the daily progress when the daily
+ * list names it, once in the weekly progress when the weekly list does (both when both do).
+ */
+export function countBattlePassQuest(
+  user: User,
+  id: BattlePassQuestId,
+  by = 1,
+  now = serverNow().getTime(),
+  quests: PassQuestLists = PASS_QUESTS,
+): void {
   if (by <= 0) return;
-  const list = passDailyQuest(id) ? 'dailyProgress' : passWeeklyQuest(id) ? 'weeklyProgress' : undefined;
-  if (!list) return;
+  const lists = (['dailyProgress', 'weeklyProgress'] as const).filter((list) =>
+    quests[list === 'dailyProgress' ? 'daily' : 'weekly'].some((q) => q.id === id),
+  );
+  if (lists.length === 0) return;
   touchBattlePass(user, now);
-  const prev = user.battlePass[list][id];
-  user.battlePass = {
-    ...user.battlePass,
-    [list]: { ...user.battlePass[list], [id]: { count: (prev?.count ?? 0) + by, claimed: !!prev?.claimed } },
-  };
+  for (const list of lists) {
+    const prev = user.battlePass[list][id];
+    user.battlePass = {
+      ...user.battlePass,
+      [list]: {
+        ...user.battlePass[list],
+        [id]: { count: (prev?.count ?? 0) + by, claimed: !!prev?.claimed },
+      },
+    };
+  }
+}
+
+type BattleQuestCounts = Partial<Record<string, number>> | undefined;
+
+/**
+ * A battle result's own pass counters: the kinds the engine counts, each cut to its bound. The
+ * engine keeps a daily and a weekly map; a kind found in both counts once (the larger figure),
+ * so a result cannot double a count by naming the kind twice.
+ */
+export function countBattleResultQuests(
+  user: User,
+  maps: readonly BattleQuestCounts[],
+  quests: PassQuestLists = PASS_QUESTS,
+): void {
+  const byKind = new Map<BattlePassQuestId, number>();
+  for (const counts of maps) {
+    for (const [key, n] of Object.entries(counts ?? {})) {
+      const id = Number(key) as BattlePassQuestId;
+      if (!BATTLE_COUNTED_QUESTS.has(id) || n === undefined) continue;
+      byKind.set(id, Math.max(byKind.get(id) ?? 0, Math.min(n, MAX_BATTLE_QUEST_COUNT)));
+    }
+  }
+  for (const [id, n] of byKind) countBattlePassQuest(user, id, n, undefined, quests);
 }
 
 /** Marks pass quests claimed and adds their points; the caller has checked them. */
@@ -322,4 +404,45 @@ export function markBattlePassQuestsClaimed(user: User, quests: readonly BattleP
     bp.xp += q.xp;
   }
   user.battlePass = { ...bp, dailyProgress, weeklyProgress };
+}
+
+// ---------------------------------------------------------------------------------------------
+// Play outside battles, as the procedures report it
+
+/** A pet bought `levels` levels: the daily quest and the pass count each level. */
+export function countPetLevels(user: User, levels: number): void {
+  countDailyQuest(user, QuestId.levelUpPet, levels);
+  countBattlePassQuest(user, Q.LevelPets, levels);
+}
+
+/** A gear item bought `levels` levels. */
+export function countItemLevels(user: User, levels: number): void {
+  countDailyQuest(user, QuestId.levelUpItem, levels);
+  countBattlePassQuest(user, Q.LevelItems, levels);
+}
+
+/** `n` mushrooms fed to a pet (a free one included); the daily quest asks for ghost mushrooms. */
+export function countMushroomsUsed(user: User, mushroomId: ItemId, n: number): void {
+  if (mushroomId === ItemId['Ghost mushroom']) countDailyQuest(user, QuestId.vividMushroom, n);
+  countBattlePassQuest(user, Q.UseMushrooms, n);
+}
+
+/** A pet went up a stage. */
+export function countEvolution(user: User): void {
+  countBattlePassQuest(user, Q.EvolvePets);
+}
+
+/** `n` vivids newly unlocked, however they came (rolled, bought, hatched). */
+export function countVividsUnlocked(user: User, n: number): void {
+  countBattlePassQuest(user, Q.UnlockVivids, n);
+}
+
+/** `n` eggs of `eggId` hatched: the hatching milestones (those naming an egg count only it). */
+export function countHatches(user: User, eggId: ItemId, n: number): void {
+  countMilestoneTask(
+    user,
+    MilestoneTask.openEggs,
+    n,
+    (task) => task.eggItemId === undefined || task.eggItemId === eggId,
+  );
 }

@@ -9,20 +9,27 @@ import {
   type GameReward,
   type User,
 } from '../shared';
+import { serverNow } from './clock';
+import { applyDailyReset } from './dailyReset';
 import { addItems } from './inventory';
 import { refreshBattlePass, refreshDailyQuests } from './progression';
 
-/** Fields the reply carries that follow from stored ones; set whenever a record is read. */
-export function refreshDerived(user: User): User {
-  user.bossKeysCount = getNumBossKeys(user);
-  user.keysPrice = getKeysPrice(user);
+/**
+ * Brings a record to now, whenever one is read: the daily reset's flags when a reset has passed
+ * since the record's mark, and the fields the reply carries that follow from stored ones.
+ */
+export function refreshDerived(user: User, now: Date = serverNow()): User {
+  applyDailyReset(user, now);
+  user.bossKeysCount = getNumBossKeys(user, now);
+  user.keysPrice = getKeysPrice(user, now);
   // The daily reset gives the attempts back and makes yesterday's partial result claimable.
   user.dailyBossAttemptsToday = getDailyResettableValue(
     user.dailyBossAttemptsToday,
     user.dailyBossAttemptedAt,
     0,
+    now,
   );
-  user.dailyBossRdyToClaim = isDailyBossReadyToClaim(user);
+  user.dailyBossRdyToClaim = isDailyBossReadyToClaim(user, now);
   // Gear with enough spare copies for its next ascension, for the Bag's red dots.
   user.itemsRdyToPowerUp = user.inventory
     .filter((i) => {
@@ -30,8 +37,8 @@ export function refreshDerived(user: User): User {
       return row !== undefined && isGear(row) && canPowerUpItem(i);
     })
     .map((i) => i.itemId);
-  refreshDailyQuests(user);
-  refreshBattlePass(user);
+  refreshDailyQuests(user, now);
+  refreshBattlePass(user, now.getTime());
   return user;
 }
 
@@ -41,7 +48,7 @@ export function grantRewards(user: User, rewards: readonly GameReward[]): void {
     if ('vm' in reward) user.vm += reward.vm;
     else if ('gg' in reward) user.gg += reward.gg;
     // The stored count first takes any refill due, so granted keys add to what the player sees.
-    else if ('bossKeys' in reward) user.bossKeys = getNumBossKeys(user) + reward.bossKeys;
+    else if ('bossKeys' in reward) user.bossKeys = getNumBossKeys(user, serverNow()) + reward.bossKeys;
     else addItems(user, [reward]);
   }
   refreshDerived(user);

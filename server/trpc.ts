@@ -3,9 +3,12 @@ import { initTRPC, TRPCError } from '@trpc/server';
 import { ZodError } from 'zod';
 
 import type { User } from '../shared';
+import { onClock, type ServerClock } from './clock';
+import { broughtPastReset } from './dailyReset';
 import type { Queries, Store, ToolRole } from './db/store';
 import type { Draws } from './draws';
 import type { ProviderVerifier } from './providers';
+import type { ShopSale } from './shopSales';
 import { hashSid } from './sessions';
 import type { Settings } from './settings';
 import type { TestControls } from './testing/controls';
@@ -15,6 +18,10 @@ export interface Context {
   store: Store;
   settings: Settings;
   draws: Draws;
+  /** The time every rule of this call reads (through `serverNow`). */
+  clock: ServerClock;
+  /** The shop's dated sales, read at start. */
+  shopSales: readonly ShopSale[];
   verifier: ProviderVerifier;
   /** Present only in test mode. */
   controls?: TestControls;
@@ -65,13 +72,15 @@ export function refuse(message: string, code: TRPCError['code'] = 'BAD_REQUEST')
 
 const sleep = (ms: number) => new Promise((done) => setTimeout(done, ms));
 
-// Test mode only: a delay or a forced failure, per procedure.
-export const procedure = t.procedure.use(async ({ ctx, path, next }) => {
-  const behaviour = ctx.controls?.behaviourOf(path);
-  if (behaviour?.delayMs) await sleep(behaviour.delayMs);
-  if (behaviour?.failWith !== undefined) refuse(behaviour.failWith, 'SERVICE_UNAVAILABLE');
-  return next();
-});
+// The call runs on its server's clock. Test mode only: a delay or a forced failure, per procedure.
+export const procedure = t.procedure.use(({ ctx, path, next }) =>
+  onClock(ctx.clock, async () => {
+    const behaviour = ctx.controls?.behaviourOf(path);
+    if (behaviour?.delayMs) await sleep(behaviour.delayMs);
+    if (behaviour?.failWith !== undefined) refuse(behaviour.failWith, 'SERVICE_UNAVAILABLE');
+    return next();
+  }),
+);
 
 export const NOT_SIGNED_IN = 'You are not signed in. Please restart the app.';
 
@@ -121,5 +130,20 @@ export function changePlayer<T>(
     const result = await fn(user, q);
     await q.saveUser(user);
     return result;
+  });
+}
+
+/**
+ * A player's record for a read. The first read after a daily reset stores what the reset
+ * brought, in a transaction of its own with the row locked, as a change would; later reads of
+ * the day write nothing. Undefined when there is no such player.
+ */
+export async function readPlayer(store: Store, userId: string): Promise<User | undefined> {
+  const user = await store.read((q) => q.user(userId));
+  if (!user || !broughtPastReset(user)) return user;
+  return store.change(async (q) => {
+    const fresh = await q.user(userId, true);
+    if (fresh) await q.saveUser(fresh);
+    return fresh;
   });
 }

@@ -3,7 +3,14 @@ import * as ExpoSplashScreen from 'expo-splash-screen';
 import { I18nManager } from 'react-native';
 import { enableFreeze } from 'react-native-screens';
 
+import {
+  cancelNotifsWithPrefix,
+  onLootPrefix,
+  registerForPushNotificationsAsync,
+  scheduleLootReminderNotif,
+} from './cache/pushNotifications';
 import { AppManifest } from './config/appManifest';
+import { installPushAskServices } from './pages/dialogue/pushAsk';
 import { initCrashReporting, setTag } from './platform/crashReporting';
 
 let booted = false;
@@ -22,4 +29,18 @@ export function boot() {
     // Layout direction stays as the platform has it.
   }
   setTag('pkg-version', AppManifest.version);
+  // The push soft ask registers the device for real and then counts the loot reminders from now
+  // (anew: a reminder left from an earlier registration is not doubled).
+  installPushAskServices({
+    register: async ({ updateUserCache, skipSettingsAlert, track }) =>
+      (await registerForPushNotificationsAsync({
+        updateUserCache,
+        skipDeniedAlert: skipSettingsAlert,
+        track,
+      })) ?? {},
+    scheduleLootReminders: () =>
+      void cancelNotifsWithPrefix(onLootPrefix)
+        .then(() => scheduleLootReminderNotif(null))
+        .catch(() => undefined),
+  });
 }

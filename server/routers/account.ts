@@ -6,7 +6,7 @@ import { createPlayer, freeTag, starterPet } from '../players';
 import { forgetReferral } from '../referrals';
 import { hashSid, newSid } from '../sessions';
 import { isOlderVersion } from '../settings';
-import { changePlayer, procedure, refuse, router, signedIn } from '../trpc';
+import { changePlayer, procedure, readPlayer, refuse, router, signedIn } from '../trpc';
 
 const starterIds = Object.values(PetStarterSpeciesId).filter((v): v is number => typeof v === 'number');
 
@@ -27,10 +27,8 @@ export const accountRouter = router({
     const minimum = ctx.controls?.minClientVersion ?? ctx.settings.minClientVersion;
     const updateRequired = minimum ? isOlderVersion(ctx.clientVersion, minimum) : false;
     if (!ctx.sid) return { updateRequired };
-    const user = await ctx.store.read(async (q) => {
-      const id = await q.userIdForSession(hashSid(ctx.sid));
-      return id === undefined ? undefined : q.user(id);
-    });
+    const id = await ctx.store.read((q) => q.userIdForSession(hashSid(ctx.sid)));
+    const user = id === undefined ? undefined : await readPlayer(ctx.store, id);
     return user ? { user, updateRequired } : { updateRequired };
   }),
 

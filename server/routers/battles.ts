@@ -29,20 +29,20 @@ import {
   xpTrainingFloor,
   xpTrainingRewards,
 } from '../battles';
+import { serverNow } from '../clock';
 import { assertEventBattleOpen, EventRefusal, eventOpponents, recordEventBattle } from '../events';
 import { countMissionProgress } from '../missions';
 import { saveTeam } from '../teams';
 import {
-  BATTLE_COUNTED_QUESTS,
   countBattlePassQuest,
+  countBattleResultQuests,
   countDailyQuest,
-  MAX_BATTLE_QUEST_COUNT,
   syncMilestoneCounts,
 } from '../progression';
 import { grantRewards, refreshDerived } from '../rewards';
 import { openSeal } from '../seal';
 import { isOlderVersion } from '../settings';
-import { changePlayer, refuse, router, signedIn } from '../trpc';
+import { changePlayer, readPlayer, refuse, router, signedIn } from '../trpc';
 
 const petId = z.string().min(1).max(64);
 const gear = z.enum(ItemId).nullish();
@@ -66,12 +66,7 @@ const summarySchema = z.object({
 
 /** Adds the battle's own pass counters (the kinds the engine counts, each cut to a bound). */
 function addBattleQuestCounts(user: User, summary: z.infer<typeof summarySchema>): void {
-  for (const counts of [summary.battlePassDailyQuestMap, summary.battlePassWeeklyQuestMap]) {
-    for (const [key, n] of Object.entries(counts ?? {})) {
-      const id = Number(key) as BattlePassQuestId;
-      if (BATTLE_COUNTED_QUESTS.has(id)) countBattlePassQuest(user, id, Math.min(n, MAX_BATTLE_QUEST_COUNT));
-    }
-  }
+  countBattleResultQuests(user, [summary.battlePassDailyQuestMap, summary.battlePassWeeklyQuestMap]);
 }
 
 /** The meta as stored and as the client echoes it, absent fields left out. */
@@ -90,13 +85,18 @@ function servedType(type: BattleType): BattleType {
   return type;
 }
 
-function eventBattleOf(user: User) {
+/** Runs an event rule; its refusal is the player's sentence. */
+function eventRule<T>(rule: () => T): T {
   try {
-    assertEventBattleOpen(user);
+    return rule();
   } catch (e) {
     if (e instanceof EventRefusal) refuse(e.message);
     throw e;
   }
+}
+
+function eventBattleOf(user: User) {
+  eventRule(() => assertEventBattleOpen(user));
   return eventOpponents(user.floorLevel);
 }
 
@@ -135,9 +135,9 @@ const TEAM_KEY = {
 export const battleRouter = router({
   getEnemyPreview: signedIn.input(z.object(battleKind)).query(async ({ ctx, input }) => {
     const type = servedType(input.battleType);
+    const user = await readPlayer(ctx.store, ctx.userId);
+    if (!user) refuse('You are not signed in. Please restart the app.', 'UNAUTHORIZED');
     return ctx.store.read(async (q) => {
-      const user = await q.user(ctx.userId);
-      if (!user) refuse('You are not signed in. Please restart the app.', 'UNAUTHORIZED');
       const pets = await q.pets(user.id);
       const teamKey = TEAM_KEY[type];
       const saved = user.petTeamMap[teamKey] ?? [];
@@ -191,13 +191,13 @@ export const battleRouter = router({
           keys = input.keys ?? 1;
           if (keys > user.bossKeysCount) refuse('You do not have that many training keys.');
           user.bossKeys = user.bossKeysCount - keys;
-          user.bossKeyUsedAt = new Date().toISOString();
+          user.bossKeyUsedAt = serverNow().toISOString();
           refreshDerived(user);
           countDailyQuest(user, QuestId.consumeMurkhalKey, keys);
         } else if (type === BattleType.floor) {
           await saveTeam(user, q, 'floor', team);
         }
-        const startedAt = new Date().toISOString();
+        const startedAt = serverNow().toISOString();
         if (type === BattleType.event) {
           const oppPets = eventBattleOf(user);
           const battleMeta: BattleMeta = { type, floorLevel: user.floorLevel };
@@ -275,7 +275,7 @@ export const battleRouter = router({
         }
         if (open.meta.type === BattleType.event) {
           // The challenge pays through its quota rewards, by the days it was taken.
-          recordEventBattle(user, summary.data.won);
+          eventRule(() => recordEventBattle(user, summary.data.won));
           if (summary.data.won) user.petTeamMap = { ...user.petTeamMap, event: open.petIds };
           return { user, rewards: [] };
         }
@@ -286,7 +286,7 @@ export const battleRouter = router({
             ...bossDrops(open.meta.bossInfo, open.keys, ctx.draws),
           ];
           grantRewards(user, rewards);
-          recordBossWin(user, open.meta.bossInfo, Date.now() - Date.parse(open.startedAt));
+          recordBossWin(user, open.meta.bossInfo, serverNow().getTime() - Date.parse(open.startedAt));
           countBattlePassQuest(user, BattlePassQuestId.DefeatBosses);
           const bossId = open.meta.bossInfo.id;
           countMissionProgress(
@@ -310,7 +310,7 @@ export const battleRouter = router({
         const rewards = floorRewards(floor);
         grantRewards(user, rewards);
         if (open.meta.bossInfo) {
-          recordBossWin(user, open.meta.bossInfo, Date.now() - Date.parse(open.startedAt));
+          recordBossWin(user, open.meta.bossInfo, serverNow().getTime() - Date.parse(open.startedAt));
           countBattlePassQuest(user, BattlePassQuestId.DefeatBosses);
         }
         if (floor === user.floorLevel) {

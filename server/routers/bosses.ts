@@ -3,6 +3,7 @@ import { z } from 'zod';
 
 import { getDailyResettableValue, getKeysPrice, shopCatalog, ShopItem } from '../../shared';
 import { BossRefusal, claimDailyBoss } from '../battles';
+import { serverNow } from '../clock';
 import { grantRewards, refreshDerived } from '../rewards';
 import { changePlayer, refuse, router, signedIn } from '../trpc';
 
@@ -31,12 +32,12 @@ export const bossRouter = router({
     changePlayer(ctx, (user) => {
       const entry = shopCatalog.find((e) => e.shopItem === input.shopItem);
       if (input.shopItem !== ShopItem.bossKey || !entry) refuse(NOT_SOLD);
-      const price = getKeysPrice(user);
+      const clock = serverNow();
+      const price = getKeysPrice(user, clock);
       if (user.gg < price) refuse(NOT_ENOUGH_GEMS);
-      const now = new Date().toISOString();
       user.gg -= price;
-      user.keysBought = getDailyResettableValue(user.keysBought, user.keysBoughtAt, 0) + 1;
-      user.keysBoughtAt = now;
+      user.keysBought = getDailyResettableValue(user.keysBought, user.keysBoughtAt, 0, clock) + 1;
+      user.keysBoughtAt = clock.toISOString();
       grantRewards(user, [{ bossKeys: entry.quantity }]);
       refreshDerived(user);
       return { user };

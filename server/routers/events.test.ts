@@ -8,7 +8,11 @@ const PASSPHRASE = 'Sealant';
 const h = fileHarness({ battleSealPassphrase: PASSPHRASE });
 
 const DAY = 86_400_000;
-const lastReset = () => getLastDailyResetDate().getTime();
+const START = currentEggEventInfo.startDt.getTime();
+const END = currentEggEventInfo.endDt.getTime();
+// The server's clock stands inside the event, on its third day, unless a test moves it.
+beforeEach(() => h.server.state.setClock(new Date(START + 2 * DAY + 3_600_000)));
+const lastReset = () => getLastDailyResetDate(h.server.state.now()).getTime();
 const iso = (ms: number) => new Date(ms).toISOString();
 const me = async (sid: string): Promise<User> => (await h.query('me', undefined, sid)).data.user;
 const events = (fields: Partial<User> = {}) =>
@@ -134,5 +138,67 @@ describe('the event challenge', () => {
     const { sid } = events();
     const reply = await h.mutate('claimEventBossQuotaReward', {}, sid);
     expect(reply.body.error?.message).toBe('There is no challenge reward for you to claim yet.');
+  });
+});
+
+describe('outside the event’s dates', () => {
+  const team = (pets: { id: string }[]) => pets.map((p) => p.id);
+  const eventStart = (sid: string, ids: string[]) =>
+    h.mutate('startBattle', { petTeamIds: ids, speciesIds: [1, 2], battleType: BattleType.event }, sid);
+  const eventFinish = (sid: string, ids: string[]) =>
+    h.mutate(
+      'finishBattle',
+      {
+        data: seal(
+          JSON.stringify({
+            won: true,
+            meta: { type: BattleType.event, floorLevel: 30 },
+            startTime: new Date().toISOString(),
+            dmgPoints: 0,
+          }),
+          PASSPHRASE,
+        ),
+        team: ids.map((id) => ({ id, speciesId: 1 })),
+      },
+      sid,
+    );
+
+  it.each([
+    ['a minute before its start', START - 60_000, 'This event has not started yet.'],
+    ['at its end', END, 'This event is over.'],
+    ['a month after it', END + 30 * DAY, 'This event is over.'],
+  ])('%s its claims and its challenge are refused and change nothing', async (_, at, message) => {
+    const { sid, pets } = events({ eventData: { eventBossFightCount: 7, quotaClaimScore: 4 } });
+    await me(sid);
+    h.server.state.setClock(new Date(at));
+    const before = await me(sid);
+    expect((await h.mutate('claimEventReward', {}, sid)).body.error?.message).toBe(message);
+    expect((await h.mutate('claimEventBossQuotaReward', {}, sid)).body.error?.message).toBe(message);
+    expect((await eventStart(sid, team(pets))).body.error?.message).toBe(message);
+    const after = await me(sid);
+    expect(after.eventData).toEqual(before.eventData);
+    expect({ gg: after.gg, inventory: after.inventory }).toEqual({
+      gg: before.gg,
+      inventory: before.inventory,
+    });
+  });
+
+  it('a challenge started in time and reported after the end counts nothing', async () => {
+    const { sid, pets } = events({ eventData: { eventBossFightCount: 3 } });
+    h.server.state.setClock(new Date(END - 60_000));
+    expect((await eventStart(sid, team(pets))).body.error).toBeUndefined();
+    h.server.state.setClock(new Date(END + 60_000));
+    expect((await eventFinish(sid, team(pets))).body.error?.message).toBe('This event is over.');
+    const after = await me(sid);
+    expect(after.eventData.eventBossFightCount).toBe(3);
+    expect(after.eventData.eventBossBeatenAt).toBeUndefined();
+  });
+
+  it('the last minute of the event still pays', async () => {
+    const { sid } = events();
+    h.server.state.setClock(new Date(END - 60_000));
+    expect((await h.mutate('claimEventReward', {}, sid)).data.rewards).toEqual([
+      currentEggEventInfo.dayRewards[0],
+    ]);
   });
 });

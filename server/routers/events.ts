@@ -1,6 +1,7 @@
 // The special event's claims: the day gift or week egg, and the challenge's quota rewards.
 import { z } from 'zod';
 
+import { serverNow } from '../clock';
 import { dueEventReward, dueQuotaRewards, EventRefusal } from '../events';
 import { grantRewards } from '../rewards';
 import { changePlayer, refuse, router, signedIn } from '../trpc';
@@ -25,7 +26,7 @@ export const eventRouter = router({
       user.eventData = {
         ...user.eventData,
         claimScore: due.claimScore,
-        ...(due.claimedDay && { dayRewardClaimedAt: new Date().toISOString() }),
+        ...(due.claimedDay && { dayRewardClaimedAt: serverNow().toISOString() }),
       };
       return { user, rewards: due.rewards };
     }),

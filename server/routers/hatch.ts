@@ -14,6 +14,7 @@ import {
 import { applyHatches, canHatchFor, heldCount, rollHatch, takeItems, type HatchRoll } from '../hatching';
 import { addItems } from '../inventory';
 import { countMissionProgress } from '../missions';
+import { countHatches, countVividsUnlocked } from '../progression';
 import { changePlayer, refuse, requireToolRole, router, signedIn } from '../trpc';
 
 export const NOT_AN_EGG = 'That item is not an egg.';
@@ -33,6 +34,9 @@ export const FRAGMENT_EGG_MAP: Readonly<Partial<Record<ItemId, ItemId>>> = {
 };
 
 export const MAX_BULK_HATCH = 1000;
+
+/** The most pets a battle team holds. */
+const FULL_TEAM = 4;
 
 const hatchInput = z
   .object({
@@ -65,16 +69,22 @@ export const hatchRouter = router({
         refuse(n === undefined || heldCount(user, eggId) === 0 ? NO_EGG : TOO_FEW_EGGS);
       }
 
+      const owned = await q.pets(ctx.userId);
+      // Until a player owns a full team of different species, an egg brings a new one: the
+      // tutorial's eggs are a new player's team, and its road asks for two pets on floor 3 and
+      // three wearing gear before floor 9, with no other way to more pets.
+      const species = new Set(owned.map((p) => p.speciesId));
       let pity = user.eggPityCountMap[eggId] ?? 0;
       const rolls: HatchRoll[] = [];
       for (let i = 0; i < count; i++) {
-        const next = rollHatch(eggId, pity, cap, ctx.draws);
+        const leaveOut = species.size < FULL_TEAM ? species : undefined;
+        const next = rollHatch(eggId, pity, cap, ctx.draws, leaveOut);
         rolls.push(next.roll);
+        species.add(next.roll.speciesId);
         pity = next.pity;
       }
       user.eggPityCountMap[eggId] = pity;
 
-      const owned = await q.pets(ctx.userId);
       const result = applyHatches(user, owned, rolls);
       const ownedIds = new Set(owned.map((p) => p.id));
       for (const pet of result.pets) if (ownedIds.has(pet.id)) await q.savePet(ctx.userId, pet);
@@ -83,6 +93,8 @@ export const hatchRouter = router({
         result.pets.filter((p) => !ownedIds.has(p.id)),
       );
       countMissionProgress(user, MissionType.HatchEgg, count);
+      countHatches(user, eggId, count);
+      countVividsUnlocked(user, result.vividsUnlocked);
 
       return {
         user,

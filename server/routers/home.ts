@@ -15,13 +15,16 @@ import {
   NEW_PLAYER_REWARD_LENGTH,
   getXpForAfkClaim,
   BattlePassQuestId,
+  currentEggEventInfo,
   MAX_AFK_CLAIM_HOURS,
   MissionType,
   type User,
 } from '../../shared';
+import { serverNow } from '../clock';
 import { countMissionProgress } from '../missions';
 import { countBattlePassQuest } from '../progression';
 import { grantRewards } from '../rewards';
+import { isSaleRunning } from '../shopSales';
 import { changePlayer, refuse, router, signedIn } from '../trpc';
 
 export const DAY_REWARD_CLAIMED = 'You already claimed today’s reward. Come back tomorrow!';
@@ -30,9 +33,6 @@ export const NO_FREE_GIFT = 'There is no free gift for you right now.';
 export const NO_PRIZE = 'There is no prize waiting for you.';
 export const CHEST_NOT_READY = 'Your pets are still gathering loot. Come back a little later.';
 const CLAIM_COOLDOWN_MS = 30 * 60 * 1000;
-
-/** Dated sales of the shop; this server runs none. */
-const SHOP_SALES: { startDate: string; endDate: string }[] = [];
 
 /** The rates the chest overlay shows, worked out from the player's floor. */
 function setAfkRates(user: User): void {
@@ -51,13 +51,14 @@ export const homeRouter = router({
   // restarts the clock. Within 30 minutes of the last claim it refuses and changes nothing.
   claimAfkReward: signedIn.input(z.object({}).strict().optional()).mutation(({ ctx }) =>
     changePlayer(ctx, (user) => {
+      const now = serverNow();
       const last = user.afkRewardClaimedAt ? new Date(user.afkRewardClaimedAt).getTime() : null;
-      if (last !== null && Date.now() - last <= CLAIM_COOLDOWN_MS) refuse(CHEST_NOT_READY);
-      const hours = calculateHoursForAfkClaim(user.afkRewardClaimedAt);
+      if (last !== null && now.getTime() - last <= CLAIM_COOLDOWN_MS) refuse(CHEST_NOT_READY);
+      const hours = calculateHoursForAfkClaim(user.afkRewardClaimedAt, now);
       const { rewards, newAfkScore } = calculateAfkRewards(hours, user.floorLevel, user.afkScore);
       grantRewards(user, rewards);
       user.afkScore = newAfkScore;
-      user.afkRewardClaimedAt = new Date().toISOString();
+      user.afkRewardClaimedAt = now.toISOString();
       setAfkRates(user);
       countBattlePassQuest(user, BattlePassQuestId.ClaimChest);
       countMissionProgress(user, MissionType.ClaimAfkReward);
@@ -97,14 +98,20 @@ export const homeRouter = router({
       return { user, rewards };
     }),
   ),
-  getShopInfo: signedIn.input(z.object({}).strict().optional()).query(() => ({ shopSales: SHOP_SALES })),
+  getShopInfo: signedIn
+    .input(z.object({}).strict().optional())
+    .query(({ ctx }) => ({ shopSales: ctx.shopSales.map((s) => ({ ...s })) })),
 
-  // The free gift: a Mystery Egg during the account's welcome days, else the regular gift. The
-  // caller's `egg` is only a wish: the server decides by the account's own creation date.
+  // The free gift, once a day while a gift period runs (the egg event, the account's welcome
+  // days or a sale of the table): a Mystery Egg during the welcome days, else the regular gift.
+  // The caller's `egg` is only a wish: the server decides by the account's own creation date.
   claimFreeSaleReward: signedIn.input(z.object({ egg: z.boolean() }).strict()).mutation(({ ctx }) =>
     changePlayer(ctx, (user) => {
-      if (!user.freeSaleRewardAvailable) refuse(NO_FREE_GIFT);
-      const rewards: GameReward[] = isWelcomeSaleActive(user.createdAt)
+      const now = serverNow();
+      const welcome = isWelcomeSaleActive(user.createdAt, now);
+      const period = welcome || currentEggEventInfo.isActive(now) || isSaleRunning(ctx.shopSales, now);
+      if (!user.freeSaleRewardAvailable || !period) refuse(NO_FREE_GIFT);
+      const rewards: GameReward[] = welcome
         ? [{ itemId: ItemId['Mystery Egg'], quantity: 1 }]
         : freeSaleRewards.map((r) => ({ ...r }));
       grantRewards(user, rewards);

@@ -14,6 +14,7 @@ import {
   type User,
 } from '../../shared';
 import { countMissionProgress } from '../missions';
+import { countItemLevels } from '../progression';
 import { refreshDerived } from '../rewards';
 import { changePlayer, refuse, router, signedIn } from '../trpc';
 
@@ -70,6 +71,7 @@ export const itemRouter = router({
           1,
           (m) => entry.level! >= (m.spec.itemLevel ?? m.spec.level ?? 0),
         );
+        countItemLevels(user, input.levels);
         return { user: refreshDerived(user) };
       }),
     ),

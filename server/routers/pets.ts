@@ -21,6 +21,7 @@ import {
 } from '../../shared';
 import type { Queries } from '../db/store';
 import { equipItem, fitsSlot, GEAR_SLOTS, swapGearSets, unequipSlot, type GearSlot } from '../gear';
+import { countEvolution, countPetLevels } from '../progression';
 import { changePlayer, refuse, router, signedIn } from '../trpc';
 
 export const NOT_YOUR_PET = 'That pet is not yours.';
@@ -103,6 +104,7 @@ export const petRouter = router({
         pet.level = target;
         await q.savePet(user.id, pet);
         countPetMission(user, pets, MissionType.LevelUpPet);
+        countPetLevels(user, input.levels);
         return { user, pet };
       }),
     ),
@@ -118,6 +120,7 @@ export const petRouter = router({
       pet.stage += 1;
       await q.savePet(user.id, pet);
       countPetMission(user, pets, MissionType.StageUpPet);
+      countEvolution(user);
       return { user, pet };
     }),
   ),

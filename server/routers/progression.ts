@@ -19,6 +19,7 @@ import {
   QuestId,
   type GameReward,
 } from '../../shared';
+import { serverNow } from '../clock';
 import {
   battlePassInfo,
   countBattlePassQuest,
@@ -61,12 +62,13 @@ export const progressionRouter = router({
       changePlayer(ctx, (user) => {
         if (user.currDailyQuestScore >= MAX_DAILY_QUEST_SCORE) refuse(SCORE_FULL);
         const ids = unique(input.questIds);
-        const now = new Date().toISOString();
+        const clock = serverNow();
+        const now = clock.toISOString();
         // The day's first claim also starts the day's score track afresh.
         const firstToday = user.currDailyQuestScore === 0;
         for (const id of ids) {
           if (!dailyQuests.some((q) => q.id === id)) refuse(QUEST_NOT_DONE);
-          const state = getDailyQuestState(id, user.questProgress[id]).type;
+          const state = getDailyQuestState(id, user.questProgress[id], undefined, clock).type;
           if (state === DailyQuestState.claimed) refuse(QUEST_CLAIMED);
           if (state !== DailyQuestState.complete) refuse(QUEST_NOT_DONE);
           user.questProgress = {
@@ -187,9 +189,13 @@ export const progressionRouter = router({
     .input(z.object({ questIds: z.array(z.number().int()).min(1).max(50) }).strict())
     .mutation(({ ctx, input }) =>
       changePlayer(ctx, (user) => {
-        const now = Date.now();
+        const now = serverNow().getTime();
         const info = battlePassInfo(now);
-        const active = getActiveWeeklyBattlePassQuests(info.weeklyUnlockDates, info.weeklyQuests);
+        const active = getActiveWeeklyBattlePassQuests(
+          info.weeklyUnlockDates,
+          info.weeklyQuests,
+          new Date(now),
+        );
         const dailyVoid = isBattlePassQuestProgressExpired(
           user.battlePass.dailyProgressUpdatedAt,
           info.dailyResetDate,

@@ -7,6 +7,7 @@ import {
   referralRewards,
   youGotReferredRewards,
 } from '../../shared';
+import { serverNow } from '../clock';
 import { parseHandle } from '../players';
 import { dueSteps } from '../referrals';
 import { grantRewards } from '../rewards';
@@ -109,7 +110,7 @@ export const referralRouter = router({
         const referrer = await q.user(referrerId, true);
         if (!referrer) refuse('No player has that username. Check the name and the number after #.');
         if (referrer.referredById === user.id) refuse('That player was referred by you.');
-        const now = new Date().toISOString();
+        const now = serverNow().toISOString();
         user.referredById = referrer.id;
         referrer.referralCount += 1;
         await q.saveUser(referrer);

@@ -4,6 +4,7 @@ import { z } from 'zod';
 import { getVividPointCost, ggMushroomCostMap, ItemId, MissionType, Vivid, type Pet } from '../../shared';
 import type { Queries } from '../db/store';
 import { countMissionProgress } from '../missions';
+import { countMushroomsUsed, countVividsUnlocked } from '../progression';
 import { refreshDerived } from '../rewards';
 import { changePlayer, refuse, router, signedIn } from '../trpc';
 import { applyRolls, MUSHROOM_IDS, petVivids, type MushroomId } from '../vividRolls';
@@ -70,6 +71,8 @@ export const vividRouter = router({
         const { vivids, dust } = applyRolls(pet, mushroomId, count, () => ctx.draws.next());
         user.vividPoints += dust;
         await q.savePet(ctx.userId, pet);
+        countMushroomsUsed(user, mushroomId, count);
+        countVividsUnlocked(user, vivids.filter((v) => v.points === 0).length);
         return { user: refreshDerived(user), vivids, pet };
       }),
     ),
@@ -84,6 +87,7 @@ export const vividRouter = router({
       user.vividPoints -= cost;
       pet.vividsUnlocked = { ...pet.vividsUnlocked, [vivid]: true };
       await q.savePet(ctx.userId, pet);
+      countVividsUnlocked(user, 1);
       return { user: refreshDerived(user), pet };
     }),
   ),

@@ -1,7 +1,16 @@
 // Test mode's levers, reached in-process by Jest and the browser tests (never over the wire,
 // and absent unless SERVER_MODE is test): a player builder, per-procedure delays and
-// failures, the minimum client version and minted sign-in tokens.
-import { newPetRecord, newUserRecord, UserRole, type Pet, type SpeciesId, type User } from '../../shared';
+// failures, the minimum client version, minted sign-in tokens and the server's clock.
+import {
+  getLastDailyResetDate,
+  newPetRecord,
+  newUserRecord,
+  UserRole,
+  type Pet,
+  type SpeciesId,
+  type User,
+} from '../../shared';
+import type { ServerClock } from '../clock';
 import type { Store, ToolRole } from '../db/store';
 import type { Draws } from '../draws';
 import { storePlayer } from '../players';
@@ -40,24 +49,28 @@ export class TestControls {
     private readonly store: Store,
     private readonly draws: Draws,
     private readonly verifier: DevProviderVerifier,
+    private readonly clock: ServerClock,
   ) {}
 
   /**
    * A stored player with a session, built at once; the write finishes before the server
    * serves its next request (and before `settled()` resolves), so tests can use the sid
-   * right away.
+   * right away. The player is created now by the server's clock, its day's flags as given.
    */
   addPlayer(fields: Partial<User> = {}, extras: PlayerExtras = {}): BuiltPlayer {
     const starter = fields.starterSpeciesId ?? 0;
+    const now = this.clock.now();
     const user = newUserRecord({
       username: 'Tester',
       // Five digits: never one of the four-digit tags that sign-up draws.
       tag: String(10000 + ++this.serial),
       starterSpeciesId: starter,
+      createdAt: now.toISOString(),
+      lastDailyResetSeenAt: getLastDailyResetDate(now).toISOString(),
       ...(extras.role === 'admin' && { role: UserRole.ADMIN }),
       ...fields,
     });
-    refreshDerived(user);
+    refreshDerived(user, now);
     const pets = (extras.pets ?? [starter]).map((p) =>
       typeof p === 'number' ? newPetRecord(p) : newPetRecord(p.speciesId, p),
     );
@@ -114,9 +127,20 @@ export class TestControls {
     this.draws.reseed(seed);
   }
 
+  /** Sets the server's clock to `at`; it runs on from there. `reset` gives back the machine's. */
+  setClock(at: Date | string): void {
+    this.clock.set(at);
+  }
+
+  /** The server's time now. */
+  now(): Date {
+    return this.clock.now();
+  }
+
   reset(): void {
     this.behaviours.clear();
     this.minClientVersion = undefined;
+    this.clock.reset();
   }
 
   private track(write: Promise<unknown>) {

@@ -3,7 +3,7 @@ import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { startServer, type RunningServer } from '../http';
+import { startServer, type RunningServer, type ServerOptions } from '../http';
 import type { Settings } from '../settings';
 import type { TestControls } from './controls';
 import { createTestWorld, type TestWorld } from './world';
@@ -55,12 +55,16 @@ async function reply(res: Response): Promise<Reply> {
   };
 }
 
-export async function startHarness(settings: Partial<Settings> = {}): Promise<Harness> {
+export async function startHarness(
+  settings: Partial<Settings> = {},
+  options: Pick<ServerOptions, 'shopSales'> = {},
+): Promise<Harness> {
   const world = await createTestWorld();
   const distDir = fakeDist();
   const logErrors: unknown[] = [];
   const start = async (extra: Partial<Settings>) => {
     const server = await startServer({
+      ...options,
       distDir,
       settings: { mode: 'test', ...world.settings, ...settings, ...extra },
       logError: (e) => logErrors.push(e),
@@ -109,10 +113,13 @@ export async function startHarness(settings: Partial<Settings> = {}): Promise<Ha
  * each test, what the server logged as unexpected errors must be empty (a record the server
  * refused to store shows here, not as a vague failure) and the world starts over.
  */
-export function fileHarness(settings: Partial<Settings> = {}): Harness {
+export function fileHarness(
+  settings: Partial<Settings> = {},
+  options: Pick<ServerOptions, 'shopSales'> = {},
+): Harness {
   let current: Harness | undefined;
   beforeAll(async () => {
-    current = await startHarness(settings);
+    current = await startHarness(settings, options);
   });
   afterAll(() => current?.close());
   afterEach(() => {

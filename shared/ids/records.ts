@@ -127,6 +127,11 @@ export interface User {
   eggPityCountMap: { [eggItemId: number]: number | undefined };
 
   // Daily loop.
+  /**
+   * The server's own mark: the daily reset whose once-a-day flags this record has been given.
+   * Absent on records stored before the server kept it.
+   */
+  lastDailyResetSeenAt?: IsoDate | null;
   dayRewardCount: number;
   isDayRewardRdyToClaim: boolean;
   isNewPlayerRewardRdyToClaim: boolean;

@@ -139,9 +139,12 @@ export function expectedFloorForPlayerLevel(level: number): number {
  * Hours of idle loot due since the last claim, a fraction, at most 30. A claim
  * time ahead of the device clock (skew) counts as no time rather than a debt.
  */
-export function calculateHoursForAfkClaim(lastClaimAt: string | Date | null | undefined): number {
+export function calculateHoursForAfkClaim(
+  lastClaimAt: string | Date | null | undefined,
+  now: Date = new Date(Date.now()),
+): number {
   if (lastClaimAt === null || lastClaimAt === undefined) return MAX_AFK_CLAIM_HOURS;
-  const hours = (Date.now() - new Date(lastClaimAt).getTime()) / 3600000;
+  const hours = (now.getTime() - new Date(lastClaimAt).getTime()) / 3600000;
   return Math.max(0, Math.min(hours, MAX_AFK_CLAIM_HOURS));
 }
 

@@ -71,6 +71,7 @@ export function getDailyQuestState(
   id: QuestId,
   record?: QuestProgressRecord | null,
   dailyQuest?: DailyQuest,
+  now: Date = new Date(),
 ): DailyQuestStatus {
   const q = dailyQuest ?? dailyQuests.find((dq) => dq.id === id);
   if (!q) throw new Error(`No daily quest with id ${id}`);
@@ -81,13 +82,14 @@ export function getDailyQuestState(
       progressStrings: q.progressToString(NO_PROGRESS),
     };
   }
-  if (record.claimedAt && isDateAfterReset(record.claimedAt)) {
+  if (record.claimedAt && isDateAfterReset(record.claimedAt, now)) {
     return { type: DailyQuestState.claimed, percentDone: 1, progressStrings: q.progressToString(record) };
   }
   const effective = getDailyResettableValue<Pick<QuestProgressRecord, 'progress'>>(
     record,
     record.lastProgressAt,
     NO_PROGRESS,
+    now,
   );
   const percentDone = q.progressToPercent(effective);
   return {

@@ -80,6 +80,6 @@ export function getNewPlayerReward(slot: number): GameReward {
 }
 
 /** The account's first three days. */
-export function isWelcomeSaleActive(start: Date | string): boolean {
-  return new Date(start).getTime() + WELCOME_SALE_DURATION > Date.now();
+export function isWelcomeSaleActive(start: Date | string, now: Date = new Date(Date.now())): boolean {
+  return new Date(start).getTime() + WELCOME_SALE_DURATION > now.getTime();
 }

@@ -14,13 +14,13 @@ export function getLastDailyResetDate(now: Date = new Date()): Date {
   return today.getTime() > now.getTime() ? resetOnDateOf(now, 1) : today;
 }
 
-export function getNextResetDate(): Date {
-  return new Date(getLastDailyResetDate().getTime() + MS_DAY);
+export function getNextResetDate(now: Date = new Date()): Date {
+  return new Date(getLastDailyResetDate(now).getTime() + MS_DAY);
 }
 
-/** Strictly later than the last daily reset. */
-export function isDateAfterReset(date: Date | string): boolean {
-  return new Date(date).getTime() > getLastDailyResetDate().getTime();
+/** Strictly later than the last daily reset (of `now`, the current time by default). */
+export function isDateAfterReset(date: Date | string, now: Date = new Date()): boolean {
+  return new Date(date).getTime() > getLastDailyResetDate(now).getTime();
 }
 
 /** Weeks reset on Tuesday at 07:00 UTC. */
@@ -30,8 +30,8 @@ export function getLastWeeklyResetDate(now: Date = new Date()): Date {
   return tuesday.getTime() > now.getTime() ? resetOnDateOf(now, back + 7) : tuesday;
 }
 
-export function getNextWeeklyResetDate(): Date {
-  return new Date(getLastWeeklyResetDate().getTime() + MS_WEEK);
+export function getNextWeeklyResetDate(now: Date = new Date()): Date {
+  return new Date(getLastWeeklyResetDate(now).getTime() + MS_WEEK);
 }
 
 /**
@@ -42,7 +42,8 @@ export function getDailyResettableValue<T>(
   value: T,
   setAt: Date | string | null | undefined,
   fallback: T,
+  now: Date = new Date(),
 ): T {
   if (setAt === null || setAt === undefined || setAt === '') return value;
-  return isDateAfterReset(setAt) ? value : fallback;
+  return isDateAfterReset(setAt, now) ? value : fallback;
 }

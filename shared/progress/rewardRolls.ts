@@ -178,12 +178,13 @@ export function getDailyBossChestReward(stage: number, t: number, floor: number)
 /** A full clear below the top stage pays at once; a partial attempt after the next daily reset. */
 export function isDailyBossReadyToClaim(
   player: Pick<User, 'dailyBossStage' | 'dailyBossLastDmgPoints' | 'dailyBossAttemptedAt'>,
+  now: Date = new Date(),
 ): boolean {
   if (player.dailyBossLastDmgPoints === 100 && player.dailyBossStage !== MAX_DAILY_BOSS_STAGE) return true;
   return (
     !!player.dailyBossAttemptedAt &&
     player.dailyBossLastDmgPoints !== 0 &&
-    !isDateAfterReset(player.dailyBossAttemptedAt)
+    !isDateAfterReset(player.dailyBossAttemptedAt, now)
   );
 }
 

@@ -110,6 +110,7 @@ export const userSchema = z.object({
   itemsRdyToPowerUp: z.array(z.enum(ItemId)),
   eggPityCountMap: z.record(z.number(), count.optional()),
 
+  lastDailyResetSeenAt: maybeDate,
   dayRewardCount: count,
   isDayRewardRdyToClaim: z.boolean(),
   isNewPlayerRewardRdyToClaim: z.boolean(),

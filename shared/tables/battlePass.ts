@@ -12,11 +12,11 @@ export function getBattlePassLevel(xp?: number | null, xpPerLevel?: number | nul
 export function getActiveWeeklyBattlePassQuests<T>(
   weeklyUnlockDates: readonly Instant[],
   weeklyQuests: readonly T[],
+  now: Date = new Date(Date.now()),
 ): T[] {
-  const now = Date.now();
   let unlocked = 0;
   for (const date of weeklyUnlockDates) {
-    if (!(toMs(date) <= now)) break;
+    if (!(toMs(date) <= now.getTime())) break;
     unlocked++;
   }
   return weeklyQuests.slice(0, 2 * unlocked);

@@ -34,7 +34,8 @@ export interface EggEventInfo {
   eggItemId: ItemId;
   startDt: Date;
   endDt: Date;
-  isActive: () => boolean;
+  /** True while start <= now < end; `now` defaults to the current time. */
+  isActive: (now?: Date) => boolean;
   eventType: EventType;
   eventName: string;
   eggRates: string;
@@ -63,10 +64,7 @@ export const currentEggEventInfo: Readonly<EggEventInfo> = deepFreeze({
   get endDt() {
     return new Date(END_MS);
   },
-  isActive: () => {
-    const now = Date.now();
-    return START_MS <= now && now < END_MS;
-  },
+  isActive: (now: Date = new Date(Date.now())) => START_MS <= now.getTime() && now.getTime() < END_MS,
   eventType: EventType.dailyClaim,
   eventName: 'Patience Awakens',
   eggRates:

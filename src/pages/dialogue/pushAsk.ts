@@ -1,8 +1,8 @@
 import type { User } from '../../../shared';
 
 /**
- * The push services the soft ask starts. The app's notification layer installs its own with
- * `installPushAskServices`; until then a registration yields no user, so nothing is scheduled.
+ * The push services the soft ask starts. The app installs the real ones at start-up (`boot`)
+ * with `installPushAskServices`; until then a registration yields no user, so nothing is scheduled.
  */
 export interface PushAskServices {
   register(options: {
