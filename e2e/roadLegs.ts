@@ -3,7 +3,8 @@
 // tutorial's missions with their eggs, levels, gear and idle chest. Each leg after the first
 // starts from the state the one before it leaves, built by the server's player builder, and
 // each leg but the last ends by checking that it left that state; so the legs run side by side
-// and none plays more than a few floors by hand.
+// and none plays more than a few floors by hand. Another run of the road (one on unseeded draws)
+// takes the same legs and steps with its own options.
 import {
   cumXpBetweenLevels,
   getMaxPetLevel,
@@ -43,7 +44,7 @@ async function touchDown(page: Page, testID: string, then: () => Promise<void>) 
 }
 
 /** Taps through whatever dialogue is on screen (a route or an overlay), as a player would. */
-async function tapThroughDialogue(page: Page) {
+export async function tapThroughDialogue(page: Page) {
   const dialogue = page.getByTestId('NpcDialogue.body').or(page.getByTestId('NpcDialogueModal'));
   await dialogue
     .first()
@@ -84,7 +85,7 @@ async function dragUp(page: Page, button: ReturnType<Page['locator']>) {
 }
 
 /** Plays the battle on screen by hand until its result shows. */
-async function fightByHand(page: Page) {
+export async function fightByHand(page: Page) {
   const done = page.getByTestId('BattleComplete.screen');
   const moveBar = page.getByTestId('MoveBar');
   for (let i = 0; i < 200 && (await done.count()) === 0; i++) {
@@ -102,7 +103,7 @@ async function fightByHand(page: Page) {
  * The reward screen on top (and whatever introduction follows it) closed as a player would;
  * `below` reward screens stay open beneath it.
  */
-async function closeRewards(page: Page, below = 0) {
+export async function closeRewards(page: Page, below = 0) {
   const close = page.getByTestId('Rewards.tapToClose');
   await expect.poll(() => close.count(), { timeout: 15_000 }).toBeGreaterThan(below);
   // A dialogue may come up over the rewards before they can be closed.
@@ -137,7 +138,7 @@ async function clickUncovered(matches: ReturnType<Page['locator']>) {
 }
 
 /** Opens the missions from the floating button and claims the current one. */
-async function claimMission(page: Page, title: RegExp, { leaveRewardsOpen = false } = {}) {
+export async function claimMission(page: Page, title: RegExp, { leaveRewardsOpen = false } = {}) {
   await clickUncovered(page.locator('[data-testid="FloatingMissionIcon"]:visible'));
   await expect(page.getByTestId('Missions.screen')).toBeVisible();
   await tapThroughDialogue(page);
@@ -150,7 +151,7 @@ async function claimMission(page: Page, title: RegExp, { leaveRewardsOpen = fals
  * Leaves the missions screen if it is still up: by its close button, or, while the tutorial
  * hides that, by the next mission's "Go", which leads where that mission is done.
  */
-async function leaveMissions(page: Page) {
+export async function leaveMissions(page: Page) {
   if (!(await page.getByTestId('Missions.screen').isVisible())) return;
   const close = page.getByTestId('Missions.screen').getByTestId('CloseMainMenuButton');
   if (await close.isVisible()) await close.click();
@@ -169,7 +170,7 @@ async function closePet(page: Page) {
   await expect(page.getByTestId('ViewPet.screen')).toHaveCount(0);
 }
 
-async function goHome(page: Page) {
+export async function goHome(page: Page) {
   await leaveMissions(page);
   await closePet(page);
   await page.getByTestId('Tab.Main').click();
@@ -177,7 +178,7 @@ async function goHome(page: Page) {
 }
 
 /** From Home: the floor's team choice, the fight by hand, and its result; true on a win. */
-async function fightFloor(page: Page, floor: number): Promise<boolean> {
+export async function fightFloor(page: Page, floor: number): Promise<boolean> {
   // A mission's "Go" may already have opened the team choice.
   await leaveMissions(page);
   if (!(await page.getByTestId('EnemyPreview.screen').isVisible())) {
@@ -241,7 +242,7 @@ async function strengthen(page: Page, server: Server, sid: string) {
 }
 
 /** Fights a floor until it is won, as a player would retry, stronger each time; a few tries at most. */
-async function winFloor(page: Page, floor: number, server: Server, sid: string) {
+export async function winFloor(page: Page, floor: number, server: Server, sid: string) {
   for (let attempt = 1; attempt <= 4; attempt++) {
     if (await fightFloor(page, floor)) return;
     await strengthen(page, server, sid);
@@ -266,7 +267,7 @@ async function openPet(page: Page, petId: string) {
 }
 
 /** Levels a pet up by `steps` levels from its profile and closes what follows. */
-async function levelUp(page: Page, petId: string, steps: number) {
+export async function levelUp(page: Page, petId: string, steps: number) {
   await openPet(page, petId);
   await page.getByTestId(`ViewPet.page.${petId}`).getByTestId('ViewPet.levelUp').click();
   await expect(page.getByTestId('LevelUpModal.screen')).toBeVisible();
@@ -292,7 +293,7 @@ async function newPetSince(server: { url: string }, sid: string, before: Pet[]):
 }
 
 /** Hatches the Mystery Egg held from the Hatch tab: three taps open it, "Done" goes back. */
-async function hatchEgg(page: Page) {
+export async function hatchEgg(page: Page) {
   await goHome(page);
   await page.getByTestId('Tab.Hatch').click();
   await expect(page.getByTestId('Hatch.screen')).toBeVisible();
@@ -313,7 +314,7 @@ const slotOf = (itemId: ItemId) =>
   items.find((i) => i.id === itemId)!.type === ItemType.petHead ? 'headItemId' : 'neckItemId';
 
 /** Puts gear on a pet from its profile: the slot, the item, "Equip". */
-async function equip(page: Page, petId: string, itemId: ItemId) {
+export async function equip(page: Page, petId: string, itemId: ItemId) {
   await openPet(page, petId);
   const profile = page.getByTestId(`ViewPet.page.${petId}`);
   await profile.getByTestId(`SlotBlock.${slotOf(itemId)}`).click();
@@ -327,7 +328,7 @@ async function equip(page: Page, petId: string, itemId: ItemId) {
 }
 
 /** Raises a piece of gear one level from the bag. */
-async function levelUpItem(page: Page, itemId: ItemId) {
+export async function levelUpItem(page: Page, itemId: ItemId) {
   await goHome(page);
   await page.getByTestId('Tab.Inventory').click();
   await expect(page.getByTestId('Inventory.screen')).toBeVisible();
