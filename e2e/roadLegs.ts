@@ -675,19 +675,28 @@ export const ROAD_LEGS: readonly RoadLeg[] = [
     },
   },
   {
-    title: 'floors 8 to 10: gear at level 2, Harold, the day reward, and all of it after a restart',
+    title: 'floors 8 and 9, gear at level 2 on three pets',
     from: 'afterFloor7',
+    to: 'afterFloor9',
     play: async (road) => {
-      const { page, sid } = road;
-      const [starter, second, third, fourth] = road.pets as [string, string, string, string];
-      await winFloor(page, 8, road.server, sid);
+      const { page, server, sid } = road;
+      const [, , third] = road.pets as [string, string, string];
+      await winFloor(page, 8, server, sid);
       await claimMission(page, /floor 8/i);
       await levelUpItem(page, ItemId['Turquoise heart collar']);
       await levelUpItem(page, ItemId['Peach dolphin float']);
       await equip(page, third, ItemId['Peach dolphin float']);
       await claimMission(page, /level 2 item/i);
-      await winFloor(page, 9, road.server, sid);
+      await winFloor(page, 9, server, sid);
       await claimMission(page, /floor 9/i);
+    },
+  },
+  {
+    title: 'Harold on floor 10, the day reward, and all of it after a restart',
+    from: 'afterFloor9',
+    play: async (road) => {
+      const { page, sid } = road;
+      const [starter, second, third, fourth] = road.pets as [string, string, string, string];
       await winFloor(page, 10, road.server, sid);
       await page.screenshot({ path: shot('10-harold-beaten') });
       // The boss's mission moves the player past the tutorial: the day's reward comes up over it.

@@ -1,5 +1,5 @@
-// The states at which the road's legs meet: what a new player holds after floor 2, after
-// floor 4 and after floor 7 when played as the road plays them (the seeded run's hatches bring
+// The states at which the road's legs meet: what a new player holds after floors 2, 4, 7 and 9
+// when played as the road plays them (the seeded run's hatches bring
 // the road's team). A leg that starts from one is built with the server's player builder; the
 // leg before it checks that it left the same.
 import { ItemId, SpeciesId, type Pet, type User } from '../shared';
@@ -119,6 +119,51 @@ const ROAD_STATES = {
         neckItemId: ItemId['Red bowtie'],
       },
       { speciesId: SpeciesId.Joy, level: 5 },
+      { speciesId: SpeciesId.Panic, level: 5 },
+    ],
+  },
+  afterFloor9: {
+    user: {
+      floorLevel: 10,
+      missionId: 'a19',
+      currMissionProgCount: 0,
+      vm: 390,
+      gg: 0,
+      vividPoints: 0,
+      canFeedFreeMushroom: false,
+      eggPityCountMap: { [ItemId['Mystery Egg']]: 3 },
+      afkClaimed: true,
+      inventory: [
+        { itemId: ItemId['Bottled XP'], quantity: 21663 },
+        { itemId: ItemId['Turquoise heart collar'], quantity: 1, level: 2 },
+        { itemId: ItemId['Pink Dandelion'], quantity: 1 },
+        { itemId: ItemId['Red bowtie'], quantity: 1, level: 2 },
+        { itemId: ItemId['Cosmos flower'], quantity: 1 },
+        { itemId: ItemId['Peach dolphin float'], quantity: 1, level: 2 },
+        { itemId: ItemId.Leaf, quantity: 1 },
+        { itemId: ItemId.Dandelion, quantity: 1 },
+        { itemId: ItemId['Daisy chain'], quantity: 1 },
+        { itemId: ItemId['Ghost mushroom'], quantity: 1 },
+      ],
+    },
+    pets: [
+      {
+        speciesId: SpeciesId.Sad,
+        level: 5,
+        stage: 2,
+        isVivid: true,
+        variant: 0,
+        vividsUnlocked: { '0': true },
+        headItemId: ItemId['Pink Dandelion'],
+        neckItemId: ItemId['Turquoise heart collar'],
+      },
+      {
+        speciesId: SpeciesId.Anxious,
+        level: 5,
+        headItemId: ItemId['Cosmos flower'],
+        neckItemId: ItemId['Red bowtie'],
+      },
+      { speciesId: SpeciesId.Joy, level: 5, neckItemId: ItemId['Peach dolphin float'] },
       { speciesId: SpeciesId.Panic, level: 5 },
     ],
   },
