@@ -68,6 +68,10 @@ function open(params: Partial<Params> = {}) {
   return view;
 }
 
+// The first render loads the screen's modules, seconds on a fresh clone's cold transform cache:
+// done as the file loads, outside every test's time limit, so each test times only what it tests.
+open().unmount();
+
 const sounds = () => jest.mocked(playSound).mock.calls.map(([key]) => key);
 const impacts = () => jest.mocked(impactAsync).mock.calls.length;
 const tap = () => fireEvent.press(screen.getByTestId('PlayHatchAnimation.screen'));
