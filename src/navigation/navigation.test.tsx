@@ -65,6 +65,16 @@ function withApi(tree: ReactElement) {
   return <ApiProvider queryClient={client}>{tree}</ApiProvider>;
 }
 
+// The first render loads the stacks' modules, seconds on a fresh clone's cold transform cache:
+// done as the file loads, outside every test's time limit, so each test times only what it tests.
+render(
+  withApi(
+    <NavigationContainer>
+      <HomeStack isFirstTime={false} />
+    </NavigationContainer>,
+  ),
+).unmount();
+
 describe('navigate', () => {
   it('does nothing while no navigator is mounted, and leaves nothing pending', async () => {
     expect(navigationRef.isReady()).toBe(false);
