@@ -102,6 +102,8 @@ describe('the loot reminders after a claim', () => {
   });
 
   it('a claim from the chest reschedules them from the reply, after the cache took the new user', async () => {
+    // On Jest's clock: the chest's opening takes its time in fake milliseconds, not the machine's.
+    jest.useFakeTimers();
     const { fetchMock } = mockServer();
     const claimedAt = new Date(Date.now() - 10 * HOUR).toISOString();
     const user = registered({ floorLevel: 5, afkRewardClaimedAt: claimedAt });
@@ -117,7 +119,7 @@ describe('the loot reminders after a claim', () => {
       </ApiProvider>,
     );
     fireEvent.press(screen.getByTestId('ClaimAfkRewardButton'));
-    await act(async () => new Promise((done) => setTimeout(done, 1200)));
+    await act(() => jest.advanceTimersByTimeAsync(1200));
     await waitFor(() => expect(ids(onLootPrefix)).toHaveLength(3));
     expect(ids(onLootPrefix)).not.toContain(`${onLootPrefix}old`);
     expect(mockNavigate).toHaveBeenCalledWith('LoadingReward', expect.anything());
