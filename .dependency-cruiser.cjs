@@ -4,7 +4,8 @@
 // is built in floors: a module may import its own floor and the floors below it,
 // never one above, and every module of shared/ stands on a floor. Tests sit on top of
 // the floor they test and may use fixtures and the fuzzer, so they are left out of
-// the floor rules (not of the cycle rule).
+// the floor rules (not of the cycle rule). The app is built in the rows of
+// src/README.md the same way.
 
 // Lowest first.
 const FLOORS = [
@@ -28,26 +29,43 @@ const FLOORS = [
   { name: 'fuzz and index', path: '^shared/fuzz/|^shared/index\\.ts$' },
 ];
 
-const TESTS = '\\.test\\.tsx?$|/testing/';
+// The rows of src/README.md, lowest first: the same rule as the floors, row by row.
+const SRC_ROWS = [
+  {
+    name: 'app platform layers, settings, helpers and artwork',
+    path: '^src/(platform|config|util|images|svgx)/',
+  },
+  { name: 'app stores and rules', path: '^src/(stores|lib)/' },
+  { name: 'app kit', path: '^src/(components|theme)/' },
+  { name: 'app server client and reply cache', path: '^src/(api|cache)/' },
+  { name: 'app route list', path: '^src/navigation/' },
+  { name: 'app page frame', path: '^src/frame/' },
+  { name: 'app pages', path: '^src/pages/' },
+  { name: 'app stacks', path: '^src/stacks/' },
+  { name: 'app root', path: '^src/(Root\\.tsx|queryClient\\.ts)$' },
+  { name: 'app entry and gallery', path: '^src/(App\\.tsx|boot\\.ts|gallery/)' },
+];
 
-// A module is on the first floor whose pattern it matches.
-function floorRules() {
+const TESTS = '\\.test\\.tsx?$|/testing/|/__mocks__/';
+
+// A module is on the first layer whose pattern it matches; `kind` is "floor" or "row".
+function upwardRules(layers, kind) {
   const rules = [];
-  FLOORS.forEach((floor, i) => {
-    const lower = FLOORS.slice(0, i);
-    const above = FLOORS.slice(i + 1).map((f) => f.path);
+  layers.forEach((layer, i) => {
+    const lower = layers.slice(0, i);
+    const above = layers.slice(i + 1).map((f) => f.path);
     if (above.length === 0) return;
     rules.push({
-      name: `no-upward-import-from-${floor.name.replace(/[^a-z]+/g, '-')}`,
-      comment: `A module on the "${floor.name}" floor imports a module on a higher floor.`,
+      name: `no-upward-import-from-${layer.name.replace(/[^a-z]+/g, '-')}`,
+      comment: `A module on the "${layer.name}" ${kind} imports a module on a higher ${kind}.`,
       severity: 'error',
       from: {
-        path: floor.path,
+        path: layer.path,
         pathNot: [TESTS, ...lower.map((f) => f.path)],
       },
       to: {
         path: above.join('|'),
-        pathNot: [floor.path, ...lower.map((f) => f.path)],
+        pathNot: [layer.path, ...lower.map((f) => f.path)],
       },
     });
   });
@@ -57,13 +75,6 @@ function floorRules() {
 // The only imports one screen family (folder of src/pages/) may make from another; `families`
 // are the families the imported files belong to.
 const PAGE_FAMILY_ENTRIES = [
-  // The home tabs hold the tab screens and their tabs' dots, as HomeStack holds the routes.
-  {
-    name: 'home-tabs',
-    families: ['hatch', 'items', 'pets', 'shop'],
-    from: '^src/pages/home/HomeTabs\\.tsx$',
-    to: '^src/pages/(hatch/HatchScreen|items/InventoryScreen|pets/list/ListPetsScreen|shop/ShopScreen|shop/shopRules)\\.tsx?$',
-  },
   // A quest's Go button takes the player where the mission of its kind would.
   {
     name: 'mission-go',
@@ -89,11 +100,12 @@ module.exports = {
       from: { path: '^(shared|src)/' },
       to: { circular: true },
     },
-    ...floorRules(),
+    ...upwardRules(FLOORS, 'floor'),
+    ...upwardRules(SRC_ROWS, 'row'),
     {
       name: 'no-import-from-another-page-family',
       comment:
-        "A screen family (a folder of src/pages/) imports another family's files; what two families share belongs in src/components/ or src/lib/.",
+        "A screen family (a folder of src/pages/) imports another family's files; what two families share belongs in src/components/ or src/lib/, or in src/navigation/openers.ts when it opens a route.",
       severity: 'error',
       from: {
         path: '^src/pages/([^/]+)/',
@@ -128,6 +140,23 @@ module.exports = {
         pathNot: [TESTS, ...FLOORS.map((f) => f.path)],
       },
       to: {},
+    },
+    {
+      name: 'on-a-row',
+      comment: 'Every module of src/ stands on one of the rows listed above (src/README.md).',
+      severity: 'error',
+      from: {
+        path: '^src/',
+        pathNot: [TESTS, ...SRC_ROWS.map((r) => r.path)],
+      },
+      to: {},
+    },
+    {
+      name: 'test-records-in-tests',
+      comment: 'src/testing/ holds records for tests: only tests and the gallery use them.',
+      severity: 'error',
+      from: { path: '^src/', pathNot: [TESTS, '^src/gallery/'] },
+      to: { path: '^src/testing/' },
     },
   ],
   options: {

@@ -16,15 +16,10 @@ import { useEffect } from 'react';
 
 // The audio library has no native side under Jest: the sound layer stands in.
 // The home tabs read the server by themselves; these tests are about the stacks around them.
-jest.mock('./pages/home/HomeTabs', () => ({
+jest.mock('./stacks/HomeTabs', () => ({
   HomeTabs: jest.requireActual('./testing/standInScreen').standInScreen('Home'),
 }));
-jest.mock('./platform/sound', () => ({
-  playSound: jest.fn(async () => ''),
-  tapFeedback: jest.fn(),
-  startBattleMusic: jest.fn(async () => ''),
-  maybeStopBattleMusic: jest.fn(async () => undefined),
-}));
+jest.mock('./platform/sound');
 
 jest.mock('./platform/crashReporting');
 // No update anywhere: the update screen ends in its failed state, which can be closed.

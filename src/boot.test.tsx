@@ -19,7 +19,7 @@ jest.mock('./platform/notifications', () => {
 jest.mock('./config/pushProject', () => ({ PUSH_PROJECT_ID: 'project-1' }));
 jest.mock('./platform/crashReporting');
 jest.mock('./platform/analytics');
-jest.mock('./platform/sound', () => ({ tapFeedback: jest.fn() }));
+jest.mock('./platform/sound');
 jest.mock('./api/client', () => ({
   apiClient: { claimInstantAfkReward: { useMutation: () => ({ isPending: false, mutate: jest.fn() }) } },
   plainApiClient: { updatePushNotif: { mutate: jest.fn() } },

@@ -12,6 +12,8 @@ import {
 import { AppManifest } from './config/appManifest';
 import { installPushAskServices } from './pages/dialogue/pushAsk';
 import { initCrashReporting, setTag } from './platform/crashReporting';
+import { installSoundSettings } from './platform/sound';
+import { useGeneralStore } from './stores/generalStore';
 
 let booted = false;
 
@@ -19,6 +21,8 @@ export function boot() {
   if (booted) return;
   booted = true;
   initCrashReporting();
+  // Sounds and vibration follow the player's stored switches.
+  installSoundSettings(() => useGeneralStore.getState());
   // Screens that are not on display keep their state but are not drawn again.
   enableFreeze(true);
   ExpoSplashScreen.setOptions({ fade: true, duration: 500 });

@@ -10,16 +10,35 @@ import { replySchemas } from './replySchemas';
 
 export type { AppRouter };
 
+/** A finished change as the reply cache reports it: the procedure's name and the mutation's meta. */
+export interface MutationReport {
+  procedure: string;
+  meta: Record<string, unknown> | undefined;
+}
+
 export interface QueryClientOptions {
   /** Runs on every failed mutation, before the mutation's own onError: the app decides how it shows. */
   onMutationError?: (error: unknown) => void;
+  /** Runs on every successful mutation, before the mutation's own onSuccess. */
+  onMutationSuccess?: (client: QueryClient, reply: unknown, report: MutationReport) => void;
   gcTime?: number;
 }
 
-export function createQueryClient({ onMutationError, gcTime }: QueryClientOptions = {}) {
+// The server client keys each mutation by its procedure's path, as a list of its parts.
+const procedureOf = (key: readonly unknown[] | undefined) =>
+  Array.isArray(key?.[0]) ? (key[0] as string[]).join('.') : '';
+
+export function createQueryClient({ onMutationError, onMutationSuccess, gcTime }: QueryClientOptions = {}) {
   const gc = gcTime !== undefined && { gcTime };
-  return new QueryClient({
-    mutationCache: new MutationCache({ onError: (error) => onMutationError?.(error) }),
+  const client: QueryClient = new QueryClient({
+    mutationCache: new MutationCache({
+      onError: (error) => onMutationError?.(error),
+      onSuccess: (reply, _input, _context, mutation) =>
+        onMutationSuccess?.(client, reply, {
+          procedure: procedureOf(mutation.options.mutationKey),
+          meta: mutation.meta,
+        }),
+    }),
     defaultOptions: {
       // Every call goes out, whatever the platform says of the network: a failure reaches the
       // caller as an error with its message, never as a request left paused.
@@ -33,6 +52,7 @@ export function createQueryClient({ onMutationError, gcTime }: QueryClientOption
       mutations: { networkMode: 'always', retry: false, ...gc },
     },
   });
+  return client;
 }
 
 const links = () => [

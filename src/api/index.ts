@@ -4,6 +4,7 @@ export {
   createQueryClient,
   plainApiClient,
   type AppRouter,
+  type MutationReport,
   type QueryClientOptions,
 } from './client';
 export { ABORTED, GENERIC_ERROR_TEXT, userFacingMessage } from './errors';

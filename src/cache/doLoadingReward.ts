@@ -40,7 +40,7 @@ export function doLoadingReward({
   promise
     .then(
       (reply) => settleClaim(claim, { type: 'success', rewards: reply.rewards }),
-      (e: unknown) => settleClaim(claim, { type: 'error', error: userFacingMessage(e) }),
+      (e: unknown) => settleClaim(claim, { type: 'error', error: userFacingMessage(e) }, e),
     )
     .finally(() => clearTimeout(timer));
 }

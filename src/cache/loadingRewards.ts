@@ -14,6 +14,16 @@ export const loadingRewardsState$ = createObservable<LoadingRewardsState>({ type
 // never touches the state of a newer one.
 let currentClaim = 0;
 
+// Failures of changes that came while a claim was loading. The claim writes its own failure
+// itself; each other one is shown by its `show` once the claim has settled or closed.
+let held: { error: unknown; show(): void }[] = [];
+
+function release(ownFailure?: unknown) {
+  const others = held.filter((h) => h.error !== ownFailure);
+  held = [];
+  for (const failure of others) failure.show();
+}
+
 export function startClaim(): number {
   currentClaim += 1;
   loadingRewardsState$.set({ type: 'loading' });
@@ -24,13 +34,24 @@ export function currentClaimId(): number {
   return currentClaim;
 }
 
-/** Sets the outcome of claim `id`, if it is still the claim on screen and still loading. */
-export function settleClaim(id: number, outcome: LoadingRewardsState) {
+/**
+ * Sets the outcome of claim `id`, if it is still the claim on screen and still loading: the one
+ * writer of a claim's outcome. `ownFailure` is the error the claim itself failed with.
+ */
+export function settleClaim(id: number, outcome: LoadingRewardsState, ownFailure?: unknown) {
   if (id !== currentClaim || loadingRewardsState$.get().type !== 'loading') return;
   loadingRewardsState$.set(outcome);
+  release(ownFailure);
+}
+
+/** A change failed while a claim is loading: shown by `show` after the claim, unless it is the claim's. */
+export function holdFailureForClaim(error: unknown, show: () => void) {
+  held.push({ error, show });
 }
 
 /** The screen of claim `id` has closed: later failures show as "ErrorModal" again. */
 export function endClaim(id: number) {
-  if (id === currentClaim) loadingRewardsState$.set({ type: 'initial' });
+  if (id !== currentClaim) return;
+  loadingRewardsState$.set({ type: 'initial' });
+  release();
 }

@@ -1,31 +1,24 @@
+import { useQueryClient } from '@tanstack/react-query';
 import { useMemo } from 'react';
 
-import type { Pet, User } from '../../shared';
-import { apiClient } from '../api/client';
+import type { User } from '../../shared';
+import { writePets, writeUser, type PetsCacheUpdate } from './replyRecords';
 
-export interface PetsCacheUpdate {
-  existingPets?: readonly Pet[];
-  newPets?: readonly Pet[];
-}
+export type { PetsCacheUpdate };
 
-/** Writers of the replies that changes bring back, so that no screen has to read them again. */
+/**
+ * The cache writers for a screen. Replies of the server client's changes are written by the
+ * reply cache itself; these are for the rest: a plain call's reply, or one a screen holds back.
+ */
 export function useCacheUpdates() {
-  const utils = apiClient.useUtils();
+  const client = useQueryClient();
   return useMemo(
     () => ({
       /** The whole `me` reply becomes `{user}`: an old `updateRequired` goes with it. */
-      updateUserCache(user: User) {
-        utils.me.setData(undefined, { user });
-      },
+      updateUserCache: (user: User) => writeUser(client, user),
       /** New pets go first; cached pets are replaced by id; nothing is added without a cached list. */
-      updatePetsCache({ existingPets = [], newPets = [] }: PetsCacheUpdate) {
-        utils.getMyPets.setData(undefined, (old) => {
-          if (!old) return undefined;
-          const pets = old.pets.map((pet) => existingPets.find((p) => p.id === pet.id) ?? pet);
-          return { ...old, pets: [...newPets, ...pets] };
-        });
-      },
+      updatePetsCache: (update: PetsCacheUpdate) => writePets(client, update),
     }),
-    [utils],
+    [client],
   );
 }

@@ -4,16 +4,15 @@ import { fireEvent, render } from '@testing-library/react-native';
 import { act } from 'react';
 
 import { ItemId, PetElement, type GameReward } from '../../shared';
-import { navigate } from '../navigation/navigationRef';
 import { errorColor, vmColor } from '../theme';
 import { ElementStone, itemStatLines } from './elements';
 import { rasterSource } from '../images';
 import { LocalImageId, localImageRaster } from './images';
-import { AlertModalScreen, ErrorModalScreen, infoModalContent } from './modals';
+import { infoModalContent } from './modals';
+import { AlertModalScreen } from '../pages/modals/AlertModalScreen';
+import { ErrorModalScreen } from '../pages/modals/ErrorModalScreen';
 import { darkenOverlayVariant, NewBpAnimation } from './overlays';
 import { ItemBlock, Reward } from './rewards';
-
-jest.mock('../navigation/navigationRef', () => ({ navigate: jest.fn() }));
 
 describe('Reward', () => {
   it.each<[string, GameReward, string, string]>([
@@ -22,11 +21,12 @@ describe('Reward', () => {
     ['boss keys', { bossKeys: 3 }, 'Reward.key', '3'],
     ['an item', { itemId: ItemId['Leaf'], quantity: 2_350_000 }, `ItemBlock.${ItemId['Leaf']}`, '2.3M'],
   ])('%s: its picture and amount; a tap explains it', (_, reward, picture, amount) => {
-    const { getByTestId } = render(<Reward reward={reward} />);
+    const onPress = jest.fn();
+    const { getByTestId } = render(<Reward reward={reward} onPress={onPress} />);
     expect(getByTestId(picture)).toBeTruthy();
     expect(getByTestId('Reward.amount')).toHaveTextContent(amount);
     fireEvent.press(getByTestId('Reward'));
-    expect(navigate).toHaveBeenLastCalledWith('AlertModal', { reward });
+    expect(onPress).toHaveBeenLastCalledWith(reward);
   });
 
   it('draws the bare picture with noBlock, and no amount with noText', () => {
@@ -35,6 +35,8 @@ describe('Reward', () => {
     expect(queryByTestId(`ItemSprite.${ItemId['Leaf']}`)).toBeTruthy();
     expect(queryByTestId(`ItemBlock.${ItemId['Leaf']}`)).toBeNull();
     expect(queryByTestId('Reward.amount')).toBeNull();
+    // No tap was handed over: the tile takes none.
+    expect(queryByTestId('Reward')).toBeDisabled();
   });
 });
 
@@ -51,9 +53,10 @@ describe('ItemBlock', () => {
     expect(egg.queryByTestId('ItemBlock.slot')).toBeNull();
     expect(egg.queryByText(/^Lv/)).toBeNull();
 
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    // An unknown id draws nothing, and says nothing on the console.
+    const log = jest.spyOn(console, 'log');
     expect(render(<ItemBlock itemId={999999} size={80} />).toJSON()).toBeNull();
-    expect(log).toHaveBeenCalledWith('No info for item id', 999999);
+    expect(log).not.toHaveBeenCalled();
     log.mockRestore();
   });
 });

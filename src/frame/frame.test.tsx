@@ -14,12 +14,7 @@ import { testUser } from '../testing/records';
 import { Page } from './Page';
 import { usePopUpStore } from './popups';
 
-jest.mock('../platform/sound', () => ({
-  playSound: jest.fn(async () => ''),
-  tapFeedback: jest.fn(),
-  startBattleMusic: jest.fn(async () => ''),
-  maybeStopBattleMusic: jest.fn(async () => undefined),
-}));
+jest.mock('../platform/sound');
 
 const Stack = createNativeStackNavigator();
 

@@ -2,10 +2,9 @@ import { useEffect, useState } from 'react';
 import { Keyboard, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-/** The diameter of the bottom button. */
-export const MENU_ICON_SIZE = 72;
-/** The bottom button's bottom edge sits this far above the safe bottom inset. */
-export const MENU_BUTTON_OFFSET = 20;
+import { MENU_BUTTON_OFFSET, MENU_ICON_SIZE } from '../components/layout/menuButton';
+
+export { MENU_BUTTON_OFFSET, MENU_ICON_SIZE };
 
 /** The left edge of a centred bottom button, and its bottom edge above the screen's bottom. */
 export function useMenuButtonPoint(): { x: number; y: number } {

@@ -5,7 +5,7 @@ import type { inferRouterOutputs } from '@trpc/server';
 import { useMemo } from 'react';
 
 import { getActiveWeeklyBattlePassQuests, getBattlePassLevel, type User } from '../../shared';
-import type { AppRouter } from '../api/client';
+import type { AppRouter } from '../../server/router';
 
 // The pass as the server sends it, typed from its reply rather than written out again.
 export type BattlePassInfo = inferRouterOutputs<AppRouter>['getBattlePassInfo']['battlePassInfo'];

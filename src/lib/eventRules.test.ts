@@ -6,7 +6,7 @@ import {
   type EggEventInfo,
   type User,
 } from '../../shared';
-import { ContestKey } from '../stores/dotStore';
+import { ContestKey } from '../stores/dotKeys';
 import {
   canClaimAnythingFromEventChallenge,
   canClaimEventDayReward,

@@ -7,7 +7,7 @@ import {
   type EggEventInfo,
   type User,
 } from '../../shared';
-import { ContestKey } from '../stores/dotStore';
+import { ContestKey } from '../stores/dotKeys';
 
 type EventUser = Pick<User, 'floorLevel' | 'eventData'>;
 type WeekReward = EggEventInfo['weekRewards'][number];

@@ -1,5 +1,3 @@
-export { AuthStack } from './AuthStack';
-export { HomeStack } from './HomeStack';
 export { navigate, navigationRef } from './navigationRef';
 export * from './routes';
 export { useNav, type HomeScreenProps, type Nav } from './useNav';

@@ -4,19 +4,20 @@
 import type { ReactNode } from 'react';
 
 import type {
-  BattleDisplay,
-  BattleState,
   BattleType,
   BossId,
   DialogueScene,
   GameReward,
   ItemId,
-  ItemType,
   MilestoneTrackType,
   SpeciesId,
   Vivid,
 } from '../../shared';
 import type { LoadingRewardParams } from '../cache/doLoadingReward';
+import type { AlertModalParams } from '../components/modals/infoModalContent';
+import type { GearPick } from '../components/pets/GearRow';
+
+export type { AlertModalParams };
 
 export type HomeTabName = 'Hatch' | 'ListPets' | 'Main' | 'Shop' | 'Inventory';
 
@@ -35,19 +36,10 @@ export interface ErrorModalParams {
   errorId?: string;
 }
 
-export interface AlertModalParams {
-  reward?: GameReward;
-  showVariableStone?: boolean;
-  itemId?: ItemId;
-  title?: string;
-  desc?: string;
-  smallDescText?: string;
-}
-
 /** One step of an NPC dialogue as the dialogue route plays it: `Npc` ids, text or rich text. */
 export type DialogueSceneParam = DialogueScene<ReactNode>;
 
-export type GearSlot = 'headItemId' | 'neckItemId' | 'trinket1ItemId' | 'trinket2ItemId';
+export type { GearSlot } from '../components/pets/GearRow';
 
 type PetRoute = { petId: string };
 type ItemRoute = { itemId: ItemId };
@@ -57,11 +49,8 @@ export type HomeParams = {
   Introduction: undefined;
   Milestones: { trackType?: MilestoneTrackType } | undefined;
   EnemyPreview: { battleType: BattleType; bossId?: BossId; bossStage?: number };
-  PetBattle: {
-    startAutoBattle: boolean;
-    startingBattleState: BattleState;
-    nextState: null | { displays: BattleDisplay[]; battleState: BattleState };
-  };
+  /** The battle's states are in the battle store under its id. */
+  PetBattle: { battleId: string; startAutoBattle: boolean };
   Settings: undefined;
   DevSprite: undefined;
   SoundSettings: undefined;
@@ -72,7 +61,7 @@ export type HomeParams = {
   PushNotifSettings: undefined;
   ReferFriend: undefined;
   SocialMediaContest: undefined;
-  BattleComplete: { victory: boolean; bs: BattleState };
+  BattleComplete: { battleId: string };
   Training: { initialIdx?: 0 | 1 } | undefined;
   BossList: undefined;
   ViewBoss: { bossId: BossId };
@@ -102,7 +91,7 @@ export type HomeParams = {
   Missions: undefined;
   ViewPet: PetRoute;
   EditGear: PetRoute;
-  PickGear: PetRoute & { itemType: ItemType; slot: GearSlot };
+  PickGear: GearPick;
   Inventory: undefined;
   ManagePetVivid: PetRoute;
   ViewVivid: PetRoute & { vivid: Vivid };

@@ -3,6 +3,7 @@ import { enemyPreviewState$ } from './battlePreview';
 import {
   type BattleDisplayItem,
   useBattleDisplayStore,
+  useBattleEntriesStore,
   useBattleStateStore,
   useMultiBattleStore,
 } from './battleStores';
@@ -48,6 +49,31 @@ describe('battle stores', () => {
     const bs = { id: 'b' } as BattleState;
     useBattleStateStore.getState().startBattle(bs);
     expect(useBattleStateStore.getState()).toMatchObject({ bs, hpUpdateMap: {}, itemEffectsUpdateMap: {} });
+  });
+});
+
+describe('the battles by id', () => {
+  const state = (floorLevel: number) => ({ meta: { type: BattleType.floor, floorLevel } }) as BattleState;
+
+  it('gives each battle its own id and keeps the one on screen and the one before it', () => {
+    const store = useBattleEntriesStore.getState();
+    const ids = [1, 2, 3].map((n) => store.addBattle({ startingBattleState: state(n), nextState: null }));
+    expect(new Set(ids).size).toBe(3);
+    const kept = useBattleEntriesStore.getState().battles;
+    expect(Object.keys(kept)).toEqual(ids.slice(1));
+    expect(kept[ids[2]!]?.startingBattleState).toEqual(state(3));
+  });
+
+  it('keeps a result under its battle, and none for a battle it no longer holds', () => {
+    const store = useBattleEntriesStore.getState();
+    const gone = store.addBattle({ startingBattleState: state(1), nextState: null });
+    const id = store.addBattle({ startingBattleState: state(2), nextState: null });
+    store.addBattle({ startingBattleState: state(3), nextState: null });
+    store.setResult(id, { victory: true, bs: state(2) });
+    store.setResult(gone, { victory: false, bs: state(1) });
+    const battles = useBattleEntriesStore.getState().battles;
+    expect(battles[id]?.result).toEqual({ victory: true, bs: state(2) });
+    expect(battles[gone]).toBeUndefined();
   });
 });
 

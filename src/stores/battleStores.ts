@@ -4,6 +4,7 @@ import {
   BattleType,
   type BattleDisplay,
   type BattleState,
+  type DisplayEntry,
   type EffectsUpdateMap,
   type GameReward,
   type HpUpdateMap,
@@ -123,3 +124,42 @@ export const useBattleStateStore = withShallowReaders(
       set({ bs, hpUpdateMap: {}, effectsUpdateMap: {}, itemEffectsUpdateMap: {}, turnMeterUpdateMap: {} }),
   })),
 );
+
+/** A battle as its two routes find it by its id: they carry the id, never the states. */
+export interface BattleEntry {
+  /** The state as created, drawn before the opening plays. */
+  startingBattleState: BattleState;
+  /** The opening's display records and the state after them; null when nothing is shown. */
+  nextState: null | { displays: DisplayEntry[]; battleState: BattleState };
+  /** Set once the battle is over, for its result screen. */
+  result?: { victory: boolean; bs: BattleState };
+}
+
+export interface BattleEntriesStore {
+  battles: Readonly<Record<string, BattleEntry>>;
+  /** Keeps a new battle and gives its id. */
+  addBattle(entry: BattleEntry): string;
+  setResult(id: string, result: NonNullable<BattleEntry['result']>): void;
+}
+
+// The battle on screen and the one before it: a result screen opens the next battle of a chain
+// in its own place, and still draws while it leaves.
+const KEPT_BATTLES = 2;
+let battleCount = 0;
+
+export const useBattleEntriesStore = create<BattleEntriesStore>()((set) => ({
+  battles: {},
+  addBattle: (entry) => {
+    battleCount += 1;
+    const id = `battle-${battleCount}`;
+    set((s) => ({
+      battles: Object.fromEntries([...Object.entries(s.battles).slice(1 - KEPT_BATTLES), [id, entry]]),
+    }));
+    return id;
+  },
+  setResult: (id, result) =>
+    set((s) => {
+      const entry = s.battles[id];
+      return entry ? { battles: { ...s.battles, [id]: { ...entry, result } } } : {};
+    }),
+}));

@@ -3,24 +3,10 @@ import { persist } from 'zustand/middleware';
 import { z } from 'zod';
 
 import type { SpeciesId, Vivid } from '../../shared';
+import { ContestKey, DotKey, getNewVividDotKey } from './dotKeys';
 import { getStoreOpts, withShallowReaders, type PersistedStore } from './storeOpts';
 
-export enum DotKey {
-  newGear = 1,
-  newVivid = 2,
-  newGrowthPass = 3,
-  newEpicSpecies = 4,
-  newContest = 5,
-}
-
-export enum ContestKey {
-  ShowYourTeam = 1,
-}
-
-/** New vivids of one species live under their own key. */
-export function getNewVividDotKey(speciesId: SpeciesId | number): string {
-  return `${DotKey.newVivid}-${speciesId}`;
-}
+export { ContestKey, DotKey, getNewVividDotKey };
 
 type DotValue = number | string;
 

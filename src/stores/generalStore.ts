@@ -4,35 +4,10 @@ import { persist } from 'zustand/middleware';
 import { z } from 'zod';
 
 import { getLatestReleaseNotes } from '../lib/releaseNotes';
+import { GearSortKey, PetSortKey, type SortSetting } from './sortKeys';
 import { getStoreOpts, withShallowReaders, type FieldSchemas, type PersistedStore } from './storeOpts';
 
-export enum PetSortKey {
-  Vivid = 1,
-  Species = 2,
-  Stage = 3,
-  Level = 4,
-  Element = 5,
-  BP = 6,
-  Rarity = 7,
-  Role = 8,
-}
-
-export enum GearSortKey {
-  Attack = 0,
-  Defense = 1,
-  Speed = 2,
-  Crit = 3,
-  Stamina = 4,
-  Rarity = 5,
-  Level = 6,
-  Ascension = 7,
-  type = 8,
-}
-
-export interface SortSetting<K> {
-  asc: boolean;
-  sortKey: K;
-}
+export { GearSortKey, PetSortKey, type SortSetting };
 
 /** `all` true: the global switch is on. Each other key true: that reminder is off. */
 export interface PushNotifsDisabledMap {

@@ -4,7 +4,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { render, screen } from '@testing-library/react-native';
 
 import { ApiProvider } from '../api/ApiProvider';
-import { HomeStack } from '../navigation/HomeStack';
+import { HomeStack } from '../stacks/HomeStack';
 import { navigationRef } from '../navigation/navigationRef';
 import type { createAppQueryClient } from '../queryClient';
 

@@ -1,1 +1,7 @@
-export { LoginButtons, SIGN_IN_ERROR_TITLE, signInFailureText, type LoginButtonsProps } from './LoginButtons';
+export {
+  LoginButtons,
+  SIGN_IN_ERROR_TITLE,
+  signInFailureText,
+  type LoginButtonsProps,
+  type ProviderLoginReply,
+} from './LoginButtons';

@@ -4,8 +4,7 @@ import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { dex, PetRole } from '../../../shared';
-import { navigate } from '../../navigation/navigationRef';
-import type { AlertModalParams } from '../../navigation/routes';
+import type { AlertModalParams } from '../modals/infoModalContent';
 import { MyText } from '../text';
 import { percentOf } from './numbers';
 import { palette } from './palette';
@@ -43,19 +42,26 @@ export const STATS_EXPLANATION = [
 ].reduce((text, line) => `${text}${text === '\n' ? '' : '\n\n'}${line}`, '\n');
 
 // The alert takes the flag as a boolean; the route table still types it as text.
-const openStatsExplanation = () =>
-  navigate('AlertModal', {
-    title: 'Stats',
-    desc: STATS_EXPLANATION,
-    smallDescText: true,
-  } as unknown as AlertModalParams);
+export const statsExplanation = {
+  title: 'Stats',
+  desc: STATS_EXPLANATION,
+  smallDescText: true,
+} as unknown as AlertModalParams;
 
-export function PetStatsBlock({ stats }: { stats: Parameters<typeof statRows>[0]; isVivid?: boolean }) {
+/** The pet's stats; a tap hands `onExplain` the info modal's explanation of them. */
+export function PetStatsBlock({
+  stats,
+  onExplain,
+}: {
+  stats: Parameters<typeof statRows>[0];
+  isVivid?: boolean;
+  onExplain?: (info: AlertModalParams) => void;
+}) {
   return (
     <Pressable
       testID="PetStatsBlock"
       style={({ pressed }) => [infoSectionStyles.section, pressed && styles.pressed]}
-      onPress={openStatsExplanation}
+      onPress={() => onExplain?.(statsExplanation)}
     >
       <Ionicons name="information-circle-outline" size={18} style={styles.info} />
       <View style={infoSectionStyles.sectionTitle}>

@@ -8,7 +8,7 @@ import { tapFeedback } from '../../platform/sound';
 import { darkTheme, lightTheme, ThemeProvider } from '../../theme';
 import { ActionButton, AlertCircle, AlertCircleWrapper, AppButton, type ButtonVariant } from '.';
 
-jest.mock('../../platform/sound', () => ({ tapFeedback: jest.fn() }));
+jest.mock('../../platform/sound');
 jest.mock('../../platform/device', () => ({ isLowEndAndroidDevice: jest.fn(() => false) }));
 
 const flat = (style: unknown) => StyleSheet.flatten(style as object) as Record<string, unknown>;

@@ -15,7 +15,7 @@ import {
   type SpriteFrames,
 } from './frames';
 
-jest.mock('../../platform/crashReporting', () => ({ captureException: jest.fn() }));
+jest.mock('../../platform/crashReporting');
 
 beforeEach(async () => {
   await AsyncStorage.clear();

@@ -9,17 +9,22 @@ import {
   getRealItemDupeCount,
   MAX_DUPE_POWER_LEVEL,
   MAX_ITEM_LEVEL,
-  MissionType,
   type InventoryItem,
 } from '../../../shared';
-import { useMe } from '../../cache/useMe';
-import { useIsMissionTypeActive } from '../../lib/missions';
-import { useNav } from '../../navigation/useNav';
 import { neutralColors, primaryColors, whiteColor, woodColors } from '../../theme';
 import { ActionButton, AlertCircleWrapper } from '../buttons';
 import { Pointer, VmIcon } from '../rewards';
 import { MyText } from '../text';
 import { nextLevelPrice } from './gearRules';
+
+/** What the upgrade buttons take from their screen: the player's Void Matter, the tutorial hint, where taps go. */
+export interface ItemUpgrades {
+  vm: number;
+  /** The current mission is to level an item up: the hint arrow points at the button. */
+  levelUpHint: boolean;
+  onLevelUp(item: InventoryItem): void;
+  onAscend(item: InventoryItem): void;
+}
 
 /** The owned and needed count over a button's top right corner; touches pass through. */
 function CountBadge({ children, enough }: { children: React.ReactNode; enough: boolean }) {
@@ -33,22 +38,19 @@ function CountBadge({ children, enough }: { children: React.ReactNode; enough: b
   );
 }
 
-export function LevelUpItemButton({ item }: { item: InventoryItem }) {
-  const me = useMe();
-  const navigation = useNav();
-  const pointer = useIsMissionTypeActive(me, [MissionType.LevelUpItem]);
+export function LevelUpItemButton({ item, upgrades }: { item: InventoryItem; upgrades: ItemUpgrades }) {
   const level = item.level ?? 1;
   const atMax = level >= MAX_ITEM_LEVEL;
   const price = nextLevelPrice(level);
-  const vm = me?.vm ?? 0;
+  const { vm } = upgrades;
   return (
     <View style={styles.holder}>
-      {pointer && <Pointer size={48} style={styles.pointer} />}
+      {upgrades.levelUpHint && <Pointer size={48} style={styles.pointer} />}
       <ActionButton
         variant="exciting"
         leftIcon={<Ionicons name="flash" size={18} color={whiteColor} />}
         disabled={atMax}
-        onPress={() => navigation.navigate('LevelUpItemModal', { itemId: item.itemId })}
+        onPress={() => upgrades.onLevelUp(item)}
         numberOfLines={1}
         textStyle={styles.label}
         testID="ItemCard.levelUp"
@@ -67,8 +69,7 @@ export function LevelUpItemButton({ item }: { item: InventoryItem }) {
   );
 }
 
-export function AscendItemButton({ item }: { item: InventoryItem }) {
-  const navigation = useNav();
+export function AscendItemButton({ item, upgrades }: { item: InventoryItem; upgrades: ItemUpgrades }) {
   const ascension = item.dupePowerLevel ?? 0;
   const atMax = ascension >= MAX_DUPE_POWER_LEVEL;
   const have = getRealItemDupeCount(item);
@@ -79,7 +80,7 @@ export function AscendItemButton({ item }: { item: InventoryItem }) {
         variant="claim"
         leftIcon={<MaterialCommunityIcons name="star-shooting" size={18} color={whiteColor} />}
         disabled={atMax}
-        onPress={() => navigation.navigate('AscendItemModal', { itemId: item.itemId })}
+        onPress={() => upgrades.onAscend(item)}
         numberOfLines={1}
         textStyle={styles.label}
         testID="ItemCard.ascend"

@@ -1,22 +1,21 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { getQueryKey } from '@trpc/react-query';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { ItemId, type Pet } from '../../../shared';
-import { apiClient } from '../../api/client';
-import { mockServer, renderWithApi } from '../../testing/renderWithApi';
-import { testPet, testUser, trpcReply } from '../../testing/records';
+import { ItemId } from '../../../shared';
+import { testPet } from '../../testing/records';
+import type { ItemUpgrades } from './ItemButtons';
 import { ItemCard } from './ItemCard';
-
-jest.mock('../../navigation/useNav', () => ({ useNav: () => ({ navigate: jest.fn() }) }));
 
 const HAT = ItemId['Top hat'];
 const UBER = ItemId['Parasite scarf'];
 
+function upgrades(fields: Partial<ItemUpgrades> = {}): ItemUpgrades {
+  return { vm: 0, levelUpHint: false, onLevelUp: jest.fn(), onAscend: jest.fn(), ...fields };
+}
+
 describe('ItemCard', () => {
   it('an unowned uber item hides its name, text, stats and buttons', () => {
-    renderWithApi(
+    render(
       <ItemCard item={{ itemId: UBER, quantity: 1 }} itemHolderPet={null} hideItemSprite hideLevelUpButton />,
-      testUser(),
     );
     expect(screen.getByTestId('ItemCard.band')).toHaveTextContent('UBER NECK');
     expect(screen.getByTestId('ItemCard.name')).toHaveTextContent('???');
@@ -26,23 +25,19 @@ describe('ItemCard', () => {
   });
 
   it('an unowned ordinary item shows its stats at level 1 but no buttons', () => {
-    renderWithApi(
-      <ItemCard item={{ itemId: HAT, quantity: 1 }} itemHolderPet={null} hideLevelUpButton />,
-      testUser(),
-    );
+    render(<ItemCard item={{ itemId: HAT, quantity: 1 }} itemHolderPet={null} hideLevelUpButton />);
     expect(screen.getByTestId('ItemCard.name')).toHaveTextContent('Top hat');
     expect(screen.getByTestId('ItemStatsBlock')).toBeTruthy();
     expect(screen.queryByTestId('ItemCard.levelUp')).toBeNull();
   });
 
   it('a comparison replaces the buttons with the "If equipped" lines', () => {
-    renderWithApi(
+    render(
       <ItemCard
         item={{ itemId: HAT, quantity: 1, level: 10 }}
         itemHolderPet={null}
         compareItem={{ itemId: HAT, quantity: 1, level: 1 }}
       />,
-      testUser(),
     );
     expect(screen.getByText('IF EQUIPPED:')).toBeTruthy();
     expect(screen.getByText(/^Attack: \d+$/)).toBeTruthy();
@@ -50,9 +45,12 @@ describe('ItemCard', () => {
   });
 
   it('at level 30 and ascension 10 both buttons read "Max" and carry no badge', () => {
-    renderWithApi(
-      <ItemCard item={{ itemId: HAT, quantity: 99, level: 30, dupePowerLevel: 10 }} itemHolderPet={null} />,
-      testUser({ vm: 1e9 }),
+    render(
+      <ItemCard
+        item={{ itemId: HAT, quantity: 99, level: 30, dupePowerLevel: 10 }}
+        itemHolderPet={null}
+        upgrades={upgrades({ vm: 1e9 })}
+      />,
     );
     // The leading icon is a glyph of its own.
     expect(screen.getByTestId('ItemCard.levelUp')).toHaveTextContent(/Max$/);
@@ -65,31 +63,46 @@ describe('ItemCard', () => {
 
   it('the level-up badge writes the price in full when both short forms agree', () => {
     // Level 12: the step to 13 costs 1750.
-    renderWithApi(
-      <ItemCard item={{ itemId: HAT, quantity: 1, level: 12 }} itemHolderPet={null} />,
-      testUser({ vm: 1710 }),
+    render(
+      <ItemCard
+        item={{ itemId: HAT, quantity: 1, level: 12 }}
+        itemHolderPet={null}
+        upgrades={upgrades({ vm: 1710 })}
+      />,
     );
     expect(screen.getByTestId('ItemCard.levelUpBadge')).toHaveTextContent('1.7K/1750');
   });
 
-  it('"Unequip" writes the returned player and pet into the cache', async () => {
-    const { fetchMock, calls } = mockServer();
-    const wearer = testPet('p1', { headItemId: HAT });
-    const bare: Pet = { ...wearer, headItemId: null };
-    const user = testUser({ inventory: [{ itemId: HAT, quantity: 1 }] });
-    fetchMock.mockResolvedValue(trpcReply({ user, pet: bare }));
-    const { client } = renderWithApi(
+  it('hands its item to the upgrade taps, and points at "Level up" while the mission asks', () => {
+    const item = { itemId: HAT, quantity: 3, level: 2 };
+    const taps = upgrades({ levelUpHint: true });
+    render(<ItemCard item={item} itemHolderPet={null} upgrades={taps} />);
+    expect(screen.getByTestId('Pointer')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('ItemCard.levelUp'));
+    fireEvent.press(screen.getByTestId('ItemCard.ascend'));
+    expect(taps.onLevelUp).toHaveBeenCalledWith(item);
+    expect(taps.onAscend).toHaveBeenCalledWith(item);
+  });
+
+  it('shows no buttons when its screen gives it no upgrades', () => {
+    render(<ItemCard item={{ itemId: HAT, quantity: 1 }} itemHolderPet={null} />);
+    expect(screen.queryByTestId('ItemCard.levelUp')).toBeNull();
+    expect(screen.queryByTestId('Pointer')).toBeNull();
+  });
+
+  it('"Unequip" calls its action and spins while the change is under way', () => {
+    const onPress = jest.fn();
+    const card = (pending: boolean) => (
       <ItemCard
         item={{ itemId: HAT, quantity: 1 }}
-        itemHolderPet={wearer}
-        unequip={{ petId: 'p1', slot: 'headItemId' }}
-      />,
-      user,
+        itemHolderPet={testPet('p1')}
+        unequip={{ onPress, pending }}
+      />
     );
-    const petsKey = getQueryKey(apiClient.getMyPets, undefined, 'query');
-    client.setQueryData(petsKey, { pets: [wearer] });
-    await act(async () => fireEvent.press(screen.getByTestId('ItemCard.unequip')));
-    expect(calls()[0]).toEqual({ procedure: 'unequipGear', input: { petId: 'p1', slot: 'headItemId' } });
-    expect((client.getQueryData(petsKey) as { pets: Pet[] }).pets[0]!.headItemId).toBeNull();
+    const view = render(card(false));
+    fireEvent.press(screen.getByTestId('ItemCard.unequip'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    view.rerender(card(true));
+    expect(screen.getByTestId('ItemCard.unequip')).toBeDisabled();
   });
 });

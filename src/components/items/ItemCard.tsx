@@ -4,9 +4,6 @@ import { StyleSheet, View } from 'react-native';
 import Animated, { SlideInDown } from 'react-native-reanimated';
 
 import { itemsById, Rarity, type InventoryItem, type ItemId, type Pet } from '../../../shared';
-import { apiClient } from '../../api/client';
-import { useCacheUpdates } from '../../cache/useCacheUpdates';
-import type { GearSlot } from '../../navigation/routes';
 import { hexToRgba, neutralColors, nightColor, whiteColor } from '../../theme';
 import { ActionButton } from '../buttons';
 import { ItemStatsBlock } from '../elements';
@@ -14,35 +11,32 @@ import { LevelUpPulseAnimation } from '../overlays';
 import { AscensionStars, ItemBlock } from '../rewards';
 import { MyText } from '../text';
 import { bandColor, compareLines, entryStats, itemDescription, slotWord } from './gearRules';
-import { AscendItemButton, LevelUpItemButton } from './ItemButtons';
+import { AscendItemButton, LevelUpItemButton, type ItemUpgrades } from './ItemButtons';
 
-type UnequipInput = { petId: string; slot: GearSlot };
+/** The "Unequip" button of a worn item: its tap, and whether the change is under way. */
+export interface UnequipAction {
+  onPress(): void;
+  pending: boolean;
+}
 
 export interface ItemCardProps {
   item: InventoryItem;
   itemHolderPet: Pet | null;
-  unequip?: UnequipInput;
+  /** The upgrade buttons; without them the card shows none. */
+  upgrades?: ItemUpgrades;
+  unequip?: UnequipAction;
   compareItem?: InventoryItem;
   hideItemSprite?: boolean;
   hideLevelUpButton?: boolean;
 }
 
-function UnequipButton({ unequip }: { unequip: UnequipInput }) {
-  const mutation = apiClient.unequipGear.useMutation();
-  const { updateUserCache, updatePetsCache } = useCacheUpdates();
-  const press = async () => {
-    // A failure shows through the client's error route; the button is usable again.
-    const reply = await mutation.mutateAsync(unequip).catch(() => undefined);
-    if (!reply) return;
-    updateUserCache(reply.user);
-    updatePetsCache({ existingPets: [reply.pet] });
-  };
+function UnequipButton({ unequip }: { unequip: UnequipAction }) {
   return (
     <ActionButton
       variant="battle"
       leftIcon={<Ionicons name="close" size={18} color={whiteColor} />}
-      loading={mutation.isPending}
-      onPress={() => void press()}
+      loading={unequip.pending}
+      onPress={unequip.onPress}
       style={styles.unequip}
       testID="ItemCard.unequip"
     >
@@ -55,6 +49,7 @@ function UnequipButton({ unequip }: { unequip: UnequipInput }) {
 export function ItemCard({
   item,
   itemHolderPet,
+  upgrades,
   unequip,
   compareItem,
   hideItemSprite,
@@ -74,7 +69,7 @@ export function ItemCard({
   const uber = row.rarity === Rarity.uber;
   const textColor = uber ? whiteColor : neutralColors[900];
   const stats = entryStats(item);
-  const showButtons = !hideItemSprite && !compareItem && !hideLevelUpButton;
+  const showButtons = !hideItemSprite && !compareItem && !hideLevelUpButton && upgrades;
   return (
     <View testID="ItemCard">
       <View style={[styles.card, { backgroundColor: uber ? nightColor : whiteColor }]}>
@@ -138,8 +133,8 @@ export function ItemCard({
               </View>
               {showButtons && (
                 <View style={styles.buttons}>
-                  <AscendItemButton item={item} />
-                  <LevelUpItemButton item={item} />
+                  <AscendItemButton item={item} upgrades={upgrades} />
+                  <LevelUpItemButton item={item} upgrades={upgrades} />
                 </View>
               )}
             </>

@@ -8,8 +8,8 @@ import {
   itemsById,
   type InventoryItem,
 } from '../../../shared';
-import { GearSortKey } from '../../stores/generalStore';
-import { fireColors, whiteColor, woodColors } from '../../theme';
+import { GearSortKey } from '../../stores/sortKeys';
+import { fireColors, whiteColor, woodColors } from '../../theme/palette';
 import {
   affordableCount,
   bagBlurAction,

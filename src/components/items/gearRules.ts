@@ -15,7 +15,7 @@ import {
   type ItemDef,
   type ItemId,
 } from '../../../shared';
-import { GearSortKey, type SortSetting } from '../../stores/generalStore';
+import { GearSortKey, type SortSetting } from '../../stores/sortKeys';
 import {
   earthColors,
   fireColors,
@@ -25,7 +25,7 @@ import {
   whiteColor,
   woodColors,
   metalColors,
-} from '../../theme';
+} from '../../theme/palette';
 
 export type GearSetting = SortSetting<GearSortKey>;
 

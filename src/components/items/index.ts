@@ -1,4 +1,3 @@
 export * from './gearRules';
-export { ItemCard, type ItemCardProps } from './ItemCard';
-export { AscendItemButton, LevelUpItemButton } from './ItemButtons';
-export { usePetMap } from './usePetMap';
+export { ItemCard, type ItemCardProps, type UnequipAction } from './ItemCard';
+export { AscendItemButton, LevelUpItemButton, type ItemUpgrades } from './ItemButtons';

@@ -1,4 +1,2 @@
-export { AlertModalScreen, type ModalScreenProps } from './AlertModalScreen';
-export { ErrorModalScreen } from './ErrorModalScreen';
 export { FullScreenLoading } from './FullScreenLoading';
-export { infoModalContent, type InfoModalContent } from './infoModalContent';
+export { infoModalContent, type AlertModalParams, type InfoModalContent } from './infoModalContent';

@@ -6,7 +6,6 @@ import {
   type GameReward,
   type ItemStats,
 } from '../../../shared';
-import type { AlertModalParams } from '../../navigation/routes';
 
 const EVOLUTION_ITEMS = [
   ItemId['Evolution Pebble'],
@@ -14,6 +13,16 @@ const EVOLUTION_ITEMS = [
   ItemId['Greater Evolution Stone'],
   ItemId['Ultimate Evolution Stone'],
 ] as const;
+
+/** What the info modal is opened with: a reward, an item, or a title and a text. */
+export interface AlertModalParams {
+  reward?: GameReward;
+  showVariableStone?: boolean;
+  itemId?: ItemId;
+  title?: string;
+  desc?: string;
+  smallDescText?: string;
+}
 
 export interface InfoModalContent {
   itemId: ItemId | undefined;

@@ -13,7 +13,7 @@ import { NpcSprite } from './NpcSprite';
 import { NpcTextMsg } from './NpcTextMsg';
 
 // Button presses give feedback through the sound service, which has no player under Jest.
-jest.mock('../../platform/sound', () => ({ tapFeedback: jest.fn() }));
+jest.mock('../../platform/sound');
 
 const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 

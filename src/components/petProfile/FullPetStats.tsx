@@ -8,7 +8,7 @@ import { ElementStone } from '../elements';
 import { SkillImage } from '../images';
 import { PetRoleIcon, SvgVividRankIcon } from '../pets';
 import { MyText } from '../text';
-import { MENU_ICON_SIZE } from '../../frame/hooks';
+import { MENU_ICON_SIZE } from '../layout/menuButton';
 import { neutralColors, whiteColor } from '../../theme';
 import { MoveTextInfo, PetNameBanner, PetStatsBlock } from '../battle';
 import { emotionStoryMap } from './emotionStoryMap';

@@ -1,7 +1,6 @@
 import { Dimensions, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { dex, getPetElement, PetElement, PetRole, Rarity, type Pet } from '../../../shared';
-import { useNav } from '../../navigation/useNav';
 import { hexToRgba, neutralColors } from '../../theme';
 import { SvgVividRankIcon } from '../drawings/kitDrawings';
 import { ElementStone } from '../elements';
@@ -86,9 +85,21 @@ export function LeftOfPetProfile({ pet }: { pet: Pet }) {
   );
 }
 
-/** The head of a pet's profile, celebrating level, stage and power changes as they come. */
-export function TopOfPetProfile({ pet, bounce, bpScore }: { pet: Pet; bounce?: boolean; bpScore: number }) {
-  const navigation = useNav();
+/**
+ * The head of a pet's profile, celebrating level, stage and power changes as they come; a tap
+ * on the nickname calls `onRename`.
+ */
+export function TopOfPetProfile({
+  pet,
+  bounce,
+  bpScore,
+  onRename,
+}: {
+  pet: Pet;
+  bounce?: boolean;
+  bpScore: number;
+  onRename?: () => void;
+}) {
   const prevLevel = usePrevious(pet.level);
   const prevScore = usePrevious(bpScore);
   const prevStage = usePrevious(pet.stage);
@@ -125,10 +136,7 @@ export function TopOfPetProfile({ pet, bounce, bpScore }: { pet: Pet; bounce?: b
       </View>
       <View style={styles.nameBlock}>
         {pet.nickname ? (
-          <TouchableOpacity
-            testID="TopOfPetProfile.nickname"
-            onPress={() => navigation.navigate('RenamePet', { petId: pet.id })}
-          >
+          <TouchableOpacity testID="TopOfPetProfile.nickname" disabled={!onRename} onPress={onRename}>
             <MyText fs={14} style={[styles.centred, { color: pet.isVivid ? 'white' : neutralColors[900] }]}>
               {pet.nickname}
             </MyText>

@@ -15,9 +15,6 @@ import {
   type Pet,
   type User,
 } from '../../../shared';
-import { useItemEquipMap } from '../../cache/useItemEquipMap';
-import type { GearSlot } from '../../navigation/routes';
-import { useNav } from '../../navigation/useNav';
 import { hexToRgba, neutralColors, primaryColors } from '../../theme';
 import { AlertCircle } from '../buttons';
 import { isMissionActive } from '../../lib/missions';
@@ -26,6 +23,15 @@ import { MyText } from '../text';
 import { AppearanceAnimation } from '../transitions';
 
 const iconColor = primaryColors[700];
+
+export type GearSlot = 'headItemId' | 'neckItemId' | 'trinket1ItemId' | 'trinket2ItemId';
+
+/** A slot the player chose to fill: what the gear picker opens with. */
+export interface GearPick {
+  petId: string;
+  itemType: ItemType;
+  slot: GearSlot;
+}
 
 export const gearSlots: readonly {
   slot: GearSlot;
@@ -107,9 +113,7 @@ export interface SlotBlockProps {
   isVivid?: boolean;
   unequippedCount: number;
   pointer?: boolean;
-  navigation: {
-    navigate(route: 'PickGear', params: { petId: string; itemType: ItemType; slot: GearSlot }): void;
-  };
+  onPick(pick: GearPick): void;
 }
 
 export function SlotBlock({
@@ -123,7 +127,7 @@ export function SlotBlock({
   isVivid,
   unequippedCount,
   pointer,
-  navigation,
+  onPick,
 }: SlotBlockProps) {
   const side = iconSize + 20;
   const entry =
@@ -132,7 +136,7 @@ export function SlotBlock({
     <TouchableOpacity
       testID={`SlotBlock.${slot}`}
       style={[styles.slot, { width: side, height: side }]}
-      onPress={() => navigation.navigate('PickGear', { petId, itemType, slot })}
+      onPress={() => onPick({ petId, itemType, slot })}
     >
       {itemId !== null && itemId !== undefined ? (
         <View>
@@ -165,10 +169,20 @@ export function SlotBlock({
   );
 }
 
-/** A pet's four gear slots. */
-export function GearRow({ pet, me, noBottomBorder }: { pet: Pet; me: User; noBottomBorder?: boolean }) {
-  const equipMap = useItemEquipMap();
-  const navigation = useNav();
+/** A pet's four gear slots; `equipMap` is the wearer of each worn item (`useItemEquipMap`). */
+export function GearRow({
+  pet,
+  me,
+  equipMap,
+  onPick,
+  noBottomBorder,
+}: {
+  pet: Pet;
+  me: User;
+  equipMap: Readonly<Record<number, string>>;
+  onPick(pick: GearPick): void;
+  noBottomBorder?: boolean;
+}) {
   const counts = useMemo(() => countUnequipped(me.inventory, equipMap), [me.inventory, equipMap]);
   return (
     <View
@@ -199,7 +213,7 @@ export function GearRow({ pet, me, noBottomBorder }: { pet: Pet; me: User; noBot
               isVivid={pet.isVivid}
               unequippedCount={count}
               pointer={slotHint(me, slot, pet[slot], count)}
-              navigation={navigation as unknown as SlotBlockProps['navigation']}
+              onPick={onPick}
             />
           </Animated.View>
         );

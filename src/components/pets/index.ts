@@ -6,6 +6,8 @@ export {
   SlotBlock,
   slotHint,
   slotLabels,
+  type GearPick,
+  type GearSlot,
   type SlotBlockProps,
 } from './GearRow';
 export { getGridItemSize } from './gridSize';

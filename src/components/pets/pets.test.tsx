@@ -1,4 +1,3 @@
-import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, render } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
@@ -156,13 +155,11 @@ describe('ZoomText', () => {
 
 describe('TopOfPetProfile', () => {
   afterEach(() => jest.useRealTimers());
-  const navigate = jest.fn();
+  const onRename = jest.fn();
   const header = (pet: ReturnType<typeof testPet>, bpScore: number) => (
-    <NavigationContext.Provider value={{ navigate } as never}>
-      <ThemeProvider theme={darkTheme}>
-        <TopOfPetProfile pet={pet} bpScore={bpScore} />
-      </ThemeProvider>
-    </NavigationContext.Provider>
+    <ThemeProvider theme={darkTheme}>
+      <TopOfPetProfile pet={pet} bpScore={bpScore} onRename={onRename} />
+    </ThemeProvider>
   );
 
   it('celebrates nothing at first, pulses on a level-up and grows on a new stage', () => {
@@ -184,6 +181,6 @@ describe('TopOfPetProfile', () => {
     expect(view.queryByTestId('NewBpAnimation')).toBeNull();
 
     fireEvent.press(view.getByTestId('TopOfPetProfile.nickname'));
-    expect(navigate).toHaveBeenCalledWith('RenamePet', { petId: 'p1' });
+    expect(onRename).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,23 +1,23 @@
 import { StyleSheet, View } from 'react-native';
 
-import { ItemId, numFormat } from '../../../shared';
-import { useMe } from '../../cache/useMe';
+import { ItemId, numFormat, type User } from '../../../shared';
 import { neutralColors } from '../../theme';
 import { ItemSprite } from '../images';
 import { MyText } from '../text';
 import { GgIcon, VmIcon } from './CurrencyIcons';
 
-/** The player's currencies as a row of chips. */
+/** The player's currencies as a row of chips; nothing before the player is known. */
 export function CurrencyDisplay({
+  me,
   whiteText = false,
   darkMode = false,
   showBottledXp = false,
 }: {
+  me: Pick<User, 'inventory' | 'vm' | 'gg'> | undefined;
   whiteText?: boolean;
   darkMode?: boolean;
   showBottledXp?: boolean;
 }) {
-  const me = useMe();
   if (!me) return null;
   const xp = me.inventory.find((entry) => entry.itemId === ItemId['Bottled XP'])?.quantity ?? 0;
   const chips = [

@@ -1,7 +1,6 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { Npc } from '../../../shared';
-import { navigate } from '../../navigation/navigationRef';
+import { Npc, type DialogueScene } from '../../../shared';
 import { earthColors, metalColors, neutralColors } from '../../theme';
 import {
   SvgSparklingPlasma,
@@ -28,7 +27,15 @@ export function dailyBossTier(points: number | undefined): BossRewardTier | null
   return 'large';
 }
 
-export function DailyBossRewardsRow({ points }: { points?: number; dailyBossStage?: number }) {
+/** The three reward tiers over the points bar; a tier's tap hands `onExplain` the NPC's word on it. */
+export function DailyBossRewardsRow({
+  points,
+  onExplain,
+}: {
+  points?: number;
+  dailyBossStage?: number;
+  onExplain?: (scenes: DialogueScene[]) => void;
+}) {
   const current = dailyBossTier(points);
   const p = Math.min(100, Math.max(0, points ?? 0));
   const npc = Npc.Char;
@@ -42,18 +49,16 @@ export function DailyBossRewardsRow({ points }: { points?: number; dailyBossStag
               accessibilityState={{ selected: tier === current }}
               style={[styles.frame, tier === current && styles.current]}
               onPress={() =>
-                navigate('NpcDialogue', {
-                  scenes: [
-                    {
-                      textNpc: npc,
-                      spriteNpc: npc,
-                      text:
-                        tier === current
-                          ? 'Come back tomorrow to claim your reward!'
-                          : `This is a ${tier} reward plasma.`,
-                    },
-                  ],
-                })
+                onExplain?.([
+                  {
+                    textNpc: npc,
+                    spriteNpc: npc,
+                    text:
+                      tier === current
+                        ? 'Come back tomorrow to claim your reward!'
+                        : `This is a ${tier} reward plasma.`,
+                  },
+                ])
               }
             >
               <Drawing width={50} height={50} />

@@ -71,10 +71,8 @@ export function ItemBlock({
   showVariableStone = false,
 }: ItemBlockProps) {
   const item = itemsById[itemId as ItemId];
-  if (!item) {
-    console.log('No info for item id', itemId);
-    return null;
-  }
+  // An id the catalogue does not know (a newer server's item) draws nothing.
+  if (!item) return null;
   const colors = rarityColorsOf(item.rarity);
   const gear = isGearType(item.type);
   const uber = item.rarity === Rarity.uber;

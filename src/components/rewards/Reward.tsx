@@ -2,7 +2,6 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { numFormat, type GameReward } from '../../../shared';
-import { navigate } from '../../navigation/navigationRef';
 import { ItemSprite } from '../images';
 import { MyText } from '../text';
 import { GgIcon, VmIcon } from './CurrencyIcons';
@@ -34,9 +33,11 @@ export interface RewardProps {
   textColor?: string;
   borderRadius?: number;
   showVariableStone?: boolean;
+  /** A tap hands the reward on, for its explanation; a tile without one takes no taps. */
+  onPress?: (reward: GameReward) => void;
 }
 
-/** One reward as a tile; a tap explains it in the info modal. */
+/** One reward as a tile. */
 export function Reward({
   reward,
   size = 100,
@@ -46,6 +47,7 @@ export function Reward({
   textColor,
   borderRadius,
   showVariableStone = false,
+  onPress,
 }: RewardProps) {
   const kind = rewardKind(reward);
   let picture: React.ReactNode;
@@ -66,8 +68,8 @@ export function Reward({
   return (
     <TouchableOpacity
       testID="Reward"
-      disabled={disabled}
-      onPress={() => navigate('AlertModal', { reward })}
+      disabled={disabled || !onPress}
+      onPress={() => onPress?.(reward)}
       style={styles.column}
     >
       {picture}

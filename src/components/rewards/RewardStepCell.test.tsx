@@ -3,8 +3,6 @@ import { StyleSheet } from 'react-native';
 
 import { RewardStepCell, type StepLook, type StepState } from './RewardStepCell';
 
-jest.mock('../../navigation/navigationRef', () => ({ navigate: jest.fn() }));
-
 function cell(state: StepState, look: StepLook, busy = false) {
   const onPress = jest.fn();
   render(

@@ -19,7 +19,9 @@ import {
   Swiper,
 } from '../../components/inputs';
 import { AppHeader } from '../../components/layout';
-import { AlertModalScreen, ErrorModalScreen, FullScreenLoading } from '../../components/modals';
+import { FullScreenLoading } from '../../components/modals';
+import { AlertModalScreen } from '../../pages/modals/AlertModalScreen';
+import { ErrorModalScreen } from '../../pages/modals/ErrorModalScreen';
 import {
   DarkenOverlay,
   GradientOverlay,
@@ -39,7 +41,8 @@ import {
   Reward,
 } from '../../components/rewards';
 import { MyLabel, MyText, useAppFonts } from '../../components/text';
-import { presentationOptions } from '../../navigation/presentation';
+import { buildItemEquipMap } from '../../cache/useItemEquipMap';
+import { presentationOptions } from '../../stacks/presentation';
 import { Alert } from '../../platform/alert';
 import { lightTheme, metalColors, ThemeProvider } from '../../theme';
 import { testPet, testUser } from '../../testing/records';
@@ -163,7 +166,7 @@ function GalleryScreen({ navigation }: { navigation: { navigate(route: string, p
           </Card>
         </Section>
         <Section title="gear">
-          <GearRow pet={gearPet} me={me} />
+          <GearRow pet={gearPet} me={me} equipMap={buildItemEquipMap([gearPet])} onPick={() => undefined} />
         </Section>
         <Section title="rewards">
           <View style={styles.darkStrip}>
@@ -187,7 +190,7 @@ function GalleryScreen({ navigation }: { navigation: { navigate(route: string, p
             <ItemBlock itemId={ItemId['Scornful Egg']} size={72} />
             <ItemBlock itemId={ItemId['Red bowtie']} size={72} itemLevel={1} />
           </Row>
-          <CurrencyDisplay showBottledXp />
+          <CurrencyDisplay me={me} showBottledXp />
           <Row>
             <AscensionStars numberOfStars={4} rarity={Rarity.legendary} />
             <View style={styles.pointerBox}>

@@ -4,6 +4,7 @@ import Animated, { FadeIn } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { SpeciesId } from '../../../shared';
+import { apiClient } from '../../api/client';
 import { LoginButtons } from '../../components/account';
 import { ActionButton } from '../../components/buttons';
 import { preloadPetSpriteAnimation } from '../../components/creatures';
@@ -20,6 +21,7 @@ export const STARTER_PRELOAD_ORDER = [SpeciesId.Anxious, SpeciesId.Sad, SpeciesI
 /** The first screen without a session: a new game, or a returning player's sign-in. */
 export function NewGameOrLoginScreen() {
   const nav = useNav();
+  const login = apiClient.loginWithProvider.useMutation();
   const insets = useSafeAreaInsets();
 
   useEffect(() => {
@@ -30,7 +32,7 @@ export function NewGameOrLoginScreen() {
 
   return (
     <Animated.View entering={FadeIn.duration(1000)} style={styles.page} testID="NewGameOrLogin.screen">
-      <Background bgId={BgId.Home} />
+      <Background bgId={BgId.Home} zIndex={-100} />
       <DarkenOverlay solidBottomLow />
       <View style={[styles.top, { paddingTop: insets.top + 100 }]}>
         <MyText decorative fs={48} style={styles.title}>
@@ -53,7 +55,7 @@ export function NewGameOrLoginScreen() {
           Returning Player?
         </MyText>
         <View style={styles.divider} />
-        <LoginButtons />
+        <LoginButtons login={login.mutateAsync} busy={login.isPending} />
       </View>
     </Animated.View>
   );

@@ -4,7 +4,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { SpeciesId, validateUsername } from '../../../shared';
 import { apiClient } from '../../api/client';
-import { useCacheUpdates } from '../../cache';
 import { ActionButton } from '../../components/buttons';
 import { AppHeader, MaxWidthWrapper } from '../../components/layout';
 import { MyText } from '../../components/text';
@@ -19,7 +18,6 @@ export function PickUsernameScreen({ speciesId }: { speciesId: SpeciesId }) {
   const insets = useSafeAreaInsets();
   const [text, setText] = useState('');
   const [error, setError] = useState<string>();
-  const { updateUserCache } = useCacheUpdates();
   const createUser = apiClient.createUser.useMutation();
   // Reading the referrer takes a moment before the call is pending: a second press then must
   // not make a second account.
@@ -36,8 +34,7 @@ export function PickUsernameScreen({ speciesId }: { speciesId: SpeciesId }) {
     Keyboard.dismiss();
     submitting.current = true;
     try {
-      const { user } = await createUser.mutateAsync(await buildSignUpInput(username, speciesId));
-      updateUserCache(user);
+      await createUser.mutateAsync(await buildSignUpInput(username, speciesId));
       trackEvent('StarterPicked', { species: SpeciesId[speciesId] });
     } catch {
       // The shared handling shows the server's message; the form stays for another try.

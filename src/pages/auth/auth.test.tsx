@@ -2,7 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { SpeciesId } from '../../../shared';
-import { LoginButtons } from '../../components/account';
+import { apiClient } from '../../api/client';
+import { LoginButtons, type LoginButtonsProps } from '../../components/account';
 import { Alert } from '../../platform/alert';
 import { trackEvent } from '../../platform/analytics';
 import { captureException } from '../../platform/crashReporting';
@@ -13,8 +14,8 @@ import { mockServer, renderWithApi } from '../../testing/renderWithApi';
 import { PickStarterScreen } from './PickStarterScreen';
 import { PickUsernameScreen } from './PickUsernameScreen';
 
-jest.mock('../../platform/sound', () => ({ tapFeedback: jest.fn() }));
-jest.mock('../../platform/alert', () => ({ Alert: { alert: jest.fn() } }));
+jest.mock('../../platform/sound');
+jest.mock('../../platform/alert');
 jest.mock('../../platform/analytics');
 jest.mock('../../platform/crashReporting');
 jest.mock('../../platform/installReferrer');
@@ -144,10 +145,15 @@ describe('the starter choice', () => {
 
 describe('the sign-in button', () => {
   const press = () => fireEvent.press(screen.getByTestId('LoginButtons.signIn'));
+  // The button as the sign-in screens give it the server's sign-in.
+  function Login(props: Pick<LoginButtonsProps, 'onAccountExistsError'>) {
+    const login = apiClient.loginWithProvider.useMutation();
+    return <LoginButtons login={login.mutateAsync} busy={login.isPending} {...props} />;
+  }
 
   it('ends silently when the account chooser is closed', async () => {
     jest.mocked(signIn).mockResolvedValue({ type: 'cancelled' });
-    renderWithApi(<LoginButtons />);
+    renderWithApi(<Login />);
     press();
     await waitFor(() => expect(signIn).toHaveBeenCalled());
     expect(server.fetchMock).not.toHaveBeenCalled();
@@ -157,7 +163,7 @@ describe('the sign-in button', () => {
   it('sends an empty token when the sign-in returned none, and signs the player in', async () => {
     jest.mocked(signIn).mockResolvedValue({ type: 'success', idToken: null });
     server.fetchMock.mockResolvedValue(trpcReply({ user: testUser({ username: 'Back' }) }));
-    const { cachedUser } = renderWithApi(<LoginButtons />);
+    const { cachedUser } = renderWithApi(<Login />);
     press();
     await waitFor(() => expect(cachedUser()?.username).toBe('Back'));
     expect(server.calls()).toEqual([
@@ -173,7 +179,7 @@ describe('the sign-in button', () => {
     jest.mocked(signIn).mockResolvedValue({ type: 'success', idToken: 'tok' });
     server.fetchMock.mockResolvedValue(trpcReply({ error }));
     const onAccountExistsError = jest.fn();
-    const { cachedUser } = renderWithApi(<LoginButtons onAccountExistsError={onAccountExistsError} />);
+    const { cachedUser } = renderWithApi(<Login onAccountExistsError={onAccountExistsError} />);
     press();
     await waitFor(() => expect(Alert.alert).toHaveBeenCalledWith('Error has occurred', error));
     expect(onAccountExistsError).toHaveBeenCalledTimes(hints);
@@ -189,7 +195,7 @@ describe('the sign-in button', () => {
   ])('a failure with status %j shows "%s"', async (status, text, reported) => {
     jest.mocked(signIn).mockRejectedValue(new Error(''));
     jest.mocked(signInStatusOf).mockReturnValue(status);
-    renderWithApi(<LoginButtons />);
+    renderWithApi(<Login />);
     press();
     await waitFor(() => expect(Alert.alert).toHaveBeenCalledWith('Error has occurred', text));
     expect(jest.mocked(captureException).mock.calls.length > 0).toBe(reported);

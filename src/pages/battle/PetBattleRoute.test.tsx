@@ -1,15 +1,16 @@
 import { render } from '@testing-library/react-native';
 
 import { addBreadcrumb } from '../../platform/crashReporting';
-import { useBattleStateStore } from '../../stores/battleStores';
+import { useBattleEntriesStore, useBattleStateStore } from '../../stores/battleStores';
 import { PetBattleRoute } from './PetBattleRoute';
 import { showAlert } from './scene/alert';
 import { startTestBattle } from './session/testBattles';
 
-jest.mock('./PetBattleScreen', () => ({ PetBattleScreen: () => null }));
+const mockScreen = jest.fn((_props: object) => null);
+jest.mock('./PetBattleScreen', () => ({ PetBattleScreen: (props: object) => mockScreen(props) }));
 jest.mock('./scene/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../../cache', () => ({ useMe: () => ({ floorLevel: 12 }) }));
-jest.mock('../../platform/crashReporting', () => ({ addBreadcrumb: jest.fn(), captureException: jest.fn() }));
+jest.mock('../../platform/crashReporting');
 
 function mount() {
   let beforeRemove: ((e: { preventDefault(): void }) => void) | null = null;
@@ -22,11 +23,14 @@ function mount() {
     }),
   };
   const { bs } = startTestBattle();
-  const route = { params: { startAutoBattle: false, startingBattleState: bs, nextState: null } };
+  const battleId = useBattleEntriesStore.getState().addBattle({ startingBattleState: bs, nextState: null });
+  const route = { params: { battleId, startAutoBattle: false } };
   render(<PetBattleRoute navigation={navigation as never} route={route as never} />);
   return {
     navigation,
     bs,
+    battleId,
+    result: () => useBattleEntriesStore.getState().battles[battleId]?.result,
     back: () => {
       const e = { preventDefault: jest.fn() };
       beforeRemove?.(e);
@@ -41,6 +45,22 @@ const choose = (text: string) => {
 };
 
 afterEach(() => jest.clearAllMocks());
+
+describe('the route', () => {
+  it('hands the screen the battle its id names', () => {
+    const { bs } = mount();
+    expect(mockScreen).toHaveBeenLastCalledWith(
+      expect.objectContaining({ startAutoBattle: false, startingBattleState: bs, nextState: null }),
+    );
+  });
+
+  it('draws nothing for an id the battle store does not hold', () => {
+    const navigation = { replace: jest.fn(), addListener: jest.fn(() => () => {}) };
+    const route = { params: { battleId: 'battle-0', startAutoBattle: false } };
+    render(<PetBattleRoute navigation={navigation as never} route={route as never} />);
+    expect(mockScreen).not.toHaveBeenCalled();
+  });
+});
 
 describe('leaving the battle by Back', () => {
   it('asks first, and "Cancel" keeps the battle', () => {
@@ -57,23 +77,25 @@ describe('leaving the battle by Back', () => {
   });
 
   it('takes the quit path on "Yes": a defeat while there is no winner, then lets the screen go', () => {
-    const { navigation, back, bs } = mount();
+    const { navigation, back, bs, battleId, result } = mount();
     useBattleStateStore.getState().startBattle(bs);
     back();
     choose('Yes');
     expect(addBreadcrumb).toHaveBeenCalledWith('Battle quit');
-    expect(navigation.replace).toHaveBeenCalledWith('BattleComplete', { victory: false, bs });
+    expect(navigation.replace).toHaveBeenCalledWith('BattleComplete', { battleId });
+    expect(result()).toEqual({ victory: false, bs });
     // The replace itself removes the screen: that removal is not asked about again.
     const e = back();
     expect(e.preventDefault).not.toHaveBeenCalled();
   });
 
   it('reports a victory when the player already won', () => {
-    const { navigation, back, bs } = mount();
+    const { navigation, back, bs, battleId, result } = mount();
     const won = { ...bs, winnerId: bs.players[0].id };
     useBattleStateStore.getState().startBattle(won);
     back();
     choose('Yes');
-    expect(navigation.replace).toHaveBeenCalledWith('BattleComplete', { victory: true, bs: won });
+    expect(navigation.replace).toHaveBeenCalledWith('BattleComplete', { battleId });
+    expect(result()).toEqual({ victory: true, bs: won });
   });
 });

@@ -1,10 +1,10 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { type BattleState, MY_IDX } from '../../../shared';
 import { useMe } from '../../cache';
 import type { HomeScreenProps } from '../../navigation/useNav';
 import { addBreadcrumb } from '../../platform/crashReporting';
-import { useBattleStateStore } from '../../stores/battleStores';
+import { useBattleEntriesStore, useBattleStateStore } from '../../stores/battleStores';
 import { PetBattleScreen } from './PetBattleScreen';
 import { showAlert } from './scene/alert';
 import { shouldShowAutoBattle } from './scene/overlays';
@@ -15,15 +15,19 @@ import { shouldShowAutoBattle } from './scene/overlays';
  * path: the battle is reported as it stands, a defeat while it has no winner.
  */
 export function PetBattleRoute({ navigation, route }: HomeScreenProps<'PetBattle'>) {
+  const { battleId, startAutoBattle } = route.params;
   const me = useMe();
   const leaving = useRef(false);
+  // Read once: the screen keeps the battle it opened with.
+  const [battle] = useState(() => useBattleEntriesStore.getState().battles[battleId]);
 
   const complete = useCallback(
     (result: { victory: boolean; bs: BattleState }) => {
       leaving.current = true;
-      navigation.replace('BattleComplete', result);
+      useBattleEntriesStore.getState().setResult(battleId, result);
+      navigation.replace('BattleComplete', { battleId });
     },
-    [navigation],
+    [navigation, battleId],
   );
 
   useEffect(
@@ -46,9 +50,12 @@ export function PetBattleRoute({ navigation, route }: HomeScreenProps<'PetBattle
     [navigation, complete],
   );
 
+  if (!battle) return null;
   return (
     <PetBattleScreen
-      {...route.params}
+      startAutoBattle={startAutoBattle}
+      startingBattleState={battle.startingBattleState}
+      nextState={battle.nextState}
       showAutoBattle={shouldShowAutoBattle(me)}
       onComplete={complete}
       openErrorModal={(params) => navigation.navigate('ErrorModal', params)}

@@ -10,7 +10,7 @@ import { SpeciesId } from '../../../shared';
 jest.mock('expo-keep-awake', () => ({ useKeepAwake: jest.fn() }));
 // The drawings have tests of their own; here a creature is an empty box.
 jest.mock('../../components/creatures', () => ({ PetSprite: () => null }));
-jest.mock('../../platform/sound', () => ({ tapFeedback: jest.fn() }));
+jest.mock('../../platform/sound');
 
 function mount(bs: BattleState, fields: Partial<Parameters<typeof PetBattleScreen>[0]> = {}) {
   useBattleDisplayStore.getState().reset();

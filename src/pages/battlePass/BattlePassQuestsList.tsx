@@ -5,7 +5,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { clampNum, Npc, type User } from '../../../shared';
 import { apiClient } from '../../api/client';
-import { useCacheUpdates } from '../../cache';
 import { ActionButton, AlertCircleWrapper, AppButton } from '../../components/buttons';
 import { Progress } from '../../components/inputs';
 import { NpcSprite } from '../../components/npc';
@@ -114,8 +113,7 @@ const FLOATING_BUTTON_BOTTOM = 110;
 export function BattlePassQuestsList({ me, battlePassInfo }: { me: User; battlePassInfo: BattlePassInfo }) {
   const insets = useSafeAreaInsets();
   const [tab, setTab] = useState<Tab>('Daily');
-  const { updateUserCache } = useCacheUpdates();
-  const claim = apiClient.claimBattlePassQuest.useMutation({ onSuccess: (r) => updateUserCache(r.user) });
+  const claim = apiClient.claimBattlePassQuest.useMutation();
   const bp = me.battlePass;
   const claimable = claimableQuests(bp, battlePassInfo);
   const dailyDot = claimable.some((q) => q.isDaily);

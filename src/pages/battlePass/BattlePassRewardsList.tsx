@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Npc, type User } from '../../../shared';
 import { apiClient } from '../../api/client';
-import { doLoadingReward, useCacheUpdates } from '../../cache';
+import { doLoadingReward } from '../../cache';
 import { MAX_CONTENT_WIDTH } from '../../components/layout';
 import { MyText } from '../../components/text';
 import {
@@ -46,7 +46,6 @@ function RewardsList({ me, battlePassInfo, navigation, width }: ListProps & { wi
   const listRef = useRef<FlatList<Row>>(null);
   const opened = useRef(false);
   const insets = useSafeAreaInsets();
-  const { updateUserCache } = useCacheUpdates();
   const claim = apiClient.claimBattlePassReward.useMutation();
   const rowWidth = Math.min(width, MAX_CONTENT_WIDTH) - 24;
   const level = passLevel(me.battlePass, battlePassInfo);
@@ -57,10 +56,7 @@ function RewardsList({ me, battlePassInfo, navigation, width }: ListProps & { wi
 
   // The pass names no level: one claim takes whatever is due on both tracks.
   const onClaim = () => {
-    const promise = claim.mutateAsync({}).then((reply) => {
-      updateUserCache(reply.user);
-      return reply;
-    });
+    const promise = claim.mutateAsync({});
     doLoadingReward({ navigation, promise });
   };
 

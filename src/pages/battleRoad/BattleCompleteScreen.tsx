@@ -5,6 +5,7 @@ import { FadeInDown } from 'react-native-reanimated';
 
 import {
   Npc,
+  type BattleState,
   BattleType,
   combineGameRewards,
   EVO_STONE_MIN_FLOOR_FOR_CHEST,
@@ -15,7 +16,7 @@ import {
   type Pet,
 } from '../../../shared';
 import { apiClient } from '../../api/client';
-import { useCacheUpdates, useMe } from '../../cache';
+import { useMe } from '../../cache';
 import { rescheduleDailyBossReminder } from '../../cache/pushNotifications';
 import { ActionButton } from '../../components/buttons';
 import { PetSprite } from '../../components/creatures';
@@ -24,7 +25,7 @@ import { NpcTextMsg } from '../../components/npc';
 import { MyText } from '../../components/text';
 import type { HomeScreenProps } from '../../navigation/useNav';
 import { trackEvent } from '../../platform/analytics';
-import { useMultiBattleStore } from '../../stores/battleStores';
+import { useBattleEntriesStore, useMultiBattleStore } from '../../stores/battleStores';
 import { DotKey, useDotStore } from '../../stores/dotStore';
 import {
   buildFinishInput,
@@ -36,6 +37,7 @@ import {
 } from './battleResult';
 import { useOpenBattle } from './battleStart';
 import { LoseBattleTips } from './LoseBattleTips';
+import { showDialogue, showRewardInfo } from '../../navigation/openers';
 
 const COUNTDOWN_FROM = 3;
 const FINAL_FLOOR = 1000;
@@ -58,8 +60,22 @@ const GROWTH_PASS_FLOORS: Record<number, number> = {
   [EVO_STONE_MIN_FLOOR_FOR_CHEST[ItemId['Ultimate Evolution Stone']]!]: 3,
 };
 
+/** The "BattleComplete" route: the result of the battle it names, from the battle store. */
 export function BattleCompleteScreen({ route, navigation }: HomeScreenProps<'BattleComplete'>) {
-  const { victory, bs } = route.params;
+  // Read once: the result stays while the next battle of a chain takes its place.
+  const [result] = useState(() => useBattleEntriesStore.getState().battles[route.params.battleId]?.result);
+  return result ? <BattleResult {...result} navigation={navigation} /> : null;
+}
+
+function BattleResult({
+  victory,
+  bs,
+  navigation,
+}: {
+  victory: boolean;
+  bs: BattleState;
+  navigation: HomeScreenProps<'BattleComplete'>['navigation'];
+}) {
   const me = useMe();
   const isFocused = useIsFocused();
   const focusedRef = useRef(isFocused);
@@ -69,7 +85,6 @@ export function BattleCompleteScreen({ route, navigation }: HomeScreenProps<'Bat
   const mounted = useRef(true);
   const stopped = useRef(false);
   const utils = apiClient.useUtils();
-  const { updateUserCache } = useCacheUpdates();
   const openBattle = useOpenBattle();
   const multi = useMultiBattleStore();
   const [view] = useState(() => {
@@ -88,11 +103,7 @@ export function BattleCompleteScreen({ route, navigation }: HomeScreenProps<'Bat
   const type = bs.meta.type;
   const isFloor = type === BattleType.floor;
 
-  const start = apiClient.startBattle.useMutation({
-    onSuccess: (reply) => {
-      if ('user' in reply && reply.user) updateUserCache(reply.user);
-    },
-  });
+  const start = apiClient.startBattle.useMutation();
   const teamIds = bs.players[MY_IDX].pets.map((p) => p.values.id);
   const startInput = () => ({
     battleType: type,
@@ -142,7 +153,6 @@ export function BattleCompleteScreen({ route, navigation }: HomeScreenProps<'Bat
     onSuccess: (reply) => {
       if (!reply.user) return;
       if (victory) void utils.getEnemyPreview.invalidate();
-      updateUserCache(reply.user);
       // The floors from which a stronger evolution stone drops open a new growth pass.
       const pass = victory && isFloor ? GROWTH_PASS_FLOORS[bs.meta.floorLevel ?? 0] : undefined;
       if (pass) useDotStore.getState().setDot(DotKey.newGrowthPass, pass);
@@ -252,7 +262,7 @@ export function BattleCompleteScreen({ route, navigation }: HomeScreenProps<'Bat
               </MyText>
               <View style={styles.rewardRow}>
                 {rewards.map((r, i) => (
-                  <Reward key={i} reward={r} size={70} />
+                  <Reward key={i} reward={r} size={70} onPress={showRewardInfo} />
                 ))}
               </View>
             </View>
@@ -268,6 +278,7 @@ export function BattleCompleteScreen({ route, navigation }: HomeScreenProps<'Bat
               <DailyBossRewardsRow
                 dailyBossStage={reply.user.dailyBossStage}
                 points={reply.user.dailyBossLastDmgPoints}
+                onExplain={showDialogue}
               />
             </View>
           )}

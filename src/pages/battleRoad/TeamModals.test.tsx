@@ -3,7 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { MultiBattleModal } from './TeamModals';
 import { incText } from './ZoomStat';
 
-jest.mock('../../platform/sound', () => ({ tapFeedback: jest.fn() }));
+jest.mock('../../platform/sound');
 jest.mock('../../components/creatures', () => ({ PetSprite: () => null }));
 
 describe('MultiBattleModal', () => {

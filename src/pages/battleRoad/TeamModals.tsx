@@ -12,7 +12,7 @@ import {
   type User,
 } from '../../../shared';
 import { apiClient } from '../../api/client';
-import { useCacheUpdates } from '../../cache';
+import { useItemEquipMap } from '../../cache';
 import { ActionButton } from '../../components/buttons';
 import { ElementStone } from '../../components/elements';
 import { MAX_CONTENT_WIDTH } from '../../components/layout';
@@ -113,13 +113,10 @@ export function TeamHistoryModal({
   me: User;
   battleType: BattleType;
 }) {
-  const { updateUserCache, updatePetsCache } = useCacheUpdates();
   const mounted = useRef(true);
   useEffect(() => () => void (mounted.current = false), []);
   const load = apiClient.loadTeam.useMutation({
     onSuccess: (reply) => {
-      updateUserCache(reply.user);
-      updatePetsCache({ existingPets: reply.pets });
       if (mounted.current) onLoadTeam(lastTeam.map((p) => p.id));
     },
   });
@@ -212,6 +209,7 @@ export function TapPetMenuModal({
   onRemoveFromTeam: () => void;
 }) {
   const nav = useNav();
+  const equipMap = useItemEquipMap();
   if (!pet) return null;
   const stats = calcPetStats(pet, me).stats as unknown as Record<string, number>;
   const element = dex[pet.speciesId]?.primaryElement;
@@ -248,7 +246,7 @@ export function TapPetMenuModal({
             Swap all gear
           </ActionButton>
         </View>
-        <GearRow pet={pet} me={me} />
+        <GearRow pet={pet} me={me} equipMap={equipMap} onPick={(pick) => nav.navigate('PickGear', pick)} />
         {addToTeam ? (
           <ActionButton variant="claim" onPress={onAddToTeam}>
             Add to team

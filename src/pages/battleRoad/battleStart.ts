@@ -12,7 +12,6 @@ import {
   type User,
 } from '../../../shared';
 import { apiClient } from '../../api/client';
-import { useCacheUpdates } from '../../cache';
 import { AppManifest } from '../../config/appManifest';
 import type { HomeParams } from '../../navigation/routes';
 import { useNav } from '../../navigation/useNav';
@@ -20,7 +19,12 @@ import { trackEvent } from '../../platform/analytics';
 import { addBreadcrumb } from '../../platform/crashReporting';
 import { startBattleMusic } from '../../platform/sound';
 import { enemyPreviewState$ } from '../../stores/battlePreview';
-import { useBattleDisplayStore, useBattleStateStore, useMultiBattleStore } from '../../stores/battleStores';
+import {
+  useBattleDisplayStore,
+  useBattleEntriesStore,
+  useBattleStateStore,
+  useMultiBattleStore,
+} from '../../stores/battleStores';
 
 export type BattleRouteParams = HomeParams['EnemyPreview'];
 
@@ -74,11 +78,8 @@ export function useOpenBattle() {
       );
       useBattleDisplayStore.getState().reset();
       useBattleStateStore.getState().startBattle(startingBattleState);
-      const params = {
-        startAutoBattle: args.startAutoBattle,
-        startingBattleState,
-        nextState: nextState as HomeParams['PetBattle']['nextState'],
-      };
+      const battleId = useBattleEntriesStore.getState().addBattle({ startingBattleState, nextState });
+      const params: HomeParams['PetBattle'] = { battleId, startAutoBattle: args.startAutoBattle };
       if (args.replace) {
         const state = nav.getState();
         if (state) {
@@ -98,13 +99,8 @@ export function useOpenBattle() {
 export function useBattleStart(params: BattleRouteParams, floorLevel: number) {
   const nav = useNav();
   const utils = apiClient.useUtils();
-  const { updateUserCache } = useCacheUpdates();
   const openBattle = useOpenBattle();
-  const start = apiClient.startBattle.useMutation({
-    onSuccess: (reply) => {
-      if ('user' in reply && reply.user) updateUserCache(reply.user);
-    },
-  });
+  const start = apiClient.startBattle.useMutation();
 
   const input = useCallback(() => {
     const teamIds = enemyPreviewState$.petTeamIds.get();

@@ -9,7 +9,7 @@ import {
   SpeciesId,
 } from '../../../shared';
 import { apiClient } from '../../api/client';
-import { doLoadingReward, useCacheUpdates, useMe } from '../../cache';
+import { doLoadingReward, useMe } from '../../cache';
 import { ActionButton, AlertCircleWrapper } from '../../components/buttons';
 import { BossSprite } from '../../components/creatures';
 import { ElementStone } from '../../components/elements';
@@ -17,6 +17,7 @@ import { NextResetCountdown } from '../../components/inputs';
 import { LeftArrow } from '../../components/layout';
 import { DailyBossRewardsRow } from '../../components/rewards';
 import { MyText } from '../../components/text';
+import { showDialogue } from '../../navigation/openers';
 import type { HomeScreenProps } from '../../navigation/useNav';
 import { fireColors, metalColors } from '../../theme';
 import { dailyBossDrawingSize, dailyBossView } from './bossRules';
@@ -27,7 +28,6 @@ export function DailyBossScreen({ navigation }: HomeScreenProps<'DailyBoss'>) {
   const me = useMe();
   const insets = useSafeAreaInsets();
   const { height } = useWindowDimensions();
-  const { updateUserCache } = useCacheUpdates();
   const claim = apiClient.claimDailyBossReward.useMutation();
   if (!me) return null;
   const view = dailyBossView(me);
@@ -38,10 +38,7 @@ export function DailyBossScreen({ navigation }: HomeScreenProps<'DailyBoss'>) {
     if (view.state === 'ready') {
       doLoadingReward({
         navigation,
-        promise: claim.mutateAsync({}).then((reply) => {
-          updateUserCache(reply.user);
-          return reply;
-        }),
+        promise: claim.mutateAsync({}),
       });
     } else {
       navigation.navigate('EnemyPreview', { battleType: BattleType.dailyBoss });
@@ -68,7 +65,11 @@ export function DailyBossScreen({ navigation }: HomeScreenProps<'DailyBoss'>) {
         <MyText decorative white fs={18} style={styles.rewardsTitle}>
           Rewards
         </MyText>
-        <DailyBossRewardsRow dailyBossStage={me.dailyBossStage} points={me.dailyBossLastDmgPoints} />
+        <DailyBossRewardsRow
+          dailyBossStage={me.dailyBossStage}
+          points={me.dailyBossLastDmgPoints}
+          onExplain={showDialogue}
+        />
         {view.showChances && (
           <MyText white fs={16} style={styles.chances} testID="DailyBoss.chances">
             {`Chances ${view.attemptsLeft}/${DEFAULT_DAILY_BOSS_ATTEMPTS}`}

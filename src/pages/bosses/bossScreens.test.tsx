@@ -8,8 +8,8 @@ import { TrainingScreen } from '../training/TrainingScreen';
 import { DailyBossScreen } from './DailyBossScreen';
 import { ViewBossScreen } from './ViewBossScreen';
 
-jest.mock('../../platform/sound', () => ({ tapFeedback: jest.fn() }));
-jest.mock('../../platform/alert', () => ({ Alert: { alert: jest.fn() } }));
+jest.mock('../../platform/sound');
+jest.mock('../../platform/alert');
 jest.mock('../../platform/analytics');
 // The pager's recycling list lays out on timers; here every page is simply drawn.
 jest.mock('../../components/inputs', () => ({

@@ -6,12 +6,13 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import type { Pet } from '../../../shared';
 import { apiClient } from '../../api/client';
-import { useCacheUpdates, useMe } from '../../cache';
+import { useMe } from '../../cache';
 import { ActionButton } from '../../components/buttons';
 import { Input } from '../../components/inputs';
 import { MyText } from '../../components/text';
 import { AppManifest } from '../../config/appManifest';
 import type { HomeParams } from '../../navigation/routes';
+import { useBattleEntriesStore } from '../../stores/battleStores';
 import { blackColor, primaryColors, whiteColor } from '../../theme/palette';
 import { leadingInt } from './devRules';
 import { runInstantBattles, teamOf } from './instantBattle';
@@ -45,7 +46,6 @@ export interface DevBattleModalProps {
 
 export function DevBattleModal({ visible, onClose, petIds, battleParams, myPets }: DevBattleModalProps) {
   const navigation = useNavigation<NavigationProp<HomeParams>>();
-  const { updateUserCache } = useCacheUpdates();
   const start = apiClient.startBattle.useMutation();
   const finish = apiClient.finishBattle.useMutation();
   const [untilLoss, setUntilLoss] = useState(false);
@@ -72,7 +72,6 @@ export function DevBattleModal({ visible, onClose, petIds, battleParams, myPets 
             ...(battleParams.bossStage !== undefined && { bossStage: battleParams.bossStage }),
           }),
         finishBattle: (input) => finish.mutateAsync(input),
-        writeUser: updateUserCache,
         reported: () => setReported((n) => n + 1),
         stopped: () => stop.current,
       });
@@ -80,7 +79,12 @@ export function DevBattleModal({ visible, onClose, petIds, battleParams, myPets 
       if (end.kind === 'result') {
         // A platform modal would cover the result screen: it steps aside, keeping its count.
         onClose();
-        navigation.navigate('BattleComplete', { bs: end.bs, victory: end.victory });
+        const battleId = useBattleEntriesStore.getState().addBattle({
+          startingBattleState: end.bs,
+          nextState: null,
+          result: { victory: end.victory, bs: end.bs },
+        });
+        navigation.navigate('BattleComplete', { battleId });
       }
     } catch {
       // The refusal is already shown by the error dialog; what was reported stays reported.
@@ -124,20 +128,16 @@ export function DevFloorModal({
 }) {
   const me = useMe();
   const utils = apiClient.useUtils();
-  const { updateUserCache, updatePetsCache } = useCacheUpdates();
   // The field's first value is read once, when the dialog is made.
   const [floor, setFloor] = useState(() => String(me?.floorLevel ?? ''));
   const [glowUp, setGlowUp] = useState(false);
   const glow = apiClient.devGlowUpPets.useMutation({
-    onSuccess: ({ user, pets }) => {
-      updateUserCache(user);
-      updatePetsCache({ existingPets: pets });
+    onSuccess: () => {
       void utils.getEnemyPreview.reset();
     },
   });
   const setLevel = apiClient.devUpdateUser.useMutation({
-    onSuccess: ({ user }) => {
-      updateUserCache(user);
+    onSuccess: () => {
       void utils.getEnemyPreview.reset();
     },
   });

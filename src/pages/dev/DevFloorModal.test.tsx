@@ -7,7 +7,7 @@ import { createAppQueryClient } from '../../queryClient';
 import { testUser, trpcReply } from '../../testing/records';
 import { DevFloorModal } from './DevBattleModals';
 
-jest.mock('../../platform/sound', () => ({ playSound: jest.fn(async () => ''), tapFeedback: jest.fn() }));
+jest.mock('../../platform/sound');
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ navigate: jest.fn() }),

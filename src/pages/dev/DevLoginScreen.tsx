@@ -2,7 +2,6 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { apiClient } from '../../api/client';
-import { useCacheUpdates } from '../../cache';
 import { ActionButton } from '../../components/buttons';
 import { Input } from '../../components/inputs';
 import { AppHeader, MaxWidthWrapper } from '../../components/layout';
@@ -17,11 +16,9 @@ export function DevLoginScreen() {
   const [banner, setBanner] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const utils = apiClient.useUtils();
-  const { updateUserCache } = useCacheUpdates();
   const login = apiClient.devLogin.useMutation({
     onSuccess: (reply) => {
       if (!('user' in reply)) return;
-      updateUserCache(reply.user);
       void utils.getMyPets.invalidate();
       // The banner hides 2 s after it last appeared.
       clearTimeout(timer.current);

@@ -5,7 +5,7 @@ import { ActivityIndicator, Pressable, StyleSheet, View, type PressableProps } f
 
 import { BattleType, DEFAULT_NUM_BOSS_KEYS, FIRST_MISSION_ID, MISSIONS_FINISHED_ID } from '../../../shared';
 import { apiClient } from '../../api/client';
-import { useCacheUpdates, useMe } from '../../cache';
+import { useMe } from '../../cache';
 import { ActionButton } from '../../components/buttons';
 import { MyText } from '../../components/text';
 import { Page } from '../../frame';
@@ -96,16 +96,10 @@ export function DevScreen() {
   const me = useMe();
   const navigation = useNavigation<NavigationProp<Record<string, undefined>>>();
   const pets = apiClient.getMyPets.useQuery().data?.pets;
-  const { updateUserCache, updatePetsCache } = useCacheUpdates();
-  const writeUser = {
-    onSuccess: ({ user }: { user: Parameters<typeof updateUserCache>[0] }) => updateUserCache(user),
-  };
-  const updateUser = apiClient.devUpdateUser.useMutation(writeUser);
+  const updateUser = apiClient.devUpdateUser.useMutation();
   // "Skip tut" and "Reset event claim" may overlap other requests; the last reply wins.
-  const looseUpdate = apiClient.devUpdateUser.useMutation(writeUser);
-  const updatePets = apiClient.devUpdateMyPets.useMutation({
-    onSuccess: ({ pets: existingPets }) => updatePetsCache({ existingPets }),
-  });
+  const looseUpdate = apiClient.devUpdateUser.useMutation();
+  const updatePets = apiClient.devUpdateMyPets.useMutation();
   const [floorModal, setFloorModal] = useState(false);
   const [teamModal, setTeamModal] = useState<'battle' | 'floor' | undefined>();
   if (!me) return null;

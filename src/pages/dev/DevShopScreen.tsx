@@ -11,7 +11,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ItemId, items, type ItemDef } from '../../../shared';
 import { apiClient } from '../../api/client';
-import { useCacheUpdates, useMe } from '../../cache';
+import { useMe } from '../../cache';
 import { ActionButton, AppButton } from '../../components/buttons';
 import { ItemSprite } from '../../components/images';
 import { AppHeader } from '../../components/layout';
@@ -70,12 +70,8 @@ export function DevShopScreen() {
   const me = useMe();
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
-  const { updateUserCache } = useCacheUpdates();
-  const onUser = {
-    onSuccess: (reply: { user: Parameters<typeof updateUserCache>[0] }) => updateUserCache(reply.user),
-  };
-  const give = apiClient.devGiveItems.useMutation(onUser);
-  const update = apiClient.devUpdateUser.useMutation(onUser);
+  const give = apiClient.devGiveItems.useMutation();
+  const update = apiClient.devUpdateUser.useMutation();
   const sections = useMemo(() => shopSections(), []);
   const { numColumns, itemWidth } = getGridItemSize(width, 3, 120);
   const grant: Grant = (itemId, quantity) => give.mutate({ items: [{ itemId, quantity }] });

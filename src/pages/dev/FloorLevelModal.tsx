@@ -19,7 +19,7 @@ import { ActionButton } from '../../components/buttons';
 import { Input } from '../../components/inputs';
 import { MyText } from '../../components/text';
 import type { HomeParams } from '../../navigation/routes';
-import { useBattleDisplayStore, useBattleStateStore } from '../../stores/battleStores';
+import { useBattleDisplayStore, useBattleEntriesStore, useBattleStateStore } from '../../stores/battleStores';
 import { primaryColors, whiteColor } from '../../theme/palette';
 import { leadingInt } from './devRules';
 
@@ -69,6 +69,7 @@ export function FloorLevelModal({ visible, onClose }: { visible: boolean; onClos
       );
       useBattleDisplayStore.getState().reset();
       useBattleStateStore.getState().startBattle(startingBattleState);
+      const battleId = useBattleEntriesStore.getState().addBattle({ startingBattleState, nextState });
       // The stack a regular battle has: home, the team choice, the battle on top.
       navigation.reset({
         index: 2,
@@ -77,11 +78,7 @@ export function FloorLevelModal({ visible, onClose }: { visible: boolean; onClos
           { name: 'EnemyPreview', params: { battleType: reply.battleMeta.type } },
           {
             name: 'PetBattle',
-            params: {
-              startAutoBattle: false,
-              startingBattleState,
-              nextState: nextState as HomeParams['PetBattle']['nextState'],
-            },
+            params: { battleId, startAutoBattle: false },
           },
         ],
       });

@@ -6,7 +6,7 @@ import { Pressable, Text } from 'react-native';
 import { getEndOfBattleNpcText, getStartOfBattleNpcText } from '../../../shared';
 import { SceneBrowser } from './DevStoryViewerScreen';
 
-jest.mock('../../platform/sound', () => ({ playSound: jest.fn(async () => ''), tapFeedback: jest.fn() }));
+jest.mock('../../platform/sound');
 
 // The dialogue route stands in: it names its first scene and closes on a tap.
 function Dialogue() {

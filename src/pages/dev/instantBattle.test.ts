@@ -18,7 +18,7 @@ const strongFoes: StartReply = {
 };
 
 function fakeRun(replies: StartReply[], over: Partial<InstantRun> = {}) {
-  const calls = { starts: 0, finishes: [] as string[], users: 0, reported: 0 };
+  const calls = { starts: 0, finishes: [] as string[], reported: 0 };
   const run: InstantRun = {
     untilLoss: true,
     petIds: mine.map((p) => p.id),
@@ -28,7 +28,6 @@ function fakeRun(replies: StartReply[], over: Partial<InstantRun> = {}) {
       calls.finishes.push(data);
       return { user };
     },
-    writeUser: () => calls.users++,
     reported: () => calls.reported++,
     stopped: () => false,
     ...over,
@@ -63,7 +62,7 @@ describe('the instant battle run', () => {
     const end = await runInstantBattles(run);
     expect(end).toMatchObject({ kind: 'result', victory: true });
     expect(end.kind === 'result' && end.bs.winnerId).toBe(MY_ID);
-    expect(calls).toMatchObject({ starts: 1, finishes: [], reported: 0, users: 1 });
+    expect(calls).toMatchObject({ starts: 1, finishes: [], reported: 0 });
   });
 
   it('stops at the first refusal, keeping what was reported', async () => {
@@ -86,9 +85,9 @@ describe('the instant battle run', () => {
     expect(calls.starts).toBe(2);
   });
 
-  it('an update request ends the run with nothing written', async () => {
+  it('an update request ends the run before any battle is played', async () => {
     const { run, calls } = fakeRun([{ updateRequired: true }]);
     expect(await runInstantBattles(run)).toEqual({ kind: 'updateRequired' });
-    expect(calls.users).toBe(0);
+    expect(calls).toMatchObject({ starts: 1, finishes: [], reported: 0 });
   });
 });

@@ -23,7 +23,6 @@ export interface InstantRun {
   myPets: readonly Pet[];
   startBattle(): Promise<StartReply>;
   finishBattle(input: { data: string; team: ReturnType<typeof finishTeam> }): Promise<{ user?: User }>;
-  writeUser(user: User): void;
   /** Called after each battle the run reported itself. */
   reported(): void;
   /** Asked before each start: the player may stop an "Until loss" run. */
@@ -57,7 +56,6 @@ export async function runInstantBattles(run: InstantRun): Promise<RunEnd> {
     if (run.stopped()) return { kind: 'stopped' };
     const reply = await run.startBattle();
     if ('updateRequired' in reply) return { kind: 'updateRequired' };
-    run.writeUser(reply.user);
     const { startingBattleState, nextState } = startBattleState(
       [
         { id: MY_ID, pets: teamOf(run.petIds, run.myPets) },
@@ -73,8 +71,7 @@ export async function runInstantBattles(run: InstantRun): Promise<RunEnd> {
     if (!victory || !run.untilLoss) return { kind: 'result', bs, victory };
     const record = { won: true, meta: bs.meta, startTime: bs.startTime, dmgPoints: 0 };
     // This server takes a result only with the team that fought it.
-    const { user } = await run.finishBattle({ data: sealText(JSON.stringify(record)), team: finishTeam(bs) });
-    if (user) run.writeUser(user);
+    await run.finishBattle({ data: sealText(JSON.stringify(record)), team: finishTeam(bs) });
     run.reported();
   }
 }

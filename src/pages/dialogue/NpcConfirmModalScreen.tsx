@@ -114,7 +114,6 @@ export function NpcConfirmModalScreen({
               {},
               {
                 onSuccess: (reply) => {
-                  updateUserCache(reply.user);
                   navigation.replace('Reward', { rewards: reply.rewards });
                 },
               },

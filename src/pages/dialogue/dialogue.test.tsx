@@ -12,7 +12,7 @@ import { NpcDialogueScreen } from './NpcDialogueScreen';
 import { installPushAskServices } from './pushAsk';
 
 // Button presses give feedback through the sound service, which has no player under Jest.
-jest.mock('../../platform/sound', () => ({ tapFeedback: jest.fn() }));
+jest.mock('../../platform/sound');
 
 jest.mock('../../platform/analytics');
 
@@ -102,7 +102,6 @@ describe('instant idle-loot claim', () => {
     expect(mockClaim.calls).toBe(1);
     const reply = { user: { gg: 0 }, rewards: [{ vm: 10 }] };
     act(() => mockClaim.settle!.ok(reply));
-    expect(mockUpdateUserCache).toHaveBeenCalledWith(reply.user);
     expect(navigation.replace).toHaveBeenCalledWith('Reward', { rewards: reply.rewards });
   });
 
@@ -113,7 +112,6 @@ describe('instant idle-loot claim', () => {
     act(() => mockClaim.settle!.fail(new Error('down')));
     expect(screen.getByText('Yes')).toBeTruthy();
     expect(navigation.replace).not.toHaveBeenCalled();
-    expect(mockUpdateUserCache).not.toHaveBeenCalled();
   });
 
   it.each([

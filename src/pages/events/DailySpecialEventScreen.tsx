@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { currentEggEventInfo, dex, EventType, PetElement, PetRole, Rarity, type User } from '../../../shared';
 import { apiClient } from '../../api/client';
-import { doLoadingReward, useCacheUpdates, useMe } from '../../cache';
+import { doLoadingReward, useMe } from '../../cache';
 import { PetSprite, WaveBg } from '../../components/creatures';
 import { SvgVividRankIcon } from '../../components/drawings/kitDrawings';
 import { ElementStone } from '../../components/elements';
@@ -28,8 +28,7 @@ const ROLE_NAMES: Partial<Record<PetRole, string>> = {
 
 /** The day gifts in two lines of three; one claim for the whole row. */
 export function EventDayRewardRow({ me, navigation }: { me: User; navigation: EventNav }) {
-  const { updateUserCache } = useCacheUpdates();
-  const claim = apiClient.claimEventReward.useMutation({ onSuccess: (r) => updateUserCache(r.user) });
+  const claim = apiClient.claimEventReward.useMutation();
   const states = dayGiftStates(me);
   const cells = currentEggEventInfo.dayRewards.map((reward, i) => (
     <RewardStepCell

@@ -4,7 +4,7 @@ import Animated, { FadeIn } from 'react-native-reanimated';
 
 import { currentEggEventInfo, Npc, type EggEventInfo, type User } from '../../../shared';
 import { apiClient } from '../../api/client';
-import { doLoadingReward, useCacheUpdates } from '../../cache';
+import { doLoadingReward } from '../../cache';
 import { AlertCircleWrapper } from '../../components/buttons';
 import { ItemSprite } from '../../components/images';
 import { Progress } from '../../components/inputs';
@@ -34,8 +34,7 @@ export function SpecialEventCard({
   info: EggEventInfo['weekRewards'][number];
   navigation: EventNav;
 }) {
-  const { updateUserCache } = useCacheUpdates();
-  const claim = apiClient.claimEventReward.useMutation({ onSuccess: (r) => updateUserCache(r.user) });
+  const claim = apiClient.claimEventReward.useMutation();
   const card = weekCard(me, info);
   const onPress = () => {
     if (card.locked) {

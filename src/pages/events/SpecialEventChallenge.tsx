@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BattleType, currentEggEventInfo, Npc } from '../../../shared';
 import { apiClient } from '../../api/client';
-import { doLoadingReward, useCacheUpdates, useMe } from '../../cache';
+import { doLoadingReward, useMe } from '../../cache';
 import { ActionButton, AlertCircleWrapper } from '../../components/buttons';
 import { NextResetCountdown, Progress } from '../../components/inputs';
 import { NpcSprite } from '../../components/npc';
@@ -60,10 +60,7 @@ export function SpecialEventChallenge() {
   const navigation = useNavigation() as unknown as EventNav;
   const me = useMe();
   const insets = useSafeAreaInsets();
-  const { updateUserCache } = useCacheUpdates();
-  const claim = apiClient.claimEventBossQuotaReward.useMutation({
-    onSuccess: (r) => updateUserCache(r.user),
-  });
+  const claim = apiClient.claimEventBossQuotaReward.useMutation();
   // One pair for each opening of the page.
   const [[left, right]] = useState(() => SPEECH_PAIRS[Math.floor(Math.random() * SPEECH_PAIRS.length)]!);
   if (!me) return null;

@@ -13,11 +13,7 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => mockNav,
   useRoute: () => ({ name: 'Hatch' }),
 }));
-jest.mock('../../platform/sound', () => ({
-  playSound: jest.fn(async () => ''),
-  tapFeedback: jest.fn(),
-  isHapticsEnabled: () => false,
-}));
+jest.mock('../../platform/sound');
 // The pager is drawn as a plain column of its pages: what the cards do is what is tested here.
 jest.mock('../../components/inputs', () => {
   const { View } = jest.requireActual('react-native');

@@ -54,7 +54,6 @@ import {
   miniEggBadge,
   MYSTERY_GG_COST,
   oddsText,
-  petsAfterHatch,
   type CountMap,
   type HatchReply,
 } from './hatchRules';
@@ -71,7 +70,6 @@ export function HatchScreen() {
   const insets = useSafeAreaInsets();
   const { height: windowHeight } = useWindowDimensions();
   const mounted = useCurrent();
-  const utils = apiClient.useUtils();
   const inventory = me?.inventory;
   const eggCountMap = useMemo(() => eggCountMapOf(inventory ?? []), [inventory]);
   const fragmentCountMap = useMemo(() => fragmentCountMapOf(inventory ?? []), [inventory]);
@@ -91,13 +89,8 @@ export function HatchScreen() {
     (reply: HatchReply) => {
       setConfirmVisible(false);
       navigation.navigate('PlayHatchAnimation', animationParams(reply));
-      utils.me.setData(undefined, { user: reply.user });
-      const hatched = reply.pets[0]!;
-      utils.getMyPets.setData(undefined, (old) =>
-        old ? { ...old, pets: petsAfterHatch(old.pets, hatched) } : undefined,
-      );
     },
-    [navigation, utils],
+    [navigation],
   );
   const hatch = apiClient.hatchEgg.useMutation({ onSuccess: onHatched });
 
@@ -199,7 +192,7 @@ export function HatchScreen() {
   return (
     <Page style={{ backgroundColor: neutralColors[900] }} testID="Hatch.screen">
       <View style={[styles.fill, { paddingBottom: TAB_BAR_HEIGHT_WITH_MARGIN + insets.bottom }]}>
-        <CurrencyDisplay darkMode whiteText />
+        <CurrencyDisplay me={me} darkMode whiteText />
         <Pressable
           style={styles.titleRow}
           disabled={!oddsOpen}
@@ -410,7 +403,6 @@ export function MiniEgg({
 /** The fragment counter of a card; with five or more it merges them into an egg. */
 export function EggFragment({ quantity, fragId }: { quantity: number; fragId: ItemId }) {
   const merge = apiClient.mergeFragments.useMutation();
-  const utils = apiClient.useUtils();
   const ready = quantity >= EGG_FRAGMENT_MERGE_AMOUNT;
   return (
     <Pressable
@@ -418,16 +410,7 @@ export function EggFragment({ quantity, fragId }: { quantity: number; fragId: It
       disabled={!ready || merge.isPending}
       accessibilityState={{ disabled: !ready || merge.isPending }}
       testID={`Hatch.fragments.${fragId}`}
-      onPress={() =>
-        merge.mutate(
-          { itemId: fragId },
-          {
-            onSuccess: (reply) => {
-              if (reply?.user) utils.me.setData(undefined, { user: reply.user });
-            },
-          },
-        )
-      }
+      onPress={() => merge.mutate({ itemId: fragId })}
     >
       <View style={styles.fragPicture}>
         <AlertCircleWrapper active={ready}>

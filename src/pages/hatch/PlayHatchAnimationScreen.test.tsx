@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { ItemId, SpeciesId, Vivid } from '../../../shared';
-import { playSound } from '../../platform/sound';
+import { isHapticsEnabled, playSound } from '../../platform/sound';
 import { impactAsync } from '../../platform/haptics';
 import {
   PlayHatchAnimationScreen,
@@ -10,11 +10,7 @@ import {
 } from './PlayHatchAnimationScreen';
 
 const mockSettings = { haptics: true, lowMemory: false, lowEnd: false };
-jest.mock('../../platform/sound', () => ({
-  playSound: jest.fn(async () => ''),
-  tapFeedback: jest.fn(),
-  isHapticsEnabled: () => mockSettings.haptics,
-}));
+jest.mock('../../platform/sound');
 jest.mock('../../platform/haptics', () => ({
   impactAsync: jest.fn(async () => undefined),
   impact: jest.fn(),
@@ -85,6 +81,7 @@ beforeEach(() => {
   jest.mocked(playSound).mockClear();
   jest.mocked(impactAsync).mockClear();
   Object.assign(mockSettings, { haptics: true, lowMemory: false, lowEnd: false });
+  jest.mocked(isHapticsEnabled).mockImplementation(() => mockSettings.haptics);
 });
 afterEach(() => jest.useRealTimers());
 

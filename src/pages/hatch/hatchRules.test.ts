@@ -10,7 +10,6 @@ import {
   fragmentCountMapOf,
   miniEggBadge,
   oddsText,
-  petsAfterHatch,
 } from './hatchRules';
 
 const ME = ItemId['Mystery Egg'];
@@ -150,14 +149,6 @@ describe('a hatch reply', () => {
       eggId: ME,
     };
     expect(animationParams(reply)).toEqual({ speciesId: 7, eggId: ME, ...params });
-  });
-
-  it('appends a new species to the cached pets and replaces a duplicate in place', () => {
-    const cached = [testPet('a'), testPet('b', { speciesId: 3 })];
-    const fresh = testPet('c', { speciesId: 9 });
-    expect(petsAfterHatch(cached, fresh).map((p) => p.id)).toEqual(['a', 'b', 'c']);
-    const dupe = testPet('a', { dupeCount: 1 });
-    expect(petsAfterHatch(cached, dupe)).toEqual([dupe, cached[1]]);
   });
 });
 

@@ -132,9 +132,3 @@ export function animationParams(reply: HatchReply) {
     eggId: reply.eggId,
   };
 }
-
-/** The cached pet list after a hatch: a new species at the end, a duplicate in place by id. */
-export function petsAfterHatch(pets: readonly Pet[], hatched: Pet): Pet[] {
-  if (hatched.dupeCount === 0 && !pets.some((p) => p.id === hatched.id)) return [...pets, hatched];
-  return pets.map((p) => (p.id === hatched.id ? hatched : p));
-}

@@ -159,7 +159,7 @@ export function MainInside({
       {dark && <DarkenOverlay customColor={overlay} solidBottomLow />}
       <View style={{ marginTop: insets.top + 12, alignItems: 'center' }}>
         {floor > 1 ? (
-          <CurrencyDisplay showBottledXp whiteText={dark} darkMode={dark} />
+          <CurrencyDisplay me={me} showBottledXp whiteText={dark} darkMode={dark} />
         ) : (
           <View style={styles.gap} />
         )}

@@ -20,8 +20,8 @@ jest.mock('../../platform/notifications', () => {
   const { createRecordingNotifications: make } = jest.requireActual('../../platform/notifications/recorder');
   return { notifications: make(), runsOnPhysicalDevice: () => true, createRecordingNotifications: make };
 });
-jest.mock('../../platform/sound', () => ({ playSound: jest.fn(async () => ''), tapFeedback: jest.fn() }));
-jest.mock('../../platform/crashReporting', () => ({ captureException: jest.fn(), addBreadcrumb: jest.fn() }));
+jest.mock('../../platform/sound');
+jest.mock('../../platform/crashReporting');
 jest.mock('../../platform/analytics');
 const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => ({

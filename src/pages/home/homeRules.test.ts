@@ -1,6 +1,4 @@
 import { getMissionIdx, ItemId, newPetRecord, newUserRecord, type User } from '../../../shared';
-import { floorLevelToArea, floorLevelToTerrain } from './area';
-import { BgId } from '../../components/images/BgId';
 import { startBattleStep } from './startBattle';
 import { bagDot, hatchDot, homeDot, isPetMissionActive, isTabUnlocked, shopDot } from './tabRules';
 
@@ -82,23 +80,6 @@ describe('red-dot rules', () => {
     expect(bagDot(user({ itemsRdyToPowerUp: [] }), undefined)).toBe(false);
     expect(bagDot(user({ itemsRdyToPowerUp: [] }), [3])).toBe(true);
     expect(bagDot(user({ itemsRdyToPowerUp: [ItemId['Ruby collar']] }), undefined)).toBe(true);
-  });
-});
-
-describe('areas and terrain by floor', () => {
-  it.each([
-    [1, 'The Forest', 'Zone I'],
-    [100, 'The Forest', 'Zone I'],
-    [101, 'Vector Village', 'Zone II'],
-    [1000, 'The Infinity Palace', 'Zone X'],
-    [1001, 'The Lucid Woods', 'Zone 0'],
-  ])('floor %d is %s', (floor, title, subtitle) => {
-    expect(floorLevelToArea(floor)).toMatchObject({ title, subtitle });
-  });
-
-  it('beyond the last area the home background stands in', () => {
-    expect(floorLevelToArea(5000).bg).toBe(BgId.Home);
-    expect(floorLevelToTerrain(5).overlay).toMatch(/^#/);
   });
 });
 

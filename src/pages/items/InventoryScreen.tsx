@@ -5,10 +5,10 @@ import { Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { MissionType } from '../../../shared';
-import { useItemEquipMap, useMe } from '../../cache';
+import { useItemEquipMap, useMe, usePetMap } from '../../cache';
 import { AlertCircleWrapper } from '../../components/buttons';
 import { RecyclerGrid } from '../../components/inputs';
-import { bagBlurAction, bagCellHasDot, gearSortLine, ownedGear, usePetMap } from '../../components/items';
+import { bagBlurAction, bagCellHasDot, gearSortLine, ownedGear } from '../../components/items';
 import { ItemBlock } from '../../components/rewards';
 import { MyText } from '../../components/text';
 import { FloatingMissionIcon } from '../../frame';

@@ -14,7 +14,7 @@ import {
   numFormat,
 } from '../../../shared';
 import { apiClient } from '../../api/client';
-import { useCacheUpdates, useMe } from '../../cache';
+import { useMe } from '../../cache';
 import { ActionButton } from '../../components/buttons';
 import { ItemStatsBlock } from '../../components/elements';
 import { ItemSprite } from '../../components/images';
@@ -59,7 +59,6 @@ function StepButton({
 export function LevelUpItemModalScreen({ route, navigation }: HomeScreenProps<'LevelUpItemModal'>) {
   const { itemId } = route.params;
   const me = useMe();
-  const { updateUserCache } = useCacheUpdates();
   const mutation = apiClient.levelUpItem.useMutation();
   const [n, setN] = useState(1);
   const entry = me?.inventory.find((i) => i.itemId === itemId);
@@ -79,15 +78,13 @@ export function LevelUpItemModalScreen({ route, navigation }: HomeScreenProps<'L
     dupePowerLevel: entry.dupePowerLevel ?? 0,
   });
   const confirm = async () => {
-    let reply;
     try {
-      reply = await mutation.mutateAsync({ itemId, levels: n });
+      await mutation.mutateAsync({ itemId, levels: n });
     } catch {
       // The client's error route shows it; the sheet stays as it was.
       return;
     }
     navigation.goBack();
-    if (reply?.user) updateUserCache(reply.user);
   };
   return (
     <Sheet onClose={() => navigation.goBack()} testID="LevelUpItemModal.screen">
@@ -158,7 +155,6 @@ export function LevelUpItemModalScreen({ route, navigation }: HomeScreenProps<'L
 export function AscendItemModalScreen({ route, navigation }: HomeScreenProps<'AscendItemModal'>) {
   const { itemId } = route.params;
   const me = useMe();
-  const { updateUserCache } = useCacheUpdates();
   const mutation = apiClient.powerUpItem.useMutation();
   const entry = me?.inventory.find((i) => i.itemId === itemId);
   const row = itemsById[itemId];
@@ -176,7 +172,6 @@ export function AscendItemModalScreen({ route, navigation }: HomeScreenProps<'As
       navigation.goBack();
       return;
     }
-    updateUserCache(reply.user);
     navigation.replace('AscendAnimationModal', { itemId });
   };
   return (

@@ -3,14 +3,15 @@ import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { itemsById, Rarity, type InventoryItem, type ItemId, type Pet } from '../../../shared';
-import { useItemEquipMap, useMe } from '../../cache';
+import { useItemEquipMap, useMe, usePetMap } from '../../cache';
 import { PetSprite } from '../../components/creatures';
 import { Swiper } from '../../components/inputs';
-import { catalogueGear, dropBosses, ItemCard, ownedGear, usePetMap } from '../../components/items';
+import { catalogueGear, dropBosses, ItemCard, ownedGear, type ItemUpgrades } from '../../components/items';
 import { AppHeader, MAX_CONTENT_WIDTH } from '../../components/layout';
 import { CurrencyDisplay } from '../../components/rewards';
 import { MyText } from '../../components/text';
 import { Page } from '../../frame';
+import { useItemUpgrades } from '../../navigation/openers';
 import type { HomeScreenProps } from '../../navigation/useNav';
 import { useGeneralStore } from '../../stores/generalStore';
 import { hexToRgba, neutralColors } from '../../theme';
@@ -19,10 +20,11 @@ export interface ViewItemDetailProps {
   inventoryItem: InventoryItem | undefined;
   itemId: ItemId;
   petMap: Readonly<Record<string, Pet>>;
+  upgrades: ItemUpgrades;
 }
 
 /** One item page: the card, then the bosses that drop it behind a toggle. */
-export function ViewItemDetail({ inventoryItem, itemId, petMap }: ViewItemDetailProps) {
+export function ViewItemDetail({ inventoryItem, itemId, petMap, upgrades }: ViewItemDetailProps) {
   const equipMap = useItemEquipMap();
   const [open, setOpen] = useState(false);
   const bossList = useMemo(() => dropBosses(itemId), [itemId]);
@@ -36,6 +38,7 @@ export function ViewItemDetail({ inventoryItem, itemId, petMap }: ViewItemDetail
         itemHolderPet={(holderId && petMap[holderId]) || null}
         hideItemSprite={!owned && uber}
         hideLevelUpButton={!owned}
+        upgrades={upgrades}
       />
       <TouchableOpacity onPress={() => setOpen((o) => !o)} style={styles.toggle} testID="ViewItem.drops">
         <MyText white>{`Drops from ${bossList.length} bosses`}</MyText>
@@ -72,6 +75,7 @@ export function ViewItemScreen({ route }: HomeScreenProps<'ViewItem'>) {
   const { itemId, allItems } = route.params;
   const me = useMe();
   const petMap = usePetMap();
+  const upgrades = useItemUpgrades(me);
   const setting = useGeneralStore((s) => s.gearSortBy);
   // The page list is fixed when the screen opens; each page follows the cache.
   const [pages] = useState<ItemId[]>(() =>
@@ -87,17 +91,18 @@ export function ViewItemScreen({ route }: HomeScreenProps<'ViewItem'>) {
         <AppHeader headerSize="small" style={styles.white}>
           Item info
         </AppHeader>
-        <CurrencyDisplay whiteText />
+        <CurrencyDisplay me={me} whiteText />
       </View>
       <Swiper
         data={pages}
         initialIdx={start}
-        extendedState={{ inventory, petMap }}
+        extendedState={{ inventory, petMap, upgrades }}
         onRender={(id) => (
           <ViewItemDetail
             inventoryItem={inventory?.find((e) => e.itemId === id)}
             itemId={id}
             petMap={petMap}
+            upgrades={upgrades}
           />
         )}
       />

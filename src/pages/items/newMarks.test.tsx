@@ -16,7 +16,7 @@ import { VividGridScreen } from '../vivids/VividGridScreen';
 import { InventoryScreen } from './InventoryScreen';
 import { getQueryKey } from '@trpc/react-query';
 
-jest.mock('../../platform/sound', () => ({ playSound: jest.fn(async () => ''), tapFeedback: jest.fn() }));
+jest.mock('../../platform/sound');
 
 const Stack = createNativeStackNavigator();
 const StandIn = ({ route }: { route: { name: string } }) => (

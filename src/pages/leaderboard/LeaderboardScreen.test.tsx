@@ -8,7 +8,7 @@ import { trpcError, trpcReply } from '../../testing/records';
 import { mockServer } from '../../testing/renderWithApi';
 import { LeaderboardScreen } from './LeaderboardScreen';
 
-jest.mock('../../platform/sound', () => ({ playSound: jest.fn(async () => ''), tapFeedback: jest.fn() }));
+jest.mock('../../platform/sound');
 
 const key = getQueryKey(apiClient.getFloorLeaderboard, {}, 'query');
 // On Jest's clock: a wait moves it and lets the replies it releases settle, whatever the machine's speed.

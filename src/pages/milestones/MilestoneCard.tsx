@@ -9,13 +9,14 @@ import {
   type MilestoneTrackType,
 } from '../../../shared';
 import { apiClient } from '../../api/client';
-import { doLoadingReward, useCacheUpdates } from '../../cache';
+import { doLoadingReward } from '../../cache';
 import { ActionButton } from '../../components/buttons';
 import { Progress } from '../../components/inputs';
 import { Card } from '../../components/pets';
 import { Reward, rewardAmount } from '../../components/rewards';
 import { MyText } from '../../components/text';
 import { neutralColors, woodColors } from '../../theme';
+import { showRewardInfo } from '../../navigation/openers';
 
 type Nav = {
   navigate(route: string, params?: object): void;
@@ -32,16 +33,12 @@ export interface MilestoneCardProps {
 
 /** One milestone: its first reward, its task and progress, and "Claim" once finished. */
 export function MilestoneCard({ milestone, trackType, progress, navigation, isClaimed }: MilestoneCardProps) {
-  const { updateUserCache } = useCacheUpdates();
   const claim = apiClient.claimMilestones.useMutation();
   const cap = getMilestoneProgressCap(milestone);
   const finished = progress >= cap;
   const reward = milestone.rewards[0];
   const onClaim = () => {
-    const promise = claim.mutateAsync({ trackType, milestoneIds: [milestone.id] }).then((reply) => {
-      updateUserCache(reply.user);
-      return reply;
-    });
+    const promise = claim.mutateAsync({ trackType, milestoneIds: [milestone.id] });
     doLoadingReward({ navigation, promise });
   };
   return (
@@ -49,7 +46,7 @@ export function MilestoneCard({ milestone, trackType, progress, navigation, isCl
       <View style={styles.row} testID={`MilestoneCard.${milestone.id}`}>
         {reward && (
           <View style={styles.reward}>
-            <Reward reward={reward} size={44} noText noBlock />
+            <Reward reward={reward} size={44} noText noBlock onPress={showRewardInfo} />
             <View style={styles.chip}>
               <MyText fs={11} semibold white>
                 {numFormat(rewardAmount(reward))}

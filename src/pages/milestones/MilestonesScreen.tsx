@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { MilestoneTrackType, type GameReward, type User } from '../../../shared';
 import { apiClient } from '../../api/client';
-import { doLoadingReward, useCacheUpdates, useMe } from '../../cache';
+import { doLoadingReward, useMe } from '../../cache';
 import { ActionButton, AlertCircleWrapper, AppButton } from '../../components/buttons';
 import { Progress } from '../../components/inputs';
 import { AppHeader, MaxWidthWrapper } from '../../components/layout';
@@ -26,6 +26,7 @@ import {
   trackFlags,
   trackTabs,
 } from './milestoneRules';
+import { showRewardInfo } from '../../navigation/openers';
 
 const PAGE_BG = metalColors[500];
 const GROWTH_BG = metalColors[800];
@@ -38,7 +39,6 @@ export function MilestonesScreen({ navigation, route }: HomeScreenProps<'Milesto
   const [shown, setShown] = useState<MilestoneTrackType>(
     route.params?.trackType ?? MilestoneTrackType.petLeveling,
   );
-  const { updateUserCache } = useCacheUpdates();
   const claimAll = apiClient.claimMilestones.useMutation();
   const claimChapter = apiClient.claimChapter.useMutation();
   if (!me) return null;
@@ -52,7 +52,6 @@ export function MilestonesScreen({ navigation, route }: HomeScreenProps<'Milesto
     doLoadingReward({
       navigation,
       promise: promise.then((reply) => {
-        updateUserCache(reply.user);
         return reply;
       }),
     });
@@ -124,7 +123,7 @@ export function MilestonesScreen({ navigation, route }: HomeScreenProps<'Milesto
                   </ActionButton>
                 )}
                 {chapter.rewards.map((reward, i) => (
-                  <Reward key={i} reward={reward} size={48} textColor="#fff" />
+                  <Reward key={i} reward={reward} size={48} textColor="#fff" onPress={showRewardInfo} />
                 ))}
               </View>
             </View>

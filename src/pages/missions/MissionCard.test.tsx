@@ -11,15 +11,10 @@ import { testUser, trpcReply } from '../../testing/records';
 import { renderHomeStack } from '../../testing/renderHomeStack';
 
 // The home tabs read the server by themselves; these tests are about the mission card over them.
-jest.mock('../home/HomeTabs', () => ({
+jest.mock('../../stacks/HomeTabs', () => ({
   HomeTabs: jest.requireActual('../../testing/standInScreen').standInScreen('Home'),
 }));
-jest.mock('../../platform/sound', () => ({
-  playSound: jest.fn(async () => ''),
-  tapFeedback: jest.fn(),
-  startBattleMusic: jest.fn(async () => ''),
-  maybeStopBattleMusic: jest.fn(async () => undefined),
-}));
+jest.mock('../../platform/sound');
 jest.mock('../../platform/analytics');
 
 const meKey = getQueryKey(apiClient.me, undefined, 'query');

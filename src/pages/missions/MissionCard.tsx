@@ -13,7 +13,6 @@ import {
 } from '../../../shared';
 import { apiClient } from '../../api/client';
 import { doLoadingReward } from '../../cache/doLoadingReward';
-import { useCacheUpdates } from '../../cache/useCacheUpdates';
 import { useMe } from '../../cache/useMe';
 import { ActionButton } from '../../components/buttons';
 import { Pointer, Reward } from '../../components/rewards';
@@ -26,6 +25,7 @@ import { trackEvent } from '../../platform/analytics';
 import { useGeneralStore } from '../../stores/generalStore';
 import { fireColors, neutralColors, woodColors } from '../../theme';
 import { applyGoPlan, planMissionGo } from './missionGo';
+import { showRewardInfo } from '../../navigation/openers';
 
 export interface MissionCardProps {
   mission: Mission;
@@ -38,7 +38,6 @@ export interface MissionCardProps {
 export function MissionCard({ mission, progress, pointer, navigation }: MissionCardProps) {
   const user = useMe();
   const pets = apiClient.getMyPets.useQuery().data?.pets;
-  const { updateUserCache } = useCacheUpdates();
   const claim = apiClient.claimMission.useMutation();
   const [claimedHere, setClaimedHere] = useState(false);
   const cap = getMissionProgressCap(mission.spec);
@@ -57,7 +56,6 @@ export function MissionCard({ mission, progress, pointer, navigation }: MissionC
       useGeneralStore.getState().askedToReviewAt === '';
     const request = claim.mutateAsync({}).then((reply) => {
       setClaimedHere(true);
-      updateUserCache(reply.user);
       trackEvent('MissionClaimed', { id: mission.id, idx: mission.missionIdx });
       return reply;
     });
@@ -106,7 +104,13 @@ export function MissionCard({ mission, progress, pointer, navigation }: MissionC
         <View style={styles.rewards}>
           {mission.rewards.map((reward, i) => (
             <View key={i} style={styles.tile}>
-              <Reward reward={reward} size={40} noBlock textColor={neutralColors[900]} />
+              <Reward
+                reward={reward}
+                size={40}
+                noBlock
+                textColor={neutralColors[900]}
+                onPress={showRewardInfo}
+              />
             </View>
           ))}
         </View>

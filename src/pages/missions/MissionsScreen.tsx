@@ -4,7 +4,6 @@ import { StyleSheet, View } from 'react-native';
 
 import { getCurrMission, MISSION_AFTER_FIRST_BOSS_ID, Npc } from '../../../shared';
 import { apiClient } from '../../api/client';
-import { useCacheUpdates } from '../../cache/useCacheUpdates';
 import { useMe } from '../../cache/useMe';
 import { ActionButton } from '../../components/buttons';
 import { AppHeader, MaxWidthWrapper } from '../../components/layout';
@@ -25,8 +24,7 @@ const FIRST_INTRO_DELAY_MS = 300;
 export function MissionsScreen({ navigation }: HomeScreenProps<'Missions'>) {
   const user = useMe();
   const mission = user ? getCurrMission(user.missionId) : undefined;
-  const { updateUserCache } = useCacheUpdates();
-  const newMission = apiClient.setNewMissionId.useMutation({ onSuccess: (r) => updateUserCache(r.user) });
+  const newMission = apiClient.setNewMissionId.useMutation();
   const opened = useRef(false);
   const askedForMission = useRef(false);
 

@@ -7,24 +7,18 @@ import { getQueryKey } from '@trpc/react-query';
 import { getVividName, ItemId, SpeciesId, type Pet } from '../../../shared';
 import { ApiProvider } from '../../api/ApiProvider';
 import { apiClient } from '../../api/client';
-import { HomeStack } from '../../navigation/HomeStack';
+import { HomeStack } from '../../stacks/HomeStack';
 import { navigationRef } from '../../navigation/navigationRef';
 import type { HomeParams } from '../../navigation/routes';
 import { createAppQueryClient } from '../../queryClient';
 import { testPet, testUser, trpcReply } from '../../testing/records';
 import { vividPages } from '../vivids/vividRules';
 
-jest.mock('../home/HomeTabs', () => ({
+jest.mock('../../stacks/HomeTabs', () => ({
   HomeTabs: jest.requireActual('../../testing/standInScreen').standInScreen('Home'),
 }));
-jest.mock('../../platform/sound', () => ({
-  playSound: jest.fn(async () => ''),
-  tapFeedback: jest.fn(),
-  isHapticsEnabled: () => false,
-  startBattleMusic: jest.fn(async () => ''),
-  maybeStopBattleMusic: jest.fn(async () => undefined),
-}));
-jest.mock('../../platform/lottie', () => ({ LottieView: () => null }));
+jest.mock('../../platform/sound');
+jest.mock('../../platform/lottie');
 // The creature drawings are their own family's, with tests of their own; drawn in full they are
 // most of each case's work.
 jest.mock('../../components/creatures', () => {

@@ -28,7 +28,7 @@ import {
 // A plain test despite its name: it calls no hook.
 import { isMissionActive, useIsMissionTypeActive as isMissionTypeActive } from '../../lib/missions';
 import type { GearSlot } from '../../navigation/routes';
-import { PetSortKey, type SortSetting } from '../../stores/generalStore';
+import { PetSortKey, type SortSetting } from '../../stores/sortKeys';
 
 export const DEFAULT_PET_SORT: SortSetting<PetSortKey> = { asc: false, sortKey: PetSortKey.Level };
 

@@ -4,7 +4,7 @@ import Animated, { FlipOutXUp, LinearTransition } from 'react-native-reanimated'
 
 import { Npc } from '../../../shared';
 import { apiClient } from '../../api/client';
-import { useCacheUpdates, useMe } from '../../cache';
+import { useMe } from '../../cache';
 import { AppButton } from '../../components/buttons';
 import { NextResetCountdown } from '../../components/inputs';
 import { AppHeader, MaxWidthWrapper } from '../../components/layout';
@@ -23,8 +23,7 @@ import { completeQuestIds, questList } from './questRules';
 export function DailyQuestScreen({ navigation }: HomeScreenProps<'Quest'>) {
   const me = useMe();
   const theme = useThemeContext();
-  const { updateUserCache } = useCacheUpdates();
-  const claimAll = apiClient.claimDailyQuest.useMutation({ onSuccess: (r) => updateUserCache(r.user) });
+  const claimAll = apiClient.claimDailyQuest.useMutation();
   if (!me) return null;
   const quests = questList(me);
   const complete = completeQuestIds(me);

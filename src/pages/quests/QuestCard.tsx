@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { DailyQuestState, getDailyQuestState, type DailyQuest } from '../../../shared';
 import { apiClient } from '../../api/client';
-import { useCacheUpdates, useMe } from '../../cache';
+import { useMe } from '../../cache';
 import { ActionButton } from '../../components/buttons';
 import { Progress } from '../../components/inputs';
 import { Card } from '../../components/pets';
@@ -22,8 +22,7 @@ export interface QuestCardProps {
 /** One daily quest: its task, its progress and "Claim" or "Go". */
 export function QuestCard({ quest, navigation }: QuestCardProps) {
   const me = useMe();
-  const { updateUserCache } = useCacheUpdates();
-  const claim = apiClient.claimDailyQuest.useMutation({ onSuccess: (r) => updateUserCache(r.user) });
+  const claim = apiClient.claimDailyQuest.useMutation();
   if (!me) return null;
   const state = getDailyQuestState(quest.id, me.questProgress[quest.id], quest);
   const complete = state.type === DailyQuestState.complete;

@@ -12,7 +12,7 @@ import Animated, {
 
 import { getDailyQuestRewards } from '../../../shared';
 import { apiClient } from '../../api/client';
-import { doLoadingReward, useCacheUpdates, useMe } from '../../cache';
+import { doLoadingReward, useMe } from '../../cache';
 import { AlertCircleWrapper } from '../../components/buttons';
 import { Progress } from '../../components/inputs';
 import { Reward } from '../../components/rewards';
@@ -77,7 +77,6 @@ export function RewardCard({
 export function QuestProgress() {
   const me = useMe();
   const navigation = useNavigation() as unknown as Nav;
-  const { updateUserCache } = useCacheUpdates();
   const claim = apiClient.claimDailyQuestReward.useMutation();
   if (!me) return null;
   const tiers = getDailyQuestRewards(me.floorLevel);
@@ -87,10 +86,7 @@ export function QuestProgress() {
       navigation.navigate('AlertModal', { reward });
       return;
     }
-    const promise = claim.mutateAsync({ score: score as 20 | 40 | 60 | 80 | 100 }).then((reply) => {
-      updateUserCache(reply.user);
-      return reply;
-    });
+    const promise = claim.mutateAsync({ score: score as 20 | 40 | 60 | 80 | 100 });
     doLoadingReward({ navigation, promise });
   };
   return (

@@ -9,15 +9,10 @@ import { createAppQueryClient } from '../../queryClient';
 import { testUser, trpcReply } from '../../testing/records';
 import { renderHomeStack } from '../../testing/renderHomeStack';
 
-jest.mock('../home/HomeTabs', () => ({
+jest.mock('../../stacks/HomeTabs', () => ({
   HomeTabs: jest.requireActual('../../testing/standInScreen').standInScreen('Home'),
 }));
-jest.mock('../../platform/sound', () => ({
-  playSound: jest.fn(async () => ''),
-  tapFeedback: jest.fn(),
-  startBattleMusic: jest.fn(async () => ''),
-  maybeStopBattleMusic: jest.fn(async () => undefined),
-}));
+jest.mock('../../platform/sound');
 jest.mock('../../platform/analytics');
 
 const meKey = getQueryKey(apiClient.me, undefined, 'query');

@@ -10,12 +10,13 @@ import {
   type User,
 } from '../../../shared';
 import { apiClient } from '../../api/client';
-import { doLoadingReward, useCacheUpdates } from '../../cache';
+import { doLoadingReward } from '../../cache';
 import { Progress } from '../../components/inputs';
 import { Reward, RewardStepCell, type StepState } from '../../components/rewards';
 import { MyText } from '../../components/text';
 import { earthColors, neutralColors, waterColors, whiteColor } from '../../theme';
 import { ladderStates } from './referralCells';
+import { showRewardInfo } from '../../navigation/openers';
 
 export type Nav = {
   navigate(route: string, params?: object): void;
@@ -76,8 +77,7 @@ export function ReferredByCard({
   size: number;
   navigation: Nav;
 }) {
-  const { updateUserCache } = useCacheUpdates();
-  const claim = apiClient.claimReferredByReward.useMutation({ onSuccess: (r) => updateUserCache(r.user) });
+  const claim = apiClient.claimReferredByReward.useMutation();
   return (
     <View style={styles.card} testID="ReferFriend.invitedBy">
       <View style={[styles.header, { backgroundColor: neutralColors[900] }]}>
@@ -119,8 +119,7 @@ export function ReferralCard({
   size: number;
   navigation: Nav;
 }) {
-  const { updateUserCache } = useCacheUpdates();
-  const claim = apiClient.claimReferralReward.useMutation({ onSuccess: (r) => updateUserCache(r.user) });
+  const claim = apiClient.claimReferralReward.useMutation();
   const { username, floorLevel } = referral.targetUser;
   const earns = friendIndex < REFERRAL_REWARD_LIMIT;
   return (
@@ -177,7 +176,7 @@ export function BlankReferralCard({ size }: { size: number }) {
       <View style={[styles.inner, styles.ladder]}>
         {referralRewards.map((step) => (
           <View key={step.floor} style={styles.blankCell}>
-            <Reward reward={step.reward} size={size} noText noBlock />
+            <Reward reward={step.reward} size={size} noText noBlock onPress={showRewardInfo} />
             <View style={styles.blankStrip}>
               <MyText fs={7} style={styles.blankCaption}>
                 Floor

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
 import { apiClient } from '../../api/client';
-import { useCacheUpdates, useMe } from '../../cache';
+import { useMe } from '../../cache';
 import { ActionButton } from '../../components/buttons';
 import { Input } from '../../components/inputs';
 import { AppHeader } from '../../components/layout';
@@ -25,7 +25,6 @@ export function SetReferrerScreen() {
   const navigation = useNavigation() as unknown as Nav;
   const me = useMe();
   const utils = apiClient.useUtils();
-  const { updateUserCache } = useCacheUpdates();
   const [text, setText] = useState('');
   const [error, setError] = useState('');
   const send = apiClient.setWhoReferredMe.useMutation();
@@ -40,7 +39,6 @@ export function SetReferrerScreen() {
       { username: name, ...getSetWhoReferredOpts() },
       {
         onSuccess: (reply) => {
-          if (reply?.user) updateUserCache(reply.user);
           void utils.getReferrals.refetch();
           // Back past the help page to the refer screen.
           navigation.pop(2);

@@ -5,8 +5,8 @@ import { Alert } from '../../platform/alert';
 import { getDeepLinkReferralCode } from '../../stores/referralCode';
 import { useReferralCodeListener } from './useReferralCodeListener';
 
-jest.mock('../../platform/alert', () => ({ Alert: { alert: jest.fn() } }));
-jest.mock('../../platform/crashReporting', () => ({ addBreadcrumb: jest.fn() }));
+jest.mock('../../platform/alert');
+jest.mock('../../platform/crashReporting');
 jest.mock('../../config/inviteLinks', () => ({
   inviteHost: 'https://own.example',
   ownInviteHosts: () => ['https://own.example'],
@@ -20,11 +20,6 @@ jest.mock('../../platform/links', () => ({
     mockUrlListener = fn;
     return () => (mockUrlListener = null);
   },
-}));
-
-const mockUpdateUserCache = jest.fn();
-jest.mock('../../cache/useCacheUpdates', () => ({
-  useCacheUpdates: () => ({ updateUserCache: mockUpdateUserCache }),
 }));
 
 const mockSends: object[] = [];
@@ -84,7 +79,6 @@ it('a launch link read while `me` loads is sent once loading ends, after the que
   hook.rerender({ data: user(), isLoading: false });
   answerYes();
   expect(mockSends).toEqual([expect.objectContaining({ code: 'code-2', platform: 'android' })]);
-  expect(mockUpdateUserCache).toHaveBeenCalled();
   expect(alertMock).toHaveBeenLastCalledWith('Success', "You've been referred!");
   // A new copy of the player alone asks nothing again.
   hook.rerender({ data: user(), isLoading: false });

@@ -2,7 +2,6 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import type { User } from '../../../shared';
 import { apiClient } from '../../api/client';
-import { useCacheUpdates } from '../../cache/useCacheUpdates';
 import { Alert } from '../../platform/alert';
 import { addBreadcrumb } from '../../platform/crashReporting';
 import { getInitialUrl, subscribeToUrls } from '../../platform/links';
@@ -39,11 +38,9 @@ export function useReferralCodeListener({
   // Each arrival is its own object, so the same code arriving again is asked about again.
   const [code, setCode] = useState<{ value: string } | null>(null);
   const asked = useRef<{ value: string } | null>(null);
-  const { updateUserCache } = useCacheUpdates();
   const setReferrer = apiClient.setWhoReferredMe.useMutation({
     onSuccess: (reply) => {
       if (!reply?.user) return;
-      updateUserCache(reply.user);
       Alert.alert('Success', "You've been referred!");
     },
   });

@@ -11,6 +11,7 @@ import { isLowEndAndroidDevice } from '../../platform/device';
 import { playSound } from '../../platform/sound';
 import { useDotStore } from '../../stores/dotStore';
 import { newGearItemIds } from './newGear';
+import { showRewardInfo } from '../../navigation/openers';
 
 const TILE_SIZE = 100;
 const STAGGER_MS = 300;
@@ -50,7 +51,7 @@ export function RewardBlock({ rewards }: { rewards: readonly GameReward[] }) {
     <View style={styles.grid} testID="RewardBlock">
       {rewards.map((reward, i) => (
         <Animated.View key={i} entering={lowEnd ? undefined : AppearanceAnimation.delay(STAGGER_MS * i)}>
-          <Reward reward={reward} size={TILE_SIZE} />
+          <Reward reward={reward} size={TILE_SIZE} onPress={showRewardInfo} />
         </Animated.View>
       ))}
     </View>

@@ -8,7 +8,7 @@ import { ApiProvider } from '../../api/ApiProvider';
 import { apiClient } from '../../api/client';
 import { CLAIM_TIMED_OUT_TEXT, CLAIM_TIME_LIMIT_MS, doLoadingReward } from '../../cache/doLoadingReward';
 import { loadingRewardsState$ } from '../../cache/loadingRewards';
-import { HomeStack } from '../../navigation/HomeStack';
+import { HomeStack } from '../../stacks/HomeStack';
 import { navigate, navigationRef } from '../../navigation/navigationRef';
 import { trackEvent } from '../../platform/analytics';
 import { canRequestReview, requestReview } from '../../platform/storeReview';
@@ -19,15 +19,10 @@ import { testUser } from '../../testing/records';
 import { newGearItemIds } from './newGear';
 
 // The home tabs read the server by themselves; these tests are about the reward screens over them.
-jest.mock('../home/HomeTabs', () => ({
+jest.mock('../../stacks/HomeTabs', () => ({
   HomeTabs: jest.requireActual('../../testing/standInScreen').standInScreen('Home'),
 }));
-jest.mock('../../platform/sound', () => ({
-  playSound: jest.fn(async () => ''),
-  tapFeedback: jest.fn(),
-  startBattleMusic: jest.fn(async () => ''),
-  maybeStopBattleMusic: jest.fn(async () => undefined),
-}));
+jest.mock('../../platform/sound');
 jest.mock('../../platform/analytics');
 jest.mock('../../platform/storeReview', () => ({
   canRequestReview: jest.fn(async () => true),

@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { apiClient } from '../../api/client';
 import { useMe } from '../../cache';
 import { Npc } from '../../../shared';
 import { LoginButtons } from '../../components/account';
@@ -14,6 +15,7 @@ import { SettingsPage } from './SettingsPage';
 /** Ties the player to a sign-in provider account, so the progress can be loaded again. */
 export function ConnectAccountModalScreen() {
   const me = useMe();
+  const login = apiClient.loginWithProvider.useMutation();
   const [accountExists, setAccountExists] = useState(false);
   return (
     <SettingsPage testID="SettingsLogin.screen">
@@ -29,7 +31,11 @@ export function ConnectAccountModalScreen() {
               <NpcSprite npc={Npc.Hyphen} size={300} />
             </>
           ) : (
-            <LoginButtons onAccountExistsError={() => setAccountExists(true)} />
+            <LoginButtons
+              login={login.mutateAsync}
+              busy={login.isPending}
+              onAccountExistsError={() => setAccountExists(true)}
+            />
           )}
           {accountExists ? (
             <View style={styles.hint} testID="SettingsLogin.hint">

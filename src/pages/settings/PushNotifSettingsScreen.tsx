@@ -18,9 +18,7 @@ export function PushNotifSettingsScreen() {
   const disabledMap = useGeneralStore((s) => s.pushNotifsDisabledMap);
   const deviceId = useGeneralStore((s) => s.deviceId);
   const [busy, setBusy] = useState(false);
-  const unregister = apiClient.updatePushNotif.useMutation({
-    onSuccess: ({ user }) => updateUserCache(user),
-  });
+  const unregister = apiClient.updatePushNotif.useMutation();
   const enabled = me ? arePushNotifsEnabled(me) : false;
   const register = () =>
     registerForPushNotificationsAsync({ updateUserCache, skipDeniedAlert: false, track: false });

@@ -3,7 +3,7 @@ import { StyleSheet, TextInput, View } from 'react-native';
 
 import { formatUsername, Npc, USERNAME_GG_CHANGE_COST, validateUsername } from '../../../shared';
 import { apiClient } from '../../api/client';
-import { useCacheUpdates, useMe } from '../../cache';
+import { useMe } from '../../cache';
 import { ActionButton } from '../../components/buttons';
 import { MaxWidthWrapper } from '../../components/layout';
 import { NpcConfirmModal } from '../../components/npc';
@@ -19,7 +19,6 @@ export const canAffordUsernameChange = (gg: number) => gg >= USERNAME_GG_CHANGE_
 
 export function SettingsChangeUsername() {
   const me = useMe();
-  const { updateUserCache } = useCacheUpdates();
   const [confirming, setConfirming] = useState(false);
   const [name, setName] = useState('');
   const [error, setError] = useState<string>();
@@ -42,7 +41,6 @@ export function SettingsChangeUsername() {
       {
         onSuccess: ({ user }) => {
           setConfirming(false);
-          updateUserCache(user);
         },
       },
     );
@@ -59,7 +57,6 @@ export function SettingsChangeUsername() {
         onSuccess: (reply) => {
           if (!reply.user) return;
           setSuccess(true);
-          updateUserCache(reply.user);
         },
       },
     );

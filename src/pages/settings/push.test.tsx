@@ -25,8 +25,8 @@ jest.mock('../../platform/notifications', () => ({
 }));
 jest.mock('../../platform/analytics');
 jest.mock('../../platform/crashReporting');
-jest.mock('../../platform/alert', () => ({ Alert: { alert: jest.fn() } }));
-jest.mock('../../platform/sound', () => ({ tapFeedback: jest.fn() }));
+jest.mock('../../platform/alert');
+jest.mock('../../platform/sound');
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ goBack: jest.fn() }),

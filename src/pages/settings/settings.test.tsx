@@ -20,12 +20,8 @@ import { SettingsChangeUsername } from './SettingsChangeUsername';
 import { SettingsScreen } from './SettingsScreen';
 import { SoundSettingsScreen } from './SoundSettingsScreen';
 
-jest.mock('../../platform/sound', () => ({
-  tapFeedback: jest.fn(),
-  loopSound: jest.fn(async () => 'id'),
-  stopSound: jest.fn(async () => undefined),
-}));
-jest.mock('../../platform/alert', () => ({ Alert: { alert: jest.fn() } }));
+jest.mock('../../platform/sound');
+jest.mock('../../platform/alert');
 jest.mock('../../platform/analytics');
 jest.mock('../../platform/crashReporting');
 jest.mock('../../platform/notifications', () => ({

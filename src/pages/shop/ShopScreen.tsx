@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ItemId, type GameReward, type PendingReward } from '../../../shared';
 import { apiClient } from '../../api/client';
-import { doLoadingReward, useCacheUpdates, useMe } from '../../cache';
+import { doLoadingReward, useMe } from '../../cache';
 import { AlertCircleWrapper } from '../../components/buttons';
 import { LocalImage, LocalImageId } from '../../components/images';
 import { PointedFlag } from '../../components/inputs';
@@ -82,7 +82,6 @@ function PendingRewardRow({
   screenWidth: number;
 }) {
   const navigation = useNavigation() as unknown as Nav;
-  const { updateUserCache } = useCacheUpdates();
   const claim = apiClient.claimPendingReward.useMutation();
   const s = pictureSize(screenWidth);
   return (
@@ -101,7 +100,6 @@ function PendingRewardRow({
             navigation,
             // What was won is the entry shown, whatever the reply carries.
             promise: claim.mutateAsync({}).then((r) => {
-              updateUserCache(r.user);
               return { rewards: pendingReward.rewards };
             }),
           })
@@ -113,7 +111,6 @@ function PendingRewardRow({
 
 function FreeGiftRow({ rewards, screenWidth }: { rewards: readonly GameReward[]; screenWidth: number }) {
   const navigation = useNavigation() as unknown as Nav;
-  const { updateUserCache } = useCacheUpdates();
   const claim = apiClient.claimFreeSaleReward.useMutation();
   const s = pictureSize(screenWidth);
   const egg = rewards.some((r) => 'itemId' in r && r.itemId === ItemId['Mystery Egg']);
@@ -135,10 +132,7 @@ function FreeGiftRow({ rewards, screenWidth }: { rewards: readonly GameReward[];
       onPress={() =>
         doLoadingReward({
           navigation,
-          promise: claim.mutateAsync({ egg }).then((r) => {
-            updateUserCache(r.user);
-            return r;
-          }),
+          promise: claim.mutateAsync({ egg }),
         })
       }
     />
@@ -191,7 +185,7 @@ export function ShopScreen() {
         <View style={{ paddingTop: insets.top + 12, flex: 1 }}>
           <AppHeader style={styles.title}>Shop</AppHeader>
           <View style={styles.currency}>
-            <CurrencyDisplay whiteText />
+            <CurrencyDisplay me={me} whiteText />
           </View>
           <FlatList
             key={width}

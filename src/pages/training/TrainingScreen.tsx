@@ -7,7 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { DEFAULT_NUM_BOSS_KEYS, ItemId, Npc, ShopItem, type User } from '../../../shared';
 import { apiClient } from '../../api/client';
-import { useCacheUpdates, useMe } from '../../cache';
+import { useMe } from '../../cache';
 import { ActionButton } from '../../components/buttons';
 import { BossSprite } from '../../components/creatures';
 import { ElementStone } from '../../components/elements';
@@ -134,14 +134,12 @@ export function TrainingScreen({ navigation, route }: HomeScreenProps<'Training'
   const me = useMe();
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
-  const { updateUserCache } = useCacheUpdates();
   const initialIdx: PageIdx = route.params?.initialIdx ?? 0;
   const [pageIdx, setPageIdx] = useState<number>(initialIdx);
   const [confirming, setConfirming] = useState(false);
   const swiper = useRef<FlashListRef<PageIdx>>(null);
   const buy = apiClient.buyShopItem.useMutation({
     onSuccess: (reply) => {
-      updateUserCache(reply.user);
       setConfirming(false);
     },
   });

@@ -10,12 +10,7 @@ import {
 import { CheckForUpdateScreen } from './CheckForUpdateScreen';
 import { maybeOpenUrl } from './storeUpdate';
 
-jest.mock('../../platform/sound', () => ({
-  playSound: jest.fn(async () => ''),
-  tapFeedback: jest.fn(),
-  startBattleMusic: jest.fn(async () => ''),
-  maybeStopBattleMusic: jest.fn(async () => undefined),
-}));
+jest.mock('../../platform/sound');
 jest.mock('../../platform/updates', () => ({
   isOverTheAirUpdateAvailable: jest.fn(),
   installOverTheAirUpdate: jest.fn(async () => undefined),

@@ -13,7 +13,7 @@ import { mockServer } from '../../testing/renderWithApi';
 import { testPet, testUser, trpcError, trpcReply } from '../../testing/records';
 import { ManagePetVividScreen } from './ManagePetVividScreen';
 
-jest.mock('../../platform/sound', () => ({ playSound: jest.fn(async () => ''), tapFeedback: jest.fn() }));
+jest.mock('../../platform/sound');
 jest.mock('../../cache/pushNotifications', () => ({
   ...jest.requireActual('../../cache/pushNotifications'),
   cancelNotifsWithPrefix: jest.fn(async () => undefined),

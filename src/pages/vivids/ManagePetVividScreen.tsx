@@ -14,7 +14,7 @@ import {
   type Vivid,
 } from '../../../shared';
 import { apiClient } from '../../api/client';
-import { useCacheUpdates, useMe } from '../../cache';
+import { useMe } from '../../cache';
 import {
   arePushNotifsEnabled,
   cancelNotifsWithPrefix,
@@ -120,7 +120,6 @@ export function ManagePetVividScreen({ route, navigation }: HomeScreenProps<'Man
     .data?.pets.find((p) => p.id === petId);
   const window = useViewDimensions();
   const insets = useSafeAreaInsets();
-  const { updateUserCache, updatePetsCache } = useCacheUpdates();
   const roll = apiClient.rollVividForSpecies.useMutation();
   const [selected, setSelected] = useState<Mushroom>(GHOST);
   const [confirm, setConfirm] = useState<Pending | null>(null);
@@ -186,11 +185,9 @@ export function ManagePetVividScreen({ route, navigation }: HomeScreenProps<'Man
       guard.current = false;
       return;
     }
-    updateUserCache(reply.user);
     setRolled(reply.vivids);
     const fresh = reply.vivids.filter((v) => v.points === 0).map((v) => v.vivid as Vivid);
     if (fresh.length) useDotStore.getState().newVivids(pet.speciesId, fresh);
-    if (reply.pet) updatePetsCache({ existingPets: [reply.pet] });
   };
 
   const act = (action: FeedAction) => {
@@ -219,7 +216,7 @@ export function ManagePetVividScreen({ route, navigation }: HomeScreenProps<'Man
         <DarkenOverlay isBuddy />
       </Animated.View>
       <View style={[styles.top, { paddingTop: insets.top + 12 }]}>
-        <CurrencyDisplay whiteText={light} />
+        <CurrencyDisplay me={me} whiteText={light} />
         <TouchableOpacity
           onPress={() => navigation.navigate('VividGrid', { petId })}
           style={styles.change}

@@ -16,7 +16,7 @@ import {
   type User,
 } from '../../../shared';
 import { apiClient } from '../../api/client';
-import { useCacheUpdates, useMe } from '../../cache';
+import { useMe } from '../../cache';
 import { ActionButton } from '../../components/buttons';
 import { PetSprite, WaveBg } from '../../components/creatures';
 import { Swiper } from '../../components/inputs';
@@ -46,7 +46,6 @@ export function VividInfo({
   const insets = useSafeAreaInsets();
   const { update, isPending: setting } = useUpdateVivid();
   const buy = apiClient.buyVivid.useMutation();
-  const { updateUserCache, updatePetsCache } = useCacheUpdates();
   const unlocked = pet.vividsUnlocked[vivid] === true;
   const worn = pet.isVivid && pet.variant === vivid;
   const price = getVividPointCost(vivid);
@@ -56,16 +55,8 @@ export function VividInfo({
     update(pet, vivid, hasVividMission(me)).catch(() => undefined);
     navigation.pop(3);
   };
-  const buyIt = async () => {
-    let reply;
-    try {
-      reply = await buy.mutateAsync({ petId: pet.id, vivid });
-    } catch {
-      return;
-    }
-    updateUserCache(reply.user);
-    updatePetsCache({ existingPets: [reply.pet] });
-  };
+  // A failure shows through the client's error route.
+  const buyIt = () => buy.mutateAsync({ petId: pet.id, vivid }).catch(() => undefined);
   return (
     <ScrollView
       bounces={false}

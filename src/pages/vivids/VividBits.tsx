@@ -4,7 +4,6 @@ import Animated, { ZoomIn } from 'react-native-reanimated';
 
 import { getCurrMission, MissionType, vividRanks, type Pet, type User, type Vivid } from '../../../shared';
 import { apiClient } from '../../api/client';
-import { useCacheUpdates } from '../../cache';
 import { PointedFlag } from '../../components/inputs';
 import { MyText } from '../../components/text';
 import { hexToRgba, neutralColors, whiteColor, woodColors } from '../../theme';
@@ -64,16 +63,11 @@ export function hasVividMission(user: Pick<User, 'missionId'> | undefined): bool
   return getCurrMission(user?.missionId)?.spec.type === MissionType.VividAPet;
 }
 
-/** Puts a vivid on a pet (or takes it off with null) and writes the reply into the cache. */
+/** Puts a vivid on a pet (or takes it off with null); the reply cache writes the reply. */
 export function useUpdateVivid() {
   const mutation = apiClient.updateVividForPet.useMutation();
-  const { updatePetsCache, updateUserCache } = useCacheUpdates();
-  const update = async (pet: Pet, vivid: Vivid | null, hasMission: boolean, writeUser = true) => {
-    const reply = await mutation.mutateAsync({ petId: pet.id, vivid, hasMission });
-    updatePetsCache({ existingPets: [reply.pet] });
-    if (writeUser && reply.user) updateUserCache(reply.user);
-    return reply;
-  };
+  const update = (pet: Pet, vivid: Vivid | null, hasMission: boolean) =>
+    mutation.mutateAsync({ petId: pet.id, vivid, hasMission });
   return { update, isPending: mutation.isPending };
 }
 

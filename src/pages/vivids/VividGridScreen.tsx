@@ -65,7 +65,7 @@ export function VividGridScreen({ route, navigation }: HomeScreenProps<'VividGri
   ];
   const unset = async () => {
     try {
-      await update(pet, null, false, false);
+      await update(pet, null, false);
     } catch {
       return;
     }

@@ -5,10 +5,7 @@ import { renderWithApi } from '../../testing/renderWithApi';
 import { testPet, testUser } from '../../testing/records';
 import { VividRollModal, type RolledVivid } from './VividRollModal';
 
-jest.mock('../../platform/sound', () => ({
-  playSound: jest.fn(async () => ''),
-  tapFeedback: jest.fn(),
-}));
+jest.mock('../../platform/sound');
 const sound = jest.requireMock('../../platform/sound') as { playSound: jest.Mock; tapFeedback: jest.Mock };
 
 const pet = testPet('p1', { vividsUnlocked: { 13: true } });

@@ -4,7 +4,6 @@
 import * as Crypto from 'expo-crypto';
 import type { AudioPlayer } from 'expo-audio';
 
-import { useGeneralStore } from '../../stores/generalStore';
 import { impact } from '../haptics';
 import { soundAssets, type SoundAsset, type SoundKey } from './assets';
 import { loadPlaying, releasePlayer } from './player';
@@ -18,9 +17,28 @@ export interface SoundInstance {
 
 const registry: Partial<Record<SoundKey, SoundInstance[]>> = {};
 
-export const isSoundEnabled = () => useGeneralStore.getState().soundEnabled;
-export const isBgMusicEnabled = () => useGeneralStore.getState().bgMusicEnabled;
-export const isHapticsEnabled = () => useGeneralStore.getState().hapticsEnabled;
+/** The player's switches for sound effects, music and vibration. */
+export interface SoundSettings {
+  soundEnabled: boolean;
+  bgMusicEnabled: boolean;
+  hapticsEnabled: boolean;
+}
+
+// All on, as a new player's settings are, until the app tells where the stored ones are read.
+let readSettings: () => SoundSettings = () => ({
+  soundEnabled: true,
+  bgMusicEnabled: true,
+  hapticsEnabled: true,
+});
+
+/** The app's settings, read at each call from then on. */
+export function installSoundSettings(read: () => SoundSettings) {
+  readSettings = read;
+}
+
+export const isSoundEnabled = () => readSettings().soundEnabled;
+export const isBgMusicEnabled = () => readSettings().bgMusicEnabled;
+export const isHapticsEnabled = () => readSettings().hapticsEnabled;
 
 /** The registry itself, live. */
 export function getSounds(): Readonly<Partial<Record<SoundKey, SoundInstance[]>>> {
@@ -116,12 +134,6 @@ export function tapFeedback({ key = 'button', subtle }: { key?: SoundKey; subtle
   }
   if (haptics) impact('medium');
   void playSound(key);
-}
-
-/** The music switch of the settings: stores it and stops or starts the menu music. */
-export function setBgMusicEnabled(enabled: boolean): Promise<unknown> {
-  useGeneralStore.getState().set({ bgMusicEnabled: enabled });
-  return enabled ? loopSound('bg', true, true) : stopSound('bg');
 }
 
 /** Battle start: the menu music goes, then the battle music loops. */

@@ -1,8 +1,8 @@
 import { impactAsync, ImpactFeedbackStyle } from 'expo-haptics';
 
-import { useGeneralStore } from '../../stores/generalStore';
 import {
   getSounds,
+  installSoundSettings,
   loopSound,
   maybeStopBattleMusic,
   playAudio,
@@ -55,7 +55,7 @@ jest.mock('expo-haptics', () => ({
 }));
 
 const settings = (s: { soundEnabled?: boolean; bgMusicEnabled?: boolean; hapticsEnabled?: boolean }) =>
-  useGeneralStore.setState({ soundEnabled: true, bgMusicEnabled: true, hapticsEnabled: true, ...s });
+  installSoundSettings(() => ({ soundEnabled: true, bgMusicEnabled: true, hapticsEnabled: true, ...s }));
 const finish = (p: FakePlayer) => p.emit({ isLoaded: true, didJustFinish: true });
 const flush = () => new Promise((r) => setTimeout(r, 0));
 

@@ -5,7 +5,7 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 import { SkillId } from '../../../../shared';
 import { MoveButton, type MoveButtonProps } from './MoveButton';
 
-jest.mock('../../../platform/sound', () => ({ tapFeedback: jest.fn() }));
+jest.mock('../../../platform/sound');
 
 function setup(fields: Partial<MoveButtonProps> = {}) {
   const props: MoveButtonProps = {

@@ -23,6 +23,7 @@ import { MAX_CONTENT_WIDTH } from '../../../components/layout';
 import { MyText } from '../../../components/text';
 import { infoSectionStyles, MoveTextInfo, PetNameBanner, PetStatsBlock } from '../../../components/battle';
 import { palette } from '../../../components/battle/palette';
+import { showInfo } from '../../../navigation/openers';
 
 type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
@@ -145,7 +146,7 @@ export function PetInfoModal({
                 ))}
               </Section>
             ) : null}
-            <PetStatsBlock stats={pet.state} isVivid={pet.values.isVivid} />
+            <PetStatsBlock stats={pet.state} isVivid={pet.values.isVivid} onExplain={showInfo} />
             <Section icon="star-four-points" title="Skills">
               {(entry?.skills ?? []).map(({ skillId }, i, all) => {
                 const skill = skillMap[skillId];

@@ -6,7 +6,7 @@ import { runAutoBattle } from './autoBattle';
 import { castBattleMoveOnCopy } from './castBattleMove';
 import { startTestBattle } from './testBattles';
 
-jest.mock('../../../platform/crashReporting', () => ({ captureException: jest.fn() }));
+jest.mock('../../../platform/crashReporting');
 jest.mock('./castBattleMove', () => {
   const actual = jest.requireActual('./castBattleMove');
   return { ...actual, castBattleMoveOnCopy: jest.fn(actual.castBattleMoveOnCopy) };

@@ -24,7 +24,7 @@ import {
 } from './battleSession';
 import { buildBattle, petOf, startTestBattle, type TestPetSpec } from './testBattles';
 
-jest.mock('../../../platform/crashReporting', () => ({ captureException: jest.fn() }));
+jest.mock('../../../platform/crashReporting');
 jest.mock('./castBattleMove', () => {
   const actual = jest.requireActual('./castBattleMove');
   return { ...actual, castBattleMoveOnCopy: jest.fn(actual.castBattleMoveOnCopy) };

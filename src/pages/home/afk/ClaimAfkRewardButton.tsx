@@ -4,7 +4,7 @@ import { AppState, Pressable, StyleSheet, View } from 'react-native';
 
 import { DEFAULT_DAILY_BOSS_ATTEMPTS, SpeciesId, sleep, type User } from '../../../../shared';
 import { apiClient } from '../../../api/client';
-import { doLoadingReward, useCacheUpdates } from '../../../cache';
+import { doLoadingReward, useCacheUpdates, writesOwnReply } from '../../../cache';
 import { AlertCircle } from '../../../components/buttons';
 import { BossSprite } from '../../../components/creatures';
 import { GgIcon } from '../../../components/rewards';
@@ -26,7 +26,8 @@ type Nav = {
 export function ClaimAfkRewardButton({ me, darkMode }: { me: User; darkMode?: boolean }) {
   const navigation = useNavigation() as unknown as Nav;
   const { updateUserCache } = useCacheUpdates();
-  const claim = apiClient.claimAfkReward.useMutation();
+  // The chest shows the player as before its opening; the reply is written once it has opened.
+  const claim = apiClient.claimAfkReward.useMutation({ meta: writesOwnReply });
   const [busy, setBusy] = useState(false);
   const [chestGen, setChestGen] = useState(0);
   const [foregrounds, setForegrounds] = useState(0);

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getDayReward } from '../../../../shared';
 import { apiClient } from '../../../api/client';
-import { doLoadingReward, useCacheUpdates, useMe } from '../../../cache';
+import { doLoadingReward, useMe } from '../../../cache';
 import { MyText } from '../../../components/text';
 import { CloseMainMenuButton } from '../../../frame';
 import { tapFeedback } from '../../../platform/sound';
@@ -31,8 +31,7 @@ export function DayRewardScreen() {
   const me = useMe();
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
-  const { updateUserCache } = useCacheUpdates();
-  const claim = apiClient.claimDayReward.useMutation({ onSuccess: (r) => updateUserCache(r.user) });
+  const claim = apiClient.claimDayReward.useMutation();
   const claimed = useRef(!me?.isDayRewardRdyToClaim);
   // The page is fixed while the screen is open.
   const [days] = useState(() => (me ? calendarDays(me) : []));

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getNewPlayerReward, NEW_PLAYER_REWARD_LENGTH } from '../../../../shared';
 import { apiClient } from '../../../api/client';
-import { doLoadingReward, useCacheUpdates, useMe } from '../../../cache';
+import { doLoadingReward, useMe } from '../../../cache';
 import { MyText } from '../../../components/text';
 import { CloseMainMenuButton } from '../../../frame';
 import { tapFeedback } from '../../../platform/sound';
@@ -32,8 +32,7 @@ export function NewPlayerRewardScreen() {
   const me = useMe();
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
-  const { updateUserCache } = useCacheUpdates();
-  const claim = apiClient.claimNewPlayerReward.useMutation({ onSuccess: (r) => updateUserCache(r.user) });
+  const claim = apiClient.claimNewPlayerReward.useMutation();
   const claimed = useRef(!me?.isNewPlayerRewardRdyToClaim);
   if (!me) return null;
   const w = Math.min(width / 5, 120);

@@ -6,7 +6,7 @@ import { testUser, trpcError, trpcReply } from '../../../testing/records';
 import { mockServer, renderWithApi } from '../../../testing/renderWithApi';
 import { SideIcons } from './SideIcons';
 
-jest.mock('../../../platform/sound', () => ({ playSound: jest.fn(async () => ''), tapFeedback: jest.fn() }));
+jest.mock('../../../platform/sound');
 
 const friend = (floorLevel: number, i = 0) => ({
   targetUserId: `u${i}`,

@@ -5,15 +5,22 @@ import { ItemId, ItemType, type Pet } from '../../../../shared';
 import { apiClient } from '../../../api/client';
 import { navigationRef } from '../../../navigation/navigationRef';
 import { createAppQueryClient } from '../../../queryClient';
-import { testPet, testUser } from '../../../testing/records';
+import { testPet, testUser, trpcReply } from '../../../testing/records';
+import { mockServer } from '../../../testing/renderWithApi';
 import { renderHomeStack } from '../../../testing/renderHomeStack';
 
-jest.mock('../../home/HomeTabs', () => ({
+jest.mock('../../../stacks/HomeTabs', () => ({
   HomeTabs: jest.requireActual('../../../testing/standInScreen').standInScreen('Home'),
 }));
-jest.mock('../../../platform/lottie', () => ({ LottieView: () => null }));
+jest.mock('../../../platform/lottie');
 
 async function open(pets: Pet[], petId: string) {
+  const client = await openStack(pets);
+  act(() => navigationRef.navigate('EditGear', { petId }));
+  return client;
+}
+
+async function openStack(pets: Pet[]) {
   const client = createAppQueryClient({ gcTime: Infinity });
   client.setQueryData(getQueryKey(apiClient.me, undefined, 'query'), {
     user: testUser({
@@ -26,7 +33,7 @@ async function open(pets: Pet[], petId: string) {
   });
   client.setQueryData(getQueryKey(apiClient.getMyPets, undefined, 'query'), { pets });
   await renderHomeStack(client);
-  act(() => navigationRef.navigate('EditGear', { petId }));
+  return client;
 }
 
 afterEach(async () => {
@@ -52,4 +59,36 @@ it('draws nothing for a pet that is not cached', async () => {
   await open([testPet('w')], 'gone');
   expect(navigationRef.getCurrentRoute()?.name).toBe('EditGear');
   expect(screen.queryByTestId('EditGear.screen')).toBeNull();
+});
+
+describe('the picker of a worn slot', () => {
+  const wearer = testPet('w', { headItemId: ItemId.Leaf });
+
+  async function openPicker() {
+    const client = await openStack([wearer]);
+    act(() =>
+      navigationRef.navigate('PickGear', { petId: 'w', itemType: ItemType.petHead, slot: 'headItemId' }),
+    );
+    await screen.findByTestId('PickGear.worn');
+    return client;
+  }
+
+  it('"Unequip" sends the change, and its reply lands in the cached pets', async () => {
+    const { fetchMock, calls } = mockServer();
+    fetchMock.mockResolvedValue(trpcReply({ user: testUser(), pet: { ...wearer, headItemId: null } }));
+    const client = await openPicker();
+    await act(async () => fireEvent.press(screen.getByTestId('ItemCard.unequip')));
+    expect(calls()).toEqual([{ procedure: 'unequipGear', input: { petId: 'w', slot: 'headItemId' } }]);
+    const cached = client.getQueryData<{ pets: Pet[] }>(getQueryKey(apiClient.getMyPets, undefined, 'query'));
+    expect(cached?.pets[0]?.headItemId).toBeNull();
+  });
+
+  it.each([
+    ['ItemCard.levelUp', 'LevelUpItemModal'],
+    ['ItemCard.ascend', 'AscendItemModal'],
+  ])("the worn card's %s opens %s for the item", async (button, route) => {
+    await openPicker();
+    fireEvent.press(screen.getByTestId('PickGear.worn').findByProps({ testID: button }));
+    expect(navigationRef.getCurrentRoute()).toMatchObject({ name: route, params: { itemId: ItemId.Leaf } });
+  });
 });

@@ -13,6 +13,7 @@ import { Page } from '../../../frame';
 import type { HomeScreenProps } from '../../../navigation/useNav';
 import { neutralColors } from '../../../theme';
 import { PetStatsBlock } from '../../../components/battle';
+import { showInfo } from '../../../navigation/openers';
 
 /** The route "EditGear": the pet between its four slots, with its stats. */
 export function EditGearScreen({ navigation, route }: HomeScreenProps<'EditGear'>) {
@@ -36,7 +37,7 @@ export function EditGearScreen({ navigation, route }: HomeScreenProps<'EditGear'
             inventory={me.inventory}
             isVivid={pet.isVivid}
             unequippedCount={counts[s.itemType as keyof typeof counts] ?? 0}
-            navigation={navigation}
+            onPick={(pick) => navigation.navigate('PickGear', pick)}
           />
         </Animated.View>
       ))}
@@ -61,7 +62,7 @@ export function EditGearScreen({ navigation, route }: HomeScreenProps<'EditGear'
           <PetSprite pet={pet} size={200} shadow />
           {column(gearSlots.slice(2))}
         </View>
-        <PetStatsBlock stats={stats} isVivid={pet.isVivid} />
+        <PetStatsBlock stats={stats} isVivid={pet.isVivid} onExplain={showInfo} />
       </View>
     </Page>
   );

@@ -12,7 +12,7 @@ import {
   type Pet,
 } from '../../../../shared';
 import { apiClient } from '../../../api/client';
-import { useCacheUpdates, useItemEquipMap, useMe } from '../../../cache';
+import { useItemEquipMap, useMe, usePetMap } from '../../../cache';
 import { ActionButton, AlertCircle } from '../../../components/buttons';
 import { RecyclerGrid, Swiper } from '../../../components/inputs';
 import {
@@ -20,12 +20,13 @@ import {
   DEFAULT_GEAR_SORT,
   ItemCard,
   LevelUpItemButton,
-  usePetMap,
+  type ItemUpgrades,
 } from '../../../components/items';
 import { MAX_CONTENT_WIDTH } from '../../../components/layout';
 import { ItemBlock, Pointer } from '../../../components/rewards';
 import { MyText } from '../../../components/text';
 import { CloseMainMenuButton, Page } from '../../../frame';
+import { useItemUpgrades } from '../../../navigation/openers';
 import type { GearSlot } from '../../../navigation/routes';
 import { useNav as useNavLike, type HomeScreenProps } from '../../../navigation/useNav';
 import { GearSortKey, useGeneralStore } from '../../../stores/generalStore';
@@ -44,6 +45,8 @@ export function PickGearScreen({ navigation, route }: HomeScreenProps<'PickGear'
   const pet = pets.find((p) => p.id === petId);
   const equipMap = useItemEquipMap();
   const petMap = usePetMap();
+  const upgrades = useItemUpgrades(me);
+  const unequip = apiClient.unequipGear.useMutation();
   const gearSort = useGeneralStore((s) => s.gearSortBy) ?? DEFAULT_GEAR_SORT;
   const [selected, setSelected] = useState<ItemId | null>(null);
   const inventory = me?.inventory;
@@ -64,7 +67,16 @@ export function PickGearScreen({ navigation, route }: HomeScreenProps<'PickGear'
 
   const header = worn ? (
     <View style={styles.wornRow} testID="PickGear.worn">
-      <ItemCard item={worn} itemHolderPet={pet} unequip={{ petId, slot }} />
+      <ItemCard
+        item={worn}
+        itemHolderPet={pet}
+        upgrades={upgrades}
+        unequip={{
+          // A failure shows through the client's error route; the button is usable again.
+          onPress: () => void unequip.mutateAsync({ petId, slot }).catch(() => undefined),
+          pending: unequip.isPending,
+        }}
+      />
       <MyText white semibold style={styles.caption}>
         Replace with
       </MyText>
@@ -153,6 +165,7 @@ export function CompareItemsSwipeableModal({
 }) {
   const insets = useSafeAreaInsets();
   const me = useMe();
+  const upgrades = useItemUpgrades(me);
   const start = gear.findIndex((e) => e.itemId === startingSelectedItem);
   // The pages stand as the list stood when the item was tapped; their contents follow the cache.
   const [pages, setPages] = useState<ItemId[]>([]);
@@ -192,6 +205,7 @@ export function CompareItemsSwipeableModal({
               petId={petId}
               slot={slot}
               pointer={pointer}
+              upgrades={upgrades}
             />
           ) : null;
         }}
@@ -209,6 +223,7 @@ export function CompareItems({
   petId,
   slot,
   pointer,
+  upgrades,
 }: {
   equippedItem?: InventoryItem;
   selectedItem: InventoryItem;
@@ -216,9 +231,9 @@ export function CompareItems({
   petId: string;
   slot: GearSlot;
   pointer: boolean;
+  upgrades: ItemUpgrades;
 }) {
   const insets = useSafeAreaInsets();
-  const { updateUserCache, updatePetsCache } = useCacheUpdates();
   const equip = apiClient.equipGear.useMutation();
   const nav = useNavLike();
   const label = equippedItem && selectedItemPet ? 'Swap gear' : 'Equip';
@@ -229,11 +244,16 @@ export function CompareItems({
       contentContainerStyle={[styles.compare, { paddingTop: equippedItem ? insets.top + 196 : 100 }]}
       testID={`CompareItems.${selectedItem.itemId}`}
     >
-      <ItemCard item={selectedItem} itemHolderPet={selectedItemPet ?? null} compareItem={equippedItem} />
+      <ItemCard
+        item={selectedItem}
+        itemHolderPet={selectedItemPet ?? null}
+        compareItem={equippedItem}
+        upgrades={upgrades}
+      />
       {equippedItem ? (
         <View style={styles.upgrades}>
-          <AscendItemButton item={selectedItem} />
-          <LevelUpItemButton item={selectedItem} />
+          <AscendItemButton item={selectedItem} upgrades={upgrades} />
+          <LevelUpItemButton item={selectedItem} upgrades={upgrades} />
         </View>
       ) : null}
       <View style={styles.action}>
@@ -250,8 +270,6 @@ export function CompareItems({
               { petId, itemId: selectedItem.itemId, slot },
               {
                 onSuccess: (reply) => {
-                  updatePetsCache({ existingPets: reply.pets });
-                  updateUserCache(reply.user);
                   nav.goBack();
                 },
               },

@@ -5,7 +5,7 @@ import Animated, { FadeIn } from 'react-native-reanimated';
 
 import { calcPetStats, dex, getBpScore, SpeciesId, type Pet, type User } from '../../../../shared';
 import { apiClient } from '../../../api/client';
-import { useCacheUpdates, useMe } from '../../../cache';
+import { useMe } from '../../../cache';
 import { PetSprite } from '../../../components/creatures';
 import { ItemStatsBlock } from '../../../components/elements';
 import { MAX_CONTENT_WIDTH } from '../../../components/layout';
@@ -93,7 +93,6 @@ export function SwapAllGearScreen({ navigation, route }: HomeScreenProps<'SwapAl
   const pets = apiClient.getMyPets.useQuery().data?.pets ?? EMPTY;
   const current = pets.find((p) => p.id === petId);
   const grid = useGeneralStore((s) => s.swapAllGearGrid);
-  const { updateUserCache, updatePetsCache } = useCacheUpdates();
   const swap = apiClient.swapGear.useMutation();
   const [inFlight, setInFlight] = useState(false);
   const sending = useRef(false);
@@ -114,8 +113,6 @@ export function SwapAllGearScreen({ navigation, route }: HomeScreenProps<'SwapAl
       { petId1: petId, petId2: other.id },
       {
         onSuccess: (reply) => {
-          updatePetsCache({ existingPets: reply.pets });
-          updateUserCache(reply.user);
           navigation.goBack();
           if (handoff) {
             enemyPreviewState$.petTeamIds.set((team) => handOffTeam(team, petId, other.id));

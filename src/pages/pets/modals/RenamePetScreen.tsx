@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 
 import { MAX_PET_NICKNAME_LENGTH } from '../../../../shared';
 import { apiClient } from '../../../api/client';
-import { useCacheUpdates } from '../../../cache';
 import { ActionButton } from '../../../components/buttons';
 import { Input } from '../../../components/inputs';
 import { MyText } from '../../../components/text';
@@ -15,14 +14,12 @@ export function RenamePetScreen({ navigation, route }: HomeScreenProps<'RenamePe
   const { petId } = route.params;
   const pet = apiClient.getMyPets.useQuery().data?.pets.find((p) => p.id === petId);
   const [nickname, setNickname] = useState(() => pet?.nickname ?? '');
-  const { updatePetsCache } = useCacheUpdates();
   const rename = apiClient.setPetNickname.useMutation();
   const done = () =>
     rename.mutate(
       { petId, nickname },
       {
         onSuccess: (reply) => {
-          updatePetsCache({ existingPets: [reply.pet] });
           navigation.goBack();
         },
       },

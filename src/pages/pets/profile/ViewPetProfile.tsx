@@ -25,6 +25,7 @@ import {
   type Pet,
   type User,
 } from '../../../../shared';
+import { useItemEquipMap } from '../../../cache';
 import { ActionButton, AlertCircle } from '../../../components/buttons';
 import { WaveBg } from '../../../components/creatures';
 import { ItemSprite } from '../../../components/images';
@@ -75,6 +76,7 @@ export function ViewPetProfile({
   animateEnter?: boolean;
 }) {
   const insets = useSafeAreaInsets();
+  const equipMap = useItemEquipMap();
   const [menuOpen, setMenuOpen] = useState(false);
   const [boostsOpen, setBoostsOpen] = useState(false);
   const newVivids = useDotStore((s) => s.dots[getNewVividDotKey(pet.speciesId)]);
@@ -118,7 +120,12 @@ export function ViewPetProfile({
 
   const content = (
     <>
-      <TopOfPetProfile pet={pet} bounce bpScore={derived.bp} />
+      <TopOfPetProfile
+        pet={pet}
+        bounce
+        bpScore={derived.bp}
+        onRename={() => navigation.navigate('RenamePet', { petId: pet.id })}
+      />
       <View style={styles.ascension} testID="ViewPet.ascension">
         {(pet.dupePowerLevel ?? 0) > 0 ? (
           <>
@@ -127,7 +134,14 @@ export function ViewPetProfile({
           </>
         ) : null}
       </View>
-      {gates.gearRow ? <GearRow pet={pet} me={me} /> : null}
+      {gates.gearRow ? (
+        <GearRow
+          pet={pet}
+          me={me}
+          equipMap={equipMap}
+          onPick={(pick) => navigation.navigate('PickGear', pick)}
+        />
+      ) : null}
       {gates.vividButton && unlocked.length > 0 ? (
         <TouchableOpacity
           testID="ViewPet.vividEffects"

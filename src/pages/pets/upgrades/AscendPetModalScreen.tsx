@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { dex, getPetPowerUpDupeCount, getRealPetDupeCount } from '../../../../shared';
 import { apiClient } from '../../../api/client';
-import { useCacheUpdates, useMe } from '../../../cache';
+import { useMe } from '../../../cache';
 import { ActionButton } from '../../../components/buttons';
 import { MyText } from '../../../components/text';
 import type { HomeScreenProps } from '../../../navigation/useNav';
@@ -15,7 +15,6 @@ export function AscendPetModalScreen({ navigation, route }: HomeScreenProps<'Asc
   const { petId } = route.params;
   const me = useMe();
   const pet = apiClient.getMyPets.useQuery().data?.pets.find((p) => p.id === petId);
-  const { updateUserCache, updatePetsCache } = useCacheUpdates();
   const powerUp = apiClient.powerUpPet.useMutation();
   if (!pet || !me) return null;
   const level = pet.dupePowerLevel ?? 0;
@@ -31,8 +30,6 @@ export function AscendPetModalScreen({ navigation, route }: HomeScreenProps<'Asc
             navigation.goBack();
             return;
           }
-          updatePetsCache({ existingPets: [reply.pet] });
-          updateUserCache(reply.user);
           navigation.replace('AscendAnimationModal', { petId });
         },
       },

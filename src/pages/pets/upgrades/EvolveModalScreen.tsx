@@ -8,7 +8,7 @@ import {
   type ItemId,
 } from '../../../../shared';
 import { apiClient } from '../../../api/client';
-import { useCacheUpdates, useMe } from '../../../cache';
+import { useMe } from '../../../cache';
 import { ActionButton } from '../../../components/buttons';
 import { ItemSprite } from '../../../components/images';
 import { MyText } from '../../../components/text';
@@ -28,7 +28,6 @@ export function EvolveModalScreen({ navigation, route }: HomeScreenProps<'Evolve
   const { petId } = route.params;
   const me = useMe();
   const pet = apiClient.getMyPets.useQuery().data?.pets.find((p) => p.id === petId);
-  const { updateUserCache, updatePetsCache } = useCacheUpdates();
   const evolve = apiClient.evolvePet.useMutation();
   if (!pet || !me) return null;
   const need = canStageUpPet(pet, me.inventory);
@@ -41,8 +40,6 @@ export function EvolveModalScreen({ navigation, route }: HomeScreenProps<'Evolve
       {
         onSuccess: (reply) => {
           navigation.goBack();
-          if (reply.pet) updatePetsCache({ existingPets: [reply.pet] });
-          updateUserCache(reply.user);
         },
       },
     );

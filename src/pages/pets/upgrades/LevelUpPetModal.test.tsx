@@ -8,17 +8,11 @@ import { createAppQueryClient } from '../../../queryClient';
 import { testPet, testUser, trpcError, trpcReply } from '../../../testing/records';
 import { renderHomeStack } from '../../../testing/renderHomeStack';
 
-jest.mock('../../home/HomeTabs', () => ({
+jest.mock('../../../stacks/HomeTabs', () => ({
   HomeTabs: jest.requireActual('../../../testing/standInScreen').standInScreen('Home'),
 }));
-jest.mock('../../../platform/sound', () => ({
-  playSound: jest.fn(async () => ''),
-  tapFeedback: jest.fn(),
-  isHapticsEnabled: () => false,
-  startBattleMusic: jest.fn(async () => ''),
-  maybeStopBattleMusic: jest.fn(async () => undefined),
-}));
-jest.mock('../../../platform/lottie', () => ({ LottieView: () => null }));
+jest.mock('../../../platform/sound');
+jest.mock('../../../platform/lottie');
 
 const meKey = getQueryKey(apiClient.me, undefined, 'query');
 const petsKey = getQueryKey(apiClient.getMyPets, undefined, 'query');

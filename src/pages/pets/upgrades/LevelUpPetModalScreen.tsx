@@ -12,7 +12,7 @@ import {
   THIRD_MOVE_LEVEL_UNLOCK,
 } from '../../../../shared';
 import { apiClient } from '../../../api/client';
-import { useCacheUpdates, useMe } from '../../../cache';
+import { useMe } from '../../../cache';
 import { ActionButton } from '../../../components/buttons';
 import { ItemSprite } from '../../../components/images';
 import { useCurrent } from '../../../components/layout';
@@ -62,7 +62,6 @@ export function LevelUpPetModalScreen({ navigation, route }: HomeScreenProps<'Le
   const { petId } = route.params;
   const me = useMe();
   const pet = apiClient.getMyPets.useQuery().data?.pets.find((p) => p.id === petId);
-  const { updateUserCache, updatePetsCache } = useCacheUpdates();
   const levelUp = apiClient.levelUpPet.useMutation();
   const mounted = useCurrent();
   const [count, setCount] = useState(1);
@@ -105,10 +104,6 @@ export function LevelUpPetModalScreen({ navigation, route }: HomeScreenProps<'Le
             navigation.replace('NewMoveModal', { petId });
           } else {
             navigation.goBack();
-          }
-          if (reply.user) {
-            updateUserCache(reply.user);
-            if (reply.pet) updatePetsCache({ existingPets: [reply.pet] });
           }
         },
       },

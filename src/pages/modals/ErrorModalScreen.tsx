@@ -3,9 +3,9 @@ import Animated from 'react-native-reanimated';
 
 import type { ErrorModalParams } from '../../navigation/routes';
 import { fireColors, whiteColor } from '../../theme';
-import { AppHeader } from '../layout';
-import { MyLabel, MyText } from '../text';
-import { AppearanceAnimation } from '../transitions';
+import { AppHeader } from '../../components/layout';
+import { MyLabel, MyText } from '../../components/text';
+import { AppearanceAnimation } from '../../components/transitions';
 import { DismissLabel, type ModalScreenProps } from './AlertModalScreen';
 
 /** The "ErrorModal" route: a failure's message; a tap anywhere closes it. */

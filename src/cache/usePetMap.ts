@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
-import type { Pet } from '../../../shared';
-import { apiClient } from '../../api/client';
+import type { Pet } from '../../shared';
+import { apiClient } from '../api/client';
 
 const EMPTY: Readonly<Record<string, Pet>> = Object.freeze({});
 

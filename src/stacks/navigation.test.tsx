@@ -11,9 +11,9 @@ import { createAppQueryClient } from '../queryClient';
 import { testUser } from '../testing/records';
 import { AuthStack } from './AuthStack';
 import { HomeStack } from './HomeStack';
-import { navigate, navigationRef } from './navigationRef';
+import { navigate, navigationRef } from '../navigation/navigationRef';
 import { presentationOptions } from './presentation';
-import { authRoutes, homeRoutes } from './routes';
+import { authRoutes, homeRoutes } from '../navigation/routes';
 
 // These screens need the server client and the game; here each stands in with its route's mark.
 const standIn = (route: string) => jest.requireActual('../testing/standInScreen').standInScreen(route);
@@ -22,21 +22,16 @@ jest.mock('../pages/battleRoad/BattleCompleteScreen', () => ({
   BattleCompleteScreen: standIn('BattleComplete'),
 }));
 jest.mock('../pages/battle/PetBattleRoute', () => ({ PetBattleRoute: standIn('PetBattle') }));
-jest.mock('../components/modals', () => ({
-  ...jest.requireActual('../components/modals'),
+jest.mock('../pages/modals/AlertModalScreen', () => ({
+  ...jest.requireActual('../pages/modals/AlertModalScreen'),
   AlertModalScreen: standIn('AlertModal'),
 }));
 // The audio library has no native side under Jest: the sound layer stands in.
 // The home tabs read the server by themselves; these tests are about the stacks around them.
-jest.mock('../pages/home/HomeTabs', () => ({
+jest.mock('./HomeTabs', () => ({
   HomeTabs: jest.requireActual('../testing/standInScreen').standInScreen('Home'),
 }));
-jest.mock('../platform/sound', () => ({
-  playSound: jest.fn(async () => ''),
-  tapFeedback: jest.fn(),
-  startBattleMusic: jest.fn(async () => ''),
-  maybeStopBattleMusic: jest.fn(async () => undefined),
-}));
+jest.mock('../platform/sound');
 
 // The creature drawings are their own family's, with tests of their own; here they stand in.
 jest.mock('../components/creatures', () => {

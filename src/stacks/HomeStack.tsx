@@ -4,7 +4,8 @@ import type { ComponentType } from 'react';
 import { IntroductionScreen } from '../pages/dialogue/IntroductionScreen';
 import { NpcConfirmModalScreen } from '../pages/dialogue/NpcConfirmModalScreen';
 import { NpcDialogueScreen } from '../pages/dialogue/NpcDialogueScreen';
-import { AlertModalScreen, ErrorModalScreen } from '../components/modals';
+import { AlertModalScreen } from '../pages/modals/AlertModalScreen';
+import { ErrorModalScreen } from '../pages/modals/ErrorModalScreen';
 import { BattleCompleteScreen } from '../pages/battleRoad/BattleCompleteScreen';
 import { EnemyPreviewScreen } from '../pages/battleRoad/EnemyPreviewScreen';
 import { MissionsScreen } from '../pages/missions/MissionsScreen';
@@ -14,7 +15,7 @@ import * as settings from '../pages/settings';
 import { CheckForUpdateScreen } from '../pages/update/CheckForUpdateScreen';
 import { ClaimAfkChestModalScreen } from '../pages/home/afk/ClaimAfkChestModalScreen';
 import { DayRewardScreen } from '../pages/home/dayReward/DayRewardScreen';
-import { HomeTabs } from '../pages/home/HomeTabs';
+import { HomeTabs } from './HomeTabs';
 import { LeaderboardScreen } from '../pages/leaderboard/LeaderboardScreen';
 import { NewPlayerRewardScreen } from '../pages/home/dayReward/NewPlayerRewardScreen';
 import { PetBattleRoute } from '../pages/battle/PetBattleRoute';
@@ -48,7 +49,7 @@ import { MilestonesScreen } from '../pages/milestones/MilestonesScreen';
 import { NewGrowthPassModalScreen } from '../pages/milestones/NewGrowthPassModalScreen';
 import { DailyQuestScreen } from '../pages/quests/DailyQuestScreen';
 import { presentationOptions } from './presentation';
-import { homeRoutes, type HomeParams, type HomeRouteName } from './routes';
+import { homeRoutes, type HomeParams, type HomeRouteName } from '../navigation/routes';
 
 const Stack = createNativeStackNavigator<HomeParams>();
 

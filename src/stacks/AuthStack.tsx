@@ -1,10 +1,11 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import { AlertModalScreen, ErrorModalScreen } from '../components/modals';
+import { AlertModalScreen } from '../pages/modals/AlertModalScreen';
+import { ErrorModalScreen } from '../pages/modals/ErrorModalScreen';
 import * as auth from '../pages/auth';
 import { presentationOptions } from './presentation';
-import { authRoutes, type AuthParams, type AuthRouteName } from './routes';
+import { authRoutes, type AuthParams, type AuthRouteName } from '../navigation/routes';
 
 const Stack = createNativeStackNavigator<AuthParams>();
 

@@ -5,13 +5,13 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { AlertModalParams } from '../../navigation/routes';
 import { darkTheme, neutralColors, ThemeProvider, tw } from '../../theme';
-import { SvgInfoCurious } from '../drawings/kitDrawings';
-import { ItemStatsBlock } from '../elements';
-import { ItemSprite } from '../images';
-import { Reward } from '../rewards';
-import { MyLabel, MyText } from '../text';
-import { AppearanceAnimation } from '../transitions';
-import { infoModalContent } from './infoModalContent';
+import { SvgInfoCurious } from '../../components/drawings/kitDrawings';
+import { ItemStatsBlock } from '../../components/elements';
+import { ItemSprite } from '../../components/images';
+import { Reward } from '../../components/rewards';
+import { MyLabel, MyText } from '../../components/text';
+import { AppearanceAnimation } from '../../components/transitions';
+import { infoModalContent } from '../../components/modals/infoModalContent';
 
 export interface ModalScreenProps<P> {
   navigation: { goBack(): void };

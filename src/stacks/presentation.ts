@@ -1,6 +1,6 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
-import type { Presentation } from './routes';
+import type { Presentation } from '../navigation/routes';
 
 export const presentationOptions: Record<Presentation, NativeStackNavigationOptions> = {
   page: {},

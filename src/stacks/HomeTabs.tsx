@@ -2,21 +2,21 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { getMissionIdx } from '../../../shared';
-import { apiClient } from '../../api/client';
-import { useItemEquipMap, useMe } from '../../cache';
-import { AlertCircleWrapper } from '../../components/buttons';
-import { LocalImage, LocalImageId } from '../../components/images';
-import { HatchScreen } from '../hatch/HatchScreen';
-import { DotKey, useDotStore } from '../../stores/dotStore';
-import { InventoryScreen } from '../items/InventoryScreen';
-import { ListPetsScreen } from '../pets/list/ListPetsScreen';
-import { isFreeSaleRewardAvailableOnClient } from '../shop/shopRules';
-import { ShopScreen } from '../shop/ShopScreen';
-import { MainScreen } from './MainScreen';
-import { MyTabBar } from './MyTabBar';
-import { usePets } from './usePets';
-import { bagDot, hatchDot, homeDot, petsDot, shopDot, type HomeTab } from './tabRules';
+import { getMissionIdx } from '../../shared';
+import { apiClient } from '../api/client';
+import { useItemEquipMap, useMe } from '../cache';
+import { AlertCircleWrapper } from '../components/buttons';
+import { LocalImage, LocalImageId } from '../components/images';
+import { HatchScreen } from '../pages/hatch/HatchScreen';
+import { DotKey, useDotStore } from '../stores/dotStore';
+import { InventoryScreen } from '../pages/items/InventoryScreen';
+import { ListPetsScreen } from '../pages/pets/list/ListPetsScreen';
+import { isFreeSaleRewardAvailableOnClient } from '../pages/shop/shopRules';
+import { ShopScreen } from '../pages/shop/ShopScreen';
+import { MainScreen } from '../pages/home/MainScreen';
+import { MyTabBar } from '../pages/home/MyTabBar';
+import { usePets } from '../pages/home/usePets';
+import { bagDot, hatchDot, homeDot, petsDot, shopDot, type HomeTab } from '../pages/home/tabRules';
 
 const Tabs = createBottomTabNavigator();
 
