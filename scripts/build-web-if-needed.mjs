@@ -5,6 +5,8 @@ import { spawn } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { precompress } from './precompress.mjs';
+
 const SOURCES = [
   'index.ts',
   'app.json',
@@ -77,7 +79,8 @@ function countFiles(dir) {
 
 /**
  * The one export step: Expo's export into `outDir`, its long list of assets kept back and
- * printed only when it fails, then the stamp that makes the build fresh.
+ * printed only when it fails; the compressed copies the server sends; then the stamp that makes
+ * the build fresh.
  */
 async function exportWeb({ outDir, env, dev }) {
   const started = Date.now();
@@ -97,9 +100,13 @@ async function exportWeb({ outDir, env, dev }) {
     process.stderr.write(Buffer.concat(output));
     throw new Error(`Exporting the web build to ${outDir}/ failed (exit code ${code}); its output is above.`);
   }
+  const files = countFiles(outDir);
+  precompress(outDir);
   writeFileSync(`${outDir}/.build-settings.json`, settingsOf(env, dev));
   const seconds = Math.round((Date.now() - started) / 1000);
-  console.log(`Exported the web build to ${outDir}/: ${countFiles(outDir)} files in ${seconds} s.`);
+  console.log(
+    `Exported the web build to ${outDir}/: ${files} files, compressed copies beside them, in ${seconds} s.`,
+  );
 }
 
 /**
