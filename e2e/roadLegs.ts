@@ -350,7 +350,7 @@ export async function levelUpItem(page: Page, itemId: ItemId) {
 async function claimChest(page: Page) {
   await goHome(page);
   await page.getByTestId('ClaimAfkRewardButton').click();
-  await page.getByText('Tap to close').click({ timeout: 15_000 });
+  await closeRewardScreen(page);
   const ask = page.getByTestId('NpcConfirmModal.screen');
   await ask.waitFor({ timeout: 2500 }).catch(() => undefined);
   if (await ask.isVisible()) await page.getByTestId('NpcConfirm.cancel').click();

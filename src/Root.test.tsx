@@ -233,8 +233,16 @@ describe('a store that cannot be read', () => {
 
 describe('replies that are not what `me` promises', () => {
   const html = () => new Response('<!doctype html><p>Bad gateway</p>', { status: 502 });
+  it('a network failure reaches the error view with "No connection…"', async () => {
+    storeSession(SID);
+    fetchMock.mockImplementationOnce(() => Promise.reject(new TypeError('Network request failed')));
+    await renderRoot();
+    expect(screen.getByTestId('ErrorLoadingUser.message')).toHaveTextContent(
+      'No connection. Check your internet and try again.',
+    );
+  });
+
   it.each([
-    ['a network failure', () => Promise.reject(new TypeError('Network request failed'))],
     ['an HTML page', async () => html()],
     ['JSON without the envelope', async () => new Response('{"hello":1}')],
     [
