@@ -23,6 +23,7 @@ import type { Page } from '@playwright/test';
 import { rollHatch } from '../server/hatching';
 import { createDraws } from '../server/draws';
 import {
+  closeRewardScreen,
   expect,
   heldQuantity,
   startTestServer,
