@@ -24,8 +24,10 @@ export function getNextPetIdToCast(
   // Plain loops: this runs at least once a turn.
   let living = 0;
   let maxSpeed = -Infinity;
-  for (const side of sides) {
-    for (const pet of side.pets) {
+  for (let iSide = 0, sideList = sides; iSide < sideList.length; iSide++) {
+    const side = sideList[iSide]!;
+    for (let iPet = 0, petList = side.pets; iPet < petList.length; iPet++) {
+      const pet = petList[iPet]!;
       if (!isAlive(pet)) continue;
       living++;
       maxSpeed = Math.max(maxSpeed, pet.state.speed);
@@ -39,8 +41,10 @@ export function getNextPetIdToCast(
 
   let best = sides[0]?.pets[0];
   let bestTime = Infinity;
-  for (const side of sides) {
-    for (const pet of side.pets) {
+  for (let iSide = 0, sideList = sides; iSide < sideList.length; iSide++) {
+    const side = sideList[iSide]!;
+    for (let iPet = 0, petList = side.pets; iPet < petList.length; iPet++) {
+      const pet = petList[iPet]!;
       if (!isAlive(pet)) continue;
       const time = timeToFill(100 - pet.state.turnMeter, speedOf(pet), topSpeed);
       if (time < bestTime) {
@@ -52,8 +56,10 @@ export function getNextPetIdToCast(
     }
   }
 
-  for (const side of sides) {
-    for (const pet of side.pets) {
+  for (let iSide = 0, sideList = sides; iSide < sideList.length; iSide++) {
+    const side = sideList[iSide]!;
+    for (let iPet = 0, petList = side.pets; iPet < petList.length; iPet++) {
+      const pet = petList[iPet]!;
       if (!isAlive(pet)) continue;
       const speed = speedOf(pet);
       const gain = speed > 0 ? (bestTime * speed) / topSpeed : 0;

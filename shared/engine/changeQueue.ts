@@ -91,7 +91,8 @@ function infoOf(effect: BattleEffect) {
 }
 
 function firstNamed(pet: BattlePet, effectId: NamedEffectId | undefined): NamedBattleEffect | undefined {
-  for (const effect of pet.effects) {
+  for (let iEffect = 0, effectList = pet.effects; iEffect < effectList.length; iEffect++) {
+    const effect = effectList[iEffect]!;
     if (effect.type === EffectType.named && effect.effectId === effectId) return effect;
   }
   return undefined;
@@ -285,8 +286,9 @@ function executeKind(r: Resolved, run: RunContext): void {
         targetPet: target,
         sourcePet: source,
       });
-      for (const branch of (met ? change.trueChanges : change.falseChanges) ?? []) {
-        runLater(changes, { ...branch, sourceId: source.id, targetId: target.id });
+      const branches = (met ? change.trueChanges : change.falseChanges) ?? [];
+      for (let i = 0; i < branches.length; i++) {
+        runLater(changes, { ...branches[i]!, sourceId: source.id, targetId: target.id });
       }
       return;
     }
@@ -326,10 +328,16 @@ function executeKind(r: Resolved, run: RunContext): void {
 function mostInjuredAlly(target: BattlePet, team: BattlePlayer): BattlePet {
   const living = team.pets.filter(isAlive);
   let pick = target;
-  for (const pet of living) if (pet.state.hp < pick.state.hp) pick = pet;
+  for (let iPet = 0, petList = living; iPet < petList.length; iPet++) {
+    const pet = petList[iPet]!;
+    if (pet.state.hp < pick.state.hp) pick = pet;
+  }
   if (pick.state.hp < pick.state.totalHp) return pick;
   const share = (pet: BattlePet) => pet.state.hp / pet.state.totalHp;
-  for (const pet of living) if (share(pet) < share(pick)) pick = pet;
+  for (let iPet = 0, petList = living; iPet < petList.length; iPet++) {
+    const pet = petList[iPet]!;
+    if (share(pet) < share(pick)) pick = pet;
+  }
   return pick;
 }
 
@@ -349,7 +357,8 @@ function aoeHeal({ change, source, targetTeam }: Resolved, run: RunContext): voi
   const { displays } = run;
   const words: BattleDisplay[] = [];
   const healed: BattlePet[] = [];
-  for (const pet of targetTeam.pets) {
+  for (let iPet = 0, petList = targetTeam.pets; iPet < petList.length; iPet++) {
+    const pet = petList[iPet]!;
     if (!isAlive(pet)) continue;
     const result = doHeal({ sourcePet: source, targetPet: pet, change }, run);
     words.push(healToDisplay(result.healAmount, pet, false, result.isCrit));
@@ -483,7 +492,8 @@ function aoeEffect({ change, source, targetTeam }: Resolved, run: RunContext): v
   if (!change.effect) return;
   const { displays } = run;
   const words: BattleDisplay[] = [];
-  for (const pet of targetTeam.pets) {
+  for (let iPet = 0, petList = targetTeam.pets; iPet < petList.length; iPet++) {
+    const pet = petList[iPet]!;
     if (!isAlive(pet)) continue;
     const accepted = checkForEffectImmunitySwaps({
       sourcePet: source,
@@ -515,7 +525,10 @@ function pickSecondTarget(pool: readonly BattlePet[], target: BattlePet): Battle
 function strip(pet: BattlePet, remove: (effect: BattleEffect) => boolean, bs: BattleState): BattleEffect[] {
   const removed: BattleEffect[] = [];
   const kept: BattleEffect[] = [];
-  for (const effect of pet.effects) (remove(effect) ? removed : kept).push(effect);
+  for (let iEffect = 0, effectList = pet.effects; iEffect < effectList.length; iEffect++) {
+    const effect = effectList[iEffect]!;
+    (remove(effect) ? removed : kept).push(effect);
+  }
   if (removed.length > 0) {
     pet.effects = kept;
     applyBattleEffectsToPet(pet, bs);
@@ -566,13 +579,17 @@ function purgeOrDispel({ change, target }: Resolved, run: RunContext): void {
 }
 
 function aoePurge({ targetTeam }: Resolved, run: RunContext): void {
-  for (const pet of targetTeam.pets) strip(pet, (effect) => purgeable(effect, false), run.bs);
+  for (let iPet = 0, petList = targetTeam.pets; iPet < petList.length; iPet++) {
+    const pet = petList[iPet]!;
+    strip(pet, (effect) => purgeable(effect, false), run.bs);
+  }
   run.displays.push(nothingEffectsToDisplay({ effectsUpdate: createEffectsUpdate(targetTeam.pets) }));
 }
 
 function aoeDispel({ target, targetTeam }: Resolved, run: RunContext): void {
   // Hidden debuffs go too, unlike a single dispel.
-  for (const pet of targetTeam.pets) {
+  for (let iPet = 0, petList = targetTeam.pets; iPet < petList.length; iPet++) {
+    const pet = petList[iPet]!;
     strip(
       pet,
       (effect) => effect.type === EffectType.named && !effect.unpurgeable && !!infoOf(effect)?.isDebuff,
@@ -594,7 +611,8 @@ function stealBuffs({ source, target }: Resolved, run: RunContext): void {
     (effect) => effect.type === EffectType.named && !effect.unpurgeable && !infoOf(effect)?.isDebuff,
     bs,
   );
-  for (const effect of stolen) {
+  for (let iEffect = 0, effectList = stolen; iEffect < effectList.length; iEffect++) {
+    const effect = effectList[iEffect]!;
     addEffect({ sourcePet: source, targetPet: source, effect }, run);
   }
   displays.push(nothingEffectsToDisplay({ effectsUpdate: createEffectsUpdate([source, target]) }));
@@ -607,7 +625,8 @@ function duplicate({ change, source, target }: Resolved, run: RunContext): void 
   if (!count || !copy) return;
   const counted = count.self ? source : target;
   let n = 0;
-  for (const effect of counted.effects) {
+  for (let iEffect = 0, effectList = counted.effects; iEffect < effectList.length; iEffect++) {
+    const effect = effectList[iEffect]!;
     if (effect.type !== EffectType.named) continue;
     if (typeof count.debuff === 'boolean') {
       const info = namedEffectInfoMap[effect.effectId];
@@ -620,7 +639,8 @@ function duplicate({ change, source, target }: Resolved, run: RunContext): void 
 }
 
 function teamAttack({ sourceTeam, target }: Resolved, run: RunContext): void {
-  for (const pet of sourceTeam.pets) {
+  for (let iPet = 0, petList = sourceTeam.pets; iPet < petList.length; iPet++) {
+    const pet = petList[iPet]!;
     if (!isAlive(pet) || pet.values.speciesId === SpeciesId.Merry) continue;
     const skill = getAutoAttackForSpecies(pet.values.speciesId);
     if (!skill) continue;
@@ -631,8 +651,9 @@ function teamAttack({ sourceTeam, target }: Resolved, run: RunContext): void {
       );
     }
     const level = getCastAbilityLevel(skill, pet.values.skillLevelMap?.[skill.id] ?? 0);
-    for (const change of level.ability)
-      runLater(run.changes, { ...change, sourceId: pet.id, targetId: target.id });
+    const ability = level.ability;
+    for (let i = 0; i < ability.length; i++)
+      runLater(run.changes, { ...ability[i]!, sourceId: pet.id, targetId: target.id });
   }
 }
 
@@ -645,7 +666,8 @@ function summonAdds({ change, source, sourceTeam }: Resolved, run: RunContext): 
 
   if (change.maybeRevive) {
     const fallen = sourceTeam.pets.filter(ofSpecies);
-    for (const pet of fallen) {
+    for (let iPet = 0, petList = fallen; iPet < petList.length; iPet++) {
+      const pet = petList[iPet]!;
       pet.state.hp = pet.state.totalHp;
       pet.effects = copyEffects(change.effects ?? []);
     }
@@ -685,7 +707,10 @@ function summonAdds({ change, source, sourceTeam }: Resolved, run: RunContext): 
   // In place: anyone holding the side's list sees the new team.
   const kept = sourceTeam.pets.filter((pet) => !ofSpecies(pet));
   sourceTeam.pets.splice(0, sourceTeam.pets.length, ...kept, ...summoned);
-  for (const pet of summoned) bs.report[pet.id] = { dmg: 0, dmgTaken: 0, healing: 0 };
+  for (let iPet = 0, petList = summoned; iPet < petList.length; iPet++) {
+    const pet = petList[iPet]!;
+    bs.report[pet.id] = { dmg: 0, dmgTaken: 0, healing: 0 };
+  }
 
   displays.push(snapshotToDisplay(bs));
 
@@ -745,7 +770,8 @@ function rebirthDeathQuack({ targetTeam }: Resolved, run: RunContext): void {
   const bud = enemies.find((pet) => pet.values.speciesId === SpeciesId.QuackBud);
   if (!bud) throw new Error("rebirthDeathQuack couldn't find quackBud");
   const share = bud.state.hp / bud.state.totalHp;
-  for (const pet of enemies) {
+  for (let iPet = 0, petList = enemies; iPet < petList.length; iPet++) {
+    const pet = petList[iPet]!;
     if (pet.values.speciesId === SpeciesId.QuackBud) pet.state.hp = 0;
     else if (pet.values.speciesId === SpeciesId.DeathQuack)
       pet.state.hp = Math.ceil(pet.state.totalHp * share);

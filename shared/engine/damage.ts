@@ -142,7 +142,8 @@ function passiveValue(speciesId: SpeciesId, passiveLevel: number | undefined): n
 }
 
 function firstNamed(pet: BattlePet, effectId: NamedEffectId): NamedBattleEffect | undefined {
-  for (const effect of pet.effects) {
+  for (let iEffect = 0, effectList = pet.effects; iEffect < effectList.length; iEffect++) {
+    const effect = effectList[iEffect]!;
     if (effect.type === EffectType.named && effect.effectId === effectId) return effect;
   }
   return undefined;
@@ -155,7 +156,8 @@ function removeEffectEntry(pet: BattlePet, entry: NamedBattleEffect): void {
 
 function countDebuffs(pet: BattlePet): number {
   let k = 0;
-  for (const effect of pet.effects) {
+  for (let iEffect = 0, effectList = pet.effects; iEffect < effectList.length; iEffect++) {
+    const effect = effectList[iEffect]!;
     if (effect.type === EffectType.named && namedEffectInfoMap[effect.effectId]?.isDebuff) k++;
   }
   return k;
@@ -283,7 +285,8 @@ export function doDmg({ sourcePet, targetPet, change }: DoDmgArgs, run: RunConte
 
   if (isCrit) {
     d = d * (change.frozenCritDmg ?? getCritDmg(attacker));
-    for (const onCrit of change.onCrit ?? []) {
+    for (let iOnCrit = 0, onCritList = change.onCrit ?? []; iOnCrit < onCritList.length; iOnCrit++) {
+      const onCrit = onCritList[iOnCrit]!;
       runLater(
         changes,
         setTargetAndSource({
@@ -306,19 +309,35 @@ export function doDmg({ sourcePet, targetPet, change }: DoDmgArgs, run: RunConte
 
   if (change.type === ChangeType.aoeDmg && t.aoeReduction !== 1) d = Math.max(0, d * (2 - t.aoeReduction));
 
-  for (const talent of target.talents.reduceDmgLow) {
+  for (let iTalent = 0, talentList = target.talents.reduceDmgLow; iTalent < talentList.length; iTalent++) {
+    const talent = talentList[iTalent]!;
     if (t.hp / maxHp <= talent.hpPercent) d = d * (1 - talent.dmgReduction);
   }
-  for (const talent of attacker.talents.dmgIncrease) {
+  for (let iTalent = 0, talentList = attacker.talents.dmgIncrease; iTalent < talentList.length; iTalent++) {
+    const talent = talentList[iTalent]!;
     const h = a.hp / a.totalHp;
     const { above, below } = talent.hpCondition;
     if ((above && h > above) || (below && h < below)) d = d * (1 + talent.value);
   }
   if (isDirect && !target.hasBeenHit) {
-    for (const talent of target.talents.reduceDmgFirstHit) d = d * (1 - talent.dmgReduction);
+    for (
+      let iTalent = 0, talentList = target.talents.reduceDmgFirstHit;
+      iTalent < talentList.length;
+      iTalent++
+    ) {
+      const talent = talentList[iTalent]!;
+      d = d * (1 - talent.dmgReduction);
+    }
   }
   if (isDirect) {
-    for (const talent of target.talents.gainStatWhenAttacked) giveStats(target, talent.stats, changes);
+    for (
+      let iTalent = 0, talentList = target.talents.gainStatWhenAttacked;
+      iTalent < talentList.length;
+      iTalent++
+    ) {
+      const talent = talentList[iTalent]!;
+      giveStats(target, talent.stats, changes);
+    }
   }
 
   if (attacker.values.speciesId === SpeciesId.Sad) {
@@ -347,7 +366,12 @@ export function doDmg({ sourcePet, targetPet, change }: DoDmgArgs, run: RunConte
     if (cakeHatBlocks(target, displays)) d = 0;
     if (attacker.talents.intoxicating.length > 0) {
       const r3 = calcDmgReduction(t.defense, attackerLevel, isPlayerSide);
-      for (const talent of attacker.talents.intoxicating) {
+      for (
+        let iTalent = 0, talentList = attacker.talents.intoxicating;
+        iTalent < talentList.length;
+        iTalent++
+      ) {
+        const talent = talentList[iTalent]!;
         d = d + talent.maxHealthPercentDmg * maxHp * (1 - r3);
       }
     }
@@ -487,7 +511,8 @@ function passLatentMisery(
   isEndStep: boolean,
 ): void {
   const miseries: NamedBattleEffect[] = [];
-  for (const effect of target.effects) {
+  for (let iEffect = 0, effectList = target.effects; iEffect < effectList.length; iEffect++) {
+    const effect = effectList[iEffect]!;
     if (effect.type !== EffectType.named || effect.effectId !== NamedEffectId.latentMisery) continue;
     // In the end step a misery with one turn left would have run out anyway.
     if (isEndStep && effect.duration !== null && !(effect.duration > 1)) continue;
@@ -500,7 +525,8 @@ function passLatentMisery(
   const ally = battleChoose(bs, allies);
   if (!ally) return;
   const sourceId = first.frozenStats?.sourceId;
-  for (const misery of miseries) {
+  for (let iMisery = 0, miseryList = miseries; iMisery < miseryList.length; iMisery++) {
+    const misery = miseryList[iMisery]!;
     const { id: _id, ...effect } = misery;
     if (isEndStep && effect.duration !== null) effect.duration = effect.duration - 1;
     runLater(changes, { type: ChangeType.effect, targetId: ally.id, sourceId, effect });

@@ -80,7 +80,8 @@ function passiveEntries(speciesId: SpeciesId, passiveLevel: number): readonly Tr
 function triggerEntries(pet: BattlePet): readonly TriggerEntry[] {
   const passives = passiveEntries(pet.values.speciesId, pet.values.passiveLevel ?? 0);
   let entries: TriggerEntry[] | undefined;
-  for (const effect of pet.effects) {
+  for (let iEffect = 0, effectList = pet.effects; iEffect < effectList.length; iEffect++) {
+    const effect = effectList[iEffect]!;
     if (effect.type !== EffectType.named) continue;
     const level = namedEffectInfoMap[effect.effectId]?.change?.[effect.effectLevel];
     if (!level) continue;
@@ -93,7 +94,10 @@ function triggerEntries(pet: BattlePet): readonly TriggerEntry[] {
     });
   }
   if (!entries) return passives;
-  for (const entry of passives) entries.push(entry);
+  for (let iEntry = 0, entryList = passives; iEntry < entryList.length; iEntry++) {
+    const entry = entryList[iEntry]!;
+    entries.push(entry);
+  }
   return entries;
 }
 
@@ -108,7 +112,12 @@ function queueAutoAttack(skill: Skill, caster: BattlePet, target: BattlePet, cha
   const levels = skill.abilityInfo;
   const level = caster.values.skillLevelMap?.[skill.id] ?? 0;
   // A level the record lacks falls back to its highest, as in a cast.
-  for (const change of (levels[level] ?? levels[levels.length - 1])?.ability ?? []) {
+  for (
+    let iChange = 0, changeList = (levels[level] ?? levels[levels.length - 1])?.ability ?? [];
+    iChange < changeList.length;
+    iChange++
+  ) {
+    const change = changeList[iChange]!;
     runLater(changes, { ...change, sourceId: caster.id, targetId: target.id });
   }
 }
@@ -134,13 +143,15 @@ export function handleDmg(
   const targetSide = ownSideOf(bs, target);
   const targetOpponents = otherSideOf(bs, target).pets;
 
-  for (const entry of triggerEntries(target)) {
+  for (let iEntry = 0, entryList = triggerEntries(target); iEntry < entryList.length; iEntry++) {
+    const entry = entryList[iEntry]!;
     const type = entry.trigger.type;
     const fires =
       (type === EffectTriggerType.onTakeDmg && !hasFrom) ||
       ((type === EffectTriggerType.onDeath || type === EffectTriggerType.onEffectEndOrDeath) && isDead);
     if (!fires || entry.ability.length === 0) continue;
-    for (const triggered of entry.ability) {
+    for (let iTriggered = 0, triggeredList = entry.ability; iTriggered < triggeredList.length; iTriggered++) {
+      const triggered = triggeredList[iTriggered]!;
       let adjusted = triggered;
       if (
         (triggered.type === ChangeType.heal || triggered.type === ChangeType.aoeHeal) &&
@@ -171,13 +182,15 @@ export function handleDmg(
   }
 
   const attackerOpponents = otherSideOf(bs, attacker).pets;
-  for (const entry of triggerEntries(attacker)) {
+  for (let iEntry = 0, entryList = triggerEntries(attacker); iEntry < entryList.length; iEntry++) {
+    const entry = entryList[iEntry]!;
     const type = entry.trigger.type;
     const fires =
       (type === EffectTriggerType.onKill && isDead) || (type === EffectTriggerType.onDealDmg && !hasFrom);
     if (!fires) continue;
     const frozenStats = entry.trigger.transferFrozenStats ? entry.frozenStats : undefined;
-    for (const triggered of entry.ability) {
+    for (let iTriggered = 0, triggeredList = entry.ability; iTriggered < triggeredList.length; iTriggered++) {
+      const triggered = triggeredList[iTriggered]!;
       runLater(
         changes,
         setTargetAndSource({
@@ -206,13 +219,29 @@ export function handleDmg(
   }
 
   if (isDead) {
-    for (const ally of targetSide.pets) {
+    for (let iAlly = 0, allyList = targetSide.pets; iAlly < allyList.length; iAlly++) {
+      const ally = allyList[iAlly]!;
       if (!isAlive(ally)) continue;
-      for (const talent of ally.talents.healOnAllyDeath) runLater(changes, talentHeal(ally, talent.value));
+      for (
+        let iTalent = 0, talentList = ally.talents.healOnAllyDeath;
+        iTalent < talentList.length;
+        iTalent++
+      ) {
+        const talent = talentList[iTalent]!;
+        runLater(changes, talentHeal(ally, talent.value));
+      }
     }
-    for (const enemy of targetOpponents) {
+    for (let iEnemy = 0, enemyList = targetOpponents; iEnemy < enemyList.length; iEnemy++) {
+      const enemy = enemyList[iEnemy]!;
       if (!isAlive(enemy)) continue;
-      for (const talent of enemy.talents.healOnEnemyDeath) runLater(changes, talentHeal(enemy, talent.value));
+      for (
+        let iTalent = 0, talentList = enemy.talents.healOnEnemyDeath;
+        iTalent < talentList.length;
+        iTalent++
+      ) {
+        const talent = talentList[iTalent]!;
+        runLater(changes, talentHeal(enemy, talent.value));
+      }
     }
   }
 
@@ -235,7 +264,8 @@ export function handleDmg(
 
   if (!isDead) {
     const share = target.state.hp / maxHp;
-    for (const talent of target.talents.gainStatLow) {
+    for (let iTalent = 0, talentList = target.talents.gainStatLow; iTalent < talentList.length; iTalent++) {
+      const talent = talentList[iTalent]!;
       if (talent.activated || !(talent.hpPercent >= share)) continue;
       giveStats(target, talent.stats, changes);
       talent.activated = true;
@@ -247,7 +277,12 @@ export function handleDmg(
     const survivor = survivors.length === 1 ? survivors[0] : undefined;
     const pinwheel = survivor ? firePinwheelHat(survivor, displays) : undefined;
     if (survivor && pinwheel) {
-      for (const field of ['attack', 'defense', 'speed'] as const) {
+      for (
+        let iField = 0, fieldList = ['attack', 'defense', 'speed'] as const;
+        iField < fieldList.length;
+        iField++
+      ) {
+        const field = fieldList[iField]!;
         runLater(
           changes,
           effectChange(survivor, {
@@ -298,7 +333,8 @@ export function handleDmg(
   if (isDead && attacker.values.speciesId === SpeciesId.Lust) bs.skipThisEndStep = true;
 
   if (isDead) {
-    for (const ally of targetSide.pets) {
+    for (let iAlly = 0, allyList = targetSide.pets; iAlly < allyList.length; iAlly++) {
+      const ally = allyList[iAlly]!;
       if (!isAlive(ally) || ally.values.speciesId !== SpeciesId.Grumpy) continue;
       const factor = petPassiveMap[SpeciesId.Grumpy]?.[0]?.value?.[ally.values.passiveLevel ?? 0];
       if (factor === undefined) continue;
@@ -322,7 +358,12 @@ export function handleDmg(
 
   if (!isDead) {
     const share = target.state.hp / maxHp;
-    for (const talent of target.talents.applyEffectAtHpBreakpoint) {
+    for (
+      let iTalent = 0, talentList = target.talents.applyEffectAtHpBreakpoint;
+      iTalent < talentList.length;
+      iTalent++
+    ) {
+      const talent = talentList[iTalent]!;
       if (talent.triggered) continue;
       const { below, above } = talent.hpCondition;
       if ((below && share <= below) || (above && share >= above)) {
@@ -358,12 +399,17 @@ export function maybeTriggerDisdainPassive(
   if (!disdainAutoAttack) return;
   const healedSideId = petsHealed[0]?.playerId;
   let disdain: BattlePet | undefined;
-  for (const side of bs.players) {
+  for (let iSide = 0, sideList = bs.players; iSide < sideList.length; iSide++) {
+    const side = sideList[iSide]!;
     if (healedSideId !== undefined && side.id === healedSideId) continue;
-    for (const pet of side.pets) {
+    for (let iPet = 0, petList = side.pets; iPet < petList.length; iPet++) {
+      const pet = petList[iPet]!;
       if (isAlive(pet) && pet.values.speciesId === SpeciesId.Disdain) disdain = pet;
     }
   }
   if (!disdain) return;
-  for (const healed of petsHealed) queueAutoAttack(disdainAutoAttack, disdain, healed, changes);
+  for (let iHealed = 0, healedList = petsHealed; iHealed < healedList.length; iHealed++) {
+    const healed = healedList[iHealed]!;
+    queueAutoAttack(disdainAutoAttack, disdain, healed, changes);
+  }
 }

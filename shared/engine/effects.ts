@@ -130,8 +130,9 @@ export function addEffect(
           `Effect ${NamedEffectId[named.effectId]} has no changes at level ${named.effectLevel}`,
         );
       if (level.ability.some((c) => c.type === ChangeType.hotTick || c.type === ChangeType.dotTick)) {
-        for (const c of level.ability)
-          runLater(changes, { targetId: targetPet.id, sourceId: sourcePet.id, ...c });
+        const ability = level.ability;
+        for (let i = 0; i < ability.length; i++)
+          runLater(changes, { targetId: targetPet.id, sourceId: sourcePet.id, ...ability[i]! });
       }
     }
     const bubblegum = itemAbilityN(ItemId['Bubblegum scarf'], neck);
@@ -182,7 +183,8 @@ export function addEffect(
     } else if (!info.stackable) {
       let anyValueChanged = false;
       let anyLevelChanged = false;
-      for (const held of targetPet.effects) {
+      for (let iHeld = 0, heldList = targetPet.effects; iHeld < heldList.length; iHeld++) {
+        const held = heldList[iHeld]!;
         if (!isNamedOf(held, named.effectId)) continue;
         merged = true;
         held.duration =
@@ -203,7 +205,8 @@ export function addEffect(
     }
   } else if (e.type === EffectType.stat) {
     const stat = e as Omit<StatBattleEffect, 'id'>;
-    for (const held of targetPet.effects) {
+    for (let iHeld = 0, heldList = targetPet.effects; iHeld < heldList.length; iHeld++) {
+      const held = heldList[iHeld]!;
       if (
         held.type !== EffectType.stat ||
         held.field !== stat.field ||

@@ -89,7 +89,12 @@ export function startingItemBadges(
 ): ItemEffect[] {
   const badges: ItemEffect[] = [];
   if (wearsItem(ItemId['Jellyfish scarf'], neckItem)) badges.push({ itemId: ItemId['Jellyfish scarf'] });
-  for (const hat of [ItemId['Silk Top Hat'], ItemId['Cake hat'], ItemId['Golden halo']]) {
+  for (
+    let iHat = 0, hatList = [ItemId['Silk Top Hat'], ItemId['Cake hat'], ItemId['Golden halo']];
+    iHat < hatList.length;
+    iHat++
+  ) {
+    const hat = hatList[iHat]!;
     if (wearsItem(hat, headItem)) badges.push({ itemId: hat });
   }
   return badges;

@@ -103,7 +103,8 @@ function replayEchoes(
   const queue = pet.wistfulSkillQueue;
   if (pet.values.speciesId !== SpeciesId.Wistful || !queue || queue.length === 0) return;
   const valueModifier = petPassiveMap[pet.values.speciesId]?.[0]?.value?.[0] ?? 1;
-  for (const skillId of queue) {
+  for (let iSkillId = 0, skillIdList = queue; iSkillId < skillIdList.length; iSkillId++) {
+    const skillId = skillIdList[iSkillId]!;
     const skill = skillMap[skillId];
     if (!skill) continue;
     const possibleTargets = getPossibleTargetsForSkill({
@@ -198,7 +199,8 @@ export function executeUpkeepForPet({
 
   const donut = getItemAbility(ItemId['Rubber Ring Donut'], neckItem);
   if (donut && pet.turnCount === (donut.n2 ?? 0) - 1) {
-    for (const field of ['attack', 'speed'] as const) {
+    for (let iField = 0, fieldList = ['attack', 'speed'] as const; iField < fieldList.length; iField++) {
+      const field = fieldList[iField]!;
       runLater(first, {
         type: ChangeType.effect,
         sourceId: pet.id,
@@ -217,7 +219,8 @@ export function executeUpkeepForPet({
   if (first.length > 0) run(first);
 
   // One run per ticking effect, over the effects held when the ticks began.
-  for (const effect of [...pet.effects]) {
+  for (let iEffect = 0, effectList = [...pet.effects]; iEffect < effectList.length; iEffect++) {
+    const effect = effectList[iEffect]!;
     if (effect.type !== EffectType.named) continue;
     const entry = namedEffectInfoMap[effect.effectId]?.change?.[effect.effectLevel];
     if (
@@ -230,7 +233,8 @@ export function executeUpkeepForPet({
     run(expandFor(pet, other, entry.ability, effect.frozenStats?.sourceId ?? '', bs));
   }
 
-  for (const effect of pet.effects) {
+  for (let iEffect = 0, effectList = pet.effects; iEffect < effectList.length; iEffect++) {
+    const effect = effectList[iEffect]!;
     if (effect.type !== EffectType.named || effect.duration === null) continue;
     if (namedEffectInfoMap[effect.effectId]?.decrementPhase !== PhaseType.upkeep) continue;
     if (effect.skipNextDurationDecrement) {
@@ -280,7 +284,10 @@ export function executeUpkeepForPet({
     });
   }
 
-  for (const talent of pet.talents.gainStatEachTurn) giveStats(pet, talent.stats, second);
+  for (let iTalent = 0, talentList = pet.talents.gainStatEachTurn; iTalent < talentList.length; iTalent++) {
+    const talent = talentList[iTalent]!;
+    giveStats(pet, talent.stats, second);
+  }
 
   if (removedAny) applyBattleEffectsToPet(pet, bs);
 
