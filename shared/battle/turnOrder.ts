@@ -19,7 +19,16 @@ export function getNextPetIdToCast(
   prevCasterId: string,
   isFirstPick = false,
 ): string {
-  const prevSide = sides.find((side) => side.pets.some((pet) => pet.id === prevCasterId));
+  let prevSide: BattlePlayer | undefined;
+  for (let iSide = 0; iSide < sides.length && !prevSide; iSide++) {
+    const pets = sides[iSide]!.pets;
+    for (let iPet = 0; iPet < pets.length; iPet++) {
+      if (pets[iPet]!.id === prevCasterId) {
+        prevSide = sides[iSide];
+        break;
+      }
+    }
+  }
 
   // Plain loops: this runs at least once a turn.
   let living = 0;
@@ -36,7 +45,6 @@ export function getNextPetIdToCast(
   if (living === 0) throw new Error('No pets alive');
   // With every living pet at speed 0 the times would be 0 / 0: race them as equals instead.
   const allStill = !(maxSpeed > 0);
-  const speedOf = (pet: BattlePet) => (allStill ? 1 : pet.state.speed);
   const topSpeed = allStill ? 1 : maxSpeed;
 
   let best = sides[0]?.pets[0];
@@ -46,7 +54,7 @@ export function getNextPetIdToCast(
     for (let iPet = 0, petList = side.pets; iPet < petList.length; iPet++) {
       const pet = petList[iPet]!;
       if (!isAlive(pet)) continue;
-      const time = timeToFill(100 - pet.state.turnMeter, speedOf(pet), topSpeed);
+      const time = timeToFill(100 - pet.state.turnMeter, allStill ? 1 : pet.state.speed, topSpeed);
       if (time < bestTime) {
         best = pet;
         bestTime = time;
@@ -61,7 +69,7 @@ export function getNextPetIdToCast(
     for (let iPet = 0, petList = side.pets; iPet < petList.length; iPet++) {
       const pet = petList[iPet]!;
       if (!isAlive(pet)) continue;
-      const speed = speedOf(pet);
+      const speed = allStill ? 1 : pet.state.speed;
       const gain = speed > 0 ? (bestTime * speed) / topSpeed : 0;
       pet.state.turnMeter += Math.max(gain, 1);
       if (isFirstPick && pet.values.speciesId === SpeciesId.DownBad) {
