@@ -1,6 +1,6 @@
 import { BossId } from '../ids/identifiers';
 import { isBossSpeciesId, SpeciesId } from '../ids/species';
-import { type BattlePet, type BattlePlayer, type BattleState, MY_ID } from './records';
+import { type BattlePlayer, type BattleState, MY_ID } from './records';
 import { isAlive } from './lookups';
 
 /** Time until the meter is full; a pet that does not move never fills one, unless it already has. */
