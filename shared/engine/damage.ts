@@ -1,4 +1,4 @@
-import { ATTACK_MULTIPLIER, STAGE_MULTI } from '../battle/balance';
+import { ATTACK_MULTIPLIER } from '../battle/balance';
 import { type Change, getNamedEffectCount } from '../battle/change';
 import { NamedEffectId } from '../battle/namedEffects/namedEffectId';
 import { namedEffectInfoMap } from '../battle/namedEffects/namedEffectInfoMap';
@@ -17,9 +17,13 @@ import { type PetElement, SpeciesId, UnitType } from '../ids/species';
 import { diligencePassive } from '../passives/diligencePassive';
 import { LOW_HP_PERCENT } from '../passives/passive';
 import { petPassiveMap } from '../passives/petPassiveMap';
-import { expectedFloorForPlayerLevel, expectedPetLevelForFloor } from '../progress/curves';
 import { interpolate } from '../progress/interpolate';
-import { getFloorForEnemyLevel, getLevelForFloor } from '../stats/enemies';
+import {
+  avgEnemyStageForLevel,
+  avgPlayerStageForLevel,
+  calcStageMulti,
+  levelMatch,
+} from '../stats/levelCurves';
 import { calcExpStat, calcExpStatDec } from '../stats/petStats';
 import { clampNum } from '../util/helpers';
 import { battleChance, battleChoose } from './draws';
@@ -41,7 +45,6 @@ const ARMOR_CAP = 0.9;
 const BRITTLE_FACTOR = 1.3;
 const VULNERABLE_FACTOR = 1.5;
 const ELEMENT_FACTOR = 2;
-const ENEMY_LEVEL_BLEND = 0.3;
 const HP_FACTOR_LOW_BASE = 20;
 const HP_FACTOR_HIGH_BASE = 350;
 const HP_FACTOR_DEFAULT_CAP = 5;
@@ -61,41 +64,6 @@ export interface DoDmgArgs {
   sourcePet: BattlePet;
   targetPet: BattlePet;
   change: Change;
-}
-
-export function calcStageMulti(stage: number): number {
-  return 1 + (stage - 1) * STAGE_MULTI;
-}
-
-export function avgPlayerStageForLevel(level: number): number {
-  return Math.max(1, 1 + (level - 10) / 10);
-}
-
-export function avgEnemyStageForLevel(level: number): number {
-  if (level >= 142) return 9 + 0.05 * (level - 142);
-  if (level >= 133) return 8 + (level - 133) / 9;
-  if (level >= 124) return 7 + 0.1 * (level - 124);
-  if (level >= 114) return 6 + (level - 114) / 11;
-  if (level >= 103) return 5 + (level - 103) / 12;
-  if (level >= 91) return 4 + (level - 91) / 13;
-  if (level > 78) return 3 + (level - 78) / 13;
-  if (level > 64) return 2 + (level - 64) / 14;
-  if (level > 48) return 1 + (level - 48) / 16;
-  return 1;
-}
-
-/** The level and stage an attacker of this level is expected to face, which armour is measured against. */
-export function levelMatch(level: number, isPlayerSide: boolean): { avgStage: number; level: number } {
-  if (isPlayerSide) {
-    const floor = expectedFloorForPlayerLevel(level);
-    return { avgStage: avgPlayerStageForLevel(level), level: getLevelForFloor(floor) };
-  }
-  const floor = getFloorForEnemyLevel(level);
-  const expected = expectedPetLevelForFloor(floor);
-  return {
-    avgStage: avgEnemyStageForLevel(level),
-    level: Math.round(expected + ENEMY_LEVEL_BLEND * (level - expected)),
-  };
 }
 
 // The armour reference is pure in the attacker's level and side and is asked for on
