@@ -176,9 +176,10 @@ function preamble(
   return { change, source, sourceTeam, target, targetTeam };
 }
 
+// One handler per kind, grouped by rule family: damage, healing, shields and effects,
+// removals, the structure of the queue itself, bosses.
 function executeKind(r: Resolved, run: RunContext): void {
   const { change, source, target, targetTeam } = r;
-  const { changes } = run;
   switch (change.type) {
     case ChangeType.dmg:
       run.hpChanged = true;
@@ -191,6 +192,22 @@ function executeKind(r: Resolved, run: RunContext): void {
     case ChangeType.maybePopBurn:
       executeMaybePopBurn({ sourcePet: source, targetPet: target }, run);
       return;
+    case ChangeType.dotTick:
+      dotTick(r, run);
+      return;
+    case ChangeType.dmgPop:
+      dmgPop(r, run);
+      return;
+    case ChangeType.secondTargetDmg:
+      secondTargetDmg(r, run);
+      return;
+    case ChangeType.aoeDmgDivide:
+      aoeDmgDivide(r, run);
+      return;
+    case ChangeType.teamAttack:
+      teamAttack(r, run);
+      return;
+
     case ChangeType.heal:
       run.hpChanged = true;
       heal(r, run);
@@ -200,41 +217,15 @@ function executeKind(r: Resolved, run: RunContext): void {
       aoeHeal(r, run);
       return;
     case ChangeType.multiTickHeal:
-      for (let i = 0; i < (change.tickCount || 1); i++) {
-        const tick: Change = {
-          type: ChangeType.heal,
-          sourceId: source.id,
-          targetId: target.id,
-          targetLowestHpAlly: true,
-          value: change.value,
-        };
-        if (change.healType !== undefined) tick.healType = change.healType;
-        runLater(changes, tick);
-      }
+      multiTickHeal(r, run);
       return;
     case ChangeType.hotTick:
       hotTick(r, run);
       return;
-    case ChangeType.dotTick:
-      dotTick(r, run);
+    case ChangeType.healPop:
+      healPop(r, run);
       return;
-    case ChangeType.healPop: {
-      const frozen = change.frozenStats;
-      if (!frozen) throw new Error('healPop without frozenStats');
-      runLater(changes, {
-        type: ChangeType.heal,
-        sourceId: source.id,
-        targetId: target.id,
-        healType: HealType.unmitigated,
-        frozenCritChance: frozen.critChance,
-        frozenCritDmg: frozen.critDmg,
-        value: (change.value ?? 0) * frozen.attack * HEAL_MULTIPLIER,
-      });
-      return;
-    }
-    case ChangeType.dmgPop:
-      dmgPop(r, run);
-      return;
+
     case ChangeType.shield:
     case ChangeType.aoeShield:
       shield(r, run);
@@ -245,22 +236,10 @@ function executeKind(r: Resolved, run: RunContext): void {
     case ChangeType.aoeEffect:
       aoeEffect(r, run);
       return;
-    case ChangeType.secondTargetEffect: {
-      const chosen = pickSecondTarget(
-        targetTeam.pets.filter((pet) => !firstNamed(pet, NamedEffectId.frenzyToxin)),
-        target,
-      );
-      if (chosen)
-        runNext(run, { ...change, type: ChangeType.effect, targetId: chosen.id, sourceId: source.id });
+    case ChangeType.secondTargetEffect:
+      secondTargetEffect(r, run);
       return;
-    }
-    case ChangeType.secondTargetDmg: {
-      const chosen = pickSecondTarget(targetTeam.pets, target);
-      if (chosen && change.dmgChange) {
-        runNext(run, { ...change.dmgChange, targetId: chosen.id, sourceId: source.id });
-      }
-      return;
-    }
+
     case ChangeType.removeEffect:
       removeEffect(r, run);
       return;
@@ -280,33 +259,14 @@ function executeKind(r: Resolved, run: RunContext): void {
     case ChangeType.stealBuffs:
       stealBuffs(r, run);
       return;
-    case ChangeType.switch: {
-      const met = areEngineConditionsMet({
-        conditions: change.conditions,
-        targetPet: target,
-        sourcePet: source,
-      });
-      const branches = (met ? change.trueChanges : change.falseChanges) ?? [];
-      for (let i = 0; i < branches.length; i++) {
-        runLater(changes, { ...branches[i]!, sourceId: source.id, targetId: target.id });
-      }
+
+    case ChangeType.switch:
+      switchBranch(r, run);
       return;
-    }
     case ChangeType.duplicate:
       duplicate(r, run);
       return;
-    case ChangeType.teamAttack:
-      teamAttack(r, run);
-      return;
-    case ChangeType.aoeDmgDivide: {
-      const living = Math.max(1, targetTeam.pets.filter(isAlive).length);
-      runLater(changes, {
-        ...change,
-        type: living === 1 ? ChangeType.dmg : ChangeType.aoeDmg,
-        value: (change.value ?? 0) / living,
-      });
-      return;
-    }
+
     case ChangeType.summonAdds:
       summonAdds(r, run);
       return;
@@ -374,6 +334,36 @@ function tickSource(change: Change, effect: NamedBattleEffect, source: BattlePet
     change.setChangeSource === TriggerTarget.frozenSource ? (effect.frozenStats?.sourceId ?? '') : source.id;
   const gearPet = locatePet(bs, id)?.pet ?? source;
   return { id, gearPet };
+}
+
+/** One heal per tick, each on the most injured ally at its turn in the queue. */
+function multiTickHeal({ change, source, target }: Resolved, run: RunContext): void {
+  for (let i = 0; i < (change.tickCount || 1); i++) {
+    const tick: Change = {
+      type: ChangeType.heal,
+      sourceId: source.id,
+      targetId: target.id,
+      targetLowestHpAlly: true,
+      value: change.value,
+    };
+    if (change.healType !== undefined) tick.healType = change.healType;
+    runLater(run.changes, tick);
+  }
+}
+
+/** A heal popped from an effect, on the stats frozen into it. */
+function healPop({ change, source, target }: Resolved, run: RunContext): void {
+  const frozen = change.frozenStats;
+  if (!frozen) throw new Error('healPop without frozenStats');
+  runLater(run.changes, {
+    type: ChangeType.heal,
+    sourceId: source.id,
+    targetId: target.id,
+    healType: HealType.unmitigated,
+    frozenCritChance: frozen.critChance,
+    frozenCritDmg: frozen.critDmg,
+    value: (change.value ?? 0) * frozen.attack * HEAL_MULTIPLIER,
+  });
 }
 
 function hotTick({ change, source, target }: Resolved, run: RunContext): void {
@@ -451,6 +441,24 @@ function dmgPop({ change, source, target, sourceTeam, targetTeam }: Resolved, ru
   runLater(run.changes, pop);
 }
 
+/** The damage change again, on a second living teammate of the target. */
+function secondTargetDmg({ change, source, target, targetTeam }: Resolved, run: RunContext): void {
+  const chosen = pickSecondTarget(targetTeam.pets, target);
+  if (chosen && change.dmgChange) {
+    runNext(run, { ...change.dmgChange, targetId: chosen.id, sourceId: source.id });
+  }
+}
+
+/** The value shared among the living targets: a single hit when one stands, else an area hit. */
+function aoeDmgDivide({ change, targetTeam }: Resolved, run: RunContext): void {
+  const living = Math.max(1, targetTeam.pets.filter(isAlive).length);
+  runLater(run.changes, {
+    ...change,
+    type: living === 1 ? ChangeType.dmg : ChangeType.aoeDmg,
+    value: (change.value ?? 0) / living,
+  });
+}
+
 // ----- shields and effects -----
 
 function shield({ change, source, target }: Resolved, run: RunContext): void {
@@ -508,6 +516,15 @@ function aoeEffect({ change, source, targetTeam }: Resolved, run: RunContext): v
     if (accepted.type === EffectType.named) words.push(namedEffectToDisplay(pet.id, accepted, null));
   }
   if (words.length > 0) displays.push(aoeWordToDisplay(words, createEffectsUpdate(targetTeam.pets)));
+}
+
+/** The effect again, on a second teammate of the target that holds no frenzy toxin. */
+function secondTargetEffect({ change, source, target, targetTeam }: Resolved, run: RunContext): void {
+  const chosen = pickSecondTarget(
+    targetTeam.pets.filter((pet) => !firstNamed(pet, NamedEffectId.frenzyToxin)),
+    target,
+  );
+  if (chosen) runNext(run, { ...change, type: ChangeType.effect, targetId: chosen.id, sourceId: source.id });
 }
 
 /** A living teammate of the target other than it; tanks first, then the lowest hp. */
@@ -619,6 +636,19 @@ function stealBuffs({ source, target }: Resolved, run: RunContext): void {
 }
 
 // ----- structure -----
+
+/** The branch the conditions pick, queued behind everything, aimed as the switch was. */
+function switchBranch({ change, source, target }: Resolved, run: RunContext): void {
+  const met = areEngineConditionsMet({
+    conditions: change.conditions,
+    targetPet: target,
+    sourcePet: source,
+  });
+  const branches = (met ? change.trueChanges : change.falseChanges) ?? [];
+  for (let i = 0; i < branches.length; i++) {
+    runLater(run.changes, { ...branches[i]!, sourceId: source.id, targetId: target.id });
+  }
+}
 
 function duplicate({ change, source, target }: Resolved, run: RunContext): void {
   const { count, change: copy } = change;
