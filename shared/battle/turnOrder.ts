@@ -1,7 +1,7 @@
 import { BossId } from '../ids/identifiers';
 import { isBossSpeciesId, SpeciesId } from '../ids/species';
 import { type BattlePlayer, type BattleState, MY_ID } from './records';
-import { isAlive } from './lookups';
+import { isAlive, petSlot } from './lookups';
 
 /** Time until the meter is full; a pet that does not move never fills one, unless it already has. */
 function timeToFill(remaining: number, speed: number, topSpeed: number): number {
@@ -84,7 +84,9 @@ export function getNextPetIdToCast(
 }
 
 function hasLivingPet(side: BattlePlayer): boolean {
-  return side.pets.some(isAlive);
+  const pets = side.pets;
+  for (let i = 0; i < pets.length; i++) if (isAlive(pets[i]!)) return true;
+  return false;
 }
 
 /** The winning side's id, or "" while the battle goes on. */
@@ -106,7 +108,7 @@ export function getWinnerId(bs: BattleState, winnerIdxIfBothWipe = 0): string {
 }
 
 export function isHumanTurn(bs: BattleState): boolean {
-  const side = bs.players.find((player) => player.pets.some((pet) => pet.id === bs.nextPetToCastId));
-  if (!side) throw new Error(`Pet ${bs.nextPetToCastId} not found`);
-  return side.id === MY_ID;
+  const slot = petSlot(bs, bs.nextPetToCastId);
+  if (slot < 0) throw new Error(`Pet ${bs.nextPetToCastId} not found`);
+  return (bs.players[slot >> 16] as BattlePlayer).id === MY_ID;
 }

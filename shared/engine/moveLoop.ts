@@ -52,7 +52,13 @@ const MAX_UPKEEP_ATTEMPTS = 8;
 export const MAX_BATTLE_TURNS = 1000;
 
 function carriesNamedEffect(pet: BattlePet, effectId: NamedEffectId): boolean {
-  return pet.effects.some((effect) => effect.type === EffectType.named && effect.effectId === effectId);
+  // A plain loop: asked several times a turn, and a callback is an object made each time.
+  const effects = pet.effects;
+  for (let i = 0; i < effects.length; i++) {
+    const effect = effects[i]!;
+    if (effect.type === EffectType.named && effect.effectId === effectId) return true;
+  }
+  return false;
 }
 
 // Turns are counted where they end: every end step adds one to its pet's count. Adds
