@@ -1,5 +1,5 @@
-import type { Change } from '../battle/change';
-import { NamedEffectId } from '../battle/namedEffects/namedEffectId';
+import type { Change } from '../effects/change';
+import { NamedEffectId } from '../vocabulary/namedEffectId';
 import { MY_IDX, OPP_IDX, type BattleEffectTemplate, type BattlePet } from '../battle/records';
 import {
   CastCat,
@@ -10,7 +10,7 @@ import {
   MoveType,
   TargetType,
   TriggerTarget,
-} from '../battle/vocabulary';
+} from '../vocabulary/vocabulary';
 import { ItemId, SkillId } from '../ids/identifiers';
 import { PetElement, SpeciesId } from '../ids/species';
 import { skillMap } from '../skills/registry';

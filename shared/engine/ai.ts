@@ -1,9 +1,9 @@
-import { THIRD_MOVE_LEVEL_UNLOCK } from '../battle/balance';
-import { areEngineConditionsMet } from '../battle/change';
-import { NamedEffectId } from '../battle/namedEffects/namedEffectId';
-import { namedEffectInfoMap } from '../battle/namedEffects/namedEffectInfoMap';
+import { THIRD_MOVE_LEVEL_UNLOCK } from '../vocabulary/battleNumbers';
+import { areEngineConditionsMet } from '../effects/change';
+import { NamedEffectId } from '../vocabulary/namedEffectId';
+import { namedEffectInfoMap } from '../effects/namedEffectInfoMap';
 import { type BattlePet, type BattleState, MY_IDX, OPP_IDX } from '../battle/records';
-import { CastCat, ChangeType, EffectType, MoveCat, TargetType } from '../battle/vocabulary';
+import { CastCat, ChangeType, EffectType, MoveCat, TargetType } from '../vocabulary/vocabulary';
 import { dex } from '../catalogue/dex';
 import { isElementBoostedAgainst, isElementResistedBy } from '../catalogue/elements';
 import { ItemId, SkillId } from '../ids/identifiers';

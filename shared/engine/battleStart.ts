@@ -1,5 +1,5 @@
-import { BASE_BUFF_DURATION } from '../battle/balance';
-import { NamedEffectId } from '../battle/namedEffects/namedEffectId';
+import { BASE_BUFF_DURATION } from '../vocabulary/battleNumbers';
+import { NamedEffectId } from '../vocabulary/namedEffectId';
 import type { BattleMeta, BattlePet, BattlePlayer, BattleState, EveryField } from '../battle/records';
 import { getNextPetIdToCast, getWinnerId } from '../battle/turnOrder';
 import {
@@ -8,7 +8,7 @@ import {
   EffectType,
   INFINITE_EFFECT_DURATION,
   NumberOperation,
-} from '../battle/vocabulary';
+} from '../vocabulary/vocabulary';
 import { ItemId } from '../ids/identifiers';
 import type { Pet, User } from '../ids/records';
 import { petPassiveMap } from '../passives/petPassiveMap';

@@ -1,6 +1,6 @@
-import { THIRD_MOVE_LEVEL_UNLOCK } from '../battle/balance';
-import { areEngineConditionsMet } from '../battle/change';
-import { NamedEffectId } from '../battle/namedEffects/namedEffectId';
+import { THIRD_MOVE_LEVEL_UNLOCK } from '../vocabulary/battleNumbers';
+import { areEngineConditionsMet } from '../effects/change';
+import { NamedEffectId } from '../vocabulary/namedEffectId';
 import {
   type BattleInput,
   type BattlePet,
@@ -10,7 +10,7 @@ import {
   OPP_IDX,
 } from '../battle/records';
 import { getNextPetIdToCast, getWinnerId, isHumanTurn } from '../battle/turnOrder';
-import { EffectType, TargetType } from '../battle/vocabulary';
+import { EffectType, TargetType } from '../vocabulary/vocabulary';
 import { dex } from '../catalogue/dex';
 import { ItemId, type SkillId } from '../ids/identifiers';
 import { skillMap } from '../skills/registry';

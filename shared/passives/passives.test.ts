@@ -1,4 +1,4 @@
-import { NamedEffectId } from '../battle/namedEffects/namedEffectId';
+import { NamedEffectId } from '../vocabulary/namedEffectId';
 import {
   ChangeType,
   ConditionType,
@@ -10,7 +10,7 @@ import {
   NumberOperation,
   PhaseType,
   TriggerTarget,
-} from '../battle/vocabulary';
+} from '../vocabulary/vocabulary';
 import { SpeciesId } from '../ids/species';
 import { councilPassive } from './councilPassive';
 import { cringePassive } from './cringePassive';

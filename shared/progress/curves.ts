@@ -1,9 +1,5 @@
-import {
-  ITEM_COST_BASE_SCALE,
-  MAX_AFK_CLAIM_HOURS,
-  MAX_PET_LEVEL,
-  MID_GAME_FLOOR_LEVEL,
-} from '../battle/balance';
+import { MAX_AFK_CLAIM_HOURS, MID_GAME_FLOOR_LEVEL } from '../balance/balance';
+import { ITEM_COST_BASE_SCALE, MAX_PET_LEVEL } from '../balance/levelCaps';
 import { deepFreeze } from '../util/freeze';
 import type { BossId, ItemId } from '../ids/identifiers';
 import { itemIdToBossMap } from '../bosses/bosses';

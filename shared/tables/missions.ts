@@ -1,6 +1,6 @@
 import { ItemId, ItemType } from '../ids/identifiers';
 import type { GameReward } from '../catalogue/rewards';
-import { TRAINING_XP_MULTIPLIER } from '../battle/balance';
+import { TRAINING_XP_MULTIPLIER } from '../balance/balance';
 import { cumXpBetweenLevels, getVmForFloor, getXpForFloor } from '../progress/curves';
 import { deepFreeze, hasOwn } from '../util/freeze';
 import { Mission, MissionType } from './missionTypes';
