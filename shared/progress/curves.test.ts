@@ -15,6 +15,7 @@ import {
   getXpForAfkClaim,
   getXpForFloor,
   petXpCap,
+  xpTrainingFloor,
   zoneXpManifest,
 } from './curves';
 import { interpolate, logInterpolate } from './interpolate';
@@ -157,5 +158,29 @@ describe('canLevelUpItem', () => {
     ['a boss item with its boss beaten', bossItem, 7, { [owner]: { highestStageBeaten: 2 } }, true],
   ])('%s', (_name, itemId, itemLevel, bossMap, ok) => {
     expect(canLevelUpItem({ itemId, itemLevel, bossMap })).toBe(ok);
+  });
+});
+
+describe('xpTrainingFloor', () => {
+  it.each([
+    [1, 1],
+    [6, 1],
+    [7, 6],
+    [11, 6],
+    [12, 11],
+    [1000, 996],
+    [5000, 996],
+  ])('on floor %p fights floor %p', (floorLevel, floor) => {
+    expect(xpTrainingFloor(floorLevel)).toBe(floor);
+  });
+
+  it('is the highest floor 5j + 1 below the current one, never past 996', () => {
+    for (let floorLevel = 2; floorLevel <= 1001; floorLevel++) {
+      const floor = xpTrainingFloor(floorLevel);
+      expect(floor % 5).toBe(1);
+      expect(floor).toBeLessThan(floorLevel);
+      expect(floor === 996 || floor + 5 >= floorLevel).toBe(true);
+      expect(floor).toBeLessThanOrEqual(996);
+    }
   });
 });

@@ -168,6 +168,14 @@ export function getXpForFloor(floor: number): number {
   return Math.max(getXpForAfkClaim(0.8, floor), 100);
 }
 
+/** XP training fights the highest floor of the form 5j + 1 below the current one (at most 996). */
+export function xpTrainingFloor(floorLevel: number): number {
+  let k = Math.ceil((floorLevel - 1) / 5);
+  if (k >= 1) k -= 1;
+  const floor = 1 + 5 * k;
+  return floor > 1000 ? 996 : floor;
+}
+
 export function getVmForFloor(floor: number, multiplier = 1): number {
   return Math.max(getVmForReward(0.2 * multiplier, floor), 5);
 }
