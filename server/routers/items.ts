@@ -3,7 +3,7 @@ import { z } from 'zod';
 
 import {
   canPowerUpItem,
-  getItemLevelUpVm,
+  getItemLevelUpCost,
   isGear,
   ItemId,
   itemsById,
@@ -34,13 +34,6 @@ function ownedGear(user: User, itemId: ItemId): InventoryItem {
   return entry;
 }
 
-/** The Void Matter the steps from `level` up to `level + levels` cost together. */
-export function levelUpCost(level: number, levels: number): number {
-  let sum = 0;
-  for (let l = level; l < level + levels; l++) sum += getItemLevelUpVm(l + 1);
-  return sum;
-}
-
 export const itemRouter = router({
   levelUpItem: signedIn
     .input(
@@ -61,7 +54,7 @@ export const itemRouter = router({
         const level = entry.level ?? 1;
         if (level >= MAX_ITEM_LEVEL) refuse(AT_MAX_LEVEL);
         if (level + input.levels > MAX_ITEM_LEVEL) refuse(PAST_MAX_LEVEL);
-        const cost = levelUpCost(level, input.levels);
+        const cost = getItemLevelUpCost(level, input.levels);
         if (user.vm < cost) refuse(NOT_ENOUGH_VM);
         user.vm -= cost;
         entry.level = level + input.levels;

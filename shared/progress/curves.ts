@@ -193,6 +193,13 @@ export function getItemLevelUpVm(level: number): number {
   return Math.round(v / 10) * 10;
 }
 
+/** The Void Matter the steps from `level` up to `level + levels` cost together. */
+export function getItemLevelUpCost(level: number, levels: number): number {
+  let sum = 0;
+  for (let l = level; l < level + levels; l++) sum += getItemLevelUpVm(l + 1);
+  return sum;
+}
+
 export function getCumItemCost(level: number): number {
   let sum = 0;
   for (let l = 1; l < level; l++) sum += getItemLevelUpVm(l);

@@ -190,12 +190,6 @@ export function reachableLevel(level: number, xp: number, cap: number): number {
   return l;
 }
 
-export function levelUpCost(level: number, count: number): number {
-  let cost = 0;
-  for (let l = level; l < level + count; l++) cost += petXpCap(l);
-  return cost;
-}
-
 /** The tab over a card in the gear comparison. */
 export const newOrOldLabel = (isSelected: boolean) => (isSelected ? 'Selected gear' : 'Currently wearing');
 
