@@ -558,12 +558,12 @@ describe('chooseMoveForPet', () => {
     expect(chooseMoveForPet(bs, OPP_IDX).skillId).toBe(SkillId.WaterBolt);
   });
 
-  it('logs and skips a species skill without a record', () => {
+  it('skips a species skill without a record, silently', () => {
     delete testSkills[SkillId.Isolate];
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     try {
       expect(chooseMoveForPet(battleWith({ level: 10 }, 'enemy'), OPP_IDX).skillId).toBe(SkillId.BubbleBlast);
-      expect(log).toHaveBeenCalledWith('not found: Isolate');
+      expect(log).not.toHaveBeenCalled();
     } finally {
       log.mockRestore();
     }

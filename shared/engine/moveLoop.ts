@@ -1,4 +1,3 @@
-import { THIRD_MOVE_LEVEL_UNLOCK } from '../vocabulary/battleNumbers';
 import { areEngineConditionsMet } from '../effects/change';
 import { NamedEffectId } from '../vocabulary/namedEffectId';
 import {
@@ -14,7 +13,8 @@ import { EffectType, TargetType } from '../vocabulary/vocabulary';
 import { dex } from '../catalogue/dex';
 import { ItemId, type SkillId } from '../ids/identifiers';
 import { skillMap } from '../skills/registry';
-import { getCastAbilityLevel, isOnCooldown, isSkillSlotOpen } from '../skills/rules';
+import { getCastAbilityLevel, isOnCooldown } from '../skills/rules';
+import { isPetSkillSlotOpen } from './skillChoice';
 import type { Skill } from '../skills/skill';
 import { cloneBattleState } from '../battle/copyState';
 import { getPetFromBattleState, locatePet } from '../battle/lookups';
@@ -118,12 +118,7 @@ export function assertCanTarget(
  */
 function assertMoveBarAllows(input: BattleMoveInput, pet: BattlePet, isPlayerSide: boolean): void {
   const slot = dex[pet.values.speciesId]?.skills.findIndex((entry) => entry.skillId === input.skillId) ?? -1;
-  const open = isSkillSlotOpen(slot, {
-    isPlayerSide,
-    level: pet.values.level,
-    wearsRainbowHat: wearsItem(ItemId['Rainbow party hat'], pet.values.headItem),
-    thirdSkillUnlockLevel: THIRD_MOVE_LEVEL_UNLOCK,
-  });
+  const open = isPetSkillSlotOpen(pet, slot, isPlayerSide);
   const ownLevel = pet.values.skillLevelMap[input.skillId] ?? 0;
   if (!open || (input.skillLevel ?? 0) !== ownLevel) throw new Error('Pet cannot cast skill');
 }
