@@ -6,6 +6,8 @@ import {
   canPowerUpPet,
   canStageUpPet,
   cumXpBetweenLevels,
+  GEAR_SLOTS,
+  type GearSlot,
   getCurrMission,
   getMaxPetLevel,
   getMissionProgressCap,
@@ -20,7 +22,7 @@ import {
   type User,
 } from '../../shared';
 import type { Queries } from '../db/store';
-import { equipItem, fitsSlot, GEAR_SLOTS, swapGearSets, unequipSlot, type GearSlot } from '../gear';
+import { equipItem, fitsSlot, swapGearSets, unequipSlot } from '../gear';
 import { countEvolution, countPetLevels } from '../progression';
 import { changePlayer, refuse, router, signedIn } from '../trpc';
 

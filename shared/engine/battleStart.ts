@@ -10,7 +10,7 @@ import {
   NumberOperation,
 } from '../vocabulary/vocabulary';
 import { ItemId } from '../ids/identifiers';
-import type { Pet, User } from '../ids/records';
+import { GEAR_SLOTS, type Pet, type User } from '../ids/records';
 import { petPassiveMap } from '../passives/petPassiveMap';
 import { cloneBattleState } from '../battle/copyState';
 import { getPetFromBattleState } from '../battle/lookups';
@@ -61,9 +61,6 @@ export interface StartBattleResult {
   /** What happened after that, or null when nothing was shown. */
   nextState: { displays: DisplayEntry[]; battleState: BattleState } | null;
 }
-
-type GearSlot = 'headItemId' | 'neckItemId' | 'trinket1ItemId' | 'trinket2ItemId';
-const GEAR_SLOTS: readonly GearSlot[] = ['headItemId', 'neckItemId', 'trinket1ItemId', 'trinket2ItemId'];
 
 /**
  * A gear id counts once per side: a later pet wearing an id an earlier teammate wears
