@@ -29,7 +29,7 @@ test('a fresh account with the server’s draws left to chance fights floor 3 wi
 
   // The tutorial's egg, from the Hatch tab: three taps open it.
   await hatchEgg(page);
-  await page.screenshot({ path: shot('hatched') });
+  await page.screenshot({ path: shot('after-hatch') });
   const team = (await storedPlayer(server, sid)).pets;
   expect(team).toHaveLength(2);
   await claimMission(page, /hatch/i);
