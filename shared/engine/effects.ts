@@ -1,7 +1,7 @@
-import type { SnapshotType } from '../battle/change';
-import { NamedEffectId } from '../battle/namedEffects/namedEffectId';
-import { namedEffectInfoMap } from '../battle/namedEffects/namedEffectInfoMap';
-import type { NamedEffectInfo } from '../battle/namedEffects/namedEffectInfo';
+import type { SnapshotType } from '../effects/change';
+import { NamedEffectId } from '../vocabulary/namedEffectId';
+import { namedEffectInfoMap } from '../effects/namedEffectInfoMap';
+import type { NamedEffectInfo } from '../effects/namedEffectInfo';
 import type {
   BattleEffect,
   BattleEffectTemplate,
@@ -19,7 +19,7 @@ import {
   INFINITE_EFFECT_DURATION,
   NumberOperation,
   PhaseType,
-} from '../battle/vocabulary';
+} from '../vocabulary/vocabulary';
 import { ItemId } from '../ids/identifiers';
 import { SpeciesId, UnitType } from '../ids/species';
 import { effectRecord } from '../battle/copyState';

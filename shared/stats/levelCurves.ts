@@ -1,7 +1,7 @@
 // The stage and level curves: how much a stage multiplies a pet's stats, and the stage
 // and level a pet of some level is expected to have or to face. Damage measures armour
 // against them; the server sizes floor opponents with them.
-import { STAGE_MULTI } from '../battle/balance';
+import { STAGE_MULTI } from '../vocabulary/battleNumbers';
 import { expectedFloorForPlayerLevel, expectedPetLevelForFloor } from '../progress/curves';
 import { getFloorForEnemyLevel, getLevelForFloor } from './enemies';
 
