@@ -1,6 +1,7 @@
 import type { BattleType, BossId, ItemId, SkillId } from '../ids/identifiers';
 import type { Pet } from '../ids/records';
 import type { UnitType } from '../ids/species';
+import type { GearState } from '../engine/gear';
 import type {
   ApplyEffectAtHpBreakpointTalent,
   DmgIncreaseTalent,
@@ -96,17 +97,8 @@ export interface BattlePet {
   mendCounter?: number;
   wistfulSkillQueue?: SkillId[];
   stunCount?: number;
-  blueTieAttackBonus?: number;
-  icyTiaraAttackBonus?: number;
-  removeIcyTiaraBonus?: boolean;
-  mermaidScarfBonus?: 'attack' | 'heal';
-  jellyfishScarfTriggered?: boolean;
-  silkTopHatTriggered?: boolean;
-  adventureBuddyHatTriggered?: boolean;
-  pinwheelHatTriggered?: boolean;
-  cakeHatTriggered?: boolean;
-  goldenHaloTriggered?: boolean;
-  paisleyCowboyScarfShieldTriggered?: boolean;
+  /** What the worn items remember through the battle: owned by the engine's gear rules. */
+  gear: GearState;
   deathQuackBudTriggered?: boolean;
   quasarBreakpointsReached?: Record<number, true>;
 }

@@ -181,7 +181,7 @@ export function executeSkillCast({
   if (!isAutoAttack) {
     const blueTie = itemAbilityN(ItemId['Blue Tie'], neckItem);
     if (blueTie !== undefined) {
-      caster.blueTieAttackBonus = blueTie;
+      caster.gear.blueTieAttackBonus = blueTie;
       addItemEffectAndMaybeDisplay(caster, ItemId['Blue Tie'], displays);
     }
   }
@@ -239,8 +239,8 @@ export function executeSkillCast({
 
   icyTiara('castEnd', caster, displays);
 
-  if (isAutoAttack && caster.blueTieAttackBonus) {
-    caster.blueTieAttackBonus = undefined;
+  if (isAutoAttack && caster.gear.blueTieAttackBonus) {
+    caster.gear.blueTieAttackBonus = undefined;
     removeItemEffectAndMaybeDisplay(caster, ItemId['Blue Tie'], displays);
   }
 

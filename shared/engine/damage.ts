@@ -315,7 +315,7 @@ function attackerBonuses(
   const a = attacker.state;
   const isDirect = !change.from;
   let d = dmg;
-  if (change.isAutoAttack && attacker.blueTieAttackBonus) d = d * (1 + attacker.blueTieAttackBonus);
+  if (change.isAutoAttack && attacker.gear.blueTieAttackBonus) d = d * (1 + attacker.gear.blueTieAttackBonus);
   if (change.isAutoAttack) d = d * a.autoAttackMult;
   if (isDirect && !attacker.hasAttacked) d = d * a.firstAttackDmgMult;
 

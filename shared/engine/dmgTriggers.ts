@@ -286,7 +286,7 @@ function deathAnswers(
 
 /** The Paisley cowboy scarf's shield, then the talents that answer low health once. */
 function lowHealthAnswers(target: BattlePet, isDead: boolean, maxHp: number, changes: ChangeQueue): void {
-  if (!target.paisleyCowboyScarfShieldTriggered) {
+  if (!target.gear.paisleyCowboyScarfShieldTriggered) {
     const paisley = getItemAbility(ItemId['Paisley cowboy scarf'], target.values.neckItem);
     if (paisley && target.state.hp / maxHp < (paisley.n2 ?? 0)) {
       runLater(
@@ -299,7 +299,7 @@ function lowHealthAnswers(target: BattlePet, isDead: boolean, maxHp: number, cha
           effectLevel: 0,
         }),
       );
-      target.paisleyCowboyScarfShieldTriggered = true;
+      target.gear.paisleyCowboyScarfShieldTriggered = true;
     }
   }
 

@@ -157,7 +157,7 @@ export function executeEndStepForPet(
     });
   }
 
-  pet.adventureBuddyHatTriggered = undefined;
+  pet.gear.adventureBuddyHatTriggered = undefined;
   pet.turnCount += 1;
   pet.state.turnMeter = 0;
   // Both sides can fall in one end step (a burst, a tick): nobody is left to pick, and

@@ -1,11 +1,50 @@
 // Gear whose rules reach into several steps of a battle, one helper per item, so an
 // item's behaviour reads in one place. The steps still decide when to ask.
-import type { BattlePet, EquippedItem, ItemEffect } from '../battle/records';
+import type { BattlePet, EquippedItem, EveryField, ItemEffect } from '../battle/records';
 import { ItemId } from '../ids/identifiers';
 import type { ItemAbility } from '../items/itemDef';
 import { gearById } from '../items/items';
 import { maybeItemAbility } from '../stats/petStats';
 import { addItemEffectAndMaybeDisplay, type DisplayEntry, removeItemEffectAndMaybeDisplay } from './display';
+
+/**
+ * What a battle pet's worn items remember through a battle, one field per item rule:
+ * absent or undefined reads as unset (false, 0 or none).
+ */
+export interface GearState {
+  /** Blue tie: the bonus the next auto attack is paid. */
+  blueTieAttackBonus?: number;
+  /** Icy tiara: the bonus the next attack is paid, and whether a hit of this cast used it. */
+  icyTiaraAttackBonus?: number;
+  removeIcyTiaraBonus?: boolean;
+  /** Mermaid scarf: the act the waiting bonus is for. */
+  mermaidScarfBonus?: 'attack' | 'heal';
+  // Once-a-battle items, set when they fire.
+  jellyfishScarfTriggered?: boolean;
+  silkTopHatTriggered?: boolean;
+  adventureBuddyHatTriggered?: boolean;
+  pinwheelHatTriggered?: boolean;
+  cakeHatTriggered?: boolean;
+  goldenHaloTriggered?: boolean;
+  paisleyCowboyScarfShieldTriggered?: boolean;
+}
+
+/** A new battle pet's gear record: every field present from the start, so setting one keeps its shape. */
+export function newGearState(): EveryField<GearState> {
+  return {
+    blueTieAttackBonus: undefined,
+    icyTiaraAttackBonus: undefined,
+    removeIcyTiaraBonus: undefined,
+    mermaidScarfBonus: undefined,
+    jellyfishScarfTriggered: undefined,
+    silkTopHatTriggered: undefined,
+    adventureBuddyHatTriggered: undefined,
+    pinwheelHatTriggered: undefined,
+    cakeHatTriggered: undefined,
+    goldenHaloTriggered: undefined,
+    paisleyCowboyScarfShieldTriggered: undefined,
+  };
+}
 
 // A battle pet's worn items are frozen when it is built, and an item's numbers follow
 // from the item alone: worked out once per worn item, not on every hit that asks.
@@ -66,14 +105,14 @@ export function getMermaidScarfN(pet: Pick<BattlePet, 'values'>): number {
  */
 export function payMermaidScarf(pet: BattlePet, act: 'attack' | 'heal', displays: DisplayEntry[]): number {
   let factor = 1;
-  if (pet.mermaidScarfBonus === act) {
-    pet.mermaidScarfBonus = undefined;
+  if (pet.gear.mermaidScarfBonus === act) {
+    pet.gear.mermaidScarfBonus = undefined;
     factor = 1 + getMermaidScarfN(pet);
     removeItemEffectAndMaybeDisplay(pet, ItemId['Mermaid scarf'], displays);
   }
   if (wearsItem(ItemId['Mermaid scarf'], pet.values.neckItem)) {
     const next = act === 'attack' ? 'heal' : 'attack';
-    pet.mermaidScarfBonus = next;
+    pet.gear.mermaidScarfBonus = next;
     addItemEffectAndMaybeDisplay(
       pet,
       ItemId['Mermaid scarf'],
@@ -124,25 +163,25 @@ export function icyTiara(
   if (step === 'heal') {
     const n = healer ? itemAbilityN(ItemId['Icy tiara'], healer.values.headItem) : undefined;
     if (n !== undefined) {
-      pet.icyTiaraAttackBonus = n;
+      pet.gear.icyTiaraAttackBonus = n;
       addItemEffectAndMaybeDisplay(pet, ItemId['Icy tiara'], displays);
     }
     return 1;
   }
   if (step === 'castEnd') {
-    if (pet.removeIcyTiaraBonus) {
-      pet.removeIcyTiaraBonus = undefined;
-      pet.icyTiaraAttackBonus = undefined;
+    if (pet.gear.removeIcyTiaraBonus) {
+      pet.gear.removeIcyTiaraBonus = undefined;
+      pet.gear.icyTiaraAttackBonus = undefined;
       removeItemEffectAndMaybeDisplay(pet, ItemId['Icy tiara'], displays);
     }
     return 1;
   }
-  const bonus = pet.icyTiaraAttackBonus;
+  const bonus = pet.gear.icyTiaraAttackBonus;
   if (!bonus) return 1;
   if (step === 'hit') {
-    pet.removeIcyTiaraBonus = true;
+    pet.gear.removeIcyTiaraBonus = true;
   } else {
-    pet.icyTiaraAttackBonus = undefined;
+    pet.gear.icyTiaraAttackBonus = undefined;
     removeItemEffectAndMaybeDisplay(pet, ItemId['Icy tiara'], displays);
   }
   return 1 + bonus;
@@ -151,8 +190,8 @@ export function icyTiara(
 /** Silk Top Hat: the wearer's first cast of the battle, on its first turn, has a dual action. */
 export function silkTopHatDualAction(caster: BattlePet, displays: DisplayEntry[]): boolean {
   if (!wearsItem(ItemId['Silk Top Hat'], caster.values.headItem)) return false;
-  if (caster.silkTopHatTriggered || caster.turnCount !== 0) return false;
-  caster.silkTopHatTriggered = true;
+  if (caster.gear.silkTopHatTriggered || caster.turnCount !== 0) return false;
+  caster.gear.silkTopHatTriggered = true;
   removeItemEffectAndMaybeDisplay(caster, ItemId['Silk Top Hat'], displays);
   return true;
 }
@@ -171,8 +210,8 @@ export function adventureBuddyHat(
     addItemEffectAndMaybeDisplay(pet, ItemId['Adventure buddy hat'], displays);
     return false;
   }
-  if (pet.adventureBuddyHatTriggered) return false;
-  pet.adventureBuddyHatTriggered = true;
+  if (pet.gear.adventureBuddyHatTriggered) return false;
+  pet.gear.adventureBuddyHatTriggered = true;
   removeItemEffectAndMaybeDisplay(pet, ItemId['Adventure buddy hat'], displays);
   return true;
 }
@@ -206,20 +245,21 @@ export function jellyfishScarfSpread<T>(
   spread: (changes: T) => T | null,
   displays: DisplayEntry[],
 ): T | null {
-  if (!wearsItem(ItemId['Jellyfish scarf'], caster.values.neckItem) || caster.jellyfishScarfTriggered) {
+  if (!wearsItem(ItemId['Jellyfish scarf'], caster.values.neckItem) || caster.gear.jellyfishScarfTriggered) {
     return null;
   }
   const area = spread(changes);
   if (!area) return null;
-  caster.jellyfishScarfTriggered = true;
+  caster.gear.jellyfishScarfTriggered = true;
   removeItemEffectAndMaybeDisplay(caster, ItemId['Jellyfish scarf'], displays);
   return area;
 }
 
 /** Cake hat: the first direct hit on the wearer does nothing. Returns whether it is spent on this hit. */
 export function cakeHatBlocks(target: BattlePet, displays: DisplayEntry[]): boolean {
-  if (target.cakeHatTriggered || !getItemAbility(ItemId['Cake hat'], target.values.headItem)) return false;
-  target.cakeHatTriggered = true;
+  if (target.gear.cakeHatTriggered || !getItemAbility(ItemId['Cake hat'], target.values.headItem))
+    return false;
+  target.gear.cakeHatTriggered = true;
   removeItemEffectAndMaybeDisplay(target, ItemId['Cake hat'], displays);
   return true;
 }
@@ -230,11 +270,11 @@ export function cakeHatBlocks(target: BattlePet, displays: DisplayEntry[]): bool
  */
 export function goldenHaloSaves(target: BattlePet, lost: number, displays: DisplayEntry[]): boolean {
   const t = target.state;
-  const halo = target.goldenHaloTriggered
+  const halo = target.gear.goldenHaloTriggered
     ? undefined
     : getItemAbility(ItemId['Golden halo'], target.values.headItem);
   if (!halo || lost < t.hp) return false;
-  target.goldenHaloTriggered = true;
+  target.gear.goldenHaloTriggered = true;
   t.hp = Math.ceil(t.totalHp * halo.n);
   removeItemEffectAndMaybeDisplay(target, ItemId['Golden halo'], displays);
   return true;
@@ -245,10 +285,10 @@ export function goldenHaloSaves(target: BattlePet, lost: number, displays: Displ
  * its badge. Returns the hat's numbers when it fires now, else undefined.
  */
 export function firePinwheelHat(survivor: BattlePet, displays: DisplayEntry[]): ItemAbility | undefined {
-  if (survivor.pinwheelHatTriggered) return undefined;
+  if (survivor.gear.pinwheelHatTriggered) return undefined;
   const pinwheel = getItemAbility(ItemId['Pinwheel hat'], survivor.values.headItem);
   if (!pinwheel) return undefined;
-  survivor.pinwheelHatTriggered = true;
+  survivor.gear.pinwheelHatTriggered = true;
   addItemEffectAndMaybeDisplay(survivor, ItemId['Pinwheel hat'], displays);
   return pinwheel;
 }
