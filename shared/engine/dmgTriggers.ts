@@ -22,7 +22,13 @@ import type { Skill } from '../skills/skill';
 import { battleChance } from './draws';
 import { firePinwheelHat, getItemAbility } from './gear';
 import { maybeRebirthDeathQuack, maybeSummonQuasarAdds } from './bossMechanics';
-import { type DisplayEntry, effectTriggerToDisplay, fxToDisplay, passiveToDisplay } from './display';
+import {
+  type DisplayEntry,
+  effectTriggerToDisplay,
+  fxToDisplay,
+  passiveToDisplay,
+  showItemBadges,
+} from './display';
 import { giveStats } from './effects';
 import { setTargetAndSource } from './targets';
 import { isAlive, otherSideOf, ownSideOf } from '../battle/lookups';
@@ -322,8 +328,10 @@ function lastSurvivorGear(
 ): void {
   const survivors = targetSide.filter(isAlive);
   const survivor = survivors.length === 1 ? survivors[0] : undefined;
-  const pinwheel = survivor ? firePinwheelHat(survivor, displays) : undefined;
-  if (!survivor || !pinwheel) return;
+  const fired = survivor ? firePinwheelHat(survivor) : null;
+  if (!survivor || !fired) return;
+  showItemBadges(survivor, fired.badge, displays);
+  const pinwheel = fired.pinwheel;
   for (
     let iField = 0, fieldList = ['attack', 'defense', 'speed'] as const;
     iField < fieldList.length;
