@@ -162,18 +162,29 @@ describe('sessions', () => {
   it('a session idle for the limit ends; one used within it goes on and is renewed', async () => {
     const idle = h.server.state.addPlayer();
     const used = h.server.state.addPlayer();
+    const usedByMe = h.server.state.addPlayer();
     await h.server.state.settled();
     const now = Date.now();
     await h.server.store.change(async (q) => {
       await q.touchSession(hashSid(idle.sid), now - 60 * DAY_MS - 1000);
       await q.touchSession(hashSid(used.sid), now - 59 * DAY_MS);
+      await q.touchSession(hashSid(usedByMe.sid), now - 59 * DAY_MS);
     });
     expect((await h.query('getMyPets', undefined, idle.sid)).body.error?.message).toBe(NOT_SIGNED_IN);
     expect((await h.query('me', undefined, idle.sid)).data.user).toBeUndefined();
     expect((await h.query('getMyPets', undefined, used.sid)).status).toBe(200);
+    expect((await h.query('me', undefined, usedByMe.sid)).data.user.id).toBe(usedByMe.user.id);
     // The use was written down: the session now counts from today.
-    const later = await h.server.store.read((q) => q.userIdForSession(hashSid(used.sid), now + 30 * DAY_MS));
-    expect(later).toBe(used.user.id);
+    for (const player of [used, usedByMe]) {
+      const later = await h.server.store.read((q) =>
+        q.userIdForSession(hashSid(player.sid), now + 30 * DAY_MS),
+      );
+      expect(later).toBe(player.user.id);
+    }
+    // The idle one is gone for good, not only refused.
+    expect(
+      await h.server.store.read((q) => q.userIdForSession(hashSid(idle.sid), now - 60 * DAY_MS)),
+    ).toBeUndefined();
   });
 
   it('deleting the account ends every session of the player', async () => {

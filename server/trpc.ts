@@ -59,8 +59,8 @@ function publicMessage(error: TRPCError): string {
 }
 
 interface Meta {
-  /** The procedure needs a session (set by `signedIn`). */
-  signedIn?: boolean;
+  /** The procedure counts its call toward the calls per address itself, with its session lookup. */
+  countsCall?: boolean;
 }
 
 const t = initTRPC
@@ -90,10 +90,14 @@ async function countToward(ctx: Context, kind: Parameters<Limits['take']>[0], ke
   try {
     await ctx.limits.take(kind, key);
   } catch (e) {
-    if (!(e instanceof LimitReached)) throw e;
-    ctx.setHeader('retry-after', String(e.retryAfterSeconds));
-    refuse(e.message, 'TOO_MANY_REQUESTS');
+    refuseLimit(ctx, e);
   }
+}
+
+function refuseLimit(ctx: Context, e: unknown): never {
+  if (!(e instanceof LimitReached)) throw e;
+  ctx.setHeader('retry-after', String(e.retryAfterSeconds));
+  refuse(e.message, 'TOO_MANY_REQUESTS');
 }
 
 // C0 and C1 control characters: no text the game takes has a use for them, and PostgreSQL
@@ -123,8 +127,8 @@ export const procedure = t.procedure.use(({ ctx, path, meta, next }) =>
     const behaviour = ctx.controls?.behaviourOf(path);
     if (behaviour?.delayMs) await sleep(behaviour.delayMs);
     if (behaviour?.failWith !== undefined) refuse(behaviour.failWith, 'SERVICE_UNAVAILABLE');
-    // A signed-in call is counted while its session is looked up (`signedIn`).
-    if (!meta?.signedIn) await countToward(ctx, 'calls', ctx.address);
+    // A call that looks a session up is counted with it (`lookUpSession`).
+    if (!meta?.countsCall) await countToward(ctx, 'calls', ctx.address);
     if (limitOf(path) === 'signUps') await countToward(ctx, 'signUps', ctx.address);
     const result = await next();
     // A store that cannot serve now (a lost database, a full disk) is no fault of the caller's
@@ -138,13 +142,40 @@ export const procedure = t.procedure.use(({ ctx, path, meta, next }) =>
 
 export const NOT_SIGNED_IN = 'You are not signed in. Please restart the app.';
 
-export const signedIn = procedure.meta({ signedIn: true }).use(async ({ ctx, path, next }) => {
+/**
+ * The caller's session (`sidHash`, "" for none) and its player's id, with `withRecord` the
+ * player's record too; undefined when it names no session in use. The call is counted toward
+ * the calls per address here: with the counts in PostgreSQL in the statement of the lookup,
+ * one round trip for both. A call past the limit is refused whatever the session.
+ */
+export async function lookUpSession(
+  ctx: Context,
+  sidHash: string,
+  withRecord: boolean,
+): Promise<{ userId: string; user?: User } | undefined> {
+  const count = ctx.limits.callCountInStore(ctx.address);
+  if (!count) {
+    await countToward(ctx, 'calls', ctx.address);
+    if (!sidHash) return undefined;
+    if (withRecord) {
+      const user = await ctx.store.read((q) => q.userForSession(sidHash));
+      return user && { userId: user.id, user };
+    }
+    const userId = await ctx.store.read((q) => q.userIdForSession(sidHash));
+    return userId === undefined ? undefined : { userId };
+  }
+  const found = await ctx.store.read((q) => q.countedSession(sidHash, count, withRecord));
+  try {
+    ctx.limits.judgeCall(found, count.now);
+  } catch (e) {
+    refuseLimit(ctx, e);
+  }
+  return found.userId === undefined ? undefined : { userId: found.userId, user: found.user };
+}
+
+export const signedIn = procedure.meta({ countsCall: true }).use(async ({ ctx, path, next }) => {
   const sidHash = ctx.sid ? hashSid(ctx.sid) : '';
-  // Both at once: on PostgreSQL each is a round trip to the database.
-  const [, userId] = await Promise.all([
-    countToward(ctx, 'calls', ctx.address),
-    sidHash ? ctx.store.read((q) => q.userIdForSession(sidHash)) : undefined,
-  ]);
+  const userId = (await lookUpSession(ctx, sidHash, false))?.userId;
   if (!userId) refuse(NOT_SIGNED_IN, 'UNAUTHORIZED');
   const perAccount = limitOf(path);
   if (perAccount === 'battleStarts' || perAccount === 'battleResults')

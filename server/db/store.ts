@@ -85,6 +85,13 @@ function playerColumns(user: User) {
   };
 }
 
+/** One call counted in the store: the count's row key, the time now and when a new window would end. */
+export interface StoredCount {
+  key: string;
+  now: number;
+  expire: number;
+}
+
 export interface LeaderboardRow {
   username: string | null;
   floorLevel: number;
@@ -236,14 +243,7 @@ export class Queries {
       'select user_id, last_seen_at from sessions where sid_hash = ?',
       [sidHash],
     );
-    if (!row) return undefined;
-    const idle = now - Date.parse(row.last_seen_at);
-    if (!(idle < this.sessionIdleMs)) {
-      await this.closeSession(sidHash);
-      return undefined;
-    }
-    if (idle > Math.min(DAY_MS, this.sessionIdleMs / 10)) await this.touchSession(sidHash, now);
-    return row.user_id;
+    return row && (await this.inUse(sidHash, row.last_seen_at, now)) ? row.user_id : undefined;
   }
 
   /** The player of a session still in use, read with the session in one query (`me`). */
@@ -252,14 +252,62 @@ export class Queries {
       'select s.last_seen_at, u.record from sessions s join users u on u.id = s.user_id where s.sid_hash = ?',
       [sidHash],
     );
-    if (!row) return undefined;
-    const idle = now - Date.parse(row.last_seen_at);
-    // An ended or stale session goes the long way, which ends or renews it.
-    if (!(idle < this.sessionIdleMs) || idle > Math.min(DAY_MS, this.sessionIdleMs / 10)) {
-      const id = await this.userIdForSession(sidHash, now);
-      return id === undefined ? undefined : this.user(id);
+    return row && (await this.inUse(sidHash, row.last_seen_at, now))
+      ? refreshDerived(JSON.parse(row.record) as User)
+      : undefined;
+  }
+
+  /**
+   * PostgreSQL only: counts one call toward `count.key` and looks the session up, in one
+   * statement (one round trip instead of two on every signed-in call). The count is the one
+   * `rate-limiter-flexible` keeps in `rate_limits`: the same row, the same rule (a window of
+   * fixed length from the first call after the last one expired), so every process and the
+   * library's own limits read it alike. `withRecord` also reads the player's record.
+   */
+  async countedSession(
+    sidHash: string,
+    count: StoredCount,
+    withRecord: boolean,
+  ): Promise<{ points: number; expire: number; userId?: string; user?: User }> {
+    const [row] = await this.hot<{
+      points: number | string;
+      expire: number | string;
+      user_id: string | null;
+      last_seen_at: string | null;
+      record?: string | null;
+    }>(
+      'with c as (insert into rate_limits as r (key, points, expire) values (?, 1, ?) ' +
+        'on conflict (key) do update set ' +
+        'points = case when r.expire <= ? then 1 else r.points + 1 end, ' +
+        'expire = case when r.expire <= ? then excluded.expire else r.expire end ' +
+        'returning points, expire) ' +
+        (withRecord
+          ? 'select c.points, c.expire, s.user_id, s.last_seen_at, u.record from c ' +
+            'left join (sessions s join users u on u.id = s.user_id) on s.sid_hash = ?'
+          : 'select c.points, c.expire, s.user_id, s.last_seen_at from c ' +
+            'left join sessions s on s.sid_hash = ?'),
+      [count.key, count.expire, count.now, count.now, sidHash],
+    );
+    if (!row) throw new Error('the call count returned no row');
+    const counted = { points: Number(row.points), expire: Number(row.expire) };
+    if (row.user_id === null || row.last_seen_at === null) return counted;
+    if (!(await this.inUse(sidHash, row.last_seen_at, count.now))) return counted;
+    return {
+      ...counted,
+      userId: row.user_id,
+      ...(withRecord && row.record && { user: refreshDerived(JSON.parse(row.record) as User) }),
+    };
+  }
+
+  /** Ends a session idle past the limit; writes down the use of one unseen for a while. */
+  private async inUse(sidHash: string, lastSeenAt: string, now: number): Promise<boolean> {
+    const idle = now - Date.parse(lastSeenAt);
+    if (!(idle < this.sessionIdleMs)) {
+      await this.closeSession(sidHash);
+      return false;
     }
-    return refreshDerived(JSON.parse(row.record) as User);
+    if (idle > Math.min(DAY_MS, this.sessionIdleMs / 10)) await this.touchSession(sidHash, now);
+    return true;
   }
 
   async touchSession(sidHash: string, at: number): Promise<void> {

@@ -7,7 +7,7 @@ import { forgetReferral } from '../referrals';
 import { hashSid, newSid } from '../sessions';
 import { broughtPastReset } from '../dailyReset';
 import { isOlderVersion } from '../settings';
-import { changePlayer, procedure, readPlayer, refuse, router, signedIn } from '../trpc';
+import { changePlayer, lookUpSession, procedure, readPlayer, refuse, router, signedIn } from '../trpc';
 
 const starterIds = Object.values(PetStarterSpeciesId).filter((v): v is number => typeof v === 'number');
 
@@ -24,15 +24,16 @@ const referralCode = z.string().max(64).nullish();
 const empty = z.object({}).strict().optional();
 
 export const accountRouter = router({
-  me: procedure.query(async ({ ctx }): Promise<{ user?: User; updateRequired?: boolean }> => {
-    const minimum = ctx.controls?.minClientVersion ?? ctx.settings.minClientVersion;
-    const updateRequired = minimum ? isOlderVersion(ctx.clientVersion, minimum) : false;
-    if (!ctx.sid) return { updateRequired };
-    // The session and the player in one query; the first read after a daily reset stores it.
-    const read = await ctx.store.read((q) => q.userForSession(hashSid(ctx.sid)));
-    const user = read && broughtPastReset(read) ? await readPlayer(ctx.store, read.id) : read;
-    return user ? { user, updateRequired } : { updateRequired };
-  }),
+  me: procedure
+    .meta({ countsCall: true })
+    .query(async ({ ctx }): Promise<{ user?: User; updateRequired?: boolean }> => {
+      const minimum = ctx.controls?.minClientVersion ?? ctx.settings.minClientVersion;
+      const updateRequired = minimum ? isOlderVersion(ctx.clientVersion, minimum) : false;
+      // The session and the player in one query; the first read after a daily reset stores it.
+      const read = (await lookUpSession(ctx, ctx.sid ? hashSid(ctx.sid) : '', true))?.user;
+      const user = read && broughtPastReset(read) ? await readPlayer(ctx.store, read.id) : read;
+      return user ? { user, updateRequired } : { updateRequired };
+    }),
 
   createUser: procedure
     .input(
