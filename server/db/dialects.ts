@@ -24,7 +24,7 @@ export const CONNECT_WAIT_MS = 30_000;
 const STATEMENT_CACHE = 500;
 
 /** better-sqlite3 with a bounded cache of prepared statements: Kysely prepares on every query. */
-class CachedStatements {
+export class CachedStatements {
   private readonly cache = new Map<string, Database.Statement>();
   constructor(private readonly db: Database.Database) {}
 
@@ -66,7 +66,7 @@ class ImmediateSqliteDialect extends SqliteDialect {
   }
 }
 
-export function sqliteDialect(dataDir: string): SqliteDialect {
+export function sqliteDialect(dataDir: string): { dialect: SqliteDialect; statements: CachedStatements } {
   mkdirSync(dataDir, { recursive: true });
   const file = new Database(join(dataDir, 'game.sqlite'));
   // WAL lets the role command write while the server runs; the timeout waits out its lock.
@@ -74,7 +74,8 @@ export function sqliteDialect(dataDir: string): SqliteDialect {
   file.pragma('synchronous = NORMAL');
   file.pragma('busy_timeout = 5000');
   file.pragma('foreign_keys = ON');
-  return new ImmediateSqliteDialect(new CachedStatements(file));
+  const statements = new CachedStatements(file);
+  return { dialect: new ImmediateSqliteDialect(statements), statements };
 }
 
 const sleep = (ms: number) => new Promise((done) => setTimeout(done, ms));

@@ -14,7 +14,7 @@ import {
   type User,
 } from '../../shared';
 import { refreshDerived } from '../rewards';
-import { postgresDialect, sqliteDialect } from './dialects';
+import { postgresDialect, sqliteDialect, type CachedStatements } from './dialects';
 import { isConflict, isHandleTaken, unavailable } from './faults';
 import { migrations } from './migrations';
 import type { Tables } from './tables';
@@ -92,6 +92,28 @@ export interface StoredCount {
   expire: number;
 }
 
+type PlayerColumns = ReturnType<typeof playerColumns>;
+const PLAYER_COLUMN_NAMES = [
+  'handle',
+  'floor_level',
+  'username',
+  'tag',
+  'created_at',
+  'referred_by_id',
+] as const;
+const PLAYER_COLUMNS = PLAYER_COLUMN_NAMES.join(', ');
+
+/** The ranking columns as stored when the record was read, to write only what changed. */
+const storedColumns = new WeakMap<User, PlayerColumns>();
+
+function sameColumns(stored: PlayerColumns, now: PlayerColumns): boolean {
+  return PLAYER_COLUMN_NAMES.every((name) => {
+    const [a, b] = [stored[name] ?? null, now[name] ?? null];
+    // A driver may hand a number back as text.
+    return a === b || (a !== null && b !== null && String(a) === String(b));
+  });
+}
+
 export interface LeaderboardRow {
   username: string | null;
   floorLevel: number;
@@ -115,6 +137,8 @@ export class Queries {
     private readonly db: Kysely<Tables> | Transaction<Tables>,
     private readonly dialect: Dialect,
     private readonly sessionIdleMs = DEFAULT_SESSION_IDLE_MS,
+    /** SQLite's statements, while this read or change holds the one connection. */
+    private readonly sqlite?: CachedStatements,
   ) {}
 
   /** The player; inside `change`, also locks the row until the transaction ends (PostgreSQL). */
@@ -123,18 +147,29 @@ export class Queries {
    * builder cost more than running it. Only for fixed text whose values are all parameters.
    */
   private async hot<R>(text: string, parameters: readonly unknown[]): Promise<R[]> {
+    if (this.sqlite) {
+      // The read or change holds SQLite's one connection: no other call's statement can run in
+      // between, so the prepared statement runs as it is, without the query builder's layers.
+      const statement = this.sqlite.prepare(text);
+      if (statement.reader) return statement.all(parameters) as R[];
+      statement.run(parameters);
+      return [];
+    }
     const query = CompiledQuery.raw(this.dialect === 'postgres' ? forPostgres(text) : text, [...parameters]);
     return (await this.db.executeQuery<R>(query)).rows;
   }
 
   async user(id: string, lock = false): Promise<User | undefined> {
-    const [row] = await this.hot<{ record: string }>(
+    const [row] = await this.hot<{ record: string } & PlayerColumns>(
       lock && this.dialect === 'postgres'
-        ? 'select record from users where id = ? for update'
-        : 'select record from users where id = ?',
+        ? `select record, ${PLAYER_COLUMNS} from users where id = ? for update`
+        : `select record, ${PLAYER_COLUMNS} from users where id = ?`,
       [id],
     );
-    return row && refreshDerived(JSON.parse(row.record) as User);
+    if (!row) return undefined;
+    const user = refreshDerived(JSON.parse(row.record) as User);
+    storedColumns.set(user, row);
+    return user;
   }
 
   /**
@@ -334,6 +369,16 @@ export class Queries {
 
   async saveUser(user: User): Promise<void> {
     const c = playerColumns(user);
+    const stored = storedColumns.get(user);
+    if (stored && sameColumns(stored, c)) {
+      // Most changes leave name, floor and inviter alone: writing only the record spares the
+      // indexes on those columns a rewrite (SQLite rewrites every index of a column it sets).
+      await this.hot('update users set record = ? where id = ?', [
+        checked(userSchema, 'user', user),
+        user.id,
+      ]);
+      return;
+    }
     await this.hot(
       'update users set handle = ?, floor_level = ?, username = ?, tag = ?, created_at = ?, ' +
         'referred_by_id = ?, record = ? where id = ?',
@@ -505,6 +550,7 @@ export class Store {
     private readonly sessionIdleMs: number,
     /** The PostgreSQL pool, for what keeps its own counts there (the abuse limits). */
     readonly postgresPool?: pg.Pool,
+    private readonly sqlite?: CachedStatements,
   ) {}
 
   /** Opens the database and brings its tables up to the newest migration. */
@@ -515,7 +561,8 @@ export class Store {
       const { dialect, pool } = postgresDialect({ databaseUrl, poolSize });
       store = new Store(new Kysely<Tables>({ dialect }), 'postgres', idle, pool);
     } else {
-      store = new Store(new Kysely<Tables>({ dialect: sqliteDialect(dataDir) }), 'sqlite', idle);
+      const { dialect, statements } = sqliteDialect(dataDir);
+      store = new Store(new Kysely<Tables>({ dialect }), 'sqlite', idle, undefined, statements);
     }
     try {
       const migrator = new Migrator({
@@ -532,7 +579,7 @@ export class Store {
   }
 
   private queries(db: Kysely<Tables> | Transaction<Tables>): Queries {
-    return new Queries(db, this.dialect, this.sessionIdleMs);
+    return new Queries(db, this.dialect, this.sessionIdleMs, this.sqlite);
   }
 
   async read<T>(fn: (q: Queries) => Promise<T>): Promise<T> {
