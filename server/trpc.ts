@@ -6,7 +6,7 @@ import type { User } from '../shared';
 import { onClock, type ServerClock } from './clock';
 import { broughtPastReset } from './dailyReset';
 import { unavailable } from './db/faults';
-import type { Queries, Store, ToolRole } from './db/store';
+import { CHANGE_ATTEMPTS, type PushDeviceChange, type Queries, type Store, type ToolRole } from './db/store';
 import type { Draws } from './draws';
 import { LimitReached, limitOf, type Limits } from './limits';
 import type { ProviderVerifier } from './providers';
@@ -228,6 +228,37 @@ export function changePlayer<T>(
     await q.saveUser(user);
     return result;
   });
+}
+
+/**
+ * A change of the caller's record alone, with a push device registered or dropped beside it:
+ * `edit` changes `user` in place (or refuses) and touches nothing else. On PostgreSQL the
+ * record is read without a lock and saved in one statement with the device only if no other
+ * change stored the record meanwhile; else it is read and edited again. Two round trips
+ * instead of a transaction's five, and never an edit lost. After a few such losses in a row
+ * (calls of one player racing hard) the change takes the row's lock as every other change.
+ * On SQLite, whose one connection serializes every change anyway, it is a plain change.
+ */
+export async function changeRecordWithPushDevice(
+  ctx: { store: Store; userId: string },
+  device: PushDeviceChange,
+  edit: (user: User) => void,
+): Promise<User> {
+  const locked = () =>
+    changePlayer(ctx, async (user, q) => {
+      edit(user);
+      if (device.token === null) await q.dropPushDevice(user.id, device.deviceId);
+      else await q.setPushDevice(user.id, device.deviceId, device.token, device.platform);
+      return user;
+    });
+  if (ctx.store.dialect !== 'postgres') return locked();
+  for (let attempt = 1; attempt < CHANGE_ATTEMPTS; attempt++) {
+    const read = await ctx.store.read((q) => q.userAsStored(ctx.userId));
+    if (!read) refuse(NOT_SIGNED_IN, 'UNAUTHORIZED');
+    edit(read.user);
+    if (await ctx.store.read((q) => q.saveUserIfUnchanged(read.user, read.stored, device))) return read.user;
+  }
+  return locked();
 }
 
 /**

@@ -85,6 +85,13 @@ function playerColumns(user: User) {
   };
 }
 
+/** A push device registered (`token`) or dropped (`token` null) with a save of the record. */
+export interface PushDeviceChange {
+  deviceId: string;
+  token: string | null;
+  platform: string;
+}
+
 /** One call counted in the store: the count's row key, the time now and when a new window would end. */
 export interface StoredCount {
   key: string;
@@ -393,6 +400,64 @@ export class Queries {
         user.id,
       ],
     );
+  }
+
+  /** The player's record as read (no lock), with its stored text for `saveUserIfUnchanged`. */
+  async userAsStored(id: string): Promise<{ user: User; stored: string } | undefined> {
+    const [row] = await this.hot<{ record: string } & PlayerColumns>(
+      `select record, ${PLAYER_COLUMNS} from users where id = ?`,
+      [id],
+    );
+    if (!row) return undefined;
+    const user = refreshDerived(JSON.parse(row.record) as User);
+    storedColumns.set(user, row);
+    return { user, stored: row.record };
+  }
+
+  /**
+   * PostgreSQL only, outside a transaction: saves `user` and the push device change in one
+   * statement, on the condition that the stored record is still `stored` (as
+   * `userAsStored` read it). False, writing nothing, when another change came first; a row
+   * that another change holds is waited for and then judged as it is after that change.
+   */
+  async saveUserIfUnchanged(user: User, stored: string, device: PushDeviceChange): Promise<boolean> {
+    const record = checked(userSchema, 'user', user);
+    const c = playerColumns(user);
+    const same = sameColumns(storedColumns.get(user) ?? ({} as PlayerColumns), c);
+    const [saveText, saveParameters]: [string, unknown[]] = same
+      ? ['update users set record = ? where id = ? and record = ? returning id', [record, user.id, stored]]
+      : [
+          'update users set handle = ?, floor_level = ?, username = ?, tag = ?, created_at = ?, ' +
+            'referred_by_id = ?, record = ? where id = ? and record = ? returning id',
+          [
+            c.handle,
+            c.floor_level,
+            c.username,
+            c.tag,
+            c.created_at,
+            c.referred_by_id,
+            record,
+            user.id,
+            stored,
+          ],
+        ];
+    const [writeText, writeParameters]: [string, unknown[]] =
+      device.token === null
+        ? [
+            'delete from push_devices where user_id = ? and device_id = ? and exists (select 1 from saved)',
+            [user.id, device.deviceId],
+          ]
+        : [
+            'insert into push_devices (user_id, device_id, token, platform) ' +
+              'select ?, ?, ?, ? where exists (select 1 from saved) ' +
+              'on conflict (user_id, device_id) do update set token = excluded.token, platform = excluded.platform',
+            [user.id, device.deviceId, device.token, device.platform],
+          ];
+    const rows = await this.hot<{ n: number | string }>(
+      `with saved as (${saveText}), device as (${writeText}) select count(*) as n from saved`,
+      [...saveParameters, ...writeParameters],
+    );
+    return Number(rows[0]?.n) === 1;
   }
 
   async setProviderSub(id: string, sub: string): Promise<void> {

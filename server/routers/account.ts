@@ -7,7 +7,16 @@ import { forgetReferral } from '../referrals';
 import { hashSid, newSid } from '../sessions';
 import { broughtPastReset } from '../dailyReset';
 import { isOlderVersion } from '../settings';
-import { changePlayer, lookUpSession, procedure, readPlayer, refuse, router, signedIn } from '../trpc';
+import {
+  changePlayer,
+  changeRecordWithPushDevice,
+  lookUpSession,
+  procedure,
+  readPlayer,
+  refuse,
+  router,
+  signedIn,
+} from '../trpc';
 
 const starterIds = Object.values(PetStarterSpeciesId).filter((v): v is number => typeof v === 'number');
 
@@ -148,17 +157,15 @@ export const accountRouter = router({
       }),
     )
     .mutation(async ({ ctx, input }) => {
-      const user = await changePlayer(ctx, async (user, q) => {
+      // The device list lives in the record and the tokens beside it: either both change or neither.
+      const user = await changeRecordWithPushDevice(ctx, input, (user) => {
         const others = user.pushTokenDeviceIds.filter((id) => id !== input.deviceId);
         if (input.token === null) {
-          await q.dropPushDevice(user.id, input.deviceId);
           user.pushTokenDeviceIds = others;
-          return user;
+          return;
         }
         if (others.length >= MAX_PUSH_DEVICES) refuse('Too many devices are registered for notifications.');
-        await q.setPushDevice(user.id, input.deviceId, input.token, input.platform);
         user.pushTokenDeviceIds = [...others, input.deviceId];
-        return user;
       });
       return { user };
     }),
