@@ -109,7 +109,9 @@ describe('calls per address', () => {
     const statuses = [];
     for (let i = 0; i < 2; i++) statuses.push((await few.query('me')).status);
     statuses.push((await few.query('me', undefined, sid)).status);
-    for (let i = 0; i < 2; i++) statuses.push((await few.query('getMyPets', undefined, sid)).status);
+    statuses.push((await few.query('getMyPets', undefined, sid)).status);
+    const device = { token: 't1', deviceId: 'd1', platform: 'android' };
+    statuses.push((await few.mutate('updatePushNotif', device, sid)).status);
     expect(statuses).toEqual([200, 200, 200, 200, 200]);
     for (const refused of [
       await few.query('getMyPets', undefined, sid),

@@ -6,7 +6,14 @@ import type { User } from '../shared';
 import { onClock, type ServerClock } from './clock';
 import { broughtPastReset } from './dailyReset';
 import { unavailable } from './db/faults';
-import { CHANGE_ATTEMPTS, type PushDeviceChange, type Queries, type Store, type ToolRole } from './db/store';
+import {
+  CHANGE_ATTEMPTS,
+  type PushDeviceChange,
+  type Queries,
+  type Store,
+  type StoredUser,
+  type ToolRole,
+} from './db/store';
 import type { Draws } from './draws';
 import { LimitReached, limitOf, type Limits } from './limits';
 import type { ProviderVerifier } from './providers';
@@ -61,6 +68,11 @@ function publicMessage(error: TRPCError): string {
 interface Meta {
   /** The procedure counts its call toward the calls per address itself, with its session lookup. */
   countsCall?: boolean;
+  /**
+   * A signed-in procedure that changes the record without a lock (`changeRecordWithPushDevice`)
+   * has it read with the session, where that costs no extra round trip (PostgreSQL).
+   */
+  readsRecord?: boolean;
 }
 
 const t = initTRPC
@@ -152,7 +164,7 @@ export async function lookUpSession(
   ctx: Context,
   sidHash: string,
   withRecord: boolean,
-): Promise<{ userId: string; user?: User } | undefined> {
+): Promise<{ userId: string; user?: User; stored?: string } | undefined> {
   const count = ctx.limits.callCountInStore(ctx.address);
   if (!count) {
     await countToward(ctx, 'calls', ctx.address);
@@ -170,17 +182,26 @@ export async function lookUpSession(
   } catch (e) {
     refuseLimit(ctx, e);
   }
-  return found.userId === undefined ? undefined : { userId: found.userId, user: found.user };
+  return found.userId === undefined
+    ? undefined
+    : found.user
+      ? { ...found, userId: found.userId }
+      : { userId: found.userId };
 }
 
-export const signedIn = procedure.meta({ countsCall: true }).use(async ({ ctx, path, next }) => {
+export const signedIn = procedure.meta({ countsCall: true }).use(async ({ ctx, path, meta, next }) => {
   const sidHash = ctx.sid ? hashSid(ctx.sid) : '';
-  const userId = (await lookUpSession(ctx, sidHash, false))?.userId;
-  if (!userId) refuse(NOT_SIGNED_IN, 'UNAUTHORIZED');
+  // Only PostgreSQL changes a record without its lock; SQLite reads it in the change.
+  const withRecord = meta?.readsRecord === true && ctx.store.dialect === 'postgres';
+  const found = await lookUpSession(ctx, sidHash, withRecord);
+  if (!found) refuse(NOT_SIGNED_IN, 'UNAUTHORIZED');
+  const { userId, user, stored } = found;
   const perAccount = limitOf(path);
   if (perAccount === 'battleStarts' || perAccount === 'battleResults')
     await countToward(ctx, perAccount, userId);
-  return next({ ctx: { ...ctx, userId, sidHash } });
+  // The record as read with the session, where the procedure asked for it (`readsRecord`).
+  const read: StoredUser | undefined = user && stored !== undefined ? { user, stored } : undefined;
+  return next({ ctx: { ...ctx, userId, sidHash, read } });
 });
 
 export const TOOLS_OFF = 'Developer tools are turned off on this server.';
@@ -240,7 +261,7 @@ export function changePlayer<T>(
  * On SQLite, whose one connection serializes every change anyway, it is a plain change.
  */
 export async function changeRecordWithPushDevice(
-  ctx: { store: Store; userId: string },
+  ctx: { store: Store; userId: string; read?: StoredUser },
   device: PushDeviceChange,
   edit: (user: User) => void,
 ): Promise<User> {
@@ -253,7 +274,8 @@ export async function changeRecordWithPushDevice(
     });
   if (ctx.store.dialect !== 'postgres') return locked();
   for (let attempt = 1; attempt < CHANGE_ATTEMPTS; attempt++) {
-    const read = await ctx.store.read((q) => q.userAsStored(ctx.userId));
+    // First the record read with the session, if it was; the save finds out if it is stale.
+    const read = (attempt === 1 && ctx.read) || (await ctx.store.read((q) => q.userAsStored(ctx.userId)));
     if (!read) refuse(NOT_SIGNED_IN, 'UNAUTHORIZED');
     edit(read.user);
     if (await ctx.store.read((q) => q.saveUserIfUnchanged(read.user, read.stored, device))) return read.user;

@@ -109,6 +109,13 @@ const PLAYER_COLUMN_NAMES = [
   'referred_by_id',
 ] as const;
 const PLAYER_COLUMNS = PLAYER_COLUMN_NAMES.join(', ');
+const USER_PLAYER_COLUMNS = PLAYER_COLUMN_NAMES.map((name) => `u.${name}`).join(', ');
+
+/** A player's record and the text it was read from (for `saveUserIfUnchanged`). */
+export interface StoredUser {
+  user: User;
+  stored: string;
+}
 
 /** The ranking columns as stored when the record was read, to write only what changed. */
 const storedColumns = new WeakMap<User, PlayerColumns>();
@@ -310,21 +317,23 @@ export class Queries {
     sidHash: string,
     count: StoredCount,
     withRecord: boolean,
-  ): Promise<{ points: number; expire: number; userId?: string; user?: User }> {
-    const [row] = await this.hot<{
-      points: number | string;
-      expire: number | string;
-      user_id: string | null;
-      last_seen_at: string | null;
-      record?: string | null;
-    }>(
+  ): Promise<{ points: number; expire: number; userId?: string } & Partial<StoredUser>> {
+    const [row] = await this.hot<
+      {
+        points: number | string;
+        expire: number | string;
+        user_id: string | null;
+        last_seen_at: string | null;
+        record?: string | null;
+      } & Partial<PlayerColumns>
+    >(
       'with c as (insert into rate_limits as r (key, points, expire) values (?, 1, ?) ' +
         'on conflict (key) do update set ' +
         'points = case when r.expire <= ? then 1 else r.points + 1 end, ' +
         'expire = case when r.expire <= ? then excluded.expire else r.expire end ' +
         'returning points, expire) ' +
         (withRecord
-          ? 'select c.points, c.expire, s.user_id, s.last_seen_at, u.record from c ' +
+          ? `select c.points, c.expire, s.user_id, s.last_seen_at, u.record, ${USER_PLAYER_COLUMNS} from c ` +
             'left join (sessions s join users u on u.id = s.user_id) on s.sid_hash = ?'
           : 'select c.points, c.expire, s.user_id, s.last_seen_at from c ' +
             'left join sessions s on s.sid_hash = ?'),
@@ -334,11 +343,10 @@ export class Queries {
     const counted = { points: Number(row.points), expire: Number(row.expire) };
     if (row.user_id === null || row.last_seen_at === null) return counted;
     if (!(await this.inUse(sidHash, row.last_seen_at, count.now))) return counted;
-    return {
-      ...counted,
-      userId: row.user_id,
-      ...(withRecord && row.record && { user: refreshDerived(JSON.parse(row.record) as User) }),
-    };
+    if (!withRecord || !row.record) return { ...counted, userId: row.user_id };
+    const user = refreshDerived(JSON.parse(row.record) as User);
+    storedColumns.set(user, row as PlayerColumns);
+    return { ...counted, userId: row.user_id, user, stored: row.record };
   }
 
   /** Ends a session idle past the limit; writes down the use of one unseen for a while. */
@@ -403,7 +411,7 @@ export class Queries {
   }
 
   /** The player's record as read (no lock), with its stored text for `saveUserIfUnchanged`. */
-  async userAsStored(id: string): Promise<{ user: User; stored: string } | undefined> {
+  async userAsStored(id: string): Promise<StoredUser | undefined> {
     const [row] = await this.hot<{ record: string } & PlayerColumns>(
       `select record, ${PLAYER_COLUMNS} from users where id = ?`,
       [id],

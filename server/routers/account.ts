@@ -149,6 +149,7 @@ export const accountRouter = router({
   }),
 
   updatePushNotif: signedIn
+    .meta({ readsRecord: true })
     .input(
       z.object({
         token: opaque(4096).nullable(),
