@@ -14,6 +14,7 @@ import {
   type User,
 } from '../../shared';
 import { refreshDerived } from '../rewards';
+import type { Checkpoints } from './checkpoints';
 import { postgresDialect, sqliteDialect, type CachedStatements } from './dialects';
 import { isConflict, isHandleTaken, unavailable } from './faults';
 import { migrations } from './migrations';
@@ -624,6 +625,7 @@ export class Store {
     /** The PostgreSQL pool, for what keeps its own counts there (the abuse limits). */
     readonly postgresPool?: pg.Pool,
     private readonly sqlite?: CachedStatements,
+    private readonly checkpoints?: Checkpoints,
   ) {}
 
   /** Opens the database and brings its tables up to the newest migration. */
@@ -634,8 +636,8 @@ export class Store {
       const { dialect, pool } = postgresDialect({ databaseUrl, poolSize });
       store = new Store(new Kysely<Tables>({ dialect }), 'postgres', idle, pool);
     } else {
-      const { dialect, statements } = sqliteDialect(dataDir);
-      store = new Store(new Kysely<Tables>({ dialect }), 'sqlite', idle, undefined, statements);
+      const { dialect, statements, checkpoints } = sqliteDialect(dataDir);
+      store = new Store(new Kysely<Tables>({ dialect }), 'sqlite', idle, undefined, statements, checkpoints);
     }
     try {
       const migrator = new Migrator({
@@ -686,7 +688,8 @@ export class Store {
     }
   }
 
-  close(): Promise<void> {
-    return this.db.destroy();
+  async close(): Promise<void> {
+    await this.checkpoints?.stop();
+    await this.db.destroy();
   }
 }
