@@ -86,6 +86,9 @@ export class Checkpoints {
 
   /** Stops the worker and closes its connection; resolves once it is gone. */
   async stop(): Promise<void> {
+    // Held again until it is gone: a process with nothing else left to do would otherwise end
+    // right here, with whatever it meant to do after closing the store undone.
+    this.worker.ref();
     this.worker.postMessage('stop');
     await this.exited;
   }
