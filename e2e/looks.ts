@@ -424,7 +424,8 @@ async function pictureContrast(
         const paint = svg ? s.fill : s.color;
         if (!/^rgba?\(/.test(paint)) return null;
         let opacity = svg ? Number(s.fillOpacity) : 1;
-        for (let e: Element | null = el; e; e = e.parentElement) opacity *= Number(getComputedStyle(e).opacity);
+        for (let e: Element | null = el; e; e = e.parentElement)
+          opacity *= Number(getComputedStyle(e).opacity);
         const [r = 0, g = 0, b = 0, a = 1] = parse(paint);
         let rects: DOMRect[];
         if (svg) rects = [el.getBoundingClientRect()];
