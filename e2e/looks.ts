@@ -225,13 +225,17 @@ export function layoutFaults(
       // Content under a button floating over a list is fine if scrolling brings it clear: each text and
       // target is looked at with the lists at their start and at their end, and must be clear in one.
       const atStart = coverage();
-      const lists = [...document.querySelectorAll('*')].filter((el) => scrolls(el, 'y'));
+      // The lists that hold something judged here (a screen's own, or one it stands in).
+      const judged = [...texts, ...tappables];
+      const lists = [...document.querySelectorAll('*')].filter(
+        (el) => scrolls(el, 'y') && judged.some((j) => el.contains(j)),
+      );
       const was = lists.map((el) => el.scrollTop);
       for (const el of lists) el.scrollTop = el.scrollHeight;
-      await frames();
+      if (lists.length > 0) await frames();
       const atEnd = coverage();
       lists.forEach((el, i) => (el.scrollTop = was[i]!));
-      await frames();
+      if (lists.length > 0) await frames();
       const unclear = [...new Set([...atStart.keys(), ...atEnd.keys()])].filter(
         (el) => atStart.get(el) !== null && atEnd.get(el) !== null,
       );
@@ -247,7 +251,7 @@ export function layoutFaults(
         }
         faults.push((atStart.get(el) ?? atEnd.get(el))!);
       }
-      await frames();
+      if (lists.length > 0) await frames();
 
       for (const el of roots.flatMap((root) => [...root.querySelectorAll('*')])) {
         if (el instanceof SVGElement && !(el instanceof SVGSVGElement)) continue;
