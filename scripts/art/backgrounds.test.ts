@@ -88,17 +88,19 @@ describe('backgrounds under texts', () => {
   );
 
   it.each(windows)(
-    'the home scene holds the white title at 4.5:1 from a tenth down to its horizon, at %i x %i',
+    'the home scene holds the large white title at 3:1 from a tenth down to its horizon, at %i x %i',
     (w, h) => {
-      // The title stands at least 100 points down; bright stars keep to the band above it.
-      expect(worstContrast(stretched('home', w, h), WHITE, 0.1, 0.55)).toBeGreaterThanOrEqual(4.5);
+      // The title (48 and 32 points) stands at least 100 points down; bright stars keep to the
+      // band above it.
+      expect(worstContrast(stretched('home', w, h), WHITE, 0.1, 0.55)).toBeGreaterThanOrEqual(3);
     },
   );
 
   it('every area under every terrain holds dark text at 4.5:1 down to four fifths of the height', () => {
     const [w, h] = windows[0]!;
     const failing: string[] = [];
-    for (const area of AREAS) {
+    // Past the last area the home screen stands on the home scene.
+    for (const area of [...AREAS, 'home']) {
       const base = stretched(area, w, h);
       for (const terrain of TERRAINS) {
         const worst = worstContrast(over(base, stretched(terrain, w, h)), DARK_TEXT, 0, 0.8);

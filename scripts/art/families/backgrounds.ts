@@ -7,7 +7,7 @@
 // What stands on them sets their tones. The climb's areas carry dark texts (currency, heading,
 // side-icon labels) down to four fifths of the height: they are light and calm there. A terrain
 // is the ground laid over an area, transparent above it. Home is the title screen's dusk, under
-// the white title; the battle arena is a mid-tone dusk all over, under the white health numbers.
+// the white title and, past the last area, the home screen's dark texts; the battle arena is a mid-tone dusk all over, under the white health numbers.
 import { PetElement } from '../../../shared';
 import { mix } from '../lib/colour';
 import { entry, type ArtEntry } from '../lib/entry';
@@ -404,25 +404,30 @@ const areas: Record<string, Scene> = {
   },
 };
 
-/** The home scene: a calm dusk meadow, dark enough for the white title over its sky. */
+/**
+ * The home scene: a calm dusk meadow in mid tones. The title screen sets its large white title
+ * over the sky (3:1), and past the climb's last area the home screen sets its dark texts over
+ * it, with a terrain laid over its ground (4.5:1 down to four fifths of the height): only a
+ * narrow band of lightness holds both, so its shapes part by hue, not by shade.
+ */
 const home: Scene = {
-  sky: { top: '#14123A', low: '#3D2F78', horizon: 124 },
-  ridges: ['#2C2763', '#221E52', '#1A1742'],
+  sky: { top: '#857AB9', low: '#8F82BF', horizon: 124 },
+  ridges: ['#7A80B4', '#9AB2CE', '#A4BCD2'],
   accent: '#F7C948',
   motif: (rng) => {
     const out: string[] = [];
     // A thin warm glow along the horizon. Bright stars only above the title (it stands at least
-    // 100 points down); the rest are dim enough to keep white text over them legible.
-    out.push(rect(0, 112, BOX_W, 4, '#5B3F86'), rect(0, 116, BOX_W, 4, '#7A4A86'));
+    // 100 points down); the rest only a shade off the sky, keeping within the band.
+    out.push(rect(0, 112, BOX_W, 4, '#9A84B0'), rect(0, 116, BOX_W, 4, '#A07FA8'));
     for (let i = 0; i < 20; i++) {
       const bright = i < 6;
       const y = bright ? between(rng, 2, 12) : between(rng, 14, 108);
-      out.push(sparkle(between(rng, 3, 97), y, between(rng, 0.5, 1.1), bright ? '#FFF6D8' : '#6A64A6'));
+      out.push(sparkle(between(rng, 3, 97), y, between(rng, 0.5, 1.1), bright ? '#FFF6D8' : '#948AC5'));
     }
     // A lone tree on the far hill.
     out.push(
-      rect(78.4, 112, 1.6, 14, '#2A2460'),
-      `<path d="M70 116 Q70 100 79 99 Q88 100 88 116 Q79 120 70 116 Z" fill="#2A2460"/>`,
+      rect(78.4, 112, 1.6, 14, '#7B7DB2'),
+      `<path d="M70 116 Q70 100 79 99 Q88 100 88 116 Q79 120 70 116 Z" fill="#7B7DB2"/>`,
     );
     return out.join('');
   },
