@@ -17,7 +17,7 @@ import { trackAppsFlyerEvent } from '../../platform/attribution';
 import { TOP_PADDING } from '../../platform/device';
 import { shareText } from '../../platform/share';
 import { useGeneralStore } from '../../stores/generalStore';
-import { primaryColors, waterColors, whiteColor } from '../../theme';
+import { neutralColors, waterColors, whiteColor } from '../../theme';
 import { inviteLinkFor } from './inviteLinks';
 import { BlankReferralCard, ReferralCard, ReferredByCard, type Nav } from './ReferralCards';
 import { ladderIconSize } from './referralCells';
@@ -152,7 +152,7 @@ export function ReferFriendScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: waterColors[500] },
-  count: { color: primaryColors[900] },
+  count: { color: neutralColors[900] },
   center: { textAlign: 'center' },
   listArea: { flex: 1, marginTop: 12 },
   listColumn: { width: '100%', maxWidth: MAX_CONTENT_WIDTH, alignSelf: 'center' },
