@@ -15,11 +15,38 @@ export type LookFault = string;
  * The layout checks, run in the page. `scope` holds test ids: text and tappable elements are looked
  * for inside the last element of each (the screen on top), while anything on the page may be what covers them.
  */
-export function layoutFaults(
+/** What the checks' page-side code shares, installed on the window before they run. */
+interface LookWindow {
+  __lookVisibleBox: (el: Element) => { left: number; top: number; right: number; bottom: number };
+}
+
+function installLookHelpers(page: Page) {
+  return page.evaluate(() => {
+    /** The part of the window the element's ancestors leave visible (their clipping boxes). */
+    (window as unknown as LookWindow).__lookVisibleBox = (el) => {
+      let box = { left: 0, top: 0, right: innerWidth, bottom: innerHeight };
+      for (let e = el.parentElement; e && e !== document.body; e = e.parentElement) {
+        const s = getComputedStyle(e);
+        if (s.overflowX === 'visible' && s.overflowY === 'visible') continue;
+        const r = e.getBoundingClientRect();
+        box = {
+          left: s.overflowX === 'visible' ? box.left : Math.max(box.left, r.left),
+          top: s.overflowY === 'visible' ? box.top : Math.max(box.top, r.top),
+          right: s.overflowX === 'visible' ? box.right : Math.min(box.right, r.right),
+          bottom: s.overflowY === 'visible' ? box.bottom : Math.min(box.bottom, r.bottom),
+        };
+      }
+      return box;
+    };
+  });
+}
+
+export async function layoutFaults(
   page: Page,
   scope: readonly string[],
   passing: readonly string[] = [],
 ): Promise<LookFault[]> {
+  await installLookHelpers(page);
   return page.evaluate(
     async ([scopeIds, passingIds]) => {
       /** Inside a layer that only passes over the screen for a moment (a battle's effects). */
@@ -63,22 +90,7 @@ export function layoutFaults(
           if (scrolls(e, axis)) return true;
         return false;
       };
-      /** The part of the window the element's ancestors leave visible (their clipping boxes). */
-      const visibleBox = (el: Element) => {
-        let box = { left: 0, top: 0, right: W, bottom: H };
-        for (let e = el.parentElement; e && e !== document.body; e = e.parentElement) {
-          const s = style(e);
-          if (s.overflowX === 'visible' && s.overflowY === 'visible') continue;
-          const r = e.getBoundingClientRect();
-          box = {
-            left: s.overflowX === 'visible' ? box.left : Math.max(box.left, r.left),
-            top: s.overflowY === 'visible' ? box.top : Math.max(box.top, r.top),
-            right: s.overflowX === 'visible' ? box.right : Math.min(box.right, r.right),
-            bottom: s.overflowY === 'visible' ? box.bottom : Math.min(box.bottom, r.bottom),
-          };
-        }
-        return box;
-      };
+      const visibleBox = (window as unknown as LookWindow).__lookVisibleBox;
 
       /** Paints something at a point: a background, a border, an image, a drawing, its own text. */
       const paints = (el: Element) => {
@@ -392,6 +404,7 @@ async function pictureContrast(
   passing: readonly string[],
 ): Promise<LookFault[]> {
   if (boxes.length === 0) return [];
+  await installLookHelpers(page);
   const measured = await page.evaluate(
     ([selectors, passingIds]) => {
       const parse = (c: string) => (c.match(/[\d.]+/g) ?? []).map(Number);
@@ -403,22 +416,7 @@ async function pictureContrast(
       for (const id of passingIds)
         for (const el of document.querySelectorAll(`[data-testid="${id}"]`))
           el.setAttribute('data-look-passing', '');
-      /** The part of the window the element's ancestors leave visible (their clipping boxes). */
-      const visibleBox = (el: Element) => {
-        let box = { left: 0, top: 0, right: innerWidth, bottom: innerHeight };
-        for (let e = el.parentElement; e && e !== document.body; e = e.parentElement) {
-          const s = getComputedStyle(e);
-          if (s.overflowX === 'visible' && s.overflowY === 'visible') continue;
-          const r = e.getBoundingClientRect();
-          box = {
-            left: s.overflowX === 'visible' ? box.left : Math.max(box.left, r.left),
-            top: s.overflowY === 'visible' ? box.top : Math.max(box.top, r.top),
-            right: s.overflowX === 'visible' ? box.right : Math.min(box.right, r.right),
-            bottom: s.overflowY === 'visible' ? box.bottom : Math.min(box.bottom, r.bottom),
-          };
-        }
-        return box;
-      };
+      const visibleBox = (window as unknown as LookWindow).__lookVisibleBox;
       return selectors.map((selector) => {
         const el = document.querySelector(selector);
         if (!el) return null;
