@@ -268,7 +268,7 @@ function BattlePetBlockView(props: BattlePetBlockProps) {
           <TurnMeterBar pet={pet} />
           {pet.state.isTank ? (
             <View
-              testID={`PetBlock.tank.${pet.id}`}
+              testID={`TankMark.${pet.id}`}
               style={[styles.tank, flip ? { left: -TANK_ICON } : { right: -TANK_ICON }]}
             >
               <PetRoleIcon role={PetRole.Tank} size={TANK_ICON} color="#ffffff" />

@@ -80,7 +80,7 @@ describe('pet block', () => {
         onPosition={() => {}}
       />,
     );
-    const mark = screen.getByTestId(`PetBlock.tank.${tank.id}`);
+    const mark = screen.getByTestId(`TankMark.${tank.id}`);
     expect(mark).toHaveStyle({ ...place, width: 26, top: 0, bottom: 0 });
     expect(screen.getByTestId('PetRoleIcon')).toBeTruthy();
   });
