@@ -1,16 +1,13 @@
-import { THIRD_MOVE_LEVEL_UNLOCK } from '../battle/balance';
-import { areEngineConditionsMet } from '../battle/change';
-import { NamedEffectId } from '../battle/namedEffects/namedEffectId';
-import { namedEffectInfoMap } from '../battle/namedEffects/namedEffectInfoMap';
+import { NamedEffectId } from '../vocabulary/namedEffectId';
+import { namedEffectInfoMap } from '../effects/namedEffectInfoMap';
 import { type BattlePet, type BattleState, MY_IDX, OPP_IDX } from '../battle/records';
-import { CastCat, ChangeType, EffectType, MoveCat, TargetType } from '../battle/vocabulary';
-import { dex } from '../catalogue/dex';
+import { CastCat, ChangeType, EffectType, MoveCat, TargetType } from '../vocabulary/vocabulary';
 import { isElementBoostedAgainst, isElementResistedBy } from '../catalogue/elements';
-import { ItemId, SkillId } from '../ids/identifiers';
+import { SkillId } from '../ids/identifiers';
 import { SpeciesId, UnitType } from '../ids/species';
 import { skillMap } from '../skills/registry';
-import { isSkillSlotOpen } from '../skills/rules';
 import type { Skill } from '../skills/skill';
+import { pickableSkills } from './skillChoice';
 import { getLowestHpTarget } from './targets';
 import { isAlive } from '../battle/lookups';
 
@@ -397,31 +394,7 @@ export function chooseMoveForPet(
   const enemyTeam = bs.players[sideIdx === OPP_IDX ? MY_IDX : OPP_IDX].pets;
   const ownTeam = side.pets;
 
-  const isPlayerSide = sideIdx === MY_IDX;
-  const slotRule = {
-    isPlayerSide,
-    level: caster.values.level,
-    wearsRainbowHat: caster.values.headItem?.itemId === ItemId['Rainbow party hat'],
-    thirdSkillUnlockLevel: THIRD_MOVE_LEVEL_UNLOCK,
-  };
-  const candidates: { skillId: SkillId }[] = [];
-  const speciesSkills = dex[caster.values.speciesId]?.skills ?? [];
-  speciesSkills.forEach((entry, i) => {
-    const skill = skillMap[entry.skillId];
-    if (!skill) {
-      console.log(`not found: ${SkillId[entry.skillId]}`);
-      return;
-    }
-    if (!isSkillSlotOpen(i, slotRule)) return;
-    if (caster.state.cooldowns.some((cd) => cd.skillId === entry.skillId)) return;
-    if (
-      skill.enabledConditions &&
-      !areEngineConditionsMet({ conditions: skill.enabledConditions, targetPet: caster, sourcePet: caster })
-    ) {
-      return;
-    }
-    candidates.push(entry);
-  });
+  const candidates = pickableSkills(caster, { isPlayerSide: sideIdx === MY_IDX, conditions: 'engine' });
 
   const skillId = aiPickSkill({ possibleSkills: candidates, castingPet: caster, enemyTeam, ownTeam });
   const skill = skillMap[skillId] as Skill;

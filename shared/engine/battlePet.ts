@@ -1,7 +1,7 @@
-import { THIRD_MOVE_LEVEL_UNLOCK } from '../battle/balance';
-import { NamedEffectId } from '../battle/namedEffects/namedEffectId';
-import { namedEffectInfoMap } from '../battle/namedEffects/namedEffectInfoMap';
-import type { StatChange } from '../battle/namedEffects/namedEffectInfo';
+import { THIRD_MOVE_LEVEL_UNLOCK } from '../vocabulary/battleNumbers';
+import { NamedEffectId } from '../vocabulary/namedEffectId';
+import { namedEffectInfoMap } from '../effects/namedEffectInfoMap';
+import type { StatChange } from '../effects/namedEffectInfo';
 import type {
   BattleEffect,
   BattlePet,
@@ -14,7 +14,7 @@ import type {
   SkillCooldown,
 } from '../battle/records';
 import { MY_ID } from '../battle/records';
-import { EffectType, NumberOperation } from '../battle/vocabulary';
+import { EffectType, NumberOperation } from '../vocabulary/vocabulary';
 import { dex } from '../catalogue/dex';
 import { ItemId, type SkillId } from '../ids/identifiers';
 import type { Pet, User } from '../ids/records';

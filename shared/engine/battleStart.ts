@@ -1,5 +1,5 @@
-import { BASE_BUFF_DURATION } from '../battle/balance';
-import { NamedEffectId } from '../battle/namedEffects/namedEffectId';
+import { BASE_BUFF_DURATION } from '../vocabulary/battleNumbers';
+import { NamedEffectId } from '../vocabulary/namedEffectId';
 import type { BattleMeta, BattlePet, BattlePlayer, BattleState, EveryField } from '../battle/records';
 import { getNextPetIdToCast, getWinnerId } from '../battle/turnOrder';
 import {
@@ -8,9 +8,9 @@ import {
   EffectType,
   INFINITE_EFFECT_DURATION,
   NumberOperation,
-} from '../battle/vocabulary';
+} from '../vocabulary/vocabulary';
 import { ItemId } from '../ids/identifiers';
-import type { Pet, User } from '../ids/records';
+import { GEAR_SLOTS, type Pet, type User } from '../ids/records';
 import { petPassiveMap } from '../passives/petPassiveMap';
 import { cloneBattleState } from '../battle/copyState';
 import { getPetFromBattleState } from '../battle/lookups';
@@ -61,9 +61,6 @@ export interface StartBattleResult {
   /** What happened after that, or null when nothing was shown. */
   nextState: { displays: DisplayEntry[]; battleState: BattleState } | null;
 }
-
-type GearSlot = 'headItemId' | 'neckItemId' | 'trinket1ItemId' | 'trinket2ItemId';
-const GEAR_SLOTS: readonly GearSlot[] = ['headItemId', 'neckItemId', 'trinket1ItemId', 'trinket2ItemId'];
 
 /**
  * A gear id counts once per side: a later pet wearing an id an earlier teammate wears

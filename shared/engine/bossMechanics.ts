@@ -1,7 +1,7 @@
-import { NamedEffectId } from '../battle/namedEffects/namedEffectId';
+import { NamedEffectId } from '../vocabulary/namedEffectId';
 import type { BattlePet, BattleState, NamedBattleEffect } from '../battle/records';
 import { OPP_IDX } from '../battle/records';
-import { ChangeType, EffectType, INFINITE_EFFECT_DURATION } from '../battle/vocabulary';
+import { ChangeType, EffectType, INFINITE_EFFECT_DURATION } from '../vocabulary/vocabulary';
 import { SpeciesId } from '../ids/species';
 import { applyBattleEffectsToPet } from './battlePet';
 import { createEffectsUpdate, nothingEffectsToDisplay } from './display';

@@ -1,6 +1,6 @@
-import type { Change } from '../battle/change';
+import type { Change } from '../effects/change';
 import type { BattlePet, BattlePlayer, BattleState } from '../battle/records';
-import { ChangeType, DisplayType, EffectType, INFINITE_EFFECT_DURATION } from '../battle/vocabulary';
+import { ChangeType, DisplayType, EffectType, INFINITE_EFFECT_DURATION } from '../vocabulary/vocabulary';
 import { dex } from '../catalogue/dex';
 import { moveCardBgBorderColorMap, moveCardCostBgMap } from '../catalogue/elements';
 import { ItemId, SkillId } from '../ids/identifiers';

@@ -13,10 +13,10 @@
  * - Display records travel in the queue so they reach the display list in step with the
  *   changes around them; they are told apart by their `id` field, which no change has.
  */
-import { BASE_BUFF_DURATION, ATTACK_MULTIPLIER, HEAL_MULTIPLIER } from '../battle/balance';
-import { areEngineConditionsMet, type Change } from '../battle/change';
-import { NamedEffectId } from '../battle/namedEffects/namedEffectId';
-import { namedEffectInfoMap } from '../battle/namedEffects/namedEffectInfoMap';
+import { BASE_BUFF_DURATION, ATTACK_MULTIPLIER, HEAL_MULTIPLIER } from '../vocabulary/battleNumbers';
+import { areEngineConditionsMet, type Change } from '../effects/change';
+import { NamedEffectId } from '../vocabulary/namedEffectId';
+import { namedEffectInfoMap } from '../effects/namedEffectInfoMap';
 import type {
   BattleEffect,
   BattlePet,
@@ -33,7 +33,7 @@ import {
   type PhaseType,
   SkillAnimationId,
   TriggerTarget,
-} from '../battle/vocabulary';
+} from '../vocabulary/vocabulary';
 import { bosses } from '../bosses/bosses';
 import { isBossSpeciesId, SpeciesId } from '../ids/species';
 import { genEnemyPet } from '../stats/enemies';

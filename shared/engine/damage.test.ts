@@ -1,5 +1,5 @@
-import type { Change } from '../battle/change';
-import { NamedEffectId } from '../battle/namedEffects/namedEffectId';
+import type { Change } from '../effects/change';
+import { NamedEffectId } from '../vocabulary/namedEffectId';
 import { BattlePassQuestId, type BattleEffectTemplate } from '../battle/records';
 import {
   ChangeType,
@@ -9,7 +9,7 @@ import {
   PhaseType,
   SkillAnimationId,
   TriggerTarget,
-} from '../battle/vocabulary';
+} from '../vocabulary/vocabulary';
 import { ItemId } from '../ids/identifiers';
 import { PetElement, SpeciesId } from '../ids/species';
 import { VividTalentType } from '../talents/vividTalent';

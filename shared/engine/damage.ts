@@ -1,7 +1,7 @@
-import { ATTACK_MULTIPLIER, STAGE_MULTI } from '../battle/balance';
-import { type Change, getNamedEffectCount } from '../battle/change';
-import { NamedEffectId } from '../battle/namedEffects/namedEffectId';
-import { namedEffectInfoMap } from '../battle/namedEffects/namedEffectInfoMap';
+import { ATTACK_MULTIPLIER, STAGE_MULTI } from '../vocabulary/battleNumbers';
+import { type Change, getNamedEffectCount } from '../effects/change';
+import { NamedEffectId } from '../vocabulary/namedEffectId';
+import { namedEffectInfoMap } from '../effects/namedEffectInfoMap';
 import {
   type BattlePet,
   BattlePassQuestId,
@@ -10,7 +10,7 @@ import {
   MY_ID,
   type NamedBattleEffect,
 } from '../battle/records';
-import { ChangeType, DmgType, EffectType, PhaseType, TriggerTarget } from '../battle/vocabulary';
+import { ChangeType, DmgType, EffectType, PhaseType, TriggerTarget } from '../vocabulary/vocabulary';
 import { isElementBoostedAgainst, isElementResistedBy } from '../catalogue/elements';
 import { ItemId } from '../ids/identifiers';
 import { type PetElement, SpeciesId, UnitType } from '../ids/species';

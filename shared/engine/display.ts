@@ -1,5 +1,5 @@
-import { namedEffectInfoMap } from '../battle/namedEffects/namedEffectInfoMap';
-import type { NamedEffectId } from '../battle/namedEffects/namedEffectId';
+import { namedEffectInfoMap } from '../effects/namedEffectInfoMap';
+import type { NamedEffectId } from '../vocabulary/namedEffectId';
 import type { BattleEffect, BattlePet, BattleState, ItemEffect } from '../battle/records';
 import {
   type AnimStyle,
@@ -8,7 +8,7 @@ import {
   PetMotionType,
   type SkillAnimationId,
   WordStyles,
-} from '../battle/vocabulary';
+} from '../vocabulary/vocabulary';
 import { moveCardCostBgMap } from '../catalogue/elements';
 import type { ItemId, SkillId } from '../ids/identifiers';
 import { PetElement } from '../ids/species';

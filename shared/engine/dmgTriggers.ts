@@ -1,8 +1,8 @@
-import { BASE_BUFF_DURATION } from '../battle/balance';
-import type { Change, FrozenStats } from '../battle/change';
-import { NamedEffectId } from '../battle/namedEffects/namedEffectId';
-import type { EffectTrigger } from '../battle/namedEffects/namedEffectInfo';
-import { namedEffectInfoMap } from '../battle/namedEffects/namedEffectInfoMap';
+import { BASE_BUFF_DURATION } from '../vocabulary/battleNumbers';
+import type { Change, FrozenStats } from '../effects/change';
+import { NamedEffectId } from '../vocabulary/namedEffectId';
+import type { EffectTrigger } from '../effects/namedEffectInfo';
+import { namedEffectInfoMap } from '../effects/namedEffectInfoMap';
 import type { BattlePet } from '../battle/records';
 import {
   ChangeType,
@@ -12,7 +12,7 @@ import {
   HealType,
   INFINITE_EFFECT_DURATION,
   NumberOperation,
-} from '../battle/vocabulary';
+} from '../vocabulary/vocabulary';
 import { dex } from '../catalogue/dex';
 import { ItemId } from '../ids/identifiers';
 import { SpeciesId } from '../ids/species';

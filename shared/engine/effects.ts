@@ -1,6 +1,6 @@
-import type { SnapshotType } from '../battle/change';
-import { NamedEffectId } from '../battle/namedEffects/namedEffectId';
-import { namedEffectInfoMap } from '../battle/namedEffects/namedEffectInfoMap';
+import type { SnapshotType } from '../effects/change';
+import { NamedEffectId } from '../vocabulary/namedEffectId';
+import { namedEffectInfoMap } from '../effects/namedEffectInfoMap';
 import type {
   BattleEffect,
   BattleEffectTemplate,
@@ -18,7 +18,7 @@ import {
   INFINITE_EFFECT_DURATION,
   NumberOperation,
   PhaseType,
-} from '../battle/vocabulary';
+} from '../vocabulary/vocabulary';
 import { ItemId } from '../ids/identifiers';
 import { SpeciesId, UnitType } from '../ids/species';
 import { effectRecord } from '../battle/copyState';

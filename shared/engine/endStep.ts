@@ -1,9 +1,9 @@
-import type { Change } from '../battle/change';
-import { NamedEffectId } from '../battle/namedEffects/namedEffectId';
-import { namedEffectInfoMap } from '../battle/namedEffects/namedEffectInfoMap';
+import type { Change } from '../effects/change';
+import { NamedEffectId } from '../vocabulary/namedEffectId';
+import { namedEffectInfoMap } from '../effects/namedEffectInfoMap';
 import type { BattleEffect, BattlePet, BattlePlayer, BattleState } from '../battle/records';
 import { getNextPetIdToCast } from '../battle/turnOrder';
-import { ChangeType, DmgType, EffectTriggerType, EffectType, PhaseType } from '../battle/vocabulary';
+import { ChangeType, DmgType, EffectTriggerType, EffectType, PhaseType } from '../vocabulary/vocabulary';
 import { SpeciesId } from '../ids/species';
 import { applyBattleEffectsToPet } from './battlePet';
 import { pirateHat } from './gear';

@@ -1,7 +1,13 @@
-import type { Change } from '../battle/change';
-import { NamedEffectId } from '../battle/namedEffects/namedEffectId';
+import type { Change } from '../effects/change';
+import { NamedEffectId } from '../vocabulary/namedEffectId';
 import type { BattlePet, BattlePlayer, NamedBattleEffect } from '../battle/records';
-import { ChangeType, DmgType, EffectTriggerType, EffectType, SkillAnimationId } from '../battle/vocabulary';
+import {
+  ChangeType,
+  DmgType,
+  EffectTriggerType,
+  EffectType,
+  SkillAnimationId,
+} from '../vocabulary/vocabulary';
 import { ItemId } from '../ids/identifiers';
 import { SpeciesId } from '../ids/species';
 import { petPassiveMap } from '../passives/petPassiveMap';

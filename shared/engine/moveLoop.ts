@@ -1,6 +1,5 @@
-import { THIRD_MOVE_LEVEL_UNLOCK } from '../battle/balance';
-import { areEngineConditionsMet } from '../battle/change';
-import { NamedEffectId } from '../battle/namedEffects/namedEffectId';
+import { areEngineConditionsMet } from '../effects/change';
+import { NamedEffectId } from '../vocabulary/namedEffectId';
 import {
   type BattleInput,
   type BattlePet,
@@ -10,11 +9,12 @@ import {
   OPP_IDX,
 } from '../battle/records';
 import { getNextPetIdToCast, getWinnerId, isHumanTurn } from '../battle/turnOrder';
-import { EffectType, TargetType } from '../battle/vocabulary';
+import { EffectType, TargetType } from '../vocabulary/vocabulary';
 import { dex } from '../catalogue/dex';
 import { ItemId, type SkillId } from '../ids/identifiers';
 import { skillMap } from '../skills/registry';
-import { getCastAbilityLevel, isOnCooldown, isSkillSlotOpen } from '../skills/rules';
+import { getCastAbilityLevel, isOnCooldown } from '../skills/rules';
+import { isPetSkillSlotOpen } from './skillChoice';
 import type { Skill } from '../skills/skill';
 import { cloneBattleState } from '../battle/copyState';
 import { getPetFromBattleState, locatePet } from '../battle/lookups';
@@ -118,12 +118,7 @@ export function assertCanTarget(
  */
 function assertMoveBarAllows(input: BattleMoveInput, pet: BattlePet, isPlayerSide: boolean): void {
   const slot = dex[pet.values.speciesId]?.skills.findIndex((entry) => entry.skillId === input.skillId) ?? -1;
-  const open = isSkillSlotOpen(slot, {
-    isPlayerSide,
-    level: pet.values.level,
-    wearsRainbowHat: wearsItem(ItemId['Rainbow party hat'], pet.values.headItem),
-    thirdSkillUnlockLevel: THIRD_MOVE_LEVEL_UNLOCK,
-  });
+  const open = isPetSkillSlotOpen(pet, slot, isPlayerSide);
   const ownLevel = pet.values.skillLevelMap[input.skillId] ?? 0;
   if (!open || (input.skillLevel ?? 0) !== ownLevel) throw new Error('Pet cannot cast skill');
 }

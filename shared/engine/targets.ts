@@ -1,5 +1,5 @@
-import type { Change } from '../battle/change';
-import { TriggerTarget } from '../battle/vocabulary';
+import type { Change } from '../effects/change';
+import { TriggerTarget } from '../vocabulary/vocabulary';
 import type { BattlePet, BattleState } from '../battle/records';
 import { battleChoose } from './draws';
 

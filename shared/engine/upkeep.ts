@@ -1,5 +1,5 @@
-import type { Change } from '../battle/change';
-import { namedEffectInfoMap } from '../battle/namedEffects/namedEffectInfoMap';
+import type { Change } from '../effects/change';
+import { namedEffectInfoMap } from '../effects/namedEffectInfoMap';
 import type { BattlePet, BattlePlayer, BattleState } from '../battle/records';
 import { getNextPetIdToCast } from '../battle/turnOrder';
 import {
@@ -10,7 +10,7 @@ import {
   INFINITE_EFFECT_DURATION,
   NumberOperation,
   PhaseType,
-} from '../battle/vocabulary';
+} from '../vocabulary/vocabulary';
 import { moveCardBgBorderColorMap, moveCardCostBgMap } from '../catalogue/elements';
 import { ItemId } from '../ids/identifiers';
 import { PetElement, SpeciesId, UnitType } from '../ids/species';

@@ -1,4 +1,5 @@
-import { EVO_STONE_MAP, MAX_PET_STAGE, MIN_STAT_BUMP, SPEED_DIVIDER, STAGE_MULTI } from '../battle/balance';
+import { MIN_STAT_BUMP, SPEED_DIVIDER, STAGE_MULTI } from '../vocabulary/battleNumbers';
+import { EVO_STONE_MAP, MAX_PET_STAGE } from '../balance/levelCaps';
 import type { EquippedItem } from '../battle/records';
 import { dex } from '../catalogue/dex';
 import { ItemId } from '../ids/identifiers';

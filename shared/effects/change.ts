@@ -1,7 +1,7 @@
 import type { ItemId } from '../ids/identifiers';
 import type { SpeciesId } from '../ids/species';
-import { NamedEffectId } from './namedEffects/namedEffectId';
-import type { BattleEffect, BattleEffectTemplate, FrozenStats } from './effectShapes';
+import { NamedEffectId } from '../vocabulary/namedEffectId';
+import type { BattleEffect, BattleEffectTemplate, FrozenStats } from '../vocabulary/effectShapes';
 import {
   ChangeType,
   ConditionType,
@@ -10,9 +10,9 @@ import {
   HealType,
   SkillAnimationId,
   TriggerTarget,
-} from './vocabulary';
+} from '../vocabulary/vocabulary';
 
-export type { FrozenStats } from './effectShapes';
+export type { FrozenStats } from '../vocabulary/effectShapes';
 
 /**
  * Marks a change as indirect (an effect, gear, a passive, regeneration or a talent).
