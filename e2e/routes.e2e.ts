@@ -107,7 +107,14 @@ function openRoute(page: Page, route: string, params?: object) {
 async function whileHeld<T>(page: Page, work: () => Promise<T>): Promise<T> {
   let done = false;
   const pump = (async () => {
-    while (!done) await page.clock.runFor(0);
+    while (!done && !page.isClosed())
+      try {
+        await page.clock.runFor(0);
+      } catch (e) {
+        // Under load a tick has been refused as if the page were gone while it stood open (the
+        // screenshot after it showed it): such a tick is tried again. Any other error is the page's.
+        if (page.isClosed() || !/has been closed/.test(String(e))) throw e;
+      }
   })();
   try {
     return await work();
