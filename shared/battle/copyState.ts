@@ -170,7 +170,10 @@ const sharedTalents = new WeakSet<object>();
 
 /** Freezes the talent lists that never change in battle; every row was made for this pet. */
 export function freezeFixedTalentRows(talents: BattleTalents): void {
-  for (const kind of FIXED_TALENT_KINDS) deepFreeze(talents[kind]);
+  for (let iKind = 0, kindList = FIXED_TALENT_KINDS; iKind < kindList.length; iKind++) {
+    const kind = kindList[iKind]!;
+    deepFreeze(talents[kind]);
+  }
   if (talents.gainStatLow.length === 0 && talents.applyEffectAtHpBreakpoint.length === 0) {
     deepFreeze(talents);
     sharedTalents.add(talents);

@@ -149,7 +149,8 @@ export interface ConditionSubject {
 
 /** The value of the first instance of the effect on the pet; 0 when missing or valueless. */
 export function getNamedEffectCount(effectId: NamedEffectId, pet: Pick<ConditionSubject, 'effects'>): number {
-  for (const effect of pet.effects) {
+  for (let iEffect = 0, effectList = pet.effects; iEffect < effectList.length; iEffect++) {
+    const effect = effectList[iEffect]!;
     if (effect.type === EffectType.named && effect.effectId === effectId) {
       return effect.value || 0;
     }

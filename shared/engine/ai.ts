@@ -44,7 +44,12 @@ function carries(pet: BattlePet, effectId: NamedEffectId | undefined): boolean {
 
 /** The effect of the first named `effect` or `aoeEffect` change of level 0. */
 function firstNamedEffectId(skill: Skill): NamedEffectId | undefined {
-  for (const change of skill.abilityInfo[0]?.ability ?? []) {
+  for (
+    let iChange = 0, changeList = skill.abilityInfo[0]?.ability ?? [];
+    iChange < changeList.length;
+    iChange++
+  ) {
+    const change = changeList[iChange]!;
     if (
       (change.type === ChangeType.effect || change.type === ChangeType.aoeEffect) &&
       change.effect?.type === EffectType.named
@@ -69,7 +74,8 @@ export function countBuffsOrDebuffs({
   countType?: CountType;
 }): number {
   let count = 0;
-  for (const effect of target.effects) {
+  for (let iEffect = 0, effectList = target.effects; iEffect < effectList.length; iEffect++) {
+    const effect = effectList[iEffect]!;
     if (effect.type !== EffectType.named) continue;
     const info = namedEffectInfoMap[effect.effectId];
     if (!info || info.hidden) continue;
@@ -101,7 +107,8 @@ export function getTargetWithMostBuffsOrDebuffs({
 }): { target: BattlePet | undefined; count: number } {
   let target = possibleTargets[0];
   let best = 0;
-  for (const pet of possibleTargets) {
+  for (let iPet = 0, petList = possibleTargets; iPet < petList.length; iPet++) {
+    const pet = petList[iPet]!;
     const count = countBuffsOrDebuffs({ target: pet, countType });
     if (count > best) {
       best = count;
@@ -114,7 +121,8 @@ export function getTargetWithMostBuffsOrDebuffs({
 /** The living pet with the lowest hp ratio, the first of equals; the first pet when none lives. */
 export function getLowestHpPercentTarget(pets: Team): BattlePet {
   let choice = pets[0] as BattlePet;
-  for (const pet of pets) {
+  for (let iPet = 0, petList = pets; iPet < petList.length; iPet++) {
+    const pet = petList[iPet]!;
     if (!isAlive(pet)) continue;
     if (!isAlive(choice) || hpRatio(pet) < hpRatio(choice)) choice = pet;
   }
@@ -253,12 +261,14 @@ function aiPickTargetForAttack(possibleTargets: Team, castingPet: BattlePet): Ba
   // A plain object on purpose: ties are broken in its key order, as the server's walk does.
   const effectiveHp: Record<string, number> = {};
   const byId: Record<string, BattlePet> = {};
-  for (const pet of possibleTargets) {
+  for (let iPet = 0, petList = possibleTargets; iPet < petList.length; iPet++) {
+    const pet = petList[iPet]!;
     const element = pet.values.element ?? 0;
     let hp = pet.state.hp;
     if (isElementBoostedAgainst(casterElement, element)) hp = hp / 2;
     else if (isElementResistedBy(casterElement, element)) hp = hp * 2;
-    for (const effect of pet.effects) {
+    for (let iEffect = 0, effectList = pet.effects; iEffect < effectList.length; iEffect++) {
+      const effect = effectList[iEffect]!;
       if (effect.type !== EffectType.named) continue;
       if (effect.effectId === NamedEffectId.defenseUp) hp = hp * 1.5;
       else if (effect.effectId === NamedEffectId.defenseDown) hp = hp / 1.5;
@@ -297,7 +307,10 @@ function pickTargetBasedOnStat({
   const pool = possibleTargets.filter((pet) => !carries(pet, effectId));
   if (pool.length > 0) {
     let choice = pool[0] as BattlePet;
-    for (const pet of pool) if (better(pet, choice)) choice = pet;
+    for (let iPet = 0, petList = pool; iPet < petList.length; iPet++) {
+      const pet = petList[iPet]!;
+      if (better(pet, choice)) choice = pet;
+    }
     return choice;
   }
 
@@ -307,7 +320,8 @@ function pickTargetBasedOnStat({
   };
   let choice = possibleTargets[0];
   if (!choice) return undefined;
-  for (const pet of possibleTargets) {
+  for (let iPet = 0, petList = possibleTargets; iPet < petList.length; iPet++) {
+    const pet = petList[iPet]!;
     const mine = turnsLeft(pet);
     const theirs = turnsLeft(choice);
     if (mine < theirs || (mine === theirs && better(pet, choice))) choice = pet;
@@ -324,7 +338,10 @@ function considerTanksAndLowPercentTargets(pets: Team): BattlePet {
 
 function highestAttack(pets: Team): BattlePet {
   let choice = pets[0] as BattlePet;
-  for (const pet of pets) if (pet.state.attack > choice.state.attack) choice = pet;
+  for (let iPet = 0, petList = pets; iPet < petList.length; iPet++) {
+    const pet = petList[iPet]!;
+    if (pet.state.attack > choice.state.attack) choice = pet;
+  }
   return choice;
 }
 

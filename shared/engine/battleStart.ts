@@ -84,7 +84,8 @@ function sideUniqueGear(pet: Pet, wornOnSide: Set<ItemId>): BattleGear {
         ? trinket2ItemId
         : null,
   };
-  for (const slot of GEAR_SLOTS) {
+  for (let iSlot = 0, slotList = GEAR_SLOTS; iSlot < slotList.length; iSlot++) {
+    const slot = slotList[iSlot]!;
     const itemId = kept[slot];
     if (itemId !== null && itemId !== undefined) wornOnSide.add(itemId);
   }
@@ -101,9 +102,11 @@ export function executeStartOfBattlePassives(
   bs: BattleState,
   displays: DisplayEntry[],
 ): void {
-  for (const player of players) {
+  for (let iPlayer = 0, playerList = players; iPlayer < playerList.length; iPlayer++) {
+    const player = playerList[iPlayer]!;
     const otherTeam = players.find((side) => side !== player)?.pets ?? [];
-    for (const pet of player.pets) {
+    for (let iPet = 0, petList = player.pets; iPet < petList.length; iPet++) {
+      const pet = petList[iPet]!;
       const collar = getItemAbility(ItemId["Prince's collar"], pet.values.neckItem);
       if (collar) {
         runHook(
@@ -151,7 +154,8 @@ export function executeStartOfBattlePassives(
         const ability = passive.abilityInfo[pet.values.passiveLevel ?? 0]?.ability ?? [];
         // The word goes first in the queue so it shows before what the passive does.
         const changes: ChangeQueueItem[] = [passiveToDisplay(pet.id)];
-        for (const change of ability) {
+        for (let iChange = 0, changeList = ability; iChange < changeList.length; iChange++) {
+          const change = changeList[iChange]!;
           runLater(
             changes,
             setTargetAndSource({
@@ -171,7 +175,8 @@ export function executeStartOfBattlePassives(
   }
 
   // A lone pet in a Pinwheel hat fights stronger for the whole battle.
-  for (const player of players) {
+  for (let iPlayer = 0, playerList = players; iPlayer < playerList.length; iPlayer++) {
+    const player = playerList[iPlayer]!;
     const [pet, ...rest] = player.pets;
     if (!pet || rest.length > 0) continue;
     const pinwheel = getItemAbility(ItemId['Pinwheel hat'], pet.values.headItem);

@@ -52,14 +52,24 @@ const MAX_UPKEEP_ATTEMPTS = 8;
 export const MAX_BATTLE_TURNS = 1000;
 
 function carriesNamedEffect(pet: BattlePet, effectId: NamedEffectId): boolean {
-  return pet.effects.some((effect) => effect.type === EffectType.named && effect.effectId === effectId);
+  // A plain loop: asked several times a turn, and a callback is an object made each time.
+  const effects = pet.effects;
+  for (let i = 0; i < effects.length; i++) {
+    const effect = effects[i]!;
+    if (effect.type === EffectType.named && effect.effectId === effectId) return true;
+  }
+  return false;
 }
 
 // Turns are counted where they end: every end step adds one to its pet's count. Adds
 // replaced by a new summon take their counts with them, which only delays the limit.
 function battleTurnCount(bs: BattleState): number {
   let turns = 0;
-  for (const player of bs.players) for (const pet of player.pets) turns += pet.turnCount;
+  const players = bs.players;
+  for (let iPlayer = 0; iPlayer < players.length; iPlayer++) {
+    const pets = players[iPlayer]!.pets;
+    for (let iPet = 0; iPet < pets.length; iPet++) turns += pets[iPet]!.turnCount;
+  }
   return turns;
 }
 
@@ -145,7 +155,10 @@ export function checkBattleMove(input: BattleMoveInput, bs: BattleState): Battle
   assertMoveBarAllows(input, casterPet, casterPlayer === bs.players[MY_IDX]);
 
   const tankIds: string[] = [];
-  for (const pet of targetPlayer.pets) if (pet.state.isTank && pet.state.hp > 0) tankIds.push(pet.id);
+  for (let iPet = 0, petList = targetPlayer.pets; iPet < petList.length; iPet++) {
+    const pet = petList[iPet]!;
+    if (pet.state.isTank && pet.state.hp > 0) tankIds.push(pet.id);
+  }
   assertCanTarget(casterPet, targetPet, tankIds, skillInfo.targetType);
   return {
     _casterPlayer: casterPlayer,
