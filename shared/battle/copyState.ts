@@ -20,9 +20,9 @@ import type {
   BattleStats,
   BattleTalents,
   EveryField,
+  GearState,
 } from './records';
 import { EffectType } from '../vocabulary/vocabulary';
-import type { GearState } from '../engine/gear';
 
 // Values the battle pet builder froze, known by a set: Object.isFrozen walks every one
 // of the record's 40 fields, on each pet of each copy.

@@ -1,7 +1,6 @@
 import type { BattleType, BossId, ItemId, SkillId } from '../ids/identifiers';
 import type { Pet } from '../ids/records';
 import type { UnitType } from '../ids/species';
-import type { GearState } from '../engine/gear';
 import type {
   ApplyEffectAtHpBreakpointTalent,
   DmgIncreaseTalent,
@@ -76,6 +75,29 @@ export interface BattlePetValues extends Pet, ComputedBattleStats {
   headItem: EquippedItem | null;
   trinket1Item: EquippedItem | null;
   trinket2Item: EquippedItem | null;
+}
+
+/**
+ * What a battle pet's worn items remember through a battle, one field per item rule:
+ * absent or undefined reads as unset (false, 0 or none). The engine's gear rules
+ * (engine/gear.ts) build it and are the only ones to write it.
+ */
+export interface GearState {
+  /** Blue tie: the bonus the next auto attack is paid. */
+  blueTieAttackBonus?: number;
+  /** Icy tiara: the bonus the next attack is paid, and whether a hit of this cast used it. */
+  icyTiaraAttackBonus?: number;
+  removeIcyTiaraBonus?: boolean;
+  /** Mermaid scarf: the act the waiting bonus is for. */
+  mermaidScarfBonus?: 'attack' | 'heal';
+  // Once-a-battle items, set when they fire.
+  jellyfishScarfTriggered?: boolean;
+  silkTopHatTriggered?: boolean;
+  adventureBuddyHatTriggered?: boolean;
+  pinwheelHatTriggered?: boolean;
+  cakeHatTriggered?: boolean;
+  goldenHaloTriggered?: boolean;
+  paisleyCowboyScarfShieldTriggered?: boolean;
 }
 
 export interface BattlePet {

@@ -2,34 +2,14 @@
 // item's behaviour reads in one place. The steps still decide when to ask. A helper
 // shows nothing itself: it hands back the badges its item puts on or takes off, and
 // the step passes them to the display module, where a badge goes with its record.
-import type { BattlePet, EquippedItem, EveryField, ItemEffect } from '../battle/records';
+import type { BattlePet, EquippedItem, EveryField, GearState, ItemEffect } from '../battle/records';
 import { ItemId } from '../ids/identifiers';
 import type { ItemAbility } from '../items/itemDef';
 import { gearById } from '../items/items';
 import { maybeItemAbility } from '../stats/petStats';
 import type { BadgeChange } from './display';
 
-/**
- * What a battle pet's worn items remember through a battle, one field per item rule:
- * absent or undefined reads as unset (false, 0 or none).
- */
-export interface GearState {
-  /** Blue tie: the bonus the next auto attack is paid. */
-  blueTieAttackBonus?: number;
-  /** Icy tiara: the bonus the next attack is paid, and whether a hit of this cast used it. */
-  icyTiaraAttackBonus?: number;
-  removeIcyTiaraBonus?: boolean;
-  /** Mermaid scarf: the act the waiting bonus is for. */
-  mermaidScarfBonus?: 'attack' | 'heal';
-  // Once-a-battle items, set when they fire.
-  jellyfishScarfTriggered?: boolean;
-  silkTopHatTriggered?: boolean;
-  adventureBuddyHatTriggered?: boolean;
-  pinwheelHatTriggered?: boolean;
-  cakeHatTriggered?: boolean;
-  goldenHaloTriggered?: boolean;
-  paisleyCowboyScarfShieldTriggered?: boolean;
-}
+export type { GearState } from '../battle/records';
 
 /** A new battle pet's gear record: every field present from the start, so setting one keeps its shape. */
 export function newGearState(): EveryField<GearState> {
