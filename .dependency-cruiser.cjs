@@ -80,12 +80,12 @@ const PAGE_FAMILY_ENTRIES = [
     from: '^src/pages/quests/',
     to: '^src/pages/missions/missionGo\\.ts$',
   },
-  // The developer's instant battle plays a fight through the battle client and reports it as the road does.
+  // The developer's instant battle reports a fight as the road does.
   {
     name: 'dev-battle',
-    families: ['battle', 'battleRoad'],
+    families: ['battleRoad'],
     from: '^src/pages/dev/',
-    to: '^src/pages/(battle/session/castBattleMove|battleRoad/battleResult)\\.ts$',
+    to: '^src/pages/battleRoad/battleResult\\.ts$',
   },
 ];
 
