@@ -1,14 +1,8 @@
 import { dex, ItemType, MAX_SPECIES_ID } from '../../shared';
 import { generatorHash } from '../../scripts/art/creatures/generate';
-import {
-  bossArtByResource,
-  creatureArtHash,
-  defaultAnimationConfig,
-  minionArtByName,
-  pathRecordLayers,
-  petItemPositionMap,
-  waveBgMap,
-} from '.';
+import { bossArtByResource } from './bossArt';
+import { minionArtByName } from './minionArt';
+import { creatureArtHash, defaultAnimationConfig, pathRecordLayers, petItemPositionMap, waveBgMap } from '.';
 
 const species = Array.from({ length: MAX_SPECIES_ID + 1 }, (_, id) => id);
 const stages = [1, 2, 3, 4, 5];

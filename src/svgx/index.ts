@@ -5,8 +5,8 @@ import { tweenSeconds } from './creatureTables';
 import type { CompactLayer, LayerShape } from './types';
 
 export * from './types';
-export { bossArtByResource } from './bossArt';
-export { minionArtByName } from './minionArt';
+export { bossArt, minionArt, npcArt, type NpcArt } from './stills';
+export type { NpcDrawing, NpcShape } from './npcDrawing';
 export { creatureArtHash } from './creatureArtHash';
 export { petItemPositionMap, petWaveInputs, waveBgMap } from './creatureTables';
 
