@@ -1,8 +1,16 @@
 // Load run of the game server over loopback: 1,000 sign-ups, then 20,000 mixed calls from
 // 50 concurrent clients, then every player read back. Bounded in count and in time.
 // `npm run bench:server` (SQLite); `server/testing/with-postgres.sh npm run bench:server`.
-import { spawn } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
+// Options: `--workers N` serves with N processes (PostgreSQL); `--soak S` keeps the mixed calls
+// going for S seconds and prints the server's memory every half minute.
+//
+// The clients run in a few processes of their own, so the load run itself does not cap the rate.
+// Every player is shared by two clients that each own some of its push devices: their calls on
+// the one player race (across processes, with several), and the record read back at the end
+// must hold exactly the devices both left.
+import { fork, spawn, type ChildProcess } from 'node:child_process';
+import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { Agent, request } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { performance } from 'node:perf_hooks';
@@ -12,39 +20,206 @@ import seedrandom from 'seedrandom';
 const PLAYERS = 1000;
 const CALLS = 20_000;
 const CLIENTS = 50;
+const THREADS = Number(process.env.BENCH_THREADS ?? 5);
 const TIME_LIMIT_MS = 300_000;
 
-interface Player {
-  name: string;
-  sid: string;
-  /** The push devices the server should list, in order. */
-  devices: string[];
+interface Job {
+  url: string;
+  /** The clients this thread runs. */
+  clients: number[];
+  phase: 'signUp' | 'mixed' | 'readBack';
+  /** Calls of the phase for this thread; for a soak, until this time. */
+  total: number;
+  until?: number;
+  players: { name: string; sid: string; index: number }[];
 }
 
-const root = resolve(__dirname, '..');
-const dataDir = mkdtempSync(join(tmpdir(), 'bench-server-'));
-const deadline = Date.now() + TIME_LIMIT_MS;
+interface Outcome {
+  latencies: number[];
+  failures: number;
+  lost: number;
+  players: { name: string; sid: string; index: number }[];
+  /** Per player, the devices this thread's clients registered and did not drop. */
+  devices: Record<string, string[]>;
+  /** Per player, the devices the server lists (read-back). */
+  read: Record<string, string[]>;
+}
 
-function startServerProcess(): Promise<{ url: string; stop: () => Promise<void> }> {
+const percentile = (sorted: number[], p: number) =>
+  sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * p))] ?? 0;
+
+// ---- the client threads ----
+
+async function runJob(job: Job): Promise<Outcome> {
+  const agent = new Agent({ keepAlive: true, maxSockets: job.clients.length });
+  const host = new URL(job.url);
+  let failures = 0;
+  const call = (path: string, sid: string, client: number, input?: unknown) =>
+    new Promise<{ ok: boolean; sid: string | undefined; data: any }>((ok, fail) => {
+      const body = input === undefined ? undefined : JSON.stringify(input);
+      const req = request(
+        {
+          agent,
+          host: host.hostname,
+          port: host.port,
+          method: body ? 'POST' : 'GET',
+          path: `/trpc/${path}`,
+          headers: {
+            'x-sid': sid,
+            'client-pkg-version': '5.1.11',
+            // Each client stands for a player on a network of its own, as behind a proxy.
+            'x-forwarded-for': `10.1.${client >> 8}.${client & 255}`,
+            ...(body && { 'content-type': 'application/json', 'content-length': Buffer.byteLength(body) }),
+          },
+        },
+        (res) => {
+          const chunks: Buffer[] = [];
+          res.on('data', (c: Buffer) => chunks.push(c));
+          res.on('end', () => {
+            const okStatus = res.statusCode === 200;
+            if (!okStatus) failures++;
+            const parsed = JSON.parse(Buffer.concat(chunks).toString()) as { result?: { data: unknown } };
+            const header = res.headers['x-sid'];
+            ok({
+              ok: okStatus,
+              sid: typeof header === 'string' ? header : undefined,
+              data: parsed.result?.data,
+            });
+          });
+        },
+      );
+      req.on('error', fail);
+      req.end(body);
+    });
+
+  const players = [...job.players];
+  const devices = new Map<string, Set<string>>();
+  const read: Record<string, string[]> = {};
+  const latencies: number[] = [];
+  let lost = 0;
+  let next = 0;
+  const deadline = (job.until ?? Date.now()) + TIME_LIMIT_MS;
+  const more = () => (job.until ? Date.now() < job.until : next < job.total) && Date.now() < deadline;
+  await Promise.all(
+    job.clients.map(async (client) => {
+      while (more()) {
+        const i = next++;
+        const start = performance.now();
+        if (job.phase === 'signUp') {
+          const index = client + CLIENTS * Math.floor(i / job.clients.length);
+          const name = `Bench${index}`;
+          const res = await call('createUser', '', client, {
+            isBeta: false,
+            username: name,
+            speciesId: 1 + (index % 3),
+            platform: 'android',
+          });
+          if (res.ok && res.sid) players.push({ name, sid: res.sid, index });
+        } else if (job.phase === 'mixed') {
+          const rng = seedrandom(`call-${client}-${i}`);
+          // Player p is shared by clients p % CLIENTS and its partner half the clients away.
+          const partner = (client + CLIENTS / 2) % CLIENTS;
+          const own = players.filter((p) => p.index % CLIENTS === client || p.index % CLIENTS === partner);
+          const p = own[Math.floor(rng() * own.length)]!;
+          const roll = rng();
+          if (roll < 0.45) await call('me', p.sid, client);
+          else if (roll < 0.7) await call('getMyPets', p.sid, client);
+          else {
+            const deviceId = `c${client}-${Math.floor(rng() * 3)}`;
+            const token = rng() < 0.7 ? `token-${i}` : null;
+            const res = await call('updatePushNotif', p.sid, client, {
+              token,
+              deviceId,
+              platform: 'android',
+            });
+            if (res.ok) {
+              const set = devices.get(p.sid) ?? new Set();
+              if (token) set.add(deviceId);
+              else set.delete(deviceId);
+              devices.set(p.sid, set);
+            }
+          }
+        } else {
+          const p = players[i];
+          if (!p) break;
+          const { data } = await call('me', p.sid, client);
+          const user = data?.user as { username?: string; pushTokenDeviceIds?: string[] } | undefined;
+          if (user?.username !== p.name) lost++;
+          read[p.sid] = user?.pushTokenDeviceIds ?? [];
+        }
+        latencies.push(performance.now() - start);
+      }
+    }),
+  );
+  agent.destroy();
+  return {
+    latencies,
+    failures,
+    lost,
+    players: job.phase === 'signUp' ? players.slice(job.players.length) : [],
+    devices: Object.fromEntries([...devices].map(([sid, set]) => [sid, [...set]])),
+    read,
+  };
+}
+
+const isClient = process.argv.includes('--client');
+if (isClient) {
+  process.on('message', (job: Job) => {
+    void runJob(job).then((outcome) => process.send!(outcome));
+  });
+}
+
+// ---- the coordinator ----
+
+function option(name: string): number | undefined {
+  const at = process.argv.indexOf(`--${name}`);
+  return at < 0 ? undefined : Number(process.argv[at + 1]);
+}
+
+/** Resident memory of a process and all its descendants, in MB. */
+function treeRssMb(pid: number): number {
+  const children = new Map<number, number[]>();
+  for (const entry of readdirSync('/proc')) {
+    if (!/^\d+$/.test(entry)) continue;
+    try {
+      const stat = readFileSync(`/proc/${entry}/stat`, 'utf8');
+      const ppid = Number(stat.slice(stat.lastIndexOf(')') + 2).split(' ')[1]);
+      children.set(ppid, [...(children.get(ppid) ?? []), Number(entry)]);
+    } catch {
+      // gone meanwhile
+    }
+  }
+  let kb = 0;
+  const visit = (p: number) => {
+    try {
+      kb += Number(/VmRSS:\s+(\d+)/.exec(readFileSync(`/proc/${p}/status`, 'utf8'))?.[1] ?? 0);
+    } catch {
+      // gone meanwhile
+    }
+    for (const c of children.get(p) ?? []) visit(c);
+  };
+  visit(pid);
+  return kb / 1024;
+}
+
+function startServerProcess(env: Record<string, string>) {
+  const root = resolve(__dirname, '..');
   const child = spawn(join(root, 'node_modules', '.bin', 'tsx'), ['server/main.ts'], {
     cwd: root,
-    env: { ...process.env, PORT: '0', SERVER_MODE: 'play', DATA_DIR: dataDir },
+    env: { ...process.env, PORT: '0', SERVER_MODE: 'play', TRUST_PROXY: '1', ...env },
     stdio: ['ignore', 'pipe', 'inherit'],
   });
   const exited = new Promise<void>((done) => child.on('exit', () => done()));
-  return new Promise((ok, fail) => {
+  return new Promise<{ url: string; pid: number; stop: () => Promise<void> }>((ok, fail) => {
     let out = '';
     child.stdout.on('data', (c: Buffer) => {
       out += String(c);
       const m = /running at (http:\/\/[\d.:]+)\//.exec(out);
-      if (m) ok({ url: m[1]!, stop: () => (child.kill('SIGTERM'), exited) });
+      if (m) ok({ url: m[1]!, pid: child.pid!, stop: () => (child.kill('SIGTERM'), exited) });
     });
     child.on('exit', (code) => fail(new Error(`server exited with ${code}`)));
   });
 }
-
-const percentile = (sorted: number[], p: number) =>
-  sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * p))]!;
 
 function report(label: string, latencies: number[], ms: number) {
   const sorted = [...latencies].sort((a, b) => a - b);
@@ -56,101 +231,94 @@ function report(label: string, latencies: number[], ms: number) {
 }
 
 async function main() {
-  const server = await startServerProcess();
+  const workers = option('workers') ?? 1;
+  const soakSeconds = option('soak');
+  const dataDir = mkdtempSync(join(tmpdir(), 'bench-server-'));
+  const server = await startServerProcess({ DATA_DIR: dataDir, WORKERS: String(workers) });
   const store = process.env.DATABASE_URL ? 'PostgreSQL' : 'SQLite';
-  console.log(`store: ${store}; ${PLAYERS} players, ${CALLS} mixed calls, ${CLIENTS} clients`);
+  console.log(
+    `store: ${store}; ${workers} process${workers > 1 ? 'es' : ''}; ${PLAYERS} players, ` +
+      `${soakSeconds ? `mixed calls for ${soakSeconds} s` : `${CALLS} mixed calls`}, ${CLIENTS} clients`,
+  );
+  const threads: ChildProcess[] = Array.from({ length: THREADS }, () =>
+    fork(__filename, ['--client'], { execArgv: process.execArgv }),
+  );
+  const clientsOf = (t: number) =>
+    Array.from({ length: CLIENTS }, (_, c) => c).filter((c) => c % THREADS === t);
   let failures = 0;
-
-  const call = async (
-    path: string,
-    sid: string,
-    input?: unknown,
-  ): Promise<{ ok: boolean; sid: string | null; data: any }> => {
-    const init: RequestInit =
-      input === undefined
-        ? { headers: { 'x-sid': sid, 'client-pkg-version': '5.1.11' } }
-        : {
-            method: 'POST',
-            headers: { 'content-type': 'application/json', 'x-sid': sid },
-            body: JSON.stringify(input),
-          };
-    const res = await fetch(`${server.url}/trpc/${path}`, init);
-    const body = (await res.json()) as { result?: { data: unknown } };
-    if (!res.ok) failures++;
-    return { ok: res.ok, sid: res.headers.get('x-sid'), data: body.result?.data };
+  let lost = 0;
+  const phase = async (
+    job: Omit<Job, 'clients' | 'players' | 'url'>,
+    playersOf: (t: number) => Job['players'],
+  ) => {
+    const t0 = performance.now();
+    const outcomes = await Promise.all(
+      threads.map(
+        (thread, t) =>
+          new Promise<Outcome>((done) => {
+            thread.once('message', done);
+            thread.send({ ...job, url: server.url, clients: clientsOf(t), players: playersOf(t) });
+          }),
+      ),
+    );
+    for (const o of outcomes) {
+      failures += o.failures;
+      lost += o.lost;
+    }
+    return { outcomes, ms: performance.now() - t0, latencies: outcomes.flatMap((o) => o.latencies) };
   };
 
-  async function inParallel(total: number, work: (i: number, client: number) => Promise<void>) {
-    const latencies: number[] = [];
-    let next = 0;
-    const t0 = performance.now();
-    await Promise.all(
-      Array.from({ length: CLIENTS }, async (_, client) => {
-        while (Date.now() < deadline) {
-          const i = next++;
-          if (i >= total) return;
-          const start = performance.now();
-          await work(i, client);
-          latencies.push(performance.now() - start);
-        }
-      }),
-    );
-    return { latencies, ms: performance.now() - t0 };
-  }
-
-  // Sign-ups.
-  const players: Player[] = [];
-  const signUps = await inParallel(PLAYERS, async (i) => {
-    const name = `Bench${i}`;
-    const res = await call('createUser', '', {
-      isBeta: false,
-      username: name,
-      speciesId: 1 + (i % 3),
-      platform: 'android',
-    });
-    if (res.ok && res.sid) players.push({ name, sid: res.sid, devices: [] });
-  });
+  let devices: Outcome['devices'][] = [];
+  const signUps = await phase({ phase: 'signUp', total: PLAYERS / THREADS }, () => []);
   report('sign-ups', signUps.latencies, signUps.ms);
+  const players = signUps.outcomes.flatMap((o) => o.players);
+  const shared = (t: number) =>
+    players.filter((p) =>
+      clientsOf(t).some((c) => [c, (c + CLIENTS / 2) % CLIENTS].includes(p.index % CLIENTS)),
+    );
 
-  // Each client owns its own players, so the expected state of each is exact.
-  const mixed = await inParallel(CALLS, async (i, client) => {
-    const rng = seedrandom(`call-${i}`);
-    const own = players.filter((_, n) => n % CLIENTS === client);
-    const p = own[Math.floor(rng() * own.length)]!;
-    const roll = rng();
-    if (roll < 0.45) await call('me', p.sid);
-    else if (roll < 0.7) await call('getMyPets', p.sid);
-    else {
-      const deviceId = `device-${Math.floor(rng() * 3)}`;
-      const token = rng() < 0.7 ? `token-${i}` : null;
-      const res = await call('updatePushNotif', p.sid, { token, deviceId, platform: 'android' });
-      if (res.ok) {
-        p.devices = p.devices.filter((d) => d !== deviceId);
-        if (token) p.devices.push(deviceId);
-      }
-    }
-  });
-  report('mixed calls', mixed.latencies, mixed.ms);
-
-  // Read every player back.
-  let lost = PLAYERS - players.length;
-  for (const p of players) {
-    const { data } = await call('me', p.sid);
-    const user = data?.user as { username?: string; pushTokenDeviceIds?: string[] } | undefined;
-    if (user?.username !== p.name || JSON.stringify(user.pushTokenDeviceIds) !== JSON.stringify(p.devices))
-      lost++;
+  if (soakSeconds) {
+    const end = Date.now() + soakSeconds * 1000;
+    const memory: number[] = [];
+    const sample = setInterval(() => {
+      memory.push(treeRssMb(server.pid));
+      console.log(
+        `  ${Math.round((soakSeconds * 1000 - (end - Date.now())) / 1000)} s: server memory ${memory.at(-1)!.toFixed(0)} MB`,
+      );
+    }, 30_000);
+    const soak = await phase({ phase: 'mixed', total: Infinity, until: end }, shared);
+    devices = soak.outcomes.map((o) => o.devices);
+    clearInterval(sample);
+    report('soak', soak.latencies, soak.ms);
+    console.log(`server memory: ${memory.map((m) => m.toFixed(0)).join(' → ')} MB`);
+  } else {
+    const mixed = await phase({ phase: 'mixed', total: CALLS / THREADS }, shared);
+    devices = mixed.outcomes.map((o) => o.devices);
+    report('mixed calls', mixed.latencies, mixed.ms);
   }
-  const ranOut = signUps.latencies.length < PLAYERS || mixed.latencies.length < CALLS;
-  console.log(
-    `failed calls: ${failures}; players lost or wrong: ${lost}${ranOut ? '; stopped at the time limit' : ''}`,
+
+  // Read every player back: the name, and the devices both its clients left, whole.
+  lost += PLAYERS - players.length;
+  const readBack = await phase({ phase: 'readBack', total: PLAYERS }, (t) =>
+    players.filter((_, i) => i % THREADS === t),
   );
+  const read = Object.assign({}, ...readBack.outcomes.map((o) => o.read)) as Outcome['read'];
+  for (const p of players) {
+    // Both clients' devices, whichever thread ran them; the order between them follows the race.
+    const want = devices.flatMap((d) => d[p.sid] ?? []).sort();
+    const got = [...(read[p.sid] ?? [])].sort();
+    if (JSON.stringify(want) !== JSON.stringify(got)) lost++;
+  }
+  console.log(`failed calls: ${failures}; players lost or wrong: ${lost}`);
+  for (const t of threads) t.kill();
   await server.stop();
   rmSync(dataDir, { recursive: true, force: true });
-  process.exit(lost || failures || ranOut ? 1 : 0);
+  process.exit(lost || failures ? 1 : 0);
 }
 
-main().catch((e: unknown) => {
-  console.error(e);
-  rmSync(dataDir, { recursive: true, force: true });
-  process.exit(1);
-});
+if (!isClient) {
+  main().catch((e: unknown) => {
+    console.error(e);
+    process.exit(1);
+  });
+}

@@ -63,3 +63,15 @@ test('the content-hashed bundle arrives compressed and cached for good', async (
   expect(headers['cache-control']).toBe('public, max-age=31536000, immutable');
   expect(headers['etag']).toBeTruthy();
 });
+
+test('the app runs under the security headers of every page', async ({ page, server, pageErrors }) => {
+  const { sid } = server.state.addPlayer({ floorLevel: 5 });
+  await storeSession(page, server, sid);
+  const reply = await page.goto(server.url);
+  const headers = reply!.headers();
+  expect(headers['content-security-policy']).toContain("frame-ancestors 'none'");
+  expect(headers['x-content-type-options']).toBe('nosniff');
+  await expect(page.getByTestId('Home.screen')).toBeVisible();
+  // A blocked script, style, font or image shows here as a console error.
+  expect(pageErrors).toEqual([]);
+});

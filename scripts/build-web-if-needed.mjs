@@ -4,6 +4,8 @@ import { execSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { precompress } from './precompress.mjs';
+
 const SOURCES = [
   'index.ts',
   'app.json',
@@ -57,6 +59,7 @@ export function buildWebIfNeeded({ outDir = 'dist', env = {}, dev = false } = {}
     stdio: 'inherit',
     env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', ...env },
   });
+  precompress(outDir);
   writeFileSync(stamp, settings);
 }
 

@@ -4,18 +4,22 @@ import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { createHTTPHandler } from '@trpc/server/adapters/standalone';
-
 import { ServerClock } from './clock';
-import { Store } from './db/store';
+import { DataFolderError, lockDataFolder, type FolderLock } from './db/dataFolder';
+import { StoreUnavailable, unavailable } from './db/faults';
+import { DAY_MS, Store } from './db/store';
 import { createDraws } from './draws';
+import { ErrorLog } from './errorLog';
+import { DEFAULT_LIMITS, Limits } from './limits';
 import { DevProviderVerifier } from './providers';
 import { appRouter } from './router';
-import type { Settings } from './settings';
+import { SECURITY_HEADERS } from './security';
+import { DEFAULT_SESSION_IDLE_DAYS, type Settings } from './settings';
 import { readShopSales, type ShopSale } from './shopSales';
 import { createStaticHandler } from './static';
 import { TestControls } from './testing/controls';
-import { isUnexpected } from './trpc';
+import { controlCharacterAt, controlCharacterRefusal, isUnexpected } from './trpc';
+import { createCallHandler } from './wire';
 
 export interface RunningServer {
   url: string;
@@ -46,6 +50,64 @@ export interface ServerOptions {
 
 const TRPC_PREFIX = '/trpc/';
 
+// Fields whose procedure holds them to a rule of its own, with its own sentence, before any
+// store sees them.
+const OWN_TEXT_RULES: Record<string, string[]> = {
+  createUser: ['username'],
+  changeUsername: ['username'],
+  setPetNickname: ['nickname'],
+};
+
+function withoutOwnRules(input: unknown, path: string): unknown {
+  const own = OWN_TEXT_RULES[path];
+  if (!own || typeof input !== 'object' || input === null) return input;
+  return Object.fromEntries(Object.entries(input).filter(([key]) => !own.includes(key)));
+}
+
+/** The caller's address: the socket's, or behind a trusted proxy the one it added last. */
+function callerAddress(req: IncomingMessage, trustProxy: boolean): string {
+  const forwarded = trustProxy ? req.headers['x-forwarded-for'] : undefined;
+  const last = typeof forwarded === 'string' ? forwarded.split(',').at(-1)?.trim() : undefined;
+  return last || req.socket.remoteAddress || 'unknown';
+}
+
+/** Answers only once a write to the store has landed. */
+async function health(store: Store, res: ServerResponse): Promise<void> {
+  try {
+    await store.change((q) => q.probeWrite(new Date().toISOString()));
+    res
+      .writeHead(200, { 'content-type': 'text/plain; charset=utf-8', 'cache-control': 'no-store' })
+      .end('ok');
+  } catch (e) {
+    const trouble = unavailable(e);
+    res
+      .writeHead(503, { 'content-type': 'text/plain; charset=utf-8', 'cache-control': 'no-store' })
+      .end(trouble?.sentence ?? 'The server cannot save anything right now.');
+  }
+}
+
+async function openStore(settings: Settings): Promise<{ store: Store; lock?: FolderLock }> {
+  const lock = settings.databaseUrl ? undefined : lockDataFolder(settings.dataDir);
+  try {
+    const store = await Store.open({
+      ...settings,
+      sessionIdleMs: (settings.sessionIdleDays ?? DEFAULT_SESSION_IDLE_DAYS) * DAY_MS,
+    });
+    try {
+      // Ready means writable: a store that takes no write must not start "fine".
+      await store.change((q) => q.probeWrite(new Date().toISOString()));
+    } catch (e) {
+      await store.close();
+      const why = e instanceof StoreUnavailable ? e.sentence : e instanceof Error ? e.message : String(e);
+      throw new DataFolderError(`the database does not take writes: ${why}`);
+    }
+    return { store, lock };
+  } catch (e) {
+    lock?.release();
+    throw e;
+  }
+}
+
 /** The web build and the game's procedures on one origin. */
 export async function startServer(options: ServerOptions): Promise<RunningServer> {
   const { distDir, port = 0, host = '127.0.0.1', logError = (e) => console.error(e) } = options;
@@ -61,23 +123,35 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
   };
 
   const shopSales = options.shopSales ?? readShopSales();
-  const store = await Store.open(settings);
+  let opened;
+  try {
+    opened = await openStore(settings);
+  } catch (e) {
+    if (scratch) rmSync(scratch, { recursive: true, force: true });
+    throw e;
+  }
+  const { store, lock } = opened;
+  const errors = new ErrorLog(logError);
+  const limits = new Limits(settings.limits ?? DEFAULT_LIMITS, store);
   const draws = createDraws(settings.mode === 'play' ? undefined : settings.drawSeed);
   const verifier = new DevProviderVerifier(settings.providerDevKey);
   const clock = new ServerClock(settings.mode);
   const controls = settings.mode === 'test' ? new TestControls(store, draws, verifier, clock) : undefined;
 
   const serveStatic = createStaticHandler(distDir);
-  const serveTrpc = createHTTPHandler({
+  const serveTrpc = createCallHandler({
     router: appRouter,
-    basePath: TRPC_PREFIX,
+    prefix: TRPC_PREFIX,
     maxBodySize: 64 * 1024,
-    // The client sends one call per request; a batch could hide many calls behind one.
-    allowBatching: false,
-    onError: ({ error }) => {
-      if (isUnexpected(error)) logError(error.cause);
+    badText: (input, path) => {
+      const at = controlCharacterAt(withoutOwnRules(input, path));
+      return at && controlCharacterRefusal(at);
     },
-    createContext: ({ req, res }) => {
+    onError: (error) => {
+      if (isUnexpected(error)) errors.unexpected(error.cause);
+      else if (error.cause instanceof StoreUnavailable) errors.trouble(error.cause.kind, error.cause.message);
+    },
+    createContext: (req, res) => {
       const header = (name: string) => {
         const value = req.headers[name];
         return typeof value === 'string' ? value : undefined;
@@ -93,15 +167,23 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
         sid: header('x-sid') ?? '',
         clientVersion: header('client-pkg-version'),
         setSid: (sid: string) => res.setHeader('x-sid', sid),
+        address: callerAddress(req, settings.trustProxy ?? false),
+        limits,
+        setHeader: (name: string, value: string) => res.setHeader(name, value),
       };
     },
   });
 
   const handle = async (req: IncomingMessage, res: ServerResponse) => {
+    for (const [name, value] of SECURITY_HEADERS) res.setHeader(name, value);
     if (req.url?.startsWith(TRPC_PREFIX)) {
       // Fixture writes land before the call that relies on them is served.
       if (controls) await controls.settled();
-      serveTrpc(req, res);
+      await serveTrpc(req, res);
+      return;
+    }
+    if (req.url === '/healthz' && (req.method === 'GET' || req.method === 'HEAD')) {
+      await health(store, res);
       return;
     }
     serveStatic(req, res);
@@ -109,7 +191,7 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
 
   const server = createServer((req, res) => {
     handle(req, res).catch((e: unknown) => {
-      logError(e);
+      errors.unexpected(e);
       // Never echo the error: it would name paths on this machine.
       if (!res.headersSent) res.writeHead(500);
       res.end();
@@ -126,6 +208,7 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
     });
   } catch (e) {
     await store.close();
+    lock?.release();
     if (scratch) rmSync(scratch, { recursive: true, force: true });
     throw e;
   }
@@ -145,6 +228,7 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
           server.closeAllConnections();
         });
         await store.close();
+        lock?.release();
         if (scratch) rmSync(scratch, { recursive: true, force: true });
       })()),
   };

@@ -3,6 +3,7 @@
 import { resolve } from 'node:path';
 
 import { DEFAULT_BATTLE_SEAL_PASSPHRASE } from '../shared';
+import { DEFAULT_LIMITS, type LimitSettings } from './limits';
 
 export type ServerMode = 'play' | 'dev' | 'test';
 
@@ -21,7 +22,17 @@ export interface Settings {
   providerDevKey?: string;
   /** The passphrase the client seals battle results with; results are refused without it. */
   battleSealPassphrase?: string;
+  /** A session unused this many days ends. */
+  sessionIdleDays?: number;
+  /** Server processes on one port (PostgreSQL only). */
+  workers?: number;
+  /** Take the caller's address from the last "x-forwarded-for" entry (behind a proxy). */
+  trustProxy?: boolean;
+  /** Abuse limits; the defaults when absent. */
+  limits?: LimitSettings;
 }
+
+export const DEFAULT_SESSION_IDLE_DAYS = 60;
 
 export class SettingError extends Error {}
 
@@ -75,6 +86,29 @@ export function readSettings(env: Record<string, string | undefined> = process.e
     throw new SettingError('BATTLE_SEAL_PASSPHRASE must be seven letters.');
   }
 
+  const count = (name: string, fallback: number, max: number) => {
+    const value = text(name);
+    if (value === undefined) return fallback;
+    const n = Number(value);
+    if (!/^\d+$/.test(value) || n < 1 || n > max) {
+      throw new SettingError(`${name} must be a whole number from 1 to ${max}, not "${value}".`);
+    }
+    return n;
+  };
+
+  const sessionIdleDays = count('SESSION_IDLE_DAYS', DEFAULT_SESSION_IDLE_DAYS, 3650);
+  const workers = count('WORKERS', 1, 64);
+  if (workers > 1 && databaseUrl === undefined) {
+    throw new SettingError('WORKERS above 1 needs DATABASE_URL: SQLite is served by one process.');
+  }
+  const trust = text('TRUST_PROXY') ?? '0';
+  if (trust !== '0' && trust !== '1') throw new SettingError(`TRUST_PROXY must be 0 or 1, not "${trust}".`);
+  const limits: LimitSettings = {
+    callsPerMinute: count('LIMIT_CALLS_PER_MINUTE', DEFAULT_LIMITS.callsPerMinute, 10_000_000),
+    signUpsPerHour: count('LIMIT_SIGN_UPS_PER_HOUR', DEFAULT_LIMITS.signUpsPerHour, 10_000_000),
+    battlesPerMinute: count('LIMIT_BATTLES_PER_MINUTE', DEFAULT_LIMITS.battlesPerMinute, 10_000_000),
+  };
+
   return {
     port,
     dataDir: resolve(text('DATA_DIR') ?? '.data'),
@@ -84,6 +118,10 @@ export function readSettings(env: Record<string, string | undefined> = process.e
     drawSeed,
     providerDevKey,
     battleSealPassphrase,
+    sessionIdleDays,
+    workers,
+    trustProxy: trust === '1',
+    limits,
   };
 }
 

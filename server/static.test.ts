@@ -1,7 +1,9 @@
+import { execFileSync } from 'node:child_process';
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { request } from 'node:http';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
+import { gunzipSync } from 'node:zlib';
 
 import { startServer, type RunningServer } from './http';
 
@@ -14,6 +16,15 @@ beforeAll(async () => {
   mkdirSync(join(dist, '_expo', 'static', 'js', 'web'), { recursive: true });
   writeFileSync(join(dist, 'index.html'), '<html>app</html>');
   writeFileSync(join(dist, '_expo', 'static', 'js', 'web', 'index-0123abcd.js'), bundle);
+  mkdirSync(join(dist, 'assets', 'fonts'), { recursive: true });
+  writeFileSync(join(dist, 'assets', 'fonts', `Saira.${'0a1b2c3d'.repeat(4)}.ttf`), 'font');
+  writeFileSync(join(dist, 'assets', 'fonts', 'Saira.ttf'), 'font');
+  writeFileSync(join(dist, 'plain.js'), bundle);
+  // The export's own step, as the build runs it.
+  execFileSync(process.execPath, [resolve(__dirname, '..', 'scripts', 'precompress.mjs'), dist]);
+  // A file the export left without copies is sent as it is, never compressed per request.
+  rmSync(join(dist, 'plain.js.br'));
+  rmSync(join(dist, 'plain.js.gz'));
   server = await startServer({ distDir: dist });
 });
 afterAll(async () => {
@@ -35,16 +46,50 @@ function get(path: string, headers: Record<string, string> = {}) {
   });
 }
 
-it('serves content-hashed bundles compressed, with an ETag and for good', async () => {
+it.each([
+  ['br, gzip', 'br'],
+  ['gzip', 'gzip'],
+  ['', undefined],
+])('sends the export’s own copy of a bundle to a client taking %p, for good', async (accepts, encoding) => {
   const path = '/_expo/static/js/web/index-0123abcd.js';
-  const res = await get(path, { 'accept-encoding': 'gzip' });
+  const res = await get(path, { 'accept-encoding': accepts });
   expect(res.status).toBe(200);
-  expect(res.headers['content-encoding']).toBe('gzip');
+  expect(res.headers['content-encoding']).toBe(encoding);
+  expect(res.headers['content-type']).toMatch(/javascript/);
+  expect(res.headers['vary']).toBe('Accept-Encoding');
   expect(res.headers['cache-control']).toBe('public, max-age=31536000, immutable');
-  expect(res.body.length).toBeLessThan(bundle.length / 10);
-  const again = await get(path, { 'if-none-match': String(res.headers.etag) });
+  if (encoding === 'gzip') expect(gunzipSync(Buffer.from(res.body, 'latin1')).toString()).toBe(bundle);
+  if (encoding === undefined) expect(res.body).toBe(bundle);
+  else expect(res.body.length).toBeLessThan(bundle.length / 10);
+  const again = await get(path, { 'accept-encoding': accepts, 'if-none-match': String(res.headers.etag) });
   expect(again.status).toBe(304);
 });
+
+it('compresses nothing per request: a file without copies goes out as it is', async () => {
+  const res = await get('/plain.js', { 'accept-encoding': 'br, gzip' });
+  expect(res.headers['content-encoding']).toBeUndefined();
+  expect(res.body).toBe(bundle);
+});
+
+it.each([
+  [`/assets/fonts/Saira.${'0a1b2c3d'.repeat(4)}.ttf`, 'public, max-age=31536000, immutable'],
+  ['/assets/fonts/Saira.ttf', 'no-cache'],
+  ['/', 'no-cache'],
+])('caches %s as %p', async (path, cacheControl) => {
+  const res = await get(path);
+  expect(res.status).toBe(200);
+  expect(res.headers['cache-control']).toBe(cacheControl);
+});
+
+it.each(['/', '/Home', '/trpc/me', '/healthz', '/_expo/static/js/web/index-0123abcd.js'])(
+  '%s carries the security headers',
+  async (path) => {
+    const res = await get(path);
+    expect(res.headers['x-content-type-options']).toBe('nosniff');
+    expect(res.headers['content-security-policy']).toContain("frame-ancestors 'none'");
+    expect(res.headers['content-security-policy']).toContain("script-src 'self'");
+  },
+);
 
 it('answers client routes with the app page, which is always revalidated', async () => {
   const res = await get('/Home/Settings');

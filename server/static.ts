@@ -1,15 +1,22 @@
-// The web export: streamed from disk with ETags, content-hashed bundles cached for good,
-// compressed on the fly, and the app's page for client routes.
+// The web export: streamed from disk with ETags, content-hashed files cached for good, the
+// export's own Brotli and gzip copies sent to clients that take them (compressing an 8 MB
+// bundle per request cost seconds under load), and the app's page for client routes.
 import { existsSync } from 'node:fs';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { join, resolve } from 'node:path';
 
-import compression from 'compression';
 import sirv from 'sirv';
 
 type Handler = (req: IncomingMessage, res: ServerResponse) => void;
 
-const HASHED = '/_expo/static/';
+// Every file under /_expo/static/ is named by its content; under /assets/ a file is when its
+// name carries the 32-digit hash the export adds (`icon.3f2a….png`).
+const HASHED_FOLDER = '/_expo/static/';
+const HASHED_ASSET = /^\/assets\/.*[.-][0-9a-f]{32}(\.[^/]*)?$/;
+
+export function isContentHashed(pathname: string): boolean {
+  return pathname.startsWith(HASHED_FOLDER) || HASHED_ASSET.test(pathname);
+}
 
 /** True when a path, decoded any number of times, tries to climb out of the folder. */
 function climbs(rawPath: string): boolean {
@@ -25,7 +32,6 @@ function climbs(rawPath: string): boolean {
 
 export function createStaticHandler(dir: string): Handler {
   const root = resolve(dir);
-  const compress = compression();
   let assets: Handler | undefined;
 
   // The export may be built after the server starts: look again until it exists.
@@ -34,10 +40,12 @@ export function createStaticHandler(dir: string): Handler {
       assets = sirv(root, {
         etag: true,
         single: true,
+        brotli: true,
+        gzip: true,
         setHeaders: (res, pathname) => {
           res.setHeader(
             'Cache-Control',
-            pathname.startsWith(HASHED) ? 'public, max-age=31536000, immutable' : 'no-cache',
+            isContentHashed(pathname) ? 'public, max-age=31536000, immutable' : 'no-cache',
           );
         },
       });
@@ -64,6 +72,6 @@ export function createStaticHandler(dir: string): Handler {
         .end('The web app has not been built yet. Run "npm run build:web" (npm start does it for you).');
       return;
     }
-    compress(req as never, res as never, () => serve(req, res));
+    serve(req, res);
   };
 }

@@ -5,8 +5,10 @@ import { ZodError } from 'zod';
 import type { User } from '../shared';
 import { onClock, type ServerClock } from './clock';
 import { broughtPastReset } from './dailyReset';
+import { unavailable } from './db/faults';
 import type { Queries, Store, ToolRole } from './db/store';
 import type { Draws } from './draws';
+import { LimitReached, limitOf, type Limits } from './limits';
 import type { ProviderVerifier } from './providers';
 import type { ShopSale } from './shopSales';
 import { hashSid } from './sessions';
@@ -31,6 +33,10 @@ export interface Context {
   clientVersion?: string;
   /** Hands the client a new session id in the "x-sid" response header. */
   setSid(sid: string): void;
+  /** The caller's network address, as the abuse limits count it. */
+  address: string;
+  limits: Limits;
+  setHeader(name: string, value: string): void;
 }
 
 export const GENERIC_FAILURE = 'Something went wrong on the server. Please try again.';
@@ -52,15 +58,23 @@ function publicMessage(error: TRPCError): string {
   return error.message;
 }
 
-const t = initTRPC.context<Context>().create({
-  isDev: false,
-  // The client reads only the message; nothing else (paths, stacks, causes) leaves the server.
-  errorFormatter: ({ shape, error }) => ({
-    code: shape.code,
-    message: publicMessage(error),
-    data: { code: shape.data.code, httpStatus: shape.data.httpStatus },
-  }),
-});
+interface Meta {
+  /** The procedure needs a session (set by `signedIn`). */
+  signedIn?: boolean;
+}
+
+const t = initTRPC
+  .context<Context>()
+  .meta<Meta>()
+  .create({
+    isDev: false,
+    // The client reads only the message; nothing else (paths, stacks, causes) leaves the server.
+    errorFormatter: ({ shape, error }) => ({
+      code: shape.code,
+      message: publicMessage(error),
+      data: { code: shape.data.code, httpStatus: shape.data.httpStatus },
+    }),
+  });
 
 export const router = t.router;
 export const mergeRouters = t.mergeRouters;
@@ -72,22 +86,69 @@ export function refuse(message: string, code: TRPCError['code'] = 'BAD_REQUEST')
 
 const sleep = (ms: number) => new Promise((done) => setTimeout(done, ms));
 
-// The call runs on its server's clock. Test mode only: a delay or a forced failure, per procedure.
-export const procedure = t.procedure.use(({ ctx, path, next }) =>
+async function countToward(ctx: Context, kind: Parameters<Limits['take']>[0], key: string) {
+  try {
+    await ctx.limits.take(kind, key);
+  } catch (e) {
+    if (!(e instanceof LimitReached)) throw e;
+    ctx.setHeader('retry-after', String(e.retryAfterSeconds));
+    refuse(e.message, 'TOO_MANY_REQUESTS');
+  }
+}
+
+// C0 and C1 control characters: no text the game takes has a use for them, and PostgreSQL
+// refuses NUL in text outright.
+const CONTROL = /[\u0000-\u001f\u007f-\u009f]/;
+
+export function controlCharacterRefusal(at: string[]): string {
+  return `${at.length ? `"${at.join('.')}"` : 'The request'} holds characters that are not allowed.`;
+}
+
+/** The path of the first text (or field name) in `value` holding a control character. */
+export function controlCharacterAt(value: unknown, path: string[] = []): string[] | undefined {
+  if (typeof value === 'string') return CONTROL.test(value) ? path : undefined;
+  if (typeof value !== 'object' || value === null) return undefined;
+  for (const [key, inner] of Object.entries(value)) {
+    if (CONTROL.test(key)) return [...path, key];
+    const found = controlCharacterAt(inner, [...path, key]);
+    if (found) return found;
+  }
+  return undefined;
+}
+
+// The call runs on its server's clock.
+export const procedure = t.procedure.use(({ ctx, path, meta, next }) =>
   onClock(ctx.clock, async () => {
+    // Test mode only: a delay or a forced failure, per procedure.
     const behaviour = ctx.controls?.behaviourOf(path);
     if (behaviour?.delayMs) await sleep(behaviour.delayMs);
     if (behaviour?.failWith !== undefined) refuse(behaviour.failWith, 'SERVICE_UNAVAILABLE');
-    return next();
+    // A signed-in call is counted while its session is looked up (`signedIn`).
+    if (!meta?.signedIn) await countToward(ctx, 'calls', ctx.address);
+    if (limitOf(path) === 'signUps') await countToward(ctx, 'signUps', ctx.address);
+    const result = await next();
+    // A store that cannot serve now (a lost database, a full disk) is no fault of the caller's
+    // and none of the server's code: the player reads why and may try again.
+    const trouble = result.ok ? undefined : unavailable(result.error.cause);
+    if (trouble)
+      throw new TRPCError({ code: 'SERVICE_UNAVAILABLE', message: trouble.sentence, cause: trouble });
+    return result;
   }),
 );
 
 export const NOT_SIGNED_IN = 'You are not signed in. Please restart the app.';
 
-export const signedIn = procedure.use(async ({ ctx, next }) => {
+export const signedIn = procedure.meta({ signedIn: true }).use(async ({ ctx, path, next }) => {
   const sidHash = ctx.sid ? hashSid(ctx.sid) : '';
-  const userId = sidHash ? await ctx.store.read((q) => q.userIdForSession(sidHash)) : undefined;
+  // Both at once: on PostgreSQL each is a round trip to the database.
+  const [, userId] = await Promise.all([
+    countToward(ctx, 'calls', ctx.address),
+    sidHash ? ctx.store.read((q) => q.userIdForSession(sidHash)) : undefined,
+  ]);
   if (!userId) refuse(NOT_SIGNED_IN, 'UNAUTHORIZED');
+  const perAccount = limitOf(path);
+  if (perAccount === 'battleStarts' || perAccount === 'battleResults')
+    await countToward(ctx, perAccount, userId);
   return next({ ctx: { ...ctx, userId, sidHash } });
 });
 
@@ -119,12 +180,17 @@ export const adminTool = toolsFor(['admin'], 'Only an administrator may do that.
 /**
  * Changes the caller's record in one transaction: `fn` edits `user` in place and may write
  * more; the record is saved at the end, and a throw anywhere leaves everything as it was.
+ * `others` names further players the change will lock: all are locked at the start, in one
+ * order, so that two changes naming each other cannot deadlock.
  */
 export function changePlayer<T>(
   ctx: { store: Store; userId: string },
   fn: (user: User, q: Queries) => Promise<T> | T,
+  others?: (q: Queries) => Promise<readonly (string | undefined)[]>,
 ): Promise<T> {
   return ctx.store.change(async (q) => {
+    const also = others ? (await others(q)).filter((id): id is string => id !== undefined) : [];
+    if (also.length) await q.lockUsers([ctx.userId, ...also]);
     const user = await q.user(ctx.userId, true);
     if (!user) refuse(NOT_SIGNED_IN, 'UNAUTHORIZED');
     const result = await fn(user, q);

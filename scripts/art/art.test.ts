@@ -6,6 +6,7 @@ import { allEntries, ART_DIR, filePath, generatedFiles, inputHash, MANIFEST_PATH
 import { sheetRows } from './data/sheetRows';
 import { SHEET_PX, SHEET_UNITS, sheetGeometry, sheetName } from './families/sheets';
 import { decodePng } from './png';
+import sharp from 'sharp';
 
 const ROOT = resolve(__dirname, '../..');
 const at = (path: string) => join(ROOT, path);
@@ -47,8 +48,29 @@ describe('committed artwork', () => {
 
   it('stays small', () => {
     const bytes = entries.reduce((sum, e) => sum + statSync(at(filePath(e))).size, 0);
-    expect(bytes).toBeLessThan(3_000_000);
+    expect(bytes).toBeLessThan(4_000_000);
   });
+});
+
+describe('item pictures', () => {
+  // Pets wear the same pictures, so no rarity card may be baked in: the frame along the edges is clear.
+  it.each(entries.filter((e) => e.family === 'items').map((e) => [e.name]))(
+    '%s stands alone on a transparent ground',
+    async (name) => {
+      const { data, info } = await sharp(at(`${ART_DIR}/items/${name}.png`))
+        .ensureAlpha()
+        .raw()
+        .toBuffer({ resolveWithObject: true });
+      const band = Math.ceil(info.width * 0.03);
+      let opaque = 0;
+      for (let y = 0; y < info.height; y++)
+        for (let x = 0; x < info.width; x++) {
+          const edge = x < band || y < band || x >= info.width - band || y >= info.height - band;
+          if (edge && data[(y * info.width + x) * 4 + 3]! > 0) opaque++;
+        }
+      expect(opaque).toBe(0);
+    },
+  );
 });
 
 describe('battle sheets', () => {

@@ -9,6 +9,7 @@ import { iconEntries } from './families/icons';
 import { itemEntries } from './families/items';
 import { sheetEntries, sheetGeometry, SHEET_UNITS } from './families/sheets';
 import { skillEntries } from './families/skills';
+import { splashEntries } from './families/splash';
 import { statusEntries } from './families/status';
 import { waveEntries } from './families/waves';
 import type { ArtEntry } from './lib/entry';
@@ -29,6 +30,7 @@ export function allEntries(): ArtEntry[] {
     ...backgroundEntries(),
     ...iconEntries(),
     ...statusEntries(),
+    ...splashEntries(),
   ];
   const seen = new Set<string>();
   for (const e of list) {
@@ -81,7 +83,8 @@ export interface GeneratedFile {
   text: string;
 }
 
-export function generatedFiles(list: readonly ArtEntry[]): GeneratedFile[] {
+export function generatedFiles(all: readonly ArtEntry[]): GeneratedFile[] {
+  const list = all.filter((e) => e.catalogued !== false);
   const names = list.map((e) => e.name);
   const catalogue =
     HEADER +

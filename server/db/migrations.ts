@@ -1,8 +1,47 @@
 // Numbered migrations, applied in order at start. Never edit one that has shipped: add the next.
-import type { Kysely, Migration } from 'kysely';
+import { PostgresAdapter, sql, type Kysely, type Migration } from 'kysely';
 
 // Migrations see the database untyped: they run before the tables match `Tables`.
 type Db = Kysely<unknown>;
+
+const onPostgres = (db: Db) => db.getExecutor().adapter instanceof PostgresAdapter;
+
+/** A field of the stored JSON record, as text, in either dialect. */
+const field = (db: Db, name: string) =>
+  onPostgres(db)
+    ? sql`cast(record as json)->>${sql.lit(name)}`
+    : sql`json_extract(record, ${sql.lit('$.' + name)})`;
+
+// Rows that belong to a player, by table and the columns naming the player.
+const OWNED: Record<string, string[]> = {
+  pets: ['user_id'],
+  sessions: ['user_id'],
+  push_devices: ['user_id'],
+  open_battles: ['user_id'],
+  saved_team_gear: ['user_id'],
+  referrals: ['friend_id', 'referrer_id'],
+};
+
+/**
+ * SQLite cannot add a foreign key to a table: the table is built again from its own stored
+ * definition (so columns added by any migration survive) with the keys appended.
+ */
+async function rebuildWithCascade(db: Db, table: string, columns: string[]): Promise<void> {
+  const { rows } = await sql<{ type: string; sql: string }>`
+    select type, sql from sqlite_master where tbl_name = ${table} and sql is not null`.execute(db);
+  const create = rows.find((r) => r.type === 'table')!.sql;
+  const indexes = rows.filter((r) => r.type === 'index').map((r) => r.sql);
+  const keys = columns.map((c) => `foreign key ("${c}") references "users" ("id") on delete cascade`);
+  const rebuilt = create
+    .replace(/^create table\s+("?)\w+\1/i, `create table "${table}_rebuilt"`)
+    .replace(/\)\s*$/, `, ${keys.join(', ')})`);
+  const owned = columns.map((c) => `"${c}" in (select "id" from "users")`).join(' and ');
+  await sql.raw(rebuilt).execute(db);
+  await sql.raw(`insert into "${table}_rebuilt" select * from "${table}" where ${owned}`).execute(db);
+  await sql.raw(`drop table "${table}"`).execute(db);
+  await sql.raw(`alter table "${table}_rebuilt" rename to "${table}"`).execute(db);
+  for (const index of indexes) await sql.raw(index).execute(db);
+}
 
 export const migrations: Record<string, Migration> = {
   '0001_players': {
@@ -85,6 +124,98 @@ export const migrations: Record<string, Migration> = {
         .addColumn('referred_at', 'text', (c) => c.notNull())
         .execute();
       await db.schema.createIndex('referrals_by_referrer').on('referrals').column('referrer_id').execute();
+    },
+  },
+  '0008_owned_rows_cascade': {
+    // A player's rows go with the player: an account deleted while other calls ran left pets
+    // and push tokens behind. Rows already left so are dropped first.
+    async up(db: Db) {
+      if (onPostgres(db)) {
+        for (const [table, columns] of Object.entries(OWNED)) {
+          for (const column of columns) {
+            await sql
+              .raw(`delete from "${table}" where "${column}" not in (select "id" from "users")`)
+              .execute(db);
+            await sql
+              .raw(
+                `alter table "${table}" add constraint "${table}_${column}_fkey" foreign key ("${column}") ` +
+                  `references "users" ("id") on delete cascade`,
+              )
+              .execute(db);
+          }
+        }
+        return;
+      }
+      // Not transactional DDL to the migrator: one transaction of our own keeps it whole.
+      await sql`begin immediate`.execute(db);
+      try {
+        for (const [table, columns] of Object.entries(OWNED)) await rebuildWithCascade(db, table, columns);
+        await sql`commit`.execute(db);
+      } catch (e) {
+        await sql`rollback`.execute(db);
+        throw e;
+      }
+    },
+  },
+  '0009_player_columns': {
+    // What rankings and lists read of a player, beside the record, so that they read no record.
+    async up(db: Db) {
+      await db.schema
+        .alterTable('users')
+        .addColumn('floor_level', 'integer', (c) => c.notNull().defaultTo(1))
+        .execute();
+      await db.schema.alterTable('users').addColumn('username', 'text').execute();
+      await db.schema.alterTable('users').addColumn('tag', 'text').execute();
+      await db.schema
+        .alterTable('users')
+        .addColumn('created_at', 'text', (c) => c.notNull().defaultTo(''))
+        .execute();
+      await db.schema.alterTable('users').addColumn('referred_by_id', 'text').execute();
+      await sql`update users set
+        floor_level = cast(${field(db, 'floorLevel')} as integer),
+        username = ${field(db, 'username')},
+        tag = ${field(db, 'tag')},
+        created_at = ${field(db, 'createdAt')},
+        referred_by_id = ${field(db, 'referredById')}`.execute(db);
+      await db.schema
+        .createIndex('users_by_floor')
+        .on('users')
+        .columns(['floor_level desc', 'created_at', 'id'])
+        .execute();
+      await db.schema.createIndex('users_by_referrer').on('users').column('referred_by_id').execute();
+    },
+  },
+  '0010_session_last_seen': {
+    // Sessions end after a time without use.
+    async up(db: Db) {
+      await db.schema
+        .alterTable('sessions')
+        .addColumn('last_seen_at', 'text', (c) => c.notNull().defaultTo(''))
+        .execute();
+      await sql`update sessions set last_seen_at = created_at`.execute(db);
+    },
+  },
+  '0011_shared_state': {
+    // What every server process must see alike: the leaderboard computed last, the health
+    // probe's row and the abuse limits' counts.
+    async up(db: Db) {
+      await db.schema
+        .createTable('leaderboard')
+        .addColumn('id', 'integer', (c) => c.primaryKey())
+        .addColumn('computed_at', 'text', (c) => c.notNull())
+        .addColumn('users', 'text', (c) => c.notNull())
+        .execute();
+      await db.schema
+        .createTable('health')
+        .addColumn('id', 'integer', (c) => c.primaryKey())
+        .addColumn('checked_at', 'text', (c) => c.notNull())
+        .execute();
+      await db.schema
+        .createTable('rate_limits')
+        .addColumn('key', 'varchar(255)', (c) => c.primaryKey())
+        .addColumn('points', 'integer', (c) => c.notNull().defaultTo(0))
+        .addColumn('expire', 'bigint')
+        .execute();
     },
   },
 };

@@ -1,15 +1,13 @@
 // The one door to the database. Reads go through `read`, every change through `change`:
 // one transaction, so a change that fails half-way leaves nothing behind. The same queries
 // run on SQLite (embedded, the default) and PostgreSQL (`DATABASE_URL`).
-import { mkdirSync } from 'node:fs';
-import { join } from 'node:path';
-
-import Database from 'better-sqlite3';
-import { Kysely, Migrator, PostgresDialect, SqliteDialect, sql, type Transaction } from 'kysely';
-import pg from 'pg';
+import { CompiledQuery, Kysely, Migrator, sql, type Transaction } from 'kysely';
+import type pg from 'pg';
 
 import { petSchema, userSchema, type BattleMeta, type ItemId, type Pet, type User } from '../../shared';
 import { refreshDerived } from '../rewards';
+import { postgresDialect, sqliteDialect } from './dialects';
+import { isConflict, isHandleTaken, unavailable } from './faults';
 import { migrations } from './migrations';
 import type { Tables } from './tables';
 
@@ -31,7 +29,17 @@ export type GearSlot = (typeof GEAR_SLOTS)[number];
 export interface StoreOptions {
   dataDir: string;
   databaseUrl?: string;
+  /** A session unused this long ends; 60 days when not given. */
+  sessionIdleMs?: number;
+  /** PostgreSQL connections this process keeps at most. */
+  poolSize?: number;
 }
+
+export const DAY_MS = 24 * 60 * 60 * 1000;
+export const DEFAULT_SESSION_IDLE_MS = 60 * DAY_MS;
+
+/** Times a change runs at most when the database asks for it to run again. */
+export const CHANGE_ATTEMPTS = 6;
 
 /** A stored record broke its schema: a fault of the server, never of the caller. */
 class RecordFault extends Error {}
@@ -45,44 +53,115 @@ export function handleOf(user: Pick<User, 'username' | 'tag'>): string | null {
   return user.username ? `${user.username.toLowerCase()}#${String(user.tag)}` : null;
 }
 
+/** The columns kept beside the record for finding and ranking players. */
+function playerColumns(user: User) {
+  return {
+    handle: handleOf(user),
+    floor_level: user.floorLevel,
+    username: user.username ?? null,
+    tag: String(user.tag),
+    created_at: user.createdAt,
+    referred_by_id: user.referredById ?? null,
+  };
+}
+
+export interface LeaderboardRow {
+  username: string | null;
+  floorLevel: number;
+}
+
+// PostgreSQL numbers its parameters; the hot queries below are written once with "?".
+const numbered = new Map<string, string>();
+function forPostgres(text: string): string {
+  let out = numbered.get(text);
+  if (out === undefined) {
+    let n = 0;
+    out = text.replace(/\?/g, () => `$${++n}`);
+    numbered.set(text, out);
+  }
+  return out;
+}
+
 /** Queries of one connection or one transaction. */
 export class Queries {
   constructor(
     private readonly db: Kysely<Tables> | Transaction<Tables>,
     private readonly dialect: Dialect,
+    private readonly sessionIdleMs = DEFAULT_SESSION_IDLE_MS,
   ) {}
 
   /** The player; inside `change`, also locks the row until the transaction ends (PostgreSQL). */
+  /**
+   * A query of every call, sent as written: building and compiling it through the query
+   * builder cost more than running it. Only for fixed text whose values are all parameters.
+   */
+  private async hot<R>(text: string, parameters: readonly unknown[]): Promise<R[]> {
+    const query = CompiledQuery.raw(this.dialect === 'postgres' ? forPostgres(text) : text, [...parameters]);
+    return (await this.db.executeQuery<R>(query)).rows;
+  }
+
   async user(id: string, lock = false): Promise<User | undefined> {
-    let q = this.db.selectFrom('users').select('record').where('id', '=', id);
-    if (lock && this.dialect === 'postgres') q = q.forUpdate();
-    const row = await q.executeTakeFirst();
+    const [row] = await this.hot<{ record: string }>(
+      lock && this.dialect === 'postgres'
+        ? 'select record from users where id = ? for update'
+        : 'select record from users where id = ?',
+      [id],
+    );
     return row && refreshDerived(JSON.parse(row.record) as User);
   }
 
+  /**
+   * Locks the players' rows until the transaction ends (PostgreSQL), always in the order of
+   * their ids: two changes that lock the same players cannot wait for each other.
+   */
+  async lockUsers(ids: readonly string[]): Promise<void> {
+    if (this.dialect !== 'postgres' || ids.length === 0) return;
+    await this.db
+      .selectFrom('users')
+      .select('id')
+      .where('id', 'in', [...new Set(ids)])
+      .orderBy('id')
+      .forUpdate()
+      .execute();
+  }
+
   /** The `limit` highest floors, best first; of equal floors the older account first. */
-  async topFloors(limit: number): Promise<{ username: string | null; floorLevel: number }[]> {
-    const floor =
-      this.dialect === 'postgres'
-        ? sql<number>`cast(cast(record as json)->>'floorLevel' as integer)`
-        : sql<number>`cast(json_extract(record, '$.floorLevel') as integer)`;
-    const username =
-      this.dialect === 'postgres'
-        ? sql<string | null>`cast(record as json)->>'username'`
-        : sql<string | null>`json_extract(record, '$.username')`;
-    const createdAt =
-      this.dialect === 'postgres'
-        ? sql<string>`cast(record as json)->>'createdAt'`
-        : sql<string>`json_extract(record, '$.createdAt')`;
+  async topFloors(limit: number): Promise<LeaderboardRow[]> {
     const rows = await this.db
       .selectFrom('users')
-      .select([floor.as('floor'), username.as('username')])
-      .orderBy(floor, 'desc')
-      .orderBy(createdAt)
+      .select(['floor_level', 'username'])
+      .orderBy('floor_level', 'desc')
+      .orderBy('created_at')
       .orderBy('id')
       .limit(limit)
       .execute();
-    return rows.map((r) => ({ username: r.username ?? null, floorLevel: Number(r.floor) }));
+    return rows.map((r) => ({ username: r.username ?? null, floorLevel: Number(r.floor_level) }));
+  }
+
+  /** The leaderboard as last computed by any server process, and when. */
+  async storedLeaderboard(lock = false): Promise<{ at: number; users: LeaderboardRow[] } | undefined> {
+    let q = this.db.selectFrom('leaderboard').select(['computed_at', 'users']).where('id', '=', 1);
+    if (lock && this.dialect === 'postgres') q = q.forUpdate();
+    const row = await q.executeTakeFirst();
+    return row && { at: Date.parse(row.computed_at), users: JSON.parse(row.users) as LeaderboardRow[] };
+  }
+
+  async storeLeaderboard(at: number, users: LeaderboardRow[]): Promise<void> {
+    const values = { computed_at: new Date(at).toISOString(), users: JSON.stringify(users) };
+    await this.db
+      .insertInto('leaderboard')
+      .values({ id: 1, ...values })
+      .onConflict((oc) => oc.column('id').doUpdateSet(values))
+      .execute();
+  }
+
+  /** A write that must land for the server to call itself healthy. */
+  async probeWrite(at: string): Promise<void> {
+    await this.db
+      .insertInto('health')
+      .values({ id: 1, checked_at: at })
+      .onConflict((oc) => oc.column('id').doUpdateSet({ checked_at: at }))
+      .execute();
   }
 
   async userIdBy(column: 'handle' | 'referral_code' | 'provider_sub', value: string) {
@@ -95,16 +174,12 @@ export class Queries {
    * sign-up, or when they named the inviter later); ties by id. Their place is their rank.
    */
   async referredFriends(referrerId: string): Promise<User[]> {
-    const json = (path: string) =>
-      this.dialect === 'postgres'
-        ? sql<string | null>`cast(users.record as json)->>${sql.lit(path)}`
-        : sql<string | null>`json_extract(users.record, ${sql.lit('$.' + path)})`;
-    const referredAt = sql<string>`coalesce(referrals.referred_at, ${json('createdAt')})`;
+    const referredAt = sql<string>`coalesce(referrals.referred_at, users.created_at)`;
     const rows = await this.db
       .selectFrom('users')
       .leftJoin('referrals', 'referrals.friend_id', 'users.id')
       .select('users.record')
-      .where(json('referredById'), '=', referrerId)
+      .where('users.referred_by_id', '=', referrerId)
       .orderBy(referredAt)
       .orderBy('users.id')
       .execute();
@@ -132,13 +207,47 @@ export class Queries {
     return row?.provider_sub;
   }
 
-  async userIdForSession(sidHash: string): Promise<string | undefined> {
-    const row = await this.db
-      .selectFrom('sessions')
-      .select('user_id')
+  /**
+   * The player of a session still in use; a session idle past the limit is ended. Use is
+   * written down at most once a day (or a tenth of the limit), not on every call.
+   */
+  async userIdForSession(sidHash: string, now = Date.now()): Promise<string | undefined> {
+    const [row] = await this.hot<{ user_id: string; last_seen_at: string }>(
+      'select user_id, last_seen_at from sessions where sid_hash = ?',
+      [sidHash],
+    );
+    if (!row) return undefined;
+    const idle = now - Date.parse(row.last_seen_at);
+    if (!(idle < this.sessionIdleMs)) {
+      await this.closeSession(sidHash);
+      return undefined;
+    }
+    if (idle > Math.min(DAY_MS, this.sessionIdleMs / 10)) await this.touchSession(sidHash, now);
+    return row.user_id;
+  }
+
+  /** The player of a session still in use, read with the session in one query (`me`). */
+  async userForSession(sidHash: string, now = Date.now()): Promise<User | undefined> {
+    const [row] = await this.hot<{ last_seen_at: string; record: string }>(
+      'select s.last_seen_at, u.record from sessions s join users u on u.id = s.user_id where s.sid_hash = ?',
+      [sidHash],
+    );
+    if (!row) return undefined;
+    const idle = now - Date.parse(row.last_seen_at);
+    // An ended or stale session goes the long way, which ends or renews it.
+    if (!(idle < this.sessionIdleMs) || idle > Math.min(DAY_MS, this.sessionIdleMs / 10)) {
+      const id = await this.userIdForSession(sidHash, now);
+      return id === undefined ? undefined : this.user(id);
+    }
+    return refreshDerived(JSON.parse(row.record) as User);
+  }
+
+  async touchSession(sidHash: string, at: number): Promise<void> {
+    await this.db
+      .updateTable('sessions')
+      .set({ last_seen_at: new Date(at).toISOString() })
       .where('sid_hash', '=', sidHash)
-      .executeTakeFirst();
-    return row?.user_id;
+      .execute();
   }
 
   async insertUser(user: User): Promise<void> {
@@ -146,7 +255,7 @@ export class Queries {
       .insertInto('users')
       .values({
         id: user.id,
-        handle: handleOf(user),
+        ...playerColumns(user),
         referral_code: user.referralCode,
         provider_sub: null,
         tool_role: null,
@@ -156,11 +265,21 @@ export class Queries {
   }
 
   async saveUser(user: User): Promise<void> {
-    await this.db
-      .updateTable('users')
-      .set({ handle: handleOf(user), record: checked(userSchema, 'user', user) })
-      .where('id', '=', user.id)
-      .execute();
+    const c = playerColumns(user);
+    await this.hot(
+      'update users set handle = ?, floor_level = ?, username = ?, tag = ?, created_at = ?, ' +
+        'referred_by_id = ?, record = ? where id = ?',
+      [
+        c.handle,
+        c.floor_level,
+        c.username,
+        c.tag,
+        c.created_at,
+        c.referred_by_id,
+        checked(userSchema, 'user', user),
+        user.id,
+      ],
+    );
   }
 
   async setProviderSub(id: string, sub: string): Promise<void> {
@@ -171,24 +290,20 @@ export class Queries {
     await this.db.updateTable('users').set({ tool_role: role }).where('id', '=', id).execute();
   }
 
-  /** Removes the player and everything that belongs to them. */
+  /**
+   * Removes the player and, through the tables' cascading keys, everything that belongs to
+   * them, sessions included. Lock the player's row first (`user(id, true)`), as every change
+   * of the player does, so that no call adds to the player meanwhile.
+   */
   async deleteUser(id: string): Promise<void> {
-    await this.db.deleteFrom('sessions').where('user_id', '=', id).execute();
-    await this.db.deleteFrom('push_devices').where('user_id', '=', id).execute();
-    await this.db.deleteFrom('pets').where('user_id', '=', id).execute();
-    await this.db.deleteFrom('open_battles').where('user_id', '=', id).execute();
-    await this.db.deleteFrom('saved_team_gear').where('user_id', '=', id).execute();
-    await this.db.deleteFrom('referrals').where('friend_id', '=', id).execute();
     await this.db.deleteFrom('users').where('id', '=', id).execute();
   }
 
   async pets(userId: string): Promise<Pet[]> {
-    const rows = await this.db
-      .selectFrom('pets')
-      .select('record')
-      .where('user_id', '=', userId)
-      .orderBy('position')
-      .execute();
+    const rows = await this.hot<{ record: string }>(
+      'select record from pets where user_id = ? order by position',
+      [userId],
+    );
     return rows.map((r) => JSON.parse(r.record) as Pet);
   }
 
@@ -282,7 +397,11 @@ export class Queries {
   async openSession(sidHash: string, userId: string): Promise<void> {
     await this.db
       .insertInto('sessions')
-      .values({ sid_hash: sidHash, user_id: userId, created_at: new Date().toISOString() })
+      .values(
+        ((at) => ({ sid_hash: sidHash, user_id: userId, created_at: at, last_seen_at: at }))(
+          new Date().toISOString(),
+        ),
+      )
       .execute();
   }
 
@@ -291,15 +410,11 @@ export class Queries {
   }
 
   async setPushDevice(userId: string, deviceId: string, token: string, platform: string): Promise<void> {
-    await this.db
-      .deleteFrom('push_devices')
-      .where('user_id', '=', userId)
-      .where('device_id', '=', deviceId)
-      .execute();
-    await this.db
-      .insertInto('push_devices')
-      .values({ user_id: userId, device_id: deviceId, token, platform })
-      .execute();
+    await this.hot(
+      'insert into push_devices (user_id, device_id, token, platform) values (?, ?, ?, ?) ' +
+        'on conflict (user_id, device_id) do update set token = excluded.token, platform = excluded.platform',
+      [userId, deviceId, token, platform],
+    );
   }
 
   async dropPushDevice(userId: string, deviceId: string): Promise<void> {
@@ -311,29 +426,26 @@ export class Queries {
   }
 }
 
+const sleep = (ms: number) => new Promise((done) => setTimeout(done, ms));
+
 export class Store {
   private constructor(
     private readonly db: Kysely<Tables>,
     readonly dialect: Dialect,
+    private readonly sessionIdleMs: number,
+    /** The PostgreSQL pool, for what keeps its own counts there (the abuse limits). */
+    readonly postgresPool?: pg.Pool,
   ) {}
 
   /** Opens the database and brings its tables up to the newest migration. */
-  static async open({ dataDir, databaseUrl }: StoreOptions): Promise<Store> {
+  static async open({ dataDir, databaseUrl, sessionIdleMs, poolSize }: StoreOptions): Promise<Store> {
+    const idle = sessionIdleMs ?? DEFAULT_SESSION_IDLE_MS;
     let store: Store;
     if (databaseUrl) {
-      const pool = new pg.Pool({ connectionString: databaseUrl, max: 10 });
-      // An idle connection that the database ends (a restart, an administrator) is reported here;
-      // unheard, it would bring the whole server down. The pool opens a fresh one when needed.
-      pool.on('error', (error) => console.error(`database connection lost: ${error.message}`));
-      store = new Store(new Kysely<Tables>({ dialect: new PostgresDialect({ pool }) }), 'postgres');
+      const { dialect, pool } = postgresDialect({ databaseUrl, poolSize });
+      store = new Store(new Kysely<Tables>({ dialect }), 'postgres', idle, pool);
     } else {
-      mkdirSync(dataDir, { recursive: true });
-      const file = new Database(join(dataDir, 'game.sqlite'));
-      // WAL lets the role command write while the server runs; the timeout waits out its lock.
-      file.pragma('journal_mode = WAL');
-      file.pragma('synchronous = NORMAL');
-      file.pragma('busy_timeout = 5000');
-      store = new Store(new Kysely<Tables>({ dialect: new SqliteDialect({ database: file }) }), 'sqlite');
+      store = new Store(new Kysely<Tables>({ dialect: sqliteDialect(dataDir) }), 'sqlite', idle);
     }
     try {
       const migrator = new Migrator({
@@ -349,13 +461,39 @@ export class Store {
     return store;
   }
 
-  read<T>(fn: (q: Queries) => Promise<T>): Promise<T> {
-    return fn(new Queries(this.db, this.dialect));
+  private queries(db: Kysely<Tables> | Transaction<Tables>): Queries {
+    return new Queries(db, this.dialect, this.sessionIdleMs);
   }
 
-  /** Runs `fn` in one transaction: every write lands, or none does. */
-  change<T>(fn: (q: Queries) => Promise<T>): Promise<T> {
-    return this.db.transaction().execute((trx) => fn(new Queries(trx, this.dialect)));
+  async read<T>(fn: (q: Queries) => Promise<T>): Promise<T> {
+    try {
+      // One connection for the read's queries: taking one from the pool per query cost more
+      // than most of the queries.
+      return await this.db.connection().execute((db) => fn(this.queries(db)));
+    } catch (e) {
+      throw unavailable(e) ?? e;
+    }
+  }
+
+  /**
+   * Runs `fn` in one transaction: every write lands, or none does. When the database gives up
+   * on it (a deadlock, a serialization failure, a name and tag taken meanwhile) the whole
+   * change runs again from the start, a few times at most; `fn` must only touch the database
+   * and what it builds itself.
+   */
+  async change<T>(fn: (q: Queries) => Promise<T>): Promise<T> {
+    for (let attempt = 1; ; attempt++) {
+      try {
+        return await this.db.transaction().execute((trx) => fn(this.queries(trx)));
+      } catch (e) {
+        if (attempt < CHANGE_ATTEMPTS && (isConflict(e) || isHandleTaken(e))) {
+          // A short pause, different for each waiting change, lets the winner finish first.
+          await sleep(Math.random() * 10 * attempt);
+          continue;
+        }
+        throw unavailable(e) ?? e;
+      }
+    }
   }
 
   close(): Promise<void> {

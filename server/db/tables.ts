@@ -1,5 +1,6 @@
 // The stored tables. Records are kept whole as JSON text (checked against the record schemas
-// on every write); the columns beside them exist only to find a player.
+// on every write); the columns beside them exist only to find and rank players, and are
+// written from the record with it. Every row of a player goes when the player's row does.
 export interface Tables {
   users: {
     id: string;
@@ -10,6 +11,12 @@ export interface Tables {
     provider_sub: string | null;
     /** "dev" or "admin", set only by the server's role command. */
     tool_role: string | null;
+    /** From the record: what rankings and lists read without parsing it. */
+    floor_level: number;
+    username: string | null;
+    tag: string | null;
+    created_at: string;
+    referred_by_id: string | null;
     record: string;
   };
   pets: {
@@ -24,6 +31,8 @@ export interface Tables {
     sid_hash: string;
     user_id: string;
     created_at: string;
+    /** Last use, written at most once a day; an idle session ends. */
+    last_seen_at: string;
   };
   push_devices: {
     user_id: string;
@@ -53,5 +62,17 @@ export interface Tables {
     friend_id: string;
     referrer_id: string;
     referred_at: string;
+  };
+  /** One row: the floor leaderboard as last computed, shared by every server process. */
+  leaderboard: {
+    id: number;
+    computed_at: string;
+    /** JSON list of `{username, floorLevel}`, best first. */
+    users: string;
+  };
+  /** One row that the health check writes. */
+  health: {
+    id: number;
+    checked_at: string;
   };
 }

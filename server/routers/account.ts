@@ -5,6 +5,7 @@ import { PetStarterSpeciesId, USERNAME_GG_CHANGE_COST, validateUsername, type Us
 import { createPlayer, freeTag, starterPet } from '../players';
 import { forgetReferral } from '../referrals';
 import { hashSid, newSid } from '../sessions';
+import { broughtPastReset } from '../dailyReset';
 import { isOlderVersion } from '../settings';
 import { changePlayer, procedure, readPlayer, refuse, router, signedIn } from '../trpc';
 
@@ -27,8 +28,9 @@ export const accountRouter = router({
     const minimum = ctx.controls?.minClientVersion ?? ctx.settings.minClientVersion;
     const updateRequired = minimum ? isOlderVersion(ctx.clientVersion, minimum) : false;
     if (!ctx.sid) return { updateRequired };
-    const id = await ctx.store.read((q) => q.userIdForSession(hashSid(ctx.sid)));
-    const user = id === undefined ? undefined : await readPlayer(ctx.store, id);
+    // The session and the player in one query; the first read after a daily reset stores it.
+    const read = await ctx.store.read((q) => q.userForSession(hashSid(ctx.sid)));
+    const user = read && broughtPastReset(read) ? await readPlayer(ctx.store, read.id) : read;
     return user ? { user, updateRequired } : { updateRequired };
   }),
 
@@ -121,6 +123,10 @@ export const accountRouter = router({
 
   deleteAccount: signedIn.input(empty).mutation(async ({ ctx }) => {
     await ctx.store.change(async (q) => {
+      // The player's row first (with the inviter's, in the one order), so that no change of the
+      // player runs on while its rows go.
+      const inviter = (await q.user(ctx.userId))?.referredById;
+      await q.lockUsers(inviter ? [ctx.userId, inviter] : [ctx.userId]);
       await forgetReferral(q, ctx.userId);
       await q.deleteUser(ctx.userId);
     });

@@ -7,6 +7,7 @@ import { pendingRewardSchema, type User } from '../../shared';
 import { parseHandle } from '../players';
 import { hashSid, newSid } from '../sessions';
 import { addItems } from '../inventory';
+import { refreshDerived } from '../rewards';
 import { adminTool, changePlayer, devTool, refuse, router } from '../trpc';
 
 // Identity, account, referral and push fields stay out of reach: the tools edit progress and goods.
@@ -52,6 +53,13 @@ export const devRouter = router({
     const user = await changePlayer(ctx, (user) => {
       Object.assign(user, fields as Partial<User>);
       if (dailyQuestScore !== undefined) user.currDailyQuestScore = dailyQuestScore;
+      // Fields valid one by one can still add up to a record that the next read cannot store
+      // (a price past any number): judge the record as every later read will see it.
+      const judged = userSchema.safeParse(refreshDerived(structuredClone(user)));
+      if (!judged.success) {
+        const field = judged.error.issues[0]?.path.map(String).join('.') ?? '';
+        refuse(`That edit would leave the player’s record broken ("${field}").`);
+      }
       return user;
     });
     return { user };

@@ -1,3 +1,4 @@
+import { startServer } from '../http';
 import { startHarness, type Harness } from '../testing/jest';
 import { LEADERBOARD_SIZE, LEADERBOARD_TTL_MS } from './leaderboard';
 
@@ -45,6 +46,29 @@ describe('getFloorLeaderboard', () => {
     clock += 2000;
     expect((await board(sid)).map((u: { username: string }) => u.username)).toEqual(['Later', 'First']);
   });
+
+  // Several processes share one database only on PostgreSQL; on SQLite the folder has one.
+  (process.env.DATABASE_URL ? it : it.skip)(
+    'a second server process on the same database answers the same ranking within the minute',
+    async () => {
+      const { sid } = h.server.state.addPlayer({ username: 'First', floorLevel: 5 });
+      await h.server.state.settled();
+      expect(await board(sid)).toEqual([{ username: 'First', floorLevel: 5 }]);
+      h.server.state.addPlayer({ username: 'Later', floorLevel: 50 });
+      await h.server.state.settled();
+      const settings = { ...h.world.settings, mode: 'test' as const };
+      const other = await startServer({ distDir: h.world.settings.dataDir, settings });
+      try {
+        const res = await fetch(`${other.url}/trpc/getFloorLeaderboard?input=%7B%7D`, {
+          headers: { 'x-sid': sid },
+        });
+        const body = (await res.json()) as { result: { data: { users: unknown[] } } };
+        expect(body.result.data.users).toEqual([{ username: 'First', floorLevel: 5 }]);
+      } finally {
+        await other.close();
+      }
+    },
+  );
 
   it(`lists at most ${LEADERBOARD_SIZE} players`, async () => {
     let sid = '';

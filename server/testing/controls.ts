@@ -41,6 +41,7 @@ export interface BuiltPlayer {
 export class TestControls {
   private readonly behaviours = new Map<string, Behaviour>();
   private pending: Promise<unknown>[] = [];
+  private landing: Promise<unknown> = Promise.resolve();
   private serial = 0;
   /** Overrides the minimum client version setting while set. */
   minClientVersion?: string;
@@ -85,11 +86,17 @@ export class TestControls {
     return { user, pets, sid };
   }
 
-  /** Resolves once every fixture write so far has landed; rejects (once) if one failed. */
+  /**
+   * Resolves once every fixture write so far has landed; rejects (once) if one failed. A call
+   * that arrives while an earlier one waits waits for the same writes.
+   */
   async settled(): Promise<void> {
-    const writes = this.pending;
+    const writes = Promise.all(this.pending);
     this.pending = [];
-    await Promise.all(writes);
+    const earlier = this.landing;
+    this.landing = Promise.all([earlier, writes.catch(() => undefined)]);
+    await earlier;
+    await writes;
   }
 
   behaviourOf(procedure: string): Behaviour | undefined {

@@ -31,6 +31,8 @@ export interface Harness {
   restart(settings?: Partial<Settings>): Promise<TestServer>;
   query(path: string, input?: unknown, sid?: string, headers?: Record<string, string>): Promise<Reply>;
   mutate(path: string, input: unknown, sid?: string): Promise<Reply>;
+  /** A plain GET of a path that is not a procedure. */
+  fetchText(path: string): Promise<{ status: number; text: string }>;
   close(): Promise<void>;
 }
 
@@ -92,6 +94,10 @@ export async function startHarness(
         body: JSON.stringify(input),
       });
       return reply(res);
+    },
+    fetchText: async (path) => {
+      const res = await fetch(`${h.server.url}${path}`);
+      return { status: res.status, text: await res.text() };
     },
     close: async () => {
       await h.server.close();

@@ -2,7 +2,7 @@
 // opens them once into the shapes the sprites draw.
 import { compactSprites, layerPaints } from './petLayers';
 import { tweenSeconds } from './creatureTables';
-import type { CompactLayer, LayerShape } from './types';
+import type { CompactLayer, CompactSprite, LayerShape } from './types';
 
 export * from './types';
 export { bossArt, minionArt, npcArt, type NpcArt } from './stills';
@@ -19,11 +19,26 @@ function shapeOf(kind: CompactLayer[0], paint: number, g: string | readonly numb
   return { ...base, cx: g[0], cy: g[1], r: g[2] };
 }
 
+const r1 = (v: number) => Math.round(v * 10) / 10;
+
+/** Keyframe 1's geometry: keyframe 0's moved. Path text holds x, y pairs only (M, C and Z). */
+function moved(g: string | readonly number[], kind: CompactLayer[0], move: CompactSprite['move']) {
+  const [ox, oy, sx, sy, dx, dy] = move;
+  const x = (v: number) => r1(ox + (v - ox) * sx + dx);
+  const y = (v: number) => r1(oy + (v - oy) * sy + dy);
+  if (typeof g === 'string') {
+    let i = 0;
+    return g.replace(/-?\d+(?:\.\d+)?/g, (n) => String(i++ % 2 === 0 ? x(Number(n)) : y(Number(n))));
+  }
+  if (kind === 'e') return [x(g[0]!), y(g[1]!), r1(g[2]! * sx), r1(g[3]! * sy)];
+  return [x(g[0]!), y(g[1]!), r1((g[2]! * (sx + sy)) / 2)];
+}
+
 function open(): Record<string, LayerShape[]> {
   const out: Record<string, LayerShape[]> = {};
-  for (const [key, layers] of Object.entries(compactSprites)) {
+  for (const [key, { move, layers }] of Object.entries(compactSprites)) {
     out[`${key}-frame0`] = layers.map(([k, p, g0]) => shapeOf(k, p, g0));
-    out[`${key}-frame1`] = layers.map(([k, p, , g1]) => shapeOf(k, p, g1));
+    out[`${key}-frame1`] = layers.map(([k, p, g0]) => shapeOf(k, p, moved(g0, k, move)));
   }
   return out;
 }

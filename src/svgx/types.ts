@@ -23,14 +23,19 @@ export interface LayerShape extends Paint {
 
 /**
  * Committed form of one layer: kind letter, index into the paint table, then the geometry of
- * keyframe 0 and keyframe 1 (path text, or [cx, cy, rx, ry] / [cx, cy, r]).
+ * keyframe 0 (path text, or [cx, cy, rx, ry] / [cx, cy, r]).
  */
-export type CompactLayer = readonly [
-  kind: 'p' | 'e' | 'c',
-  paint: number,
-  g0: string | readonly number[],
-  g1: string | readonly number[],
-];
+export type CompactLayer = readonly [kind: 'p' | 'e' | 'c', paint: number, g0: string | readonly number[]];
+
+/**
+ * Committed form of one sprite: its layers at keyframe 0, and the move that takes keyframe 0 to
+ * keyframe 1, [ox, oy, sx, sy, dx, dy]: scale by (sx, sy) about (ox, oy), then shift by (dx, dy).
+ * Keyframe 1 is the same drawing breathing, so it is worked out instead of stored.
+ */
+export interface CompactSprite {
+  move: readonly [number, number, number, number, number, number];
+  layers: readonly CompactLayer[];
+}
 
 /** A still drawing (bosses, minions): shapes in a square view box. */
 export interface StillArt {

@@ -4,9 +4,9 @@ import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { dex, ItemType } from '../../../shared';
-import type { CompactLayer, Paint, PetItemPose } from '../../../src/svgx/types';
+import type { CompactSprite, Paint, PetItemPose } from '../../../src/svgx/types';
 import { bossArt } from './bosses';
-import { apply, geometry, type Shape } from './geometry';
+import { apply, geometry, mergeRuns, type Shape, type Squash } from './geometry';
 import { minionArt } from './minions';
 import { drawPet, genesOf } from './pets';
 import { itemPose, PLAYER_SPECIES, tweenDurations, waveInput, waveRow } from './tables';
@@ -32,6 +32,12 @@ function write(file: string, body: string) {
   writeFileSync(join(out, file), header + body);
 }
 
+/** The move from keyframe 0 to keyframe 1, both squashes about the same point. */
+function relativeMove(f0: Squash, f1: Squash): CompactSprite['move'] {
+  const r = (v: number) => Math.round(v * 10000) / 10000;
+  return [f0.ox, f0.oy, r(f1.sx / f0.sx), r(f1.sy / f0.sy), r(f1.dx - f0.dx), r(f1.dy - f0.dy)];
+}
+
 function main() {
   const paints: Paint[] = [];
   const paintIndex = new Map<string, number>();
@@ -47,7 +53,7 @@ function main() {
   };
   const kind = (s: Shape) => (s.kind === 'path' ? 'p' : s.kind === 'ellipse' ? 'e' : 'c');
 
-  const sprites: Record<string, CompactLayer[]> = {};
+  const sprites: Record<string, CompactSprite> = {};
   const headPoses: Record<number, Record<number, PetItemPose>> = {};
   const neckPoses: Record<number, Record<number, PetItemPose>> = {};
   const poses = { [ItemType.petHead]: headPoses, [ItemType.petNeck]: neckPoses };
@@ -57,12 +63,11 @@ function main() {
     const neck: Record<number, PetItemPose> = (neckPoses[id] = {});
     for (let stage = 1; stage <= 5; stage++) {
       const d = drawPet(id, entry.primaryElement, entry.role, entry.rarity, stage);
-      sprites[`${entry.species}${stage}`] = d.shapes.map((s) => [
-        kind(s),
-        paintOf(s.paint),
-        geometry(s, d.frame0),
-        geometry(s, d.frame1),
-      ]);
+      sprites[`${entry.species}${stage}`] = {
+        move: relativeMove(d.frame0, d.frame1),
+        // Small outlines keep a decimal, so eyes and glints stay round.
+        layers: mergeRuns(d.shapes).map((s) => [kind(s), paintOf(s.paint), geometry(s, d.frame0, 'auto')]),
+      };
       const moveHead = (h: typeof d.head) => {
         const [cx, cy] = apply(d.frame1, [h.cx, h.cy]);
         return { cx, cy, r: h.r * d.frame1.sy };
@@ -79,10 +84,10 @@ function main() {
 
   write(
     'petLayers.ts',
-    `import type { CompactLayer, Paint } from './types';\n\n` +
+    `import type { CompactSprite, Paint } from './types';\n\n` +
       `export const layerPaints: readonly Paint[] = ${JSON.stringify(paints)};\n\n` +
-      `/** Keyframe layers by sprite key, back to front. */\n` +
-      `export const compactSprites: Readonly<Record<string, readonly CompactLayer[]>> = {\n` +
+      `/** Keyframe-0 layers by sprite key, back to front, and the move to keyframe 1. */\n` +
+      `export const compactSprites: Readonly<Record<string, CompactSprite>> = {\n` +
       Object.entries(sprites)
         .map(([k, v]) => `  ${JSON.stringify(k)}: ${JSON.stringify(v)},`)
         .join('\n') +

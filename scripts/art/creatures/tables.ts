@@ -157,8 +157,9 @@ const clamp = (v: number, lo: number, hi: number) => Math.min(hi, Math.max(lo, v
 const pct = (v: number, lo: number, hi: number) => `${(Math.round(clamp(v, lo, hi) * 3) / 3).toFixed(2)}%`;
 
 /**
- * Pose of a worn item from the drawing's head or neck in both keyframes. Hats sit on the crown
- * with their lower fifth over it; collars hang from the neck, clear of the face.
+ * Pose of a worn item from the drawing's head or neck in both keyframes. Hats, about as wide as
+ * the head, sit on the crown with their lower fifth over it; collars hang from the neck, clear of
+ * the face.
  */
 export function itemPose(
   slot: Slot,
@@ -172,12 +173,12 @@ export function itemPose(
   const one = (a: PetDrawing['head' | 'neck']) => {
     if (slot === 'head') {
       const h = a as PetDrawing['head'];
-      const s = clamp(Math.round(((h.r * 1.25) / 200) * 100) / 100, 0.12, 0.87);
+      const s = clamp(Math.round(((h.r * 2) / 200) * 100) / 100, 0.12, 0.87);
       const side = s * 200;
       return { s, x: (h.cx - side / 2) / 2, y: (h.cy - h.r * 0.85 - side * 0.8) / 2 };
     }
     const n = a as PetDrawing['neck'];
-    const s = clamp(Math.round(((n.w * 0.55) / 200) * 100) / 100, 0.12, 0.87);
+    const s = clamp(Math.round(((n.w * 1) / 200) * 100) / 100, 0.12, 0.87);
     const side = s * 200;
     return { s, x: (n.cx - side / 2) / 2, y: (n.cy - side * 0.35) / 2 };
   };

@@ -1,393 +1,732 @@
-// Screen backgrounds and terrains: flat layered landscapes, one palette and one motif per
-// area. The same scene builder draws the portrait rasters and the vector drawings, so a
-// screen looks the same whichever of the two the window's shape picks.
+// Screen backgrounds and terrains. Every screen stretches its background to the window without
+// keeping the proportions, anywhere from 9:21 to 3:4, so the scenes are built of what reads right
+// at any stretch: level bands of sky, ridges, walls, roofs and trees, and no round sun or moon
+// (a disc turns into an oval). Each scene is drawn on a 100 x 222 box (9:20); the same builder
+// makes the portrait rasters and the vector drawings.
+//
+// What stands on them sets their tones. The climb's areas carry dark texts (currency, heading,
+// side-icon labels) down to four fifths of the height: they are light and calm there. A terrain
+// is the ground laid over an area, transparent above it. Home is the title screen's dusk, under
+// the white title; the battle arena is dark all over, under the white health numbers.
 import { PetElement } from '../../../shared';
+import { mix } from '../lib/colour';
 import { entry, type ArtEntry } from '../lib/entry';
-import { glyph } from '../lib/glyphs';
-import { between, elementInk, f, OUTLINE, points, type Rng, rngFor, svgDoc } from '../lib/svg';
+import { between, f, points, type Rng, rngFor, svgDoc } from '../lib/svg';
 
-interface Look {
-  sky: string;
-  far: string;
-  mid: string;
-  near: string;
-  ground: string;
+export const BOX_W = 100;
+export const BOX_H = 222;
+/** Three pixels a point of a 412 x 915 window. */
+export const BG_W = 1236;
+export const BG_H = 2745;
+/** Where a terrain's ground begins, and an area's texts end. */
+export const TERRAIN_TOP = 150;
+
+interface Sky {
+  top: string;
+  low: string;
+  /** Y of the horizon, where the sky bands end. */
+  horizon: number;
+}
+
+interface Scene {
+  sky: Sky;
+  clouds?: string;
+  /** Far to near. */
+  ridges: readonly string[];
   accent: string;
-  motif: Motif;
+  motif: (rng: Rng, s: Scene) => string;
+  /** Drawn over the nearest ridge. */
+  front?: (rng: Rng) => string;
 }
 
-type Motif =
-  | 'trees'
-  | 'houses'
-  | 'canyon'
-  | 'cubes'
-  | 'stripes'
-  | 'curves'
-  | 'peak'
-  | 'maze'
-  | 'arc'
-  | 'pillars'
-  | 'meadow'
-  | 'arena'
-  | 'element';
+const poly = (list: [number, number][], fill: string, extra = '') =>
+  `<polygon points="${points(list)}" fill="${fill}"${extra}/>`;
+const rect = (x: number, y: number, w: number, h: number, fill: string, extra = '') =>
+  `<rect x="${f(x)}" y="${f(y)}" width="${f(w)}" height="${f(h)}" fill="${fill}"${extra}/>`;
 
-const looks: Record<string, Look> = {
-  the_forest: {
-    sky: '#BFE8D2',
-    far: '#7CC9A0',
-    mid: '#3E9E6E',
-    near: '#22724C',
-    ground: '#1B5A3C',
-    accent: '#F7C948',
-    motif: 'trees',
-  },
-  vector_village: {
-    sky: '#FCE3C4',
-    far: '#F2B880',
-    mid: '#D98E56',
-    near: '#A86A3D',
-    ground: '#7A4E2E',
-    accent: '#4DA3FF',
-    motif: 'houses',
-  },
-  the_divide: {
-    sky: '#F9D5C0',
-    far: '#E9A178',
-    mid: '#C8704A',
-    near: '#8F4A30',
-    ground: '#5E2F20',
-    accent: '#FFE8A3',
-    motif: 'canyon',
-  },
-  cubic_caverns: {
-    sky: '#2B2D4A',
-    far: '#3D4070',
-    mid: '#545A9A',
-    near: '#7279C2',
-    ground: '#1D1E33',
-    accent: '#7FE3D9',
-    motif: 'cubes',
-  },
-  parallel_pass: {
-    sky: '#D8E4F8',
-    far: '#A9BEE8',
-    mid: '#7D96D4',
-    near: '#5A6FB0',
-    ground: '#3E4E85',
-    accent: '#FFFFFF',
-    motif: 'stripes',
-  },
-  tangent_heights: {
-    sky: '#E6DAF8',
-    far: '#C3A9EE',
-    mid: '#9C7BDB',
-    near: '#7654B8',
-    ground: '#4F3485',
-    accent: '#F7C948',
-    motif: 'curves',
-  },
-  mt_prime: {
-    sky: '#CFE9F7',
-    far: '#9CC6DE',
-    mid: '#6E9CBC',
-    near: '#4C7394',
-    ground: '#34506B',
-    accent: '#FFFFFF',
-    motif: 'peak',
-  },
-  the_labyrinth: {
-    sky: '#E8E2D0',
-    far: '#C9BE9C',
-    mid: '#A39672',
-    near: '#7D7052',
-    ground: '#564C36',
-    accent: '#3FB86B',
-    motif: 'maze',
-  },
-  angels_arc: {
-    sky: '#FFF4D6',
-    far: '#FFE0A3',
-    mid: '#FFFFFF',
-    near: '#F2D88A',
-    ground: '#D9B65E',
-    accent: '#F78FB3',
-    motif: 'arc',
-  },
-  infinity_palace: {
-    sky: '#1F1B3A',
-    far: '#3A2F6B',
-    mid: '#5B4A9E',
-    near: '#8B78D6',
-    ground: '#2A2350',
-    accent: '#F7C948',
-    motif: 'pillars',
-  },
-  home: {
-    sky: '#CDEBFF',
-    far: '#A6DDB7',
-    mid: '#7FCB92',
-    near: '#5BB070',
-    ground: '#3F8F55',
-    accent: '#FFD54A',
-    motif: 'meadow',
-  },
-  battle: {
-    sky: '#D6E6F5',
-    far: '#A9C4DE',
-    mid: '#8DB58E',
-    near: '#6E9B6F',
-    ground: '#567D57',
-    accent: '#F5F5F5',
-    motif: 'arena',
-  },
-};
-
-function terrainLook(element: PetElement): Look {
-  const ink = elementInk(element);
-  return {
-    sky: ink.light,
-    far: ink.main,
-    mid: ink.deep,
-    near: ink.dark,
-    ground: ink.dark,
-    accent: '#FFFFFF',
-    motif: 'element',
-  };
-}
-
-const elementMark: Record<PetElement, string> = {
-  [PetElement.Earth]: 'rock',
-  [PetElement.Fire]: 'flame',
-  [PetElement.Metal]: 'gear',
-  [PetElement.Water]: 'drop',
-  [PetElement.Wood]: 'leaf',
-};
-
-function ridge(
-  rng: Rng,
-  w: number,
-  h: number,
-  base: number,
-  rough: number,
-  steps: number,
-  fill: string,
-): string {
-  const list: [number, number][] = [[0, h]];
-  for (let i = 0; i <= steps; i++) list.push([(w * i) / steps, h * (base + between(rng, -rough, rough))]);
-  list.push([w, h]);
-  return `<polygon points="${points(list)}" fill="${fill}"/>`;
-}
-
-function motif(look: Look, rng: Rng, w: number, h: number, mark?: string): string {
-  const u = Math.min(w, h) / 100;
+/** Level bands from `top` to `low`: a stepped sky, flat colours that stretch cleanly. */
+function skyBands({ top, low, horizon }: Sky, steps = 10): string {
   const out: string[] = [];
-  const groundY = h * 0.78;
-  switch (look.motif) {
-    case 'trees':
-      for (let i = 0; i < 7; i++) {
-        const x = between(rng, 0, w);
-        const s = between(rng, 8, 16) * u;
-        const y = groundY - between(rng, 0, 0.08) * h;
-        out.push(
-          `<rect x="${f(x - s * 0.12)}" y="${f(y - s * 0.4)}" width="${f(s * 0.24)}" height="${f(s * 0.5)}" fill="${look.ground}"/>`,
-        );
-        out.push(
-          `<polygon points="${points([
-            [x, y - s * 2],
-            [x - s * 0.8, y - s * 0.3],
-            [x + s * 0.8, y - s * 0.3],
-          ])}" fill="${look.near}"/>`,
-        );
-      }
-      break;
-    case 'houses':
-      for (let i = 0; i < 5; i++) {
-        const x = (w * (i + 0.5)) / 5 + between(rng, -4, 4) * u;
-        const s = between(rng, 9, 14) * u;
-        out.push(
-          `<rect x="${f(x - s / 2)}" y="${f(groundY - s)}" width="${f(s)}" height="${f(s)}" fill="${look.far}"/>`,
-        );
-        out.push(
-          `<polygon points="${points([
-            [x - s * 0.65, groundY - s],
-            [x, groundY - s * 1.7],
-            [x + s * 0.65, groundY - s],
-          ])}" fill="${look.near}"/>`,
-        );
-        out.push(
-          `<rect x="${f(x - s * 0.15)}" y="${f(groundY - s * 0.55)}" width="${f(s * 0.3)}" height="${f(s * 0.3)}" fill="${look.accent}"/>`,
-        );
-      }
-      break;
-    case 'canyon':
-      out.push(
-        `<polygon points="${points([
-          [w * 0.42, h],
-          [w * 0.5, h * 0.5],
-          [w * 0.58, h],
-        ])}" fill="${look.sky}"/>`,
-      );
-      break;
-    case 'cubes':
-      for (let i = 0; i < 9; i++) {
-        const x = between(rng, 0, w);
-        const y = between(rng, h * 0.15, h * 0.7);
-        const s = between(rng, 4, 10) * u;
-        out.push(
-          `<rect x="${f(x)}" y="${f(y)}" width="${f(s)}" height="${f(s)}" fill="${i % 3 === 0 ? look.accent : look.near}" transform="rotate(${f(between(rng, 0, 45))} ${f(x)} ${f(y)})"/>`,
-        );
-      }
-      break;
-    case 'stripes':
-      for (let i = 0; i < 6; i++) {
-        const x = (w * i) / 5;
-        out.push(
-          `<polygon points="${points([
-            [x, h * 0.2],
-            [x + w * 0.06, h * 0.2],
-            [x - w * 0.2, h * 0.8],
-            [x - w * 0.26, h * 0.8],
-          ])}" fill="${look.far}"/>`,
-        );
-      }
-      break;
-    case 'curves':
-      for (let i = 0; i < 3; i++) {
-        const y = h * (0.3 + i * 0.12);
-        out.push(
-          `<path d="M0 ${f(y)} Q${f(w / 2)} ${f(y - h * 0.15)} ${f(w)} ${f(y)}" fill="none" stroke="${look.accent}" stroke-width="${f(u * 1.2)}"/>`,
-        );
-      }
-      break;
-    case 'peak':
-      out.push(
-        `<polygon points="${points([
-          [w * 0.1, groundY],
-          [w * 0.5, h * 0.22],
-          [w * 0.9, groundY],
-        ])}" fill="${look.mid}"/>`,
-      );
-      out.push(
-        `<polygon points="${points([
-          [w * 0.4, h * 0.34],
-          [w * 0.5, h * 0.22],
-          [w * 0.6, h * 0.34],
-          [w * 0.52, h * 0.31],
-          [w * 0.46, h * 0.35],
-        ])}" fill="${look.accent}"/>`,
-      );
-      break;
-    case 'maze':
-      for (let i = 0; i < 8; i++) {
-        const x = between(rng, 0, w * 0.9);
-        const y = between(rng, h * 0.55, h * 0.9);
-        const horizontal = rng() < 0.5;
-        out.push(
-          `<rect x="${f(x)}" y="${f(y)}" width="${f(horizontal ? 24 * u : 4 * u)}" height="${f(horizontal ? 4 * u : 16 * u)}" fill="${look.near}"/>`,
-        );
-      }
-      break;
-    case 'arc':
-      for (const [i, c] of ['#F78FB3', '#F7C948', '#7FCB92', '#4DA3FF'].entries()) {
-        const r = w * (0.45 - i * 0.05);
-        out.push(
-          `<path d="M${f(w / 2 - r)} ${f(groundY)} A${f(r)} ${f(r)} 0 0 1 ${f(w / 2 + r)} ${f(groundY)}" fill="none" stroke="${c}" stroke-width="${f(w * 0.05)}"/>`,
-        );
-      }
-      break;
-    case 'pillars':
-      for (let i = 0; i < 5; i++) {
-        const x = (w * (i + 0.5)) / 5;
-        out.push(
-          `<rect x="${f(x - 3 * u)}" y="${f(h * 0.35)}" width="${f(6 * u)}" height="${f(groundY - h * 0.35)}" fill="${look.near}"/>`,
-        );
-        out.push(`<circle cx="${f(x)}" cy="${f(h * 0.33)}" r="${f(4 * u)}" fill="${look.accent}"/>`);
-      }
-      break;
-    case 'meadow':
-      for (let i = 0; i < 10; i++) {
-        const x = between(rng, 0, w);
-        const y = between(rng, groundY, h * 0.97);
-        out.push(
-          `<circle cx="${f(x)}" cy="${f(y)}" r="${f(1.8 * u)}" fill="${i % 2 ? '#F78FB3' : '#FFFFFF'}"/>`,
-        );
-      }
-      break;
-    case 'arena':
-      out.push(
-        `<ellipse cx="${f(w * 0.3)}" cy="${f(h * 0.86)}" rx="${f(w * 0.22)}" ry="${f(h * 0.05)}" fill="${look.near}"/>`,
-      );
-      out.push(
-        `<ellipse cx="${f(w * 0.7)}" cy="${f(h * 0.62)}" rx="${f(w * 0.22)}" ry="${f(h * 0.05)}" fill="${look.near}"/>`,
-      );
-      break;
-    case 'element':
-      for (let i = 0; i < 6; i++) {
-        const s = between(rng, 10, 18) * u;
-        const x = between(rng, 0, w - s);
-        const y = between(rng, groundY - s, h - s);
-        out.push(
-          `<g transform="translate(${f(x)} ${f(y)}) scale(${f(s / 100)})">${glyph(mark ?? 'rock')({ a: look.mid, b: look.near, c: look.far, deep: look.near }, 4)}</g>`,
-        );
-      }
-      break;
+  for (let i = 0; i < steps; i++) {
+    const y0 = (horizon * i) / steps;
+    // The last band runs on under the ridges, so no gap opens where they dip.
+    const y1 = i === steps - 1 ? horizon + 30 : horizon;
+    out.push(rect(0, y0, BOX_W, y1 - y0 + 1, mix(top, low, i / (steps - 1))));
   }
   return out.join('');
 }
 
-/** The scene of `key` drawn in a `w` x `h` box. */
-export function scene(key: string, look: Look, w: number, h: number, mark?: string): string {
-  const rng = rngFor(key);
+/** A ridge across the box, filled down to the bottom. */
+function ridge(rng: Rng, base: number, rough: number, steps: number, fill: string): string {
+  const list: [number, number][] = [[0, BOX_H]];
+  for (let i = 0; i <= steps; i++) list.push([(BOX_W * i) / steps, base + between(rng, -rough, rough)]);
+  list.push([BOX_W, BOX_H]);
+  return poly(list, fill);
+}
+
+/** A rolling ridge: the same, through smooth curves. */
+function hills(rng: Rng, base: number, rough: number, steps: number, fill: string): string {
+  const xs = Array.from({ length: steps + 1 }, (_, i) => (BOX_W * i) / steps);
+  const ys = xs.map(() => base + between(rng, -rough, rough));
+  let d = `M0 ${BOX_H} L0 ${f(ys[0]!)}`;
+  for (let i = 1; i <= steps; i++) {
+    const mx = (xs[i - 1]! + xs[i]!) / 2;
+    d += ` Q${f(mx)} ${f(Math.min(ys[i - 1]!, ys[i]!) - rough * 0.8)} ${f(xs[i]!)} ${f(ys[i]!)}`;
+  }
+  return `<path d="${d} L${BOX_W} ${BOX_H} Z" fill="${fill}"/>`;
+}
+
+/** A flat-bottomed cloud of three puffs, wide and low: it stays a cloud at any stretch. */
+function cloud(x: number, y: number, w: number, fill: string): string {
+  const h = w * 0.22;
   return (
-    `<rect width="${w}" height="${h}" fill="${look.sky}"/>` +
-    `<circle cx="${f(w * between(rng, 0.15, 0.85))}" cy="${f(h * 0.16)}" r="${f(Math.min(w, h) * 0.09)}" fill="${look.accent}" opacity="0.9"/>` +
-    ridge(rng, w, h, 0.5, 0.06, 6, look.far) +
-    ridge(rng, w, h, 0.62, 0.05, 5, look.mid) +
-    motif(look, rng, w, h, mark) +
-    ridge(rng, w, h, 0.8, 0.02, 4, look.ground) +
-    `<rect x="0" y="${f(h - 2)}" width="${w}" height="2" fill="${OUTLINE}" opacity="0.3"/>`
+    `<path d="M${f(x)} ${f(y)} Q${f(x + w * 0.05)} ${f(y - h * 0.9)} ${f(x + w * 0.3)} ${f(y - h * 0.7)}` +
+    ` Q${f(x + w * 0.45)} ${f(y - h * 1.6)} ${f(x + w * 0.65)} ${f(y - h * 0.9)}` +
+    ` Q${f(x + w * 0.95)} ${f(y - h * 1.1)} ${f(x + w)} ${f(y)} Z" fill="${fill}"/>`
   );
 }
 
-export const BG_W = 270;
-export const BG_H = 480;
-export const DRAWING_BOX = 600;
+function clouds(rng: Rng, fill: string, count: number, y0: number, y1: number): string {
+  const out: string[] = [];
+  for (let i = 0; i < count; i++) {
+    const w = between(rng, 18, 34);
+    out.push(cloud(between(rng, -8, BOX_W - w + 8), between(rng, y0, y1), w, fill));
+  }
+  return out.join('');
+}
+
+/** A four-point sparkle, small enough that no stretch shows. */
+function sparkle(x: number, y: number, r: number, fill: string): string {
+  const k = r * 0.3;
+  return poly(
+    [
+      [x, y - r],
+      [x + k, y - k],
+      [x + r, y],
+      [x + k, y + k],
+      [x, y + r],
+      [x - k, y + k],
+      [x - r, y],
+      [x - k, y - k],
+    ],
+    fill,
+  );
+}
+
+function conifer(x: number, y: number, s: number, fill: string, trunk: string): string {
+  return (
+    rect(x - s * 0.08, y - s * 0.3, s * 0.16, s * 0.34, trunk) +
+    poly(
+      [
+        [x, y - s * 1.9],
+        [x - s * 0.42, y - s * 1.05],
+        [x - s * 0.25, y - s * 1.05],
+        [x - s * 0.62, y - s * 0.3],
+        [x + s * 0.62, y - s * 0.3],
+        [x + s * 0.25, y - s * 1.05],
+        [x + s * 0.42, y - s * 1.05],
+      ],
+      fill,
+    )
+  );
+}
+
+function house(x: number, base: number, w: number, h: number, wall: string, roof: string, window: string) {
+  return (
+    rect(x - w / 2, base - h, w, h, wall) +
+    poly(
+      [
+        [x - w * 0.62, base - h],
+        [x, base - h - w * 0.55],
+        [x + w * 0.62, base - h],
+      ],
+      roof,
+    ) +
+    rect(x - w * 0.18, base - h * 0.68, w * 0.36, h * 0.3, window) +
+    rect(x + w * 0.2, base - h - w * 0.5, w * 0.14, w * 0.3, roof)
+  );
+}
+
+// The climb's areas: light and calm where their texts stand.
+const areas: Record<string, Scene> = {
+  the_forest: {
+    sky: { top: '#A9DDF0', low: '#E3F5EA', horizon: 122 },
+    clouds: '#F4FBF6',
+    ridges: ['#BFE3CE', '#9ED3B4', '#86C8A2'],
+    accent: '#F7C948',
+    motif: (rng, s) => {
+      const out: string[] = [];
+      for (let i = 0; i < 9; i++)
+        out.push(
+          conifer(i * 12.5 + between(rng, -3, 3), 128, between(rng, 7, 10), s.ridges[1]!, s.ridges[2]!),
+        );
+      for (let i = 0; i < 6; i++)
+        out.push(conifer(i * 19 + between(rng, -4, 4), 146, between(rng, 10, 14), '#6FBE91', '#7FA383'));
+      return out.join('');
+    },
+  },
+  vector_village: {
+    sky: { top: '#F7CFA6', low: '#FFF1DC', horizon: 124 },
+    clouds: '#FFF8EE',
+    ridges: ['#F4D2AE', '#EFC196', '#E8B283'],
+    accent: '#8CC4FF',
+    motif: (rng, s) => {
+      const out: string[] = [];
+      for (let i = 0; i < 6; i++) {
+        const w = between(rng, 9, 13);
+        out.push(house(i * 18 + 6, 138 + between(rng, -2, 2), w, w * 0.8, '#F6DEC2', '#D9A071', s.accent));
+      }
+      return out.join('');
+    },
+  },
+  the_divide: {
+    sky: { top: '#F3C2A6', low: '#FCE6D6', horizon: 118 },
+    clouds: '#FFF4EC',
+    ridges: ['#F0C3A2', '#E6AC86', '#DE9C74'],
+    accent: '#FFE8A3',
+    motif: () => {
+      // Two cliffs with level strata and the gap of the divide between them.
+      const left: [number, number][] = [
+        [0, 60],
+        [24, 66],
+        [34, 100],
+        [40, 150],
+        [0, 150],
+      ];
+      const right: [number, number][] = [
+        [100, 52],
+        [74, 62],
+        [64, 104],
+        [58, 150],
+        [100, 150],
+      ];
+      const strata = [80, 100, 120].map((y) => rect(0, y, BOX_W, 2.4, '#E9B48F', ` opacity="0.7"`)).join('');
+      return (
+        `<defs><clipPath id="cliffs"><polygon points="${points(left)} "/><polygon points="${points(right)}"/></clipPath></defs>` +
+        poly(left, '#EDB995') +
+        poly(right, '#EAB18B') +
+        `<g clip-path="url(#cliffs)">${strata}</g>`
+      );
+    },
+  },
+  cubic_caverns: {
+    sky: { top: '#C4C6EC', low: '#E6E5F7', horizon: 128 },
+    ridges: ['#CFCFEE', '#BDBFE6', '#AEB1DE'],
+    accent: '#8FE6DC',
+    motif: (rng, s) => {
+      const out: string[] = [];
+      // Stalactites from the ceiling, then floating blocks in the hall.
+      for (let i = 0; i < 10; i++) {
+        const x = i * 10.5 + between(rng, -2, 2);
+        const len = between(rng, 8, 22);
+        out.push(
+          poly(
+            [
+              [x - 3.2, 0],
+              [x + 3.2, 0],
+              [x, len],
+            ],
+            '#B4B6E2',
+          ),
+        );
+      }
+      for (let i = 0; i < 8; i++) {
+        const x = between(rng, 6, 90);
+        const y = between(rng, 40, 118);
+        const side = between(rng, 3.5, 7);
+        out.push(
+          poly(
+            [
+              [x, y - side],
+              [x + side, y],
+              [x, y + side],
+              [x - side, y],
+            ],
+            i % 3 === 0 ? s.accent : '#B7BAE4',
+          ),
+        );
+      }
+      return out.join('');
+    },
+  },
+  parallel_pass: {
+    sky: { top: '#BFD1F2', low: '#E8EFFB', horizon: 120 },
+    clouds: '#F7FAFE',
+    ridges: ['#C7D5F0', '#B3C5EA', '#A2B7E3'],
+    accent: '#FFFFFF',
+    motif: () => {
+      const out: string[] = [];
+      // Slanted cliffs in parallel rows either side of the pass.
+      for (let i = 0; i < 4; i++) {
+        const y = 70 + i * 14;
+        out.push(
+          poly(
+            [
+              [0, y],
+              [18 + i * 4, y + 10],
+              [18 + i * 4, y + 70],
+              [0, y + 70],
+            ],
+            mix('#C9D7F1', '#A9BCE6', i / 3),
+          ),
+          poly(
+            [
+              [100, y - 4],
+              [82 - i * 4, y + 8],
+              [82 - i * 4, y + 70],
+              [100, y + 70],
+            ],
+            mix('#C9D7F1', '#A9BCE6', i / 3),
+          ),
+        );
+      }
+      return out.join('');
+    },
+  },
+  tangent_heights: {
+    sky: { top: '#D6C6F2', low: '#F1EBFB', horizon: 120 },
+    clouds: '#FAF7FE',
+    ridges: ['#DCCDF4', '#CDB9EF', '#BFA8E8'],
+    accent: '#F3CF63',
+    motif: (rng, s) => {
+      const out: string[] = [];
+      // Terraces: curving tiers, each with a gold tangent line along its lip.
+      for (let i = 0; i < 3; i++) {
+        const y = 92 + i * 16;
+        const tier = mix('#D9C8F3', '#C2ADEA', i / 2);
+        out.push(
+          `<path d="M0 ${f(y + 6)} Q50 ${f(y - 12)} 100 ${f(y + 6)} L100 ${BOX_H} L0 ${BOX_H} Z" fill="${tier}"/>`,
+          `<path d="M0 ${f(y + 6)} Q50 ${f(y - 12)} 100 ${f(y + 6)}" fill="none" stroke="${s.accent}" stroke-width="0.9"/>`,
+        );
+      }
+      return out.join('');
+    },
+  },
+  mt_prime: {
+    sky: { top: '#B9DDF2', low: '#E6F4FB', horizon: 124 },
+    clouds: '#F6FBFE',
+    ridges: ['#C8E2F0', '#B1D4E8', '#A0C8E0'],
+    accent: '#FFFFFF',
+    motif: () =>
+      poly(
+        [
+          [2, 136],
+          [50, 44],
+          [98, 136],
+        ],
+        '#A9CDE3',
+      ) +
+      poly(
+        [
+          [38, 67],
+          [50, 44],
+          [62, 67],
+          [56, 63],
+          [50, 70],
+          [44, 63],
+        ],
+        '#FFFFFF',
+      ) +
+      poly(
+        [
+          [50, 44],
+          [98, 136],
+          [62, 136],
+        ],
+        '#98C1DB',
+        ' opacity="0.6"',
+      ),
+  },
+  the_labyrinth: {
+    sky: { top: '#DCD4BC', low: '#F3EFE3', horizon: 120 },
+    clouds: '#FAF8F2',
+    ridges: ['#E0D7BF', '#D3C8AA', '#C8BC9B'],
+    accent: '#9FD9AE',
+    motif: (rng) => {
+      const out: string[] = [];
+      // Hedge walls in level rows, with gaps where the paths run.
+      for (let row = 0; row < 4; row++) {
+        const y = 108 + row * 10;
+        const h = 4 + row * 1.6;
+        let x = between(rng, -10, 0);
+        while (x < BOX_W) {
+          const w = between(rng, 10, 26);
+          out.push(rect(x, y, w, h, mix('#B8D8B4', '#9FCB9E', row / 3)));
+          x += w + between(rng, 4, 9);
+        }
+      }
+      return out.join('');
+    },
+  },
+  angels_arc: {
+    sky: { top: '#FBE3B8', low: '#FFF7E6', horizon: 124 },
+    clouds: '#FFFFFF',
+    ridges: ['#FCE7C4', '#F7DBAE', '#F1CF98'],
+    accent: '#F5A3C0',
+    motif: () => {
+      // A low rainbow arch, drawn flat on purpose: it reads as an arch at any stretch.
+      const bands = ['#F5A3C0', '#F7D07A', '#A8DDB2', '#9CC8F5'];
+      return bands
+        .map((c, i) => {
+          const r = 44 - i * 4;
+          return `<path d="M${f(50 - r)} 132 Q50 ${f(132 - r * 1.5)} ${f(50 + r)} 132" fill="none" stroke="${c}" stroke-width="3.6"/>`;
+        })
+        .join('');
+    },
+  },
+  infinity_palace: {
+    sky: { top: '#D2CAF0', low: '#F0ECFA', horizon: 122 },
+    clouds: '#F9F7FE',
+    ridges: ['#D7D0F1', '#C8BEEC', '#BBAFE6'],
+    accent: '#F0C75E',
+    motif: (rng, s) => {
+      const out: string[] = [];
+      // A colonnade: columns with capitals, gold finials on top.
+      out.push(rect(0, 84, BOX_W, 4, '#C6BCEA'));
+      for (let i = 0; i < 6; i++) {
+        const x = 8 + i * 16.8;
+        out.push(rect(x - 3, 88, 6, 52, '#CEC5EE'));
+        out.push(rect(x - 4.2, 86, 8.4, 3, '#BDB2E7'));
+        out.push(
+          poly(
+            [
+              [x, 76],
+              [x + 2, 80],
+              [x, 84],
+              [x - 2, 80],
+            ],
+            s.accent,
+          ),
+        );
+      }
+      return out.join('');
+    },
+  },
+};
+
+/** The home scene: a calm dusk meadow, dark enough for the white title over its sky. */
+const home: Scene = {
+  sky: { top: '#14123A', low: '#3D2F78', horizon: 124 },
+  ridges: ['#2C2763', '#221E52', '#1A1742'],
+  accent: '#F7C948',
+  motif: (rng) => {
+    const out: string[] = [];
+    // A thin warm glow along the horizon. Bright stars only above the title (it stands at least
+    // 100 points down); the rest are dim enough to keep white text over them legible.
+    out.push(rect(0, 112, BOX_W, 4, '#5B3F86'), rect(0, 116, BOX_W, 4, '#7A4A86'));
+    for (let i = 0; i < 20; i++) {
+      const bright = i < 6;
+      const y = bright ? between(rng, 2, 12) : between(rng, 14, 108);
+      out.push(sparkle(between(rng, 3, 97), y, between(rng, 0.5, 1.1), bright ? '#FFF6D8' : '#6A64A6'));
+    }
+    // A lone tree on the far hill.
+    out.push(
+      rect(78.4, 112, 1.6, 14, '#2A2460'),
+      `<path d="M70 116 Q70 100 79 99 Q88 100 88 116 Q79 120 70 116 Z" fill="#2A2460"/>`,
+    );
+    return out.join('');
+  },
+  front: (rng) => {
+    const out: string[] = [];
+    // Fireflies over the meadow.
+    for (let i = 0; i < 10; i++)
+      out.push(sparkle(between(rng, 4, 96), between(rng, 150, 206), between(rng, 0.5, 0.9), '#F7E28B'));
+    return out.join('');
+  },
+};
+
+/**
+ * The arena: a dusk in mid tones from top to bottom, dark enough for the white numbers over
+ * every pet (4.5:1) and light enough that a black pet stands out of it (3:1).
+ */
+const battle: Scene = {
+  sky: { top: '#555A8C', low: '#676CA3', horizon: 118 },
+  ridges: ['#62679C', '#5C6092', '#585D90'],
+  accent: '#E9A84C',
+  motif: () => {
+    const out: string[] = [];
+    // Soft aurora ribbons high up, and the arena's far wall with its banners.
+    for (let i = 0; i < 2; i++) {
+      const y = 30 + i * 16;
+      out.push(
+        `<path d="M0 ${f(y)} Q30 ${f(y - 8)} 60 ${f(y)} T100 ${f(y)} L100 ${f(y + 5)} Q70 ${f(y - 2)} 40 ${f(y + 5)} T0 ${f(y + 5)} Z" fill="${i ? '#5F6FA0' : '#6A6CA6'}"/>`,
+      );
+    }
+    out.push(
+      poly(
+        [
+          [0, 120],
+          [10, 100],
+          [18, 108],
+          [30, 92],
+          [42, 110],
+          [55, 98],
+          [66, 108],
+          [78, 90],
+          [90, 104],
+          [100, 96],
+          [100, 124],
+          [0, 124],
+        ],
+        '#5A5F93',
+      ),
+    );
+    out.push(rect(0, 124, BOX_W, 7, '#53588A'));
+    for (let i = 0; i < 5; i++) {
+      const x = 10 + i * 20;
+      out.push(rect(x - 0.5, 108, 1, 17, '#53588A'));
+      out.push(
+        poly(
+          [
+            [x + 0.5, 108],
+            [x + 8, 111],
+            [x + 0.5, 114],
+          ],
+          i % 2 ? '#74608F' : '#6C5A8E',
+        ),
+      );
+    }
+    return out.join('');
+  },
+  front: () => {
+    const out: string[] = [];
+    // The arena floor: level courses of flagstones, joints fanning out from the middle.
+    for (let row = 0; row < 6; row++) out.push(rect(0, 164 + row * 10, BOX_W, 0.7, '#53588A'));
+    for (let i = -4; i <= 4; i++)
+      out.push(
+        `<path d="M${f(50 + i * 6)} 160 L${f(50 + i * 22)} ${BOX_H}" stroke="#53588A" stroke-width="0.6"/>`,
+      );
+    return out.join('');
+  },
+};
+
+/** The ground of each element, laid over an area: light where the labels stand, then deeper. */
+interface Ground {
+  top: string;
+  low: string;
+  props: (rng: Rng) => string;
+}
+
+const grounds: Record<PetElement, Ground> = {
+  [PetElement.Wood]: {
+    top: '#BDE7B8',
+    low: '#8FD19A',
+    props: (rng) => {
+      const out: string[] = [];
+      for (let i = 0; i < 14; i++) {
+        const x = between(rng, 0, 100);
+        const y = between(rng, 156, 214);
+        const s = between(rng, 1.6, 3);
+        out.push(
+          poly(
+            [
+              [x - s, y],
+              [x - s * 0.5, y - s * 2.2],
+              [x, y - s * 0.4],
+              [x + s * 0.5, y - s * 2.4],
+              [x + s, y],
+            ],
+            '#7FC98D',
+          ),
+        );
+      }
+      // Bushes at either side.
+      out.push(
+        `<path d="M-4 166 Q2 150 10 156 Q16 146 24 158 Q28 162 26 168 Z" fill="#9CD7A4"/>`,
+        `<path d="M104 170 Q98 152 90 158 Q84 148 76 160 Q72 165 75 170 Z" fill="#9CD7A4"/>`,
+      );
+      return out.join('');
+    },
+  },
+  [PetElement.Fire]: {
+    top: '#F7C7A4',
+    low: '#EFA37E',
+    props: (rng) => {
+      const out: string[] = [];
+      for (let i = 0; i < 7; i++) {
+        const x = between(rng, 4, 96);
+        const y = between(rng, 168, 212);
+        const s = between(rng, 2.2, 3.6);
+        out.push(
+          `<path d="M${f(x)} ${f(y - s * 3)} Q${f(x + s * 1.4)} ${f(y - s * 1.2)} ${f(x + s)} ${f(y)} L${f(x - s)} ${f(y)} Q${f(x - s * 1.3)} ${f(y - s * 1.5)} ${f(x)} ${f(y - s * 3)} Z" fill="#F59A6A"/>`,
+          `<path d="M${f(x)} ${f(y - s * 1.6)} Q${f(x + s * 0.6)} ${f(y - s * 0.6)} ${f(x + s * 0.45)} ${f(y)} L${f(x - s * 0.45)} ${f(y)} Q${f(x - s * 0.6)} ${f(y - s * 0.7)} ${f(x)} ${f(y - s * 1.6)} Z" fill="#FFD9A0"/>`,
+        );
+      }
+      // Warm rocks along the front.
+      out.push(
+        poly(
+          [
+            [-2, 172],
+            [6, 160],
+            [16, 162],
+            [22, 174],
+          ],
+          '#E9A888',
+        ),
+        poly(
+          [
+            [80, 176],
+            [86, 162],
+            [98, 160],
+            [104, 174],
+          ],
+          '#E9A888',
+        ),
+      );
+      return out.join('');
+    },
+  },
+  [PetElement.Earth]: {
+    top: '#F3DDB0',
+    low: '#E6C384',
+    props: (rng) => {
+      const out: string[] = [];
+      // Crystal shards and pebbles in the sand.
+      for (let i = 0; i < 6; i++) {
+        const x = between(rng, 4, 96);
+        const y = between(rng, 166, 212);
+        const s = between(rng, 2.4, 4);
+        out.push(
+          poly(
+            [
+              [x - s, y],
+              [x - s * 0.6, y - s * 2.6],
+              [x, y - s * 3.4],
+              [x + s * 0.5, y - s * 2.4],
+              [x + s * 0.8, y],
+            ],
+            '#F7C873',
+          ),
+          poly(
+            [
+              [x, y - s * 3.4],
+              [x + s * 0.5, y - s * 2.4],
+              [x + s * 0.8, y],
+              [x + s * 0.1, y],
+            ],
+            '#E8B25A',
+          ),
+        );
+      }
+      for (let i = 0; i < 12; i++) {
+        const x = between(rng, 0, 100);
+        const y = between(rng, 158, 216);
+        out.push(rect(x, y, between(rng, 1.5, 3), 0.9, '#DDBB82'));
+      }
+      return out.join('');
+    },
+  },
+  [PetElement.Metal]: {
+    top: '#D5D8F2',
+    low: '#B8BDE6',
+    props: (rng) => {
+      const out: string[] = [];
+      // Deck plates: level seams, staggered joints and rivets.
+      for (let row = 0; row < 5; row++) {
+        const y = 160 + row * 12;
+        out.push(rect(0, y, BOX_W, 0.8, '#BFC3E8'));
+        const shift = row % 2 ? 0 : 12;
+        for (let x = shift; x < BOX_W; x += 24) {
+          out.push(rect(x, y, 0.8, 12, '#BFC3E8'));
+          out.push(sparkle(x + 2.2, y + 2.2, 0.7, '#A7ACDC'));
+        }
+      }
+      for (let i = 0; i < 3; i++) {
+        const x = between(rng, 10, 90);
+        out.push(sparkle(x, 154 + between(rng, 0, 4), 1.6, '#ECEEFB'));
+      }
+      return out.join('');
+    },
+  },
+  [PetElement.Water]: {
+    top: '#BDE3F7',
+    low: '#93CDEE',
+    props: (rng) => {
+      const out: string[] = [];
+      // Level ripples on a shallow lake, reeds at the banks.
+      for (let row = 0; row < 6; row++) {
+        const y = 162 + row * 9;
+        const x = between(rng, -10, 10);
+        out.push(
+          `<path d="M${f(x)} ${f(y)} q6 -2 12 0 t12 0 t12 0 M${f(x + 52)} ${f(y + 3)} q6 -2 12 0 t12 0 t12 0" fill="none" stroke="#E3F4FC" stroke-width="0.9" stroke-linecap="round"/>`,
+        );
+      }
+      for (const x of [4, 8, 92, 96]) {
+        const h = between(rng, 10, 16);
+        out.push(rect(x, 170 - h, 0.9, h, '#8CCB9B'));
+      }
+      return out.join('');
+    },
+  },
+};
+
+function terrainSvg(element: PetElement, key: string): string {
+  const g = grounds[element];
+  const rng = rngFor(key);
+  const lip = `<path d="M0 ${TERRAIN_TOP + 4} Q25 ${TERRAIN_TOP - 2} 50 ${TERRAIN_TOP + 2} T100 ${TERRAIN_TOP + 1} L100 ${BOX_H} L0 ${BOX_H} Z" fill="${g.top}"/>`;
+  const bands = [0, 1, 2, 3]
+    .map((i) => rect(0, 176 + i * 12, BOX_W, BOX_H, mix(g.top, g.low, (i + 1) / 4)))
+    .join('');
+  return lip + bands + g.props(rng);
+}
+
+function sceneSvg(key: string, s: Scene): string {
+  const rng = rngFor(key);
+  const [far, mid, near] = s.ridges;
+  return (
+    skyBands(s.sky) +
+    (s.clouds ? clouds(rng, s.clouds, 4, 22, 70) : '') +
+    hills(rng, s.sky.horizon + 2, 3, 5, far!) +
+    s.motif(rng, s) +
+    ridge(rng, s.sky.horizon + 22, 2.5, 6, mid!) +
+    hills(rng, s.sky.horizon + 38, 2, 4, near!) +
+    (s.front ? s.front(rng) : '')
+  );
+}
 
 interface SceneDef {
   raster: string;
-  look: Look;
-  mark?: string;
+  body: string;
 }
+
+const TERRAINS: readonly PetElement[] = [
+  PetElement.Earth,
+  PetElement.Fire,
+  PetElement.Metal,
+  PetElement.Water,
+  PetElement.Wood,
+];
 
 function sceneDefs(): SceneDef[] {
-  const areas = Object.entries(looks).map(([key, look]) => ({ raster: `${key}_bg`, look }));
-  const terrains = (Object.keys(elementMark).map(Number) as PetElement[]).map((el) => ({
-    raster: `${PetElement[el].toLowerCase()}_terrain`,
-    look: terrainLook(el),
-    mark: elementMark[el],
-  }));
-  return [...areas, ...terrains];
+  const out = Object.entries(areas).map(([key, s]) => ({ raster: `${key}_bg`, body: sceneSvg(key, s) }));
+  out.push({ raster: 'home_bg', body: sceneSvg('home_bg', home) });
+  out.push({ raster: 'battle_bg', body: sceneSvg('battle_bg', battle) });
+  for (const el of TERRAINS) {
+    const raster = `${PetElement[el].toLowerCase()}_terrain`;
+    out.push({ raster, body: terrainSvg(el, raster) });
+  }
+  return out;
 }
 
+const viewBox = `0 0 ${BOX_W} ${BOX_H}`;
+
 export function backgroundEntries(): ArtEntry[] {
-  return sceneDefs().map(({ raster, look, mark }) =>
-    entry('backgrounds', raster, BG_W, BG_H, 16, svgDoc(BG_W, BG_H, scene(raster, look, BG_W, BG_H, mark))),
+  return sceneDefs().map(({ raster, body }) =>
+    entry('backgrounds', raster, BG_W, BG_H, 48, svgDoc(BG_W, BG_H, body, viewBox)),
   );
 }
 
-/** The vector drawings: every scene with a drawing, plus the tablet battle drawing. */
+/** The vector drawings: every scene on the 100 x 222 box, plus the tablet battle drawing. */
 export function drawingSvgs(): Record<string, string> {
   const out: Record<string, string> = {};
-  for (const { raster, look, mark } of sceneDefs()) {
-    if (raster === 'home_bg' || raster === 'battle_bg') continue;
-    out[raster.replace(/_bg$/, '')] = svgDoc(
-      DRAWING_BOX,
-      DRAWING_BOX,
-      scene(raster, look, DRAWING_BOX, DRAWING_BOX, mark),
-    );
-  }
-  out.home = svgDoc(DRAWING_BOX, DRAWING_BOX, scene('home_bg', looks.home!, DRAWING_BOX, DRAWING_BOX));
-  out.battle = svgDoc(DRAWING_BOX, DRAWING_BOX, scene('battle_bg', looks.battle!, DRAWING_BOX, DRAWING_BOX));
-  out.battle_wide = svgDoc(1000, 600, scene('battle_wide', looks.battle!, 1000, 600));
+  for (const { raster, body } of sceneDefs())
+    out[raster.replace(/_bg$/, '')] = svgDoc(BOX_W, BOX_H, body, viewBox);
+  // Tablets: the arena drawn on a wider box, its bands and walls simply longer.
+  out.battle_wide = svgDoc(
+    160,
+    BOX_H,
+    `<g transform="scale(1.6 1)">${sceneSvg('battle_bg', battle)}</g>`,
+    `0 0 160 ${BOX_H}`,
+  );
   return out;
 }

@@ -1,5 +1,6 @@
 // Flat icons: menu and tab icons, role icons, element signs, battle target markers,
 // rarity waves and the single pictures. One outline width and one 100-unit grid for all.
+// Each is stored at three pixels for every point of the largest place it is drawn.
 import { PetElement } from '../../../shared';
 import { entry, type ArtEntry } from '../lib/entry';
 import { glyph, type Inks } from '../lib/glyphs';
@@ -64,7 +65,8 @@ const menuMarks: Record<string, (k: Inks) => string> = {
 };
 
 const menuInks: Inks = { a: '#F7C948', b: '#4DA3FF', c: '#FFFFFF' };
-const MENU_PX = 96;
+/** 64 points: the side and tab icons are drawn at up to 48 and 56. */
+const MENU_PX = 192;
 
 function menuEntries(): ArtEntry[] {
   return Object.entries(menuMarks).map(([name, draw]) =>
@@ -82,7 +84,8 @@ function roleEntries(): ArtEntry[] {
   // it would tint into a plain circle.
   return roles.map(([name, mark, colour]) => {
     const body = `<g transform="translate(6 6) scale(0.88)">${glyph(mark)({ a: '#FFFFFF', b: colour, c: colour }, 6)}</g>`;
-    return entry('icons', name, 64, 64, 16, svgDoc(64, 64, body, '0 0 100 100'));
+    // 40 points, the role mark on the pet profile.
+    return entry('icons', name, 128, 128, 16, svgDoc(128, 128, body, '0 0 100 100'));
   });
 }
 
@@ -109,7 +112,8 @@ function signEntries(): ArtEntry[] {
         `<polygon points="${regular(50, 50, 46, 4, Math.PI / 4)}" fill="${fill}" stroke="${OUTLINE}" stroke-width="4" stroke-linejoin="round"/>` +
         `<polygon points="${regular(50, 50, 37, 4, Math.PI / 4)}" fill="none" stroke="${rim}" stroke-width="4" stroke-linejoin="round"/>` +
         `<g transform="translate(25 25) scale(0.5)">${glyph(elementMark[element])({ a: mark, b: rim, c: rim, deep: rim }, 6)}</g>`;
-      out.push(entry('icons', name, 64, 64, 16, svgDoc(64, 64, body, '0 0 100 100')));
+      // 30 points, the largest element stone.
+      out.push(entry('icons', name, 96, 96, 16, svgDoc(96, 96, body, '0 0 100 100')));
     }
   }
   return out;
@@ -130,18 +134,19 @@ function markerEntries(): ArtEntry[] {
       `<ellipse cx="100" cy="50" rx="92" ry="40" fill="${colour}" opacity="0.25"/>` +
       `<ellipse cx="100" cy="50" rx="92" ry="40" fill="none" stroke="${colour}" stroke-width="8"/>` +
       `<ellipse cx="100" cy="50" rx="70" ry="28" fill="none" stroke="${colour}" stroke-width="4" stroke-dasharray="14 10"/>`;
-    return entry('icons', name, 128, 64, 16, svgDoc(128, 64, body, '0 0 200 100'));
+    // The pulsing ring spans a fifth more than a battle pet's block: up to 200 by 100 points.
+    return entry('icons', name, 600, 300, 16, svgDoc(600, 300, body, '0 0 200 100'));
   });
   out.push(
     entry(
       'icons',
       'aim_circle',
-      96,
-      96,
+      400,
+      400,
       8,
       svgDoc(
-        96,
-        96,
+        400,
+        400,
         `<circle cx="50" cy="50" r="44" fill="none" stroke="#FFFFFF" stroke-width="6" stroke-dasharray="20 9"/>` +
           `<circle cx="50" cy="50" r="36" fill="none" stroke="#FFD54A" stroke-width="3"/>`,
         '0 0 100 100',
@@ -150,12 +155,12 @@ function markerEntries(): ArtEntry[] {
     entry(
       'icons',
       'caster_direction',
-      96,
-      48,
+      288,
+      144,
       8,
       svgDoc(
-        96,
-        48,
+        288,
+        144,
         [0, 30, 60]
           .map(
             (x) =>
@@ -169,15 +174,22 @@ function markerEntries(): ArtEntry[] {
   return out;
 }
 
+/** An item tile stretches its rarity wave over its lower half: twice as wide as high, 100 points across. */
 function rarityWaveEntries(): ArtEntry[] {
   return ['common', 'uncommon', 'rare', 'epic', 'legendary', 'uber'].map((name) => {
     const ink = rarityInk[name]!;
     const body =
-      `<path d="M0 58 Q25 44 50 58 Q75 72 100 58 L100 100 L0 100 Z" fill="${ink.frame}"/>` +
-      `<path d="M0 72 Q25 60 50 72 Q75 84 100 72 L100 100 L0 100 Z" fill="${ink.fill}" opacity="0.5"/>`;
-    return entry('icons', name, 96, 96, 8, svgDoc(96, 96, body, '0 0 100 100'));
+      `<path d="M0 16 Q50 -12 100 16 Q150 44 200 16 L200 100 L0 100 Z" fill="${ink.frame}"/>` +
+      `<path d="M0 44 Q50 20 100 44 Q150 68 200 44 L200 100 L0 100 Z" fill="${ink.fill}" opacity="0.5"/>`;
+    return entry('icons', name, 300, 150, 8, svgDoc(300, 150, body, '0 0 200 100'));
   });
 }
+
+/** A reward tile draws its currency at the tile's size, up to 100 points. */
+const CURRENCY_PX = 300;
+/** 48 points, the pointer's largest size. */
+const POINTER_PX = 144;
+const POINTER_OUTLINE = '6,36 50,36 50,10 95,50 50,90 50,64 6,64';
 
 function singleEntries(): ArtEntry[] {
   const rainbow = ['#E5484D', '#F7C948', '#3FB86B', '#4DA3FF', '#9B6DFF', '#F78FB3'];
@@ -202,28 +214,34 @@ function singleEntries(): ArtEntry[] {
     )
     .join('');
   return [
+    // The hint arrow points right: the pointer turns it a quarter down (three quarters up when
+    // reversed) onto the control it marks. Its head holds more of it than its tail, so the bulk
+    // of the picture leans towards the tip.
     entry(
       'icons',
       'pointer',
-      64,
-      64,
-      8,
+      POINTER_PX,
+      POINTER_PX,
+      16,
       svgDoc(
-        64,
-        64,
-        `<polygon points="50,94 14,50 36,50 36,8 64,8 64,50 86,50" fill="#F7C948" ${ln}/>`,
+        POINTER_PX,
+        POINTER_PX,
+        `<polygon points="${POINTER_OUTLINE}" fill="#F7C948" ${ln}/>` +
+          `<polygon points="10,38 52,38 52,16 88,50 80,50 46,26 46,44 10,44" fill="#FFE9A3"/>` +
+          `<polygon points="10,62 52,62 52,84 88,50 94,50 52,88 52,66 10,66" fill="#D9A520" opacity="0.9"/>` +
+          `<polygon points="${POINTER_OUTLINE}" fill="none" ${ln}/>`,
         '0 0 100 100',
       ),
     ),
     entry(
       'icons',
       'vm_rock',
-      48,
-      48,
+      CURRENCY_PX,
+      CURRENCY_PX,
       16,
       svgDoc(
-        48,
-        48,
+        CURRENCY_PX,
+        CURRENCY_PX,
         glyph('rock')({ a: '#8B5CF6', b: '#5B2FB8', c: '#C4B5FD', deep: '#5B2FB8' }, W),
         '0 0 100 100',
       ),
@@ -231,18 +249,19 @@ function singleEntries(): ArtEntry[] {
     entry(
       'icons',
       'ggicon',
-      48,
-      48,
+      CURRENCY_PX,
+      CURRENCY_PX,
       16,
       svgDoc(
-        48,
-        48,
+        CURRENCY_PX,
+        CURRENCY_PX,
         `<polygon points="50,8 86,36 50,92 14,36" fill="#2EC4B6" ${ln}/><path d="M14 36 L86 36 M50 8 L36 36 L50 92 L64 36 Z" fill="#7FE3D9" ${ln}/>`,
         '0 0 100 100',
       ),
     ),
-    entry('icons', 'variable_stone', 96, 96, 16, svgDoc(96, 96, stone, '0 0 100 100')),
-    entry('icons', 'four_astral_eggs', 160, 96, 32, svgDoc(160, 96, eggs, '0 0 200 120')),
+    entry('icons', 'variable_stone', 300, 300, 16, svgDoc(300, 300, stone, '0 0 100 100')),
+    // Fitted into a 200-point square on the contest screen.
+    entry('icons', 'four_astral_eggs', 600, 360, 32, svgDoc(600, 360, eggs, '0 0 200 120')),
   ];
 }
 

@@ -1,13 +1,34 @@
-// Item pictures: a rounded square card in the item's rarity colours, holding a pictogram
-// chosen from the item's name (else its type), tinted by colour words in the name.
-import { ItemId, ItemType, itemsById, Rarity } from '../../../shared';
+// Item pictures: the item alone on a transparent ground, a pictogram chosen from the item's
+// name (else its type), tinted by colour words in the name. The rarity backing is drawn by the
+// item tile and the cards, never baked in: the same picture is worn on pets.
+import { ItemId, ItemType, itemsById } from '../../../shared';
 import { entry, type ArtEntry } from '../lib/entry';
+import { eggBody, eggKindOf } from './eggs';
 import { glyph, glyphByWord } from '../lib/glyphs';
-import { enumMembers, OUTLINE, pick, rarityInk, rngFor, svgDoc } from '../lib/svg';
+import { enumMembers, pick, rngFor, svgDoc } from '../lib/svg';
 import { itemImgMap } from '../../../src/components/images/itemImgMap';
 
-export const ITEM_PX = 96;
 const STROKE = 5;
+
+/**
+ * Pixel side by item type: three pixels for every point of the largest place it is drawn in a
+ * 412 x 915 window. Eggs fill the hatch card (284 points there); worn gear hangs on a pet of up
+ * to 212 points at up to 0.87 of its size; Bottled XP stands 200 points tall on the training
+ * screen and mushrooms 150 on the vivid roll; everything else sits in tiles of about 100.
+ */
+const pixelsByType: Partial<Record<ItemType, number>> = {
+  [ItemType.egg]: 864,
+  [ItemType.consumable]: 600,
+  [ItemType.petHead]: 560,
+  [ItemType.petNeck]: 560,
+};
+export const ITEM_PX = 300;
+
+export function itemPixels(type: ItemType): number {
+  return pixelsByType[type] ?? ITEM_PX;
+}
+
+const worn = new Set<ItemType>([ItemType.petHead, ItemType.petNeck]);
 
 const byWord: readonly (readonly [RegExp, string])[] = [
   [/egg fragment/i, 'shard'],
@@ -84,19 +105,20 @@ export function itemEntries(): ArtEntry[] {
     const def = itemsById[id as keyof typeof itemsById];
     if (!def) throw new Error(`item ${displayName} has no catalogue row`);
     const rng = rngFor(name);
-    const rarity = Rarity[def.rarity] ?? 'common';
-    const ink = rarityInk[rarity] ?? rarityInk.common!;
     const main = colourWords.find(([re]) => re.test(displayName))?.[1] ?? pick(rng, spare);
     const trim = pick(
       rng,
       spare.filter((c) => c !== main),
     );
     const g = glyphByWord(displayName, byWord, byType[def.type] ?? 'gift');
-    const tilt = Math.round((rng() - 0.5) * 16);
-    const body =
-      `<rect x="4" y="4" width="92" height="92" rx="18" fill="${ink.fill}" stroke="${ink.frame}" stroke-width="8"/>` +
-      `<rect x="4" y="4" width="92" height="92" rx="18" fill="none" stroke="${OUTLINE}" stroke-width="2"/>` +
-      `<g transform="translate(14 14) scale(0.72) rotate(${tilt} 50 50)">${glyph(g)({ a: main, b: trim, c: '#FFFFFF' }, STROKE)}</g>`;
-    return entry('items', name, ITEM_PX, ITEM_PX, 32, svgDoc(ITEM_PX, ITEM_PX, body, '0 0 100 100'));
+    // Worn gear stands upright: the pet's pose gives it its tilt.
+    const tilt = worn.has(def.type) ? 0 : Math.round((rng() - 0.5) * 16);
+    // An egg is drawn as its hatch pictures draw it, so the hatch does not swap one egg for another.
+    const kind = def.type === ItemType.egg ? eggKindOf(displayName) : undefined;
+    const body = kind
+      ? eggBody(kind)
+      : `<g transform="translate(4 4) scale(0.92) rotate(${tilt} 50 50)">${glyph(g)({ a: main, b: trim, c: '#FFFFFF' }, STROKE)}</g>`;
+    const px = itemPixels(def.type);
+    return entry('items', name, px, px, 32, svgDoc(px, px, body, '0 0 100 100'));
   });
 }

@@ -7,7 +7,8 @@ import { entry, type ArtEntry } from '../lib/entry';
 import { glyph, glyphByWord } from '../lib/glyphs';
 import { elementInk, OUTLINE, rngFor, svgDoc } from '../lib/svg';
 
-export const THUMB_PX = 96;
+/** 100 points, the new-move sheet's thumbnail, at three pixels a point. */
+export const THUMB_PX = 300;
 const STROKE = 5;
 
 export const skillMarks: readonly (readonly [RegExp, string])[] = [

@@ -4,7 +4,8 @@ import { entry, type ArtEntry } from '../lib/entry';
 import { glyph } from '../lib/glyphs';
 import { OUTLINE, regular, svgDoc } from '../lib/svg';
 
-export const STATUS_PX = 64;
+/** 150 points, the effect word's icon in battle at the top of its zoom, at three pixels a point. */
+export const STATUS_PX = 450;
 
 type Tone = 'good' | 'bad' | 'odd';
 

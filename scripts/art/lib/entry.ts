@@ -7,6 +7,8 @@ export interface ArtEntry {
   /** Palette size the PNG is stored with. */
   colours: number;
   svg: string;
+  /** False for pictures the app requires by file, outside the image catalogue. */
+  catalogued?: boolean;
 }
 
 export function entry(

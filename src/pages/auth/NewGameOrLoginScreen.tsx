@@ -32,7 +32,7 @@ export function NewGameOrLoginScreen() {
 
   return (
     <Animated.View entering={FadeIn.duration(1000)} style={styles.page} testID="NewGameOrLogin.screen">
-      <Background bgId={BgId.Home} />
+      <Background bgId={BgId.Home} zIndex={-100} />
       <DarkenOverlay solidBottomLow />
       <View style={[styles.top, { paddingTop: insets.top + 100 }]}>
         <MyText decorative fs={48} style={styles.title}>

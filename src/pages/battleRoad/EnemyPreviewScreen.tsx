@@ -183,8 +183,9 @@ export function EnemyPreviewScreen({ route, navigation }: HomeScreenProps<'Enemy
             Low BP for this floor
           </ActionButton>
         )}
-        {floorLevel === 1 && teamIds.length > 0 && <Pointer size={48} />}
         <View style={styles.buttons}>
+          {/* Just above the button row, its tip on "Battle" rather than lying over the label. */}
+          {floorLevel === 1 && teamIds.length > 0 && <Pointer size={48} style={styles.pointer} />}
           {floorLevel > 10 && (
             <ActionButton
               onPress={() => press(true)}
@@ -302,6 +303,7 @@ const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
   bottom: { padding: 10, alignItems: 'center', gap: 6 },
   buttons: { flexDirection: 'row', gap: 10, justifyContent: 'center' },
+  pointer: { bottom: '100%' },
   button: { minWidth: 140 },
   center: { textAlign: 'center' },
   confirm: {

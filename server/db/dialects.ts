@@ -1,0 +1,118 @@
+// The two databases as Kysely sees them, each set up for a server under load: SQLite with its
+// statements prepared once and every transaction holding the write lock from its start;
+// PostgreSQL with a pool that hears every broken connection and waits for a restarting server.
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+
+import Database from 'better-sqlite3';
+import {
+  CompiledQuery,
+  PostgresDialect,
+  SqliteDialect,
+  SqliteDriver,
+  type DatabaseConnection,
+  type Driver,
+  type PostgresPool,
+} from 'kysely';
+import pg from 'pg';
+
+import { isConnectionError } from './faults';
+
+/** How long a new call waits for an unreachable PostgreSQL before it is answered 503. */
+export const CONNECT_WAIT_MS = 30_000;
+
+const STATEMENT_CACHE = 500;
+
+/** better-sqlite3 with a bounded cache of prepared statements: Kysely prepares on every query. */
+class CachedStatements {
+  private readonly cache = new Map<string, Database.Statement>();
+  constructor(private readonly db: Database.Database) {}
+
+  get inTransaction(): boolean {
+    return this.db.inTransaction;
+  }
+
+  prepare(sql: string): Database.Statement {
+    let statement = this.cache.get(sql);
+    if (!statement) {
+      statement = this.db.prepare(sql);
+      if (this.cache.size >= STATEMENT_CACHE) this.cache.delete(this.cache.keys().next().value!);
+      this.cache.set(sql, statement);
+    }
+    return statement;
+  }
+
+  close(): void {
+    this.cache.clear();
+    this.db.close();
+  }
+}
+
+// A deferred transaction that reads first and writes later cannot wait for another writer (the
+// role command, say): it fails at once with "database is locked". Taking the lock at the start
+// lets the busy timeout do its work.
+class ImmediateDriver extends SqliteDriver {
+  override async beginTransaction(connection: DatabaseConnection): Promise<void> {
+    await connection.executeQuery(CompiledQuery.raw('begin immediate'));
+  }
+}
+
+class ImmediateSqliteDialect extends SqliteDialect {
+  constructor(private readonly database: CachedStatements) {
+    super({ database });
+  }
+  override createDriver(): Driver {
+    return new ImmediateDriver({ database: this.database });
+  }
+}
+
+export function sqliteDialect(dataDir: string): SqliteDialect {
+  mkdirSync(dataDir, { recursive: true });
+  const file = new Database(join(dataDir, 'game.sqlite'));
+  // WAL lets the role command write while the server runs; the timeout waits out its lock.
+  file.pragma('journal_mode = WAL');
+  file.pragma('synchronous = NORMAL');
+  file.pragma('busy_timeout = 5000');
+  file.pragma('foreign_keys = ON');
+  return new ImmediateSqliteDialect(new CachedStatements(file));
+}
+
+const sleep = (ms: number) => new Promise((done) => setTimeout(done, ms));
+
+export interface PostgresOptions {
+  databaseUrl: string;
+  /** Connections this process keeps at most. */
+  poolSize?: number;
+  log?: (line: string) => void;
+}
+
+export function postgresDialect({
+  databaseUrl,
+  poolSize = 10,
+  log = (line) => console.error(line),
+}: PostgresOptions): { dialect: PostgresDialect; pool: pg.Pool } {
+  const pool = new pg.Pool({ connectionString: databaseUrl, max: poolSize });
+  // A connection the database ends (a restart, an administrator) reports an error on the pool
+  // when idle and on the client when checked out; unheard, either would end the process. The
+  // call it served fails, and the pool opens a fresh connection for the next one.
+  pool.on('error', (error) => log(`database connection lost: ${error.message}`));
+  pool.on('connect', (client) => {
+    client.on('error', (error) => log(`database connection lost: ${error.message}`));
+  });
+  const waiting: PostgresPool = {
+    // While the database restarts a new call waits for it rather than failing at once.
+    async connect() {
+      const deadline = Date.now() + CONNECT_WAIT_MS;
+      for (let pause = 50; ; pause = Math.min(pause * 2, 1000)) {
+        try {
+          return await pool.connect();
+        } catch (e) {
+          if (!isConnectionError(e) || Date.now() + pause > deadline) throw e;
+          await sleep(pause);
+        }
+      }
+    },
+    end: () => pool.end(),
+  };
+  return { dialect: new PostgresDialect({ pool: waiting }), pool };
+}

@@ -1,0 +1,251 @@
+// Races and store faults, on whichever store the run names (SQLite, or PostgreSQL under
+// with-postgres.sh): many calls at once on the same rows, a store that stops taking writes.
+import { join } from 'node:path';
+
+import Database from 'better-sqlite3';
+import pg from 'pg';
+
+import { ItemId } from '../shared';
+import { STORAGE_FULL } from './db/faults';
+import { DAY_MS, Queries } from './db/store';
+import { hashSid } from './sessions';
+import { fileHarness } from './testing/jest';
+import { NOT_SIGNED_IN } from './trpc';
+
+const h = fileHarness();
+const onPostgres = () => h.world.settings.databaseUrl !== undefined;
+
+/** One number from the store's own tables, by plain SQL. */
+async function count(query: string): Promise<number> {
+  const { dataDir, databaseUrl } = h.world.settings;
+  if (databaseUrl) {
+    const client = new pg.Client({ connectionString: databaseUrl });
+    await client.connect();
+    try {
+      return Number((await client.query<{ n: string }>(query)).rows[0]!.n);
+    } finally {
+      await client.end();
+    }
+  }
+  const db = new Database(join(dataDir, 'game.sqlite'), { readonly: true });
+  try {
+    return Number((db.prepare(query).get() as { n: number }).n);
+  } finally {
+    db.close();
+  }
+}
+
+const orphans = (table: string) =>
+  count(`select count(*) as n from ${table} where user_id not in (select id from users)`);
+
+describe('many calls on the same rows at once', () => {
+  it('two players naming each other as inviter at once: one is referred, the other told why', async () => {
+    const pairs = Array.from({ length: 12 }, () => {
+      const a = h.server.state.addPlayer({ username: 'Ann' });
+      const b = h.server.state.addPlayer({ username: 'Bob' });
+      return [a, b] as const;
+    });
+    const replies = await Promise.all(
+      pairs.flatMap(([a, b]) => [
+        h.mutate('setWhoReferredMe', { code: b.user.referralCode }, a.sid),
+        h.mutate('setWhoReferredMe', { code: a.user.referralCode }, b.sid),
+      ]),
+    );
+    for (let i = 0; i < pairs.length; i++) {
+      const pair = [replies[2 * i]!, replies[2 * i + 1]!];
+      expect(pair.map((r) => r.status).sort()).toEqual([200, 400]);
+      expect(pair.find((r) => r.status === 400)!.body.error?.message).toBe(
+        'That player was referred by you.',
+      );
+    }
+  });
+
+  it('two players taking the same name and tag at once: the later one gets another free tag', async () => {
+    const pairs = Array.from({ length: 12 }, (_, i) =>
+      ['Kit', 'Lou'].map((username) =>
+        h.server.state.addPlayer({ username, tag: String(3000 + i), changeUsernameTokens: 1 }),
+      ),
+    );
+    const replies = await Promise.all(
+      pairs.flatMap((pair, i) =>
+        pair.map((p) => h.mutate('changeUsername', { username: `Same${i}` }, p.sid)),
+      ),
+    );
+    expect(replies.map((r) => r.status)).toEqual(replies.map(() => 200));
+    for (let i = 0; i < pairs.length; i++) {
+      const tags = [replies[2 * i]!.data.user.tag, replies[2 * i + 1]!.data.user.tag];
+      expect(new Set(tags).size).toBe(2);
+      expect(tags).toContain(String(3000 + i));
+    }
+  });
+
+  it('deleting an account while its eggs hatch and devices register leaves nothing of it behind', async () => {
+    const players = Array.from({ length: 6 }, () =>
+      h.server.state.addPlayer({ inventory: [{ itemId: ItemId['Mystery Egg'], quantity: 40 }] }),
+    );
+    const replies = await Promise.all(
+      players.flatMap(({ sid }) => [
+        ...Array.from({ length: 8 }, () =>
+          h.mutate('hatchEgg', { eggId: ItemId['Mystery Egg'], clientMaxSpeciesId: 46 }, sid),
+        ),
+        ...Array.from({ length: 4 }, (_, i) =>
+          h.mutate('updatePushNotif', { token: `t${i}`, deviceId: `d${i}`, platform: 'android' }, sid),
+        ),
+        h.mutate('deleteAccount', {}, sid),
+        ...Array.from({ length: 8 }, () =>
+          h.mutate('hatchEgg', { eggId: ItemId['Mystery Egg'], clientMaxSpeciesId: 46 }, sid),
+        ),
+      ]),
+    );
+    // Each call either landed before the delete or finds the player gone.
+    for (const r of replies) {
+      if (r.status !== 200) expect(r.body.error?.message).toBe(NOT_SIGNED_IN);
+    }
+    for (const table of ['pets', 'push_devices', 'sessions', 'open_battles', 'saved_team_gear']) {
+      expect([table, await orphans(table)]).toEqual([table, 0]);
+    }
+  });
+});
+
+describe('text with control characters', () => {
+  it.each<[string, string, Record<string, unknown>, boolean, string]>([
+    [
+      'createUser',
+      'a referral code',
+      { username: 'Nul', speciesId: 1, deepLinkReferralCode: 'ab\u0000cd' },
+      false,
+      '"deepLinkReferralCode" holds characters that are not allowed.',
+    ],
+    [
+      'setWhoReferredMe',
+      'an inviter',
+      { username: 'Tester\u0000#10001' },
+      true,
+      '"username" holds characters that are not allowed.',
+    ],
+    [
+      'devLogin',
+      'a player name',
+      { username: 'Tester#1\u0000' },
+      true,
+      '"username" holds characters that are not allowed.',
+    ],
+    [
+      'loginWithProvider',
+      'a token',
+      { token: 'x\u0000', provider: 'google' },
+      false,
+      '"token" holds characters that are not allowed.',
+    ],
+    [
+      'createUser',
+      'a field name',
+      { username: 'Nul', speciesId: 1, 'a\u0007': 1 },
+      false,
+      '"a\u0007" holds characters that are not allowed.',
+    ],
+  ])('%s refuses %s holding one with a sentence', async (path, _, input, signed, message) => {
+    const { sid } = h.server.state.addPlayer({}, { role: 'dev' });
+    const reply = await h.mutate(path, input, signed ? sid : undefined);
+    expect(reply.status).toBe(400);
+    expect(reply.body.error?.message).toBe(message);
+  });
+
+  it('a query refuses one too', async () => {
+    const reply = await h.query('getMyPets', { x: '\u0000' }, h.server.state.addPlayer().sid);
+    expect(reply.status).toBe(400);
+    expect(reply.body.error?.message).toBe('"x" holds characters that are not allowed.');
+  });
+});
+
+describe('sessions', () => {
+  it('a session idle for the limit ends; one used within it goes on and is renewed', async () => {
+    const idle = h.server.state.addPlayer();
+    const used = h.server.state.addPlayer();
+    await h.server.state.settled();
+    const now = Date.now();
+    await h.server.store.change(async (q) => {
+      await q.touchSession(hashSid(idle.sid), now - 60 * DAY_MS - 1000);
+      await q.touchSession(hashSid(used.sid), now - 59 * DAY_MS);
+    });
+    expect((await h.query('getMyPets', undefined, idle.sid)).body.error?.message).toBe(NOT_SIGNED_IN);
+    expect((await h.query('me', undefined, idle.sid)).data.user).toBeUndefined();
+    expect((await h.query('getMyPets', undefined, used.sid)).status).toBe(200);
+    // The use was written down: the session now counts from today.
+    const later = await h.server.store.read((q) => q.userIdForSession(hashSid(used.sid), now + 30 * DAY_MS));
+    expect(later).toBe(used.user.id);
+  });
+
+  it('deleting the account ends every session of the player', async () => {
+    const first = h.server.state.addPlayer();
+    const second = (
+      await h.mutate(
+        'loginWithProvider',
+        { token: h.server.state.mintToken('s-1'), provider: 'google' },
+        first.sid,
+      )
+    ).data;
+    expect(second.user.hasLoggedIn).toBe(true);
+    const other = (
+      await h.mutate('loginWithProvider', { token: h.server.state.mintToken('s-1'), provider: 'google' })
+    ).sid!;
+    expect((await h.query('me', undefined, other)).data.user.id).toBe(first.user.id);
+    await h.mutate('deleteAccount', {}, first.sid);
+    for (const sid of [first.sid, other]) {
+      expect((await h.query('getMyPets', undefined, sid)).status).toBe(401);
+    }
+    expect(await count('select count(*) as n from sessions')).toBe(
+      await count('select count(*) as n from sessions where user_id in (select id from users)'),
+    );
+  });
+});
+
+describe('a store that stops taking writes', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  function diskFull(): Error {
+    if (onPostgres())
+      return Object.assign(new Error('could not extend file: No space left on device'), { code: '53100' });
+    return new Database.SqliteError('database or disk is full', 'SQLITE_FULL');
+  }
+
+  it('answers 503 with a sentence, and logs one line for a storm of such calls', async () => {
+    const { sid, user } = h.server.state.addPlayer();
+    await h.server.state.settled();
+    jest.spyOn(Queries.prototype, 'saveUser').mockRejectedValue(diskFull());
+    jest.spyOn(Queries.prototype, 'probeWrite').mockRejectedValue(diskFull());
+    const replies = await Promise.all(
+      Array.from({ length: 30 }, (_, i) =>
+        h.mutate('updatePushNotif', { token: `t${i}`, deviceId: `d${i % 3}`, platform: 'android' }, sid),
+      ),
+    );
+    for (const r of replies) {
+      expect(r.status).toBe(503);
+      expect(r.body.error?.message).toBe(STORAGE_FULL);
+    }
+    expect(await h.fetchText('/healthz')).toEqual({ status: 503, text: STORAGE_FULL });
+    expect(h.loggedErrors).toHaveLength(1);
+    expect(String(h.loggedErrors[0])).toMatch(/storage full/);
+    h.loggedErrors.length = 0;
+    jest.restoreAllMocks();
+    expect((await h.query('me', undefined, sid)).data.user.pushTokenDeviceIds).toEqual(
+      user.pushTokenDeviceIds,
+    );
+    expect(await h.fetchText('/healthz')).toEqual({ status: 200, text: 'ok' });
+  });
+});
+
+describe('developer edits', () => {
+  it('an edit that would leave a record no later change can store is refused, and the player plays on', async () => {
+    const { sid } = h.server.state.addPlayer({ gg: 100 }, { role: 'dev' });
+    const reply = await h.mutate(
+      'devUpdateUser',
+      { keysBought: 5000, keysBoughtAt: new Date().toISOString() },
+      sid,
+    );
+    expect(reply.status).toBe(400);
+    expect(reply.body.error?.message).toBe('That edit would leave the player’s record broken ("keysPrice").');
+    expect((await h.mutate('devUpdateUser', { gg: 50 }, sid)).data.user.gg).toBe(50);
+    expect((await h.mutate('buyUsernameChange', {}, sid)).status).toBe(400);
+  });
+});
