@@ -13,7 +13,7 @@ import { MainScreen } from '../pages/home/MainScreen';
 import { MyTabBar } from '../pages/home/MyTabBar';
 import { usePets } from '../pages/home/usePets';
 import { bagDot, hatchDot, homeDot, petsDot, shopDot, type HomeTab } from '../pages/home/tabRules';
-import { bossArt, minionArt, npcArt } from '../svgx';
+import { bossArt, minionArt, npcArt, petArtSpecies, preloadPetArt } from '../svgx';
 import { whenIdle } from '../util/whenIdle';
 import { laterTab, preloadScreens } from './lazyScreen';
 
@@ -34,8 +34,17 @@ const TABS: { name: HomeTab; label: string; icon: LocalImageId; screen: React.Co
   { name: 'Inventory', label: 'Bag', icon: LocalImageId.Inventory, screen: InventoryScreen },
 ];
 
-/** What a player on Home opens next: the later screens (the battle road, the tabs), the foes' and the story's drawings. */
-const nextFromHome = [preloadScreens, minionArt.load, bossArt.load, npcArt.load];
+/**
+ * What a player on Home opens next: the later screens (the battle road, the tabs), the foes' and
+ * the story's drawings, and the pets a screen may show without a reply naming them (the dex).
+ */
+const nextFromHome = [
+  preloadScreens,
+  minionArt.load,
+  bossArt.load,
+  npcArt.load,
+  () => preloadPetArt(petArtSpecies),
+];
 
 /** The route "Home": five tabs that stay mounted once shown, with red dots from the player. */
 export function HomeTabs() {

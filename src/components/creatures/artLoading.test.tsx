@@ -8,6 +8,7 @@ import { Npc } from '../../../shared';
 import { NpcProfilePic, NpcSprite } from '../npc/NpcSprite';
 import { AddSprite } from './AddSprite';
 import { BossSprite } from './BossSprite';
+import { PetSprite } from './PetSprite';
 
 const arrivals: Record<string, () => void> = {};
 jest.mock('../../svgx/sources', () => {
@@ -21,6 +22,12 @@ jest.mock('../../svgx/sources', () => {
     },
   };
 });
+
+jest.mock('../../svgx/petSources', () => ({
+  petSources: {
+    4: () => new Promise((ok) => (arrivals.pain = () => ok(jest.requireActual('../../svgx/pets/Pain')))),
+  },
+}));
 
 const sizeOf = (testID: string) => {
   const { width, height } = StyleSheet.flatten(screen.getByTestId(testID).props.style);
@@ -54,4 +61,14 @@ it('keeps the place of a boss, a minion and a character until their drawings are
   await act(async () => arrivals.npc!());
   expect(sizeOf('SvgTildeSnow')).toEqual({ width: 200, height: 200 });
   expect(screen.getByTestId('SvgTildeProfilePic')).toBeTruthy();
+});
+
+it('keeps the square of a pet until its species is in, then draws it with its gear and waves', async () => {
+  render(<PetSprite pet={{ speciesId: 4, stage: 2, headItemId: 1 }} size={90} bubble />);
+  expect(sizeOf('PetSprite.loading')).toEqual({ width: 90, height: 90 });
+  expect(screen.queryByTestId('PetSprite.4.2')).toBeNull();
+  await act(async () => arrivals.pain!());
+  expect(sizeOf('PetSprite.4.2')).toMatchObject({ width: 90, height: 90 });
+  expect(screen.getByTestId('PetItemSprite.12')).toBeTruthy();
+  expect(screen.getByTestId('WaveBg')).toBeTruthy();
 });
