@@ -2,9 +2,9 @@ import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { petArt } from '../../svgx';
+import { WaveBg } from './WaveBg';
 
 const wavesOf = (id: number) => petArt(id)!.read()!.waves;
-import { WaveBg } from './WaveBg';
 
 type Node = ReturnType<typeof screen.getByTestId>;
 const paths = () =>
