@@ -2,7 +2,6 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, type ComponentType } from 'react';
 import { Platform } from 'react-native';
 
-import { AlertModalScreen } from '../pages/modals/AlertModalScreen';
 import { ErrorModalScreen } from '../pages/modals/ErrorModalScreen';
 import { HomeTabs } from './HomeTabs';
 import { presentationOptions } from './presentation';
@@ -11,11 +10,11 @@ import { homeRoutes, type HomeParams, type HomeRouteName } from '../navigation';
 
 const Stack = createNativeStackNavigator<HomeParams>();
 
-// Every route's screen: a route without one does not compile. Only Home and the two message
-// modals, which may show at any moment, come with the app's code; every other screen's code is
-// fetched when the first of them opens, or once Home is idle (see lazyScreen.ts).
+// Every route's screen: a route without one does not compile. Only Home and the error modal,
+// which must show even when nothing more can be fetched, come with the app's code; every other
+// screen's code is fetched when the first of them opens, or once Home is idle (see lazyScreen.ts).
 const screens: Record<HomeRouteName, ComponentType<never>> = {
-  AlertModal: AlertModalScreen,
+  AlertModal: laterRoute('AlertModal'),
   ErrorModal: ErrorModalScreen,
   CheckForUpdate: laterRoute('CheckForUpdate'),
   LoadingReward: laterRoute('LoadingReward'),

@@ -1,7 +1,8 @@
-// Every screen but Home and the two message modals: one script chunk on the web, fetched when
+// Every screen but Home and the error modal: one script chunk on the web, fetched when
 // the first of them opens or once Home is idle (see lazyScreen.ts).
 import type { ComponentType } from 'react';
 
+import { AlertModalScreen } from '../pages/modals/AlertModalScreen';
 import { AscendAnimationModalScreen } from '../pages/pets/modals/AscendAnimationModalScreen';
 import { AscendItemModalScreen, LevelUpItemModalScreen } from '../pages/items/ItemUpgradeSheets';
 import { AscendPetModalScreen } from '../pages/pets/upgrades/AscendPetModalScreen';
@@ -73,6 +74,7 @@ import { VividGridScreen } from '../pages/vivids/VividGridScreen';
 
 /** The later routes' screens by route name. */
 export const laterRoutes = {
+  AlertModal: AlertModalScreen,
   CheckForUpdate: CheckForUpdateScreen,
   LoadingReward: LoadingRewardScreen,
   Missions: MissionsScreen,

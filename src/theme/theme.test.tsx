@@ -1,7 +1,8 @@
 import { render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { darkTheme, hexToRgba, lightTheme, ThemeProvider, tw, useThemeContext, type Theme } from '.';
+import { darkTheme, hexToRgba, lightTheme, ThemeProvider, useThemeContext, type Theme } from '.';
+import { tw } from './tw';
 
 describe('hexToRgba', () => {
   it.each([
