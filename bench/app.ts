@@ -104,11 +104,17 @@ function scriptSizes() {
   const dir = join(DIST, '_expo', 'static', 'js', 'web');
   const html = readFileSync(join(DIST, 'index.html'), 'utf8');
   const files = readdirSync(dir).filter((f) => f.endsWith('.js'));
-  // The entry is the script the page itself loads; the rest are loaded on demand, if at all.
-  const entry = files.find((f) => html.includes(f)) ?? files[0]!;
+  // The page's own scripts load before anything runs; the rest are chunks loaded on demand.
+  const page = files.filter((f) => html.includes(f));
   const sizes = new Map(files.map((f) => [f, sizesOf(join(dir, f))]));
-  return { entry, sizes };
+  return { page, sizes };
 }
+
+const total = (list: { raw: number; gzip: number; brotli: number }[]) => ({
+  raw: list.reduce((n, s) => n + s.raw, 0),
+  gzip: list.reduce((n, s) => n + s.gzip, 0),
+  brotli: list.reduce((n, s) => n + s.brotli, 0),
+});
 
 const SOURCES = [
   'index.ts',
@@ -347,15 +353,15 @@ async function main() {
     );
     await state.settled();
 
-    const { entry, sizes } = scriptSizes();
-    const chunks = [...sizes].filter(([f]) => f !== entry).map(([, s]) => s);
-    const sum = (k: 'raw' | 'gzip' | 'brotli') => chunks.reduce((n, s) => n + s[k], 0);
+    const { page, sizes } = scriptSizes();
+    const chunks = [...sizes].filter(([f]) => !page.includes(f)).map(([, s]) => s);
     console.log(
       `Web export (dist/), Chromium ${VIEWPORT.width}×${VIEWPORT.height}, loopback, fresh database:`,
     );
-    console.log(`  entry script ${entry}: ${sizeLine(sizes.get(entry)!)}`);
+    for (const f of page) console.log(`  page script ${f}: ${sizeLine(sizes.get(f)!)}`);
+    console.log(`  the page's scripts together: ${sizeLine(total(page.map((f) => sizes.get(f)!)))}`);
     console.log(
-      `  ${chunks.length} scripts loaded on demand: ${sizeLine({ raw: sum('raw'), gzip: sum('gzip'), brotli: sum('brotli') })} in all, the largest ${kib(Math.max(0, ...chunks.map((c) => c.raw)))} raw`,
+      `  ${chunks.length} scripts loaded on demand: ${sizeLine(total(chunks))} in all, the largest ${kib(Math.max(0, ...chunks.map((c) => c.raw)))} raw`,
     );
     for (const p of phone) console.log(`  phone bundle (dist-android/) ${p.file}: ${sizeLine(p)}`);
     for (const rate of RATES) await measureAt(browser, server, sid, rate);
