@@ -43,7 +43,9 @@ const nextFromHome = [
   minionArt.load,
   bossArt.load,
   npcArt.load,
-  () => preloadPetArt(petArtSpecies),
+  // One species at a time, each when the page is next idle, so that a battle begun meanwhile
+  // keeps its frames.
+  ...petArtSpecies.map((id) => () => preloadPetArt([id])),
 ];
 
 /** The route "Home": five tabs that stay mounted once shown, with red dots from the player. */
