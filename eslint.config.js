@@ -6,6 +6,11 @@ module.exports = defineConfig([
   expoConfig,
   prettierConfig,
   {
+    // The type check already proves that every name read from a namespace import exists; this
+    // rule proved it again, parsing each imported module, for most of the lint's time.
+    rules: { 'import/namespace': 'off' },
+  },
+  {
     ignores: [
       'dist/*',
       'dist-gallery/*',

@@ -1,5 +1,8 @@
 // Load run of the game server over loopback: 1,000 sign-ups, then 20,000 mixed calls from
-// 50 concurrent clients, then every player read back. Bounded in count and in time.
+// 50 concurrent clients, then every player read back. Bounded in count and in time. Then
+// what replaying one battle result costs the server (bench/replay.ts): file by file, as
+// `npm start` runs the server through tsx, and bundled into one module, as the engine
+// bench measures the engine.
 // `npm run bench:server` (SQLite); `server/testing/with-postgres.sh npm run bench:server`.
 // Options: `--workers N` serves with N processes (PostgreSQL); `--soak S` keeps the mixed calls
 // going for S seconds and prints the server's memory every half minute.
@@ -313,7 +316,32 @@ async function main() {
   for (const t of threads) t.kill();
   await server.stop();
   rmSync(dataDir, { recursive: true, force: true });
+  replayFigures();
   process.exit(lost || failures ? 1 : 0);
+}
+
+// Loaded here, not at the top: the client processes run this file too.
+function replayFigures() {
+  /* eslint-disable @typescript-eslint/no-require-imports */
+  const { runReplayBench } = require('./replay') as typeof import('./replay');
+  const { buildSync } = require('esbuild') as typeof import('esbuild');
+  runReplayBench('file by file, as npm start runs the server');
+  const dir = mkdtempSync(join(tmpdir(), 'bench-replay-'));
+  const outfile = join(dir, 'replay.cjs');
+  try {
+    buildSync({
+      entryPoints: [join(__dirname, 'replay.ts')],
+      bundle: true,
+      platform: 'node',
+      format: 'cjs',
+      outfile,
+      logLevel: 'warning',
+    });
+    (require(outfile) as typeof import('./replay')).runReplayBench('bundled into one module');
+  } finally {
+    rmSync(dir, { recursive: true, force: true });
+  }
+  /* eslint-enable @typescript-eslint/no-require-imports */
 }
 
 if (!isClient) {

@@ -68,14 +68,24 @@ test('a new player goes from the first screen through a starter and a username t
   await expect(page.getByTestId('PickStarter.text')).toContainText('water-type');
   await page.waitForTimeout(700);
   await page.screenshot({ path: `${shots}/starter.png` });
-  // The starter keeps every paint of its artwork: a dark body ("black", "#3E3E60" belly) with
-  // white eyes, dark pupils and pink cheeks; nothing recoloured, nothing lost.
+  // The starter keeps every paint of its artwork (its drawing in scripts/art): nothing recoloured,
+  // nothing lost.
   const paints = await page
     .getByTestId('PetSprite.2.1')
     .evaluate((e) => [
       ...new Set([...e.querySelectorAll('path, circle, ellipse')].map((n) => n.getAttribute('fill'))),
     ]);
-  expect(paints.sort()).toEqual(['#14142b', '#3E3E60', '#ff8fb0', '#ffffff', 'black', 'none', 'white']);
+  expect(paints.sort()).toEqual([
+    '#000000',
+    '#14142b',
+    '#38a8ff',
+    '#3E3E60',
+    '#ff8fb0',
+    '#ffffff',
+    'black',
+    'none',
+    'white',
+  ]);
 
   await page.getByTestId('PickStarter.choose').click();
   const input = page.getByTestId('PickUsername.input');

@@ -1,3 +1,5 @@
+import type { Locator, Page } from '@playwright/test';
+
 import { getEndOfBattleNpcText, MISSION_AFTER_FIRST_BOSS_ID, SpeciesId } from '../shared';
 
 import { expect, storeSession, tapThroughStory, test as base, type TestServer } from './fixtures';
@@ -140,4 +142,81 @@ test('a training battle spends a key from the key modal; its winning team loads 
   await expect(page.getByTestId('TeamHistoryModal')).toHaveCount(0);
   await expect(page.getByTestId(`EnemyPreview.member.${pets[0]!.id}`)).toBeVisible();
   await expect(page.getByTestId(`EnemyPreview.member.${sloth}`)).toHaveCount(0);
+});
+
+/** Taps through whatever story comes up until `target` shows: a chain's battles open on their own. */
+async function throughStoryUntil(page: Page, target: Locator, ms = 150_000) {
+  for (const end = Date.now() + ms; Date.now() < end && !(await target.isVisible());) {
+    await tapThroughStory(page, { appearWithin: 500, mustClose: false });
+    await page.waitForTimeout(500);
+  }
+  await expect(target).toBeVisible();
+}
+
+test('a floor fought by hand, tap by tap, is taken by the server from its replay', async ({ page, road }) => {
+  test.setTimeout(180_000);
+  const { sid } = road.state.addPlayer(
+    { floorLevel: 5 },
+    { pets: SPECIES.map((speciesId) => ({ speciesId, level: 40, stage: 3 })) },
+  );
+  await road.state.settled();
+  await storeSession(page, road, sid);
+  await page.goto(road.url);
+
+  await page.getByText('Start Battle', { exact: true }).click();
+  await expect(page.getByTestId('EnemyPreview.screen')).toBeVisible();
+  await page.getByText('Battle', { exact: true }).click();
+  await expect(page.getByTestId('PetBattle.screen')).toBeVisible();
+  await tapThroughStory(page);
+
+  // Each turn: the preselected move, cast with a tap on a foe (the first one that takes it).
+  const done = page.getByTestId('BattleComplete.screen');
+  const moveBar = page.getByTestId('MoveBar');
+  let taps = 0;
+  for (let i = 0; i < 300 && (await done.count()) === 0; i++) {
+    if (!(await moveBar.isVisible())) {
+      await page.waitForTimeout(250);
+      continue;
+    }
+    for (const foe of await page.locator('[data-testid^="PetBlock.floor-"]').all()) {
+      if (!(await moveBar.isVisible())) break;
+      await foe.click({ timeout: 2000 }).catch(() => undefined);
+      taps++;
+      await page.waitForTimeout(300);
+    }
+  }
+  await expect(done).toBeVisible({ timeout: 60_000 });
+  expect(taps).toBeGreaterThan(0);
+  await expect(page.getByText('Victory!')).toBeVisible();
+  await expect(page.getByText('Floor 5 cleared')).toBeVisible();
+  await expect(page.getByTestId('BattleComplete.rewards')).toBeVisible();
+  await page.screenshot({ path: shot('by-hand-victory') });
+  expect(await floorOf(road, sid)).toBe(6);
+});
+
+test('an automatic chain of floors is taken battle by battle, each from its own seed', async ({
+  page,
+  road,
+}) => {
+  test.setTimeout(300_000);
+  const { sid } = road.state.addPlayer(
+    { floorLevel: 21 },
+    { pets: SPECIES.map((speciesId) => ({ speciesId, level: 80, stage: 5 })) },
+  );
+  await road.state.settled();
+  await storeSession(page, road, sid);
+  await page.goto(road.url);
+
+  await page.getByText('Start Battle', { exact: true }).click();
+  await expect(page.getByTestId('EnemyPreview.screen')).toBeVisible();
+  await page.getByText('Auto Battle', { exact: true }).click();
+  await throughStoryUntil(page, page.getByText('Floor 21 cleared'));
+  expect(await floorOf(road, sid)).toBe(22);
+  // The countdown opens the next floor's battle by itself; it is won and taken too.
+  await throughStoryUntil(page, page.getByText('Floor 22 cleared'));
+  await expect(page.getByTestId('BattleComplete.countdown')).toBeVisible();
+  await page.screenshot({ path: shot('chain-second-victory') });
+  await page.getByText('Stop Battling', { exact: true }).click();
+  await expect(page.getByText('Done', { exact: true })).toBeVisible();
+  expect(await floorOf(road, sid)).toBe(23);
 });

@@ -2,6 +2,7 @@ import { BossId, MISSION_AFTER_FIRST_BOSS_ID, SpeciesId } from '../shared';
 import type { Page } from '@playwright/test';
 
 import {
+  closeRewardScreen,
   devDistDir,
   expect,
   startTestServer,
@@ -87,7 +88,7 @@ test('the daily boss is fought from home, beaten, and its reward claimed once', 
   await page.getByText('Claim reward', { exact: true }).click();
   await expect(page.getByText('Tap to close')).toBeVisible({ timeout: 15_000 });
   await page.screenshot({ path: shot('4-daily-boss-rewards') });
-  await page.getByText('Tap to close').click();
+  await closeRewardScreen(page);
 
   await expect(page.getByTestId('DailyBoss.stage')).toHaveText('Stage 2');
   await expect(page.getByText('Chances 4/5')).toBeVisible();

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { QuestId, BattlePassQuestId, SpeciesId } from '../shared';
-import { expect, storedPlayer, storeSession, test, type TestServer } from './fixtures';
+import { closeRewardScreen, expect, storedPlayer, storeSession, test, type TestServer } from './fixtures';
 
 const shot = (name: string) => `e2e-results/daily/${name}.png`;
 const HOUR = 3_600_000;
@@ -23,7 +23,7 @@ async function comeBackOn(page: Page, server: TestServer, n: number, due = true)
 
 async function closeRewards(page: Page) {
   await expect(page.getByText('Tap to close')).toBeVisible({ timeout: 10_000 });
-  await page.getByText('Tap to close').click();
+  await closeRewardScreen(page);
 }
 
 /** The calendar that Home opens by itself when the day's reward is due: claim it, then the gifts. */

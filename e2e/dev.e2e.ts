@@ -18,18 +18,21 @@ test.beforeAll(async () => {
     env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', DATA_DIR: dataDir },
     stdio: ['ignore', 'pipe', 'pipe'],
   });
+  let log = '';
   devUrl = await new Promise<string>((found, fail) => {
-    let log = '';
     const read = (chunk: Buffer) => {
       // Expo underlines the address with terminal codes.
       log += chunk.toString().replace(/\x1b\[[0-9;]*m/g, '');
-      const match = /Waiting on (http:\/\/localhost:\d+)/.exec(log);
+      const match = /Open (http:\/\/localhost:\d+) in the browser/.exec(log);
       if (match) found(match[1]!);
     };
     dev.stdout!.on('data', read);
     dev.stderr!.on('data', read);
     dev.on('exit', () => fail(new Error(`npm run dev stopped:\n${log}`)));
   });
+  // The game server's line names it the dev build's API, not a place to open.
+  expect(log).toMatch(/Game server \(the API for the dev build\) at http:\/\/127\.0\.0\.1:\d+\//);
+  expect(log).not.toContain('Moxlings is running at');
 });
 
 test.afterAll(async () => {

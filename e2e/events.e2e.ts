@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { BattleType, currentEggEventInfo, ItemId, MISSION_AFTER_FIRST_BOSS_ID, SpeciesId } from '../shared';
 import { DEFAULT_BATTLE_SEAL_PASSPHRASE } from '../src/config/battleSeal';
 import {
+  closeRewardScreen,
   devDistDir,
   expect,
   startTestServer,
@@ -56,7 +57,7 @@ async function touchDown(page: Page, testID: string) {
 
 async function closeRewards(page: Page) {
   await expect(page.getByText('Tap to close')).toBeVisible({ timeout: 10_000 });
-  await page.getByText('Tap to close').click();
+  await closeRewardScreen(page);
 }
 
 test('an invite link opened before sign-up names the inviter once the player confirms', async ({

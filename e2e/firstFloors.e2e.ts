@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { ItemId } from '../shared';
-import { expect, storedPlayer, test } from './fixtures';
+import { closeRewardScreen, expect, storedPlayer, test } from './fixtures';
 
 // A fresh account's first floors on a server whose draws are left to chance (no seed): the
 // tutorial's egg always brings a second Moxling, so "Start Battle" on floor 3 opens the team
@@ -88,7 +88,7 @@ async function winFloor(page: Page, floor: number) {
 }
 
 async function closeRewards(page: Page) {
-  await page.getByTestId('Rewards.tapToClose').last().click({ timeout: 15_000 });
+  await closeRewardScreen(page);
   await expect(page.getByTestId('Rewards.tapToClose')).toHaveCount(0);
   await readDialogues(page);
 }

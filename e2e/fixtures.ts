@@ -106,6 +106,20 @@ export async function tapThroughStory(
   if (mustClose) await expect(overlay).toHaveCount(0);
 }
 
+/**
+ * Closes the reward screen on top as a player would. It takes no tap in its first half second (a
+ * double tap on "Claim" must not close it), so the tap is made again until the screen is gone.
+ */
+export async function closeRewardScreen(page: Page) {
+  const close = page.getByTestId('Rewards.tapToClose');
+  await close.last().waitFor({ timeout: 15_000 });
+  const open = await close.count();
+  await expect(async () => {
+    await close.last().click({ timeout: 2000 });
+    await expect(close).toHaveCount(open - 1, { timeout: 1000 });
+  }).toPass({ timeout: 15_000 });
+}
+
 /** A query procedure's reply data, called as the player with this session. */
 export async function queryAs<T>(server: { url: string }, sid: string, path: string): Promise<T> {
   const res = await fetch(`${server.url}/trpc/${path}`, { headers: { 'x-sid': sid } });

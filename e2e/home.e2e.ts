@@ -1,4 +1,4 @@
-import { expect, storeSession, test } from './fixtures';
+import { closeRewardScreen, expect, storeSession, test } from './fixtures';
 
 const shots = 'e2e-results/home';
 const HOUR = 3_600_000;
@@ -40,7 +40,7 @@ test('a player lands on Home, claims the idle loot and goes through the tabs', a
   expect(after.vm).toBeGreaterThan(100);
   expect(Date.now() - Date.parse(after.afkRewardClaimedAt)).toBeLessThan(60_000);
 
-  await page.getByText('Tap to close').click();
+  await closeRewardScreen(page);
   // First claim: the soft question about reminders follows the rewards.
   await expect(page.getByTestId('NpcConfirmModal.screen')).toBeVisible();
   await page.getByTestId('NpcConfirm.cancel').click();
@@ -113,7 +113,7 @@ test('past the first boss, Home opens the due day reward; a tap claims it, then 
   await page.getByTestId('DayReward.day1').click();
   await expect(page.getByText('Tap to close')).toBeVisible({ timeout: 10_000 });
   expect((await me(server, sid)) as unknown).toMatchObject({ gg: 260, dayRewardCount: 1 });
-  await page.getByText('Tap to close').click();
+  await closeRewardScreen(page);
   await expect(page.getByTestId('DayReward.screen')).toBeVisible();
   await expect(page.getByTestId('DayReward.day1')).toHaveAttribute('aria-label', 'Day 1, claimed');
   await page.screenshot({ path: `${shots}/7-day-reward-claimed.png` });
@@ -132,7 +132,7 @@ test('past the first boss, Home opens the due day reward; a tap claims it, then 
     newPlayerBonusRewardCount: 1,
     isNewPlayerRewardRdyToClaim: false,
   });
-  await page.getByText('Tap to close').click();
+  await closeRewardScreen(page);
   await expect(page.getByTestId('Main.training')).toBeVisible();
   // Past the first boss the side icons stand along both edges.
   await expect(page.getByTestId('SideIcons.newbieGifts')).toBeVisible();
@@ -171,12 +171,12 @@ test('the shop hands out the prize and the free gift, and each row goes once cla
 
   await page.getByTestId('Shop.prize').click();
   await expect(page.getByText('Tap to close')).toBeVisible({ timeout: 10_000 });
-  await page.getByText('Tap to close').click();
+  await closeRewardScreen(page);
   await expect(page.getByText('Thanks for testing!')).toHaveCount(0);
 
   await page.getByTestId('Shop.freeGift').click();
   await expect(page.getByText('Tap to close')).toBeVisible({ timeout: 10_000 });
-  await page.getByText('Tap to close').click();
+  await closeRewardScreen(page);
   await expect(page.getByTestId('Shop.freeGift')).toHaveCount(0);
   const user = (await me(server, sid)) as unknown as { gg: number; inventory: { itemId: number }[] };
   expect(user.gg).toBe(50);

@@ -1,7 +1,5 @@
-import type { Page } from '@playwright/test';
-
 import { BattlePassQuestId, MilestoneTrackType, milestoneTracks, QuestId, SpeciesId } from '../shared';
-import { expect, storeSession, tapThroughStory, test, type TestServer } from './fixtures';
+import { closeRewardScreen, expect, storeSession, tapThroughStory, test, type TestServer } from './fixtures';
 
 const shot = (name: string) => `e2e-results/progression/${name}.png`;
 const SPECIES = [SpeciesId.Pain, SpeciesId.Anger, SpeciesId.Lonely, SpeciesId.Jealous];
@@ -12,11 +10,6 @@ async function meOf(server: TestServer, sid: string) {
   const res = await fetch(`${server.url}/trpc/me`, { headers: { 'x-sid': sid } });
   const body = (await res.json()) as { result: { data: { user: Record<string, any> } } };
   return body.result.data.user;
-}
-
-async function closeRewards(page: Page) {
-  await expect(page.getByText('TAP TO CLOSE')).toBeVisible({ timeout: 10_000 });
-  await page.getByText('TAP TO CLOSE').click();
 }
 
 test('a floor battle fills a daily quest, a pass quest and a growth milestone; each is claimed on its screen', async ({
@@ -79,7 +72,7 @@ test('a floor battle fills a daily quest, a pass quest and a growth milestone; e
   await page.getByTestId('QuestProgress.tier20').click();
   await expect(page.getByTestId('LoadingReward.screen')).toBeVisible();
   await page.screenshot({ path: shot('2-score-reward') });
-  await closeRewards(page);
+  await closeRewardScreen(page);
   await expect(page.getByTestId('QuestProgress.tier20').getByTestId('RewardCard.claimed')).toBeVisible();
   expect((await meOf(server, sid)).currDailyQuestScoreClaimed).toBe(20);
   await page.waitForTimeout(1200);
@@ -97,12 +90,12 @@ test('a floor battle fills a daily quest, a pass quest and a growth milestone; e
   await page.waitForTimeout(1500);
   await page.screenshot({ path: shot('5-tracks-growth') });
   await page.getByTestId(`MilestoneCard.${growth1.milestones[0]!.id}`).getByText('Claim').click();
-  await closeRewards(page);
+  await closeRewardScreen(page);
   await expect(page.getByText('Completed 7 of 7 milestones.')).toBeVisible();
   await page.waitForTimeout(1500);
   await page.screenshot({ path: shot('6-chapter-ready') });
   await page.getByText('Claim', { exact: true }).click();
-  await closeRewards(page);
+  await closeRewardScreen(page);
   await expect(page.getByText('Growth Pass 2')).toBeVisible();
   expect((await meOf(server, sid)).milestoneProg[GROWTH].currChapterId).toBe('growth2');
   await page.getByTestId('CloseMainMenuButton').click();
@@ -114,7 +107,7 @@ test('a floor battle fills a daily quest, a pass quest and a growth milestone; e
   await expect(page.getByTestId('BattlePass.points')).toHaveText('50 / 100 points');
   await page.screenshot({ path: shot('7-pass-rewards') });
   await page.getByTestId('BattlePass.free1').click();
-  await closeRewards(page);
+  await closeRewardScreen(page);
   await expect(page.getByTestId('BattlePass.free1').getByTestId('ClaimableReward.claimed')).toBeVisible();
   expect((await meOf(server, sid)).battlePass).toMatchObject({
     freeLevelClaimedTo: 1,
@@ -210,7 +203,7 @@ test('a new release opens its change log, then the missions screen greets its mi
   await page.getByText('Okay!').click();
   await expect(page.getByTestId('DayReward.screen')).toBeVisible();
   await page.getByTestId('CloseMainMenuButton').click();
-  await closeRewards(page);
+  await closeRewardScreen(page);
 
   await page.getByTestId('FloatingMissionIcon').click();
   await expect(page.getByTestId('Missions.screen')).toBeVisible();

@@ -1,4 +1,4 @@
-import { expect, storeSession, test, type TestServer } from './fixtures';
+import { closeRewardScreen, expect, storeSession, test, type TestServer } from './fixtures';
 import type { Page } from '@playwright/test';
 
 // A floor-3 player whose hatch mission is done: the Missions button carries its badge.
@@ -36,7 +36,7 @@ test('a finished mission is claimed through "LoadingReward" to "Rewards", and a 
     await page.getByTestId('TapAnywhere').click();
   }
   await expect(page.getByTestId('NpcDialogue.body')).toHaveCount(0);
-  await page.getByText('TAP TO CLOSE').click();
+  await closeRewardScreen(page);
   // Back on the missions screen, with the next mission of the chain.
   await expect(page.getByTestId('MissionCard.title')).not.toHaveText('Hatch an egg');
   expect(pageErrors).toEqual([]);
@@ -53,7 +53,7 @@ test('a refused claim shows its message on "LoadingReward", which can then be cl
   await expect(page.getByTestId('LoadingReward.errorText')).toHaveText('The chest is locked today.');
   await expect(page.getByText('An error has occurred')).toBeVisible();
   await expect(page.getByTestId('ErrorModal.screen')).toHaveCount(0);
-  await page.getByText('TAP TO CLOSE').click();
+  await closeRewardScreen(page);
   await expect(page.getByTestId('MissionCard')).toBeVisible();
 
   // Once "LoadingReward" has closed, another refused change is shown in "ErrorModal".
@@ -80,7 +80,7 @@ test('a claim that never answers in time can be closed', async ({ page, server }
     'The server is taking too long to answer. Please try again later.',
     { timeout: 20_000 },
   );
-  await page.getByText('TAP TO CLOSE').click();
+  await closeRewardScreen(page);
   await expect(page.getByTestId('MissionCard')).toBeVisible();
 });
 

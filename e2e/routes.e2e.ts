@@ -6,6 +6,7 @@
 // Runs against a development build with developer tools on (dist-routes/, exported by
 // `npm run e2e`): React reports its warnings only in development, and `__devTools.open` opens any
 // route with its parameters; a player's build has neither.
+import { writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 
 import type { Page } from '@playwright/test';
@@ -22,10 +23,17 @@ import {
   test as base,
   type TestServer,
 } from './fixtures';
+import { contrastFaults, layoutFaults } from './looks';
 
 const ROUTES_DIST = resolve(__dirname, '..', 'dist-routes');
 const HOUR = 3_600_000;
-const shot = (name: string) => `e2e-results/routes/${name}.png`;
+// The two phones every screen is looked at on: a tall one and a small one.
+const SIZES = [
+  { width: 412, height: 915 },
+  { width: 360, height: 640 },
+] as const;
+const shot = (size: (typeof SIZES)[number], name: string) =>
+  `e2e-results/routes/${size.width}x${size.height}/${name}.png`;
 
 // A player well past the tutorial: every tab, side icon and button is open.
 const PLAYER: Partial<User> = {
@@ -38,6 +46,9 @@ const PLAYER: Partial<User> = {
     { itemId: ItemId['Leaf'], quantity: 1 },
     { itemId: ItemId['Top hat'], quantity: 2, level: 5 },
     { itemId: ItemId['Mystery Egg'], quantity: 1 },
+    // Enough gear for a full row of the bag, and a ring for a trinket slot.
+    { itemId: ItemId['Red bowtie'], quantity: 1 },
+    { itemId: ItemId['Diamond collar'], quantity: 3, level: 2 },
   ],
 };
 const TEAM = [SpeciesId.Pain, SpeciesId.Anger, SpeciesId.Lonely, SpeciesId.Jealous];
@@ -68,6 +79,8 @@ interface Entry {
   landsOn?: string;
   /** The test id of what the screen draws, when it is not `<route>.screen`. */
   mark?: string;
+  /** Test ids of layers that pass over the screen only for a moment (a battle's effects). */
+  passing?: string[];
 }
 
 /** Opens a route through the developer build's hook, as a navigation from anywhere would. */
@@ -107,7 +120,14 @@ const ROUTES: Partial<Record<string, Entry>> = {
       { battleType: BattleType.xp },
     ],
   },
-  PetBattle: { reach: startFloorBattle },
+  // The floor's story is tapped through: the battle screen itself is what is looked at.
+  PetBattle: {
+    passing: ['TopLevelAtom'],
+    reach: async (ctx) => {
+      await startFloorBattle(ctx);
+      await tapThroughStory(ctx.page);
+    },
+  },
   // A weak team on a high floor loses soon: the result screen with a record the server sealed.
   BattleComplete: {
     player: { floorLevel: 600 },
@@ -250,50 +270,66 @@ const currentRoute = (page: Page) =>
     (window as unknown as { __devTools: { current(): string | undefined } }).__devTools.current(),
   );
 
-test.describe('every route', () => {
-  test.describe.configure({ mode: 'parallel' });
-  test('the route tables list routes, and every route with an entry here is in them', () => {
-    const all = new Set([...Object.keys(homeRoutes), ...Object.keys(authRoutes)]);
-    expect(all.size).toBeGreaterThan(10);
-    expect(Object.keys(ROUTES).filter((r) => !all.has(r))).toEqual([]);
-  });
-
-  for (const c of CASES) {
-    test(c.title, async ({ page, devServer: server, pageErrors, warnings }) => {
-      test.setTimeout(c.entry.timeout ?? 60_000);
-      let pet = { id: '' } as Pet;
-      if (c.stack === 'home') {
-        const built = server.state.addPlayer(
-          { ...PLAYER, ...c.entry.player },
-          { pets: c.entry.pets ?? PETS, role: c.entry.role },
-        );
-        pet = built.pets[0]!;
-        await server.state.settled();
-        await storeSession(page, server, built.sid);
-      }
-      await page.goto(server.url);
-      await page.waitForFunction(() => '__devTools' in window);
-      const landing = c.stack === 'home' ? 'MainInside' : 'NewGameOrLogin.screen';
-      await expect(page.getByTestId(landing)).toBeVisible({ timeout: 15_000 });
-
-      const ctx: Ctx = { page, pet };
-      if (c.entry.reach) {
-        await c.entry.reach(ctx);
-      } else {
-        await openRoute(page, c.route, c.entry.params?.(ctx)[c.paramIndex]);
-      }
-      // The tabs of "Home" are routes of their own inside it.
-      const tab = c.route === 'Home' ? (c.entry.params?.(ctx)[c.paramIndex] as { screen: string }) : null;
-      const expected = c.entry.landsOn ?? tab?.screen ?? c.route;
-      await expect.poll(() => currentRoute(page), { timeout: 15_000 }).toBe(expected);
-      // Time for its first queries and entrances.
-      await page.waitForTimeout(1500);
-      await page.screenshot({ path: shot(c.title.replace(/\W+/g, '-')) });
-      // The screen itself is drawn, not an empty frame waiting for a record it never got.
-      await expect(page.getByTestId(c.entry.mark ?? `${expected}.screen`).last()).toBeVisible();
-
-      const errors = pageErrors.filter((e) => !EXPECTED_NOTICES.some((n) => n.test(e)));
-      expect({ errors, warnings }).toEqual({ errors: [], warnings: [] });
-    });
-  }
+test('the route tables list routes, and every route with an entry here is in them', () => {
+  const all = new Set([...Object.keys(homeRoutes), ...Object.keys(authRoutes)]);
+  expect(all.size).toBeGreaterThan(10);
+  expect(Object.keys(ROUTES).filter((r) => !all.has(r))).toEqual([]);
 });
+
+for (const size of SIZES)
+  test.describe(`every route at ${size.width}x${size.height}`, () => {
+    test.describe.configure({ mode: 'parallel' });
+    test.use({ viewport: size, deviceScaleFactor: 2 });
+
+    for (const c of CASES) {
+      test(c.title, async ({ page, devServer: server, pageErrors, warnings }) => {
+        test.setTimeout(c.entry.timeout ?? 60_000);
+        let pet = { id: '' } as Pet;
+        if (c.stack === 'home') {
+          const built = server.state.addPlayer(
+            { ...PLAYER, ...c.entry.player },
+            { pets: c.entry.pets ?? PETS, role: c.entry.role },
+          );
+          pet = built.pets[0]!;
+          await server.state.settled();
+          await storeSession(page, server, built.sid);
+        }
+        await page.goto(server.url);
+        await page.waitForFunction(() => '__devTools' in window);
+        const landing = c.stack === 'home' ? 'MainInside' : 'NewGameOrLogin.screen';
+        await expect(page.getByTestId(landing)).toBeVisible({ timeout: 15_000 });
+
+        const ctx: Ctx = { page, pet };
+        if (c.entry.reach) {
+          await c.entry.reach(ctx);
+        } else {
+          await openRoute(page, c.route, c.entry.params?.(ctx)[c.paramIndex]);
+        }
+        // The tabs of "Home" are routes of their own inside it.
+        const tab = c.route === 'Home' ? (c.entry.params?.(ctx)[c.paramIndex] as { screen: string }) : null;
+        const expected = c.entry.landsOn ?? tab?.screen ?? c.route;
+        await expect.poll(() => currentRoute(page), { timeout: 15_000 }).toBe(expected);
+        // Time for its first queries and entrances (the longest, a page's darkening, takes 2 s).
+        await page.waitForTimeout(3000);
+        await page.screenshot({ path: shot(size, c.title.replace(/\W+/g, '-')) });
+        // The screen itself is drawn, not an empty frame waiting for a record it never got.
+        await expect(page.getByTestId(c.entry.mark ?? `${expected}.screen`).last()).toBeVisible();
+
+        const errors = pageErrors.filter((e) => !EXPECTED_NOTICES.some((n) => n.test(e)));
+        expect({ errors, warnings }).toEqual({ errors: [], warnings: [] });
+
+        // What the player sees of it: text fits and reads, taps land, nothing spills or scrolls the page.
+        // A tab is its own screen and the bar below it; the other tabs stay mounted beneath.
+        const scope = tab ? [`${tab.screen}.screen`, 'TabBar'] : [c.entry.mark ?? `${expected}.screen`];
+        const passing = c.entry.passing ?? [];
+        // Contrast first: the layout checks scroll the lists, and the pixels must match the boxes.
+        const contrast = await contrastFaults(page, scope, passing);
+        const looks = [...(await layoutFaults(page, scope, passing)), ...contrast];
+        writeFileSync(
+          shot(size, c.title.replace(/\W+/g, '-')).replace(/\.png$/, '.faults.json'),
+          JSON.stringify(looks, null, 1),
+        );
+        expect(looks).toEqual([]);
+      });
+    }
+  });

@@ -16,16 +16,34 @@ function freePort() {
   });
 }
 
+/** Resolves once Metro answers on its port; it starts serving well before the first bundle. */
+async function untilMetroAnswers(port) {
+  for (;;) {
+    try {
+      const res = await fetch(`http://127.0.0.1:${port}/status`);
+      if (res.ok) return;
+    } catch {
+      // Not listening yet.
+    }
+    await new Promise((done) => setTimeout(done, 500));
+  }
+}
+
 const port = await freePort();
 const expoCli = createRequire(import.meta.url).resolve('expo/bin/cli');
 const expoArgs = process.argv.slice(2);
 // Metro on a free port too, unless one is asked for: 8081 is often taken.
 if (!expoArgs.includes('--port')) expoArgs.push('--port', String(await freePort()));
-console.log(`Game server for the dev build on http://127.0.0.1:${port}`);
+const metroPort = Number(expoArgs[expoArgs.indexOf('--port') + 1]);
 runChildren([
-  serverCommand({ PORT: String(port) }),
+  // The server's own line says it is the dev build's API, not the address to open.
+  serverCommand({ PORT: String(port), GAME_SERVER_FOR_DEV_BUILD: '1' }),
   {
     args: [expoCli, 'start', '--web', ...expoArgs],
     env: { DEV_GAME_SERVER: `http://127.0.0.1:${port}` },
   },
 ]);
+await untilMetroAnswers(metroPort);
+// Expo's own banner comes as Metro starts answering: the address to open goes after it.
+await new Promise((done) => setTimeout(done, 1500));
+console.log(`\nOpen http://localhost:${metroPort} in the browser: the dev build, with fast refresh.\n`);

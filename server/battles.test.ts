@@ -5,6 +5,7 @@ import {
   DEFAULT_DAILY_BOSS_ATTEMPTS,
   FIRST_BOSS_TRAINING_MISSION_ID,
   bosses,
+  getDmgPoints,
   getPetElement,
   getVmForBossStage,
   getVmForFloor,
@@ -14,10 +15,12 @@ import {
   OPP_ID,
   startBattleState,
   TRAINING_XP_MULTIPLIER,
+  type Pet,
 } from '../shared';
 import { replySchemas } from '../src/api/replySchemas';
 import { floorTeamSize, xpTrainingFloor } from './battles';
 import { seal } from './seal';
+import { playStarted, reportOf } from './testing/battles';
 import { startHarness, type Harness } from './testing/jest';
 
 const PASSPHRASE = 'Sealant';
@@ -28,13 +31,31 @@ beforeAll(async () => {
 afterAll(() => h.close());
 afterEach(() => h.server.state.reset());
 
-function player(fields = {}) {
-  const built = h.server.state.addPlayer({ floorLevel: 4, ...fields }, { pets: [1, 2] });
+// Level 100 pets beat every battle these tests start; level 1 pets lose all but floor 1.
+const STRONG = [
+  { speciesId: 1, level: 100, stage: 9 },
+  { speciesId: 2, level: 100, stage: 9 },
+];
+
+function player(fields = {}, pets: (number | { speciesId: number; level?: number })[] = STRONG) {
+  const built = h.server.state.addPlayer({ floorLevel: 4, ...fields }, { pets });
   return { ...built, team: built.pets.map((p) => p.id) };
 }
 
 const start = (sid: string, petTeamIds: string[], extra = {}) =>
   h.mutate('startBattle', { petTeamIds, speciesIds: [1, 2], battleType: BattleType.floor, ...extra }, sid);
+
+/** Starts a battle and plays it as auto battle does, to its end or for `moves` moves. */
+async function fight(sid: string, pets: Pet[], extra = {}, moves = Infinity) {
+  const started = (
+    await start(
+      sid,
+      pets.map((p) => p.id),
+      extra,
+    )
+  ).data;
+  return { started, bs: playStarted(started, pets, moves) };
+}
 
 function summary(won: boolean, floorLevel: number, extra = {}) {
   return {
@@ -42,6 +63,7 @@ function summary(won: boolean, floorLevel: number, extra = {}) {
     meta: { type: BattleType.floor, floorLevel },
     startTime: new Date().toISOString(),
     dmgPoints: 0,
+    inputs: [],
     ...extra,
   };
 }
@@ -109,9 +131,10 @@ describe('startBattle', () => {
 
 describe('finishBattle', () => {
   it('a won floor grants its rewards, climbs a floor and counts the floor mission, once', async () => {
-    const { sid, team } = player({ floorLevel: 1 });
-    await start(sid, team);
-    const won = (await finish(sid, team, summary(true, 1))).data;
+    const { sid, team, pets } = player({ floorLevel: 1 });
+    const { bs } = await fight(sid, pets);
+    expect(bs.winnerId).toBe(MY_ID);
+    const won = (await finish(sid, team, reportOf(bs))).data;
     expect(replySchemas.finishBattle.safeParse(won).success).toBe(true);
     const { user, rewards } = won;
     expect(rewards).toEqual([
@@ -119,45 +142,61 @@ describe('finishBattle', () => {
       { vm: getVmForFloor(1) },
     ]);
     expect(user).toMatchObject({ floorLevel: 2, currMissionProgCount: 1, vm: getVmForFloor(1) });
-    const again = await finish(sid, team, summary(true, 1));
+    const again = await finish(sid, team, reportOf(bs));
     expect(again.body.error?.message).toBe('No battle is under way. Start one first.');
     expect((await h.query('me', undefined, sid)).data.user.floorLevel).toBe(2);
   });
 
-  it('a lost battle grants nothing', async () => {
-    const { sid, team, user: before } = player();
-    await start(sid, team);
-    const { user, rewards } = (await finish(sid, team, summary(false, 4))).data;
+  it.each([
+    ['lost', Infinity],
+    ['left before its end', 1],
+  ])('a battle %s grants nothing', async (_, moves) => {
+    const { sid, team, pets, user: before } = player({}, [1, 2]);
+    const { bs } = await fight(sid, pets, {}, moves);
+    expect(bs.winnerId).not.toBe(MY_ID);
+    const { user, rewards } = (await finish(sid, team, reportOf(bs))).data;
     expect(rewards).toEqual([]);
     expect(user).toMatchObject({ floorLevel: before.floorLevel, vm: before.vm, inventory: [] });
   });
 
-  it.each<[string, (team: string[]) => Parameters<typeof finish>, string]>([
-    [
-      'a seal of another passphrase',
-      (t) => ['', t, summary(true, 4), 'Another'],
-      'The battle result could not be read.',
-    ],
-    ['a summary of the wrong shape', (t) => ['', t, { won: 'yes' }], 'The battle result could not be read.'],
+  it('counts the pass progress the replay counted, not what the summary claims', async () => {
+    const { sid, team, pets } = player();
+    const { bs } = await fight(sid, pets);
+    const counted = { ...bs.battlePassDailyQuestMap, ...bs.battlePassWeeklyQuestMap };
+    expect(Object.keys(counted).length).toBeGreaterThan(0);
+    const claimed = { ...reportOf(bs), battlePassDailyQuestMap: { 6: 500, 9: 500 } };
+    const { user } = (await finish(sid, team, claimed)).data;
+    const progress: Record<string, { count: number }> = {
+      ...user.battlePass.dailyProgress,
+      ...user.battlePass.weeklyProgress,
+    };
+    for (const [id, n] of Object.entries(counted)) expect(progress[id]?.count).toBe(n);
+    expect(progress[6]?.count ?? 0).toBe(bs.battlePassDailyQuestMap?.[6] ?? 0);
+  });
+
+  it.each<[string, (report: object) => [object, string?], string, string[]?]>([
+    ['a seal of another passphrase', (report) => [report, 'Another'], 'The battle result could not be read.'],
+    ['a summary of the wrong shape', () => [{ won: 'yes' }], 'The battle result could not be read.'],
     [
       'another floor',
-      (t) => ['', t, summary(true, 9)],
+      (report) => [{ ...report, meta: { type: BattleType.floor, floorLevel: 9 } }],
       'The battle result does not match the battle that was started.',
     ],
     [
       'a pet that did not fight',
-      (t) => ['', [...t, 'ringer'], summary(true, 4)],
+      (report) => [report],
       'The battle result names pets that were not in the battle.',
+      ['ringer'],
     ],
-  ])('refuses %s and changes nothing', async (_, build, message) => {
-    const { sid, team } = player();
-    await start(sid, team);
+  ])('refuses %s and changes nothing', async (_, build, message, extraPets = []) => {
+    const { sid, team, pets } = player();
+    const { bs } = await fight(sid, pets);
     const before = (await h.query('me', undefined, sid)).data.user;
-    const [, t, data, passphrase] = build(team);
-    expect((await finish(sid, t, data, passphrase)).body.error?.message).toBe(message);
+    const [data, passphrase] = build(reportOf(bs));
+    expect((await finish(sid, [...team, ...extraPets], data, passphrase)).body.error?.message).toBe(message);
     expect((await h.query('me', undefined, sid)).data.user).toEqual(before);
     // The battle stays open: the honest report still lands.
-    expect((await finish(sid, team, summary(true, 4))).data.user.floorLevel).toBe(5);
+    expect((await finish(sid, team, reportOf(bs))).data.user.floorLevel).toBe(5);
   });
 
   it('refuses a report that is not a seal at all', async () => {
@@ -181,14 +220,15 @@ describe('XP training', () => {
   });
 
   it('spends the keys at the start and pays XP per key for a win', async () => {
-    const { sid, team } = player({ floorLevel: 12, bossKeys: 5, missionId: 'training-xp-1' });
-    const started = (
-      await start(sid, team, { battleType: BattleType.xp, keys: 3, clientPkgVersion: '5.1.11' })
-    ).data;
+    const { sid, team, pets } = player({ floorLevel: 12, bossKeys: 5, missionId: 'training-xp-1' });
+    const { started, bs } = await fight(sid, pets, {
+      battleType: BattleType.xp,
+      keys: 3,
+      clientPkgVersion: '5.1.11',
+    });
     expect(started.battleMeta).toEqual({ type: BattleType.xp, floorLevel: 11 });
     expect(started.user).toMatchObject({ bossKeys: 2, bossKeysCount: 2 });
-    const { user, rewards } = (await finish(sid, team, { ...summary(true, 11), meta: started.battleMeta }))
-      .data;
+    const { user, rewards } = (await finish(sid, team, reportOf(bs))).data;
     expect(rewards).toEqual([
       { itemId: ItemId['Bottled XP'], quantity: getXpForFloor(11) * TRAINING_XP_MULTIPLIER * 3 },
     ]);
@@ -209,15 +249,14 @@ describe('boss fights', () => {
   const harold = { battleType: BattleType.boss, bossId: BossId.Harold };
 
   it('spends the keys at the start; a win pays the stage per key and records it', async () => {
-    const { sid, team, user: before } = player({ floorLevel: 30, bossKeys: 5 });
+    const { sid, team, pets, user: before } = player({ floorLevel: 30, bossKeys: 5 });
     const preview = (await h.query('getEnemyPreview', { ...harold, bossStage: 1 }, sid)).data;
-    const started = (await start(sid, team, { ...harold, bossStage: 1, keys: 2 })).data;
+    const { started, bs } = await fight(sid, pets, { ...harold, bossStage: 1, keys: 2 });
     const bossInfo = { id: BossId.Harold, stage: 1 };
     expect(started.battleMeta).toEqual({ type: BattleType.boss, bossInfo });
     expect(started.oppPets).toEqual(preview.enemies);
     expect(started.user.bossKeysCount).toBe(3);
-    const meta = started.battleMeta;
-    const { user, rewards } = (await finish(sid, team, { ...summary(true, 1), meta })).data;
+    const { user, rewards } = (await finish(sid, team, reportOf(bs))).data;
     const [vm, ...drops] = rewards;
     expect(vm).toEqual({ vm: getVmForBossStage(1, 1, BossId.Harold) * 2 });
     // One gear drop per key, from Harold's own table, and in the inventory.
@@ -235,12 +274,17 @@ describe('boss fights', () => {
   });
 
   it('a win counts the boss training mission; a loss does not', async () => {
-    const { sid, team } = player({ floorLevel: 30, bossKeys: 5, missionId: FIRST_BOSS_TRAINING_MISSION_ID });
-    const lost = (await start(sid, team, { ...harold, bossStage: 1 })).data.battleMeta;
-    await finish(sid, team, { ...summary(false, 1), meta: lost });
+    const { sid, team, pets } = player({
+      floorLevel: 30,
+      bossKeys: 5,
+      missionId: FIRST_BOSS_TRAINING_MISSION_ID,
+    });
+    // Left before its first move: a loss.
+    const { bs: left } = await fight(sid, pets, { ...harold, bossStage: 1 }, 0);
+    await finish(sid, team, reportOf(left));
     expect((await h.query('me', undefined, sid)).data.user.currMissionProgCount).toBe(0);
-    const won = (await start(sid, team, { ...harold, bossStage: 1 })).data.battleMeta;
-    const { user } = (await finish(sid, team, { ...summary(true, 1), meta: won })).data;
+    const { bs: won } = await fight(sid, pets, { ...harold, bossStage: 1 });
+    const { user } = (await finish(sid, team, reportOf(won))).data;
     expect(user).toMatchObject({ missionId: FIRST_BOSS_TRAINING_MISSION_ID, currMissionProgCount: 1 });
     expect((await h.mutate('claimMission', {}, sid)).data.user.missionId).not.toBe(
       FIRST_BOSS_TRAINING_MISSION_ID,
@@ -248,9 +292,10 @@ describe('boss fights', () => {
   });
 
   it('a lost fight keeps the keys spent and records nothing', async () => {
-    const { sid, team } = player({ bossKeys: 5 });
-    const { battleMeta: meta } = (await start(sid, team, { ...harold, bossStage: 1 })).data;
-    const { user, rewards } = (await finish(sid, team, { ...summary(false, 1), meta })).data;
+    const { sid, team, pets } = player({ bossKeys: 5 }, [1, 2]);
+    const { bs } = await fight(sid, pets, { ...harold, bossStage: 1 });
+    expect(bs.winnerId).toBe(OPP_ID);
+    const { user, rewards } = (await finish(sid, team, reportOf(bs))).data;
     expect(rewards).toEqual([]);
     expect(user.bossKeysCount).toBe(4);
     expect(user.bossMap[BossId.Harold]).toBeUndefined();
@@ -276,23 +321,26 @@ describe('the daily boss', () => {
   const daily = { battleType: BattleType.dailyBoss };
 
   it("counts an attempt at the start and keeps the day's best points; a win is ready to claim", async () => {
-    const { sid, team } = player({ dailyBossStage: 3, bossKeys: 5 });
+    const { sid, team, pets } = player({ dailyBossStage: 3, bossKeys: 5 });
     const preview = (await h.query('getEnemyPreview', daily, sid)).data;
-    const started = (await start(sid, team, daily)).data;
+    // Left after two moves: the points are the share of Bogar's hp the replay took.
+    const { started, bs: left } = await fight(sid, pets, daily, 2);
     expect(started.battleMeta).toEqual({
       type: BattleType.dailyBoss,
       bossInfo: { id: BossId.Bogar, stage: 3 },
     });
     expect(started.oppPets).toEqual(preview.enemies);
     expect(started.user).toMatchObject({ dailyBossAttemptsToday: 1, bossKeysCount: 5 });
-    const meta = started.battleMeta;
-    const lost = (await finish(sid, team, { ...summary(false, 1), meta, dmgPoints: 40 })).data.user;
-    expect(lost).toMatchObject({ dailyBossLastDmgPoints: 40, dailyBossRdyToClaim: false });
-    await start(sid, team, daily);
-    const worse = (await finish(sid, team, { ...summary(false, 1), meta, dmgPoints: 10 })).data.user;
-    expect(worse.dailyBossLastDmgPoints).toBe(40);
-    await start(sid, team, daily);
-    const won = (await finish(sid, team, { ...summary(true, 1), meta, dmgPoints: 100 })).data;
+    const points = getDmgPoints(left, false);
+    expect(points).toBeGreaterThan(0);
+    // The summary's own points count for nothing.
+    const lost = (await finish(sid, team, { ...reportOf(left), dmgPoints: 99 })).data.user;
+    expect(lost).toMatchObject({ dailyBossLastDmgPoints: points, dailyBossRdyToClaim: false });
+    const { bs: worse } = await fight(sid, pets, daily, 0);
+    expect(getDmgPoints(worse, false)).toBeLessThan(points);
+    expect((await finish(sid, team, reportOf(worse))).data.user.dailyBossLastDmgPoints).toBe(points);
+    const { bs } = await fight(sid, pets, daily);
+    const won = (await finish(sid, team, reportOf(bs))).data;
     expect(won.rewards).toEqual([]);
     expect(won.user).toMatchObject({
       dailyBossStage: 3,
@@ -339,8 +387,8 @@ describe('the daily boss', () => {
 
 describe('boss floors', () => {
   it('floor 10 brings its boss; beating it records the stage and a time', async () => {
-    const { sid, team } = player({ floorLevel: 10, missionId: 'a19' });
-    const started = (await start(sid, team)).data;
+    const { sid, team, pets } = player({ floorLevel: 10, missionId: 'a19' });
+    const { started, bs } = await fight(sid, pets);
     const bossInfo = { id: BossId.Harold, stage: 1 };
     expect(started.battleMeta).toEqual({ type: BattleType.floor, floorLevel: 10, bossInfo });
     const harold = bosses.find((b) => b.id === BossId.Harold)!;
@@ -348,11 +396,11 @@ describe('boss floors', () => {
       harold.pets.map((p) => p.speciesId),
     );
 
-    const withoutBoss = await finish(sid, team, summary(true, 10));
+    const withoutBoss = await finish(sid, team, { ...reportOf(bs), meta: summary(true, 10).meta });
     expect(withoutBoss.body.error?.message).toBe(
       'The battle result does not match the battle that was started.',
     );
-    const { user } = (await finish(sid, team, { ...summary(true, 10), meta: started.battleMeta })).data;
+    const { user } = (await finish(sid, team, reportOf(bs))).data;
     expect(user.floorLevel).toBe(11);
     expect(user.currMissionProgCount).toBe(1);
     expect(user.bossMap[BossId.Harold]).toEqual({

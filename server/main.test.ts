@@ -5,7 +5,7 @@ import { createServer, type Server } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
-// Each case starts a real process through tsx, which takes seconds on a busy machine.
+// Each case starts a real process through tsx's loader, which takes seconds on a busy machine.
 jest.setTimeout(60_000);
 
 const root = resolve(__dirname, '..');
@@ -22,7 +22,9 @@ interface Run {
 }
 
 function run(env: Record<string, string>): Run {
-  const child = spawn(join(root, 'node_modules', '.bin', 'tsx'), ['server/main.ts'], {
+  // As `npm start` runs it: tsx's loader in this Node. The tsx command would stand between, and it
+  // kills the server outright when the server takes over 30 ms to own up to a passed-on signal.
+  const child = spawn(process.execPath, ['--import', 'tsx', 'server/main.ts'], {
     cwd: root,
     env: { ...process.env, DATA_DIR: dataDir, DATABASE_URL: '', ...env },
   });

@@ -131,7 +131,14 @@ async function main() {
     return;
   }
   const where = settings.databaseUrl ? 'PostgreSQL' : running.settings.dataDir;
-  console.log(`Moxlings is running at ${running.url}/ (${settings.mode} mode, data in ${where})`);
+  // Under `npm run dev` this server only answers the dev build's calls: its address is not the one to open.
+  if (process.env.GAME_SERVER_FOR_DEV_BUILD) {
+    console.log(
+      `Game server (the API for the dev build) at ${running.url}/ (${settings.mode} mode, data in ${where})`,
+    );
+  } else {
+    console.log(`Moxlings is running at ${running.url}/ (${settings.mode} mode, data in ${where})`);
+  }
 }
 
 void main();

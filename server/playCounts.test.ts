@@ -119,7 +119,7 @@ describe('play outside battles', () => {
     await call('levelUpPet', sid, { petId, levels: 1 });
     await call('levelUpItem', sid, { itemId: COLLAR, levels: 1 });
     await call('rollVividForSpecies', sid, { petId, mushroomId: ItemId['Ghost mushroom'], ten: false });
-    // Five training keys spent on one XP battle; a floor battle fought and lost.
+    // Five training keys spent on one XP battle; a floor battle left before its first move, a loss.
     const team = pets.map((p) => p.id);
     await call('startBattle', sid, {
       petTeamIds: team,
@@ -133,6 +133,7 @@ describe('play outside battles', () => {
       meta: { type: BattleType.floor, floorLevel: 21 },
       startTime: new Date().toISOString(),
       dmgPoints: 0,
+      inputs: [],
     };
     await call('finishBattle', sid, {
       data: seal(JSON.stringify(lost), PASSPHRASE),

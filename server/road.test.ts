@@ -22,6 +22,7 @@ import {
   playBattleMove,
   SpeciesId,
   startBattleState,
+  buildSummary,
   type BattleMeta,
   type ItemType,
   type Mission,
@@ -114,7 +115,7 @@ class Road {
         ],
         meta,
         this.user,
-        { displays: false },
+        { displays: false, seed: started.battleSeed },
       );
       let bs = begun.nextState?.battleState ?? begun.startingBattleState;
       for (let move = 0; !bs.winnerId && move < 500; move++) {
@@ -122,18 +123,8 @@ class Road {
       }
       const won = bs.winnerId === MY_ID;
       await this.send('finishBattle', {
-        // As the app reports a floor: the battle's own pass counters, the outcome, its meta.
-        data: seal(
-          JSON.stringify({
-            battlePassDailyQuestMap: bs.battlePassDailyQuestMap ?? {},
-            battlePassWeeklyQuestMap: bs.battlePassWeeklyQuestMap ?? {},
-            won,
-            meta: bs.meta,
-            startTime: bs.startTime,
-            dmgPoints: 0,
-          }),
-          PASSPHRASE,
-        ),
+        // As the app reports a floor: the summary it seals, the moves for the server's replay included.
+        data: seal(JSON.stringify(buildSummary(bs, won)), PASSPHRASE),
         team: team.map((p) => ({ id: p.id, speciesId: p.speciesId })),
       });
       this.log.push(

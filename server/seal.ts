@@ -2,7 +2,7 @@
 // "Salted__" text form (what CryptoJS.AES.encrypt(text, passphrase) produces), the key and IV
 // derived from the passphrase and an 8-byte salt by OpenSSL's EVP_BytesToKey with MD5.
 // The passphrase ships inside the client, so the seal hides nothing from a determined
-// player: the server still checks every result against the battle it started.
+// player: the server still checks every result against the battle it started, and replays it.
 import { createCipheriv, createDecipheriv, createHash, randomBytes } from 'node:crypto';
 
 const MAGIC = Buffer.from('Salted__', 'latin1');

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { ApiProvider } from './api/ApiProvider';
 import { createAppQueryClient } from './queryClient';
@@ -57,6 +57,19 @@ function layOut() {
   fireEvent(screen.getByTestId('App.root'), 'layout', { nativeEvent: { layout: {} } });
 }
 
+/**
+ * Jest's clock in small steps, each letting the promises it starts settle, until `done` holds
+ * or `limitMs` of that clock has passed. Nothing here waits on the machine's speed.
+ */
+async function advanceUntil(done: () => boolean, limitMs = 5000) {
+  for (let t = 0; t < limitMs && !done(); t += 10) await act(() => jest.advanceTimersByTimeAsync(10));
+}
+
+async function findOnClock(testID: string) {
+  await advanceUntil(() => screen.queryByTestId(testID) !== null);
+  return screen.getByTestId(testID);
+}
+
 async function renderRoot() {
   render(
     <ApiProvider queryClient={client}>
@@ -65,7 +78,8 @@ async function renderRoot() {
     </ApiProvider>,
   );
   // The chained rehydrations and the `me` reply settle.
-  await waitFor(() => expect(screen.queryByTestId('App.loading')).toBeNull(), { timeout: 5000 });
+  await advanceUntil(() => screen.queryByTestId('App.loading') === null);
+  expect(screen.queryByTestId('App.loading')).toBeNull();
 }
 
 function everythingReported(): string {
@@ -76,7 +90,10 @@ function everythingReported(): string {
   );
 }
 
+// Every test runs on Jest's clock: the waits below advance it until what they wait for shows,
+// so a busy machine makes them slower, never later than their limits.
 beforeEach(async () => {
+  jest.useFakeTimers();
   jest.clearAllMocks();
   secureItems.clear();
   await AsyncStorage.clear();
@@ -87,6 +104,7 @@ beforeEach(async () => {
   fetchMock = jest.fn();
   global.fetch = fetchMock;
 });
+afterEach(() => jest.useRealTimers());
 
 it('a first launch sends no request and lands on the signed-out stack', async () => {
   await renderRoot();
@@ -109,7 +127,7 @@ it('a first launch sends no request and lands on the signed-out stack', async ()
 it('signs in when a player is written into the cached reply, with no `me` request', async () => {
   await renderRoot();
   act(() => writer.current!.updateUserCache(testUser({ floorLevel: 1 })));
-  expect(await screen.findByTestId('Introduction.screen')).toBeTruthy();
+  expect(await findOnClock('Introduction.screen')).toBeTruthy();
   expect(fetchMock).not.toHaveBeenCalled();
   expect(trackEvent).toHaveBeenCalledWith('AppOpened', { day: 3, floorLevel: 1 });
 });
@@ -151,7 +169,7 @@ it('shows the update screen first, and the player once it is closed', async () =
   storeSession(SID);
   answerMe(trpcReply({ user: testUser(), updateRequired: true }));
   await renderRoot();
-  fireEvent.press(await screen.findByTestId('CloseMainMenuButton'));
+  fireEvent.press(await findOnClock('CloseMainMenuButton'));
   expect(screen.getByTestId('Home.screen')).toBeTruthy();
 });
 
@@ -173,7 +191,7 @@ describe('a failed `me`', () => {
     // The error view stays while the retried request runs.
     expect(screen.getByTestId('ErrorLoadingUser.screen')).toBeTruthy();
     await act(async () => answer(trpcReply({ user: testUser() })));
-    expect(await screen.findByTestId('Home.screen')).toBeTruthy();
+    expect(await findOnClock('Home.screen')).toBeTruthy();
     layOut();
     expect(fetchMock).toHaveBeenCalledTimes(2);
     expect(initAppsFlyer).toHaveBeenCalledTimes(1);
@@ -208,15 +226,23 @@ describe('a store that cannot be read', () => {
 
     answerMe(trpcReply({ user: testUser({ floorLevel: 5 }) }));
     fireEvent.press(screen.getByTestId('ErrorLoadingUser.retry'));
-    expect(await screen.findByTestId('Home.screen')).toBeTruthy();
+    expect(await findOnClock('Home.screen')).toBeTruthy();
     expect((fetchMock.mock.calls[0][1].headers as Headers).get('x-sid')).toBe(SID);
   });
 });
 
 describe('replies that are not what `me` promises', () => {
   const html = () => new Response('<!doctype html><p>Bad gateway</p>', { status: 502 });
+  it('a network failure reaches the error view with "No connection…"', async () => {
+    storeSession(SID);
+    fetchMock.mockImplementationOnce(() => Promise.reject(new TypeError('Network request failed')));
+    await renderRoot();
+    expect(screen.getByTestId('ErrorLoadingUser.message')).toHaveTextContent(
+      'No connection. Check your internet and try again.',
+    );
+  });
+
   it.each([
-    ['a network failure', () => Promise.reject(new TypeError('Network request failed'))],
     ['an HTML page', async () => html()],
     ['JSON without the envelope', async () => new Response('{"hello":1}')],
     [
@@ -245,9 +271,6 @@ describe('time limits of `me`', () => {
     new Promise<Response>((_, fail) => {
       init.signal?.addEventListener('abort', () => fail(new DOMException('aborted', 'AbortError')));
     });
-
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
 
   async function settleFor(ms: number) {
     await act(async () => {

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { apiClient } from './api/client';
+import { ConnectionBanner } from './components/overlays';
 import { useAppFonts } from './components/text';
 import { GENERIC_ERROR_TEXT, userFacingMessage } from './api/errors';
 import { FIRST_REQUEST_TIMEOUT_MS, type CallContext } from './api/links';
@@ -174,6 +175,7 @@ export function Root() {
         >
           {root}
         </NavigationContainer>
+        <ConnectionBanner />
       </ThemeProvider>
     </View>
   );

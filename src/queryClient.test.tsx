@@ -147,17 +147,31 @@ it('a failed query makes no global fuss and is not retried', async () => {
   expect(navigateMock).not.toHaveBeenCalled();
 });
 
+const GENERIC = 'An unexpected error occurred. Please try again.';
+const NO_CONNECTION = 'No connection. Check your internet and try again.';
 it.each([
-  ['a network failure', () => Promise.reject(new TypeError('Network request failed'))],
-  ['an HTML page', async () => new Response('<html>Bad gateway</html>', { status: 502 })],
-  ['a reply whose user is a text', async () => trpcReply({ user: 'alice' })],
-])('%s opens "ErrorModal" with the generic sentence', async (_, answer) => {
+  ['a network failure', () => Promise.reject(new TypeError('Network request failed')), NO_CONNECTION],
+  ['an HTML page', async () => new Response('<html>Bad gateway</html>', { status: 502 }), GENERIC],
+  ['a reply whose user is a text', async () => trpcReply({ user: 'alice' }), GENERIC],
+])('%s opens "ErrorModal" with its sentence', async (_, answer, text) => {
   loadingRewardsState$.set({ type: 'initial' });
   global.fetch = jest.fn(answer);
   await failCreateUser(() => undefined);
-  expect(navigateMock).toHaveBeenCalledWith('ErrorModal', {
-    text: 'An unexpected error occurred. Please try again.',
-  });
+  expect(navigateMock).toHaveBeenCalledWith('ErrorModal', { text });
+});
+
+it('a query that failed while the connection was gone is asked for again when it comes back', async () => {
+  onlineManager.setOnline(false);
+  try {
+    global.fetch = jest.fn(() => Promise.reject(new TypeError('Failed to fetch')));
+    const { result } = renderHook(() => apiClient.getMyPets.useQuery(), { wrapper });
+    await waitFor(() => expect(result.current.isError).toBe(true));
+    global.fetch = jest.fn(async () => trpcReply({ pets: [] }));
+    act(() => onlineManager.setOnline(true));
+    await waitFor(() => expect(result.current.data).toEqual({ pets: [] }));
+  } finally {
+    onlineManager.setOnline(true);
+  }
 });
 
 it('a call made while the platform reports no network still goes out and fails with its message', async () => {

@@ -126,6 +126,13 @@ export const migrations: Record<string, Migration> = {
       await db.schema.createIndex('referrals_by_referrer').on('referrals').column('referrer_id').execute();
     },
   },
+  '0006_open_battle_setup': {
+    // What a replay of the open battle needs (its seed, both teams, the gear levels), kept with
+    // it so that any process can check the result. Battles opened before have none.
+    async up(db: Db) {
+      await db.schema.alterTable('open_battles').addColumn('setup', 'text').execute();
+    },
+  },
   '0008_owned_rows_cascade': {
     // A player's rows go with the player: an account deleted while other calls ran left pets
     // and push tokens behind. Rows already left so are dropped first.

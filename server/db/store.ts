@@ -4,7 +4,15 @@
 import { CompiledQuery, Kysely, Migrator, sql, type Transaction } from 'kysely';
 import type pg from 'pg';
 
-import { petSchema, userSchema, type BattleMeta, type ItemId, type Pet, type User } from '../../shared';
+import {
+  petSchema,
+  userSchema,
+  type BattleMeta,
+  type InventoryItem,
+  type ItemId,
+  type Pet,
+  type User,
+} from '../../shared';
 import { refreshDerived } from '../rewards';
 import { postgresDialect, sqliteDialect } from './dialects';
 import { isConflict, isHandleTaken, unavailable } from './faults';
@@ -13,11 +21,23 @@ import type { Tables } from './tables';
 
 export type Dialect = 'sqlite' | 'postgres';
 
+/** What the server built the battle from: a replay of the result starts from it. */
+export interface BattleStartRecord {
+  seed: string;
+  /** The player's side as the client builds it: the owned pets of the team, in team order. */
+  team: Pet[];
+  enemies: Pet[];
+  /** The inventory entries of the gear either side wore, at the levels of the start. */
+  gear: InventoryItem[];
+}
+
 export interface OpenBattle {
   meta: BattleMeta;
   petIds: string[];
   startedAt: string;
   keys: number;
+  /** Absent for a battle opened before results were replayed. */
+  setup?: BattleStartRecord;
 }
 export type ToolRole = 'dev' | 'admin';
 
@@ -349,6 +369,7 @@ export class Queries {
         petIds: JSON.parse(row.pet_ids) as string[],
         startedAt: row.started_at,
         keys: Number(row.keys),
+        ...(row.setup && { setup: JSON.parse(row.setup) as BattleStartRecord }),
       }
     );
   }
@@ -364,6 +385,7 @@ export class Queries {
         pet_ids: JSON.stringify(battle.petIds),
         started_at: battle.startedAt,
         keys: battle.keys,
+        setup: battle.setup ? JSON.stringify(battle.setup) : null,
       })
       .execute();
   }

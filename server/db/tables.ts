@@ -49,6 +49,8 @@ export interface Tables {
     started_at: string;
     /** Training keys paid for the battle; 0 for battles that cost none. */
     keys: number;
+    /** JSON `BattleStartRecord`: what the result's replay starts from; null for older battles. */
+    setup: string | null;
   };
   saved_team_gear: {
     user_id: string;

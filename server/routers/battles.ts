@@ -1,5 +1,6 @@
-// Battle start and result report. A result is accepted once per started battle and only when
-// it names that battle's parameters and team; the battle itself runs on the phone.
+// Battle start and result report. A result is accepted once per started battle, only when it
+// names that battle's parameters and team, and its outcome is the server's own replay of the
+// moves it lists; the battle itself runs on the phone, from the seed the start hands out.
 import { isDeepStrictEqual } from 'node:util';
 
 import { z } from 'zod';
@@ -9,11 +10,16 @@ import {
   BattleType,
   BossId,
   ItemId,
+  MAX_BATTLE_TURNS,
   MissionType,
   QuestId,
   type BattleMeta,
+  type BattleState,
+  type Pet,
+  type ReportedInput,
   type User,
 } from '../../shared';
+import { battleStartRecord, newBattleSeed, ReplayRefusal, replayResult } from '../battleReplay';
 import {
   bossDrops,
   bossRewards,
@@ -30,6 +36,7 @@ import {
   xpTrainingRewards,
 } from '../battles';
 import { serverNow } from '../clock';
+import type { OpenBattle } from '../db/store';
 import { assertEventBattleOpen, EventRefusal, eventOpponents, recordEventBattle } from '../events';
 import { countMissionProgress } from '../missions';
 import { saveTeam } from '../teams';
@@ -55,6 +62,9 @@ const metaSchema = z.object({
 
 const questCounts = z.record(z.string().regex(/^\d+$/), z.number().int().min(0)).optional();
 
+/** A move as the client lists it: skill, target's id, skill level. */
+const reportedInput = z.tuple([z.number().int().min(0), petId, z.number().int().min(0).max(99)]);
+
 const summarySchema = z.object({
   battlePassDailyQuestMap: questCounts,
   battlePassWeeklyQuestMap: questCounts,
@@ -62,11 +72,26 @@ const summarySchema = z.object({
   meta: metaSchema,
   startTime: z.iso.datetime({ offset: true }),
   dmgPoints: z.number().int().min(0).max(100),
+  // A turn is one move, or two with an extra action, and no battle outlasts the turn bound.
+  inputs: z.array(reportedInput).max(2 * MAX_BATTLE_TURNS),
 });
 
 /** Adds the battle's own pass counters (the kinds the engine counts, each cut to a bound). */
-function addBattleQuestCounts(user: User, summary: z.infer<typeof summarySchema>): void {
-  countBattleResultQuests(user, [summary.battlePassDailyQuestMap, summary.battlePassWeeklyQuestMap]);
+function addBattleQuestCounts(
+  user: User,
+  counts: Pick<BattleState, 'battlePassDailyQuestMap' | 'battlePassWeeklyQuestMap'>,
+): void {
+  countBattleResultQuests(user, [counts.battlePassDailyQuestMap, counts.battlePassWeeklyQuestMap]);
+}
+
+/** The server's replay of the reported battle; a refusal changes nothing. */
+function replayed(open: OpenBattle, reported: { won: boolean; inputs: ReportedInput[] }) {
+  try {
+    return replayResult(open.setup, open.meta, reported);
+  } catch (e) {
+    if (e instanceof ReplayRefusal) refuse(e.message);
+    throw e;
+  }
 }
 
 /** The meta as stored and as the client echoes it, absent fields left out. */
@@ -177,7 +202,8 @@ export const battleRouter = router({
       }
       const type = servedType(input.battleType);
       return changePlayer(ctx, async (user, q) => {
-        const owned = new Set((await q.pets(user.id)).map((p) => p.id));
+        const ownedPets = await q.pets(user.id);
+        const owned = new Set(ownedPets.map((p) => p.id));
         const team = [...new Set(input.petTeamIds)].filter((id) => owned.has(id));
         if (team.length === 0) refuse('Choose at least one of your pets for the team.');
         const boss =
@@ -198,29 +224,27 @@ export const battleRouter = router({
           await saveTeam(user, q, 'floor', team);
         }
         const startedAt = serverNow().toISOString();
+        const battleSeed = newBattleSeed();
+        // The battle as the client will build it, kept with the open battle for the replay.
+        const open = async (battleMeta: BattleMeta, oppPets: Pet[]) => {
+          const setup = battleStartRecord(battleSeed, input.petTeamIds, ownedPets, oppPets, user.inventory);
+          await q.setOpenBattle(user.id, { meta: battleMeta, petIds: team, startedAt, keys, setup });
+          return { oppPets, battleMeta, battleSeed, user };
+        };
         if (type === BattleType.event) {
-          const oppPets = eventBattleOf(user);
-          const battleMeta: BattleMeta = { type, floorLevel: user.floorLevel };
-          await q.setOpenBattle(user.id, { meta: battleMeta, petIds: team, startedAt, keys });
-          return { oppPets, battleMeta, user };
+          return open({ type, floorLevel: user.floorLevel }, eventBattleOf(user));
         }
-        if (boss) {
-          const battleMeta: BattleMeta = { type, bossInfo: boss };
-          await q.setOpenBattle(user.id, { meta: battleMeta, petIds: team, startedAt, keys });
-          return { oppPets: bossTeam(boss), battleMeta, user };
-        }
+        if (boss) return open({ type, bossInfo: boss }, bossTeam(boss));
         const floor = battleFloor(type as BattleType.floor | BattleType.xp, user);
         const guard = floorBoss(floor);
-        const battleMeta: BattleMeta = { type, floorLevel: floor, ...(guard && { bossInfo: guard }) };
-        await q.setOpenBattle(user.id, { meta: battleMeta, petIds: team, startedAt, keys });
-        return { oppPets: floorOpponents(floor), battleMeta, user };
+        return open({ type, floorLevel: floor, ...(guard && { bossInfo: guard }) }, floorOpponents(floor));
       });
     }),
 
   finishBattle: signedIn
     .input(
       z.object({
-        data: z.string().min(1).max(20_000),
+        data: z.string().min(1).max(60_000),
         team: z
           .array(
             z.object({
@@ -257,11 +281,13 @@ export const battleRouter = router({
         if (input.team.some((p) => !open.petIds.includes(p.id))) {
           refuse('The battle result names pets that were not in the battle.');
         }
+        // The outcome, the points and the counters are the replay's; the claim only has to agree.
+        const { won, dmgPoints, final } = replayed(open, summary.data);
         await q.closeOpenBattle(user.id);
         // An attempt counts once it is fought and reported: the climb starts its next battle
         // ahead, and one that is stopped before it is played counts nothing.
-        addBattleQuestCounts(user, summary.data);
-        if (summary.data.won) countBattlePassQuest(user, BattlePassQuestId.WinBattles);
+        addBattleQuestCounts(user, final);
+        if (won) countBattlePassQuest(user, BattlePassQuestId.WinBattles);
         if (open.meta.type === BattleType.floor) countDailyQuest(user, QuestId.attemptAfkLevel);
         if (open.meta.type === BattleType.dailyBoss) {
           countDailyQuest(user, QuestId.challengeDailyBoss);
@@ -269,17 +295,17 @@ export const battleRouter = router({
         }
 
         if (open.meta.type === BattleType.dailyBoss) {
-          finishDailyBoss(user, summary.data.won, summary.data.dmgPoints);
-          if (summary.data.won) await saveTeam(user, q, 'dailyBoss', open.petIds);
+          finishDailyBoss(user, won, dmgPoints);
+          if (won) await saveTeam(user, q, 'dailyBoss', open.petIds);
           return { user, rewards: [] };
         }
         if (open.meta.type === BattleType.event) {
           // The challenge pays through its quota rewards, by the days it was taken.
-          eventRule(() => recordEventBattle(user, summary.data.won));
-          if (summary.data.won) user.petTeamMap = { ...user.petTeamMap, event: open.petIds };
+          eventRule(() => recordEventBattle(user, won));
+          if (won) user.petTeamMap = { ...user.petTeamMap, event: open.petIds };
           return { user, rewards: [] };
         }
-        if (!summary.data.won) return { user, rewards: [] };
+        if (!won) return { user, rewards: [] };
         if (open.meta.type === BattleType.boss && open.meta.bossInfo) {
           const rewards = [
             ...bossRewards(open.meta.bossInfo, open.keys),

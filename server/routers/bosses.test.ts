@@ -12,6 +12,7 @@ import { replySchemas } from '../../src/api/replySchemas';
 import { bossDrops } from '../battles';
 import { createDraws } from '../draws';
 import { seal } from '../seal';
+import { playStarted, reportOf } from '../testing/battles';
 import { startHarness, type Harness } from '../testing/jest';
 
 const PASSPHRASE = 'Sealant';
@@ -179,15 +180,14 @@ describe('boss gear drops', () => {
   it('a seeded server drops the same items for the same won fight', async () => {
     const fight = async () => {
       h.server.state.seedDraws('drops');
-      const { sid, team } = player({ bossKeys: 3 });
+      // Level 100 pets beat Harold's first stage.
+      const strong = [1, 2].map((speciesId) => ({ speciesId, level: 100, stage: 9 }));
+      const { sid, pets } = h.server.state.addPlayer({ floorLevel: 40, bossKeys: 3 }, { pets: strong });
+      const team = pets.map((p) => p.id);
       const input = { battleType: BattleType.boss, bossId: BossId.Harold, bossStage: 1, keys: 3 };
       const started = await h.mutate('startBattle', { ...input, petTeamIds: team, speciesIds: [1, 2] }, sid);
-      const summary = {
-        won: true,
-        meta: started.data.battleMeta,
-        startTime: new Date().toISOString(),
-        dmgPoints: 0,
-      };
+      const summary = reportOf(playStarted(started.data, pets));
+      expect(summary.won).toBe(true);
       const finish = await h.mutate(
         'finishBattle',
         { data: seal(JSON.stringify(summary), PASSPHRASE), team: team.map((id) => ({ id, speciesId: 1 })) },

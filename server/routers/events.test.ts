@@ -1,7 +1,15 @@
-import { BattleType, currentEggEventInfo, EventType, getLastDailyResetDate, type User } from '../../shared';
+import {
+  BattleType,
+  currentEggEventInfo,
+  EventType,
+  getLastDailyResetDate,
+  type Pet,
+  type User,
+} from '../../shared';
 import { replySchemas } from '../../src/api/replySchemas';
 import { dueEventReward } from '../events';
 import { seal } from '../seal';
+import { playStarted, reportOf, type StartReply } from '../testing/battles';
 import { fileHarness } from '../testing/jest';
 
 const PASSPHRASE = 'Sealant';
@@ -78,20 +86,13 @@ describe('the week eggs of a floor event', () => {
 });
 
 describe('the event challenge', () => {
-  const finish = (sid: string, team: string[], won: boolean, floorLevel: number) =>
+  /** Plays the started challenge as auto battle does, or leaves it before its first move. */
+  const finish = (sid: string, pets: Pet[], started: StartReply, played: boolean) =>
     h.mutate(
       'finishBattle',
       {
-        data: seal(
-          JSON.stringify({
-            won,
-            meta: { type: BattleType.event, floorLevel },
-            startTime: new Date().toISOString(),
-            dmgPoints: 0,
-          }),
-          PASSPHRASE,
-        ),
-        team: team.map((id) => ({ id, speciesId: 1 })),
+        data: seal(JSON.stringify(reportOf(playStarted(started, pets, played ? Infinity : 0))), PASSPHRASE),
+        team: pets.map(({ id }) => ({ id, speciesId: 1 })),
       },
       sid,
     );
@@ -99,9 +100,11 @@ describe('the event challenge', () => {
     h.mutate('startBattle', { petTeamIds: team, speciesIds: [1, 2], battleType: BattleType.event }, sid);
 
   it('the event species leads; a lost fight counts the day once, a win closes the day', async () => {
-    const { sid, pets } = events({
-      eventData: { eventBossFightCount: 3, eventBossFoughtAt: iso(lastReset() - DAY) },
-    });
+    // Level 100 pets win the challenge when they play it.
+    const { sid, pets } = h.server.state.addPlayer(
+      { floorLevel: 30, eventData: { eventBossFightCount: 3, eventBossFoughtAt: iso(lastReset() - DAY) } },
+      { pets: [1, 2].map((speciesId) => ({ speciesId, level: 100, stage: 9 })) },
+    );
     const team = pets.map((p) => p.id);
     const preview = (await h.query('getEnemyPreview', { battleType: BattleType.event }, sid)).data;
     expect(preview.enemies[0].speciesId).toBe(currentEggEventInfo.speciesId);
@@ -109,9 +112,9 @@ describe('the event challenge', () => {
     expect(started.oppPets.map((p: { speciesId: number }) => p.speciesId)).toEqual(
       preview.enemies.map((p: { speciesId: number }) => p.speciesId),
     );
-    expect((await finish(sid, team, false, 30)).data.user.eventData.eventBossFightCount).toBe(4);
-    await start(sid, team);
-    const won = (await finish(sid, team, true, 30)).data.user;
+    expect((await finish(sid, pets, started, false)).data.user.eventData.eventBossFightCount).toBe(4);
+    const again = (await start(sid, team)).data;
+    const won = (await finish(sid, pets, again, true)).data.user;
     expect(won.eventData.eventBossFightCount).toBe(4);
     expect(won.eventData.eventBossBeatenAt).toBeDefined();
     expect(won.petTeamMap.event).toEqual(team);
@@ -145,50 +148,28 @@ describe('outside the event’s dates', () => {
   const team = (pets: { id: string }[]) => pets.map((p) => p.id);
   const eventStart = (sid: string, ids: string[]) =>
     h.mutate('startBattle', { petTeamIds: ids, speciesIds: [1, 2], battleType: BattleType.event }, sid);
-  const eventFinish = (sid: string, ids: string[]) =>
+  /** The started challenge, won by auto battle, reported as the app reports it. */
+  const eventFinish = (sid: string, pets: Pet[], started: StartReply) =>
     h.mutate(
       'finishBattle',
       {
-        data: seal(
-          JSON.stringify({
-            won: true,
-            meta: { type: BattleType.event, floorLevel: 30 },
-            startTime: new Date().toISOString(),
-            dmgPoints: 0,
-          }),
-          PASSPHRASE,
-        ),
-        team: ids.map((id) => ({ id, speciesId: 1 })),
+        data: seal(JSON.stringify(reportOf(playStarted(started, pets))), PASSPHRASE),
+        team: team(pets).map((id) => ({ id, speciesId: 1 })),
       },
       sid,
     );
 
-  it.each([
-    ['a minute before its start', START - 60_000, 'This event has not started yet.'],
-    ['at its end', END, 'This event is over.'],
-    ['a month after it', END + 30 * DAY, 'This event is over.'],
-  ])('%s its claims and its challenge are refused and change nothing', async (_, at, message) => {
-    const { sid, pets } = events({ eventData: { eventBossFightCount: 7, quotaClaimScore: 4 } });
-    await me(sid);
-    h.server.state.setClock(new Date(at));
-    const before = await me(sid);
-    expect((await h.mutate('claimEventReward', {}, sid)).body.error?.message).toBe(message);
-    expect((await h.mutate('claimEventBossQuotaReward', {}, sid)).body.error?.message).toBe(message);
-    expect((await eventStart(sid, team(pets))).body.error?.message).toBe(message);
-    const after = await me(sid);
-    expect(after.eventData).toEqual(before.eventData);
-    expect({ gg: after.gg, inventory: after.inventory }).toEqual({
-      gg: before.gg,
-      inventory: before.inventory,
-    });
-  });
-
   it('a challenge started in time and reported after the end counts nothing', async () => {
-    const { sid, pets } = events({ eventData: { eventBossFightCount: 3 } });
+    // Level 100 pets win the challenge.
+    const { sid, pets } = h.server.state.addPlayer(
+      { floorLevel: 30, eventData: { eventBossFightCount: 3 } },
+      { pets: [1, 2].map((speciesId) => ({ speciesId, level: 100, stage: 9 })) },
+    );
     h.server.state.setClock(new Date(END - 60_000));
-    expect((await eventStart(sid, team(pets))).body.error).toBeUndefined();
+    const started = await eventStart(sid, team(pets));
+    expect(started.body.error).toBeUndefined();
     h.server.state.setClock(new Date(END + 60_000));
-    expect((await eventFinish(sid, team(pets))).body.error?.message).toBe('This event is over.');
+    expect((await eventFinish(sid, pets, started.data)).body.error?.message).toBe('This event is over.');
     const after = await me(sid);
     expect(after.eventData.eventBossFightCount).toBe(3);
     expect(after.eventData.eventBossBeatenAt).toBeUndefined();

@@ -11,6 +11,7 @@ import {
 import { replySchemas } from '../../src/api/replySchemas';
 import { battlePassInfo, seasonStart } from '../progression';
 import { seal } from '../seal';
+import { playStarted, reportOf } from '../testing/battles';
 import { fileHarness } from '../testing/jest';
 import {
   CHAPTER_NOT_DONE,
@@ -305,33 +306,28 @@ describe('battle pass', () => {
 });
 
 describe('play counts toward quests', () => {
-  const summary = (won: boolean, floorLevel: number, extra = {}) => ({
-    won,
-    meta: { type: BattleType.floor, floorLevel },
-    startTime: now(),
-    dmgPoints: 0,
-    ...extra,
-  });
-
   it('a reported floor battle counts the daily quest, and its win the pass quests and the floor milestone', async () => {
-    const { sid, pets } = h.server.state.addPlayer({ floorLevel: 30 }, { pets: [1] });
+    const { sid, pets } = h.server.state.addPlayer(
+      { floorLevel: 30 },
+      { pets: [{ speciesId: 1, level: 100, stage: 9 }] },
+    );
     const team = pets.map((p) => p.id);
     const started = (
       await h.mutate('startBattle', { petTeamIds: team, speciesIds: [1], battleType: BattleType.floor }, sid)
     ).data;
     // Started is not yet attempted: the climb starts battles ahead of time.
     expect(started.user.questProgress[QuestId.attemptAfkLevel]).toBeUndefined();
+    const bs = playStarted(started, pets);
     const data = seal(
-      JSON.stringify(
-        summary(true, 30, {
-          meta: started.battleMeta,
-          battlePassDailyQuestMap: {
-            [BattlePassQuestId.CriticalStrikes]: 2,
-            [BattlePassQuestId.WinBattles]: 50,
-          },
-          battlePassWeeklyQuestMap: { [BattlePassQuestId.DefeatEnemies]: 100_000 },
-        }),
-      ),
+      JSON.stringify({
+        ...reportOf(bs),
+        // Claims of its own count for nothing: the server's replay counts.
+        battlePassDailyQuestMap: {
+          [BattlePassQuestId.CriticalStrikes]: 2,
+          [BattlePassQuestId.WinBattles]: 50,
+        },
+        battlePassWeeklyQuestMap: { [BattlePassQuestId.DefeatEnemies]: 100_000 },
+      }),
       PASSPHRASE,
     );
     const { user } = (
@@ -340,10 +336,14 @@ describe('play counts toward quests', () => {
     expect(user.questProgress[QuestId.attemptAfkLevel].progress).toBe(1);
     expect(user.dailyQuestRdyToClaim).toBe(true);
     const bp = user.battlePass;
-    // The server counts wins itself: the battle's own claim of 50 is not taken.
+    // The server counts wins itself.
     expect(bp.dailyProgress[BattlePassQuestId.WinBattles].count).toBe(1);
-    expect(bp.dailyProgress[BattlePassQuestId.CriticalStrikes].count).toBe(2);
-    expect(bp.weeklyProgress[BattlePassQuestId.DefeatEnemies].count).toBe(500);
+    expect(bp.dailyProgress[BattlePassQuestId.CriticalStrikes]?.count).toBe(
+      bs.battlePassDailyQuestMap?.[BattlePassQuestId.CriticalStrikes],
+    );
+    expect(bp.weeklyProgress[BattlePassQuestId.DefeatEnemies].count).toBe(
+      bs.battlePassWeeklyQuestMap?.[BattlePassQuestId.DefeatEnemies],
+    );
     expect(bp.weeklyProgress[BattlePassQuestId.ClearFloors].count).toBe(1);
     expect(user.milestoneProg[MilestoneTrackType.growthPass].currChapterProg['growth1|floor1'].count).toBe(1);
   });

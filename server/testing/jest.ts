@@ -1,5 +1,5 @@
 // The Jest side of the test server: one world per test file, calls as the app sends them.
-import { mkdtempSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -25,6 +25,8 @@ export interface Reply {
 export interface Harness {
   server: TestServer;
   world: TestWorld;
+  /** The stand-in web build the server serves, in a temporary folder of its own. */
+  distDir: string;
   /** What the server logged as unexpected errors. */
   loggedErrors: unknown[];
   /** Stops the server and starts a new one on the same world. */
@@ -74,6 +76,7 @@ export async function startHarness(
   const h: Harness = {
     server: await start({}),
     world,
+    distDir,
     loggedErrors: logErrors,
     restart: async (extra = {}) => {
       await h.server.close();
@@ -100,8 +103,12 @@ export async function startHarness(
       return { status: res.status, text: await res.text() };
     },
     close: async () => {
-      await h.server.close();
-      await world.remove();
+      try {
+        await h.server.close();
+      } finally {
+        rmSync(distDir, { recursive: true, force: true });
+        await world.remove();
+      }
     },
   };
   return h;

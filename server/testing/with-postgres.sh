@@ -1,15 +1,38 @@
 #!/usr/bin/env bash
-# Runs a command with DATABASE_URL naming a throwaway PostgreSQL cluster: Debian's postgresql
-# is installed when missing, the cluster lives in a temporary folder, listens only on a Unix
-# socket there, skips durability (it is thrown away) and is removed when the command ends.
+# Runs a command with DATABASE_URL naming a PostgreSQL server. A DATABASE_URL already set is
+# used as it is. Otherwise a throwaway cluster is made from PostgreSQL's initdb and pg_ctl (on
+# PATH, else Debian's; as root Debian's postgresql is installed when missing): it lives in a
+# temporary folder, listens only on a Unix socket there, skips durability (it is thrown away)
+# and is removed when the command ends.
 set -euo pipefail
 
-bin=$(ls -d /usr/lib/postgresql/*/bin 2>/dev/null | sort -V | tail -1 || true)
+if [ -n "${DATABASE_URL:-}" ]; then
+  exec "$@"
+fi
+
+find_bin() {
+  if command -v initdb >/dev/null && command -v pg_ctl >/dev/null; then
+    dirname "$(command -v initdb)"
+  else
+    ls -d /usr/lib/postgresql/*/bin 2>/dev/null | sort -V | tail -1 || true
+  fi
+}
+
+bin=$(find_bin)
 if [ -z "$bin" ]; then
+  if [ "$(id -u)" != 0 ]; then
+    cat >&2 <<'MSG'
+PostgreSQL is not installed, and DATABASE_URL is not set. Either
+  - install it: sudo apt-get install -y postgresql (Debian, Ubuntu), brew install postgresql (macOS),
+    with its initdb and pg_ctl on PATH or in /usr/lib/postgresql/<version>/bin; or
+  - set DATABASE_URL to a PostgreSQL server on which you may create databases.
+MSG
+    exit 1
+  fi
   echo "installing Debian's postgresql"
   apt-get update -qq
   DEBIAN_FRONTEND=noninteractive apt-get install -y -qq postgresql >/dev/null
-  bin=$(ls -d /usr/lib/postgresql/*/bin | sort -V | tail -1)
+  bin=$(find_bin)
 fi
 
 dir=$(mktemp -d /tmp/pg-test.XXXXXX)

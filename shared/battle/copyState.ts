@@ -286,6 +286,10 @@ export function cloneBattleState(bs: BattleState): BattleState {
     lastBlockBossPreventionKey: bs.lastBlockBossPreventionKey,
     battlePassDailyQuestMap: daily && { ...daily },
     battlePassWeeklyQuestMap: weekly && { ...weekly },
+    random: bs.random && { k0: bs.random.k0, k1: bs.random.k1, count: bs.random.count },
+    idCount: bs.idCount,
+    // The entries are frozen when a move records them: the copy shares them.
+    inputs: bs.inputs.slice(),
   };
   return copy;
 }

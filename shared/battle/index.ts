@@ -18,3 +18,4 @@ export * from './timeUnits';
 export * from './turnOrder';
 export * from './lookups';
 export * from './copyState';
+export * from './result';

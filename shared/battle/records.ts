@@ -154,6 +154,20 @@ export enum BattlePassQuestId {
 
 export type BattlePassQuestCounts = Partial<Record<BattlePassQuestId, number>>;
 
+/** A move of the player's side as played: the skill, its target and the caster's level of the skill. */
+export interface BattleInput {
+  skillId: SkillId;
+  targetId: string;
+  skillLevel: number;
+}
+
+/** A battle's own random source: the key of a counter-based generator and the draws made. */
+export interface BattleRandom {
+  k0: number;
+  k1: number;
+  count: number;
+}
+
 export interface BattleState {
   id: string;
   /** Always the player's side first, then the opponent. */
@@ -169,6 +183,15 @@ export interface BattleState {
   lastBlockBossPreventionKey?: string;
   battlePassDailyQuestMap?: BattlePassQuestCounts;
   battlePassWeeklyQuestMap?: BattlePassQuestCounts;
+  /**
+   * Null for a battle started without a seed: it draws from the platform's source. A
+   * seeded battle draws only from here, so every copy and replay draws the same numbers.
+   */
+  random: BattleRandom | null;
+  /** Ids handed out so far (effects, summoned pets): they follow from the battle alone. */
+  idCount: number;
+  /** The player's side's moves in order, automatic ones included: a replay plays them again. */
+  inputs: BattleInput[];
 }
 
 /** Counts a battle-pass quest for the player's side; an action of the opponent's pets counts nothing. */

@@ -17,12 +17,13 @@ import { getPetFromBattleState } from '../battle/lookups';
 import { type BattleGear, petToBattlePet } from './battlePet';
 import { getItemAbility } from './gear';
 import { executeChanges } from './changeQueue';
-import { type DisplayEntry, passiveToDisplay, withoutDisplays } from './display';
+import { type DisplayEntry, inDisplayCall, passiveToDisplay, withoutDisplays } from './display';
 import { maybeExecuteOpponentMoves } from './moveLoop';
 import { setTargetAndSource } from './targets';
 import { executeUpkeepForPet } from './upkeep';
 import { uuidV4 } from '../util/uuid';
 import { type ChangeQueueItem, runLater } from './queue';
+import { seededBattleRandom } from './draws';
 
 /** One team as the battle client hands it over: the side's id and its stored pets in team order. */
 export interface BattleSideInput {
@@ -42,10 +43,20 @@ export interface StartBattleOptions {
    * `nextState` holds no displays. The battle starts exactly as with them.
    */
   displays?: boolean;
+  /**
+   * The battle seed the server handed out with the battle: every draw of the battle
+   * then comes from a generator it seeds, carried in the state. Without one (or with
+   * "") the battle draws from the platform's source.
+   */
+  seed?: string;
 }
 
 export interface StartBattleResult {
-  /** The state as created, before the first caster's upkeep (the live state without `startCopy`). */
+  /**
+   * The state as created, before the first caster's upkeep, for the first frame; when
+   * nothing was shown after that, the state the battle goes on from (the live state
+   * without `startCopy`).
+   */
   startingBattleState: BattleState;
   /** What happened after that, or null when nothing was shown. */
   nextState: { displays: DisplayEntry[]; battleState: BattleState } | null;
@@ -153,6 +164,7 @@ export function executeStartOfBattlePassives(
               selfPetId: pet.id,
               otherTeam,
               frozenSourcePetId: '',
+              bs,
             }),
           );
         }
@@ -193,6 +205,7 @@ export function createBattleState(
   meta: BattleMeta,
   user: User | null,
   displays: DisplayEntry[],
+  seed?: string,
 ): BattleState {
   const report: BattleState['report'] = {};
   const players = sides.map((side): BattlePlayer => {
@@ -218,6 +231,9 @@ export function createBattleState(
     lastBlockBossPreventionKey: undefined,
     battlePassDailyQuestMap: undefined,
     battlePassWeeklyQuestMap: undefined,
+    random: seed ? seededBattleRandom(seed) : null,
+    idCount: 0,
+    inputs: [],
   };
 
   executeStartOfBattlePassives(bs.players, bs, displays);
@@ -237,7 +253,7 @@ export function startBattleState(
   options: StartBattleOptions = {},
 ): StartBattleResult {
   if (sides[0].pets.length === 0) throw new Error("The player's team has no pets");
-  if (options.displays !== false) return startBattle(sides, meta, user, options);
+  if (options.displays !== false) return inDisplayCall(true, () => startBattle(sides, meta, user, options));
   const started = withoutDisplays(() => startBattle(sides, meta, user, options));
   // Placeholders stood in for the records, so `nextState` is there exactly when it
   // would be with displays; it only holds nothing to show.
@@ -254,7 +270,7 @@ function startBattle(
   options: StartBattleOptions,
 ): StartBattleResult {
   const displays: DisplayEntry[] = [];
-  const bs = createBattleState(sides, meta, user, displays);
+  const bs = createBattleState(sides, meta, user, displays, options.seed);
   // An empty enemy team, or enemies built with 0 max hp, lose before anyone acts; the
   // battle goes back decided, or every move would be refused and nothing could end it.
   const decided = getWinnerId(bs);
@@ -271,9 +287,10 @@ function startBattle(
   if (winnerId) bs.winnerId = winnerId;
   maybeExecuteOpponentMoves(bs, displays);
 
-  return {
-    startingBattleState,
-    // A battle decided with nothing shown still hands back its decided state.
-    nextState: displays.length > 0 || bs.winnerId ? { displays, battleState: bs } : null,
-  };
+  // A battle decided with nothing shown still hands back its decided state.
+  if (displays.length > 0 || bs.winnerId)
+    return { startingBattleState, nextState: { displays, battleState: bs } };
+  // Nothing to show, but the upkeep may still have changed the state (a stat gained
+  // each turn shows nothing): the battle goes on from it, as it does without the copy.
+  return { startingBattleState: bs, nextState: null };
 }

@@ -245,11 +245,11 @@ describe('Death Quack’s rebirth', () => {
     });
     const boss = petOf(bs, 'enemy-0');
     const changes: Change[] = [];
-    maybeRebirthDeathQuack({ targetPet: boss, changes });
+    maybeRebirthDeathQuack({ targetPet: boss, changes, bs });
     expect(changes).toEqual([]);
     boss.state.hp = 0;
-    maybeRebirthDeathQuack({ targetPet: boss, changes });
-    maybeRebirthDeathQuack({ targetPet: boss, changes });
+    maybeRebirthDeathQuack({ targetPet: boss, changes, bs });
+    maybeRebirthDeathQuack({ targetPet: boss, changes, bs });
     expect(changes).toHaveLength(1);
     expect(changes[0]).toMatchObject({
       type: ChangeType.summonAdds,

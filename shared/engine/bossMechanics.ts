@@ -132,7 +132,8 @@ export function applyCouncilSharedHealth({
   const share = Math.floor(dmg / 3);
   let after = 0;
   for (const pet of council) {
-    pet.state.hp -= share;
+    // A member with less hp than its share falls at 0: the pool is never below empty.
+    pet.state.hp = Math.max(0, pet.state.hp - share);
     after += pet.state.hp;
   }
   const fb = before / total;
@@ -211,9 +212,11 @@ export function maybeSummonQuasarAdds({
 export function maybeRebirthDeathQuack({
   targetPet,
   changes,
+  bs,
 }: {
   targetPet: BattlePet;
   changes: ChangeQueue;
+  bs: BattleState;
 }): void {
   if (targetPet.values.speciesId !== SpeciesId.DeathQuack) return;
   if (targetPet.state.hp > 0 || targetPet.deathQuackBudTriggered) return;
@@ -225,7 +228,7 @@ export function maybeRebirthDeathQuack({
     duration: rebirthTurns,
     effectLevel: 0,
     unpurgeable: rebirthUnpurgeable,
-    id: newEffectId(),
+    id: newEffectId(bs),
   };
   runLater(changes, {
     type: ChangeType.summonAdds,

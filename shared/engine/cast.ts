@@ -29,7 +29,6 @@ import {
   newDisplayId,
   nothingEffectsToDisplay,
 } from './display';
-import { runNext } from './queue';
 
 const NO_ELEMENT = -1;
 
@@ -216,7 +215,8 @@ export function executeSkillCast({
 
   const anxiety = itemAbilityN(ItemId['Anxiety scarf'], neckItem);
   if (anxiety !== undefined) {
-    runNext(changes, {
+    // Not running yet: ahead of everything means at the front.
+    changes.unshift({
       type: ChangeType.effect,
       sourceId: caster.id,
       targetId: caster.id,

@@ -591,12 +591,19 @@ describe('boss kinds', () => {
   });
 
   it.each([
-    [ChangeType.addPop, "addPop couldn't find boss"],
     [ChangeType.rebirthDeathQuack, "rebirthDeathQuack couldn't find quackBud"],
     [ChangeType.summonAdds, "summonAdds couldn't find boss"],
   ])('kind %i without its boss throws', (type, message) => {
     const bs = battle();
     expect(() => run(bs, [{ type, speciesId: SpeciesId.Spiderling, numAdds: 1 }])).toThrow(message);
+  });
+
+  it('an add falling outside its boss fight hands nothing on', () => {
+    const bs = battle();
+    const before = JSON.stringify(bs);
+    const { displays } = run(bs, [{ type: ChangeType.addPop }]);
+    expect(displays).toEqual([]);
+    expect(JSON.stringify(bs)).toBe(before);
   });
 
   it('a change naming a pet replaced by a summon is dropped', () => {

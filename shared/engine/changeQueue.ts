@@ -38,7 +38,7 @@ import { bosses } from '../bosses/bosses';
 import { isBossSpeciesId, SpeciesId } from '../ids/species';
 import { genEnemyPet } from '../stats/enemies';
 import { copyEffects } from '../battle/copyState';
-import { choose, rollChance } from '../util/random';
+import { battleChance, battleChoose } from './draws';
 import { getLowestHpTarget } from './targets';
 import { applyBattleEffectsToPet, petToBattlePet } from './battlePet';
 import { wizardHatN } from './gear';
@@ -57,7 +57,7 @@ import {
   snapshotToDisplay,
 } from './display';
 import { getAutoAttackForSpecies, maybeTriggerDisdainPassive } from './dmgTriggers';
-import { addEffect, checkForEffectImmunitySwaps } from './effects';
+import { addEffect, checkForEffectImmunitySwaps, nextBattleId } from './effects';
 import { doHeal } from './heal';
 import { executeAoeDmgHit, executeDmgHit, executeMaybePopBurn } from './hits';
 import { getCastAbilityLevel } from '../skills/rules';
@@ -117,8 +117,8 @@ export function executeChanges({
   displays: DisplayEntry[];
   phase?: PhaseType;
 }): boolean {
-  const run: RunContext = { bs, displays, changes, phase, hpChanged: false };
-  drainQueue(changes, MAX_QUEUE_ITEMS_PER_CALL, (item) => {
+  const run: RunContext = { bs, displays, changes, phase, hpChanged: false, head: 0 };
+  drainQueue(run, MAX_QUEUE_ITEMS_PER_CALL, (item) => {
     if (isQueuedDisplay(item)) {
       displays.push(item);
       return;
@@ -135,7 +135,7 @@ function preamble(
   defaultTarget: BattlePet | null | undefined,
   bs: BattleState,
 ): Resolved | undefined {
-  if (change.chance && !rollChance(change.chance)) return undefined;
+  if (change.chance && !battleChance(bs, change.chance)) return undefined;
 
   // Two lookups per change: by slot number, so no pair record is made for either.
   const sourceId = change.sourceId || defaultSource.id;
@@ -151,7 +151,7 @@ function preamble(
   let target = targetTeam.pets[targetSlot & 0xffff] as BattlePet;
 
   if (change.type === ChangeType.dmg && change.randomTarget) {
-    const drawn = choose(targetTeam.pets.filter(isAlive));
+    const drawn = battleChoose(bs, targetTeam.pets.filter(isAlive));
     if (!drawn) return undefined;
     target = drawn;
   }
@@ -250,13 +250,13 @@ function executeKind(r: Resolved, run: RunContext): void {
         target,
       );
       if (chosen)
-        runNext(changes, { ...change, type: ChangeType.effect, targetId: chosen.id, sourceId: source.id });
+        runNext(run, { ...change, type: ChangeType.effect, targetId: chosen.id, sourceId: source.id });
       return;
     }
     case ChangeType.secondTargetDmg: {
       const chosen = pickSecondTarget(targetTeam.pets, target);
       if (chosen && change.dmgChange) {
-        runNext(changes, { ...change.dmgChange, targetId: chosen.id, sourceId: source.id });
+        runNext(run, { ...change.dmgChange, targetId: chosen.id, sourceId: source.id });
       }
       return;
     }
@@ -376,7 +376,7 @@ function hotTick({ change, source, target }: Resolved, run: RunContext): void {
   if (!frozen) throw new Error('unmitigated dmg type but no frozen stats');
   const { id, gearPet } = tickSource(change, effect, source, run.bs);
   const multiplier = 1 + wizardHatN(gearPet);
-  runNext(run.changes, {
+  runNext(run, {
     type: ChangeType.heal,
     targetId: target.id,
     sourceId: id,
@@ -421,7 +421,7 @@ function dotTick({ change, source, target }: Resolved, run: RunContext): void {
     tick.value = Math.ceil(effect.value ?? 0);
     tick.frozenCritChance = 0;
   }
-  runNext(run.changes, tick);
+  runNext(run, tick);
 }
 
 function dmgPop({ change, source, target, sourceTeam, targetTeam }: Resolved, run: RunContext): void {
@@ -664,13 +664,20 @@ function summonAdds({ change, source, sourceTeam }: Resolved, run: RunContext): 
   const extraStats = bossRecord?.getSummonAddStats?.(boss.values.stage, speciesId);
   const summoned: BattlePet[] = [];
   for (let i = 0; i < (change.numAdds ?? 0); i++) {
-    const stored = genEnemyPet({
-      level: source.values.level,
-      speciesId,
-      stage: boss.values.stage,
-      element: boss.values.element,
-      ...(extraStats ? { extraStats } : {}),
-    });
+    // The record's own stage draw is overridden: a seeded battle takes it from a fixed
+    // seed, so it draws nothing from the platform's source, not even a thrown-away number.
+    const stored = genEnemyPet(
+      {
+        level: source.values.level,
+        speciesId,
+        stage: boss.values.stage,
+        element: boss.values.element,
+        ...(extraStats ? { extraStats } : {}),
+      },
+      bs.random ? 'summoned' : undefined,
+    );
+    // Named by the battle, not at random: a replay's moves aim at the same adds.
+    stored.id = nextBattleId(bs, 'add');
     summoned.push(petToBattlePet(stored, sourceTeam.id, null, change.effects ?? []));
   }
 
@@ -705,7 +712,8 @@ function summonAdds({ change, source, sourceTeam }: Resolved, run: RunContext): 
 
 function addPop({ sourceTeam }: Resolved, run: RunContext): void {
   const boss = sourceTeam.pets.find((pet) => pet.values.speciesId === SpeciesId.Voidweaver);
-  if (!boss) throw new Error("addPop couldn't find boss");
+  // An add fought outside its boss's fight falls with nothing to hand on.
+  if (!boss) return;
   const config = getVoidweaverConfig(boss.values.stage);
   if (config.speedGainedPerAddDeath) {
     runLater(run.changes, {

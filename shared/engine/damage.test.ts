@@ -72,7 +72,7 @@ function hit({
   const result = withRolls(rolls, () =>
     doDmg(
       { sourcePet, targetPet, change: fullChange },
-      { changes: changes as Change[], bs, displays, phase, hpChanged: false },
+      { changes: changes as Change[], bs, displays, phase, hpChanged: false, head: 0 },
     ),
   );
   return { bs, result, changes, displays, attacker: sourcePet, target: targetPet };
@@ -745,7 +745,7 @@ describe('doDmg', () => {
         targetPet: petOf(bs, 'enemy-0'),
         change: { type: ChangeType.dmg, dmgType: DmgType.flatTrue, value: 100 },
       };
-      const run = { changes: [], bs, displays: [], hpChanged: false };
+      const run = { changes: [], bs, displays: [], hpChanged: false, head: 0 };
       expect(doDmg(args, run)).toEqual({ dmg: 0, isCrit: false, effectChanged: false });
       expect(doDmg(args, run).dmg).toBe(100);
       expect(petOf(bs, 'enemy-0').state.hp).toBe(900);
@@ -767,7 +767,7 @@ describe('doDmg', () => {
           targetPet: petOf(bs, 'enemy-1'),
           change: { type: ChangeType.dmg, dmgType: DmgType.flatTrue, value: 100 },
         },
-        { changes: [], bs, displays: [], hpChanged: false },
+        { changes: [], bs, displays: [], hpChanged: false, head: 0 },
       );
       expect(result.dmg).toBe(100);
       expect(bs.players[1].pets.map((p) => p.state.hp)).toEqual([967, 967, 967]);

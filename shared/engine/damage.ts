@@ -22,7 +22,7 @@ import { interpolate } from '../progress/interpolate';
 import { getFloorForEnemyLevel, getLevelForFloor } from '../stats/enemies';
 import { calcExpStat, calcExpStatDec } from '../stats/petStats';
 import { clampNum } from '../util/helpers';
-import { choose, rollChance } from '../util/random';
+import { battleChance, battleChoose } from './draws';
 import { applyCouncilSharedHealth, isCouncilBossPet, shouldBlockBossPreventDmg } from './bossMechanics';
 import { cakeHatBlocks, getItemAbility, goldenHaloSaves, icyTiara, payMermaidScarf } from './gear';
 import { getCritChance, getCritDmg } from './crit';
@@ -195,7 +195,7 @@ export function doDmg({ sourcePet, targetPet, change }: DoDmgArgs, run: RunConte
 
   let isCrit = !!change.forceCrit;
   if (!isCrit && !isFlatTrue) {
-    isCrit = rollChance(change.frozenCritChance ?? getCritChance(attacker, hasFrom, false));
+    isCrit = battleChance(bs, change.frozenCritChance ?? getCritChance(attacker, hasFrom, false));
   }
 
   let v = isCrit && change.valueIfCrit ? change.valueIfCrit : (change.value ?? 0);
@@ -293,6 +293,7 @@ export function doDmg({ sourcePet, targetPet, change }: DoDmgArgs, run: RunConte
           selfPetId: attacker.id,
           otherTeam: [],
           frozenSourcePetId: '',
+          bs,
         }),
       );
     }
@@ -496,7 +497,7 @@ function passLatentMisery(
   if (!first) return;
   const allies = ownSideOf(bs, target).pets.filter((pet) => pet.state.hp > 0);
   if (allies.length === 0) return;
-  const ally = choose(allies);
+  const ally = battleChoose(bs, allies);
   if (!ally) return;
   const sourceId = first.frozenStats?.sourceId;
   for (const misery of miseries) {

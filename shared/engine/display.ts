@@ -135,50 +135,66 @@ const WORD_TIMING = {
   long: { duration: 2000, sleep: 500 },
 } as const;
 
-// Display ids only need to be unique: a counter behind a random prefix, in the UUID
-// shape the screen keys on, costs far less than a random id for every record. The
-// counter is written in decimal from 100,000,000 up, so it always has nine digits
-// (decimal digits are hex digits too) and no padding or hex conversion runs per
-// record; a fresh prefix is drawn before it would grow a tenth.
-const DISPLAY_COUNT_BASE = 100_000_000;
-const DISPLAY_COUNT_LAST = 999_999_999;
-let displayIdPrefix = uuidV4().slice(0, 27);
-let displayCount = DISPLAY_COUNT_BASE - 1;
+// What one engine call shows. Display ids only need to be unique among what the screen
+// holds: a counter behind a prefix of the call (a move's: its battle's id and the move's
+// number; a start's: drawn), in the UUID shape the screen keys on, costs far less than a
+// random id for every record. The counter is written in
+// decimal from 100,000,000 up, so it keeps nine digits (decimal digits are hex digits
+// too) through any call. Instant battle plays a whole battle and shows none of it: in
+// a call without displays every record builder hands back one shared placeholder and
+// the update maps are left empty, so no record, effect-list copy or snapshot is built
+// for nobody. Placeholders still travel where records would: a queued one counts
+// towards the change queue's item limit as a record does, so the rules run exactly as
+// shown.
+interface DisplayCall {
+  off: boolean;
+  prefix: string;
+  count: number;
+}
 
-// Instant battle plays a whole battle and shows none of it. While `withoutDisplays`
-// runs, every record builder hands back one shared placeholder and the update maps
-// are left empty, so no record, effect-list copy or snapshot is built for nobody.
-// Placeholders still travel where records would: a queued one counts towards the
-// change queue's item limit as a record does, so the rules run exactly as shown.
-let displaysOff = false;
+const DISPLAY_COUNT_BASE = 100_000_000;
+
+// The call under way, null between calls: each engine entry opens its own and puts the
+// caller's back on its way out, so nothing here passes from one call or battle to the next.
+let call: DisplayCall | null = null;
 
 /** The stand-in for every record while displays are off: written to, never read. */
 const NO_DISPLAY: NothingDisplay = { id: '', type: DisplayType.nothing };
 const NO_UPDATE: Record<string, never> = Object.freeze({});
 
-/** Whether records are being built (false inside `withoutDisplays`). */
+/** Whether records are being built (false in a call without displays). */
 export function displaysShown(): boolean {
-  return !displaysOff;
+  return !call?.off;
+}
+
+/**
+ * Runs `fn` as one engine call, with records built or not, their ids behind `prefix`
+ * (27 characters; drawn when not given). A call inside another goes on with the outer
+ * one's ids, and inside a call without displays nothing is shown either. The outer
+ * call comes back even when `fn` throws.
+ */
+export function inDisplayCall<T>(shown: boolean, fn: () => T, prefix?: string): T {
+  const outer = call;
+  if (outer && (outer.off || shown)) return fn();
+  const idPrefix = shown ? (prefix ?? uuidV4().slice(0, 27)) : '';
+  call = { off: !shown, prefix: idPrefix, count: DISPLAY_COUNT_BASE - 1 };
+  try {
+    return fn();
+  } finally {
+    call = outer;
+  }
 }
 
 /** Runs `fn` with no display records built; nests, and restores the mode even when `fn` throws. */
 export function withoutDisplays<T>(fn: () => T): T {
-  const outer = displaysOff;
-  displaysOff = true;
-  try {
-    return fn();
-  } finally {
-    displaysOff = outer;
-  }
+  return inDisplayCall(false, fn);
 }
 
 export function newDisplayId(): string {
-  if (displayCount === DISPLAY_COUNT_LAST) {
-    displayIdPrefix = uuidV4().slice(0, 27);
-    displayCount = DISPLAY_COUNT_BASE - 1;
-  }
-  displayCount++;
-  return displayIdPrefix + displayCount;
+  // A builder called outside any engine call (a test of one rule) draws a whole id.
+  if (!call) return uuidV4();
+  call.count++;
+  return call.prefix + call.count;
 }
 
 // Every record is built as a literal of its kind and gets an optional field only when
@@ -220,7 +236,7 @@ export function dmgToDisplay(
   isCrit?: boolean,
   effectsUpdate?: EffectsUpdateMap,
 ): BattleDisplay {
-  if (displaysOff) return NO_DISPLAY;
+  if (call?.off) return NO_DISPLAY;
   const last = displays[displays.length - 1];
   const marksAllowed =
     last === undefined ||
@@ -255,7 +271,7 @@ export function aoeDmgToDisplay(
   hpUpdate?: HpUpdateMap,
   effectsUpdate?: EffectsUpdateMap,
 ): BattleDisplay {
-  if (displaysOff) return NO_DISPLAY;
+  if (call?.off) return NO_DISPLAY;
   const display: AoeDmgDisplay = {
     id: newDisplayId(),
     type: DisplayType.aoeDmg,
@@ -272,7 +288,7 @@ export function aoeWordToDisplay(
   effectsUpdate?: EffectsUpdateMap,
   hpUpdate?: HpUpdateMap,
 ): BattleDisplay {
-  if (displaysOff) return NO_DISPLAY;
+  if (call?.off) return NO_DISPLAY;
   const display: AoeWordDisplay = {
     id: newDisplayId(),
     type: DisplayType.aoeWord,
@@ -286,7 +302,7 @@ export function aoeWordToDisplay(
 }
 
 export function passiveToDisplay(petId: string): BattleDisplay {
-  if (displaysOff) return NO_DISPLAY;
+  if (call?.off) return NO_DISPLAY;
   const display: WordDisplay = {
     id: newDisplayId(),
     type: DisplayType.word,
@@ -304,7 +320,7 @@ export function passiveToDisplay(petId: string): BattleDisplay {
 }
 
 export function healToDisplay(hp: number, pet: HpHolder, fast?: boolean, isCrit?: boolean): BattleDisplay {
-  if (displaysOff) return NO_DISPLAY;
+  if (call?.off) return NO_DISPLAY;
   const timing = fast ? WORD_TIMING.fast : WORD_TIMING.long;
   const display: WordDisplay = {
     id: newDisplayId(),
@@ -329,7 +345,7 @@ export function effectTriggerToDisplay(
   text = '',
   fast?: boolean,
 ): BattleDisplay {
-  if (displaysOff) return NO_DISPLAY;
+  if (call?.off) return NO_DISPLAY;
   const timing = fast ? WORD_TIMING.fast : WORD_TIMING.normal;
   const display: WordDisplay = {
     id: newDisplayId(),
@@ -350,7 +366,7 @@ export function namedEffectToDisplay(
   pet: Pick<BattlePet, 'id' | 'effects'> | null | undefined,
   fast?: boolean,
 ): BattleDisplay {
-  if (displaysOff) return NO_DISPLAY;
+  if (call?.off) return NO_DISPLAY;
   const info = namedEffectInfoMap[effect.effectId];
   const isDebuff = info?.isDebuff ?? false;
   const timing = fast ? WORD_TIMING.fast : WORD_TIMING.long;
@@ -381,7 +397,7 @@ export function fxToDisplay(
   animStyle?: AnimStyle,
   fast = false,
 ): BattleDisplay {
-  if (displaysOff) return NO_DISPLAY;
+  if (call?.off) return NO_DISPLAY;
   const display: FxDisplay = { id: newDisplayId(), type: DisplayType.fx, duration: 0 };
   if (sleep !== undefined) display.sleep = sleep;
   if (casterPetId !== undefined) display.casterPetId = casterPetId;
@@ -400,7 +416,7 @@ export function immuneToDisplay(
   itemEffectsUpdate?: ItemEffectsUpdateMap,
   targetPetId?: string,
 ): BattleDisplay {
-  if (displaysOff) return NO_DISPLAY;
+  if (call?.off) return NO_DISPLAY;
   const display: WordDisplay = {
     id: newDisplayId(),
     type: DisplayType.word,
@@ -414,7 +430,7 @@ export function immuneToDisplay(
 }
 
 export function laggingHpBarToDisplay(turnMeterUpdate?: TurnMeterUpdateMap): BattleDisplay {
-  if (displaysOff) return NO_DISPLAY;
+  if (call?.off) return NO_DISPLAY;
   const display: LaggingHpBarDisplay = {
     id: newDisplayId(),
     type: DisplayType.laggingHpBar,
@@ -427,7 +443,7 @@ export function laggingHpBarToDisplay(turnMeterUpdate?: TurnMeterUpdateMap): Bat
 
 /** Updates only; nothing is animated. */
 export function nothingEffectsToDisplay(updates: PetUpdateMaps = {}): BattleDisplay {
-  if (displaysOff) return NO_DISPLAY;
+  if (call?.off) return NO_DISPLAY;
   const display: NothingDisplay = { id: newDisplayId(), type: DisplayType.nothing, duration: 0, sleep: 0 };
   return withUpdates(
     display,
@@ -439,24 +455,24 @@ export function nothingEffectsToDisplay(updates: PetUpdateMaps = {}): BattleDisp
 }
 
 export function highlightPets(petIds: string[]): BattleDisplay {
-  if (displaysOff) return NO_DISPLAY;
+  if (call?.off) return NO_DISPLAY;
   const display: HighlightPetsDisplay = { id: newDisplayId(), type: DisplayType.highlightPets, petIds };
   return display;
 }
 
 export function endHighlightPets(): BattleDisplay {
-  if (displaysOff) return NO_DISPLAY;
+  if (call?.off) return NO_DISPLAY;
   const display: EndHighlightPetsDisplay = { id: newDisplayId(), type: DisplayType.endHighlightPets };
   return display;
 }
 
 /** A whole-state snapshot for the display list: a copy, so later moves do not change it. */
 export function snapshotToDisplay(bs: BattleState): DisplayEntry {
-  return displaysOff ? NO_DISPLAY : cloneBattleState(bs);
+  return call?.off ? NO_DISPLAY : cloneBattleState(bs);
 }
 
 export function createHpUpdate(pets: readonly HpHolder[]): HpUpdateMap {
-  if (displaysOff) return NO_UPDATE;
+  if (call?.off) return NO_UPDATE;
   const update: HpUpdateMap = {};
   for (const pet of pets) update[pet.id] = { hp: pet.state.hp, totalHp: pet.state.totalHp };
   return update;
@@ -464,7 +480,7 @@ export function createHpUpdate(pets: readonly HpHolder[]): HpUpdateMap {
 
 /** Copies, so the record keeps showing this moment whatever happens to the pets afterwards. */
 export function createEffectsUpdate(pets: readonly Pick<BattlePet, 'id' | 'effects'>[]): EffectsUpdateMap {
-  if (displaysOff) return NO_UPDATE;
+  if (call?.off) return NO_UPDATE;
   const update: EffectsUpdateMap = {};
   for (const pet of pets) update[pet.id] = copyEffects(pet.effects);
   return update;
@@ -474,7 +490,7 @@ export function createEffectsUpdate(pets: readonly Pick<BattlePet, 'id' | 'effec
 export function createTurnMeterUpdate(bs: {
   players: readonly { pets: readonly { id: string; state: { turnMeter: number } }[] }[];
 }): TurnMeterUpdateMap {
-  if (displaysOff) return NO_UPDATE;
+  if (call?.off) return NO_UPDATE;
   const update: TurnMeterUpdateMap = {};
   for (const player of bs.players) {
     for (const pet of player.pets) update[pet.id] = pet.state.turnMeter;
@@ -484,7 +500,7 @@ export function createTurnMeterUpdate(bs: {
 
 // A copy for the same reason as the effects: the pet's badge list changes later in the move.
 export function createItemEffectsUpdate(pet: Pick<BattlePet, 'id' | 'itemEffects'>): ItemEffectsUpdateMap {
-  if (displaysOff) return NO_UPDATE;
+  if (call?.off) return NO_UPDATE;
   return { [pet.id]: pet.itemEffects.map((badge) => ({ ...badge })) };
 }
 

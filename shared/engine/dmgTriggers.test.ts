@@ -72,7 +72,7 @@ function react({ attacker = {}, target = {}, change = {}, allies = [{}], foes = 
   withRolls(rolls, () =>
     handleDmg(
       { change: fullChange, sourcePet, targetPet },
-      { changes: changes as Change[], displays, bs, hpChanged: false },
+      { changes: changes as Change[], displays, bs, hpChanged: false, head: 0 },
     ),
   );
   return { bs, changes, displays, attacker: sourcePet, target: targetPet };
@@ -204,7 +204,7 @@ describe('handleDmg', () => {
           sourcePet: attacker,
           targetPet: petOf(bs, 'enemy-1'),
         },
-        { changes: changes as Change[], displays: [], bs, hpChanged: false },
+        { changes: changes as Change[], displays: [], bs, hpChanged: false, head: 0 },
       );
       const mark = {
         type: ChangeType.effect,
@@ -263,7 +263,7 @@ describe('handleDmg', () => {
       const again: Change[] = [];
       handleDmg(
         { change: { type: ChangeType.dmg }, sourcePet: attacker, targetPet: target },
-        { changes: again, displays: [], bs, hpChanged: false },
+        { changes: again, displays: [], bs, hpChanged: false, head: 0 },
       );
       expect(again).toEqual([]);
     });
@@ -339,7 +339,7 @@ describe('handleDmg', () => {
     const again: Change[] = [];
     handleDmg(
       { change: { type: ChangeType.dmg }, sourcePet: attacker, targetPet: target },
-      { changes: again, displays: [], bs, hpChanged: false },
+      { changes: again, displays: [], bs, hpChanged: false, head: 0 },
     );
     expect(again).toEqual([]);
   });
@@ -447,7 +447,7 @@ describe('maybeTriggerDisdainPassive', () => {
     const changes: Change[] = [];
     maybeTriggerDisdainPassive(
       { petsHealed: bs.players[1].pets },
-      { bs, changes, displays: [], hpChanged: false },
+      { bs, changes, displays: [], hpChanged: false, head: 0 },
     );
     expect(changes).toEqual(
       ['enemy-0', 'enemy-1', 'enemy-2'].map((targetId) => ({
@@ -465,7 +465,7 @@ describe('maybeTriggerDisdainPassive', () => {
     const changes: Change[] = [];
     maybeTriggerDisdainPassive(
       { petsHealed: [petOf(bs, 'me-1')] },
-      { bs, changes, displays: [], hpChanged: false },
+      { bs, changes, displays: [], hpChanged: false, head: 0 },
     );
     expect(changes).toEqual([]);
   });

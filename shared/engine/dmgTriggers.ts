@@ -19,7 +19,7 @@ import { SpeciesId } from '../ids/species';
 import { petPassiveMap } from '../passives/petPassiveMap';
 import { skillMap } from '../skills/registry';
 import type { Skill } from '../skills/skill';
-import { rollChance } from '../util/random';
+import { battleChance } from './draws';
 import { firePinwheelHat, getItemAbility } from './gear';
 import { maybeRebirthDeathQuack, maybeSummonQuasarAdds } from './bossMechanics';
 import { effectTriggerToDisplay, fxToDisplay, passiveToDisplay } from './display';
@@ -48,29 +48,32 @@ interface TriggerEntry {
   frozenStats?: FrozenStats;
 }
 
+const NO_ENTRIES: readonly TriggerEntry[] = Object.freeze([]);
+
 // A species' passive entries are pure in the species and the passive level, and every
-// hit asks for both pets' entries, so each list is made once. Only read, never changed.
-const passiveEntriesCache = new Map<SpeciesId, Map<number, readonly TriggerEntry[]>>();
-let passiveEntriesCount = 0;
-const PASSIVE_ENTRIES_CACHE_LIMIT = 10_000;
+// hit asks for both pets' entries, so the lists are made once, when the module loads,
+// from the passive catalogue: constant data like the catalogue, only ever read. Per
+// species one list per level its passives record, and last the one for every other
+// level (each ability empty, as a level the records lack reads).
+const PASSIVE_ENTRIES: ReadonlyMap<SpeciesId, readonly (readonly TriggerEntry[])[]> = new Map(
+  Object.entries(petPassiveMap).flatMap(([key, passives]) => {
+    if (passives.length === 0) return [];
+    const levels = Math.max(...passives.map((passive) => passive.abilityInfo.length));
+    const byLevel = Array.from({ length: levels + 1 }, (_, level) =>
+      Object.freeze(
+        passives.map((passive) =>
+          Object.freeze({ trigger: passive.trigger, ability: passive.abilityInfo[level]?.ability ?? [] }),
+        ),
+      ),
+    );
+    return [[Number(key) as SpeciesId, byLevel] as const];
+  }),
+);
 
 function passiveEntries(speciesId: SpeciesId, passiveLevel: number): readonly TriggerEntry[] {
-  let byLevel = passiveEntriesCache.get(speciesId);
-  let entries = byLevel?.get(passiveLevel);
-  if (entries) return entries;
-  entries = (petPassiveMap[speciesId] ?? []).map((passive) => ({
-    trigger: passive.trigger,
-    ability: passive.abilityInfo[passiveLevel]?.ability ?? [],
-  }));
-  if (passiveEntriesCount >= PASSIVE_ENTRIES_CACHE_LIMIT) {
-    passiveEntriesCache.clear();
-    passiveEntriesCount = 0;
-    byLevel = undefined;
-  }
-  if (!byLevel) passiveEntriesCache.set(speciesId, (byLevel = new Map()));
-  byLevel.set(passiveLevel, entries);
-  passiveEntriesCount++;
-  return entries;
+  const byLevel = PASSIVE_ENTRIES.get(speciesId);
+  if (!byLevel) return NO_ENTRIES;
+  return byLevel[passiveLevel] ?? (byLevel[byLevel.length - 1] as readonly TriggerEntry[]);
 }
 
 /** The pet's effect triggers in effect order, then its passives'. */
@@ -156,6 +159,7 @@ export function handleDmg(
           selfPetId: target.id,
           otherTeam: targetOpponents,
           frozenSourcePetId: entry.frozenStats?.sourceId ?? '',
+          bs,
         }),
       );
     }
@@ -183,6 +187,7 @@ export function handleDmg(
           selfPetId: attacker.id,
           otherTeam: attackerOpponents,
           frozenSourcePetId: entry.frozenStats?.sourceId ?? '',
+          bs,
         }),
       );
     }
@@ -280,7 +285,10 @@ export function handleDmg(
         targetId: target.id,
       });
     }
-    if (getItemAbility(ItemId['Envious scarf'], target.values.neckItem) && rollChance(ENVIOUS_SCARF_CHANCE)) {
+    if (
+      getItemAbility(ItemId['Envious scarf'], target.values.neckItem) &&
+      battleChance(bs, ENVIOUS_SCARF_CHANCE)
+    ) {
       // No `from`: the counterattack is a direct hit and can set all of this off again.
       const autoAttack = getAutoAttackForSpecies(target.values.speciesId);
       if (autoAttack) queueAutoAttack(autoAttack, target, attacker, changes);
@@ -309,7 +317,7 @@ export function handleDmg(
 
   if (target.values.speciesId === SpeciesId.Quasar) maybeSummonQuasarAdds({ targetPet: target, changes });
   if (isDead && target.values.speciesId === SpeciesId.DeathQuack) {
-    maybeRebirthDeathQuack({ targetPet: target, changes });
+    maybeRebirthDeathQuack({ targetPet: target, changes, bs });
   }
 
   if (!isDead) {

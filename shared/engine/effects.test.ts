@@ -42,7 +42,7 @@ function setup(source: Partial<FixturePetSpec> = {}, target: Partial<FixturePetS
   ) =>
     addEffect(
       { sourcePet, targetPet: opts.self ? sourcePet : targetPet, effect, snapshotType: opts.snapshotType },
-      { bs, changes, displays, hpChanged: false },
+      { bs, changes, displays, hpChanged: false, head: 0 },
     );
   return { bs, changes, displays, sourcePet, targetPet, add };
 }
@@ -300,12 +300,12 @@ describe('addEffect: snapshots and gear', () => {
     const { bs, sourcePet, targetPet, changes, displays } = setup();
     addEffect(
       { sourcePet: targetPet, targetPet: sourcePet, effect: named(NamedEffectId.attackDown) },
-      { bs, changes, displays, hpChanged: false },
+      { bs, changes, displays, hpChanged: false, head: 0 },
     );
     expect(bs.battlePassDailyQuestMap).toBeUndefined();
     addEffect(
       { sourcePet, targetPet, effect: named(NamedEffectId.attackDown) },
-      { bs, changes, displays, hpChanged: false },
+      { bs, changes, displays, hpChanged: false, head: 0 },
     );
     expect(bs.battlePassDailyQuestMap).toEqual({ [BattlePassQuestId.ApplyBuffsOrDebuffs]: 1 });
   });
@@ -463,7 +463,7 @@ describe('giveStats', () => {
       const effect = grant[0]?.effect as BattleEffectTemplate;
       addEffect(
         { sourcePet, targetPet: sourcePet, effect },
-        { bs, changes: grant, displays, hpChanged: false },
+        { bs, changes: grant, displays, hpChanged: false, head: 0 },
       );
     }
     expect(only(sourcePet.effects).value).toBeCloseTo(1.03);

@@ -30,29 +30,19 @@ import { type ChangeQueue, runLater, type RunContext } from './queue';
 
 const COUNCIL_SPECIES: readonly SpeciesId[] = [SpeciesId.Snap, SpeciesId.Crackle, SpeciesId.Pop];
 
-// The platform's random source where there is one, so no scripted roll is used up.
-function uniformFraction(): number {
-  const source = (globalThis as { crypto?: { getRandomValues?: (array: Uint32Array) => Uint32Array } })
-    .crypto;
-  if (source?.getRandomValues) {
-    const words = source.getRandomValues(new Uint32Array(2));
-    // 53 bits, the precision of a double.
-    return ((words[0] ?? 0) * 2 ** 21 + ((words[1] ?? 0) >>> 11)) / 2 ** 53;
-  }
-  return Math.random();
+/**
+ * The next id this battle hands out (an effect entry, a summoned pet): a count the
+ * state carries, so every run of the battle, copy or replay, names its things alike.
+ */
+export function nextBattleId(bs: Pick<BattleState, 'idCount'>, kind: string): string {
+  // Hand-built test states may lack the count.
+  bs.idCount = (bs.idCount || 0) + 1;
+  return `${kind}-${bs.idCount.toString(36)}`;
 }
 
-// Drawn once, when the module loads: before any test scripts Math.random.
-const EFFECT_ID_PREFIX = (uniformFraction().toString(16).slice(2, 10) || '0').padEnd(8, '0');
-let effectCount = 0;
-
-/**
- * An id for a new effect entry. It only tells entries apart: a counter behind a
- * random prefix, far cheaper than a random fraction written out in hex each time.
- */
-export function newEffectId(): string {
-  effectCount++;
-  return EFFECT_ID_PREFIX + effectCount.toString(16);
+/** An id for a new effect entry; it only tells entries apart. */
+export function newEffectId(bs: Pick<BattleState, 'idCount'>): string {
+  return nextBattleId(bs, 'fx');
 }
 
 function isNamedOf(effect: BattleEffect, effectId: NamedEffectId): effect is NamedBattleEffect {
@@ -231,7 +221,7 @@ export function addEffect(
     // `e` is this call's own copy and nothing else holds it: it becomes the entry, with
     // no second copy.
     const entry = e as BattleEffect;
-    entry.id = newEffectId();
+    entry.id = newEffectId(bs);
     entry.skipNextDurationDecrement = skip;
     targetPet.effects.push(entry);
   }

@@ -45,7 +45,12 @@ function countsDownAtEndStep(effect: BattleEffect): boolean {
 }
 
 /** The changes an effect running out sets off: a shield's burst, or its ending trigger. */
-function endingChanges(effect: BattleEffect, pet: BattlePet, opponents: BattlePlayer): Change[] {
+function endingChanges(
+  effect: BattleEffect,
+  pet: BattlePet,
+  opponents: BattlePlayer,
+  bs: BattleState,
+): Change[] {
   if (effect.type !== EffectType.named) return [];
   if (effect.effectId === NamedEffectId.shield && effect.shieldPopValue) {
     // Aimed at the first opponent whether it lives or not: the area hit finds the living.
@@ -75,6 +80,7 @@ function endingChanges(effect: BattleEffect, pet: BattlePet, opponents: BattlePl
       selfPetId: pet.id,
       otherTeam: opponents.pets,
       frozenSourcePetId: '',
+      bs,
     }),
   );
 }
@@ -105,7 +111,7 @@ export function executeEndStepForPet(
     }
     effectsChanged = true;
     effect.duration -= 1;
-    if (effect.duration <= 0) runAllLater(changes, endingChanges(effect, pet, opponents));
+    if (effect.duration <= 0) runAllLater(changes, endingChanges(effect, pet, opponents, bs));
   }
   const kept = pet.effects.filter((effect) => effect.duration === null || effect.duration > 0);
   const removedAny = kept.length !== pet.effects.length;
@@ -151,6 +157,10 @@ export function executeEndStepForPet(
   pet.adventureBuddyHatTriggered = undefined;
   pet.turnCount += 1;
   pet.state.turnMeter = 0;
-  bs.nextPetToCastId = getNextPetIdToCast(bs.players, pet.id);
+  // Both sides can fall in one end step (a burst, a tick): nobody is left to pick, and
+  // the caller's winner check decides the battle by the rules' tie-break.
+  if (bs.players[0].pets.some(isAlive) || bs.players[1].pets.some(isAlive)) {
+    bs.nextPetToCastId = getNextPetIdToCast(bs.players, pet.id);
+  }
   displays.push(nothingEffectsToDisplay({ turnMeterUpdate: createTurnMeterUpdate(bs) }));
 }

@@ -1,6 +1,6 @@
 import type { Change } from '../battle/change';
 import { NamedEffectId } from '../battle/namedEffects/namedEffectId';
-import { BattlePassQuestId } from '../battle/records';
+import { BattlePassQuestId, type BattleState } from '../battle/records';
 import { ChangeType, DmgType, EffectType, HealType } from '../battle/vocabulary';
 import { ItemId } from '../ids/identifiers';
 import { SpeciesId } from '../ids/species';
@@ -32,7 +32,7 @@ function setup(
     withRolls(rolls, () =>
       doHeal(
         { sourcePet, targetPet, change: { type: ChangeType.heal, ...change } },
-        { bs, changes, displays, hpChanged: false },
+        { bs, changes, displays, hpChanged: false, head: 0 },
       ),
     );
   return { bs, changes, displays, sourcePet, targetPet, heal };
@@ -200,12 +200,20 @@ describe('doHeal gear', () => {
 });
 
 describe('handleLifeSteal', () => {
-  it('puts a typeless heal of the attacker ahead of everything queued', () => {
-    const queued: Change[] = [{ type: ChangeType.effect, targetId: 'enemy-0' }];
-    handleLifeSteal({ sourcePet: { id: 'me-0' }, value: 42, changes: queued });
+  it('puts a typeless heal of the attacker ahead of everything still waiting in the run', () => {
+    const done: Change = { type: ChangeType.dmg, targetId: 'enemy-0' };
+    const waiting: Change = { type: ChangeType.effect, targetId: 'enemy-0' };
+    const queued: Change[] = [done, waiting];
+    const bs = {} as BattleState;
+    // The hit that stole the life has run: the run reads the queue at its second item.
+    handleLifeSteal(
+      { sourcePet: { id: 'me-0' }, value: 42 },
+      { bs, changes: queued, displays: [], hpChanged: false, head: 1 },
+    );
     expect(queued).toEqual([
+      done,
       { type: ChangeType.heal, targetId: 'me-0', sourceId: 'me-0', value: 42 },
-      { type: ChangeType.effect, targetId: 'enemy-0' },
+      waiting,
     ]);
   });
 });

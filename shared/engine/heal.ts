@@ -5,10 +5,10 @@ import type { BattlePet } from '../battle/records';
 import { BattlePassQuestId, maybeIncBattlePassQuestCount } from '../battle/records';
 import { ChangeType, DmgType, EffectType, HealType } from '../battle/vocabulary';
 import { ItemId } from '../ids/identifiers';
-import { choose, rollChance } from '../util/random';
+import { battleChance, battleChoose } from './draws';
 import { getItemAbility, icyTiara, payMermaidScarf, wearsItem } from './gear';
 import { getCritChance, getCritDmg } from './crit';
-import { type ChangeQueue, runLater, runNext, type RunContext } from './queue';
+import { runLater, runNext, type RunContext } from './queue';
 
 export interface HealResult {
   /** Hit points actually restored, never more than were missing. */
@@ -43,7 +43,7 @@ export function doHeal(
   }
 
   // Rolled for every heal, also at chance 0, so the draws stay in step.
-  const isCrit = rollChance(change.frozenCritChance ?? getCritChance(healer, hasFrom, true));
+  const isCrit = battleChance(bs, change.frozenCritChance ?? getCritChance(healer, hasFrom, true));
   if (isCrit) h *= change.frozenCritDmg ?? getCritDmg(healer);
   if (change.isAutoAttack) h *= healer.state.autoAttackMult;
 
@@ -76,7 +76,10 @@ export function doHeal(
 
   if (wearsItem(ItemId['Ice cream hat'], healer.values.headItem)) {
     const enemies = bs.players.find((player) => player.id !== healer.playerId)?.pets ?? [];
-    const victim = choose(enemies.filter((pet) => pet.state.hp > 0));
+    const victim = battleChoose(
+      bs,
+      enemies.filter((pet) => pet.state.hp > 0),
+    );
     if (victim) {
       runLater(changes, {
         type: ChangeType.dmg,
@@ -111,14 +114,9 @@ export function doHeal(
 }
 
 /** The hit's life steal heals before anything already queued, its own riders included. */
-export function handleLifeSteal({
-  sourcePet,
-  value,
-  changes,
-}: {
-  sourcePet: Pick<BattlePet, 'id'>;
-  value: number;
-  changes: ChangeQueue;
-}): void {
-  runNext(changes, { type: ChangeType.heal, targetId: sourcePet.id, sourceId: sourcePet.id, value });
+export function handleLifeSteal(
+  { sourcePet, value }: { sourcePet: Pick<BattlePet, 'id'>; value: number },
+  run: RunContext,
+): void {
+  runNext(run, { type: ChangeType.heal, targetId: sourcePet.id, sourceId: sourcePet.id, value });
 }

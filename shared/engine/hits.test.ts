@@ -49,7 +49,7 @@ function hitAndQueue(bs: BattleState, change: Omit<Change, 'type'>, waiting: Cha
       targetPet: target,
       targetTeam: bs.players[1],
     },
-    { changes, bs, displays: [], hpChanged: false },
+    { changes, bs, displays: [], hpChanged: false, head: 0 },
   );
   return changes;
 }

@@ -26,7 +26,7 @@ import { handleDmg } from './dmgTriggers';
 import { addEffect, checkForEffectImmunitySwaps } from './effects';
 import { handleLifeSteal } from './heal';
 import { setTargetAndSource } from './targets';
-import { type ChangeQueue, runNext, runAllLater, runAllNext, type RunContext } from './queue';
+import { runNext, runAllLater, runAllNext, type RunContext } from './queue';
 
 // The three kinds that deal damage themselves, with the riders a hit leaves behind.
 // Riders go to the front of the queue so they land before anything already waiting;
@@ -102,11 +102,11 @@ function effectChange(source: BattlePet, target: BattlePet, effect: Omit<NamedBa
 }
 
 /** Stolen life heals the attacker, or the attacker's whole side for area life steal and a Pride. */
-function stealLife(change: Change, source: BattlePet, amount: number, changes: ChangeQueue): void {
+function stealLife(change: Change, source: BattlePet, amount: number, run: RunContext): void {
   if (!change.aoeLifeSteal && source.values.speciesId !== SpeciesId.Pride) {
-    handleLifeSteal({ sourcePet: source, value: amount, changes });
+    handleLifeSteal({ sourcePet: source, value: amount }, run);
   } else {
-    runNext(changes, {
+    runNext(run, {
       type: ChangeType.aoeHeal,
       targetId: source.id,
       sourceId: source.id,
@@ -148,6 +148,7 @@ export function runBurnDetonationPassives(
           selfPetId: pet.id,
           otherTeam: opponents,
           frozenSourcePetId: '',
+          bs,
         }),
       );
       for (let i = 0; i < detonations; i++) runAllLater(changes, expanded);
@@ -158,7 +159,7 @@ export function runBurnDetonationPassives(
 
 /** A single hit, then its riders in front of the queue: life steal, bleed, burn detonation, burn. */
 export function executeDmgHit({ change, sourcePet, targetPet, targetTeam }: HitArgs, run: RunContext): void {
-  const { changes, displays } = run;
+  const { displays } = run;
   const hit = doDmg({ sourcePet, targetPet, change }, run);
   const d = hit.dmg;
 
@@ -184,7 +185,7 @@ export function executeDmgHit({ change, sourcePet, targetPet, targetTeam }: HitA
   if (b && d > 0) {
     const burn = burnEffect(d, b);
     if (checkForEffectImmunitySwaps({ sourcePet, targetPet, effect: burn })) {
-      runAllNext(changes, [
+      runAllNext(run, [
         { type: ChangeType.maybePopBurn, sourceId: sourcePet.id, targetId: targetPet.id },
         effectChange(sourcePet, targetPet, burn),
       ]);
@@ -195,14 +196,14 @@ export function executeDmgHit({ change, sourcePet, targetPet, targetTeam }: HitA
   if (bleed && d > 0) {
     const effect = bleedEffect(d, bleed, change);
     if (checkForEffectImmunitySwaps({ sourcePet, targetPet, effect })) {
-      runNext(changes, effectChange(sourcePet, targetPet, effect));
+      runNext(run, effectChange(sourcePet, targetPet, effect));
     }
   }
 
   handleDmg({ change, sourcePet, targetPet }, run);
 
   const share = lifeStealShare(change, sourcePet);
-  if (!change.from && share && d > 0) stealLife(change, sourcePet, Math.ceil(d * share), changes);
+  if (!change.from && share && d > 0) stealLife(change, sourcePet, Math.ceil(d * share), run);
 }
 
 /**
@@ -213,7 +214,7 @@ export function executeAoeDmgHit(
   { change, sourcePet, targetPet, targetTeam }: HitArgs,
   run: RunContext,
 ): void {
-  const { changes, displays } = run;
+  const { displays } = run;
   const team = [...targetTeam.pets];
   const hits: AoeDmgEntry[] = [];
   const detonationHits: AoeDmgEntry[] = [];
@@ -316,7 +317,7 @@ export function executeAoeDmgHit(
     if (!alreadyDown.has(pet)) handleDmg({ change, sourcePet, targetPet: pet }, run);
   }
 
-  if (stolen > 0) stealLife(change, sourcePet, stolen, changes);
+  if (stolen > 0) stealLife(change, sourcePet, stolen, run);
 }
 
 /** Detonates the burn the target holds: the burn goes, an indirect hit of what it had left comes next. */
@@ -324,7 +325,7 @@ export function executeMaybePopBurn(
   { sourcePet, targetPet }: Pick<HitArgs, 'sourcePet' | 'targetPet'>,
   run: RunContext,
 ): void {
-  const { changes, bs, displays } = run;
+  const { bs, displays } = run;
   const held = firstBurn(targetPet);
   if (!held) return;
   const amount = Math.ceil((held.value ?? 0) * (held.duration ?? 0));
@@ -333,7 +334,7 @@ export function executeMaybePopBurn(
   );
   applyBattleEffectsToPet(targetPet, bs);
 
-  runNext(changes, {
+  runNext(run, {
     type: ChangeType.dmg,
     sourceId: sourcePet.id,
     targetId: targetPet.id,

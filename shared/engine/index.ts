@@ -16,3 +16,4 @@ export * from './endStep';
 export * from './upkeep';
 export * from './moveLoop';
 export * from './battleStart';
+export * from './replay';

@@ -1,7 +1,14 @@
 import { THIRD_MOVE_LEVEL_UNLOCK } from '../battle/balance';
 import { areEngineConditionsMet } from '../battle/change';
 import { NamedEffectId } from '../battle/namedEffects/namedEffectId';
-import { type BattlePet, type BattlePlayer, type BattleState, MY_IDX, OPP_IDX } from '../battle/records';
+import {
+  type BattleInput,
+  type BattlePet,
+  type BattlePlayer,
+  type BattleState,
+  MY_IDX,
+  OPP_IDX,
+} from '../battle/records';
 import { getNextPetIdToCast, getWinnerId, isHumanTurn } from '../battle/turnOrder';
 import { EffectType, TargetType } from '../battle/vocabulary';
 import { dex } from '../catalogue/dex';
@@ -14,7 +21,7 @@ import { getPetFromBattleState, locatePet } from '../battle/lookups';
 import { chooseMoveForPet } from './ai';
 import { itemAbilityN, wearsItem } from './gear';
 import { executeSkillCast } from './cast';
-import { type DisplayEntry, withoutDisplays } from './display';
+import { type DisplayEntry, inDisplayCall, withoutDisplays } from './display';
 import { executeEndStepForPet } from './endStep';
 import { executeUpkeepForPet } from './upkeep';
 
@@ -273,17 +280,22 @@ export interface PlayedBattleMove {
 
 /**
  * One player move, the step the battle screen, automatic and instant battle, the
- * fuzzer and the bench share: on a copy unless in place, the given choice or the AI's
- * for the player's side, cast at the caster's own level of the skill unless the input
- * names one; then the input count and the opponent's turns. A decided battle comes
- * back as it is, with nothing shown.
+ * server's replay, the fuzzer and the bench share: on a copy unless in place, the given
+ * choice or the AI's for the player's side, cast at the caster's own level of the skill
+ * unless the input names one; then the input count, the move recorded in `inputs`, and
+ * the opponent's turns. A decided battle comes back as it is, with nothing shown.
  */
 export function playBattleMove(
   bs: BattleState,
   choice?: BattleMoveInput,
   options: PlayMoveOptions = {},
 ): PlayedBattleMove {
-  if (options.displays !== false) return playMove(bs, choice, options);
+  if (options.displays !== false) {
+    // The battle's id up to its last group, then the move's number: every move of every
+    // battle shows its own ids, and the same move played again shows the same ones.
+    const prefix = bs.id.slice(0, 24) + (bs.inputCount + 1).toString(16).padStart(3, '0');
+    return inDisplayCall(true, () => playMove(bs, choice, options), prefix);
+  }
   // The list holds only placeholders then: nothing to hand back.
   const played = withoutDisplays(() => playMove(bs, choice, options));
   return { battleState: played.battleState, displays: [] };
@@ -299,16 +311,15 @@ function playMove(
   const next = options.inPlace ? bs : cloneBattleState(bs);
   const move = choice ?? chooseMoveForPet(next, MY_IDX);
   const caster = getPetFromBattleState(next.nextPetToCastId, next);
-  executeBattleMove(
-    {
-      skillId: move.skillId,
-      targetId: move.targetId,
-      skillLevel: move.skillLevel ?? caster?.values.skillLevelMap[move.skillId] ?? 0,
-    },
-    next,
-    displays,
-  );
+  const input: BattleInput = {
+    skillId: move.skillId,
+    targetId: move.targetId,
+    skillLevel: move.skillLevel ?? caster?.values.skillLevelMap[move.skillId] ?? 0,
+  };
+  executeBattleMove(input, next, displays);
   next.inputCount += 1;
+  // Frozen: every later copy of the state shares the entry.
+  next.inputs.push(Object.freeze(input));
   maybeExecuteOpponentMoves(next, displays);
   return { battleState: next, displays };
 }

@@ -19,6 +19,11 @@ export interface RunContext {
   phase?: PhaseType;
   /** Set by a heal, a hit or a revive, so callers know to show the lagging HP bar. */
   hpChanged: boolean;
+  /**
+   * Where the next item of `changes` waits while the run reads it: the items before
+   * it are done, and "run next" inserts here. The run's own, so no run sees another's.
+   */
+  head: number;
 }
 
 /** Queues an item behind everything already waiting. */
@@ -31,56 +36,35 @@ export function runAllLater(queue: ChangeQueue, items: readonly ChangeQueueItem[
   for (let i = 0; i < items.length; i++) queue.push(items[i] as ChangeQueueItem);
 }
 
-// The queue being run reads its items at a head index instead of shifting them off
-// the front: items before the head are done, and "run next" inserts at the head.
-// Runs may nest, so the runner saves and restores these around its loop.
-let runningQueue: ChangeQueue | null = null;
-let runningHead = 0;
-
-/** Where the next item waits in `queue`: the running head, or 0 for a queue not being run. */
-function headOf(queue: ChangeQueue): number {
-  return queue === runningQueue ? runningHead : 0;
-}
-
 /**
- * Runs `step` on each item of `queue` in turn, first in, first out, at most `max`
- * items, then drops the items that ran, so what is left waits at the front.
+ * Runs `step` on each item of the run's queue in turn, first in, first out, at most
+ * `max` items, reading at the run's head instead of shifting items off the front;
+ * then drops the items that ran, so what is left waits at the front.
  */
-export function drainQueue(queue: ChangeQueue, max: number, step: (item: ChangeQueueItem) => void): void {
-  const outerQueue = runningQueue;
-  let outerHead = runningHead;
-  if (queue === outerQueue) {
-    // A run nested on the queue already running goes on from its head.
-    queue.splice(0, outerHead);
-    outerHead = 0;
-  }
-  runningQueue = queue;
-  runningHead = 0;
+export function drainQueue(run: RunContext, max: number, step: (item: ChangeQueueItem) => void): void {
+  const queue = run.changes;
   try {
-    for (let i = 0; i < max && runningHead < queue.length; i++) {
-      const item = queue[runningHead] as ChangeQueueItem;
-      runningHead++;
+    for (let i = 0; i < max && run.head < queue.length; i++) {
+      const item = queue[run.head] as ChangeQueueItem;
+      run.head++;
       step(item);
     }
   } finally {
-    queue.splice(0, runningHead);
-    runningQueue = outerQueue;
-    runningHead = outerHead;
+    queue.splice(0, run.head);
+    run.head = 0;
   }
 }
 
-/** Queues an item ahead of everything waiting: it runs next. */
-export function runNext(queue: ChangeQueue, item: ChangeQueueItem): void {
-  const head = headOf(queue);
-  if (head === 0) queue.unshift(item);
-  else queue.splice(head, 0, item);
+/** Queues an item ahead of everything waiting in the run: it runs next. */
+export function runNext(run: RunContext, item: ChangeQueueItem): void {
+  if (run.head === 0) run.changes.unshift(item);
+  else run.changes.splice(run.head, 0, item);
 }
 
-/** Queues items ahead of everything waiting, in their order: the first runs next. */
-export function runAllNext(queue: ChangeQueue, items: readonly ChangeQueueItem[]): void {
-  const head = headOf(queue);
-  if (head === 0) queue.unshift(...items);
-  else queue.splice(head, 0, ...items);
+/** Queues items ahead of everything waiting in the run, in their order: the first runs next. */
+export function runAllNext(run: RunContext, items: readonly ChangeQueueItem[]): void {
+  if (run.head === 0) run.changes.unshift(...items);
+  else run.changes.splice(run.head, 0, ...items);
 }
 
 /** Whether a queue item is a display record rather than a change (records carry an id). */

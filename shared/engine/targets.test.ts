@@ -12,6 +12,7 @@ const call = (change: Change, otherTeam = pets(100, 100)) =>
     selfPetId: 'me',
     otherTeam,
     frozenSourcePetId: 'f',
+    bs: { random: null },
   });
 
 describe('setTargetAndSource', () => {

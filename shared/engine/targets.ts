@@ -1,7 +1,7 @@
 import type { Change } from '../battle/change';
 import { TriggerTarget } from '../battle/vocabulary';
-import { choose } from '../util/random';
-import type { BattlePet } from '../battle/records';
+import type { BattlePet, BattleState } from '../battle/records';
+import { battleChoose } from './draws';
 
 /**
  * Resolves a triggered change's roles into the pet ids of the moment. An empty id
@@ -14,6 +14,7 @@ export function setTargetAndSource({
   selfPetId,
   otherTeam,
   frozenSourcePetId,
+  bs,
 }: {
   change: Change;
   targetPetId: string;
@@ -21,13 +22,19 @@ export function setTargetAndSource({
   selfPetId: string;
   otherTeam: readonly { id: string; state: { hp: number } }[];
   frozenSourcePetId: string;
+  /** The battle the random role is drawn for. */
+  bs: Pick<BattleState, 'random'>;
 }): Change {
   const { setChangeTarget, setChangeSource } = change;
   if (!setChangeTarget && !setChangeSource) return change;
 
   // Drawn whichever roles the change names, so every expansion costs the same draws.
   // Living pets only: a council pet can die with hp below 0.
-  const randomPetId = choose(otherTeam.filter((pet) => pet.state.hp > 0))?.id ?? '';
+  const randomPetId =
+    battleChoose(
+      bs,
+      otherTeam.filter((pet) => pet.state.hp > 0),
+    )?.id ?? '';
   const idFor = (role: TriggerTarget): string => {
     switch (role) {
       case TriggerTarget.source:

@@ -48,6 +48,7 @@ function expandFor(
   other: BattlePlayer,
   changes: readonly Change[],
   frozenSourceId: string,
+  bs: BattleState,
 ): Change[] {
   return changes.map((change) =>
     setTargetAndSource({
@@ -57,12 +58,18 @@ function expandFor(
       selfPetId: pet.id,
       otherTeam: other.pets,
       frozenSourcePetId: frozenSourceId,
+      bs,
     }),
   );
 }
 
 /** The species' start-of-turn passive with its "Passive" word, when it fires this turn. */
-function queueTurnPassive(pet: BattlePet, other: BattlePlayer, list: ChangeQueueItem[]): void {
+function queueTurnPassive(
+  pet: BattlePet,
+  other: BattlePlayer,
+  list: ChangeQueueItem[],
+  bs: BattleState,
+): void {
   const passive = petPassiveMap[pet.values.speciesId]?.[0];
   if (!passive) return;
   const { trigger } = passive;
@@ -82,7 +89,7 @@ function queueTurnPassive(pet: BattlePet, other: BattlePlayer, list: ChangeQueue
   runLater(list, passiveToDisplay(pet.id));
   runAllLater(
     list,
-    expandFor(pet, other, passive.abilityInfo[pet.values.passiveLevel ?? 0]?.ability ?? [], ''),
+    expandFor(pet, other, passive.abilityInfo[pet.values.passiveLevel ?? 0]?.ability ?? [], '', bs),
   );
 }
 
@@ -161,7 +168,7 @@ export function executeUpkeepForPet({
     if (executeChanges({ _sourcePet: pet, _targetPet: pet, changes, bs, displays })) hpChanged = true;
   };
 
-  if (!isBoss) queueTurnPassive(pet, other, first);
+  if (!isBoss) queueTurnPassive(pet, other, first, bs);
 
   replayEchoes(pet, sides, bs, displays);
 
@@ -220,7 +227,7 @@ export function executeUpkeepForPet({
     ) {
       continue;
     }
-    run(expandFor(pet, other, entry.ability, effect.frozenStats?.sourceId ?? ''));
+    run(expandFor(pet, other, entry.ability, effect.frozenStats?.sourceId ?? '', bs));
   }
 
   for (const effect of pet.effects) {
@@ -240,7 +247,7 @@ export function executeUpkeepForPet({
       entry.trigger.transferFrozenStats && effect.frozenStats
         ? entry.ability.map((change) => ({ ...change, frozenStats: effect.frozenStats }))
         : entry.ability;
-    runAllLater(second, expandFor(pet, other, ending, effect.frozenStats?.sourceId ?? ''));
+    runAllLater(second, expandFor(pet, other, ending, effect.frozenStats?.sourceId ?? '', bs));
   }
   const kept = pet.effects.filter((effect) => effect.duration === null || effect.duration > 0);
   const removedAny = kept.length !== pet.effects.length;
@@ -277,7 +284,7 @@ export function executeUpkeepForPet({
 
   if (removedAny) applyBattleEffectsToPet(pet, bs);
 
-  if (isBoss) queueTurnPassive(pet, other, second);
+  if (isBoss) queueTurnPassive(pet, other, second, bs);
 
   if (second.length > 0) run(second);
 

@@ -1,7 +1,8 @@
 // npm run fuzz -- --battles N --seed S [--from I] [--replay-every K] [--keep-going 1] [--player ai|random|both]
 //   [--digest copy|in-place]: print one fingerprint line per battle instead, to compare two builds
 //   [--digest shown|unshown]: the final state of each battle played in place with display records
-//   built or not; the two outputs must be identical
+//   built or not; the two outputs must be identical. Digest battles are started without a seed and
+//   draw from a seeded Math.random, as every battle did before seeds, so that two builds compare.
 import { battleDigest, finalDigest } from './digest';
 import { FuzzFailure, fuzz, playerFor } from './fuzz';
 import type { PlayerKind } from './player';
@@ -96,7 +97,8 @@ function main(): void {
     console.log(
       `OK: ${summary.battles} battles (indexes ${from} to ${from + battles - 1}), ` +
         `${summary.playerMoves} player moves, ${summary.illegalMoves} illegal moves refused, ` +
-        `${summary.refusedStarts} starts rightly refused, ${summary.turns} turns, player won ${summary.wins}, ` +
+        `${summary.refusedStarts} starts rightly refused, ${summary.seeded} seeded, ${summary.turns} turns, ` +
+        `player won ${summary.wins}, ` +
         `${summary.species.size} species, ${summary.labels.size - 1} boss fights and stages, in ${seconds.toFixed(1)} s`,
     );
   } catch (error) {

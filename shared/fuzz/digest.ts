@@ -21,12 +21,18 @@ function fnv1a(text: string): string {
   return h.toString(16).padStart(16, '0');
 }
 
+// Fields of the state that earlier builds of these digests did not have: left out, so
+// digests of two builds compare the battle itself (the moves are counted on their own line).
+const NEWER_STATE_FIELDS = new Set(['random', 'idCount', 'inputs']);
+
 /** JSON with every record's keys in sorted order: the order a field was first written means nothing. */
 function sortedJson(value: unknown): string {
   return JSON.stringify(value, (_key, node: unknown) => {
     if (typeof node !== 'object' || node === null || Array.isArray(node)) return node;
     const sorted: Record<string, unknown> = {};
-    for (const key of Object.keys(node).sort()) sorted[key] = (node as Record<string, unknown>)[key];
+    for (const key of Object.keys(node).sort()) {
+      if (!NEWER_STATE_FIELDS.has(key)) sorted[key] = (node as Record<string, unknown>)[key];
+    }
     return sorted;
   });
 }

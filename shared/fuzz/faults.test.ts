@@ -1,11 +1,15 @@
 // Engine faults the fuzzer found, each pinned by the smallest battle that shows it.
 import { MY_ID, OPP_ID } from '../battle/records';
 import { dex } from '../catalogue/dex';
-import { startBattleState } from '../engine/battleStart';
+import { startBattleState, type StartBattleOptions } from '../engine/battleStart';
 import { petToBattlePet } from '../engine/battlePet';
-import { executeBattleMove, type BattleMoveInput } from '../engine/moveLoop';
+import { applyCouncilSharedHealth } from '../engine/bossMechanics';
+import { executeBattleMove, type BattleMoveInput, playBattleMove } from '../engine/moveLoop';
+import { NamedEffectId } from '../battle/namedEffects/namedEffectId';
+import { EffectType } from '../battle/vocabulary';
+import { VividTalentType } from '../talents/vividTalent';
 import { type FixtureBattleSpec, makeBattle, petOf } from '../engine/testing/fixtures';
-import { BattleType, ItemId, SkillId } from '../ids/identifiers';
+import { BattleType, BossId, ItemId, SkillId } from '../ids/identifiers';
 import type { InventoryItem, Pet, User } from '../ids/records';
 import { SpeciesId } from '../ids/species';
 import { getPetFromBattleState } from '../battle/lookups';
@@ -73,6 +77,111 @@ describe('battle start', () => {
       expect(live?.winnerId).toBe(winner);
     },
   );
+});
+
+describe("the first caster's opening upkeep", () => {
+  // A stat gained each turn shows nothing: the start hands back no displays, and the
+  // shown battle went on from the copy taken before the upkeep, the instant one from after.
+  it('is kept whether the start copies the first frame or not', () => {
+    const mine = pet('me-0', SpeciesId.Sad, 30, 3, {
+      talents: [{ type: VividTalentType.GainStatEachTurn, stats: { mult: { attack: 1.01 } } }],
+    });
+    const theirs = pet('enemy-0', SpeciesId.Sad, 1, 1);
+    const start = (options: StartBattleOptions) => {
+      const result = withSeededRandom('opening-gain', () =>
+        startBattleState(
+          [
+            { id: MY_ID, pets: [mine] },
+            { id: OPP_ID, pets: [theirs] },
+          ],
+          { type: BattleType.floor, floorLevel: 10 },
+          { inventory: [] } as unknown as User,
+          options,
+        ),
+      );
+      return (result.nextState?.battleState ?? result.startingBattleState).players[0].pets[0]!;
+    };
+    const shown = start({});
+    const instant = start({ startCopy: false });
+    const seeded = start({ seed: 'opening-gain' });
+    expect(instant.state.attack).toBeCloseTo(instant.values.attack * 1.01, 9);
+    expect(shown.state.attack).toBe(instant.state.attack);
+    expect(seeded.state.attack).toBe(instant.state.attack);
+  });
+});
+
+describe('both sides falling in one end step', () => {
+  // The caster's shield bursts on the enemy side as it runs out, and Fading Fury ends
+  // with it and kills the caster: nobody is left for the next pick.
+  const mutualFall = () => {
+    const bs = makeBattle({
+      me: [
+        {
+          speciesId: SpeciesId.Envy,
+          effects: [
+            {
+              type: EffectType.named,
+              effectId: NamedEffectId.shield,
+              effectLevel: 0,
+              duration: 1,
+              value: 1,
+              shieldPopValue: 500,
+            },
+            { type: EffectType.named, effectId: NamedEffectId.fadingFury, effectLevel: 0, duration: 1 },
+          ],
+        },
+      ],
+      enemy: [{ speciesId: SpeciesId.Sad, stats: { totalHp: 5000 } }],
+    });
+    bs.nextPetToCastId = 'me-0';
+    return bs;
+  };
+  const autoAttack = dex[SpeciesId.Envy]?.skills[0]?.skillId as SkillId;
+
+  it.each([
+    ['on a copy, shown', { inPlace: false, displays: true }],
+    ['in place, shown', { inPlace: true, displays: true }],
+    ['in place, not shown', { inPlace: true, displays: false }],
+  ])('ends the battle by the tie-break %s', (_mode, options) => {
+    const played = withSeededRandom('mutual-fall', () =>
+      playBattleMove(mutualFall(), { skillId: autoAttack, targetId: 'enemy-0' }, options),
+    ).battleState;
+    expect(petOf(played, 'me-0').state.hp).toBeLessThanOrEqual(0);
+    expect(petOf(played, 'enemy-0').state.hp).toBeLessThanOrEqual(0);
+    expect(played.winnerId).toBe(MY_ID);
+  });
+});
+
+describe("the council's shared health", () => {
+  it('takes a member with less hp than its share to 0, not below', () => {
+    const bs = makeBattle({
+      me: [{ speciesId: SpeciesId.Envy }],
+      enemy: [
+        { speciesId: SpeciesId.Snap, hp: 320, stats: { totalHp: 320 } },
+        { speciesId: SpeciesId.Crackle, hp: 20_000, stats: { totalHp: 20_000 } },
+        { speciesId: SpeciesId.Pop, hp: 20_000, stats: { totalHp: 20_000 } },
+      ],
+      meta: { type: BattleType.boss, bossInfo: { id: BossId.CouncilFight, stage: 3 } },
+    });
+    applyCouncilSharedHealth({ targetPet: petOf(bs, 'enemy-1'), dmg: 30_000, bs, changes: [] });
+    expect(bs.players[1].pets.map((p) => p.state.hp)).toEqual([0, 10_000, 10_000]);
+  });
+});
+
+describe('a boss add outside its boss fight', () => {
+  it('falls quietly when a move kills it', () => {
+    const bs = makeBattle({
+      me: [{ speciesId: SpeciesId.Envy, stats: { attack: 10_000 } }],
+      enemy: [{ speciesId: SpeciesId.Spiderling, hp: 1 }, { speciesId: SpeciesId.Sad }],
+    });
+    bs.nextPetToCastId = 'me-0';
+    const autoAttack = dex[SpeciesId.Envy]?.skills[0]?.skillId as SkillId;
+    withSeededRandom('stray-add', () =>
+      executeBattleMove({ skillId: autoAttack, targetId: 'enemy-0' }, bs, []),
+    );
+    expect(petOf(bs, 'enemy-0').state.hp).toBeLessThanOrEqual(0);
+    expect(petOf(bs, 'enemy-1').state.hp).toBeGreaterThan(0);
+  });
 });
 
 describe('a move', () => {

@@ -36,13 +36,16 @@ describe('fuzzed battles', () => {
     expect(summary.refusedStarts).toBeGreaterThan(0);
     expect(summary.wins).toBeGreaterThan(0);
     expect(summary.wins).toBeLessThan(summary.battles);
+    // Both kinds of start: seeded as the server starts battles, and drawing from the platform.
+    expect(summary.seeded).toBeGreaterThan(summary.battles / 3);
+    expect(summary.seeded).toBeLessThan((summary.battles * 2) / 3);
   }, 60_000);
 
   it('rebuilds the same battle from the same seed', () => {
     const a = fuzzOne('same', 4, false).run;
     const b = fuzzOne('same', 4, false).run;
     expect(firstDifference(canonical(a.finalState), canonical(b.finalState))).toBeNull();
-    expect(a.inputs).toEqual(b.inputs);
+    expect(a.finalState?.inputs).toEqual(b.finalState?.inputs);
   });
 });
 

@@ -146,7 +146,8 @@ export function findSharedObject(a: unknown, b: unknown): string | null {
   return walk(b, '');
 }
 
-const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i;
+// Ids drawn at random (display ids, stored pets' ids), or handed out by the battle (effects, adds).
+const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$|^(fx|add)-[0-9a-z]+$/i;
 
 /**
  * A copy with every generated id (display, effect and summoned-pet ids) replaced by

@@ -34,12 +34,13 @@ describe('getDailyQuestState', () => {
   it.each<[string, QuestId, QuestProgressRecord | undefined, DailyQuestState, number, string]>([
     ['no record', QuestId.consumeMurkhalKey, undefined, DailyQuestState.incomplete, 0, '0/5'],
     [
+      // The stored count runs on past the goal; the text stops at it.
       'over the target',
       QuestId.consumeMurkhalKey,
       { progress: 7, lastProgressAt: AFTER, claimedAt: null },
       DailyQuestState.complete,
       1,
-      '7/5',
+      '5/5',
     ],
     [
       'part way',

@@ -37,7 +37,8 @@ function quest(id: QuestId, description: string, target: number): DailyQuest {
   return {
     id,
     description,
-    progressToString: (record) => [`${record.progress}/${target}`],
+    // The server keeps counting past the goal; the text stops at it ("10/1" reads as a fault).
+    progressToString: (record) => [`${Math.min(record.progress, target)}/${target}`],
     progressToPercent: (record) => clampNum(record.progress / target, 0, 1),
     score: DAILY_QUEST_SCORE,
   };

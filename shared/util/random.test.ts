@@ -1,4 +1,12 @@
-import { choose, getRandomSource, randInt, randIntGauss, rollChance } from './random';
+import {
+  choose,
+  counterDraw,
+  counterKey,
+  getRandomSource,
+  randInt,
+  randIntGauss,
+  rollChance,
+} from './random';
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -88,5 +96,34 @@ describe('randIntGauss', () => {
   it('is repeatable for a seed whose first pair lands in range', () => {
     const first = randIntGauss(0, 100, 'gauss');
     expect(randIntGauss(0, 100, 'gauss')).toBe(first);
+  });
+});
+
+describe('the counter-based generator', () => {
+  it('gives the same number for the same key and count, and spreads evenly over [0, 1)', () => {
+    const [k0, k1] = counterKey('battle-seed');
+    expect(counterKey('battle-seed')).toEqual([k0, k1]);
+    expect(counterDraw(k0, k1, 7)).toBe(counterDraw(k0, k1, 7));
+    const bins = new Array<number>(10).fill(0);
+    for (let n = 0; n < 20_000; n++) {
+      const u = counterDraw(k0, k1, n);
+      expect(u >= 0 && u < 1).toBe(true);
+      bins[Math.floor(u * 10)]! += 1;
+    }
+    // 2,000 expected in each tenth; a chi-square over 9 degrees of freedom stays far below 40.
+    const chi = bins.reduce((sum, n) => sum + (n - 2000) ** 2 / 2000, 0);
+    expect(chi).toBeLessThan(40);
+  });
+
+  it('draws apart for neighbouring seeds and counts', () => {
+    const [a0, a1] = counterKey('seed-1');
+    const [b0, b1] = counterKey('seed-2');
+    const first = (k0: number, k1: number) => Array.from({ length: 50 }, (_, n) => counterDraw(k0, k1, n));
+    const a = first(a0, a1);
+    expect(new Set(a).size).toBe(50);
+    const b = first(b0, b1);
+    expect(a.filter((u, i) => u === b[i])).toEqual([]);
+    // No sequence is the other's shifted by one.
+    expect(a.slice(1).filter((u, i) => u === b[i])).toEqual([]);
   });
 });

@@ -45,3 +45,37 @@ export function randIntGauss(min: number, max: number, seed?: string): number {
 export function rollChance(p: number, seed?: string): boolean {
   return getRandomSource(seed)() < p;
 }
+
+// A counter-based generator: draw n of a key is a pure function of the key and n, so a
+// generator is two numbers and a count, which a battle state carries and copies like
+// any other field, and a copy, a move played in place and a replay draw alike.
+
+/** Wellons' lowbias32: every input bit moves about half the output bits. */
+function mix32(x: number): number {
+  x ^= x >>> 16;
+  x = Math.imul(x, 0x7feb352d);
+  x ^= x >>> 15;
+  x = Math.imul(x, 0x846ca68b);
+  x ^= x >>> 16;
+  return x >>> 0;
+}
+
+/** The two 32-bit key words of a seed text. */
+export function counterKey(seed: string): [number, number] {
+  let a = 0x811c9dc5;
+  let b = 0x9e3779b9;
+  for (let i = 0; i < seed.length; i++) {
+    const c = seed.charCodeAt(i);
+    a = Math.imul(a ^ c, 0x01000193);
+    b = Math.imul(b ^ c, 0x5bd1e995);
+  }
+  const k0 = mix32(a);
+  return [k0, mix32(b ^ k0)];
+}
+
+/** Draw number `count` of the generator keyed (k0, k1): uniform in [0, 1), 53 bits. */
+export function counterDraw(k0: number, k1: number, count: number): number {
+  const hi = mix32(mix32(count ^ k0) ^ k1);
+  const lo = mix32(mix32((count ^ k1) + 0x9e3779b9) ^ k0);
+  return (hi * 2 ** 21 + (lo >>> 11)) / 2 ** 53;
+}

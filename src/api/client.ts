@@ -48,6 +48,8 @@ export function createQueryClient({ onMutationError, onMutationSuccess, gcTime }
         retry: false,
         refetchOnWindowFocus: false,
         refetchOnMount: false,
+        // When the connection comes back, the replies on screen are asked for again.
+        refetchOnReconnect: true,
         ...gc,
       },
       mutations: { networkMode: 'always', retry: false, ...gc },

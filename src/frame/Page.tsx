@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 're
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { TOP_PADDING } from '../platform/device';
-import { useThemeContext } from '../theme';
+import { readableTextOn, useThemeContext, whiteColor } from '../theme';
 import { CloseMainMenuButton } from './CloseMainMenuButton';
 import { FloatingMissionIcon } from './FloatingMissionIcon';
 import { PopUpController } from './popups';
@@ -38,6 +38,13 @@ export function Page({
 }: PageProps) {
   const theme = useThemeContext();
   const insets = useSafeAreaInsets();
+  // The Missions label stands on the page itself: a screen's own background colour decides it.
+  const background = StyleSheet.flatten(style)?.backgroundColor;
+  const labelColor = readableTextOn(
+    typeof background === 'string' && background.startsWith('#')
+      ? background
+      : (theme.pageBgColor ?? '#FFFFFF'),
+  );
   const padding = noPadding
     ? { paddingTop: 0, paddingBottom: 0 }
     : {
@@ -59,10 +66,18 @@ export function Page({
         <View style={[styles.fill, padding, style]}>{children}</View>
       )}
       {closeButton && <CloseMainMenuButton />}
-      {!hideMissionIcon && <FloatingMissionIcon lower={lowerMissionIcon} />}
+      {!hideMissionIcon && (
+        <FloatingMissionIcon
+          lower={lowerMissionIcon}
+          textColor={labelColor}
+          noShadow={labelColor !== whiteColor}
+        />
+      )}
       {!hidePopUpController && <PopUpController />}
     </View>
   );
 }
 
-const styles = StyleSheet.create({ frame: { flex: 1 }, fill: { flexGrow: 1 } });
+// The content is exactly the screen's height: a list inside scrolls in it instead of stretching
+// the page past the window.
+const styles = StyleSheet.create({ frame: { flex: 1 }, fill: { flex: 1 } });

@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { getQueryKey } from '@trpc/react-query';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { FIRST_HATCH_MISSION_ID } from '../../shared';
 import { ApiProvider } from '../api/ApiProvider';
@@ -11,6 +11,7 @@ import { navigationRef } from '../navigation/navigationRef';
 import { tapFeedback } from '../platform/sound';
 import { createAppQueryClient } from '../queryClient';
 import { testUser } from '../testing/records';
+import { neutralColors } from '../theme';
 import { Page } from './Page';
 import { usePopUpStore } from './popups';
 
@@ -18,11 +19,11 @@ jest.mock('../platform/sound');
 
 const Stack = createNativeStackNavigator();
 
-function renderPage(fields: Parameters<typeof testUser>[0]) {
+function renderPage(fields: Parameters<typeof testUser>[0], background?: string) {
   const client = createAppQueryClient({ gcTime: Infinity });
   client.setQueryData(getQueryKey(apiClient.me, undefined, 'query'), { user: testUser(fields) });
   const Bag = () => (
-    <Page closeButton testID="Bag.page">
+    <Page closeButton testID="Bag.page" style={background ? { backgroundColor: background } : undefined}>
       <Text>bag</Text>
     </Page>
   );
@@ -70,4 +71,14 @@ it('the close button goes back with tap feedback', async () => {
   fireEvent.press(await screen.findByTestId('CloseMainMenuButton'));
   expect(tapFeedback).toHaveBeenCalled();
   expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
+});
+
+it.each([
+  ['a white page', undefined, neutralColors[900]],
+  ['a pale page of its own', '#8FC7AE', neutralColors[900]],
+  ['a dark page of its own', '#2B3A8C', '#FFFFFF'],
+])('the Missions label reads on %s', async (_, background, colour) => {
+  renderPage({}, background);
+  const label = await screen.findByText('MISSIONS');
+  expect(StyleSheet.flatten(label.props.style).color).toBe(colour);
 });

@@ -107,4 +107,6 @@ export function HomeTabs() {
   );
 }
 
-const styles = StyleSheet.create({ page: { flex: 1 } });
+// The bar's resting tabs hang below and beside the screen's edges, as they are drawn: the screen
+// clips them, as a phone's edge would, instead of letting the page scroll by them.
+const styles = StyleSheet.create({ page: { flex: 1, overflow: 'hidden' } });

@@ -33,6 +33,23 @@ jest.mock('./HomeTabs', () => ({
 }));
 jest.mock('../platform/sound');
 
+// The creature drawings are their own family's, with tests of their own; here they stand in.
+jest.mock('../components/creatures', () => {
+  const { View } = jest.requireActual('react-native');
+  return { ...jest.requireActual('../components/creatures'), PetSprite: () => <View testID="PetSprite" /> };
+});
+// Lists measure a phone-sized window, as the list library's own test setup has them, so a
+// screen draws the rows in view instead of every row (the species pages drew all of them).
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
+  const box = (width: number, height: number) => () => ({ x: 0, y: 0, width, height });
+  return {
+    ...jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout'),
+    measureParentSize: box(400, 900),
+    measureFirstChildLayout: box(400, 900),
+    measureItemLayout: box(100, 100),
+  };
+});
+
 // Signed-in screens read the cached player (the page frame's Missions button and banners); an
 // administrator may open every one of them.
 function withApi(tree: ReactElement) {
@@ -42,6 +59,16 @@ function withApi(tree: ReactElement) {
   });
   return <ApiProvider queryClient={client}>{tree}</ApiProvider>;
 }
+
+// The first render loads the stacks' modules, seconds on a fresh clone's cold transform cache:
+// done as the file loads, outside every test's time limit, so each test times only what it tests.
+render(
+  withApi(
+    <NavigationContainer>
+      <HomeStack isFirstTime={false} />
+    </NavigationContainer>,
+  ),
+).unmount();
 
 describe('navigate', () => {
   it('does nothing while no navigator is mounted, and leaves nothing pending', async () => {
@@ -95,8 +122,6 @@ it('a reset that keeps the first route returns to it with new parameters and dro
 });
 
 describe('the route tables', () => {
-  // The walk draws every built screen once, so it grows with the app.
-  jest.setTimeout(30_000);
   // Routes whose screens need their own parameters and services have tests of their own.
   const built = new Set([
     'ErrorModal',
@@ -150,19 +175,30 @@ describe('the route tables', () => {
     });
   });
 
-  it.each([
+  const stacks = [
     ['signed-in', () => <HomeStack isFirstTime={false} />, Object.keys(homeRoutes), 'Home.screen'],
     ['signed-out', () => <AuthStack />, Object.keys(authRoutes), 'NewGameOrLogin.screen'],
-  ])('register every %s route, and Back closes each one opened', async (_, stack, names, first) => {
+  ] as const;
+
+  it.each(stacks)('register every %s route', async (_, stack, names, first) => {
     render(withApi(<NavigationContainer ref={navigationRef}>{stack()}</NavigationContainer>));
     await screen.findByTestId(first);
     expect([...navigationRef.getRootState()!.routeNames].sort()).toEqual([...names].sort());
-    for (const name of names.filter((n) => `${n}.screen` !== first && !built.has(n))) {
-      act(() => (navigationRef.navigate as (r: string, p: object) => void)(name, {}));
-      expect(await screen.findByTestId(`${name}.screen`)).toBeTruthy();
-      // Closed as the system's back would.
-      act(() => navigationRef.goBack());
-      expect(navigationRef.getCurrentRoute()?.name).toBe(first.replace('.screen', ''));
-    }
+  });
+
+  // One route a test: each draws its screen once, whatever the number of routes.
+  const opened = stacks.flatMap(([kind, stack, names, first]) =>
+    names
+      .filter((n) => `${n}.screen` !== first && !built.has(n))
+      .map((name) => [kind, name, stack, first] as const),
+  );
+  it.each(opened)('on the %s stack, %s opens and Back closes it', async (_, name, stack, first) => {
+    render(withApi(<NavigationContainer ref={navigationRef}>{stack()}</NavigationContainer>));
+    await screen.findByTestId(first);
+    act(() => (navigationRef.navigate as (r: string, p: object) => void)(name, {}));
+    expect(await screen.findByTestId(`${name}.screen`)).toBeTruthy();
+    // Closed as the system's back would.
+    act(() => navigationRef.goBack());
+    expect(navigationRef.getCurrentRoute()?.name).toBe(first.replace('.screen', ''));
   });
 });

@@ -1,7 +1,17 @@
 import { render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { darkTheme, hexToRgba, lightTheme, ThemeProvider, useThemeContext, type Theme } from '.';
+import {
+  contrastRatio,
+  darkTheme,
+  hexToRgba,
+  lightTheme,
+  neutralColors,
+  readableTextOn,
+  ThemeProvider,
+  useThemeContext,
+  type Theme,
+} from '.';
 import { tw } from './tw';
 
 describe('hexToRgba', () => {
@@ -13,6 +23,30 @@ describe('hexToRgba', () => {
     ['#FFFFFF80', 0.25, 'rgba(255, 255, 255, 0.25)'],
   ])('%s at %s', (hex, opacity, expected) => {
     expect(hexToRgba(hex, opacity)).toBe(expected);
+  });
+});
+
+describe('contrast', () => {
+  it.each([
+    ['#000000', '#ffffff', 21],
+    ['#fff', '#fff', 1],
+    ['#ffffff', '#556AEB', 4.52],
+    ['#767676', '#ffffff', 4.54],
+  ])('%s on %s reads at %s:1', (a, b, ratio) => {
+    expect(contrastRatio(a, b)).toBeCloseTo(ratio, 2);
+    expect(contrastRatio(b, a)).toBeCloseTo(ratio, 2);
+  });
+
+  it.each([
+    ['#FFFFFF', neutralColors[900]],
+    ['#F5F5F5', neutralColors[900]],
+    ['#8FC7AE', neutralColors[900]],
+    ['#3B3D3E', '#FFFFFF'],
+    ['#556AEB', '#FFFFFF'],
+    // Neither white (4.49) nor the near-black reads on mid grey; black does.
+    ['#7D7575', '#000000'],
+  ])('text on %s is %s', (background, text) => {
+    expect(readableTextOn(background)).toBe(text);
   });
 });
 

@@ -212,6 +212,9 @@ export function makeBattle(def: FixtureBattleSpec): BattleState {
     report,
     meta: def.meta ?? { type: BattleType.floor, floorLevel: 1 },
     startTime: '2020-01-01T00:00:00.000Z',
+    random: null,
+    idCount: 0,
+    inputs: [],
   };
 }
 

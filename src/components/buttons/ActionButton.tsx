@@ -28,6 +28,7 @@ import {
 import { MyText } from '../text';
 import { AlertCircle } from './AlertCircle';
 import { AnimatedPressable } from './animated';
+import { INSTANT_PRESS } from './instantPress';
 import { usePressDip } from './usePressDip';
 
 export type ButtonVariant = 'default' | 'mysterious' | 'battle' | 'share' | 'exciting' | 'claim' | 'start';
@@ -124,6 +125,7 @@ export function ActionButton({
   return (
     <Animated.View testID={testID && `${testID}.container`} style={[containerStyle, pulseStyle]}>
       <AnimatedPressable
+        {...INSTANT_PRESS}
         testID={testID}
         accessibilityRole="button"
         accessibilityState={{ disabled: !!disabled, busy: !!loading }}

@@ -16,6 +16,7 @@ import Animated from 'react-native-reanimated';
 import { tapFeedback } from '../../platform/sound';
 import { useThemeContext } from '../../theme';
 import { primaryFonts } from '../text';
+import { INSTANT_PRESS } from './instantPress';
 import { usePressDip } from './usePressDip';
 
 export interface AppButtonProps extends Omit<PressableProps, 'style' | 'children'> {
@@ -51,6 +52,7 @@ export function AppButton({
   return (
     <Animated.View style={dipStyle}>
       <Pressable
+        {...INSTANT_PRESS}
         accessibilityRole="button"
         accessibilityState={{ disabled: !!disabled, busy: !!loading }}
         {...rest}

@@ -15,3 +15,4 @@ export {
 } from './animated';
 export { AppButton, type AppButtonProps } from './AppButton';
 export { BounceWrapper, type BounceWrapperProps } from './BounceWrapper';
+export { INSTANT_PRESS } from './instantPress';

@@ -11,7 +11,7 @@ import {
   MAX_ITEM_LEVEL,
   type InventoryItem,
 } from '../../../shared';
-import { neutralColors, primaryColors, whiteColor, woodColors } from '../../theme';
+import { neutralColors, primaryColors, readableTextOn, whiteColor, woodColors } from '../../theme';
 import { ActionButton, AlertCircleWrapper } from '../buttons';
 import { Pointer, VmIcon } from '../rewards';
 import { MyText } from '../text';
@@ -27,12 +27,9 @@ export interface ItemUpgrades {
 }
 
 /** The owned and needed count over a button's top right corner; touches pass through. */
-function CountBadge({ children, enough }: { children: React.ReactNode; enough: boolean }) {
+function CountBadge({ children, color }: { children: React.ReactNode; color: string }) {
   return (
-    <View
-      pointerEvents="none"
-      style={[styles.badge, { backgroundColor: enough ? woodColors[600] : neutralColors[600] }]}
-    >
+    <View pointerEvents="none" style={[styles.badge, { backgroundColor: color }]}>
       {children}
     </View>
   );
@@ -58,9 +55,14 @@ export function LevelUpItemButton({ item, upgrades }: { item: InventoryItem; upg
         {atMax ? 'Max' : 'Level up'}
       </ActionButton>
       {!atMax && (
-        <CountBadge enough={vm >= price}>
+        <CountBadge color={vm >= price ? woodColors[600] : neutralColors[600]}>
           <VmIcon size={14} />
-          <MyText white fs={10} semibold testID="ItemCard.levelUpBadge">
+          <MyText
+            fs={10}
+            semibold
+            style={{ color: readableTextOn(vm >= price ? woodColors[600] : neutralColors[600]) }}
+            testID="ItemCard.levelUpBadge"
+          >
             {dualNumFormat(vm, price)}
           </MyText>
         </CountBadge>
@@ -88,12 +90,14 @@ export function AscendItemButton({ item, upgrades }: { item: InventoryItem; upgr
         {atMax ? 'Max' : 'Ascend'}
       </ActionButton>
       {!atMax && (
-        <View
-          pointerEvents="none"
-          style={[styles.badge, { backgroundColor: have >= need ? woodColors[600] : primaryColors[600] }]}
-        >
-          <MyText white fs={10} semibold testID="ItemCard.ascendBadge">{`${have}/${need}`}</MyText>
-        </View>
+        <CountBadge color={have >= need ? woodColors[600] : primaryColors[600]}>
+          <MyText
+            fs={10}
+            semibold
+            style={{ color: readableTextOn(have >= need ? woodColors[600] : primaryColors[600]) }}
+            testID="ItemCard.ascendBadge"
+          >{`${have}/${need}`}</MyText>
+        </CountBadge>
       )}
     </AlertCircleWrapper>
   );

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { ItemId } from '../../../shared';
+import { isGear, ItemId, items, Rarity } from '../../../shared';
+import { textContrast } from '../../testing/contrast';
 import { testPet } from '../../testing/records';
 import type { ItemUpgrades } from './ItemButtons';
 import { ItemCard } from './ItemCard';
@@ -72,6 +73,26 @@ describe('ItemCard', () => {
     );
     expect(screen.getByTestId('ItemCard.levelUpBadge')).toHaveTextContent('1.7K/1750');
   });
+
+  // One gear item of each rarity with a band colour of its own.
+  const gearOf = (rarity: Rarity) => items.find((i) => i.rarity === rarity && isGear(i))!.id;
+  it.each(
+    [Rarity.common, Rarity.rare, Rarity.epic, Rarity.legendary, Rarity.uber].flatMap((rarity) => [
+      [Rarity[rarity], 'has the VM and the copies', gearOf(rarity), 1e9, 9],
+      [Rarity[rarity], 'has neither', gearOf(rarity), 0, 1],
+    ]),
+  )(
+    'the band and both badges read on their colours: %s, a player who %s',
+    (_, _who, itemId, vm, quantity) => {
+      render(
+        <ItemCard item={{ itemId, quantity, level: 2 }} itemHolderPet={null} upgrades={upgrades({ vm })} />,
+      );
+      for (const id of ['ItemCard.band', 'ItemCard.levelUpBadge', 'ItemCard.ascendBadge']) {
+        const ratio = textContrast(screen.getByTestId(id));
+        expect({ id, ratio, readable: ratio >= 4.5 }).toEqual({ id, ratio, readable: true });
+      }
+    },
+  );
 
   it('hands its item to the upgrade taps, and points at "Level up" while the mission asks', () => {
     const item = { itemId: HAT, quantity: 3, level: 2 };

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import Animated, { SlideInDown } from 'react-native-reanimated';
 
 import { itemsById, Rarity, type InventoryItem, type ItemId, type Pet } from '../../../shared';
-import { hexToRgba, neutralColors, nightColor, whiteColor } from '../../theme';
+import { hexToRgba, neutralColors, nightColor, readableTextOn, whiteColor } from '../../theme';
 import { ActionButton } from '../buttons';
 import { ItemStatsBlock } from '../elements';
 import { LevelUpPulseAnimation } from '../overlays';
@@ -74,7 +74,12 @@ export function ItemCard({
     <View testID="ItemCard">
       <View style={[styles.card, { backgroundColor: uber ? nightColor : whiteColor }]}>
         <View style={[styles.band, { backgroundColor: bandColor(row.rarity) }]}>
-          <MyText secondary white fs={12} testID="ItemCard.band">
+          <MyText
+            secondary
+            fs={12}
+            style={{ color: readableTextOn(bandColor(row.rarity)) }}
+            testID="ItemCard.band"
+          >
             {`${Rarity[row.rarity] ?? ''} ${slotWord(row.type)}`.toUpperCase()}
           </MyText>
         </View>

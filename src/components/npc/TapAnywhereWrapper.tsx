@@ -1,11 +1,19 @@
-import type { ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
-import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
+import Animated, {
+  useAnimatedStyle,
+  useSharedValue,
+  withDelay,
+  withSequence,
+  withTiming,
+} from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { MyLabel } from './kit';
 
 export const TAP_HINT_TEXT = 'Tap anywhere to continue';
+
+const FADE_MS = 1000;
 
 export interface TapAnywhereWrapperProps {
   children?: ReactNode;
@@ -15,9 +23,38 @@ export interface TapAnywhereWrapperProps {
   disabled?: boolean;
 }
 
+/**
+ * The hint under the dialogue: in after a second, out and in again on a new key. Its fades are its
+ * own opacity, not an exit animation: an exiting copy outlived the dialogue on the web and faded
+ * over the screen below; now it goes with its dialogue.
+ */
+function TapHint({ tapTextKey }: { tapTextKey: string }) {
+  const insets = useSafeAreaInsets();
+  const opacity = useSharedValue(0);
+  const shownKey = useRef<string | null>(null);
+  useEffect(() => {
+    const first = shownKey.current === null;
+    shownKey.current = tapTextKey;
+    opacity.set(
+      first
+        ? withDelay(FADE_MS, withTiming(1, { duration: FADE_MS }))
+        : withSequence(withTiming(0, { duration: FADE_MS }), withTiming(1, { duration: FADE_MS })),
+    );
+  }, [tapTextKey, opacity]);
+  const look = useAnimatedStyle(() => ({ opacity: opacity.value }));
+  return (
+    <Animated.View
+      testID="TapAnywhere.hint"
+      pointerEvents="none"
+      style={[styles.hint, { bottom: insets.bottom + 24 }, look]}
+    >
+      <MyLabel white>{TAP_HINT_TEXT}</MyLabel>
+    </Animated.View>
+  );
+}
+
 /** A tap area filling its parent, with the hint that shows after a second. Taps give no feedback. */
 export function TapAnywhereWrapper({ children, onTap, tapTextKey = '0', disabled }: TapAnywhereWrapperProps) {
-  const insets = useSafeAreaInsets();
   return (
     <Pressable
       testID="TapAnywhere"
@@ -27,18 +64,7 @@ export function TapAnywhereWrapper({ children, onTap, tapTextKey = '0', disabled
       style={styles.fill}
     >
       {children}
-      {disabled ? null : (
-        <Animated.View
-          key={tapTextKey}
-          testID="TapAnywhere.hint"
-          pointerEvents="none"
-          entering={FadeIn.delay(1000).duration(1000)}
-          exiting={FadeOut.duration(1000)}
-          style={[styles.hint, { bottom: insets.bottom + 24 }]}
-        >
-          <MyLabel white>{TAP_HINT_TEXT}</MyLabel>
-        </Animated.View>
-      )}
+      {disabled ? null : <TapHint tapTextKey={tapTextKey} />}
     </Pressable>
   );
 }

@@ -17,3 +17,4 @@ export {
 } from './effects';
 export { VerticalGradient, type GradientStop } from './Gradient';
 export { FadeToBottom } from './FadeToBottom';
+export { ConnectionBanner, NO_CONNECTION_BANNER } from './ConnectionBanner';

@@ -40,6 +40,8 @@ export function PetCard({
   const entry = dex[pet.speciesId];
   const colors = rarityColorsOf(entry?.rarity);
   const s = isSmall;
+  // The badge stands on the dark selection veil too, and must read there as on a vivid backing.
+  const light = !!pet.isVivid || !!isSelected;
   return (
     <View
       testID={`PetCard.${pet.id}`}
@@ -62,10 +64,10 @@ export function PetCard({
         >
           <PetImgWaveBg pet={pet} />
           <View style={[styles.levelBadge, { padding: s ? 0 : 2 }]}>
-            <ElementStone element={entry?.primaryElement} dark={!pet.isVivid} width={24} height={24} />
+            <ElementStone element={entry?.primaryElement} dark={!light} width={24} height={24} />
             <MyText
               fs={s ? 10 : 14}
-              white={pet.isVivid}
+              white={light}
               style={s ? styles.smallGap : undefined}
             >{`Lv${pet.level}`}</MyText>
           </View>

@@ -99,6 +99,13 @@ describe('PetCard', () => {
     expect(getByTestId('PetCard.p2.selected')).toBeTruthy();
     expect(queryAllByTestId('AscensionStars.star')).toHaveLength(0);
   });
+
+  it('reads its level on the dark selection veil: white on a chosen pet, the theme colour otherwise', () => {
+    const chosen = render(<PetCard pet={testPet('p3', { level: 4 })} width={100} isSelected />);
+    expect(StyleSheet.flatten(chosen.getByText('Lv4').props.style).color).toBe('#fff');
+    const plain = render(<PetCard pet={testPet('p4', { level: 5 })} width={100} />);
+    expect(StyleSheet.flatten(plain.getByText('Lv5').props.style).color).not.toBe('#fff');
+  });
 });
 
 describe('profile helpers', () => {

@@ -108,7 +108,11 @@ export function ItemBlock({
             <MyText
               fs={12}
               // The box's own height as line height keeps the glyphs inside the clipped square.
-              style={{ color: uber ? whiteColor : neutralColors[900], textAlign: 'right', lineHeight: 24 }}
+              style={[
+                { color: uber ? whiteColor : neutralColors[900], textAlign: 'right', lineHeight: 24 },
+                // The item's picture may reach the corner: a soft backing keeps the level readable on it.
+                uber ? styles.levelBackingDark : styles.levelBackingLight,
+              ]}
             >
               {`Lv${itemLevel}`}
             </MyText>
@@ -161,7 +165,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  level: { position: 'absolute', top: -4, right: 4, width: 48, height: 24 },
+  level: { position: 'absolute', top: -4, right: 4, width: 48, height: 24, alignItems: 'flex-end' },
+  levelBackingLight: { backgroundColor: 'rgba(255, 255, 255, 0.75)', borderRadius: 6, paddingHorizontal: 3 },
+  levelBackingDark: { backgroundColor: 'rgba(0, 0, 0, 0.5)', borderRadius: 6, paddingHorizontal: 3 },
   stars: { position: 'absolute', bottom: 12, left: 30, flexDirection: 'row', justifyContent: 'center' },
   holder: {
     position: 'absolute',

@@ -49,13 +49,13 @@ describe('the raise rule', () => {
     });
   });
 
-  it('a count above the cap shows as it is', () => {
+  it('a count above the cap shows as the cap', () => {
     const equip = (n: number) => ({
       missionId: FIRST_EQUIP_MISSION_ID,
       currMissionProgCount: n,
       floorLevel: 5,
     });
-    expect(bannerFor(equip(0), equip(4), '')).toMatchObject({ rightText: '4/1', isComplete: true });
+    expect(bannerFor(equip(0), equip(4), '')).toMatchObject({ rightText: '1/1', isComplete: true });
   });
 });
 

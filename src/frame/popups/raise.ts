@@ -37,7 +37,8 @@ export function bannerFor(
   return {
     id: `banner-${nextId}`,
     text: missionTextMap[mission.spec.type](mission.spec).text,
-    rightText: `${next.currMissionProgCount}/${cap}`,
+    // The stored count may run past the cap; the banner stops at it.
+    rightText: `${Math.min(next.currMissionProgCount, cap)}/${cap}`,
     subtext: isComplete ? 'Tap to claim rewards' : '',
     isComplete,
   };

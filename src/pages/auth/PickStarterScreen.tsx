@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import Animated, { FadeIn, SlideInDown, ZoomIn } from 'react-native-reanimated';
 
 import { SpeciesId, Vivid } from '../../../shared';
-import { ActionButton } from '../../components/buttons';
+import { ActionButton, INSTANT_PRESS } from '../../components/buttons';
 import { PetSprite, WaveBg } from '../../components/creatures';
 import { DarkenOverlay } from '../../components/overlays';
 import { MyText } from '../../components/text';
@@ -62,6 +62,7 @@ export function PickStarterScreen() {
                   {/* The fade-in owns the outer view's opacity; the card's own dimming sits inside. */}
                   <View style={{ opacity: look.opacity }}>
                     <Pressable
+                      {...INSTANT_PRESS}
                       onPressIn={() => {
                         tapFeedback();
                         setSelected(s.speciesId);

@@ -1,6 +1,5 @@
 import { useRef, useState } from 'react';
 import { Keyboard, StyleSheet, TextInput, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { SpeciesId, validateUsername } from '../../../shared';
 import { apiClient } from '../../api/client';
@@ -8,14 +7,14 @@ import { ActionButton } from '../../components/buttons';
 import { AppHeader, MaxWidthWrapper } from '../../components/layout';
 import { MyText } from '../../components/text';
 import { trackEvent } from '../../platform/analytics';
-import { fireColors, metalColors } from '../../theme';
+import { Page } from '../../frame';
+import { fireColors, metalColors, neutralColors } from '../../theme';
 import { buildSignUpInput } from './signUp';
 
 export const USERNAME_MAX_LENGTH = 16;
 
 /** The username form over the starter screen; it creates the account. */
 export function PickUsernameScreen({ speciesId }: { speciesId: SpeciesId }) {
-  const insets = useSafeAreaInsets();
   const [text, setText] = useState('');
   const [error, setError] = useState<string>();
   const createUser = apiClient.createUser.useMutation();
@@ -44,7 +43,8 @@ export function PickUsernameScreen({ speciesId }: { speciesId: SpeciesId }) {
   };
 
   return (
-    <View style={[styles.page, { paddingTop: insets.top }]} testID="PickUsername.screen">
+    // The page frame keeps the title off the top edge where the safe-area inset is 0.
+    <Page hideMissionIcon hidePopUpController style={styles.page} testID="PickUsername.screen">
       <AppHeader style={styles.white}>Pick Username</AppHeader>
       <MaxWidthWrapper style={styles.column}>
         <TextInput
@@ -55,6 +55,8 @@ export function PickUsernameScreen({ speciesId }: { speciesId: SpeciesId }) {
             setError(undefined);
           }}
           placeholder="Username"
+          // Grey, so the empty field does not read as one already filled in.
+          placeholderTextColor={neutralColors[600]}
           maxLength={USERNAME_MAX_LENGTH}
           autoCapitalize="none"
           autoFocus
@@ -80,12 +82,12 @@ export function PickUsernameScreen({ speciesId }: { speciesId: SpeciesId }) {
           Set Username
         </ActionButton>
       </MaxWidthWrapper>
-    </View>
+    </Page>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: metalColors[500] },
+  page: { backgroundColor: metalColors[500] },
   white: { color: '#fff' },
   column: { paddingHorizontal: 16, marginTop: 24 },
   input: {

@@ -8,6 +8,8 @@ import { Alert } from '../../platform/alert';
 import { trackEvent } from '../../platform/analytics';
 import { captureException } from '../../platform/crashReporting';
 import { readInstallReferrerCode } from '../../platform/installReferrer';
+import { TOP_PADDING } from '../../platform/device';
+import { neutralColors } from '../../theme';
 import { signIn, signInStatusOf } from '../../platform/signIn';
 import { testUser, trpcError, trpcReply } from '../../testing/records';
 import { mockServer, renderWithApi } from '../../testing/renderWithApi';
@@ -43,6 +45,17 @@ beforeEach(() => {
 });
 
 describe('the username form', () => {
+  it('keeps its title off the top edge and its empty field reads as empty', () => {
+    renderWithApi(<PickUsernameScreen speciesId={SpeciesId.Sad} />);
+    const input = screen.getByTestId('PickUsername.input');
+    // The placeholder is grey, not the typed text's colour.
+    expect(input.props.placeholderTextColor).toBe(neutralColors[600]);
+    const padded = screen
+      .getByTestId('PickUsername.screen')
+      .findAll((n) => StyleSheet.flatten(n.props.style)?.paddingTop !== undefined);
+    expect(StyleSheet.flatten(padded[0]!.props.style).paddingTop).toBeGreaterThanOrEqual(TOP_PADDING);
+  });
+
   const submitName = (text: string) => {
     fireEvent.changeText(screen.getByTestId('PickUsername.input'), text);
     fireEvent.press(screen.getByTestId('PickUsername.submit'));

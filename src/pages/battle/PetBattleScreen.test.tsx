@@ -65,8 +65,15 @@ describe('PetBattleScreen', () => {
 
   // A whole battle drawn move by move: room beyond the default limit on a loaded machine.
   it('plays an automatic battle to its end without the move bar, then hands it over', async () => {
-    // Floor 16 has no start-of-battle story.
-    const { bs } = startTestBattle(10, { type: BattleType.floor, floorLevel: 16 });
+    // Foes a hit from their end, so the battle is a few moves long; floor 16 has no story first.
+    const built = buildBattle({
+      me: [{ speciesId: SpeciesId.Greed }, { speciesId: SpeciesId.Sad }],
+      enemy: [
+        { speciesId: SpeciesId.Anger, hp: 1 },
+        { speciesId: SpeciesId.Sloth, hp: 1 },
+      ],
+    });
+    const bs = { ...built, meta: { type: BattleType.floor, floorLevel: 16 } };
     const { onComplete } = mount(bs, { startAutoBattle: true });
     expect(screen.queryByTestId('MoveBar')).toBeNull();
     expect(screen.getByTestId('PetBattle.stop')).toBeTruthy();

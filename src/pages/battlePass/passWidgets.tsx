@@ -10,7 +10,7 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import { numFormat, type GameReward } from '../../../shared';
-import { AlertCircleWrapper } from '../../components/buttons';
+import { AlertCircleWrapper, INSTANT_PRESS } from '../../components/buttons';
 import { VerticalGradient } from '../../components/overlays';
 import { Reward, rewardAmount } from '../../components/rewards';
 import { MyText } from '../../components/text';
@@ -121,6 +121,7 @@ export function ClaimableReward({
   return (
     <AlertCircleWrapper active={isAvailableToClaim}>
       <Pressable
+        {...INSTANT_PRESS}
         testID={testID}
         accessibilityRole="button"
         disabled={disabled}

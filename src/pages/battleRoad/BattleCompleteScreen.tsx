@@ -128,6 +128,7 @@ function BattleResult({
       oppPets: reply.oppPets as Pet[],
       battleMeta: reply.battleMeta,
       user: reply.user,
+      battleSeed: reply.battleSeed,
       replace: true,
     });
   };

@@ -101,7 +101,9 @@ export function EnemyPreviewScreen({ route, navigation }: HomeScreenProps<'Enemy
       >
         <Ionicons name="pie-chart" size={26} color="#fff" />
       </Pressable>
-      <MyText white style={styles.dim} testID="EnemyPreview.teamBp">{`BP:${teamBp}`}</MyText>
+      <View style={styles.dimPill}>
+        <MyText white style={styles.dim} testID="EnemyPreview.teamBp">{`BP:${teamBp}`}</MyText>
+      </View>
       <View style={styles.teamRow}>
         {teamIds.map((id) => {
           const pet = pets.find((p) => p.id === id);
@@ -277,7 +279,16 @@ const styles = StyleSheet.create({
   typeChart: { position: 'absolute', top: 16, right: 16, padding: 6, zIndex: 1 },
   page: { flex: 1, backgroundColor: '#2B3A8C', paddingTop: 8 },
   title: { color: '#fff' },
-  dim: { opacity: 0.5, textAlign: 'center' },
+  // The team's BP is white at half strength: on the bare page it would not read, so it sits on a
+  // darker pill like the foes panel.
+  dim: {
+    opacity: 0.5,
+    textAlign: 'center',
+    alignSelf: 'center',
+    paddingHorizontal: 10,
+    borderRadius: 999,
+  },
+  dimPill: { alignSelf: 'center', borderRadius: 999, backgroundColor: 'rgba(0,0,0,0.35)' },
   teamRow: { flexDirection: 'row', justifyContent: 'center', minHeight: 100, marginVertical: 6 },
   foes: {
     alignSelf: 'flex-end',

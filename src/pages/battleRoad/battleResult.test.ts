@@ -1,5 +1,6 @@
 import { BattleType, getEndOfBattleNpcText, ItemId, SpeciesId } from '../../../shared';
 import { DEFAULT_BATTLE_SEAL_PASSPHRASE } from '../../config/battleSeal';
+import { castBattleMoveOnCopy } from '../battle/session/castBattleMove';
 import { buildBattle } from '../battle/session/testBattles';
 import {
   buildFinishInput,
@@ -35,6 +36,7 @@ describe('battle summary and seal', () => {
         meta: bs.meta,
         startTime: bs.startTime,
         dmgPoints: 0,
+        inputs: [],
       }),
     );
     expect(Object.keys(JSON.parse(text!))).toEqual([
@@ -43,10 +45,49 @@ describe('battle summary and seal', () => {
       'meta',
       'startTime',
       'dmgPoints',
+      'inputs',
     ]);
-    expect(openSealedText(input.data, 'Another')).toBeUndefined();
     // Sealed afresh each time: a new salt.
     expect(sealText('x')).not.toBe(sealText('x'));
+  });
+
+  it("lists the player's moves in order as skill, target and skill level", () => {
+    let bs = battle();
+    const moves: [number, string, number][] = [];
+    for (let i = 0; i < 2 && !bs.winnerId; i++) {
+      bs = castBattleMoveOnCopy(bs).battleState;
+      const { skillId, targetId, skillLevel } = bs.inputs[bs.inputs.length - 1]!;
+      moves.push([skillId, targetId, skillLevel]);
+    }
+    expect(moves.length).toBeGreaterThan(0);
+    expect(buildSummary(bs, false).inputs).toEqual(moves);
+  });
+
+  it('a seal does not open with another passphrase, even where that passphrase yields a short text', () => {
+    // The record sealed with the default passphrase, whose salt makes "Another" decrypt it to "q".
+    const unlucky =
+      'U2FsdGVkX1+A4q9qOmXo0XHDUPNqo2z+iE9lfU4ibFK/zmXMrROqmOB8McQrLoj4AdPwg5F4ySuRKd+IqLgA6yAi53Bw1ZQ3XQb/Z+Z76tMfO3OTSQeoVVfU01jJQzqgZzMD1IjFXwaTXv5XpT8f+zm2I+i2F3tjwWVtiiI+pb8=';
+    expect(JSON.parse(openSealedText(unlucky, DEFAULT_BATTLE_SEAL_PASSPHRASE)!)).toMatchObject({ won: true });
+    expect(openSealedText(unlucky, 'Another')).toBeUndefined();
+    // Each seal has a fresh salt: a few in a thousand open to some short text under a wrong passphrase.
+    const { data } = buildFinishInput(battle(), true);
+    const text = openSealedText(data, DEFAULT_BATTLE_SEAL_PASSPHRASE);
+    for (let i = 0; i < 1000; i++) {
+      const sealed = sealText(text!, DEFAULT_BATTLE_SEAL_PASSPHRASE);
+      expect(openSealedText(sealed, 'Another')).toBeUndefined();
+    }
+  });
+
+  it('a text that is not the record does not count as opened', () => {
+    for (const text of [
+      'q',
+      '[]',
+      'null',
+      '{"won":true}',
+      '{"won":1,"meta":{},"startTime":"","dmgPoints":0}',
+    ]) {
+      expect(openSealedText(sealText(text, 'Sealant'), 'Sealant')).toBeUndefined();
+    }
   });
 
   it('lists the team with the gear worn, empty slots left out', () => {
@@ -107,7 +148,11 @@ describe('the seal and the game server', () => {
     const { openSeal } = require('../../../server/seal') as typeof import('../../../server/seal');
     const sealed = sealText('{"won":true}', 'Sealant');
     expect(openSeal(sealed, 'Sealant')).toBe('{"won":true}');
-    expect(openSeal(sealed, 'Another')).toBeUndefined();
+    // A wrong passphrase now and then gets past the padding check with some other text; the
+    // server reads that as a record and refuses it.
+    for (let i = 0; i < 200; i++) {
+      expect(openSeal(sealText('{"won":true}', 'Sealant'), 'Another')).not.toBe('{"won":true}');
+    }
   });
 });
 

@@ -3,24 +3,16 @@ import Utf8 from 'crypto-js/enc-utf8';
 
 import {
   BattleType,
+  buildSummary,
+  getDmgPoints,
   getEndOfBattleNpcText,
-  type BattlePassQuestCounts,
   type BattleState,
+  type BattleSummary,
   type ItemId,
   MY_IDX,
   type NpcLine,
-  OPP_IDX,
 } from '../../../shared';
 import { battleSealPassphrase } from '../../config/battleSeal';
-
-export interface BattleSummary {
-  battlePassDailyQuestMap?: BattlePassQuestCounts;
-  battlePassWeeklyQuestMap?: BattlePassQuestCounts;
-  won: boolean;
-  meta: BattleState['meta'];
-  startTime: string;
-  dmgPoints: number;
-}
 
 export interface FinishTeamEntry {
   id: string;
@@ -31,43 +23,43 @@ export interface FinishTeamEntry {
   trinket2ItemId?: ItemId;
 }
 
-const hasCounts = (map: BattlePassQuestCounts | undefined) => !!map && Object.keys(map).length > 0;
-
-/** Daily-boss damage points: 100 for a win, else the share of the boss's HP taken. */
-export function getDmgPoints(bs: BattleState, won: boolean): number {
-  if (bs.meta.type !== BattleType.dailyBoss) return 0;
-  if (won) return 100;
-  const boss = bs.players[OPP_IDX].pets[0];
-  if (!boss || boss.state.totalHp <= 0) return 0;
-  // Rounded to nine places first, so that 37 % left reads 63 and not 62.999….
-  const taken = Number((100 * (1 - boss.state.hp / boss.state.totalHp)).toFixed(9));
-  return Math.max(0, Math.floor(taken));
-}
-
-/** Keys in the order the server expects, empty quest maps left out. */
-export function buildSummary(bs: BattleState, won: boolean): BattleSummary {
-  return {
-    ...(hasCounts(bs.battlePassDailyQuestMap) && { battlePassDailyQuestMap: bs.battlePassDailyQuestMap }),
-    ...(hasCounts(bs.battlePassWeeklyQuestMap) && { battlePassWeeklyQuestMap: bs.battlePassWeeklyQuestMap }),
-    won,
-    meta: bs.meta,
-    startTime: bs.startTime,
-    dmgPoints: getDmgPoints(bs, won),
-  };
-}
+export { buildSummary, getDmgPoints, type BattleSummary };
 
 export function sealText(text: string, passphrase = battleSealPassphrase): string {
   return AES.encrypt(text, passphrase).toString();
 }
 
-/** The plain text, or undefined when the seal is not one of this passphrase. */
+/**
+ * The sealed record's text, or undefined when the seal is not one of this passphrase. The cipher
+ * has no check of its own: a wrong passphrase now and then opens to a short text, so only a text
+ * that parses as the record, with its fields, counts as opened.
+ */
 export function openSealedText(sealed: string, passphrase = battleSealPassphrase): string | undefined {
+  let text: string;
   try {
-    const text = AES.decrypt(sealed, passphrase).toString(Utf8);
-    return text === '' ? undefined : text;
+    text = AES.decrypt(sealed, passphrase).toString(Utf8);
   } catch {
     return undefined;
   }
+  return isSummaryText(text) ? text : undefined;
+}
+
+function isSummaryText(text: string): boolean {
+  let record: unknown;
+  try {
+    record = JSON.parse(text);
+  } catch {
+    return false;
+  }
+  if (typeof record !== 'object' || record === null) return false;
+  const { won, meta, startTime, dmgPoints } = record as Partial<Record<keyof BattleSummary, unknown>>;
+  return (
+    typeof won === 'boolean' &&
+    typeof meta === 'object' &&
+    meta !== null &&
+    typeof startTime === 'string' &&
+    typeof dmgPoints === 'number'
+  );
 }
 
 /** The gear each player pet wore in this battle; an empty slot is left out. */

@@ -62,6 +62,8 @@ export function useOpenBattle() {
       oppPets: Pet[];
       battleMeta: BattleMeta;
       user: User;
+      /** The start's battle seed: the battle draws from it, and the server replays it from it. */
+      battleSeed?: string;
       replace?: boolean;
     }): Pet[] | null => {
       const owned = utils.getMyPets.getData()?.pets ?? [];
@@ -75,6 +77,7 @@ export function useOpenBattle() {
         ],
         args.battleMeta,
         args.user,
+        { seed: args.battleSeed },
       );
       useBattleDisplayStore.getState().reset();
       useBattleStateStore.getState().startBattle(startingBattleState);
@@ -113,13 +116,14 @@ export function useBattleStart(params: BattleRouteParams, floorLevel: number) {
   }, [params, utils]);
 
   const doNavigate = useCallback(
-    (startAutoBattle: boolean, oppPets: Pet[], battleMeta: BattleMeta, user: User) => {
+    (startAutoBattle: boolean, oppPets: Pet[], battleMeta: BattleMeta, user: User, battleSeed?: string) => {
       const pets = openBattle({
         teamIds: enemyPreviewState$.petTeamIds.get(),
         startAutoBattle,
         oppPets,
         battleMeta,
         user,
+        battleSeed,
       });
       if (pets)
         trackEvent('StartBattle', startEventProps(startAutoBattle, params.battleType, floorLevel, pets));
@@ -152,7 +156,7 @@ export function useBattleStart(params: BattleRouteParams, floorLevel: number) {
       }
       if (!('oppPets' in reply)) return;
       addBreadcrumb(`StartBattle ${JSON.stringify(reply.battleMeta)}`);
-      doNavigate(autoBattle, reply.oppPets, reply.battleMeta, reply.user);
+      doNavigate(autoBattle, reply.oppPets, reply.battleMeta, reply.user, reply.battleSeed);
     },
     [params.battleType, floorLevel, start, input, nav, doNavigate],
   );
@@ -172,7 +176,8 @@ export function useBattleStart(params: BattleRouteParams, floorLevel: number) {
         nav.navigate('CheckForUpdate');
         return;
       }
-      if ('oppPets' in reply) doNavigate(autoBattle, reply.oppPets, reply.battleMeta, reply.user);
+      if ('oppPets' in reply)
+        doNavigate(autoBattle, reply.oppPets, reply.battleMeta, reply.user, reply.battleSeed);
     },
     [start, input, nav, doNavigate],
   );

@@ -25,5 +25,7 @@ export function DarkBossPage({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: metalColors[500] },
+  // Bogar's drawing grows with the window's height and on a tall narrow phone is wider than the
+  // window: the screen's edges clip it, as a phone's would, instead of the page scrolling sideways.
+  page: { flex: 1, backgroundColor: metalColors[500], overflow: 'hidden' },
 });

@@ -35,10 +35,13 @@ jest.mock('@react-navigation/native', () => ({
 }));
 
 let server: ReturnType<typeof mockServer>;
+// On Jest's clock: the reset countdowns tick only inside the waits, never after a test has ended.
 beforeEach(() => {
+  jest.useFakeTimers();
   jest.clearAllMocks();
   server = mockServer();
 });
+afterEach(() => jest.useRealTimers());
 
 // The screens read only `navigation` and `route.params`.
 const props = (params?: object): any => ({ navigation: mockNav, route: { key: 'k', name: 'x', params } });
@@ -74,7 +77,8 @@ it('"DailyBoss" claims a ready result through the reward screen and writes the u
   expect(mockNav.navigate).toHaveBeenCalledWith('LoadingReward', {});
   await waitFor(() => expect(view.cachedUser()?.dailyBossStage).toBe(5));
   expect(server.calls()[0]).toMatchObject({ procedure: 'claimDailyBossReward' });
-  expect(screen.getByText('Chances 5/5')).toBeTruthy();
+  // The cache tells the screen on the clock's next turn.
+  expect(await screen.findByText('Chances 5/5')).toBeTruthy();
 });
 
 describe('the training key purchase', () => {

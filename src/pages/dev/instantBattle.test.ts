@@ -49,12 +49,29 @@ describe('the instant battle run', () => {
     expect(calls.starts).toBe(4);
     expect(calls.reported).toBe(3);
     expect(calls.finishes).toHaveLength(3);
-    expect(JSON.parse(openSealedText(calls.finishes[0]!)!)).toEqual({
+    const record = JSON.parse(openSealedText(calls.finishes[0]!)!);
+    expect(record).toEqual({
       won: true,
       meta,
       startTime: expect.any(String),
       dmgPoints: 0,
+      inputs: expect.any(Array),
     });
+    // The moves the engine chose for the player, for the server to play again.
+    expect(record.inputs.length).toBeGreaterThan(0);
+    expect(record.inputs[0]).toEqual([expect.any(Number), expect.stringMatching(/^w\d$/), 0]);
+  });
+
+  it("fights the battle the start's seed gives, the same each time", async () => {
+    const seeded = { ...weakFoes, battleSeed: 'instant-seed' };
+    const play = async () => {
+      const end = await runInstantBattles(fakeRun([seeded], { untilLoss: false }).run);
+      if (end.kind !== 'result') throw new Error('no result');
+      return end.bs;
+    };
+    const first = await play();
+    expect(first.random?.count).toBeGreaterThan(0);
+    expect((await play()).inputs).toEqual(first.inputs);
   });
 
   it('"Next battle" sends one start and no result of its own', async () => {

@@ -7,6 +7,7 @@ import {
   type BattleMeta,
   type BattleState,
   type Pet,
+  reportedInputs,
   type User,
 } from '../../../shared';
 import { castBattleMove } from '../battle/session/castBattleMove';
@@ -15,7 +16,8 @@ import { finishTeam, sealText } from '../battleRoad/battleResult';
 /** Far beyond any real battle: a battle the engine cannot end counts as a loss, not a hang. */
 export const MAX_INSTANT_MOVES = 5000;
 
-export type StartReply = { updateRequired: true } | { oppPets: Pet[]; battleMeta: BattleMeta; user: User };
+export type StartReply =
+  { updateRequired: true } | { oppPets: Pet[]; battleMeta: BattleMeta; user: User; battleSeed?: string };
 
 export interface InstantRun {
   untilLoss: boolean;
@@ -64,12 +66,18 @@ export async function runInstantBattles(run: InstantRun): Promise<RunEnd> {
       reply.battleMeta,
       reply.user,
       // The first frame and the opening displays are never shown here.
-      { startCopy: false, displays: false },
+      { startCopy: false, displays: false, seed: reply.battleSeed },
     );
     const bs = playToEnd(nextState?.battleState ?? startingBattleState);
     const victory = bs.winnerId === MY_ID;
     if (!victory || !run.untilLoss) return { kind: 'result', bs, victory };
-    const record = { won: true, meta: bs.meta, startTime: bs.startTime, dmgPoints: 0 };
+    const record = {
+      won: true,
+      meta: bs.meta,
+      startTime: bs.startTime,
+      dmgPoints: 0,
+      inputs: reportedInputs(bs),
+    };
     // This server takes a result only with the team that fought it.
     await run.finishBattle({ data: sealText(JSON.stringify(record)), team: finishTeam(bs) });
     run.reported();

@@ -34,6 +34,16 @@ jest.mock('../../components/creatures', () => {
   };
 });
 
+// The sparkles run twenty endless animations whose frames would be most of each step's work:
+// a stand-in keeps the clock steps cheap, so no step outlasts the time limit on a busy machine.
+jest.mock('../../components/overlays', () => {
+  const { View } = jest.requireActual('react-native');
+  return {
+    ...jest.requireActual('../../components/overlays'),
+    RisingParticles: () => <View testID="RisingParticles" />,
+  };
+});
+
 type Params = Parameters<typeof PlayHatchAnimationScreen>[0]['route']['params'];
 const goBack = jest.fn();
 
@@ -54,16 +64,16 @@ function open(params: Partial<Params> = {}) {
   return view;
 }
 
+// The first render loads the screen's modules, seconds on a fresh clone's cold transform cache:
+// done as the file loads, outside every test's time limit, so each test times only what it tests.
+open().unmount();
+
 const sounds = () => jest.mocked(playSound).mock.calls.map(([key]) => key);
 const impacts = () => jest.mocked(impactAsync).mock.calls.length;
 const tap = () => fireEvent.press(screen.getByTestId('PlayHatchAnimation.screen'));
-/** Lets the awaited impacts and sleeps of the rumbles run up to `ms` ahead. */
+/** Moves the screen's clock `ms` ahead, letting the rumbles' awaited impacts and sleeps run between its timers. */
 async function run(ms: number) {
-  for (let t = 0; t < ms; t += 50) {
-    await act(async () => {
-      jest.advanceTimersByTime(50);
-    });
-  }
+  await act(() => jest.advanceTimersByTimeAsync(ms));
 }
 
 beforeEach(() => {

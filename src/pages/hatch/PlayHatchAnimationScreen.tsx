@@ -36,15 +36,35 @@ export { playRumbleHaptics, playShortRumbleHaptics };
 
 const EGG_AREA = 200;
 
-/** Shows its children once `delay` ms have passed, if still shown by then. */
-export function DelayRender({ delay, children }: { delay: number; children?: ReactNode }) {
-  const [shown, setShown] = useState(false);
+type RevealPart = 'name' | 'rarity' | 'newSpecies' | 'newVivid' | 'bounce' | 'wish' | 'dust';
+const REVEAL_PARTS: readonly RevealPart[] = [
+  'name',
+  'rarity',
+  'newSpecies',
+  'newVivid',
+  'bounce',
+  'wish',
+  'dust',
+];
+
+/**
+ * The parts of the reveal that have begun. Every part is timed from the egg's opening on one
+ * clock, so a part shown inside another does not start late by the time its parent took to show.
+ */
+function useRevealTimeline(opened: boolean): ReadonlySet<RevealPart> {
+  const [begun, setBegun] = useState<ReadonlySet<RevealPart>>(() => new Set());
   useEffect(() => {
-    if (shown) return;
-    const timer = setTimeout(() => setShown(true), delay);
-    return () => clearTimeout(timer);
-  }, [delay, shown]);
-  return shown ? <>{children}</> : null;
+    if (!opened) return;
+    const timers = REVEAL_PARTS.map((part) =>
+      setTimeout(() => setBegun((parts) => new Set(parts).add(part)), REVEAL_MS[part]),
+    );
+    return () => timers.forEach(clearTimeout);
+  }, [opened]);
+  return begun;
+}
+
+function Shown({ when, children }: { when: boolean; children?: ReactNode }) {
+  return when ? <>{children}</> : null;
 }
 
 export function BoldChip({
@@ -75,7 +95,6 @@ export function PlayHatchAnimationScreen({ route, navigation }: HomeScreenProps<
   const mounted = useCurrent();
   const [step, setStep] = useState(0);
   const lastAccepted = useRef(-1);
-  const [bounce, setBounce] = useState(false);
   const p = useSharedValue(0);
   const petProgress = useSharedValue(0);
   const fallProgress = useSharedValue(0);
@@ -107,7 +126,6 @@ export function PlayHatchAnimationScreen({ route, navigation }: HomeScreenProps<
     if (step === 2) {
       petProgress.set(withTiming(1, { duration: REVEAL_MS.petGrow }));
       fallProgress.set(withTiming(1, { duration: REVEAL_MS.halvesFall }));
-      setTimeout(() => setBounce(true), REVEAL_MS.bounce);
     }
     void playSound('eggCrack');
     if (step === 2) {
@@ -154,6 +172,8 @@ export function PlayHatchAnimationScreen({ route, navigation }: HomeScreenProps<
   const isVivid = variant !== undefined;
   const opened = step === 3;
   const lowEnd = isLowEndAndroidDevice();
+  const begun = useRevealTimeline(opened);
+  const bounce = begun.has('bounce');
 
   return (
     <Pressable style={styles.screen} onPress={onTap} testID="PlayHatchAnimation.screen">
@@ -183,25 +203,25 @@ export function PlayHatchAnimationScreen({ route, navigation }: HomeScreenProps<
         <View style={styles.eggColumn}>
           {opened ? (
             <>
-              <DelayRender delay={REVEAL_MS.rarity}>
+              <Shown when={begun.has('rarity')}>
                 <Animated.View entering={FadeIn} style={[styles.title, styles.rarityRow, { top: -120 }]}>
                   <Ionicons name="diamond" size={20} color="rgba(255,255,255,0.5)" />
                   <MyLabel fs={18} white>
                     {entry ? ` ${Rarity[entry.rarity]}` : ''}
                   </MyLabel>
                 </Animated.View>
-              </DelayRender>
-              <DelayRender delay={REVEAL_MS.name}>
+              </Shown>
+              <Shown when={begun.has('name')}>
                 <Animated.View entering={ZoomIn} style={[styles.title, { top: -100 }]}>
                   <MyText decorative fs={38} white numberOfLines={1} testID="PlayHatchAnimation.name">
                     {entry?.species ?? ''}
                   </MyText>
                 </Animated.View>
-              </DelayRender>
+              </Shown>
             </>
           ) : null}
           {opened && !lowEnd ? (
-            <DelayRender delay={REVEAL_MS.rarity}>
+            <Shown when={begun.has('rarity')}>
               <RisingParticles
                 size={300}
                 yOffset={-100}
@@ -210,7 +230,7 @@ export function PlayHatchAnimationScreen({ route, navigation }: HomeScreenProps<
                 color="#ffffff"
                 style={styles.sparkles}
               />
-            </DelayRender>
+            </Shown>
           ) : null}
           <Animated.View style={[styles.eggArea, wobble]} testID={`PlayHatchAnimation.step.${step}`}>
             {opened ? (
@@ -251,14 +271,14 @@ export function PlayHatchAnimationScreen({ route, navigation }: HomeScreenProps<
       {opened ? (
         <View style={[styles.chips, { top: insets.top || 12 }]} pointerEvents="none">
           {isNewSpecies ? (
-            <DelayRender delay={REVEAL_MS.newSpecies}>
+            <Shown when={begun.has('newSpecies')}>
               <Animated.View entering={SlideInLeft}>
                 <BoldChip text="New species!" icon={<Ionicons name="lock-open" size={20} color="#fff" />} />
               </Animated.View>
-            </DelayRender>
+            </Shown>
           ) : null}
           {isNewVivid ? (
-            <DelayRender delay={REVEAL_MS.newVivid}>
+            <Shown when={begun.has('newVivid')}>
               <Animated.View entering={SlideInLeft} style={styles.secondChip}>
                 <BoldChip
                   text="New vivid!"
@@ -267,12 +287,12 @@ export function PlayHatchAnimationScreen({ route, navigation }: HomeScreenProps<
                   icon={<Ionicons name="sparkles" size={20} color="#fff" />}
                 />
               </Animated.View>
-            </DelayRender>
+            </Shown>
           ) : null}
         </View>
       ) : null}
       {opened ? (
-        <DelayRender delay={REVEAL_MS.bounce}>
+        <Shown when={begun.has('bounce')}>
           <Animated.View
             entering={FadeIn}
             style={[styles.panel, { bottom: 150 }]}
@@ -280,20 +300,20 @@ export function PlayHatchAnimationScreen({ route, navigation }: HomeScreenProps<
           >
             <View style={styles.chipRow}>
               {!isNewSpecies ? (
-                <DelayRender delay={REVEAL_MS.wish - REVEAL_MS.bounce}>
+                <Shown when={begun.has('wish')}>
                   <Animated.View entering={ZoomIn} style={[styles.panelChip, styles.wishChip]}>
                     <MaterialCommunityIcons name="star-shooting-outline" size={16} color={earthColors[800]} />
                     <MyText fs={16} white>{` +1 ${entry?.species ?? ''} wish`}</MyText>
                   </Animated.View>
-                </DelayRender>
+                </Shown>
               ) : null}
               {vividPointsGained > 0 ? (
-                <DelayRender delay={REVEAL_MS.dust - REVEAL_MS.bounce}>
+                <Shown when={begun.has('dust')}>
                   <Animated.View entering={ZoomIn} style={[styles.panelChip, styles.dustChip]}>
                     <Ionicons name="sparkles" size={16} color={metalColors[400]} />
                     <MyText fs={16} white>{` +${vividPointsGained} vivid dust`}</MyText>
                   </Animated.View>
-                </DelayRender>
+                </Shown>
               ) : null}
             </View>
             <ActionButton
@@ -305,7 +325,7 @@ export function PlayHatchAnimationScreen({ route, navigation }: HomeScreenProps<
               Done
             </ActionButton>
           </Animated.View>
-        </DelayRender>
+        </Shown>
       ) : null}
     </Pressable>
   );

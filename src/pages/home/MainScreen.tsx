@@ -41,6 +41,12 @@ import { TAB_BAR_HEIGHT_WITH_MARGIN } from '../../components/layout';
 type Nav = { navigate(route: string, params?: object): void };
 
 /** The floor team's leader when it is in the list, else the first pet. */
+/**
+ * How far the raised Home tab (100 px, lifted 30 px and grown to 1.1 on a 70 px bar) reaches above
+ * the room the bar keeps free: the battle buttons stand that much higher, clear of its circle.
+ */
+const RAISED_TAB_OVERHANG = 26;
+
 export function featuredPet(user: User, pets: readonly Pet[]): Pet | undefined {
   const lead = user.petTeamMap.floor?.[0];
   return pets.find((p) => p.id === lead) ?? pets[0];
@@ -112,6 +118,8 @@ export function MainInside({
 }) {
   const navigation = useNavigation() as unknown as Nav;
   const insets = useSafeAreaInsets();
+  // The bottom block's top edge, once laid out: the side columns keep above it.
+  const [blockTop, setBlockTop] = useState<number | undefined>(undefined);
   const pets = usePets();
   const utils = apiClient.useUtils();
   const pet = featuredPet(me, pets);
@@ -202,7 +210,13 @@ export function MainInside({
           <PetSprite key={`${pet.speciesId}-${pet.stage}`} pet={pet} size={180} bounce shadow roarOnPress />
         )}
       </View>
-      <View style={[styles.bottom, { bottom: TAB_BAR_HEIGHT_WITH_MARGIN + insets.bottom + 12 }]}>
+      <View
+        style={[
+          styles.bottom,
+          { bottom: TAB_BAR_HEIGHT_WITH_MARGIN + insets.bottom + 12 + RAISED_TAB_OVERHANG },
+        ]}
+        onLayout={(e) => setBlockTop(e.nativeEvent.layout.y)}
+      >
         {missionIdx >= FIRST_CLAIM_AFK_REWARD_MISSION_IDX && <ClaimAfkRewardButton me={me} darkMode={dark} />}
         <View style={styles.buttons}>
           {missionIdx >= MISSION_AFTER_FIRST_BOSS_IDX && (
@@ -235,7 +249,14 @@ export function MainInside({
           </View>
         </View>
       </View>
-      <SideIcons me={me} featuredPet={pet} pets={pets} missionIdx={missionIdx} navigation={navigation} />
+      <SideIcons
+        me={me}
+        featuredPet={pet}
+        pets={pets}
+        missionIdx={missionIdx}
+        navigation={navigation}
+        bottomLimit={blockTop}
+      />
       {floor > 1 && <FloatingMissionIcon textColor={dark ? 'white' : neutralColors[900]} noShadow={!dark} />}
     </View>
   );

@@ -78,7 +78,7 @@ export function MyTabBar({ state, descriptors, navigation, ...progress }: Bottom
   }, [state.index, focus]);
 
   return (
-    <View pointerEvents="box-none" style={[styles.strip, { bottom: insets.bottom }]}>
+    <View pointerEvents="box-none" style={[styles.strip, { bottom: insets.bottom }]} testID="TabBar">
       <View style={[styles.row, { paddingBottom: insets.bottom }]}>
         {state.routes.map((route, index) => {
           const focused = state.index === index;

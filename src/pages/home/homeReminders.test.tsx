@@ -6,8 +6,9 @@ import { ApiProvider } from '../../api/ApiProvider';
 import { onDailyBossPrefix, onGhostMushroomPrefix, onLootPrefix } from '../../cache/pushNotifications';
 import type { createRecordingNotifications } from '../../platform/notifications';
 import { createAppQueryClient } from '../../queryClient';
+import { useDotStore } from '../../stores/dotStore';
 import { useGeneralStore } from '../../stores/generalStore';
-import { testUser, trpcReply } from '../../testing/records';
+import { testUser, trpcError, trpcReply } from '../../testing/records';
 import { mockServer, renderWithApi } from '../../testing/renderWithApi';
 import { getLatestReleaseNotes } from '../../lib/releaseNotes';
 import { ClaimAfkRewardButton } from './afk/ClaimAfkRewardButton';
@@ -101,6 +102,8 @@ describe('the loot reminders after a claim', () => {
   });
 
   it('a claim from the chest reschedules them from the reply, after the cache took the new user', async () => {
+    // On Jest's clock: the chest's opening takes its time in fake milliseconds, not the machine's.
+    jest.useFakeTimers();
     const { fetchMock } = mockServer();
     const claimedAt = new Date(Date.now() - 10 * HOUR).toISOString();
     const user = registered({ floorLevel: 5, afkRewardClaimedAt: claimedAt });
@@ -116,7 +119,7 @@ describe('the loot reminders after a claim', () => {
       </ApiProvider>,
     );
     fireEvent.press(screen.getByTestId('ClaimAfkRewardButton'));
-    await act(async () => new Promise((done) => setTimeout(done, 1200)));
+    await act(() => jest.advanceTimersByTimeAsync(1200));
     await waitFor(() => expect(ids(onLootPrefix)).toHaveLength(3));
     expect(ids(onLootPrefix)).not.toContain(`${onLootPrefix}old`);
     expect(mockNavigate).toHaveBeenCalledWith('LoadingReward', expect.anything());
@@ -149,6 +152,9 @@ describe('the change log on opening the home screen', () => {
 describe('the main screen on its creation', () => {
   const latest = getLatestReleaseNotes();
   const show = (fields: Partial<User>, lastSeen: number) => {
+    // The screen's own reads are not these tests' business: refused, instead of answered by
+    // whatever an earlier test left in fetch.
+    mockServer().fetchMock.mockImplementation(async () => trpcError('Not here'));
     useGeneralStore.setState({ lastUpdateIdSeen: lastSeen });
     mockNavigate.mockClear();
     renderWithApi(<MainScreen />, testUser(fields));
@@ -171,10 +177,12 @@ describe('the main screen on its creation', () => {
     expect(useGeneralStore.getState().lastUpdateIdSeen).toBe(latest.id);
   });
 
-  it('seen notes and no day reward: nothing opens and the body shows', () => {
+  it('seen notes and no day reward: nothing opens and the body shows', async () => {
     show({ ...pastBoss, isDayRewardRdyToClaim: false }, latest.id);
     expect(mockNavigate).not.toHaveBeenCalled();
     expect(screen.getByTestId('MainInside')).toBeTruthy();
+    // The body reads the stored dots as it opens.
+    await waitFor(() => expect(useDotStore.getState()._hasHydrated).toBe(true));
   });
 });
 
@@ -186,7 +194,8 @@ describe('the main screen on returning to the foreground', () => {
       return { remove: jest.fn() };
     });
     const { fetchMock, calls } = mockServer();
-    fetchMock.mockImplementation(async () => trpcReply(null));
+    // Only the reads count here: each is refused, which the screen shows as nothing to draw.
+    fetchMock.mockImplementation(async () => trpcError('Not here'));
     useGeneralStore.setState({ lastUpdateIdSeen: getLatestReleaseNotes().id });
     renderWithApi(
       <MainScreen />,

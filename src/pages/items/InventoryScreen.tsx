@@ -82,7 +82,8 @@ export function InventoryScreen() {
         numColumns={4}
         maxSize={120}
         extendedState={{ newGear, equipMap, petMap, missionDot, ready: me.itemsRdyToPowerUp }}
-        contentContainerStyle={{ paddingBottom: TAB_BAR_HEIGHT + insets.bottom }}
+        // Room above the first row for its red dots, which stand 8 px over the cells.
+        contentContainerStyle={{ paddingTop: 10, paddingBottom: TAB_BAR_HEIGHT + insets.bottom }}
         rowRenderer={(entry, width) => {
           const holderId = equipMap[entry.itemId];
           return (
@@ -109,7 +110,7 @@ export function InventoryScreen() {
           );
         }}
       />
-      <FloatingMissionIcon />
+      <FloatingMissionIcon textColor={neutralColors[900]} noShadow />
     </View>
   );
 }

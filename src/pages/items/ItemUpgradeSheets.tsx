@@ -22,7 +22,15 @@ import { affordableCount, levelUpCost } from '../../components/items';
 import { MaxWidthWrapper } from '../../components/layout';
 import { MyLabel, MyText } from '../../components/text';
 import type { HomeScreenProps } from '../../navigation/useNav';
-import { earthColors, fireColors, heartColor, neutralColors, whiteColor, woodColors } from '../../theme';
+import {
+  blackColor,
+  earthColors,
+  fireColors,
+  heartColor,
+  neutralColors,
+  whiteColor,
+  woodColors,
+} from '../../theme';
 import { useHoldRepeat } from './useHoldRepeat';
 
 /** A bottom sheet over a see-through backdrop: a tap outside goes back, taps on it do nothing. */
@@ -216,7 +224,8 @@ export function AscendItemModalScreen({ route, navigation }: HomeScreenProps<'As
 const styles = StyleSheet.create({
   fill: { flex: 1, justifyContent: 'flex-end' },
   sheet: {
-    backgroundColor: neutralColors[900],
+    // Black rather than the near-black: the red of a cost the player cannot pay reads on it.
+    backgroundColor: blackColor,
     borderTopLeftRadius: 32,
     borderTopRightRadius: 32,
     paddingTop: 24,

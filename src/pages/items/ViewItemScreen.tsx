@@ -85,6 +85,8 @@ export function ViewItemScreen({ route }: HomeScreenProps<'ViewItem'>) {
   );
   const start = Math.max(0, pages.indexOf(itemId));
   const inventory = me?.inventory;
+  // 0 until measured: the pager then takes the window's height.
+  const [pagerHeight, setPagerHeight] = useState(0);
   return (
     <Page closeButton noPadding testID="ViewItem.screen" style={styles.page}>
       <View style={styles.head}>
@@ -93,25 +95,31 @@ export function ViewItemScreen({ route }: HomeScreenProps<'ViewItem'>) {
         </AppHeader>
         <CurrencyDisplay me={me} whiteText />
       </View>
-      <Swiper
-        data={pages}
-        initialIdx={start}
-        extendedState={{ inventory, petMap, upgrades }}
-        onRender={(id) => (
-          <ViewItemDetail
-            inventoryItem={inventory?.find((e) => e.itemId === id)}
-            itemId={id}
-            petMap={petMap}
-            upgrades={upgrades}
-          />
-        )}
-      />
+      {/* The pages are as tall as the room under the heading, not the window: a window-tall page
+          hung past the screen's bottom and the page itself scrolled. */}
+      <View style={styles.pager} onLayout={(e) => setPagerHeight(e.nativeEvent.layout.height)}>
+        <Swiper
+          data={pages}
+          initialIdx={start}
+          itemHeight={pagerHeight}
+          extendedState={{ inventory, petMap, upgrades }}
+          onRender={(id) => (
+            <ViewItemDetail
+              inventoryItem={inventory?.find((e) => e.itemId === id)}
+              itemId={id}
+              petMap={petMap}
+              upgrades={upgrades}
+            />
+          )}
+        />
+      </View>
     </Page>
   );
 }
 
 const styles = StyleSheet.create({
   page: { backgroundColor: neutralColors[900] },
+  pager: { flex: 1 },
   head: { paddingTop: 40, alignItems: 'center', gap: 8 },
   white: { color: '#fff' },
   detail: {

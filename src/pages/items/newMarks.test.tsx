@@ -65,9 +65,12 @@ async function open(first: 'Inventory' | 'VividGrid') {
 
 const dots = (key: string | DotKey) => useDotStore.getState().dots[String(key)];
 
+// On Jest's clock: the lists' batched renders run inside the waits below, never after a test.
 beforeEach(() => {
+  jest.useFakeTimers();
   useDotStore.getState().reset();
 });
+afterEach(() => jest.useRealTimers());
 
 describe('the Bag', () => {
   it('opening a marked item clears its mark only; leaving by the sort header clears the rest', async () => {

@@ -11,7 +11,11 @@ import { LeaderboardScreen } from './LeaderboardScreen';
 jest.mock('../../platform/sound');
 
 const key = getQueryKey(apiClient.getFloorLeaderboard, {}, 'query');
-const settle = () => act(async () => new Promise((done) => setTimeout(done, 20)));
+// On Jest's clock: a wait moves it and lets the replies it releases settle, whatever the machine's speed.
+const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+const settle = () => wait(20);
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 const oldList = { users: [{ username: 'Old', floorLevel: 9 }] };
 
 function open(cachedAgoMs?: number) {
@@ -52,7 +56,7 @@ describe('LeaderboardScreen', () => {
     fetchMock.mockImplementation(async () => trpcError('down'));
     open();
     // Past the first retry delay (one second) of the query client.
-    await act(async () => new Promise((done) => setTimeout(done, 1300)));
+    await wait(1300);
     expect(fetchMock).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('Leaderboard.loading')).toBeTruthy();
     expect(screen.queryByText('down')).toBeNull();

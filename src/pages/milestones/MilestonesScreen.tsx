@@ -28,7 +28,8 @@ import {
 } from './milestoneRules';
 import { showRewardInfo } from '../../navigation/openers';
 
-const PAGE_BG = metalColors[500];
+// Dark enough for the unselected tabs' grey and every white line to read on it.
+const PAGE_BG = metalColors[600];
 const GROWTH_BG = metalColors[800];
 
 /** The route "Milestones": the current chapter of each milestone track and its claims. */
@@ -79,7 +80,12 @@ export function MilestonesScreen({ navigation, route }: HomeScreenProps<'Milesto
                 onPress={() => setShown(tab.type)}
                 style={[styles.tab, selected && styles.tabSelected]}
               >
-                <AlertCircleWrapper active={trackFlags(tab.type, me, pets).alert}>
+                <AlertCircleWrapper
+                  active={trackFlags(tab.type, me, pets).alert}
+                  // Beside the label's end, not over its last letters.
+                  circleStyle={styles.tabDot}
+                  style={styles.tabLabel}
+                >
                   <MyText decorative fs={16} style={{ color: selected ? '#fff' : neutralColors[300] }}>
                     {tab.label}
                   </MyText>
@@ -168,7 +174,9 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   white: { color: '#fff' },
   tabs: { flexDirection: 'row', justifyContent: 'space-around', marginVertical: 12 },
-  tab: { paddingVertical: 6, paddingHorizontal: 8, borderBottomWidth: 2, borderBottomColor: 'transparent' },
+  tab: { paddingVertical: 6, paddingHorizontal: 4, borderBottomWidth: 2, borderBottomColor: 'transparent' },
+  tabLabel: { paddingRight: 14 },
+  tabDot: { right: -6 },
   tabSelected: { borderBottomColor: '#fff' },
   done: { textAlign: 'center', marginTop: 48 },
   header: { paddingHorizontal: 16, gap: 6, marginBottom: 8 },

@@ -19,6 +19,16 @@ jest.mock('../../stacks/HomeTabs', () => ({
 }));
 jest.mock('../../platform/sound');
 jest.mock('../../platform/lottie');
+// The creature drawings are their own family's, with tests of their own; drawn in full they are
+// most of each case's work.
+jest.mock('../../components/creatures', () => {
+  const { View } = jest.requireActual('react-native');
+  return {
+    ...jest.requireActual('../../components/creatures'),
+    PetSprite: () => <View testID="PetSprite" />,
+    WaveBg: () => <View testID="WaveBg" />,
+  };
+});
 
 const PET = testPet('p1', { speciesId: SpeciesId.Pain, level: 20, stage: 2 });
 const settle = () => act(async () => new Promise((done) => setTimeout(done, 20)));

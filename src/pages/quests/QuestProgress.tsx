@@ -127,7 +127,9 @@ export function QuestProgress() {
 }
 
 const styles = StyleSheet.create({
-  track: { marginVertical: 16, justifyContent: 'center', minHeight: 90 },
+  // In from the sides: the last tier's card, popped to 1.2 times its size with its dot, reached past
+  // the window's right edge.
+  track: { marginVertical: 16, marginHorizontal: 16, justifyContent: 'center', minHeight: 90 },
   bar: { position: 'absolute', left: 12, right: 12 },
   marks: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   dot: { width: 16, height: 16, borderRadius: 8 },

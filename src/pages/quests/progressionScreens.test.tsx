@@ -38,18 +38,22 @@ async function open(
   return client;
 }
 
-const settle = () => act(async () => new Promise((done) => setTimeout(done, 20)));
+// On Jest's clock: a wait moves it and lets what it releases settle, and the lists' batched
+// renders and entrances never fire after a test has ended.
+const settle = () => act(() => jest.advanceTimersByTimeAsync(20));
 const sent = (name: string) =>
   fetchMock.mock.calls
     .filter(([url]) => String(url).includes(name))
     .map(([, init]) => JSON.parse(String((init as RequestInit).body)));
 
 beforeEach(() => {
+  jest.useFakeTimers();
   fetchMock = jest.fn();
   global.fetch = fetchMock;
 });
 afterEach(async () => {
-  await act(async () => new Promise((done) => setTimeout(done, 10)));
+  await act(() => jest.advanceTimersByTimeAsync(10));
+  jest.useRealTimers();
 });
 
 it('"Claim all" sends every complete quest in one claim and the board follows the reply', async () => {

@@ -17,6 +17,7 @@ import { useDotStore } from '../../stores/dotStore';
 import { useGeneralStore } from '../../stores/generalStore';
 import { testUser } from '../../testing/records';
 import { newGearItemIds } from './newGear';
+import { REWARD_TAP_GUARD_MS } from './RewardFrame';
 
 // The home tabs read the server by themselves; these tests are about the reward screens over them.
 jest.mock('../../stacks/HomeTabs', () => ({
@@ -63,6 +64,11 @@ function deferred<T>() {
   return { promise, resolve, reject };
 }
 
+/** Lets the reward screen's first moments pass on the test's clock; taps before that are ignored. */
+const pastTapGuard = () => act(() => jest.advanceTimersByTime(REWARD_TAP_GUARD_MS));
+
+afterEach(() => jest.useRealTimers());
+
 beforeEach(() => {
   jest.clearAllMocks();
   loadingRewardsState$.set({ type: 'initial' });
@@ -70,6 +76,7 @@ beforeEach(() => {
 });
 
 it('shows "Loading..." and takes no tap while loading, then the rewards; a tap closes and resets the state', async () => {
+  jest.useFakeTimers();
   renderHome();
   await screen.findByTestId('Home.screen');
   const reply = deferred<{ rewards: GameReward[] }>();
@@ -81,12 +88,14 @@ it('shows "Loading..." and takes no tap while loading, then the rewards; a tap c
 
   await act(async () => reply.resolve({ rewards: [{ vm: 50 }] }));
   expect(screen.getByTestId('RewardBlock')).toBeTruthy();
+  pastTapGuard();
   fireEvent.press(screen.getByTestId('LoadingReward.screen'));
   expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
   expect(loadingRewardsState$.get()).toEqual({ type: 'initial' });
 });
 
 it('a refused claim shows its message, not "ErrorModal"; after closing, a failed change opens "ErrorModal" again', async () => {
+  jest.useFakeTimers();
   renderHome();
   await screen.findByTestId('Home.screen');
   const reply = deferred<{ rewards: GameReward[] }>();
@@ -99,6 +108,7 @@ it('a refused claim shows its message, not "ErrorModal"; after closing, a failed
   expect(screen.getByTestId('LoadingReward.errorText')).toHaveTextContent('Already claimed');
   expect(screen.queryByTestId('ErrorModal.screen')).toBeNull();
 
+  pastTapGuard();
   fireEvent.press(screen.getByTestId('LoadingReward.screen'));
   act(() => routeMutationError(serverRefusal('Not enough gems')));
   expect(await screen.findByTestId('ErrorModal.text')).toHaveTextContent('Not enough gems');
@@ -121,6 +131,7 @@ it('a claim that never answers shows an error at the time limit and can be close
     expect(screen.getByTestId('LoadingReward.errorText')).toHaveTextContent(CLAIM_TIMED_OUT_TEXT);
     await act(async () => reply.resolve({ rewards: [{ vm: 1 }] }));
     expect(screen.queryByTestId('RewardBlock')).toBeNull();
+    pastTapGuard();
     fireEvent.press(screen.getByTestId('LoadingReward.screen'));
     expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
   } finally {
@@ -129,10 +140,12 @@ it('a claim that never answers shows an error at the time limit and can be close
 });
 
 it('closing with `next` replaces the screen by it, and asks for a review when told to', async () => {
+  jest.useFakeTimers();
   renderHome();
   await screen.findByTestId('Home.screen');
   claim(Promise.resolve({ rewards: [] }), { next: 'Missions', shouldAskToReview: true });
   expect(await screen.findByTestId('RewardBlock.empty')).toHaveTextContent('No rewards to claim.');
+  pastTapGuard();
   fireEvent.press(screen.getByTestId('LoadingReward.screen'));
   expect(navigationRef.getRootState()!.routes.map((r) => r.name)).toEqual(['Home', 'Missions']);
   await act(async () => undefined);
@@ -143,14 +156,46 @@ it('closing with `next` replaces the screen by it, and asks for a review when to
 });
 
 it('the plain reward screen shows its rewards and closes on a tap', async () => {
+  jest.useFakeTimers();
   renderHome();
   await screen.findByTestId('Home.screen');
   act(() => navigate('Reward', { rewards: [{ gg: 5 }, { vm: 9 }] }));
   expect(await screen.findByText('TAP TO CLOSE')).toBeTruthy();
+  pastTapGuard();
   fireEvent.press(screen.getByTestId('Reward.screen'));
   expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
   expect(requestReview).not.toHaveBeenCalled();
 });
+
+it.each([
+  ['the plain reward screen, from showing', 'Reward.screen', false],
+  ['the loading reward screen, from the reply', 'LoadingReward.screen', true],
+])(
+  '%s ignores taps for its first 500 ms: a double tap on "Claim" leaves the rewards shown',
+  async (_, screenId, claimed) => {
+    jest.useFakeTimers();
+    renderHome();
+    await screen.findByTestId('Home.screen');
+    if (claimed) {
+      const reply = deferred<{ rewards: GameReward[] }>();
+      claim(reply.promise);
+      await screen.findByTestId('LoadingReward.loading');
+      // The claim takes a while; the guard counts from when the rewards show.
+      act(() => jest.advanceTimersByTime(2000));
+      await act(async () => reply.resolve({ rewards: [{ vm: 50 }] }));
+    } else {
+      act(() => navigate('Reward', { rewards: [{ gg: 5 }] }));
+    }
+    expect(await screen.findByText('TAP TO CLOSE')).toBeTruthy();
+    fireEvent.press(screen.getByTestId(screenId));
+    act(() => jest.advanceTimersByTime(REWARD_TAP_GUARD_MS - 1));
+    fireEvent.press(screen.getByTestId(screenId));
+    expect(screen.getByTestId('RewardBlock')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(1));
+    fireEvent.press(screen.getByTestId(screenId));
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
+  },
+);
 
 describe('new gear', () => {
   it.each([

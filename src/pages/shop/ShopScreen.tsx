@@ -225,7 +225,8 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     height: 32,
-    backgroundColor: woodColors[600],
+    // Dark enough for the band's white label.
+    backgroundColor: woodColors[800],
     borderBottomLeftRadius: 12,
     borderBottomRightRadius: 12,
     alignItems: 'center',
@@ -243,6 +244,7 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     borderWidth: 2,
     borderColor: woodColors[300],
-    backgroundColor: 'rgba(255,255,255,0.15)',
+    // A translucent dark wood: the white line reads on it over the wood page.
+    backgroundColor: 'rgba(1, 57, 47, 0.6)',
   },
 });

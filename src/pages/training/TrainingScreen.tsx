@@ -51,7 +51,7 @@ function TrainingPage({
           </MyText>
         </Pressable>
       )}
-      <MyText decorative fs={32} style={{ color: metalColors[200] }}>
+      <MyText decorative fs={32} white>
         {page.title}
       </MyText>
       {boss && <ElementStone element={boss.element} width={30} height={30} color={metalColors[400]} />}
@@ -137,6 +137,8 @@ export function TrainingScreen({ navigation, route }: HomeScreenProps<'Training'
   const { width } = useWindowDimensions();
   const initialIdx: PageIdx = route.params?.initialIdx ?? 0;
   const [pageIdx, setPageIdx] = useState<number>(initialIdx);
+  // 0 until measured: the pager then takes the window's height.
+  const [pagerHeight, setPagerHeight] = useState(0);
   const [confirming, setConfirming] = useState(false);
   const swiper = useRef<FlashListRef<PageIdx>>(null);
   const buy = apiClient.buyShopItem.useMutation({
@@ -167,25 +169,29 @@ export function TrainingScreen({ navigation, route }: HomeScreenProps<'Training'
       <View pointerEvents="none" style={[StyleSheet.absoluteFill, styles.veil]} />
       <LeftArrow darkMode />
       <View style={{ height: insets.top }} />
-      <Swiper
-        ref={swiper}
-        data={PAGE_IDS}
-        initialIdx={initialIdx}
-        staticData={false}
-        extendedState={[me, buy.isPending]}
-        setCurrIndex={setPageIdx}
-        itemHeight={undefined}
-        style={styles.swiper}
-        onRender={(idx) => (
-          <TrainingPage
-            idx={idx}
-            me={me}
-            onEnter={() => enter(idx)}
-            onBuy={onBuy}
-            onDex={() => navigation.navigate('ListBossDex')}
-          />
-        )}
-      />
+      <View style={styles.swiper} onLayout={(e) => setPagerHeight(e.nativeEvent.layout.height)}>
+        <Swiper
+          ref={swiper}
+          data={PAGE_IDS}
+          initialIdx={initialIdx}
+          staticData={false}
+          extendedState={[me, buy.isPending]}
+          setCurrIndex={setPageIdx}
+          // As tall as the room between the top and the tabs: a window-tall page ran under the tabs
+          // and cut off its last button on a small phone.
+          itemHeight={pagerHeight}
+          style={styles.swiper}
+          onRender={(idx) => (
+            <TrainingPage
+              idx={idx}
+              me={me}
+              onEnter={() => enter(idx)}
+              onBuy={onBuy}
+              onDex={() => navigation.navigate('ListBossDex')}
+            />
+          )}
+        />
+      </View>
       <View style={[styles.tabs, { paddingBottom: insets.bottom + 10 }]}>
         {PAGE_IDS.map((idx) => (
           <Tab
@@ -239,6 +245,7 @@ const styles = StyleSheet.create({
     borderRadius: 14,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: metalColors[700],
+    // Dark enough that a dimmed tab's white title still reads over the page.
+    backgroundColor: metalColors[800],
   },
 });

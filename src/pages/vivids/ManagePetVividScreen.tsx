@@ -34,7 +34,7 @@ import { useIsMissionTypeActive } from '../../lib/missions';
 import type { HomeScreenProps } from '../../navigation/useNav';
 import { Alert } from '../../platform/alert';
 import { getNewVividDotKey, useDotStore } from '../../stores/dotStore';
-import { hexToRgba, neutralColors, whiteColor } from '../../theme';
+import { hexToRgba, neutralColors, readableTextOn, whiteColor } from '../../theme';
 import { VividFlag } from './VividBits';
 import { type RolledVivid, VividRollModal } from './VividRollModal';
 import {
@@ -261,7 +261,11 @@ export function ManagePetVividScreen({ route, navigation }: HomeScreenProps<'Man
                 <View
                   style={[styles.bubble, { backgroundColor: count > 0 ? '#e0393e' : neutralColors[600] }]}
                 >
-                  <MyText white fs={12} semibold>
+                  <MyText
+                    fs={12}
+                    semibold
+                    style={{ color: readableTextOn(count > 0 ? '#e0393e' : neutralColors[600]) }}
+                  >
                     {String(count)}
                   </MyText>
                 </View>
@@ -304,7 +308,7 @@ export function ManagePetVividScreen({ route, navigation }: HomeScreenProps<'Man
         </View>
       </Animated.View>
       <PopUpController />
-      {rolled.length === 0 && <FloatingMissionIcon />}
+      {rolled.length === 0 && <FloatingMissionIcon textColor={textStyle.color} noShadow={!light} />}
       {!confirm && rolled.length === 0 && <CloseMainMenuButton />}
       <VividRollModal
         vivids={rolled}

@@ -20,6 +20,22 @@ export function releasePlayer(player: AudioPlayer): void {
   }
 }
 
+/**
+ * On the web the player starts its audio element with `play()` and drops the promise it returns:
+ * a source that cannot load (no connection) rejected it with nobody listening, an uncaught error.
+ * The failure still reaches the caller, through the player's status or the load's time limit.
+ */
+export function quietWebPlay(player: AudioPlayer): void {
+  const media = (player as unknown as { media?: { play?: () => Promise<void> | void } }).media;
+  if (!media || typeof media.play !== 'function') return;
+  const play = media.play.bind(media);
+  media.play = () => {
+    const started = play();
+    if (started && typeof started.catch === 'function') started.catch(() => undefined);
+    return started;
+  };
+}
+
 /** Resolves with the player once it reports loaded; rejects (and releases it) on an error or time-out. */
 export function loadPlaying(
   asset: SoundAsset,
@@ -38,6 +54,7 @@ export function loadPlaying(
     const timer = setTimeout(() => fail('sound load timed out'), LOAD_TIMEOUT_MS);
     try {
       player = createAudioPlayer(asset);
+      quietWebPlay(player);
       player.addListener('playbackStatusUpdate', (status) => {
         if (!settled) {
           if (status.error) return fail(status.error);

@@ -12,7 +12,7 @@ import {
   tapFeedback,
   type SoundKey,
 } from '.';
-import { LOAD_TIMEOUT_MS } from './player';
+import { LOAD_TIMEOUT_MS, quietWebPlay } from './player';
 
 // A steerable stand-in for the audio library: each created player is recorded, and the test
 // decides when it reports loaded, fails or finishes.
@@ -194,5 +194,26 @@ describe('tapFeedback', () => {
     tapFeedback({ key: 'success' });
     await flush();
     expect(mockPlayers[0]!.source).toBe(soundAssets.success);
+  });
+});
+
+describe('the web audio element', () => {
+  it('a start the element refuses (a source that cannot load) is caught, not left unhandled', async () => {
+    const unhandled = jest.fn();
+    process.on('unhandledRejection', unhandled);
+    try {
+      const start = jest.fn(() => Promise.reject(new Error('The element has no supported sources.')));
+      const media = { play: start };
+      const player = { media, play: () => void media.play() };
+      quietWebPlay(player as never);
+      player.play();
+      // Node reports an unhandled rejection once the current turn and its microtasks are done.
+      await new Promise((done) => setImmediate(done));
+      await new Promise((done) => setImmediate(done));
+      expect(start).toHaveBeenCalledTimes(1);
+      expect(unhandled).not.toHaveBeenCalled();
+    } finally {
+      process.off('unhandledRejection', unhandled);
+    }
   });
 });

@@ -36,6 +36,7 @@ import {
   NamedEffectId,
   UnitType,
 } from '../../../../shared';
+import { INSTANT_PRESS } from '../../../components/buttons';
 import { PetSprite } from '../../../components/creatures';
 import { isLowEndAndroidDevice } from '../../../platform/device';
 import { GlowColor } from '../session/glow';
@@ -75,6 +76,7 @@ export function SwellingLongPress({
   const animated = useAnimatedStyle(() => ({ transform: [{ scale: scale.value }] }));
   return (
     <TouchableOpacity
+      {...INSTANT_PRESS}
       ref={ref}
       testID={testID}
       style={style}

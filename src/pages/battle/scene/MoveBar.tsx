@@ -20,6 +20,8 @@ import { MoveTextInfo } from '../../../components/battle/MoveTextInfo';
 import { palette } from '../../../components/battle/palette';
 
 const BUTTON = 80;
+/** How far the aim ring (the button's size + 50) reaches past the button on each side. */
+const AIM_RING_OVERHANG = 25;
 
 export interface MoveBarEntry {
   skillId: SkillId;
@@ -189,7 +191,9 @@ const styles = StyleSheet.create({
   center: { textAlign: 'center' },
   labels: { marginTop: 2 },
   desc: { color: '#A9A2A2' },
-  row: { flexDirection: 'row', justifyContent: 'center', gap: 20, marginTop: 8 },
+  // The chosen skill's aim ring stands 25 px beyond its button: the row keeps that much more room
+  // under the description, which the ring covered.
+  row: { flexDirection: 'row', justifyContent: 'center', gap: 20, marginTop: 8 + AIM_RING_OVERHANG },
   base: { width: BUTTON, height: BUTTON, borderRadius: BUTTON / 2 },
   overlay: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
 });

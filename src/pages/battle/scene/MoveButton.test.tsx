@@ -1,4 +1,4 @@
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
@@ -25,6 +25,9 @@ function setup(fields: Partial<MoveButtonProps> = {}) {
   return { props, gesture };
 }
 
+/** Plays the events to the gesture's handler the way a touch would: its state changes inside act. */
+const fire = (...args: Parameters<typeof fireGestureHandler>) => act(() => fireGestureHandler(...args));
+
 // The first active event starts the pan; movements arrive from the second on.
 const moves = (...ys: number[]) =>
   ys.map((translationY) => ({ state: State.ACTIVE, translationX: 0, translationY }));
@@ -36,23 +39,19 @@ afterEach(() => jest.useRealTimers());
 describe('MoveButton touches', () => {
   it('selects on touch-down; a short tap on the selected skill fires it, on another only selects', () => {
     const unselected = setup();
-    fireGestureHandler(unselected.gesture, [{ state: State.BEGAN }, { state: State.END }]);
+    fire(unselected.gesture, [{ state: State.BEGAN }, { state: State.END }]);
     expect(unselected.props.setSelectedSkillId).toHaveBeenCalledWith(SkillId.Firebolt);
     expect(unselected.props.onFire).not.toHaveBeenCalled();
 
     const selected = setup({ skillId: SkillId.FesteringFlame, isSelected: true });
-    fireGestureHandler(selected.gesture, [{ state: State.BEGAN }, { state: State.END }]);
+    fire(selected.gesture, [{ state: State.BEGAN }, { state: State.END }]);
     expect(selected.props.setSelectedSkillId).not.toHaveBeenCalled();
     expect(selected.props.onFire).toHaveBeenCalledTimes(1);
   });
 
   it('steps the target through the bands, reporting only changes, and fires at the last one', () => {
     const { props, gesture } = setup({ skillId: SkillId.Firestorm });
-    fireGestureHandler(gesture, [
-      { state: State.BEGAN },
-      ...moves(0, 2, -20, -50, -50),
-      { state: State.END },
-    ]);
+    fire(gesture, [{ state: State.BEGAN }, ...moves(0, 2, -20, -50, -50), { state: State.END }]);
     expect(jest.mocked(props.onTarget).mock.calls).toEqual([
       [3, false],
       [2, false],
@@ -64,27 +63,23 @@ describe('MoveButton touches', () => {
   it('fires nothing when lifted in the cancel zone and puts the default target back; back above, it fires', () => {
     const { tapFeedback } = jest.requireMock('../../../platform/sound');
     const cancelled = setup({ skillId: SkillId.Poke });
-    fireGestureHandler(cancelled.gesture, [
-      { state: State.BEGAN },
-      ...moves(30, 60, 80),
-      { state: State.END },
-    ]);
+    fire(cancelled.gesture, [{ state: State.BEGAN }, ...moves(30, 60, 80), { state: State.END }]);
     expect(cancelled.props.onFire).not.toHaveBeenCalled();
     expect(cancelled.props.setSelectedSkillId).toHaveBeenCalledTimes(2);
     expect(tapFeedback).toHaveBeenCalledTimes(1);
 
     const back = setup({ skillId: SkillId.Jitters });
-    fireGestureHandler(back.gesture, [{ state: State.BEGAN }, ...moves(60, 40), { state: State.END }]);
+    fire(back.gesture, [{ state: State.BEGAN }, ...moves(60, 40), { state: State.END }]);
     expect(back.props.onFire).toHaveBeenCalledTimes(1);
   });
 
   it('steers among own pets for a team skill, and a disabled button reacts to nothing', () => {
     const team = setup({ skillId: SkillId.Mend, numLeftTargets: 5 });
-    fireGestureHandler(team.gesture, [{ state: State.BEGAN }, ...moves(0, 1), { state: State.END }]);
+    fire(team.gesture, [{ state: State.BEGAN }, ...moves(0, 1), { state: State.END }]);
     expect(team.props.onTarget).toHaveBeenCalledWith(4, true);
 
     const off = setup({ skillId: SkillId.Soak, disabled: true });
-    fireGestureHandler(off.gesture, [{ state: State.BEGAN }, ...moves(0), { state: State.END }]);
+    fire(off.gesture, [{ state: State.BEGAN }, ...moves(0), { state: State.END }]);
     expect(off.props.setSelectedSkillId).not.toHaveBeenCalled();
     expect(off.props.onFire).not.toHaveBeenCalled();
   });

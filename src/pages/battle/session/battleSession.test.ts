@@ -101,12 +101,11 @@ describe('turn driver on the real catalogue', () => {
     for (const input of inputs) {
       const displays: DisplayEntry[] = [];
       const caster = direct.players.flatMap((p) => p.pets).find((p) => p.id === direct.nextPetToCastId);
-      executeBattleMove(
-        { ...input, skillLevel: caster?.values.skillLevelMap[input.skillId] ?? 0 },
-        direct,
-        displays,
-      );
+      const move = { ...input, skillLevel: caster?.values.skillLevelMap[input.skillId] ?? 0 };
+      executeBattleMove(move, direct, displays);
       direct.inputCount += 1;
+      // The move step records every move for the server's replay.
+      direct.inputs.push(move);
       maybeExecuteOpponentMoves(direct, displays);
     }
 

@@ -90,12 +90,14 @@ export function ClaimAfkRewardButton({ me, darkMode }: { me: User; darkMode?: bo
             <BossSprite speciesId={SpeciesId.Bogar} width={100} height={100} />
             {me.dailyBossRdyToClaim && <AlertCircle style={styles.bossDot} />}
           </View>
-          <MyText decorative fs={12} {...light}>
-            Daily boss
-          </MyText>
-          <MyText fs={10} {...light}>
-            {`${attemptsLeft}/${DEFAULT_DAILY_BOSS_ATTEMPTS} chances`}
-          </MyText>
+          <View style={[styles.backing, darkMode ? styles.darkBacking : styles.lightBacking]}>
+            <MyText decorative fs={12} {...light}>
+              Daily boss
+            </MyText>
+            <MyText fs={10} {...light}>
+              {`${attemptsLeft}/${DEFAULT_DAILY_BOSS_ATTEMPTS} chances`}
+            </MyText>
+          </View>
         </Pressable>
       )}
       <Pressable
@@ -116,7 +118,7 @@ export function ClaimAfkRewardButton({ me, darkMode }: { me: User; darkMode?: bo
             </View>
           )}
         </View>
-        <View>
+        <View style={[styles.backing, darkMode ? styles.darkBacking : styles.lightBacking]}>
           <MyText decorative fs={12} style={styles.status} {...light} testID="ClaimAfkRewardButton.status">
             {calling ? 'Claim rewards' : 'Finding treasure...'}
           </MyText>
@@ -137,6 +139,10 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'flex-end', marginBottom: 20 },
   chestRow: { flexDirection: 'row', alignItems: 'center' },
   status: { maxWidth: 100 },
+  // The labels stand on the zone's scenery, light or dark by zone: a soft backing keeps them readable.
+  backing: { borderRadius: 8, paddingHorizontal: 6, paddingVertical: 2 },
+  lightBacking: { backgroundColor: 'rgba(255, 255, 255, 0.75)' },
+  darkBacking: { backgroundColor: 'rgba(0, 0, 0, 0.45)' },
   bossDot: { position: 'absolute', top: 12, right: 12 },
   price: { position: 'absolute', bottom: 0, alignSelf: 'center', flexDirection: 'row', alignItems: 'center' },
 });

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -76,14 +77,19 @@ export function SideIcons({
   pets,
   missionIdx,
   navigation,
+  bottomLimit,
 }: {
   me: User;
   featuredPet?: Pet;
   pets: readonly Pet[];
   missionIdx: number;
   navigation: Nav;
+  /** Where the home screen's bottom block begins, once laid out: the columns end above it. */
+  bottomLimit?: number;
 }) {
   const insets = useSafeAreaInsets();
+  const [leftHeight, setLeftHeight] = useState(0);
+  const [rightHeight, setRightHeight] = useState(0);
   const visited = useGeneralStore((s) => s.hasVisitedReferFriendScreen);
   // Both are read from floor 1 on, while the icons are still hidden, so they are ready when shown.
   const referrals = apiClient.getReferrals.useQuery({}, { staleTime: REFERRALS_FRESH_FOR_MS });
@@ -94,9 +100,21 @@ export function SideIcons({
   const dark = !!featuredPet?.isVivid;
   const go = (route: string) => () => navigation.navigate(route);
   const top = insets.top + 230;
+  // On a short phone the columns, at their full size, reach down into the battle buttons and the
+  // chest: there they shrink, from their top, just enough to end above that block.
+  const fit = (height: number) =>
+    bottomLimit !== undefined && height > 0 && top + height > bottomLimit
+      ? Math.max(0.5, (bottomLimit - top) / height)
+      : 1;
+  const leftScale = fit(leftHeight);
+  const rightScale = fit(rightHeight);
   return (
     <>
-      <View style={[styles.column, { top, left: 0 }]} pointerEvents="box-none">
+      <View
+        style={[styles.column, { top, left: 0 }, scaled(leftScale, 'left')]}
+        pointerEvents="box-none"
+        onLayout={(e) => setLeftHeight(e.nativeEvent.layout.height)}
+      >
         <FloatingIcon
           testID="SideIcons.referFriend"
           icon={LocalImageId.Megaphone}
@@ -124,7 +142,11 @@ export function SideIcons({
           />
         )}
       </View>
-      <View style={[styles.column, { top, right: 0 }]} pointerEvents="box-none">
+      <View
+        style={[styles.column, { top, right: 0 }, scaled(rightScale, 'right')]}
+        pointerEvents="box-none"
+        onLayout={(e) => setRightHeight(e.nativeEvent.layout.height)}
+      >
         {/* Above the column's starting line, so the icons below stay put with or without it. */}
         {passOpen && (
           <FloatingIcon
@@ -164,6 +186,11 @@ export function SideIcons({
       </View>
     </>
   );
+}
+
+/** A column drawn at `scale`, kept against its edge and its top line. */
+function scaled(scale: number, edge: 'left' | 'right') {
+  return scale === 1 ? null : { transform: [{ scale }], transformOrigin: `top ${edge}` };
 }
 
 const styles = StyleSheet.create({

@@ -156,7 +156,8 @@ export function SwapAllGearScreen({ navigation, route }: HomeScreenProps<'SwapAl
               disabled={grid === tab.value}
               style={[
                 styles.tab,
-                { backgroundColor: grid === tab.value ? gigaColors[800] : gigaColors[500] },
+                // Both shades dark enough for the white label; the current layout's the darker.
+                { backgroundColor: grid === tab.value ? gigaColors[900] : gigaColors[700] },
               ]}
               onPress={() => useGeneralStore.getState().set({ swapAllGearGrid: tab.value })}
             >

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { MyText } from '../../../components/text';
-import { woodColors } from '../../../theme';
+import { readableTextOn, woodColors } from '../../../theme';
 
 /** The owned/needed chip at an upgrade button's top right; touches pass through it. */
 export function CountBadge({
@@ -18,6 +18,7 @@ export function CountBadge({
   color: string;
   testID?: string;
 }) {
+  const fill = enough ? woodColors[500] : color;
   return (
     <View
       testID={testID}
@@ -25,7 +26,7 @@ export function CountBadge({
       style={[styles.badge, enough ? styles.enough : { backgroundColor: color }]}
     >
       {icon}
-      <MyText fs={11} white semibold numberOfLines={1}>
+      <MyText fs={11} semibold numberOfLines={1} style={{ color: readableTextOn(fill) }}>
         {children}
       </MyText>
     </View>

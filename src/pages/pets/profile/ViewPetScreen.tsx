@@ -11,6 +11,7 @@ import { FloatingMissionIcon, PopUpController } from '../../../frame';
 import type { HomeParams } from '../../../navigation/routes';
 import type { HomeScreenProps, Nav } from '../../../navigation/useNav';
 import { useGeneralStore } from '../../../stores/generalStore';
+import { readableTextOn, whiteColor } from '../../../theme';
 import { DEFAULT_PET_SORT, sortAndFilterPets } from '../petRules';
 import { ViewPetProfile } from './ViewPetProfile';
 
@@ -118,7 +119,11 @@ export function ViewPetScreen({ navigation, route }: HomeScreenProps<'ViewPet'>)
         )}
       />
       <PopUpController />
-      <FloatingMissionIcon lower />
+      <FloatingMissionIcon
+        lower
+        textColor={readableTextOn(colors.bgColor)}
+        noShadow={readableTextOn(colors.bgColor) !== whiteColor}
+      />
     </View>
   );
 }

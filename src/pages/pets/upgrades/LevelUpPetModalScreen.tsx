@@ -13,7 +13,7 @@ import {
 } from '../../../../shared';
 import { apiClient } from '../../../api/client';
 import { useMe } from '../../../cache';
-import { ActionButton } from '../../../components/buttons';
+import { ActionButton, INSTANT_PRESS } from '../../../components/buttons';
 import { ItemSprite } from '../../../components/images';
 import { useCurrent } from '../../../components/layout';
 import { Pointer } from '../../../components/rewards';
@@ -44,6 +44,7 @@ function Stepper({
   if (!show) return <View style={styles.step} />;
   return (
     <Pressable
+      {...INSTANT_PRESS}
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={label === '+' ? 'One more level' : 'One level less'}

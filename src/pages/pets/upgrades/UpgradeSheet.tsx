@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { MaxWidthWrapper } from '../../../components/layout';
 import { MyLabel, MyText } from '../../../components/text';
 import { useNav } from '../../../navigation/useNav';
-import { neutralColors, woodColors } from '../../../theme';
+import { blackColor, woodColors } from '../../../theme';
 
 export const GREEN = woodColors[500];
 
@@ -71,7 +71,8 @@ export function CancelButton() {
 const styles = StyleSheet.create({
   fill: { flex: 1, justifyContent: 'flex-end' },
   sheet: {
-    backgroundColor: neutralColors[900],
+    // Black rather than the near-black: the red of a cost the player cannot pay reads on it.
+    backgroundColor: blackColor,
     borderTopLeftRadius: 28,
     borderTopRightRadius: 28,
     paddingTop: 20,
