@@ -79,7 +79,7 @@ function useFollow(read: Reader | null, ref: React.RefObject<unknown>, rest: Fra
   useEffect(() => {
     if (!read) return;
     const element = () =>
-      ((ref.current as { elementRef?: { current: Element | null } } | null)?.elementRef?.current ?? null);
+      (ref.current as { elementRef?: { current: Element | null } } | null)?.elementRef?.current ?? null;
     const f: Follower = { read, element, shown: undefined, onScreen: true, rest };
     followers.add(f);
     const el = element();
@@ -123,7 +123,11 @@ export function AnimateLayer({ animatedFrames, index, numFrames, progress, frame
         : null,
     [animatedFrames, index, numFrames, progress],
   );
-  useFollow(read, ref, useMemo(() => geometryOf(frame0), [frame0]));
+  useFollow(
+    read,
+    ref,
+    useMemo(() => geometryOf(frame0), [frame0]),
+  );
   const { type: _type, ...attrs } = frame0;
   const props = { ...attrs, ref } as Record<string, unknown>;
   if (frame0.type === 'path') return <Path {...props} />;
@@ -144,6 +148,10 @@ export function AnimatedShadow({ stillRx, cx, cy, ry, progress }: ShadowProps) {
       return g;
     };
   }, [progress]);
-  useFollow(read, ref, useMemo(() => ({ rx: stillRx }), [stillRx]));
+  useFollow(
+    read,
+    ref,
+    useMemo(() => ({ rx: stillRx }), [stillRx]),
+  );
   return <Ellipse ref={ref as never} cx={cx} cy={cy} rx={stillRx} ry={ry} fill="black" fillOpacity={0.1} />;
 }
