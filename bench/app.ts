@@ -13,7 +13,8 @@
 //   - frames per second and dropped frames while a 4-against-4 battle plays back automatically
 //     with its effects.
 // BENCH_RUNS (10), BENCH_SECONDS (10) and BENCH_RATES ("1,4") change the runs, the playback
-// time and the CPU slowdowns.
+// time and the CPU slowdowns; BENCH_DIST (dist) the folder the web export is made in and served
+// from, so that a bench can run beside browser tests that serve dist/.
 import { execFileSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, resolve } from 'node:path';
@@ -32,7 +33,8 @@ const RUNS = Number(process.env.BENCH_RUNS ?? 10);
 const SECONDS = Number(process.env.BENCH_SECONDS ?? 10);
 const RATES = (process.env.BENCH_RATES ?? '1,4').split(',').map(Number);
 const ROOT = resolve(__dirname, '..');
-const DIST = join(ROOT, 'dist');
+const DIST_NAME = process.env.BENCH_DIST ?? 'dist';
+const DIST = join(ROOT, DIST_NAME);
 const DIST_ANDROID = join(ROOT, 'dist-android');
 const VIEWPORT = { width: 390, height: 844 };
 const TEAM = [SpeciesId.Pain, SpeciesId.Anger, SpeciesId.Lonely, SpeciesId.Jealous];
@@ -335,7 +337,7 @@ async function measureAt(browser: Browser, server: RunningServer, sid: string, r
 }
 
 async function main() {
-  execFileSync(process.execPath, [join(ROOT, 'scripts', 'build-web-if-needed.mjs')], {
+  execFileSync(process.execPath, [join(ROOT, 'scripts', 'build-web-if-needed.mjs'), DIST_NAME], {
     cwd: ROOT,
     stdio: 'inherit',
   });
@@ -356,7 +358,7 @@ async function main() {
     const { page, sizes } = scriptSizes();
     const chunks = [...sizes].filter(([f]) => !page.includes(f)).map(([, s]) => s);
     console.log(
-      `Web export (dist/), Chromium ${VIEWPORT.width}×${VIEWPORT.height}, loopback, fresh database:`,
+      `Web export (${DIST_NAME}/), Chromium ${VIEWPORT.width}×${VIEWPORT.height}, loopback, fresh database:`,
     );
     for (const f of page) console.log(`  page script ${f}: ${sizeLine(sizes.get(f)!)}`);
     console.log(`  the page's scripts together: ${sizeLine(total(page.map((f) => sizes.get(f)!)))}`);
