@@ -25,6 +25,20 @@ const galleryEntry = path.join(__dirname, 'src', 'gallery', 'index.tsx');
 if (galleryBuild) {
   config.cacheStores = [new FileStore({ root: path.join(os.tmpdir(), 'metro-cache-gallery') })];
 }
+// A development bundle registers each script chunk it loads with the live-reload client, which
+// reloads the page when no Metro server answers (as in a development export served by the game
+// server): there, the modules that fetch chunks are read in their phone form, one bundle taken
+// at once.
+const chunkSources = new Set(
+  [
+    'appSource',
+    'stacks/laterSource',
+    'svgx/sources',
+    'svgx/petSources',
+    'platform/crashReporting/sentrySource',
+    'platform/analytics/posthogSource',
+  ].map((name) => path.join(__dirname, 'src', `${name}.web.ts`)),
+);
 const upstream = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolved = upstream
@@ -33,6 +47,8 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (resolved.type !== 'sourceFile') return resolved;
   if (!galleryBuild && resolved.filePath === galleryEntry) return { type: 'empty' };
   if (resolved.filePath.endsWith(zodLocales)) return { type: 'sourceFile', filePath: englishOnly };
+  if (context.dev && chunkSources.has(resolved.filePath))
+    return { type: 'sourceFile', filePath: resolved.filePath.replace(/\.web\.ts$/, '.ts') };
   return resolved;
 };
 
