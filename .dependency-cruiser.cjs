@@ -7,27 +7,25 @@
 // the floor rules (not of the cycle rule). The app is built in the rows of
 // src/README.md the same way.
 
-// Lowest first.
-const FLOORS = [
-  { name: 'util', path: '^shared/util/' },
-  { name: 'ids', path: '^shared/ids/' },
-  {
-    name: 'battle vocabulary',
-    path: '^shared/battle/(vocabulary|timeUnits|effectShapes|battleNumbers)\\.ts$|^shared/battle/namedEffects/namedEffectId\\.ts$',
-  },
-  {
-    name: 'catalogue and balance',
-    path: '^shared/catalogue/|^shared/story/|^shared/battle/balance\\.ts$|^shared/stats/levelCaps\\.ts$',
-  },
-  {
-    name: 'definitions',
-    path: '^shared/(items|talents|passives|skills|bosses)/|^shared/battle/change\\.ts$|^shared/battle/namedEffects/',
-  },
-  { name: 'battle records', path: '^shared/battle/' },
-  { name: 'stat, progress and record rules', path: '^shared/(stats|progress|tables|records)/' },
-  { name: 'engine', path: '^shared/engine/' },
-  { name: 'fuzz and index', path: '^shared/fuzz/|^shared/index\\.ts$' },
+// Lowest first. Each floor is a list of folders of shared/: a module stands on its folder's floor.
+const FLOOR_FOLDERS = [
+  { name: 'util', folders: ['util'] },
+  { name: 'ids', folders: ['ids'] },
+  { name: 'battle vocabulary', folders: ['vocabulary'] },
+  { name: 'catalogue and balance', folders: ['catalogue', 'story', 'balance'] },
+  { name: 'definitions', folders: ['items', 'talents', 'passives', 'skills', 'bosses', 'effects'] },
+  { name: 'battle records', folders: ['battle'] },
+  { name: 'stat, progress and record rules', folders: ['stats', 'progress', 'tables', 'records'] },
+  { name: 'engine', folders: ['engine'] },
+  { name: 'fuzz and index', folders: ['fuzz'], files: ['index.ts'] },
 ];
+const FLOORS = FLOOR_FOLDERS.map(({ name, folders, files = [] }) => ({
+  name,
+  path: [
+    ...folders.map((f) => `^shared/${f}/`),
+    ...files.map((f) => `^shared/${f.replace(/\./g, '\\.')}$`),
+  ].join('|'),
+}));
 
 // The rows of src/README.md, lowest first: the same rule as the floors, row by row.
 const SRC_ROWS = [

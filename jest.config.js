@@ -25,6 +25,13 @@ module.exports = {
       setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
       // d3's blending ships ES modules to bundlers; Jest takes its plain UMD builds.
       moduleNameMapper: { '^d3-(interpolate|color)$': '<rootDir>/node_modules/d3-$1/dist/d3-$1.js' },
+      // React Native's renderers ship as plain generated CommonJS of 0.7 MB each: run as they are.
+      // Put through Babel, the first update of an animated view in a run with a cold cache
+      // (findNodeHandle loads the renderer) costs seconds inside whichever test makes it.
+      transformIgnorePatterns: [
+        ...require('jest-expo/android/jest-preset').transformIgnorePatterns,
+        '/node_modules/react-native/Libraries/Renderer/implementations/',
+      ],
     },
   ],
 };

@@ -7,8 +7,9 @@
 //
 // The bundled figures come three times: as the machine runs them, pinned to one core
 // (`taskset -c 0`, where it exists, so a busy machine moves the figures less) and
-// pinned under `node --jitless`, the nearest to a phone's engine without a JIT.
-// BENCH_VARIANTS=0 prints the first only.
+// pinned under `node --jitless`, the nearest to a phone's engine without a JIT; then the
+// bytes a player move allocates, with the JIT and without (a JIT leaves out objects that
+// never escape, a phone's engine makes every one). BENCH_VARIANTS=0 prints the first only.
 import { spawnSync } from 'node:child_process';
 import { buildSync } from 'esbuild';
 import { mkdtempSync, rmSync } from 'node:fs';
@@ -19,8 +20,8 @@ function hasTaskset(): boolean {
   return spawnSync('taskset', ['--version'], { stdio: 'ignore' }).status === 0;
 }
 
-function runVariant(outfile: string, how: string, nodeArgs: string[]): void {
-  const script = `require(${JSON.stringify(outfile)}).runBench(${JSON.stringify(how)})`;
+function runVariant(outfile: string, how: string, nodeArgs: string[], run = 'runBench'): void {
+  const script = `require(${JSON.stringify(outfile)}).${run}(${JSON.stringify(how)})`;
   const args = [...nodeArgs, '-e', script];
   const pinned = hasTaskset();
   const result = pinned
@@ -52,6 +53,9 @@ if (process.argv.includes('--dev')) {
       runVariant(outfile, `bundled, ${where}`, []);
       console.log('');
       runVariant(outfile, `bundled, ${where}, node --jitless`, ['--jitless']);
+      console.log('');
+      runVariant(outfile, 'with the JIT', [], 'runAllocations');
+      runVariant(outfile, 'node --jitless', ['--jitless'], 'runAllocations');
     }
   } finally {
     rmSync(dir, { recursive: true, force: true });

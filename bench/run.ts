@@ -152,3 +152,63 @@ export function runBench(how: string): void {
   row(`calcPetStats + getBpScore/s (${pets.length} pets)`, `${(computed / seconds).toFixed(0)}`);
   if (Number.isNaN(sink)) console.log('(a power score was NaN)');
 }
+
+/**
+ * Bytes allocated per player move, played in place (as instant battle) and as auto battle
+ * plays it (a deep copy and display records per move): the heap's growth over each move,
+ * less what reading the heap's size costs. A move over which the heap shrank saw a
+ * collection and is left out; a large young generation (`--max-semi-space-size`) keeps
+ * those few.
+ */
+export function runAllocations(how: string): void {
+  const used = () => process.memoryUsage().heapUsed;
+  let reading = Infinity;
+  for (let i = 0; i < 50; i++) {
+    const a = used();
+    const b = used();
+    if (b >= a) reading = Math.min(reading, b - a);
+  }
+  const cases = [100, 500, 900].flatMap((floor) =>
+    makeCases((rng) => floorCase(rng, floor, 4, 4), 40, `alloc-${floor}`),
+  );
+  for (const copies of [false, true]) {
+    const rng = seedrandom('bench-alloc');
+    const original = Math.random;
+    Math.random = rng;
+    let bytes = 0;
+    let moves = 0;
+    let startBytes = 0;
+    let starts = 0;
+    try {
+      for (const battle of cases) {
+        const began = used();
+        const start = startBattleState(battle.sides, battle.meta, battle.user, {
+          startCopy: copies,
+          displays: copies,
+        });
+        const startGrown = used() - began - reading;
+        if (startGrown >= 0) {
+          startBytes += startGrown;
+          starts++;
+        }
+        let bs = start.nextState?.battleState ?? start.startingBattleState;
+        while (!bs.winnerId) {
+          const before = used();
+          bs = playBattleMove(bs, undefined, { inPlace: !copies, displays: copies }).battleState;
+          const grown = used() - before - reading;
+          if (grown >= 0) {
+            bytes += grown;
+            moves++;
+          }
+        }
+      }
+    } finally {
+      Math.random = original;
+    }
+    row(
+      `${how}: KB allocated per move, ${copies ? 'as auto battle' : 'in place'}`,
+      `${(bytes / Math.max(1, moves) / 1024).toFixed(1)}  (${moves} moves; ` +
+        `${(startBytes / Math.max(1, starts) / 1024).toFixed(1)} KB a battle's start)`,
+    );
+  }
+}

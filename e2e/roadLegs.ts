@@ -452,8 +452,20 @@ export function roadServer({ dataDir, drawSeed }: RoadOptions, port = 0) {
   return startTestServer({ port, settings: { dataDir, ...(drawSeed !== undefined && { drawSeed }) } });
 }
 
+export interface SignUpOptions {
+  /** The starter card's species name. */
+  starter?: string;
+  username?: string;
+  /** Where the introduction's and Home's screenshots go, by name. */
+  shotPath?: (name: string) => string;
+}
+
 /** A new player from the first launch: a new game, a starter, a name, the introduction. */
-async function signUp(page: Page, server: TestServer): Promise<{ sid: string; starter: Pet }> {
+export async function signUp(
+  page: Page,
+  server: TestServer,
+  { starter = 'Sad', username = 'Wayfarer', shotPath = shot }: SignUpOptions = {},
+): Promise<{ sid: string; starter: Pet }> {
   let sid = '';
   page.on('response', (r) => {
     if (r.url().includes('/trpc/createUser') && r.headers()['x-sid']) sid = r.headers()['x-sid']!;
@@ -462,16 +474,16 @@ async function signUp(page: Page, server: TestServer): Promise<{ sid: string; st
   await page.getByText('Begin Journey', { exact: true }).click();
   await expect(page.getByText('Choose a starter')).toBeVisible();
   await page.waitForTimeout(2600);
-  await touchDown(page, 'PickStarter.card.Sad', () =>
-    expect(page.getByTestId('PickStarter.choose')).toHaveText('I choose Sad'),
+  await touchDown(page, `PickStarter.card.${starter}`, () =>
+    expect(page.getByTestId('PickStarter.choose')).toHaveText(`I choose ${starter}`),
   );
   // The button zooms in anew for the species chosen.
   await page.waitForTimeout(700);
   await page.getByTestId('PickStarter.choose').click();
-  await page.getByTestId('PickUsername.input').fill('Wayfarer');
+  await page.getByTestId('PickUsername.input').fill(username);
   await page.getByTestId('PickUsername.submit').click();
   await expect(page.getByTestId('Introduction.screen')).toBeVisible();
-  await page.screenshot({ path: shot('01-introduction') });
+  await page.screenshot({ path: shotPath('01-introduction') });
   for (let i = 0; i < 40 && (await page.getByTestId('Introduction.screen').count()) > 0; i++) {
     await page
       .getByTestId('Introduction.screen')
@@ -480,7 +492,7 @@ async function signUp(page: Page, server: TestServer): Promise<{ sid: string; st
     await page.waitForTimeout(300);
   }
   await expect(page.getByTestId('Main.screen')).toBeVisible();
-  await page.screenshot({ path: shot('02-home') });
+  await page.screenshot({ path: shotPath('02-home') });
   expect(sid).not.toBe('');
   return { sid, starter: (await storedPlayer(server, sid)).pets[0]! };
 }

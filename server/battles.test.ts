@@ -18,7 +18,7 @@ import {
   type Pet,
 } from '../shared';
 import { replySchemas } from '../src/api/replySchemas';
-import { floorTeamSize, xpTrainingFloor } from './battles';
+import { floorTeamSize } from './battles';
 import { seal } from './seal';
 import { playStarted, reportOf } from './testing/battles';
 import { startHarness, type Harness } from './testing/jest';
@@ -208,17 +208,6 @@ describe('finishBattle', () => {
 });
 
 describe('XP training', () => {
-  it.each([
-    [1, 1],
-    [6, 1],
-    [7, 6],
-    [11, 6],
-    [12, 11],
-    [5000, 996],
-  ])('on floor %p fights floor %p', (floorLevel, floor) => {
-    expect(xpTrainingFloor(floorLevel)).toBe(floor);
-  });
-
   it('spends the keys at the start and pays XP per key for a win', async () => {
     const { sid, team, pets } = player({ floorLevel: 12, bossKeys: 5, missionId: 'training-xp-1' });
     const { started, bs } = await fight(sid, pets, {

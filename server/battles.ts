@@ -131,14 +131,6 @@ export function floorRewards(floor: number): GameReward[] {
   return [{ itemId: ItemId['Bottled XP'], quantity: getXpForFloor(floor) }, { vm: getVmForFloor(floor) }];
 }
 
-/** XP training fights the highest floor of the form 5j + 1 below the current one (at most 996). */
-export function xpTrainingFloor(floorLevel: number): number {
-  let k = Math.ceil((floorLevel - 1) / 5);
-  if (k >= 1) k -= 1;
-  const floor = 1 + 5 * k;
-  return floor > 1000 ? 996 : floor;
-}
-
 /** A won XP training battle pays the floor's XP times the multiplier, per key. */
 export function xpTrainingRewards(floor: number, keys: number): GameReward[] {
   return [{ itemId: ItemId['Bottled XP'], quantity: getXpForFloor(floor) * TRAINING_XP_MULTIPLIER * keys }];

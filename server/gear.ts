@@ -1,9 +1,6 @@
 // Moving gear between pets. An item id is worn by at most one pet, in at most one slot: every
 // move here keeps that, whatever the stored pets held before.
-import { ItemType, itemsById, type ItemId, type Pet } from '../shared';
-
-export const GEAR_SLOTS = ['headItemId', 'neckItemId', 'trinket1ItemId', 'trinket2ItemId'] as const;
-export type GearSlot = (typeof GEAR_SLOTS)[number];
+import { GEAR_SLOTS, ItemType, itemsById, type GearSlot, type ItemId, type Pet } from '../shared';
 
 export const SLOT_KIND: Record<GearSlot, ItemType> = {
   headItemId: ItemType.petHead,

@@ -5,8 +5,12 @@
 import seedrandom from 'seedrandom';
 
 import {
+  type BattleMeta,
+  buildSummary,
   canStageUpPet,
   cumXpBetweenLevels,
+  GEAR_SLOTS,
+  type GearSlot,
   getCurrMission,
   getItemLevelUpVm,
   getMaxPetLevel,
@@ -15,22 +19,20 @@ import {
   isMissionComplete,
   ItemId,
   itemsById,
+  type ItemType,
+  type Mission,
   MISSION_AFTER_FIRST_BOSS_ID,
   MissionType,
   MY_ID,
   OPP_ID,
+  type Pet,
   playBattleMove,
   SpeciesId,
   startBattleState,
-  buildSummary,
-  type BattleMeta,
-  type ItemType,
-  type Mission,
-  type Pet,
   type User,
 } from '../shared';
 import { startBattleStep } from '../src/pages/home/startBattle';
-import { GEAR_SLOTS, SLOT_KIND, type GearSlot } from './gear';
+import { SLOT_KIND } from './gear';
 import { seal } from './seal';
 import { fileHarness } from './testing/jest';
 import { petVivids } from './vividRolls';

@@ -1,7 +1,7 @@
 // Saved battle teams: the pet ids per battle kind in `petTeamMap`, and beside them the gear
 // each pet wore then, which loading the team puts back on.
-import type { Pet, User } from '../shared';
-import { GEAR_SLOTS, type Queries, type TeamGear } from './db/store';
+import { GEAR_SLOTS, type Pet, type User } from '../shared';
+import type { Queries, TeamGear } from './db/store';
 
 /** Saves `petIds` as the team of `teamKey`, with the gear the server holds on those pets now. */
 export async function saveTeam(user: User, q: Queries, teamKey: string, petIds: string[]): Promise<void> {

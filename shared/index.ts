@@ -2,7 +2,10 @@
 // Every unit's public names pass through under their own names; a name that two
 // units both export is a compile error here, which is what keeps the index honest.
 export * from './ids';
+export * from './vocabulary';
 export * from './catalogue';
+export * from './balance';
+export * from './effects';
 export * from './battle';
 export * from './util';
 export * from './progress';

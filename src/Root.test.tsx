@@ -10,6 +10,7 @@ import * as crash from './platform/crashReporting';
 import { useDotStore } from './stores/dotStore';
 import { useGeneralStore } from './stores/generalStore';
 import { useSessionStore } from './stores/sessionStore';
+import { advanceUntil } from './testing/clock';
 import { testUser, trpcError, trpcReply } from './testing/records';
 import { Root } from './Root';
 import { useEffect } from 'react';
@@ -55,14 +56,6 @@ function CacheWriter() {
 
 function layOut() {
   fireEvent(screen.getByTestId('App.root'), 'layout', { nativeEvent: { layout: {} } });
-}
-
-/**
- * Jest's clock in small steps, each letting the promises it starts settle, until `done` holds
- * or `limitMs` of that clock has passed. Nothing here waits on the machine's speed.
- */
-async function advanceUntil(done: () => boolean, limitMs = 5000) {
-  for (let t = 0; t < limitMs && !done(); t += 10) await act(() => jest.advanceTimersByTimeAsync(10));
 }
 
 async function findOnClock(testID: string) {

@@ -42,9 +42,11 @@ async function failCreateUser(onError: () => void) {
 }
 
 beforeEach(() => {
+  jest.useFakeTimers();
   navigateMock.mockClear();
   client = createAppQueryClient({ gcTime: Infinity });
 });
+afterEach(() => jest.useRealTimers());
 
 describe('a failed mutation', () => {
   it.each<[LoadingRewardsState]>([[{ type: 'initial' }], [{ type: 'success', rewards: [] }]])(

@@ -8,6 +8,7 @@ import {
   petSchema,
   userSchema,
   type BattleMeta,
+  type GearSlot,
   type InventoryItem,
   type ItemId,
   type Pet,
@@ -43,8 +44,6 @@ export type ToolRole = 'dev' | 'admin';
 
 /** Pet id to the gear the pet wore in a saved team, slot by slot (null: the slot was empty). */
 export type TeamGear = Record<string, Partial<Record<GearSlot, ItemId | null>>>;
-export const GEAR_SLOTS = ['headItemId', 'neckItemId', 'trinket1ItemId', 'trinket2ItemId'] as const;
-export type GearSlot = (typeof GEAR_SLOTS)[number];
 
 export interface StoreOptions {
   dataDir: string;

@@ -18,6 +18,7 @@ import {
   type Pet,
   type ReportedInput,
   type User,
+  xpTrainingFloor,
 } from '../../shared';
 import { battleStartRecord, newBattleSeed, ReplayRefusal, replayResult } from '../battleReplay';
 import {
@@ -32,7 +33,6 @@ import {
   floorOpponents,
   floorRewards,
   recordBossWin,
-  xpTrainingFloor,
   xpTrainingRewards,
 } from '../battles';
 import { serverNow } from '../clock';

@@ -1,4 +1,4 @@
-import { ItemId } from '../../shared';
+import { ItemId, NOT_OWNED_ITEM } from '../../shared';
 import { fileHarness } from '../testing/jest';
 import {
   AT_MAX_ASCENSION,
@@ -6,7 +6,6 @@ import {
   NOT_ENOUGH_COPIES,
   NOT_ENOUGH_VM,
   NOT_GEAR,
-  NOT_OWNED,
   PAST_MAX_LEVEL,
 } from './items';
 
@@ -45,12 +44,12 @@ describe('levelUpItem', () => {
       { levels: 1 },
       AT_MAX_LEVEL,
     ],
-    ['an item not owned', { vm: 1e9, inventory: [] }, { levels: 1 }, NOT_OWNED],
+    ['an item not owned', { vm: 1e9, inventory: [] }, { levels: 1 }, NOT_OWNED_ITEM],
     [
       'an entry of quantity 0',
       { vm: 1e9, inventory: [{ itemId: EPIC, quantity: 0 }] },
       { levels: 1 },
-      NOT_OWNED,
+      NOT_OWNED_ITEM,
     ],
   ])('refuses %s and changes nothing', async (_, fields, input, message) => {
     const { sid } = h.server.state.addPlayer(fields);
@@ -132,7 +131,7 @@ describe('powerUpItem', () => {
     expect((await h.mutate('powerUpItem', { itemId: EPIC }, sid)).body.error?.message).toBe(AT_MAX_ASCENSION);
     expect((await h.mutate('powerUpItem', { itemId: HAT }, sid)).body.error?.message).toBe(NOT_ENOUGH_COPIES);
     expect((await h.mutate('powerUpItem', { itemId: ItemId['Ruby collar'] }, sid)).body.error?.message).toBe(
-      NOT_OWNED,
+      NOT_OWNED_ITEM,
     );
   });
 

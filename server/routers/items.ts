@@ -3,14 +3,15 @@ import { z } from 'zod';
 
 import {
   canPowerUpItem,
-  getItemLevelUpVm,
+  getItemLevelUpCost,
+  type InventoryItem,
   isGear,
   ItemId,
   itemsById,
   MAX_DUPE_POWER_LEVEL,
   MAX_ITEM_LEVEL,
   MissionType,
-  type InventoryItem,
+  NOT_OWNED_ITEM,
   type User,
 } from '../../shared';
 import { countMissionProgress } from '../missions';
@@ -18,7 +19,6 @@ import { countItemLevels } from '../progression';
 import { refreshDerived } from '../rewards';
 import { changePlayer, refuse, router, signedIn } from '../trpc';
 
-export const NOT_OWNED = 'You do not have that item.';
 export const NOT_GEAR = 'Only gear can be levelled up or ascended.';
 export const AT_MAX_LEVEL = `That item is already at level ${MAX_ITEM_LEVEL}.`;
 export const PAST_MAX_LEVEL = `That would take the item past level ${MAX_ITEM_LEVEL}.`;
@@ -30,15 +30,8 @@ function ownedGear(user: User, itemId: ItemId): InventoryItem {
   const row = itemsById[itemId];
   if (!row || !isGear(row)) refuse(NOT_GEAR);
   const entry = user.inventory.find((i) => i.itemId === itemId);
-  if (!entry || entry.quantity < 1) refuse(NOT_OWNED);
+  if (!entry || entry.quantity < 1) refuse(NOT_OWNED_ITEM);
   return entry;
-}
-
-/** The Void Matter the steps from `level` up to `level + levels` cost together. */
-export function levelUpCost(level: number, levels: number): number {
-  let sum = 0;
-  for (let l = level; l < level + levels; l++) sum += getItemLevelUpVm(l + 1);
-  return sum;
 }
 
 export const itemRouter = router({
@@ -61,7 +54,7 @@ export const itemRouter = router({
         const level = entry.level ?? 1;
         if (level >= MAX_ITEM_LEVEL) refuse(AT_MAX_LEVEL);
         if (level + input.levels > MAX_ITEM_LEVEL) refuse(PAST_MAX_LEVEL);
-        const cost = levelUpCost(level, input.levels);
+        const cost = getItemLevelUpCost(level, input.levels);
         if (user.vm < cost) refuse(NOT_ENOUGH_VM);
         user.vm -= cost;
         entry.level = level + input.levels;

@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { getCurrMission, isMissionComplete, MISSIONS_FINISHED_ID, TRAINING_KEYS_CAP } from '../../shared';
+import { getCurrMission, isMissionComplete, missionKeysPastCap, MISSIONS_FINISHED_ID } from '../../shared';
 import { moveToNextMission } from '../missions';
 import { grantRewards } from '../rewards';
 import { changePlayer, refuse, router, signedIn } from '../trpc';
@@ -13,8 +13,7 @@ export const missionRouter = router({
       if (!isMissionComplete(mission.spec, user.currMissionProgCount)) {
         refuse('This mission is not complete yet.');
       }
-      const keys = mission.rewards.reduce((n, r) => n + ('bossKeys' in r ? r.bossKeys : 0), 0);
-      if (keys > 0 && user.bossKeysCount + keys > TRAINING_KEYS_CAP) {
+      if (missionKeysPastCap(mission, user.bossKeysCount)) {
         refuse('You have too many training keys. Use some in training first.');
       }
       grantRewards(user, mission.rewards);

@@ -1,4 +1,4 @@
-import { cumXpBetweenLevels, ItemId, SpeciesId, type Pet } from '../../shared';
+import { cumXpBetweenLevels, ItemId, NOT_OWNED_ITEM, type Pet, SpeciesId } from '../../shared';
 import { fileHarness } from '../testing/jest';
 import {
   BAD_NICKNAME,
@@ -7,7 +7,6 @@ import {
   NOT_ENOUGH_STONES,
   NOT_ENOUGH_WISHES,
   NOT_ENOUGH_XP,
-  NOT_YOUR_ITEM,
   NOT_YOUR_PET,
   NOTHING_TO_SWAP,
   NOTHING_WORN,
@@ -254,9 +253,9 @@ describe('gear', () => {
   });
 
   it.each([
-    ['an item the player does not own', { itemId: ItemId['Top hat'], slot: 'headItemId' }, NOT_YOUR_ITEM],
+    ['an item the player does not own', { itemId: ItemId['Top hat'], slot: 'headItemId' }, NOT_OWNED_ITEM],
     ['an item of another kind', { itemId: BOWTIE, slot: 'headItemId' }, WRONG_SLOT],
-    ['a non-gear item', { itemId: XP, slot: 'trinket1ItemId' }, NOT_YOUR_ITEM],
+    ['a non-gear item', { itemId: XP, slot: 'trinket1ItemId' }, NOT_OWNED_ITEM],
   ])('equip refuses %s', async (_, input, message) => {
     const {
       sid,

@@ -6,6 +6,8 @@ import {
   canPowerUpPet,
   canStageUpPet,
   cumXpBetweenLevels,
+  GEAR_SLOTS,
+  type GearSlot,
   getCurrMission,
   getMaxPetLevel,
   getMissionProgressCap,
@@ -16,16 +18,16 @@ import {
   MAX_PET_NICKNAME_LENGTH,
   MAX_PET_STAGE,
   MissionType,
+  NOT_OWNED_ITEM,
   type Pet,
   type User,
 } from '../../shared';
 import type { Queries } from '../db/store';
-import { equipItem, fitsSlot, GEAR_SLOTS, swapGearSets, unequipSlot, type GearSlot } from '../gear';
+import { equipItem, fitsSlot, swapGearSets, unequipSlot } from '../gear';
 import { countEvolution, countPetLevels } from '../progression';
 import { changePlayer, refuse, router, signedIn } from '../trpc';
 
 export const NOT_YOUR_PET = 'That pet is not yours.';
-export const NOT_YOUR_ITEM = 'You do not own that item.';
 export const WRONG_SLOT = 'That item does not fit in that slot.';
 export const NOT_ENOUGH_XP = 'You do not have enough Bottled XP for that.';
 export const PAST_LEVEL_CAP = 'Your pet cannot go past its level cap. Evolve it first.';
@@ -158,7 +160,7 @@ export const petRouter = router({
     .mutation(({ ctx, input }) =>
       changePlayer(ctx, async (user, q) => {
         const { pet, pets } = await ownedPet(q, user, input.petId);
-        if (owned(user, input.itemId) < 1) refuse(NOT_YOUR_ITEM);
+        if (owned(user, input.itemId) < 1) refuse(NOT_OWNED_ITEM);
         if (!fitsSlot(input.itemId, input.slot)) refuse(WRONG_SLOT);
         const changed = equipItem(pets, pet, input.slot, input.itemId);
         await savePets(q, user, changed);

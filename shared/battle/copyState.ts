@@ -4,7 +4,12 @@
 // visited objects. A battle pet's `values` are written only
 // when the pet is built and are frozen there, so copies share them.
 import { clone } from '../util/clone';
-import type { BattleEffectTemplate, FrozenStats, NamedBattleEffect, StatBattleEffect } from './effectShapes';
+import type {
+  BattleEffectTemplate,
+  FrozenStats,
+  NamedBattleEffect,
+  StatBattleEffect,
+} from '../vocabulary/effectShapes';
 import type {
   BattleEffect,
   BattlePet,
@@ -16,7 +21,7 @@ import type {
   BattleTalents,
   EveryField,
 } from './records';
-import { EffectType } from './vocabulary';
+import { EffectType } from '../vocabulary/vocabulary';
 
 // Values the battle pet builder froze, known by a set: Object.isFrozen walks every one
 // of the record's 40 fields, on each pet of each copy.
@@ -165,7 +170,10 @@ const sharedTalents = new WeakSet<object>();
 
 /** Freezes the talent lists that never change in battle; every row was made for this pet. */
 export function freezeFixedTalentRows(talents: BattleTalents): void {
-  for (const kind of FIXED_TALENT_KINDS) deepFreeze(talents[kind]);
+  for (let iKind = 0, kindList = FIXED_TALENT_KINDS; iKind < kindList.length; iKind++) {
+    const kind = kindList[iKind]!;
+    deepFreeze(talents[kind]);
+  }
   if (talents.gainStatLow.length === 0 && talents.applyEffectAtHpBreakpoint.length === 0) {
     deepFreeze(talents);
     sharedTalents.add(talents);

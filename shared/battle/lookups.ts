@@ -7,8 +7,10 @@ export function isAlive(pet: Pick<BattlePet, 'state'>): boolean {
 
 /** Searches the player's side first, then the opponent's. */
 export function getPetFromBattleState(petId: string, bs: BattleState): BattlePet | null {
-  for (const player of bs.players) {
-    for (const pet of player.pets) {
+  for (let iPlayer = 0, playerList = bs.players; iPlayer < playerList.length; iPlayer++) {
+    const player = playerList[iPlayer]!;
+    for (let iPet = 0, petList = player.pets; iPet < petList.length; iPet++) {
+      const pet = petList[iPet]!;
       if (pet.id === petId) return pet;
     }
   }
@@ -20,8 +22,10 @@ export function locatePet(
   bs: BattleState,
   petId: string,
 ): { pet: BattlePet; team: BattlePlayer } | undefined {
-  for (const team of bs.players) {
-    for (const pet of team.pets) {
+  for (let iTeam = 0, teamList = bs.players; iTeam < teamList.length; iTeam++) {
+    const team = teamList[iTeam]!;
+    for (let iPet = 0, petList = team.pets; iPet < petList.length; iPet++) {
+      const pet = petList[iPet]!;
       if (pet.id === petId) return { pet, team };
     }
   }

@@ -14,7 +14,7 @@ import type {
   ReduceDmgFirstHitTalent,
   ReduceDmgLowTalent,
 } from '../talents/vividTalent';
-import type { BattleEffect, BattleStats, ComputedBattleStats } from './effectShapes';
+import type { BattleEffect, BattleStats, ComputedBattleStats } from '../vocabulary/effectShapes';
 
 // Everything here is plain data linked only by ids, so a whole state can be deep-copied at any time.
 
@@ -30,7 +30,7 @@ export type {
   NamedBattleEffect,
   SkillCooldown,
   StatBattleEffect,
-} from './effectShapes';
+} from '../vocabulary/effectShapes';
 
 export const MY_ID = 'me';
 export const OPP_ID = 'enemy';

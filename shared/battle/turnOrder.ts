@@ -1,7 +1,7 @@
 import { BossId } from '../ids/identifiers';
 import { isBossSpeciesId, SpeciesId } from '../ids/species';
-import { type BattlePet, type BattlePlayer, type BattleState, MY_ID } from './records';
-import { isAlive } from './lookups';
+import { type BattlePlayer, type BattleState, MY_ID } from './records';
+import { isAlive, petSlot } from './lookups';
 
 /** Time until the meter is full; a pet that does not move never fills one, unless it already has. */
 function timeToFill(remaining: number, speed: number, topSpeed: number): number {
@@ -19,13 +19,24 @@ export function getNextPetIdToCast(
   prevCasterId: string,
   isFirstPick = false,
 ): string {
-  const prevSide = sides.find((side) => side.pets.some((pet) => pet.id === prevCasterId));
+  let prevSide: BattlePlayer | undefined;
+  for (let iSide = 0; iSide < sides.length && !prevSide; iSide++) {
+    const pets = sides[iSide]!.pets;
+    for (let iPet = 0; iPet < pets.length; iPet++) {
+      if (pets[iPet]!.id === prevCasterId) {
+        prevSide = sides[iSide];
+        break;
+      }
+    }
+  }
 
   // Plain loops: this runs at least once a turn.
   let living = 0;
   let maxSpeed = -Infinity;
-  for (const side of sides) {
-    for (const pet of side.pets) {
+  for (let iSide = 0, sideList = sides; iSide < sideList.length; iSide++) {
+    const side = sideList[iSide]!;
+    for (let iPet = 0, petList = side.pets; iPet < petList.length; iPet++) {
+      const pet = petList[iPet]!;
       if (!isAlive(pet)) continue;
       living++;
       maxSpeed = Math.max(maxSpeed, pet.state.speed);
@@ -34,15 +45,16 @@ export function getNextPetIdToCast(
   if (living === 0) throw new Error('No pets alive');
   // With every living pet at speed 0 the times would be 0 / 0: race them as equals instead.
   const allStill = !(maxSpeed > 0);
-  const speedOf = (pet: BattlePet) => (allStill ? 1 : pet.state.speed);
   const topSpeed = allStill ? 1 : maxSpeed;
 
   let best = sides[0]?.pets[0];
   let bestTime = Infinity;
-  for (const side of sides) {
-    for (const pet of side.pets) {
+  for (let iSide = 0, sideList = sides; iSide < sideList.length; iSide++) {
+    const side = sideList[iSide]!;
+    for (let iPet = 0, petList = side.pets; iPet < petList.length; iPet++) {
+      const pet = petList[iPet]!;
       if (!isAlive(pet)) continue;
-      const time = timeToFill(100 - pet.state.turnMeter, speedOf(pet), topSpeed);
+      const time = timeToFill(100 - pet.state.turnMeter, allStill ? 1 : pet.state.speed, topSpeed);
       if (time < bestTime) {
         best = pet;
         bestTime = time;
@@ -52,10 +64,12 @@ export function getNextPetIdToCast(
     }
   }
 
-  for (const side of sides) {
-    for (const pet of side.pets) {
+  for (let iSide = 0, sideList = sides; iSide < sideList.length; iSide++) {
+    const side = sideList[iSide]!;
+    for (let iPet = 0, petList = side.pets; iPet < petList.length; iPet++) {
+      const pet = petList[iPet]!;
       if (!isAlive(pet)) continue;
-      const speed = speedOf(pet);
+      const speed = allStill ? 1 : pet.state.speed;
       const gain = speed > 0 ? (bestTime * speed) / topSpeed : 0;
       pet.state.turnMeter += Math.max(gain, 1);
       if (isFirstPick && pet.values.speciesId === SpeciesId.DownBad) {
@@ -70,7 +84,9 @@ export function getNextPetIdToCast(
 }
 
 function hasLivingPet(side: BattlePlayer): boolean {
-  return side.pets.some(isAlive);
+  const pets = side.pets;
+  for (let i = 0; i < pets.length; i++) if (isAlive(pets[i]!)) return true;
+  return false;
 }
 
 /** The winning side's id, or "" while the battle goes on. */
@@ -92,7 +108,7 @@ export function getWinnerId(bs: BattleState, winnerIdxIfBothWipe = 0): string {
 }
 
 export function isHumanTurn(bs: BattleState): boolean {
-  const side = bs.players.find((player) => player.pets.some((pet) => pet.id === bs.nextPetToCastId));
-  if (!side) throw new Error(`Pet ${bs.nextPetToCastId} not found`);
-  return side.id === MY_ID;
+  const slot = petSlot(bs, bs.nextPetToCastId);
+  if (slot < 0) throw new Error(`Pet ${bs.nextPetToCastId} not found`);
+  return (bs.players[slot >> 16] as BattlePlayer).id === MY_ID;
 }

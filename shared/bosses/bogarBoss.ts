@@ -1,6 +1,6 @@
-import { DAILY_BOSS_LEVELS } from '../battle/balance';
-import { NamedEffectId } from '../battle/namedEffects/namedEffectId';
-import { EffectType, INFINITE_EFFECT_DURATION } from '../battle/vocabulary';
+import { DAILY_BOSS_LEVELS } from '../balance/balance';
+import { NamedEffectId } from '../vocabulary/namedEffectId';
+import { EffectType, INFINITE_EFFECT_DURATION } from '../vocabulary/vocabulary';
 import { SkillId, BossId } from '../ids/identifiers';
 import { SpeciesId } from '../ids/species';
 import { VividTalentType, type ApplyEffectAtHpBreakpointTalent } from '../talents/vividTalent';

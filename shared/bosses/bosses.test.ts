@@ -1,6 +1,6 @@
-import { DAILY_BOSS_LEVELS } from '../battle/balance';
-import { NamedEffectId } from '../battle/namedEffects/namedEffectId';
-import { EffectType } from '../battle/vocabulary';
+import { DAILY_BOSS_LEVELS } from '../balance/balance';
+import { NamedEffectId } from '../vocabulary/namedEffectId';
+import { EffectType } from '../vocabulary/vocabulary';
 import { ItemId, SkillId, BossId } from '../ids/identifiers';
 import { Rarity, SpeciesId } from '../ids/species';
 import { gearByRarity } from '../items/items';

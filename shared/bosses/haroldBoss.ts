@@ -1,5 +1,5 @@
-import { NamedEffectId } from '../battle/namedEffects/namedEffectId';
-import { EffectType, INFINITE_EFFECT_DURATION } from '../battle/vocabulary';
+import { NamedEffectId } from '../vocabulary/namedEffectId';
+import { EffectType, INFINITE_EFFECT_DURATION } from '../vocabulary/vocabulary';
 import { ItemId, SkillId, BossId } from '../ids/identifiers';
 import { SpeciesId } from '../ids/species';
 import { VividTalentType, type ApplyEffectAtHpBreakpointTalent } from '../talents/vividTalent';

@@ -1,5 +1,5 @@
-import type { Change } from '../battle/change';
-import { NamedEffectId } from '../battle/namedEffects/namedEffectId';
+import type { Change } from '../effects/change';
+import { NamedEffectId } from '../vocabulary/namedEffectId';
 import { MY_IDX, OPP_IDX, type BattleEffectTemplate, type BattlePet } from '../battle/records';
 import {
   CastCat,
@@ -10,7 +10,7 @@ import {
   MoveType,
   TargetType,
   TriggerTarget,
-} from '../battle/vocabulary';
+} from '../vocabulary/vocabulary';
 import { ItemId, SkillId } from '../ids/identifiers';
 import { PetElement, SpeciesId } from '../ids/species';
 import { skillMap } from '../skills/registry';
@@ -558,12 +558,12 @@ describe('chooseMoveForPet', () => {
     expect(chooseMoveForPet(bs, OPP_IDX).skillId).toBe(SkillId.WaterBolt);
   });
 
-  it('logs and skips a species skill without a record', () => {
+  it('skips a species skill without a record, silently', () => {
     delete testSkills[SkillId.Isolate];
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     try {
       expect(chooseMoveForPet(battleWith({ level: 10 }, 'enemy'), OPP_IDX).skillId).toBe(SkillId.BubbleBlast);
-      expect(log).toHaveBeenCalledWith('not found: Isolate');
+      expect(log).not.toHaveBeenCalled();
     } finally {
       log.mockRestore();
     }

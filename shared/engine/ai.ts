@@ -1,16 +1,13 @@
-import { THIRD_MOVE_LEVEL_UNLOCK } from '../battle/balance';
-import { areEngineConditionsMet } from '../battle/change';
-import { NamedEffectId } from '../battle/namedEffects/namedEffectId';
-import { namedEffectInfoMap } from '../battle/namedEffects/namedEffectInfoMap';
+import { NamedEffectId } from '../vocabulary/namedEffectId';
+import { namedEffectInfoMap } from '../effects/namedEffectInfoMap';
 import { type BattlePet, type BattleState, MY_IDX, OPP_IDX } from '../battle/records';
-import { CastCat, ChangeType, EffectType, MoveCat, TargetType } from '../battle/vocabulary';
-import { dex } from '../catalogue/dex';
+import { CastCat, ChangeType, EffectType, MoveCat, TargetType } from '../vocabulary/vocabulary';
 import { isElementBoostedAgainst, isElementResistedBy } from '../catalogue/elements';
-import { ItemId, SkillId } from '../ids/identifiers';
+import { SkillId } from '../ids/identifiers';
 import { SpeciesId, UnitType } from '../ids/species';
 import { skillMap } from '../skills/registry';
-import { isSkillSlotOpen } from '../skills/rules';
 import type { Skill } from '../skills/skill';
+import { pickableSkills } from './skillChoice';
 import { getLowestHpTarget } from './targets';
 import { isAlive } from '../battle/lookups';
 
@@ -47,7 +44,12 @@ function carries(pet: BattlePet, effectId: NamedEffectId | undefined): boolean {
 
 /** The effect of the first named `effect` or `aoeEffect` change of level 0. */
 function firstNamedEffectId(skill: Skill): NamedEffectId | undefined {
-  for (const change of skill.abilityInfo[0]?.ability ?? []) {
+  for (
+    let iChange = 0, changeList = skill.abilityInfo[0]?.ability ?? [];
+    iChange < changeList.length;
+    iChange++
+  ) {
+    const change = changeList[iChange]!;
     if (
       (change.type === ChangeType.effect || change.type === ChangeType.aoeEffect) &&
       change.effect?.type === EffectType.named
@@ -72,7 +74,8 @@ export function countBuffsOrDebuffs({
   countType?: CountType;
 }): number {
   let count = 0;
-  for (const effect of target.effects) {
+  for (let iEffect = 0, effectList = target.effects; iEffect < effectList.length; iEffect++) {
+    const effect = effectList[iEffect]!;
     if (effect.type !== EffectType.named) continue;
     const info = namedEffectInfoMap[effect.effectId];
     if (!info || info.hidden) continue;
@@ -104,7 +107,8 @@ export function getTargetWithMostBuffsOrDebuffs({
 }): { target: BattlePet | undefined; count: number } {
   let target = possibleTargets[0];
   let best = 0;
-  for (const pet of possibleTargets) {
+  for (let iPet = 0, petList = possibleTargets; iPet < petList.length; iPet++) {
+    const pet = petList[iPet]!;
     const count = countBuffsOrDebuffs({ target: pet, countType });
     if (count > best) {
       best = count;
@@ -117,7 +121,8 @@ export function getTargetWithMostBuffsOrDebuffs({
 /** The living pet with the lowest hp ratio, the first of equals; the first pet when none lives. */
 export function getLowestHpPercentTarget(pets: Team): BattlePet {
   let choice = pets[0] as BattlePet;
-  for (const pet of pets) {
+  for (let iPet = 0, petList = pets; iPet < petList.length; iPet++) {
+    const pet = petList[iPet]!;
     if (!isAlive(pet)) continue;
     if (!isAlive(choice) || hpRatio(pet) < hpRatio(choice)) choice = pet;
   }
@@ -256,12 +261,14 @@ function aiPickTargetForAttack(possibleTargets: Team, castingPet: BattlePet): Ba
   // A plain object on purpose: ties are broken in its key order, as the server's walk does.
   const effectiveHp: Record<string, number> = {};
   const byId: Record<string, BattlePet> = {};
-  for (const pet of possibleTargets) {
+  for (let iPet = 0, petList = possibleTargets; iPet < petList.length; iPet++) {
+    const pet = petList[iPet]!;
     const element = pet.values.element ?? 0;
     let hp = pet.state.hp;
     if (isElementBoostedAgainst(casterElement, element)) hp = hp / 2;
     else if (isElementResistedBy(casterElement, element)) hp = hp * 2;
-    for (const effect of pet.effects) {
+    for (let iEffect = 0, effectList = pet.effects; iEffect < effectList.length; iEffect++) {
+      const effect = effectList[iEffect]!;
       if (effect.type !== EffectType.named) continue;
       if (effect.effectId === NamedEffectId.defenseUp) hp = hp * 1.5;
       else if (effect.effectId === NamedEffectId.defenseDown) hp = hp / 1.5;
@@ -300,7 +307,10 @@ function pickTargetBasedOnStat({
   const pool = possibleTargets.filter((pet) => !carries(pet, effectId));
   if (pool.length > 0) {
     let choice = pool[0] as BattlePet;
-    for (const pet of pool) if (better(pet, choice)) choice = pet;
+    for (let iPet = 0, petList = pool; iPet < petList.length; iPet++) {
+      const pet = petList[iPet]!;
+      if (better(pet, choice)) choice = pet;
+    }
     return choice;
   }
 
@@ -310,7 +320,8 @@ function pickTargetBasedOnStat({
   };
   let choice = possibleTargets[0];
   if (!choice) return undefined;
-  for (const pet of possibleTargets) {
+  for (let iPet = 0, petList = possibleTargets; iPet < petList.length; iPet++) {
+    const pet = petList[iPet]!;
     const mine = turnsLeft(pet);
     const theirs = turnsLeft(choice);
     if (mine < theirs || (mine === theirs && better(pet, choice))) choice = pet;
@@ -327,7 +338,10 @@ function considerTanksAndLowPercentTargets(pets: Team): BattlePet {
 
 function highestAttack(pets: Team): BattlePet {
   let choice = pets[0] as BattlePet;
-  for (const pet of pets) if (pet.state.attack > choice.state.attack) choice = pet;
+  for (let iPet = 0, petList = pets; iPet < petList.length; iPet++) {
+    const pet = petList[iPet]!;
+    if (pet.state.attack > choice.state.attack) choice = pet;
+  }
   return choice;
 }
 
@@ -397,31 +411,7 @@ export function chooseMoveForPet(
   const enemyTeam = bs.players[sideIdx === OPP_IDX ? MY_IDX : OPP_IDX].pets;
   const ownTeam = side.pets;
 
-  const isPlayerSide = sideIdx === MY_IDX;
-  const slotRule = {
-    isPlayerSide,
-    level: caster.values.level,
-    wearsRainbowHat: caster.values.headItem?.itemId === ItemId['Rainbow party hat'],
-    thirdSkillUnlockLevel: THIRD_MOVE_LEVEL_UNLOCK,
-  };
-  const candidates: { skillId: SkillId }[] = [];
-  const speciesSkills = dex[caster.values.speciesId]?.skills ?? [];
-  speciesSkills.forEach((entry, i) => {
-    const skill = skillMap[entry.skillId];
-    if (!skill) {
-      console.log(`not found: ${SkillId[entry.skillId]}`);
-      return;
-    }
-    if (!isSkillSlotOpen(i, slotRule)) return;
-    if (caster.state.cooldowns.some((cd) => cd.skillId === entry.skillId)) return;
-    if (
-      skill.enabledConditions &&
-      !areEngineConditionsMet({ conditions: skill.enabledConditions, targetPet: caster, sourcePet: caster })
-    ) {
-      return;
-    }
-    candidates.push(entry);
-  });
+  const candidates = pickableSkills(caster, { isPlayerSide: sideIdx === MY_IDX, conditions: 'engine' });
 
   const skillId = aiPickSkill({ possibleSkills: candidates, castingPet: caster, enemyTeam, ownTeam });
   const skill = skillMap[skillId] as Skill;

@@ -1,7 +1,7 @@
-import { NamedEffectId } from '../battle/namedEffects/namedEffectId';
+import { NamedEffectId } from '../vocabulary/namedEffectId';
 import type { BattleEffect } from '../battle/records';
 import { MY_ID, OPP_ID } from '../battle/records';
-import { EffectType, NumberOperation } from '../battle/vocabulary';
+import { EffectType, NumberOperation } from '../vocabulary/vocabulary';
 import { Vivid } from '../catalogue/vivid';
 import { ItemId, SkillId } from '../ids/identifiers';
 import type { Pet, User } from '../ids/records';

@@ -1,7 +1,7 @@
-import { THIRD_MOVE_LEVEL_UNLOCK } from '../battle/balance';
-import { NamedEffectId } from '../battle/namedEffects/namedEffectId';
-import { namedEffectInfoMap } from '../battle/namedEffects/namedEffectInfoMap';
-import type { StatChange } from '../battle/namedEffects/namedEffectInfo';
+import { THIRD_MOVE_LEVEL_UNLOCK } from '../vocabulary/battleNumbers';
+import { NamedEffectId } from '../vocabulary/namedEffectId';
+import { namedEffectInfoMap } from '../effects/namedEffectInfoMap';
+import type { StatChange } from '../effects/namedEffectInfo';
 import type {
   BattleEffect,
   BattlePet,
@@ -14,7 +14,7 @@ import type {
   SkillCooldown,
 } from '../battle/records';
 import { MY_ID } from '../battle/records';
-import { EffectType, NumberOperation } from '../battle/vocabulary';
+import { EffectType, NumberOperation } from '../vocabulary/vocabulary';
 import { dex } from '../catalogue/dex';
 import { ItemId, type SkillId } from '../ids/identifiers';
 import type { Pet, User } from '../ids/records';
@@ -129,7 +129,8 @@ export function applyEffect(
   const changes = namedEffectInfoMap[effect.effectId]?.statChanges?.[effect.effectLevel];
   if (!changes) return;
   const stacks = effect.value || 1;
-  for (const change of changes) {
+  for (let iChange = 0, changeList = changes; iChange < changeList.length; iChange++) {
+    const change = changeList[iChange]!;
     let value: number;
     if (change.operation === NumberOperation.set) value = change.value;
     else if (change.operation === NumberOperation.add) value = change.value * stacks;
@@ -143,7 +144,10 @@ export function applyBattleEffectsToPet(pet: BattlePet, bs: BattleState): { hpCh
   const { stamina: oldStamina, totalHp: oldTotalHp, hp, cooldowns, turnMeter } = pet.state;
   const state = petValuesToState(pet.values, hp, cooldowns, turnMeter);
   const baseStamina = state.stamina;
-  for (const effect of pet.effects) applyEffect(state, pet.values, effect, bs);
+  for (let iEffect = 0, effectList = pet.effects; iEffect < effectList.length; iEffect++) {
+    const effect = effectList[iEffect]!;
+    applyEffect(state, pet.values, effect, bs);
+  }
 
   let hpChanged = false;
   if (state.stamina === oldStamina) {
@@ -254,7 +258,10 @@ function applyTalent(
       rowsOf(rows).gainStatLow.push({ ...clone(talent), activated: false });
       break;
     case VividTalentType.EnhancedSkills:
-      for (const { skillId } of speciesSkills) values.skillLevelMap[skillId] = 1;
+      for (let iSkillId = 0, skillIdList = speciesSkills; iSkillId < skillIdList.length; iSkillId++) {
+        const { skillId } = skillIdList[iSkillId]!;
+        values.skillLevelMap[skillId] = 1;
+      }
       break;
     default:
       break;
@@ -266,7 +273,12 @@ function freezeValues(values: BattlePetValues): void {
   Object.freeze(values.skillLevelMap);
   Object.freeze(values.vividsUnlocked);
   if (values.extraStats) Object.freeze(values.extraStats);
-  for (const item of [values.neckItem, values.headItem, values.trinket1Item, values.trinket2Item]) {
+  for (
+    let iItem = 0, itemList = [values.neckItem, values.headItem, values.trinket1Item, values.trinket2Item];
+    iItem < itemList.length;
+    iItem++
+  ) {
+    const item = itemList[iItem]!;
     if (item) Object.freeze(item);
   }
   freezeSharedValues(values);
@@ -373,7 +385,10 @@ export function petToBattlePet(
   if (rubyCollar !== undefined) values.armorPen += rubyCollar;
 
   const rows: TalentRows = { talents: null };
-  for (const key of vividKeys) applyTalent(rows, vividTalentMap[key], values, entry.skills);
+  for (let iKey = 0, keyList = vividKeys; iKey < keyList.length; iKey++) {
+    const key = keyList[iKey]!;
+    applyTalent(rows, vividTalentMap[key], values, entry.skills);
+  }
   for (const talent of ownTalents ?? [])
     applyTalent(rows, talent as unknown as VividTalent, values, entry.skills);
 

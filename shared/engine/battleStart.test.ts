@@ -1,8 +1,8 @@
-import { BASE_BUFF_DURATION } from '../battle/balance';
-import { NamedEffectId } from '../battle/namedEffects/namedEffectId';
+import { BASE_BUFF_DURATION } from '../vocabulary/battleNumbers';
+import { NamedEffectId } from '../vocabulary/namedEffectId';
 import { type BattleMeta, type BattlePet, type BattleState, MY_ID, OPP_ID } from '../battle/records';
 import { isHumanTurn } from '../battle/turnOrder';
-import { DisplayType, EffectType, NumberOperation } from '../battle/vocabulary';
+import { DisplayType, EffectType, NumberOperation } from '../vocabulary/vocabulary';
 import { BattleType, ItemId } from '../ids/identifiers';
 import type { Pet, User } from '../ids/records';
 import { SpeciesId } from '../ids/species';

@@ -1,5 +1,5 @@
-import { BASE_BUFF_DURATION } from '../battle/balance';
-import { NamedEffectId } from '../battle/namedEffects/namedEffectId';
+import { BASE_BUFF_DURATION } from '../vocabulary/battleNumbers';
+import { NamedEffectId } from '../vocabulary/namedEffectId';
 import type { BattleMeta, BattlePet, BattlePlayer, BattleState, EveryField } from '../battle/records';
 import { getNextPetIdToCast, getWinnerId } from '../battle/turnOrder';
 import {
@@ -8,9 +8,9 @@ import {
   EffectType,
   INFINITE_EFFECT_DURATION,
   NumberOperation,
-} from '../battle/vocabulary';
+} from '../vocabulary/vocabulary';
 import { ItemId } from '../ids/identifiers';
-import type { Pet, User } from '../ids/records';
+import { GEAR_SLOTS, type Pet, type User } from '../ids/records';
 import { petPassiveMap } from '../passives/petPassiveMap';
 import { cloneBattleState } from '../battle/copyState';
 import { getPetFromBattleState } from '../battle/lookups';
@@ -62,9 +62,6 @@ export interface StartBattleResult {
   nextState: { displays: DisplayEntry[]; battleState: BattleState } | null;
 }
 
-type GearSlot = 'headItemId' | 'neckItemId' | 'trinket1ItemId' | 'trinket2ItemId';
-const GEAR_SLOTS: readonly GearSlot[] = ['headItemId', 'neckItemId', 'trinket1ItemId', 'trinket2ItemId'];
-
 /**
  * A gear id counts once per side: a later pet wearing an id an earlier teammate wears
  * fights with that slot empty. A pet's own slots are not compared with each other.
@@ -87,7 +84,8 @@ function sideUniqueGear(pet: Pet, wornOnSide: Set<ItemId>): BattleGear {
         ? trinket2ItemId
         : null,
   };
-  for (const slot of GEAR_SLOTS) {
+  for (let iSlot = 0, slotList = GEAR_SLOTS; iSlot < slotList.length; iSlot++) {
+    const slot = slotList[iSlot]!;
     const itemId = kept[slot];
     if (itemId !== null && itemId !== undefined) wornOnSide.add(itemId);
   }
@@ -104,9 +102,11 @@ export function executeStartOfBattlePassives(
   bs: BattleState,
   displays: DisplayEntry[],
 ): void {
-  for (const player of players) {
+  for (let iPlayer = 0, playerList = players; iPlayer < playerList.length; iPlayer++) {
+    const player = playerList[iPlayer]!;
     const otherTeam = players.find((side) => side !== player)?.pets ?? [];
-    for (const pet of player.pets) {
+    for (let iPet = 0, petList = player.pets; iPet < petList.length; iPet++) {
+      const pet = petList[iPet]!;
       const collar = getItemAbility(ItemId["Prince's collar"], pet.values.neckItem);
       if (collar) {
         runHook(
@@ -154,7 +154,8 @@ export function executeStartOfBattlePassives(
         const ability = passive.abilityInfo[pet.values.passiveLevel ?? 0]?.ability ?? [];
         // The word goes first in the queue so it shows before what the passive does.
         const changes: ChangeQueueItem[] = [passiveToDisplay(pet.id)];
-        for (const change of ability) {
+        for (let iChange = 0, changeList = ability; iChange < changeList.length; iChange++) {
+          const change = changeList[iChange]!;
           runLater(
             changes,
             setTargetAndSource({
@@ -174,7 +175,8 @@ export function executeStartOfBattlePassives(
   }
 
   // A lone pet in a Pinwheel hat fights stronger for the whole battle.
-  for (const player of players) {
+  for (let iPlayer = 0, playerList = players; iPlayer < playerList.length; iPlayer++) {
+    const player = playerList[iPlayer]!;
     const [pet, ...rest] = player.pets;
     if (!pet || rest.length > 0) continue;
     const pinwheel = getItemAbility(ItemId['Pinwheel hat'], pet.values.headItem);

@@ -1,8 +1,8 @@
-import type { Change } from '../battle/change';
+import type { Change } from '../effects/change';
 import type { ChangeQueue } from './queue';
-import { NamedEffectId } from '../battle/namedEffects/namedEffectId';
+import { NamedEffectId } from '../vocabulary/namedEffectId';
 import type { NamedBattleEffect } from '../battle/records';
-import { ChangeType, DisplayType, EffectType } from '../battle/vocabulary';
+import { ChangeType, DisplayType, EffectType } from '../vocabulary/vocabulary';
 import { SpeciesId } from '../ids/species';
 import {
   applyCouncilSharedHealth,

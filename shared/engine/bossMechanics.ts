@@ -1,7 +1,7 @@
-import { NamedEffectId } from '../battle/namedEffects/namedEffectId';
+import { NamedEffectId } from '../vocabulary/namedEffectId';
 import type { BattlePet, BattleState, NamedBattleEffect } from '../battle/records';
 import { OPP_IDX } from '../battle/records';
-import { ChangeType, EffectType, INFINITE_EFFECT_DURATION } from '../battle/vocabulary';
+import { ChangeType, EffectType, INFINITE_EFFECT_DURATION } from '../vocabulary/vocabulary';
 import { SpeciesId } from '../ids/species';
 import { applyBattleEffectsToPet } from './battlePet';
 import { createEffectsUpdate, nothingEffectsToDisplay } from './display';
@@ -116,13 +116,15 @@ export function applyCouncilSharedHealth({
   const council = bs.players[OPP_IDX].pets;
   let before = 0;
   let total = 0;
-  for (const pet of council) {
+  for (let iPet = 0, petList = council; iPet < petList.length; iPet++) {
+    const pet = petList[iPet]!;
     before += pet.state.hp;
     total += pet.state.totalHp;
   }
 
   if (dmg >= before) {
-    for (const pet of council) {
+    for (let iPet = 0, petList = council; iPet < petList.length; iPet++) {
+      const pet = petList[iPet]!;
       pet.state.hp = 0;
       pet.state.turnMeter = 0;
     }
@@ -131,7 +133,8 @@ export function applyCouncilSharedHealth({
 
   const share = Math.floor(dmg / 3);
   let after = 0;
-  for (const pet of council) {
+  for (let iPet = 0, petList = council; iPet < petList.length; iPet++) {
+    const pet = petList[iPet]!;
     // A member with less hp than its share falls at 0: the pool is never below empty.
     pet.state.hp = Math.max(0, pet.state.hp - share);
     after += pet.state.hp;
@@ -142,7 +145,8 @@ export function applyCouncilSharedHealth({
 
   let crossed = true;
   if (fa <= b3 && fb > b3 && fa > 0) {
-    for (const pet of council) {
+    for (let iPet = 0, petList = council; iPet < petList.length; iPet++) {
+      const pet = petList[iPet]!;
       if (hasEmpower(pet)) continue;
       runLater(changes, {
         type: ChangeType.effect,
@@ -166,8 +170,10 @@ export function applyCouncilSharedHealth({
   }
 
   if (crossed) {
-    for (const pet of council) {
-      for (const effect of pet.effects) {
+    for (let iPet = 0, petList = council; iPet < petList.length; iPet++) {
+      const pet = petList[iPet]!;
+      for (let iEffect = 0, effectList = pet.effects; iEffect < effectList.length; iEffect++) {
+        const effect = effectList[iEffect]!;
         if (effect.type === EffectType.named && effect.effectId === NamedEffectId.impatient) effect.value = 0;
       }
       applyBattleEffectsToPet(pet, bs);
@@ -190,14 +196,24 @@ export function maybeSummonQuasarAdds({
   const reached = (targetPet.quasarBreakpointsReached ??= {});
   const share = targetPet.state.hp / targetPet.state.totalHp;
   let newlyReached = false;
-  for (const breakpoint of breakpoints) {
+  for (
+    let iBreakpoint = 0, breakpointList = breakpoints;
+    iBreakpoint < breakpointList.length;
+    iBreakpoint++
+  ) {
+    const breakpoint = breakpointList[iBreakpoint]!;
     if (share <= breakpoint && !reached[breakpoint]) {
       reached[breakpoint] = true;
       newlyReached = true;
     }
   }
   if (!newlyReached) return;
-  for (const speciesId of [SpeciesId.QuasarAdd1, SpeciesId.QuasarAdd2, SpeciesId.QuasarAdd3]) {
+  for (
+    let iSpeciesId = 0, speciesIdList = [SpeciesId.QuasarAdd1, SpeciesId.QuasarAdd2, SpeciesId.QuasarAdd3];
+    iSpeciesId < speciesIdList.length;
+    iSpeciesId++
+  ) {
+    const speciesId = speciesIdList[iSpeciesId]!;
     runLater(changes, {
       type: ChangeType.summonAdds,
       sourceId: targetPet.id,

@@ -1,5 +1,5 @@
-import type { Change } from '../battle/change';
-import { NamedEffectId } from '../battle/namedEffects/namedEffectId';
+import type { Change } from '../effects/change';
+import { NamedEffectId } from '../vocabulary/namedEffectId';
 import type { BattleState } from '../battle/records';
 import {
   ChangeType,
@@ -10,7 +10,7 @@ import {
   MoveCat,
   MoveType,
   SkillAnimationId,
-} from '../battle/vocabulary';
+} from '../vocabulary/vocabulary';
 import { moveCardCostBgMap } from '../catalogue/elements';
 import { ItemId, SkillId } from '../ids/identifiers';
 import { PetElement, SpeciesId } from '../ids/species';

@@ -1,6 +1,6 @@
-import type { Change } from '../battle/change';
+import type { Change } from '../effects/change';
 import type { BattlePet, BattlePlayer, BattleState } from '../battle/records';
-import { ChangeType, DisplayType, EffectType, INFINITE_EFFECT_DURATION } from '../battle/vocabulary';
+import { ChangeType, DisplayType, EffectType, INFINITE_EFFECT_DURATION } from '../vocabulary/vocabulary';
 import { dex } from '../catalogue/dex';
 import { moveCardBgBorderColorMap, moveCardCostBgMap } from '../catalogue/elements';
 import { ItemId, SkillId } from '../ids/identifiers';
@@ -191,14 +191,18 @@ export function executeSkillCast({
   );
 
   if (valueModifier !== 1) {
-    for (const change of changes) if (change.value) change.value *= valueModifier;
+    for (let iChange = 0, changeList = changes; iChange < changeList.length; iChange++) {
+      const change = changeList[iChange]!;
+      if (change.value) change.value *= valueModifier;
+    }
   }
 
   if (caster.values.speciesId === SpeciesId.Lonely && skill.id === SkillId.Mend) {
     caster.mendCounter = (caster.mendCounter ?? 0) + 1;
     if (caster.mendCounter >= 3) {
       const boost = petPassiveMap[SpeciesId.Lonely]?.[0]?.value?.[0] ?? 1;
-      for (const change of changes) {
+      for (let iChange = 0, changeList = changes; iChange < changeList.length; iChange++) {
+        const change = changeList[iChange]!;
         if (change.type === ChangeType.heal && change.value !== undefined) change.value *= boost;
       }
       caster.mendCounter = 0;

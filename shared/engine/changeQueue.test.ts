@@ -1,6 +1,6 @@
-import type { Change } from '../battle/change';
-import { NamedEffectId } from '../battle/namedEffects/namedEffectId';
-import { namedEffectInfoMap } from '../battle/namedEffects/namedEffectInfoMap';
+import type { Change } from '../effects/change';
+import { NamedEffectId } from '../vocabulary/namedEffectId';
+import { namedEffectInfoMap } from '../effects/namedEffectInfoMap';
 import type { BattleEffectTemplate, BattleState, NamedBattleEffect } from '../battle/records';
 import {
   ChangeType,
@@ -10,7 +10,7 @@ import {
   EffectType,
   HealType,
   TriggerTarget,
-} from '../battle/vocabulary';
+} from '../vocabulary/vocabulary';
 import { BossId, BattleType, ItemId } from '../ids/identifiers';
 import { SpeciesId } from '../ids/species';
 import { executeChanges, MAX_QUEUE_ITEMS_PER_CALL } from './changeQueue';

@@ -13,10 +13,10 @@
  * - Display records travel in the queue so they reach the display list in step with the
  *   changes around them; they are told apart by their `id` field, which no change has.
  */
-import { BASE_BUFF_DURATION, ATTACK_MULTIPLIER, HEAL_MULTIPLIER } from '../battle/balance';
-import { areEngineConditionsMet, type Change } from '../battle/change';
-import { NamedEffectId } from '../battle/namedEffects/namedEffectId';
-import { namedEffectInfoMap } from '../battle/namedEffects/namedEffectInfoMap';
+import { BASE_BUFF_DURATION, ATTACK_MULTIPLIER, HEAL_MULTIPLIER } from '../vocabulary/battleNumbers';
+import { areEngineConditionsMet, type Change } from '../effects/change';
+import { NamedEffectId } from '../vocabulary/namedEffectId';
+import { namedEffectInfoMap } from '../effects/namedEffectInfoMap';
 import type {
   BattleEffect,
   BattlePet,
@@ -33,7 +33,7 @@ import {
   type PhaseType,
   SkillAnimationId,
   TriggerTarget,
-} from '../battle/vocabulary';
+} from '../vocabulary/vocabulary';
 import { bosses } from '../bosses/bosses';
 import { isBossSpeciesId, SpeciesId } from '../ids/species';
 import { genEnemyPet } from '../stats/enemies';
@@ -91,7 +91,8 @@ function infoOf(effect: BattleEffect) {
 }
 
 function firstNamed(pet: BattlePet, effectId: NamedEffectId | undefined): NamedBattleEffect | undefined {
-  for (const effect of pet.effects) {
+  for (let iEffect = 0, effectList = pet.effects; iEffect < effectList.length; iEffect++) {
+    const effect = effectList[iEffect]!;
     if (effect.type === EffectType.named && effect.effectId === effectId) return effect;
   }
   return undefined;
@@ -175,9 +176,10 @@ function preamble(
   return { change, source, sourceTeam, target, targetTeam };
 }
 
+// One handler per kind, grouped by rule family: damage, healing, shields and effects,
+// removals, the structure of the queue itself, bosses.
 function executeKind(r: Resolved, run: RunContext): void {
   const { change, source, target, targetTeam } = r;
-  const { changes } = run;
   switch (change.type) {
     case ChangeType.dmg:
       run.hpChanged = true;
@@ -190,6 +192,22 @@ function executeKind(r: Resolved, run: RunContext): void {
     case ChangeType.maybePopBurn:
       executeMaybePopBurn({ sourcePet: source, targetPet: target }, run);
       return;
+    case ChangeType.dotTick:
+      dotTick(r, run);
+      return;
+    case ChangeType.dmgPop:
+      dmgPop(r, run);
+      return;
+    case ChangeType.secondTargetDmg:
+      secondTargetDmg(r, run);
+      return;
+    case ChangeType.aoeDmgDivide:
+      aoeDmgDivide(r, run);
+      return;
+    case ChangeType.teamAttack:
+      teamAttack(r, run);
+      return;
+
     case ChangeType.heal:
       run.hpChanged = true;
       heal(r, run);
@@ -199,41 +217,15 @@ function executeKind(r: Resolved, run: RunContext): void {
       aoeHeal(r, run);
       return;
     case ChangeType.multiTickHeal:
-      for (let i = 0; i < (change.tickCount || 1); i++) {
-        const tick: Change = {
-          type: ChangeType.heal,
-          sourceId: source.id,
-          targetId: target.id,
-          targetLowestHpAlly: true,
-          value: change.value,
-        };
-        if (change.healType !== undefined) tick.healType = change.healType;
-        runLater(changes, tick);
-      }
+      multiTickHeal(r, run);
       return;
     case ChangeType.hotTick:
       hotTick(r, run);
       return;
-    case ChangeType.dotTick:
-      dotTick(r, run);
+    case ChangeType.healPop:
+      healPop(r, run);
       return;
-    case ChangeType.healPop: {
-      const frozen = change.frozenStats;
-      if (!frozen) throw new Error('healPop without frozenStats');
-      runLater(changes, {
-        type: ChangeType.heal,
-        sourceId: source.id,
-        targetId: target.id,
-        healType: HealType.unmitigated,
-        frozenCritChance: frozen.critChance,
-        frozenCritDmg: frozen.critDmg,
-        value: (change.value ?? 0) * frozen.attack * HEAL_MULTIPLIER,
-      });
-      return;
-    }
-    case ChangeType.dmgPop:
-      dmgPop(r, run);
-      return;
+
     case ChangeType.shield:
     case ChangeType.aoeShield:
       shield(r, run);
@@ -244,22 +236,10 @@ function executeKind(r: Resolved, run: RunContext): void {
     case ChangeType.aoeEffect:
       aoeEffect(r, run);
       return;
-    case ChangeType.secondTargetEffect: {
-      const chosen = pickSecondTarget(
-        targetTeam.pets.filter((pet) => !firstNamed(pet, NamedEffectId.frenzyToxin)),
-        target,
-      );
-      if (chosen)
-        runNext(run, { ...change, type: ChangeType.effect, targetId: chosen.id, sourceId: source.id });
+    case ChangeType.secondTargetEffect:
+      secondTargetEffect(r, run);
       return;
-    }
-    case ChangeType.secondTargetDmg: {
-      const chosen = pickSecondTarget(targetTeam.pets, target);
-      if (chosen && change.dmgChange) {
-        runNext(run, { ...change.dmgChange, targetId: chosen.id, sourceId: source.id });
-      }
-      return;
-    }
+
     case ChangeType.removeEffect:
       removeEffect(r, run);
       return;
@@ -279,32 +259,14 @@ function executeKind(r: Resolved, run: RunContext): void {
     case ChangeType.stealBuffs:
       stealBuffs(r, run);
       return;
-    case ChangeType.switch: {
-      const met = areEngineConditionsMet({
-        conditions: change.conditions,
-        targetPet: target,
-        sourcePet: source,
-      });
-      for (const branch of (met ? change.trueChanges : change.falseChanges) ?? []) {
-        runLater(changes, { ...branch, sourceId: source.id, targetId: target.id });
-      }
+
+    case ChangeType.switch:
+      switchBranch(r, run);
       return;
-    }
     case ChangeType.duplicate:
       duplicate(r, run);
       return;
-    case ChangeType.teamAttack:
-      teamAttack(r, run);
-      return;
-    case ChangeType.aoeDmgDivide: {
-      const living = Math.max(1, targetTeam.pets.filter(isAlive).length);
-      runLater(changes, {
-        ...change,
-        type: living === 1 ? ChangeType.dmg : ChangeType.aoeDmg,
-        value: (change.value ?? 0) / living,
-      });
-      return;
-    }
+
     case ChangeType.summonAdds:
       summonAdds(r, run);
       return;
@@ -326,10 +288,16 @@ function executeKind(r: Resolved, run: RunContext): void {
 function mostInjuredAlly(target: BattlePet, team: BattlePlayer): BattlePet {
   const living = team.pets.filter(isAlive);
   let pick = target;
-  for (const pet of living) if (pet.state.hp < pick.state.hp) pick = pet;
+  for (let iPet = 0, petList = living; iPet < petList.length; iPet++) {
+    const pet = petList[iPet]!;
+    if (pet.state.hp < pick.state.hp) pick = pet;
+  }
   if (pick.state.hp < pick.state.totalHp) return pick;
   const share = (pet: BattlePet) => pet.state.hp / pet.state.totalHp;
-  for (const pet of living) if (share(pet) < share(pick)) pick = pet;
+  for (let iPet = 0, petList = living; iPet < petList.length; iPet++) {
+    const pet = petList[iPet]!;
+    if (share(pet) < share(pick)) pick = pet;
+  }
   return pick;
 }
 
@@ -349,7 +317,8 @@ function aoeHeal({ change, source, targetTeam }: Resolved, run: RunContext): voi
   const { displays } = run;
   const words: BattleDisplay[] = [];
   const healed: BattlePet[] = [];
-  for (const pet of targetTeam.pets) {
+  for (let iPet = 0, petList = targetTeam.pets; iPet < petList.length; iPet++) {
+    const pet = petList[iPet]!;
     if (!isAlive(pet)) continue;
     const result = doHeal({ sourcePet: source, targetPet: pet, change }, run);
     words.push(healToDisplay(result.healAmount, pet, false, result.isCrit));
@@ -365,6 +334,36 @@ function tickSource(change: Change, effect: NamedBattleEffect, source: BattlePet
     change.setChangeSource === TriggerTarget.frozenSource ? (effect.frozenStats?.sourceId ?? '') : source.id;
   const gearPet = locatePet(bs, id)?.pet ?? source;
   return { id, gearPet };
+}
+
+/** One heal per tick, each on the most injured ally at its turn in the queue. */
+function multiTickHeal({ change, source, target }: Resolved, run: RunContext): void {
+  for (let i = 0; i < (change.tickCount || 1); i++) {
+    const tick: Change = {
+      type: ChangeType.heal,
+      sourceId: source.id,
+      targetId: target.id,
+      targetLowestHpAlly: true,
+      value: change.value,
+    };
+    if (change.healType !== undefined) tick.healType = change.healType;
+    runLater(run.changes, tick);
+  }
+}
+
+/** A heal popped from an effect, on the stats frozen into it. */
+function healPop({ change, source, target }: Resolved, run: RunContext): void {
+  const frozen = change.frozenStats;
+  if (!frozen) throw new Error('healPop without frozenStats');
+  runLater(run.changes, {
+    type: ChangeType.heal,
+    sourceId: source.id,
+    targetId: target.id,
+    healType: HealType.unmitigated,
+    frozenCritChance: frozen.critChance,
+    frozenCritDmg: frozen.critDmg,
+    value: (change.value ?? 0) * frozen.attack * HEAL_MULTIPLIER,
+  });
 }
 
 function hotTick({ change, source, target }: Resolved, run: RunContext): void {
@@ -442,6 +441,24 @@ function dmgPop({ change, source, target, sourceTeam, targetTeam }: Resolved, ru
   runLater(run.changes, pop);
 }
 
+/** The damage change again, on a second living teammate of the target. */
+function secondTargetDmg({ change, source, target, targetTeam }: Resolved, run: RunContext): void {
+  const chosen = pickSecondTarget(targetTeam.pets, target);
+  if (chosen && change.dmgChange) {
+    runNext(run, { ...change.dmgChange, targetId: chosen.id, sourceId: source.id });
+  }
+}
+
+/** The value shared among the living targets: a single hit when one stands, else an area hit. */
+function aoeDmgDivide({ change, targetTeam }: Resolved, run: RunContext): void {
+  const living = Math.max(1, targetTeam.pets.filter(isAlive).length);
+  runLater(run.changes, {
+    ...change,
+    type: living === 1 ? ChangeType.dmg : ChangeType.aoeDmg,
+    value: (change.value ?? 0) / living,
+  });
+}
+
 // ----- shields and effects -----
 
 function shield({ change, source, target }: Resolved, run: RunContext): void {
@@ -483,7 +500,8 @@ function aoeEffect({ change, source, targetTeam }: Resolved, run: RunContext): v
   if (!change.effect) return;
   const { displays } = run;
   const words: BattleDisplay[] = [];
-  for (const pet of targetTeam.pets) {
+  for (let iPet = 0, petList = targetTeam.pets; iPet < petList.length; iPet++) {
+    const pet = petList[iPet]!;
     if (!isAlive(pet)) continue;
     const accepted = checkForEffectImmunitySwaps({
       sourcePet: source,
@@ -498,6 +516,15 @@ function aoeEffect({ change, source, targetTeam }: Resolved, run: RunContext): v
     if (accepted.type === EffectType.named) words.push(namedEffectToDisplay(pet.id, accepted, null));
   }
   if (words.length > 0) displays.push(aoeWordToDisplay(words, createEffectsUpdate(targetTeam.pets)));
+}
+
+/** The effect again, on a second teammate of the target that holds no frenzy toxin. */
+function secondTargetEffect({ change, source, target, targetTeam }: Resolved, run: RunContext): void {
+  const chosen = pickSecondTarget(
+    targetTeam.pets.filter((pet) => !firstNamed(pet, NamedEffectId.frenzyToxin)),
+    target,
+  );
+  if (chosen) runNext(run, { ...change, type: ChangeType.effect, targetId: chosen.id, sourceId: source.id });
 }
 
 /** A living teammate of the target other than it; tanks first, then the lowest hp. */
@@ -515,7 +542,10 @@ function pickSecondTarget(pool: readonly BattlePet[], target: BattlePet): Battle
 function strip(pet: BattlePet, remove: (effect: BattleEffect) => boolean, bs: BattleState): BattleEffect[] {
   const removed: BattleEffect[] = [];
   const kept: BattleEffect[] = [];
-  for (const effect of pet.effects) (remove(effect) ? removed : kept).push(effect);
+  for (let iEffect = 0, effectList = pet.effects; iEffect < effectList.length; iEffect++) {
+    const effect = effectList[iEffect]!;
+    (remove(effect) ? removed : kept).push(effect);
+  }
   if (removed.length > 0) {
     pet.effects = kept;
     applyBattleEffectsToPet(pet, bs);
@@ -566,13 +596,17 @@ function purgeOrDispel({ change, target }: Resolved, run: RunContext): void {
 }
 
 function aoePurge({ targetTeam }: Resolved, run: RunContext): void {
-  for (const pet of targetTeam.pets) strip(pet, (effect) => purgeable(effect, false), run.bs);
+  for (let iPet = 0, petList = targetTeam.pets; iPet < petList.length; iPet++) {
+    const pet = petList[iPet]!;
+    strip(pet, (effect) => purgeable(effect, false), run.bs);
+  }
   run.displays.push(nothingEffectsToDisplay({ effectsUpdate: createEffectsUpdate(targetTeam.pets) }));
 }
 
 function aoeDispel({ target, targetTeam }: Resolved, run: RunContext): void {
   // Hidden debuffs go too, unlike a single dispel.
-  for (const pet of targetTeam.pets) {
+  for (let iPet = 0, petList = targetTeam.pets; iPet < petList.length; iPet++) {
+    const pet = petList[iPet]!;
     strip(
       pet,
       (effect) => effect.type === EffectType.named && !effect.unpurgeable && !!infoOf(effect)?.isDebuff,
@@ -594,7 +628,8 @@ function stealBuffs({ source, target }: Resolved, run: RunContext): void {
     (effect) => effect.type === EffectType.named && !effect.unpurgeable && !infoOf(effect)?.isDebuff,
     bs,
   );
-  for (const effect of stolen) {
+  for (let iEffect = 0, effectList = stolen; iEffect < effectList.length; iEffect++) {
+    const effect = effectList[iEffect]!;
     addEffect({ sourcePet: source, targetPet: source, effect }, run);
   }
   displays.push(nothingEffectsToDisplay({ effectsUpdate: createEffectsUpdate([source, target]) }));
@@ -602,12 +637,26 @@ function stealBuffs({ source, target }: Resolved, run: RunContext): void {
 
 // ----- structure -----
 
+/** The branch the conditions pick, queued behind everything, aimed as the switch was. */
+function switchBranch({ change, source, target }: Resolved, run: RunContext): void {
+  const met = areEngineConditionsMet({
+    conditions: change.conditions,
+    targetPet: target,
+    sourcePet: source,
+  });
+  const branches = (met ? change.trueChanges : change.falseChanges) ?? [];
+  for (let i = 0; i < branches.length; i++) {
+    runLater(run.changes, { ...branches[i]!, sourceId: source.id, targetId: target.id });
+  }
+}
+
 function duplicate({ change, source, target }: Resolved, run: RunContext): void {
   const { count, change: copy } = change;
   if (!count || !copy) return;
   const counted = count.self ? source : target;
   let n = 0;
-  for (const effect of counted.effects) {
+  for (let iEffect = 0, effectList = counted.effects; iEffect < effectList.length; iEffect++) {
+    const effect = effectList[iEffect]!;
     if (effect.type !== EffectType.named) continue;
     if (typeof count.debuff === 'boolean') {
       const info = namedEffectInfoMap[effect.effectId];
@@ -620,7 +669,8 @@ function duplicate({ change, source, target }: Resolved, run: RunContext): void 
 }
 
 function teamAttack({ sourceTeam, target }: Resolved, run: RunContext): void {
-  for (const pet of sourceTeam.pets) {
+  for (let iPet = 0, petList = sourceTeam.pets; iPet < petList.length; iPet++) {
+    const pet = petList[iPet]!;
     if (!isAlive(pet) || pet.values.speciesId === SpeciesId.Merry) continue;
     const skill = getAutoAttackForSpecies(pet.values.speciesId);
     if (!skill) continue;
@@ -631,8 +681,9 @@ function teamAttack({ sourceTeam, target }: Resolved, run: RunContext): void {
       );
     }
     const level = getCastAbilityLevel(skill, pet.values.skillLevelMap?.[skill.id] ?? 0);
-    for (const change of level.ability)
-      runLater(run.changes, { ...change, sourceId: pet.id, targetId: target.id });
+    const ability = level.ability;
+    for (let i = 0; i < ability.length; i++)
+      runLater(run.changes, { ...ability[i]!, sourceId: pet.id, targetId: target.id });
   }
 }
 
@@ -645,7 +696,8 @@ function summonAdds({ change, source, sourceTeam }: Resolved, run: RunContext): 
 
   if (change.maybeRevive) {
     const fallen = sourceTeam.pets.filter(ofSpecies);
-    for (const pet of fallen) {
+    for (let iPet = 0, petList = fallen; iPet < petList.length; iPet++) {
+      const pet = petList[iPet]!;
       pet.state.hp = pet.state.totalHp;
       pet.effects = copyEffects(change.effects ?? []);
     }
@@ -685,7 +737,10 @@ function summonAdds({ change, source, sourceTeam }: Resolved, run: RunContext): 
   // In place: anyone holding the side's list sees the new team.
   const kept = sourceTeam.pets.filter((pet) => !ofSpecies(pet));
   sourceTeam.pets.splice(0, sourceTeam.pets.length, ...kept, ...summoned);
-  for (const pet of summoned) bs.report[pet.id] = { dmg: 0, dmgTaken: 0, healing: 0 };
+  for (let iPet = 0, petList = summoned; iPet < petList.length; iPet++) {
+    const pet = petList[iPet]!;
+    bs.report[pet.id] = { dmg: 0, dmgTaken: 0, healing: 0 };
+  }
 
   displays.push(snapshotToDisplay(bs));
 
@@ -745,7 +800,8 @@ function rebirthDeathQuack({ targetTeam }: Resolved, run: RunContext): void {
   const bud = enemies.find((pet) => pet.values.speciesId === SpeciesId.QuackBud);
   if (!bud) throw new Error("rebirthDeathQuack couldn't find quackBud");
   const share = bud.state.hp / bud.state.totalHp;
-  for (const pet of enemies) {
+  for (let iPet = 0, petList = enemies; iPet < petList.length; iPet++) {
+    const pet = petList[iPet]!;
     if (pet.values.speciesId === SpeciesId.QuackBud) pet.state.hp = 0;
     else if (pet.values.speciesId === SpeciesId.DeathQuack)
       pet.state.hp = Math.ceil(pet.state.totalHp * share);

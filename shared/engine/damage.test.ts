@@ -1,5 +1,5 @@
-import type { Change } from '../battle/change';
-import { NamedEffectId } from '../battle/namedEffects/namedEffectId';
+import type { Change } from '../effects/change';
+import { NamedEffectId } from '../vocabulary/namedEffectId';
 import { BattlePassQuestId, type BattleEffectTemplate } from '../battle/records';
 import {
   ChangeType,
@@ -9,19 +9,11 @@ import {
   PhaseType,
   SkillAnimationId,
   TriggerTarget,
-} from '../battle/vocabulary';
+} from '../vocabulary/vocabulary';
 import { ItemId } from '../ids/identifiers';
 import { PetElement, SpeciesId } from '../ids/species';
 import { VividTalentType } from '../talents/vividTalent';
-import {
-  avgEnemyStageForLevel,
-  avgPlayerStageForLevel,
-  calcDmg,
-  calcDmgReduction,
-  calcStageMulti,
-  doDmg,
-  levelMatch,
-} from './damage';
+import { calcDmg, calcDmgReduction, doDmg } from './damage';
 import type { DisplayEntry } from './display';
 import { type FixturePetSpec, makeBattle, petOf, withRolls } from './testing/fixtures';
 
@@ -91,35 +83,9 @@ describe('armour', () => {
     expect(calcDmgReduction(50, 30, true)).toBeLessThan(calcDmgReduction(50, 1, true));
   });
 
-  it('levelMatch blends an enemy level with the level expected on its floor', () => {
-    // Level 50 stands for floor 114, where a level-E pet is expected; 37 = round(E + 0.3 × (50 − E)).
-    expect(levelMatch(50, false)).toEqual({ avgStage: 1.125, level: 37 });
-    expect(levelMatch(1, true)).toEqual({ avgStage: 1, level: 1 });
-  });
-
   it('calcDmg takes the player-side armour when no reduction is given', () => {
     expect(calcDmg(1000, 50, 1, false)).toBeCloseTo(1000 * (1 - REDUCTION_50_DEF_LEVEL_1), 9);
     expect(calcDmg(1000, 50, 1, false, 0.25)).toBe(750);
-  });
-
-  it.each([
-    [1, 1],
-    [48, 1],
-    [49, 1.0625],
-    [79, 3 + 1 / 13],
-    [102, 4 + 11 / 13],
-    [103, 5],
-    [124, 7],
-    [142, 9],
-    [150, 9.4],
-  ])('avgEnemyStageForLevel(%s) = %s', (level, expected) => {
-    expect(avgEnemyStageForLevel(level)).toBeCloseTo(expected, 12);
-  });
-
-  it('player stage and stage multiplier', () => {
-    expect(avgPlayerStageForLevel(5)).toBe(1);
-    expect(avgPlayerStageForLevel(30)).toBe(3);
-    expect(calcStageMulti(3)).toBe(1.5);
   });
 });
 

@@ -1,7 +1,7 @@
-import { ATTACK_MULTIPLIER, STAGE_MULTI } from '../battle/balance';
-import { type Change, getNamedEffectCount } from '../battle/change';
-import { NamedEffectId } from '../battle/namedEffects/namedEffectId';
-import { namedEffectInfoMap } from '../battle/namedEffects/namedEffectInfoMap';
+import { ATTACK_MULTIPLIER } from '../vocabulary/battleNumbers';
+import { type Change, getNamedEffectCount } from '../effects/change';
+import { NamedEffectId } from '../vocabulary/namedEffectId';
+import { namedEffectInfoMap } from '../effects/namedEffectInfoMap';
 import {
   type BattlePet,
   BattlePassQuestId,
@@ -10,23 +10,27 @@ import {
   MY_ID,
   type NamedBattleEffect,
 } from '../battle/records';
-import { ChangeType, DmgType, EffectType, PhaseType, TriggerTarget } from '../battle/vocabulary';
+import { ChangeType, DmgType, EffectType, PhaseType, TriggerTarget } from '../vocabulary/vocabulary';
 import { isElementBoostedAgainst, isElementResistedBy } from '../catalogue/elements';
 import { ItemId } from '../ids/identifiers';
 import { type PetElement, SpeciesId, UnitType } from '../ids/species';
 import { diligencePassive } from '../passives/diligencePassive';
 import { LOW_HP_PERCENT } from '../passives/passive';
 import { petPassiveMap } from '../passives/petPassiveMap';
-import { expectedFloorForPlayerLevel, expectedPetLevelForFloor } from '../progress/curves';
 import { interpolate } from '../progress/interpolate';
-import { getFloorForEnemyLevel, getLevelForFloor } from '../stats/enemies';
+import {
+  avgEnemyStageForLevel,
+  avgPlayerStageForLevel,
+  calcStageMulti,
+  levelMatch,
+} from '../stats/levelCurves';
 import { calcExpStat, calcExpStatDec } from '../stats/petStats';
 import { clampNum } from '../util/helpers';
 import { battleChance, battleChoose } from './draws';
 import { applyCouncilSharedHealth, isCouncilBossPet, shouldBlockBossPreventDmg } from './bossMechanics';
 import { cakeHatBlocks, getItemAbility, goldenHaloSaves, icyTiara, payMermaidScarf } from './gear';
 import { getCritChance, getCritDmg } from './crit';
-import { fxToDisplay } from './display';
+import { type DisplayEntry, fxToDisplay } from './display';
 import { giveStats } from './effects';
 import { setTargetAndSource } from './targets';
 import { otherSideOf, ownSideOf } from '../battle/lookups';
@@ -41,7 +45,6 @@ const ARMOR_CAP = 0.9;
 const BRITTLE_FACTOR = 1.3;
 const VULNERABLE_FACTOR = 1.5;
 const ELEMENT_FACTOR = 2;
-const ENEMY_LEVEL_BLEND = 0.3;
 const HP_FACTOR_LOW_BASE = 20;
 const HP_FACTOR_HIGH_BASE = 350;
 const HP_FACTOR_DEFAULT_CAP = 5;
@@ -61,41 +64,6 @@ export interface DoDmgArgs {
   sourcePet: BattlePet;
   targetPet: BattlePet;
   change: Change;
-}
-
-export function calcStageMulti(stage: number): number {
-  return 1 + (stage - 1) * STAGE_MULTI;
-}
-
-export function avgPlayerStageForLevel(level: number): number {
-  return Math.max(1, 1 + (level - 10) / 10);
-}
-
-export function avgEnemyStageForLevel(level: number): number {
-  if (level >= 142) return 9 + 0.05 * (level - 142);
-  if (level >= 133) return 8 + (level - 133) / 9;
-  if (level >= 124) return 7 + 0.1 * (level - 124);
-  if (level >= 114) return 6 + (level - 114) / 11;
-  if (level >= 103) return 5 + (level - 103) / 12;
-  if (level >= 91) return 4 + (level - 91) / 13;
-  if (level > 78) return 3 + (level - 78) / 13;
-  if (level > 64) return 2 + (level - 64) / 14;
-  if (level > 48) return 1 + (level - 48) / 16;
-  return 1;
-}
-
-/** The level and stage an attacker of this level is expected to face, which armour is measured against. */
-export function levelMatch(level: number, isPlayerSide: boolean): { avgStage: number; level: number } {
-  if (isPlayerSide) {
-    const floor = expectedFloorForPlayerLevel(level);
-    return { avgStage: avgPlayerStageForLevel(level), level: getLevelForFloor(floor) };
-  }
-  const floor = getFloorForEnemyLevel(level);
-  const expected = expectedPetLevelForFloor(floor);
-  return {
-    avgStage: avgEnemyStageForLevel(level),
-    level: Math.round(expected + ENEMY_LEVEL_BLEND * (level - expected)),
-  };
 }
 
 // The armour reference is pure in the attacker's level and side and is asked for on
@@ -142,7 +110,8 @@ function passiveValue(speciesId: SpeciesId, passiveLevel: number | undefined): n
 }
 
 function firstNamed(pet: BattlePet, effectId: NamedEffectId): NamedBattleEffect | undefined {
-  for (const effect of pet.effects) {
+  for (let iEffect = 0, effectList = pet.effects; iEffect < effectList.length; iEffect++) {
+    const effect = effectList[iEffect]!;
     if (effect.type === EffectType.named && effect.effectId === effectId) return effect;
   }
   return undefined;
@@ -155,7 +124,8 @@ function removeEffectEntry(pet: BattlePet, entry: NamedBattleEffect): void {
 
 function countDebuffs(pet: BattlePet): number {
   let k = 0;
-  for (const effect of pet.effects) {
+  for (let iEffect = 0, effectList = pet.effects; iEffect < effectList.length; iEffect++) {
+    const effect = effectList[iEffect]!;
     if (effect.type === EffectType.named && namedEffectInfoMap[effect.effectId]?.isDebuff) k++;
   }
   return k;
@@ -168,7 +138,8 @@ function reduceArmor(r: number, ignore: number): number {
 /**
  * One hit of a damage change on one target: computes the whole damage, spends shields,
  * takes HP and books the result. The order of the multiplications fixes the rounded
- * number, which the server computes the same way.
+ * number, which the server computes the same way: each family of rules below is applied
+ * in turn, in that order.
  */
 export function doDmg({ sourcePet, targetPet, change }: DoDmgArgs, run: RunContext): DmgResult {
   const { changes, bs, displays } = run;
@@ -181,7 +152,6 @@ export function doDmg({ sourcePet, targetPet, change }: DoDmgArgs, run: RunConte
   const dmgType = change.dmgType;
   const isFlatTrue = dmgType === DmgType.flatTrue;
   const attackerElement = attacker.values.element;
-  const maxHp = t.totalHp;
   let effectChanged = false;
 
   if (change.frontAnimId) {
@@ -198,8 +168,69 @@ export function doDmg({ sourcePet, targetPet, change }: DoDmgArgs, run: RunConte
     isCrit = battleChance(bs, change.frozenCritChance ?? getCritChance(attacker, hasFrom, false));
   }
 
-  let v = isCrit && change.valueIfCrit ? change.valueIfCrit : (change.value ?? 0);
+  const v = hitValue(change, isCrit, attacker, target, changes);
+  let armorIgnore = (change.armorIgnore || 0) + a.armorPen;
+  if (!isFlatTrue && change.ignoreAllArmorIfFaster && a.speed > t.speed) armorIgnore = 1;
+  const isPlayerSide = attacker.playerId === bs.players[0].id;
 
+  let d = isFlatTrue ? v : mitigatedDmg(change, attacker, target, v, armorIgnore, isPlayerSide);
+  if (!isFlatTrue && isDirect && spendBrittle(target)) {
+    d = d * BRITTLE_FACTOR;
+    effectChanged = true;
+  }
+  d = attackerBonuses(d, change, attacker, target, armorIgnore, isPlayerSide);
+  d = targetGuards(d, target);
+  if (isCrit) d = critHit(d, change, attacker, target, bs, changes);
+  d = matchUpFactors(d, change, attacker, target, boosted, weak);
+  d = talentFactors(d, isDirect, attacker, target, changes);
+  d = speciesFactors(d, attacker, target);
+  d = scarfFactors(d, change, attacker, target);
+  if (isDirect) d = directHitGear(d, attacker, target, isPlayerSide, displays);
+
+  const shield = firstNamed(target, NamedEffectId.shield);
+  const s = shield?.value || 0;
+  if (dmgType === DmgType.instakill) d = t.hp + s;
+  d = Math.ceil(d);
+
+  if (shouldBlockBossPreventDmg({ sourcePet: attacker, targetPet: target, hasFrom, bs })) {
+    return { dmg: 0, isCrit: false, effectChanged: false };
+  }
+
+  const absorbed = Math.min(s, d);
+  if (shield && s) {
+    spendShield(target, shield, s - absorbed, bs, changes);
+    d = d - absorbed;
+    effectChanged = true;
+  }
+
+  let credited: number;
+  if (isCouncilBossPet(target)) {
+    credited = applyCouncilSharedHealth({ targetPet: target, dmg: d, bs, changes });
+  } else {
+    credited = applyHealth({ attacker, target, d }, run);
+  }
+  creditHit(attacker, target, credited + absorbed, boosted, isCrit, bs);
+
+  if (isDirect) {
+    attacker.hasDoneDmg = true;
+    target.hasBeenHit = true;
+  }
+
+  const result: DmgResult = { dmg: d + absorbed, isCrit, effectChanged };
+  if (boosted) result.boostedElement = attackerElement;
+  if (weak) result.weakElement = attackerElement;
+  return result;
+}
+
+/** The change's value, raised by the stacks or the spent duration of an effect it counts. */
+function hitValue(
+  change: Change,
+  isCrit: boolean,
+  attacker: BattlePet,
+  target: BattlePet,
+  changes: ChangeQueue,
+): number {
+  let v = isCrit && change.valueIfCrit ? change.valueIfCrit : (change.value ?? 0);
   const multiplier = change.effectMultiplier;
   if (multiplier) {
     const holder = multiplier.target === TriggerTarget.target ? target : attacker;
@@ -219,179 +250,277 @@ export function doDmg({ sourcePet, targetPet, change }: DoDmgArgs, run: RunConte
       });
     }
   }
+  return v;
+}
 
-  let armorIgnore = (change.armorIgnore || 0) + a.armorPen;
-  const isPlayerSide = attacker.playerId === bs.players[0].id;
+/** The hit's power through the target's armour: attack, speed or defense, and the hp factor. */
+function mitigatedDmg(
+  change: Change,
+  attacker: BattlePet,
+  target: BattlePet,
+  value: number,
+  armorIgnore: number,
+  isPlayerSide: boolean,
+): number {
+  const a = attacker.state;
+  const t = target.state;
+  const dmgType = change.dmgType;
   const attackerLevel = attacker.values.level;
-  let d: number;
+  let v = value;
+  const def = dmgType === DmgType.speed ? t.speed : t.defense;
+  const r = reduceArmor(calcDmgReduction(def, attackerLevel, isPlayerSide), armorIgnore);
 
-  if (isFlatTrue) {
-    d = v;
-  } else {
-    const def = dmgType === DmgType.speed ? t.speed : t.defense;
-    let r = calcDmgReduction(def, attackerLevel, isPlayerSide);
-    if (change.ignoreAllArmorIfFaster && a.speed > t.speed) armorIgnore = 1;
-    r = reduceArmor(r, armorIgnore);
+  let power = a.attack * ATTACK_MULTIPLIER;
+  if (change.multiplyByBleed) power = power + (firstNamed(target, NamedEffectId.bleed)?.value || 0);
+  if (dmgType === DmgType.speed) power = a.speed * ATTACK_MULTIPLIER;
+  else if (dmgType === DmgType.defense) power = a.defense * ATTACK_MULTIPLIER;
 
-    let power = a.attack * ATTACK_MULTIPLIER;
-    if (change.multiplyByBleed) power = power + (firstNamed(target, NamedEffectId.bleed)?.value || 0);
-    if (dmgType === DmgType.speed) power = a.speed * ATTACK_MULTIPLIER;
-    else if (dmgType === DmgType.defense) power = a.defense * ATTACK_MULTIPLIER;
-
-    if (dmgType === DmgType.hpMultiplier || dmgType === DmgType.unmitigatedHpMultiplier) {
-      const cap = change.hpMultiplierValue
-        ? Math.max(1, HP_FACTOR_DEFAULT_CAP * change.hpMultiplierValue)
-        : HP_FACTOR_DEFAULT_CAP;
-      const targetLevel = target.values.level;
-      const stage =
-        target.playerId === MY_ID ? avgPlayerStageForLevel(targetLevel) : avgEnemyStageForLevel(targetLevel);
-      const m = calcStageMulti(stage);
-      const low = calcExpStat(HP_FACTOR_LOW_BASE, targetLevel, m, 1, 0);
-      const high = calcExpStat(HP_FACTOR_HIGH_BASE, targetLevel, m, 1, 0);
-      v = v * interpolate(target.values.stamina, [low, high], [1, cap]);
-    }
-
-    const isUnmitigated = dmgType === DmgType.unmitigated || dmgType === DmgType.unmitigatedHpMultiplier;
-    let raw = isUnmitigated ? v : v * power;
-    if (change.hpPercentDmg) raw = raw + change.hpPercentDmg * maxHp;
-    d = calcDmg(raw, def, attackerLevel, isPlayerSide, r);
-
-    if (isDirect) {
-      const brittle = firstNamed(target, NamedEffectId.brittle);
-      if (brittle) {
-        d = d * BRITTLE_FACTOR;
-        brittle.value = (brittle.value ?? 0) - 1;
-        effectChanged = true;
-        if (brittle.value <= 0) removeEffectEntry(target, brittle);
-      }
-    }
+  if (dmgType === DmgType.hpMultiplier || dmgType === DmgType.unmitigatedHpMultiplier) {
+    const cap = change.hpMultiplierValue
+      ? Math.max(1, HP_FACTOR_DEFAULT_CAP * change.hpMultiplierValue)
+      : HP_FACTOR_DEFAULT_CAP;
+    const targetLevel = target.values.level;
+    const stage =
+      target.playerId === MY_ID ? avgPlayerStageForLevel(targetLevel) : avgEnemyStageForLevel(targetLevel);
+    const m = calcStageMulti(stage);
+    const low = calcExpStat(HP_FACTOR_LOW_BASE, targetLevel, m, 1, 0);
+    const high = calcExpStat(HP_FACTOR_HIGH_BASE, targetLevel, m, 1, 0);
+    v = v * interpolate(target.values.stamina, [low, high], [1, cap]);
   }
 
+  const isUnmitigated = dmgType === DmgType.unmitigated || dmgType === DmgType.unmitigatedHpMultiplier;
+  let raw = isUnmitigated ? v : v * power;
+  if (change.hpPercentDmg) raw = raw + change.hpPercentDmg * t.totalHp;
+  return calcDmg(raw, def, attackerLevel, isPlayerSide, r);
+}
+
+/** A direct hit spends one stack of the target's brittle; true when there was one. */
+function spendBrittle(target: BattlePet): boolean {
+  const brittle = firstNamed(target, NamedEffectId.brittle);
+  if (!brittle) return false;
+  brittle.value = (brittle.value ?? 0) - 1;
+  if (brittle.value <= 0) removeEffectEntry(target, brittle);
+  return true;
+}
+
+/** The attacker's own bonuses: the Blue tie, auto attacks, a first attack and Diligence. */
+function attackerBonuses(
+  dmg: number,
+  change: Change,
+  attacker: BattlePet,
+  target: BattlePet,
+  armorIgnore: number,
+  isPlayerSide: boolean,
+): number {
+  const a = attacker.state;
+  const isDirect = !change.from;
+  let d = dmg;
   if (change.isAutoAttack && attacker.blueTieAttackBonus) d = d * (1 + attacker.blueTieAttackBonus);
   if (change.isAutoAttack) d = d * a.autoAttackMult;
   if (isDirect && !attacker.hasAttacked) d = d * a.firstAttackDmgMult;
 
   if (isDirect && attacker.values.speciesId === SpeciesId.Diligence) {
-    const bonus = (diligencePassive.value?.[attacker.values.passiveLevel ?? 0] ?? 0) * maxHp;
-    const r2 = reduceArmor(calcDmgReduction(t.defense, attackerLevel, isPlayerSide), armorIgnore);
+    const bonus = (diligencePassive.value?.[attacker.values.passiveLevel ?? 0] ?? 0) * target.state.totalHp;
+    const r2 = reduceArmor(
+      calcDmgReduction(target.state.defense, attacker.values.level, isPlayerSide),
+      armorIgnore,
+    );
     d = d + bonus * (1 - r2);
   }
+  return d;
+}
 
+/** The target's vulnerable and guard. */
+function targetGuards(dmg: number, target: BattlePet): number {
+  let d = dmg;
   if (firstNamed(target, NamedEffectId.vulnerable)) d = d * VULNERABLE_FACTOR;
   const guard = firstNamed(target, NamedEffectId.guard);
   if (guard) d = guard.effectLevel === 1 ? d * 0 : d * 0.1;
+  return d;
+}
 
-  if (isCrit) {
-    d = d * (change.frozenCritDmg ?? getCritDmg(attacker));
-    for (const onCrit of change.onCrit ?? []) {
-      runLater(
-        changes,
-        setTargetAndSource({
-          change: onCrit,
-          targetPetId: target.id,
-          sourcePetId: attacker.id,
-          selfPetId: attacker.id,
-          otherTeam: [],
-          frozenSourcePetId: '',
-          bs,
-        }),
-      );
-    }
+/** A critical hit: the crit damage, and what the change sets off on a crit. */
+function critHit(
+  dmg: number,
+  change: Change,
+  attacker: BattlePet,
+  target: BattlePet,
+  bs: BattleState,
+  changes: ChangeQueue,
+): number {
+  const d = dmg * (change.frozenCritDmg ?? getCritDmg(attacker));
+  for (let iOnCrit = 0, onCritList = change.onCrit ?? []; iOnCrit < onCritList.length; iOnCrit++) {
+    const onCrit = onCritList[iOnCrit]!;
+    runLater(
+      changes,
+      setTargetAndSource({
+        change: onCrit,
+        targetPetId: target.id,
+        sourcePetId: attacker.id,
+        selfPetId: attacker.id,
+        otherTeam: [],
+        frozenSourcePetId: '',
+        bs,
+      }),
+    );
   }
+  return d;
+}
 
+/** Element, boss or not, and the target's resistance to area hits. */
+function matchUpFactors(
+  dmg: number,
+  change: Change,
+  attacker: BattlePet,
+  target: BattlePet,
+  boosted: boolean,
+  weak: boolean,
+): number {
+  let d = dmg;
   if (boosted) d = d * ELEMENT_FACTOR;
   else if (weak) d = d / ELEMENT_FACTOR;
-
+  const a = attacker.state;
   d = target.values.unitType === UnitType.boss ? d * a.bossDmgMult : d * a.nonBossDmgMult;
-
+  const t = target.state;
   if (change.type === ChangeType.aoeDmg && t.aoeReduction !== 1) d = Math.max(0, d * (2 - t.aoeReduction));
+  return d;
+}
 
-  for (const talent of target.talents.reduceDmgLow) {
-    if (t.hp / maxHp <= talent.hpPercent) d = d * (1 - talent.dmgReduction);
+/** The talents of both pets that scale a hit, and the target's stat gains when attacked. */
+function talentFactors(
+  dmg: number,
+  isDirect: boolean,
+  attacker: BattlePet,
+  target: BattlePet,
+  changes: ChangeQueue,
+): number {
+  const a = attacker.state;
+  const t = target.state;
+  let d = dmg;
+  for (let iTalent = 0, talentList = target.talents.reduceDmgLow; iTalent < talentList.length; iTalent++) {
+    const talent = talentList[iTalent]!;
+    if (t.hp / t.totalHp <= talent.hpPercent) d = d * (1 - talent.dmgReduction);
   }
-  for (const talent of attacker.talents.dmgIncrease) {
+  for (let iTalent = 0, talentList = attacker.talents.dmgIncrease; iTalent < talentList.length; iTalent++) {
+    const talent = talentList[iTalent]!;
     const h = a.hp / a.totalHp;
     const { above, below } = talent.hpCondition;
     if ((above && h > above) || (below && h < below)) d = d * (1 + talent.value);
   }
   if (isDirect && !target.hasBeenHit) {
-    for (const talent of target.talents.reduceDmgFirstHit) d = d * (1 - talent.dmgReduction);
+    for (
+      let iTalent = 0, talentList = target.talents.reduceDmgFirstHit;
+      iTalent < talentList.length;
+      iTalent++
+    ) {
+      const talent = talentList[iTalent]!;
+      d = d * (1 - talent.dmgReduction);
+    }
   }
   if (isDirect) {
-    for (const talent of target.talents.gainStatWhenAttacked) giveStats(target, talent.stats, changes);
+    for (
+      let iTalent = 0, talentList = target.talents.gainStatWhenAttacked;
+      iTalent < talentList.length;
+      iTalent++
+    ) {
+      const talent = talentList[iTalent]!;
+      giveStats(target, talent.stats, changes);
+    }
   }
+  return d;
+}
 
+/** Sad hits harder for each debuff on the target; Abandonment takes less when low. */
+function speciesFactors(dmg: number, attacker: BattlePet, target: BattlePet): number {
+  let d = dmg;
   if (attacker.values.speciesId === SpeciesId.Sad) {
     const k = countDebuffs(target);
     if (k > 0) d = d * (1 + k * passiveValue(SpeciesId.Sad, attacker.values.passiveLevel));
   }
-  if (target.values.speciesId === SpeciesId.Abandonment && t.hp <= maxHp * LOW_HP_PERCENT) {
+  const t = target.state;
+  if (target.values.speciesId === SpeciesId.Abandonment && t.hp <= t.totalHp * LOW_HP_PERCENT) {
     d = d * (1 - passiveValue(SpeciesId.Abandonment, target.values.passiveLevel));
   }
+  return d;
+}
 
+/** The Serpent and Angry scarves, which leave burns and bleeds alone. */
+function scarfFactors(dmg: number, change: Change, attacker: BattlePet, target: BattlePet): number {
   const fromEffect = change.from?.effectId;
-  if (fromEffect !== NamedEffectId.burn && fromEffect !== NamedEffectId.bleed) {
-    if (change.type === ChangeType.aoeDmg) {
-      const serpent = getItemAbility(ItemId['Serpent scarf'], target.values.neckItem);
-      if (serpent) d = d * (1 - serpent.n);
+  if (fromEffect === NamedEffectId.burn || fromEffect === NamedEffectId.bleed) return dmg;
+  let d = dmg;
+  if (change.type === ChangeType.aoeDmg) {
+    const serpent = getItemAbility(ItemId['Serpent scarf'], target.values.neckItem);
+    if (serpent) d = d * (1 - serpent.n);
+  }
+  const angryOut = getItemAbility(ItemId['Angry scarf'], attacker.values.neckItem);
+  if (angryOut) d = d * (1 + angryOut.n);
+  const angryIn = getItemAbility(ItemId['Angry scarf'], target.values.neckItem);
+  if (angryIn) d = d * (1 + (angryIn.n2 ?? 0));
+  return d;
+}
+
+/** Gear and talents that only a direct hit sets off: tiara, Mermaid scarf, Cake hat, intoxicating. */
+function directHitGear(
+  dmg: number,
+  attacker: BattlePet,
+  target: BattlePet,
+  isPlayerSide: boolean,
+  displays: DisplayEntry[],
+): number {
+  let d = dmg;
+  d = d * icyTiara('hit', attacker, displays);
+  d = d * payMermaidScarf(attacker, 'attack', displays);
+  if (cakeHatBlocks(target, displays)) d = 0;
+  if (attacker.talents.intoxicating.length > 0) {
+    const maxHp = target.state.totalHp;
+    const r3 = calcDmgReduction(target.state.defense, attacker.values.level, isPlayerSide);
+    for (
+      let iTalent = 0, talentList = attacker.talents.intoxicating;
+      iTalent < talentList.length;
+      iTalent++
+    ) {
+      const talent = talentList[iTalent]!;
+      d = d + talent.maxHealthPercentDmg * maxHp * (1 - r3);
     }
-    const angryOut = getItemAbility(ItemId['Angry scarf'], attacker.values.neckItem);
-    if (angryOut) d = d * (1 + angryOut.n);
-    const angryIn = getItemAbility(ItemId['Angry scarf'], target.values.neckItem);
-    if (angryIn) d = d * (1 + (angryIn.n2 ?? 0));
   }
+  return d;
+}
 
-  if (isDirect) {
-    d = d * icyTiara('hit', attacker, displays);
-    d = d * payMermaidScarf(attacker, 'attack', displays);
-    if (cakeHatBlocks(target, displays)) d = 0;
-    if (attacker.talents.intoxicating.length > 0) {
-      const r3 = calcDmgReduction(t.defense, attackerLevel, isPlayerSide);
-      for (const talent of attacker.talents.intoxicating) {
-        d = d + talent.maxHealthPercentDmg * maxHp * (1 - r3);
-      }
-    }
+/** The shield takes what it can; spent, it goes, and a popping shield hits back. */
+function spendShield(
+  target: BattlePet,
+  shield: NamedBattleEffect,
+  rest: number,
+  bs: BattleState,
+  changes: ChangeQueue,
+): void {
+  if (rest > 0) {
+    shield.value = rest;
+    return;
   }
-
-  const shield = firstNamed(target, NamedEffectId.shield);
-  const s = shield?.value || 0;
-  if (dmgType === DmgType.instakill) d = t.hp + s;
-  d = Math.ceil(d);
-
-  if (shouldBlockBossPreventDmg({ sourcePet: attacker, targetPet: target, hasFrom, bs })) {
-    return { dmg: 0, isCrit: false, effectChanged: false };
+  removeEffectEntry(target, shield);
+  if (shield.shieldPopValue) {
+    const firstOpponent = otherSideOf(bs, target).pets[0];
+    runLater(changes, {
+      type: ChangeType.aoeDmg,
+      dmgType: DmgType.physical,
+      value: shield.shieldPopValue,
+      targetId: firstOpponent?.id,
+      sourceId: target.id,
+    });
   }
+}
 
-  const absorbed = Math.min(s, d);
-  if (shield && s) {
-    const rest = s - absorbed;
-    if (rest <= 0) {
-      removeEffectEntry(target, shield);
-      if (shield.shieldPopValue) {
-        const firstOpponent = otherSideOf(bs, target).pets[0];
-        runLater(changes, {
-          type: ChangeType.aoeDmg,
-          dmgType: DmgType.physical,
-          value: shield.shieldPopValue,
-          targetId: firstOpponent?.id,
-          sourceId: target.id,
-        });
-      }
-    } else {
-      shield.value = rest;
-    }
-    d = d - absorbed;
-    effectChanged = true;
-  }
-
-  let credited: number;
-  if (isCouncilBossPet(target)) {
-    credited = applyCouncilSharedHealth({ targetPet: target, dmg: d, bs, changes });
-  } else {
-    credited = applyHealth({ attacker, target, d }, run);
-  }
-
-  const total = credited + absorbed;
+/** The hit in the battle report and the battle pass counts. */
+function creditHit(
+  attacker: BattlePet,
+  target: BattlePet,
+  total: number,
+  boosted: boolean,
+  isCrit: boolean,
+  bs: BattleState,
+): void {
   const attackerRow = bs.report[attacker.id];
   if (attackerRow) attackerRow.dmg += total;
   const targetRow = bs.report[target.id];
@@ -413,7 +542,7 @@ export function doDmg({ sourcePet, targetPet, change }: DoDmgArgs, run: RunConte
       isDaily: true,
     });
   }
-  if (t.hp <= 0) {
+  if (target.state.hp <= 0) {
     maybeIncBattlePassQuestCount({
       bs,
       sourcePet: attacker,
@@ -421,16 +550,6 @@ export function doDmg({ sourcePet, targetPet, change }: DoDmgArgs, run: RunConte
       isDaily: false,
     });
   }
-
-  if (isDirect) {
-    attacker.hasDoneDmg = true;
-    target.hasBeenHit = true;
-  }
-
-  const result: DmgResult = { dmg: d + absorbed, isCrit, effectChanged };
-  if (boosted) result.boostedElement = attackerElement;
-  if (weak) result.weakElement = attackerElement;
-  return result;
 }
 
 /** HP loss of an ordinary pet; returns the damage credited to the attacker. */
@@ -487,7 +606,8 @@ function passLatentMisery(
   isEndStep: boolean,
 ): void {
   const miseries: NamedBattleEffect[] = [];
-  for (const effect of target.effects) {
+  for (let iEffect = 0, effectList = target.effects; iEffect < effectList.length; iEffect++) {
+    const effect = effectList[iEffect]!;
     if (effect.type !== EffectType.named || effect.effectId !== NamedEffectId.latentMisery) continue;
     // In the end step a misery with one turn left would have run out anyway.
     if (isEndStep && effect.duration !== null && !(effect.duration > 1)) continue;
@@ -500,7 +620,8 @@ function passLatentMisery(
   const ally = battleChoose(bs, allies);
   if (!ally) return;
   const sourceId = first.frozenStats?.sourceId;
-  for (const misery of miseries) {
+  for (let iMisery = 0, miseryList = miseries; iMisery < miseryList.length; iMisery++) {
+    const misery = miseryList[iMisery]!;
     const { id: _id, ...effect } = misery;
     if (isEndStep && effect.duration !== null) effect.duration = effect.duration - 1;
     runLater(changes, { type: ChangeType.effect, targetId: ally.id, sourceId, effect });

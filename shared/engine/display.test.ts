@@ -1,5 +1,5 @@
-import { NamedEffectId } from '../battle/namedEffects/namedEffectId';
-import { namedEffectInfoMap } from '../battle/namedEffects/namedEffectInfoMap';
+import { NamedEffectId } from '../vocabulary/namedEffectId';
+import { namedEffectInfoMap } from '../effects/namedEffectInfoMap';
 import type { BattleEffect, BattleState, ItemEffect } from '../battle/records';
 import {
   AnimStyle,
@@ -9,7 +9,7 @@ import {
   PetMotionType,
   SkillAnimationId,
   WordStyles,
-} from '../battle/vocabulary';
+} from '../vocabulary/vocabulary';
 import { moveCardCostBgMap } from '../catalogue/elements';
 import { ItemId } from '../ids/identifiers';
 import { PetElement } from '../ids/species';

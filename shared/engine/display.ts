@@ -1,5 +1,5 @@
-import { namedEffectInfoMap } from '../battle/namedEffects/namedEffectInfoMap';
-import type { NamedEffectId } from '../battle/namedEffects/namedEffectId';
+import { namedEffectInfoMap } from '../effects/namedEffectInfoMap';
+import type { NamedEffectId } from '../vocabulary/namedEffectId';
 import type { BattleEffect, BattlePet, BattleState, ItemEffect } from '../battle/records';
 import {
   type AnimStyle,
@@ -8,7 +8,7 @@ import {
   PetMotionType,
   type SkillAnimationId,
   WordStyles,
-} from '../battle/vocabulary';
+} from '../vocabulary/vocabulary';
 import { moveCardCostBgMap } from '../catalogue/elements';
 import type { ItemId, SkillId } from '../ids/identifiers';
 import { PetElement } from '../ids/species';
@@ -474,7 +474,10 @@ export function snapshotToDisplay(bs: BattleState): DisplayEntry {
 export function createHpUpdate(pets: readonly HpHolder[]): HpUpdateMap {
   if (call?.off) return NO_UPDATE;
   const update: HpUpdateMap = {};
-  for (const pet of pets) update[pet.id] = { hp: pet.state.hp, totalHp: pet.state.totalHp };
+  for (let iPet = 0, petList = pets; iPet < petList.length; iPet++) {
+    const pet = petList[iPet]!;
+    update[pet.id] = { hp: pet.state.hp, totalHp: pet.state.totalHp };
+  }
   return update;
 }
 
@@ -482,7 +485,10 @@ export function createHpUpdate(pets: readonly HpHolder[]): HpUpdateMap {
 export function createEffectsUpdate(pets: readonly Pick<BattlePet, 'id' | 'effects'>[]): EffectsUpdateMap {
   if (call?.off) return NO_UPDATE;
   const update: EffectsUpdateMap = {};
-  for (const pet of pets) update[pet.id] = copyEffects(pet.effects);
+  for (let iPet = 0, petList = pets; iPet < petList.length; iPet++) {
+    const pet = petList[iPet]!;
+    update[pet.id] = copyEffects(pet.effects);
+  }
   return update;
 }
 
@@ -492,8 +498,12 @@ export function createTurnMeterUpdate(bs: {
 }): TurnMeterUpdateMap {
   if (call?.off) return NO_UPDATE;
   const update: TurnMeterUpdateMap = {};
-  for (const player of bs.players) {
-    for (const pet of player.pets) update[pet.id] = pet.state.turnMeter;
+  for (let iPlayer = 0, playerList = bs.players; iPlayer < playerList.length; iPlayer++) {
+    const player = playerList[iPlayer]!;
+    for (let iPet = 0, petList = player.pets; iPet < petList.length; iPet++) {
+      const pet = petList[iPet]!;
+      update[pet.id] = pet.state.turnMeter;
+    }
   }
   return update;
 }

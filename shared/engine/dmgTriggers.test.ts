@@ -1,5 +1,5 @@
-import type { Change } from '../battle/change';
-import { NamedEffectId } from '../battle/namedEffects/namedEffectId';
+import type { Change } from '../effects/change';
+import { NamedEffectId } from '../vocabulary/namedEffectId';
 import type { BattleEffectTemplate } from '../battle/records';
 import {
   ChangeType,
@@ -9,7 +9,7 @@ import {
   HealType,
   NumberOperation,
   SkillAnimationId,
-} from '../battle/vocabulary';
+} from '../vocabulary/vocabulary';
 import { ItemId, SkillId } from '../ids/identifiers';
 import { PetElement, SpeciesId } from '../ids/species';
 import { VividTalentType } from '../talents/vividTalent';
@@ -19,7 +19,7 @@ import { type FixturePetSpec, makeBattle, petOf, withRolls } from './testing/fix
 
 // Two auto attacks are enough: the Jealous one (with an animation) and the Disdain one (without).
 jest.mock('../skills/registry', () => {
-  const vocabulary = jest.requireActual('../battle/vocabulary');
+  const vocabulary = jest.requireActual('../vocabulary/vocabulary');
   const { SkillId: ids } = jest.requireActual('../ids/identifiers');
   const autoAttack = (id: number, animId: number | null) => ({
     id,

@@ -1,9 +1,9 @@
-import { BASE_BUFF_DURATION } from '../battle/balance';
-import type { Change, FrozenStats } from '../battle/change';
-import { NamedEffectId } from '../battle/namedEffects/namedEffectId';
-import type { EffectTrigger } from '../battle/namedEffects/namedEffectInfo';
-import { namedEffectInfoMap } from '../battle/namedEffects/namedEffectInfoMap';
-import type { BattlePet } from '../battle/records';
+import { BASE_BUFF_DURATION } from '../vocabulary/battleNumbers';
+import type { Change, FrozenStats } from '../effects/change';
+import { NamedEffectId } from '../vocabulary/namedEffectId';
+import type { EffectTrigger } from '../effects/namedEffectInfo';
+import { namedEffectInfoMap } from '../effects/namedEffectInfoMap';
+import type { BattlePet, BattleState } from '../battle/records';
 import {
   ChangeType,
   DmgType,
@@ -12,7 +12,7 @@ import {
   HealType,
   INFINITE_EFFECT_DURATION,
   NumberOperation,
-} from '../battle/vocabulary';
+} from '../vocabulary/vocabulary';
 import { dex } from '../catalogue/dex';
 import { ItemId } from '../ids/identifiers';
 import { SpeciesId } from '../ids/species';
@@ -22,7 +22,7 @@ import type { Skill } from '../skills/skill';
 import { battleChance } from './draws';
 import { firePinwheelHat, getItemAbility } from './gear';
 import { maybeRebirthDeathQuack, maybeSummonQuasarAdds } from './bossMechanics';
-import { effectTriggerToDisplay, fxToDisplay, passiveToDisplay } from './display';
+import { type DisplayEntry, effectTriggerToDisplay, fxToDisplay, passiveToDisplay } from './display';
 import { giveStats } from './effects';
 import { setTargetAndSource } from './targets';
 import { isAlive, otherSideOf, ownSideOf } from '../battle/lookups';
@@ -80,7 +80,8 @@ function passiveEntries(speciesId: SpeciesId, passiveLevel: number): readonly Tr
 function triggerEntries(pet: BattlePet): readonly TriggerEntry[] {
   const passives = passiveEntries(pet.values.speciesId, pet.values.passiveLevel ?? 0);
   let entries: TriggerEntry[] | undefined;
-  for (const effect of pet.effects) {
+  for (let iEffect = 0, effectList = pet.effects; iEffect < effectList.length; iEffect++) {
+    const effect = effectList[iEffect]!;
     if (effect.type !== EffectType.named) continue;
     const level = namedEffectInfoMap[effect.effectId]?.change?.[effect.effectLevel];
     if (!level) continue;
@@ -93,7 +94,10 @@ function triggerEntries(pet: BattlePet): readonly TriggerEntry[] {
     });
   }
   if (!entries) return passives;
-  for (const entry of passives) entries.push(entry);
+  for (let iEntry = 0, entryList = passives; iEntry < entryList.length; iEntry++) {
+    const entry = entryList[iEntry]!;
+    entries.push(entry);
+  }
   return entries;
 }
 
@@ -108,7 +112,12 @@ function queueAutoAttack(skill: Skill, caster: BattlePet, target: BattlePet, cha
   const levels = skill.abilityInfo;
   const level = caster.values.skillLevelMap?.[skill.id] ?? 0;
   // A level the record lacks falls back to its highest, as in a cast.
-  for (const change of (levels[level] ?? levels[levels.length - 1])?.ability ?? []) {
+  for (
+    let iChange = 0, changeList = (levels[level] ?? levels[levels.length - 1])?.ability ?? [];
+    iChange < changeList.length;
+    iChange++
+  ) {
+    const change = changeList[iChange]!;
     runLater(changes, { ...change, sourceId: caster.id, targetId: target.id });
   }
 }
@@ -119,7 +128,8 @@ function effectChange(pet: BattlePet, effect: NonNullable<Change['effect']>): Ch
 
 /**
  * The world's answer to one hit: triggers of the pet hit and of the attacker, death
- * heals, gear and species rules. Everything it sets off is appended to the queue.
+ * heals, gear and species rules. Everything it sets off is appended to the queue, in
+ * the order of the families below.
  */
 export function handleDmg(
   { change, sourcePet, targetPet }: { change: Change; sourcePet: BattlePet; targetPet: BattlePet },
@@ -131,16 +141,44 @@ export function handleDmg(
   const hasFrom = !!change.from;
   const isDead = target.state.hp <= 0;
   const maxHp = target.state.totalHp;
-  const targetSide = ownSideOf(bs, target);
+  const targetSide = ownSideOf(bs, target).pets;
   const targetOpponents = otherSideOf(bs, target).pets;
 
-  for (const entry of triggerEntries(target)) {
+  fireTargetTriggers(target, attacker, hasFrom, isDead, maxHp, targetOpponents, run);
+  fireAttackerTriggers(attacker, target, hasFrom, isDead, run);
+  if (isDead) deathAnswers(attacker, targetSide, targetOpponents, changes);
+  lowHealthAnswers(target, isDead, maxHp, changes);
+  if (isDead) lastSurvivorGear(targetSide, displays, changes);
+  if (!isDead && !hasFrom) counterGear(target, attacker, bs, changes);
+  if (isDead) fallenAllyPassives(attacker, targetSide, bs, changes);
+  if (target.values.speciesId === SpeciesId.Quasar) maybeSummonQuasarAdds({ targetPet: target, changes });
+  if (isDead && target.values.speciesId === SpeciesId.DeathQuack) {
+    maybeRebirthDeathQuack({ targetPet: target, changes, bs });
+  }
+  if (!isDead) hpBreakpointTalents(target, maxHp, changes);
+  if (isDead) target.effects = [];
+}
+
+/** The pet hit: its effects' and passives' answers to taking a hit or dying. */
+function fireTargetTriggers(
+  target: BattlePet,
+  attacker: BattlePet,
+  hasFrom: boolean,
+  isDead: boolean,
+  maxHp: number,
+  targetOpponents: readonly BattlePet[],
+  run: RunContext,
+): void {
+  const { changes, displays, bs } = run;
+  for (let iEntry = 0, entryList = triggerEntries(target); iEntry < entryList.length; iEntry++) {
+    const entry = entryList[iEntry]!;
     const type = entry.trigger.type;
     const fires =
       (type === EffectTriggerType.onTakeDmg && !hasFrom) ||
       ((type === EffectTriggerType.onDeath || type === EffectTriggerType.onEffectEndOrDeath) && isDead);
     if (!fires || entry.ability.length === 0) continue;
-    for (const triggered of entry.ability) {
+    for (let iTriggered = 0, triggeredList = entry.ability; iTriggered < triggeredList.length; iTriggered++) {
+      const triggered = triggeredList[iTriggered]!;
       let adjusted = triggered;
       if (
         (triggered.type === ChangeType.heal || triggered.type === ChangeType.aoeHeal) &&
@@ -169,15 +207,27 @@ export function handleDmg(
         : passiveToDisplay(target.id),
     );
   }
+}
 
+/** The attacker: its effects' and passives' answers to dealing a hit or a kill. */
+function fireAttackerTriggers(
+  attacker: BattlePet,
+  target: BattlePet,
+  hasFrom: boolean,
+  isDead: boolean,
+  run: RunContext,
+): void {
+  const { changes, bs } = run;
   const attackerOpponents = otherSideOf(bs, attacker).pets;
-  for (const entry of triggerEntries(attacker)) {
+  for (let iEntry = 0, entryList = triggerEntries(attacker); iEntry < entryList.length; iEntry++) {
+    const entry = entryList[iEntry]!;
     const type = entry.trigger.type;
     const fires =
       (type === EffectTriggerType.onKill && isDead) || (type === EffectTriggerType.onDealDmg && !hasFrom);
     if (!fires) continue;
     const frozenStats = entry.trigger.transferFrozenStats ? entry.frozenStats : undefined;
-    for (const triggered of entry.ability) {
+    for (let iTriggered = 0, triggeredList = entry.ability; iTriggered < triggeredList.length; iTriggered++) {
+      const triggered = triggeredList[iTriggered]!;
       runLater(
         changes,
         setTargetAndSource({
@@ -192,8 +242,16 @@ export function handleDmg(
       );
     }
   }
+}
 
-  if (isDead && attacker.values.speciesId === SpeciesId.Wrath) {
+/** A kill: Wrath's reward, then the heals of talents that answer a death on either side. */
+function deathAnswers(
+  attacker: BattlePet,
+  targetSide: readonly BattlePet[],
+  targetOpponents: readonly BattlePet[],
+  changes: ChangeQueue,
+): void {
+  if (attacker.values.speciesId === SpeciesId.Wrath) {
     runLater(
       changes,
       effectChange(attacker, {
@@ -204,18 +262,30 @@ export function handleDmg(
       }),
     );
   }
-
-  if (isDead) {
-    for (const ally of targetSide.pets) {
-      if (!isAlive(ally)) continue;
-      for (const talent of ally.talents.healOnAllyDeath) runLater(changes, talentHeal(ally, talent.value));
-    }
-    for (const enemy of targetOpponents) {
-      if (!isAlive(enemy)) continue;
-      for (const talent of enemy.talents.healOnEnemyDeath) runLater(changes, talentHeal(enemy, talent.value));
+  for (let iAlly = 0, allyList = targetSide; iAlly < allyList.length; iAlly++) {
+    const ally = allyList[iAlly]!;
+    if (!isAlive(ally)) continue;
+    for (let iTalent = 0, talentList = ally.talents.healOnAllyDeath; iTalent < talentList.length; iTalent++) {
+      const talent = talentList[iTalent]!;
+      runLater(changes, talentHeal(ally, talent.value));
     }
   }
+  for (let iEnemy = 0, enemyList = targetOpponents; iEnemy < enemyList.length; iEnemy++) {
+    const enemy = enemyList[iEnemy]!;
+    if (!isAlive(enemy)) continue;
+    for (
+      let iTalent = 0, talentList = enemy.talents.healOnEnemyDeath;
+      iTalent < talentList.length;
+      iTalent++
+    ) {
+      const talent = talentList[iTalent]!;
+      runLater(changes, talentHeal(enemy, talent.value));
+    }
+  }
+}
 
+/** The Paisley cowboy scarf's shield, then the talents that answer low health once. */
+function lowHealthAnswers(target: BattlePet, isDead: boolean, maxHp: number, changes: ChangeQueue): void {
   if (!target.paisleyCowboyScarfShieldTriggered) {
     const paisley = getItemAbility(ItemId['Paisley cowboy scarf'], target.values.neckItem);
     if (paisley && target.state.hp / maxHp < (paisley.n2 ?? 0)) {
@@ -235,104 +305,120 @@ export function handleDmg(
 
   if (!isDead) {
     const share = target.state.hp / maxHp;
-    for (const talent of target.talents.gainStatLow) {
+    for (let iTalent = 0, talentList = target.talents.gainStatLow; iTalent < talentList.length; iTalent++) {
+      const talent = talentList[iTalent]!;
       if (talent.activated || !(talent.hpPercent >= share)) continue;
       giveStats(target, talent.stats, changes);
       talent.activated = true;
     }
   }
+}
 
-  if (isDead) {
-    const survivors = targetSide.pets.filter(isAlive);
-    const survivor = survivors.length === 1 ? survivors[0] : undefined;
-    const pinwheel = survivor ? firePinwheelHat(survivor, displays) : undefined;
-    if (survivor && pinwheel) {
-      for (const field of ['attack', 'defense', 'speed'] as const) {
-        runLater(
-          changes,
-          effectChange(survivor, {
-            type: EffectType.stat,
-            field,
-            operation: NumberOperation.multiply,
-            value: 1 + pinwheel.n,
-            duration: INFINITE_EFFECT_DURATION,
-          }),
-        );
-      }
+/** A death that leaves one pet standing sets off that pet's Pinwheel hat. */
+function lastSurvivorGear(
+  targetSide: readonly BattlePet[],
+  displays: DisplayEntry[],
+  changes: ChangeQueue,
+): void {
+  const survivors = targetSide.filter(isAlive);
+  const survivor = survivors.length === 1 ? survivors[0] : undefined;
+  const pinwheel = survivor ? firePinwheelHat(survivor, displays) : undefined;
+  if (!survivor || !pinwheel) return;
+  for (
+    let iField = 0, fieldList = ['attack', 'defense', 'speed'] as const;
+    iField < fieldList.length;
+    iField++
+  ) {
+    const field = fieldList[iField]!;
+    runLater(
+      changes,
+      effectChange(survivor, {
+        type: EffectType.stat,
+        field,
+        operation: NumberOperation.multiply,
+        value: 1 + pinwheel.n,
+        duration: INFINITE_EFFECT_DURATION,
+      }),
+    );
+  }
+}
+
+/** Gear of a pet that takes a direct hit and lives: tiara, Floral hat, Envious scarf. */
+function counterGear(target: BattlePet, attacker: BattlePet, bs: BattleState, changes: ChangeQueue): void {
+  const tiara = getItemAbility(ItemId['Titanium tiara'], target.values.headItem);
+  if (tiara) {
+    runLater(changes, {
+      type: ChangeType.dmg,
+      dmgType: DmgType.unmitigated,
+      value: Math.ceil(tiara.n * target.state.defense),
+      from: { itemId: ItemId['Titanium tiara'] },
+      sourceId: target.id,
+      targetId: attacker.id,
+    });
+  }
+  const floral = getItemAbility(ItemId['Floral Crochet Hat'], target.values.headItem);
+  if (floral) {
+    runLater(changes, {
+      type: ChangeType.heal,
+      healType: HealType.percentHp,
+      value: floral.n,
+      from: { itemId: ItemId['Floral Crochet Hat'] },
+      sourceId: target.id,
+      targetId: target.id,
+    });
+  }
+  if (
+    getItemAbility(ItemId['Envious scarf'], target.values.neckItem) &&
+    battleChance(bs, ENVIOUS_SCARF_CHANCE)
+  ) {
+    // No `from`: the counterattack is a direct hit and can set all of this off again.
+    const autoAttack = getAutoAttackForSpecies(target.values.speciesId);
+    if (autoAttack) queueAutoAttack(autoAttack, target, attacker, changes);
+  }
+}
+
+/** A kill by Lust skips the end step; a fallen ally angers every living Grumpy. */
+function fallenAllyPassives(
+  attacker: BattlePet,
+  targetSide: readonly BattlePet[],
+  bs: BattleState,
+  changes: ChangeQueue,
+): void {
+  if (attacker.values.speciesId === SpeciesId.Lust) bs.skipThisEndStep = true;
+  for (let iAlly = 0, allyList = targetSide; iAlly < allyList.length; iAlly++) {
+    const ally = allyList[iAlly]!;
+    if (!isAlive(ally) || ally.values.speciesId !== SpeciesId.Grumpy) continue;
+    const factor = petPassiveMap[SpeciesId.Grumpy]?.[0]?.value?.[ally.values.passiveLevel ?? 0];
+    if (factor === undefined) continue;
+    runLater(
+      changes,
+      effectChange(ally, {
+        type: EffectType.stat,
+        field: 'attack',
+        operation: NumberOperation.multiply,
+        value: factor,
+        duration: INFINITE_EFFECT_DURATION,
+      }),
+    );
+  }
+}
+
+/** Talents that give an effect once the pet's health crosses a breakpoint. */
+function hpBreakpointTalents(target: BattlePet, maxHp: number, changes: ChangeQueue): void {
+  const share = target.state.hp / maxHp;
+  for (
+    let iTalent = 0, talentList = target.talents.applyEffectAtHpBreakpoint;
+    iTalent < talentList.length;
+    iTalent++
+  ) {
+    const talent = talentList[iTalent]!;
+    if (talent.triggered) continue;
+    const { below, above } = talent.hpCondition;
+    if ((below && share <= below) || (above && share >= above)) {
+      runLater(changes, effectChange(target, talent.effect));
+      talent.triggered = true;
     }
   }
-
-  if (!isDead && !hasFrom) {
-    const tiara = getItemAbility(ItemId['Titanium tiara'], target.values.headItem);
-    if (tiara) {
-      runLater(changes, {
-        type: ChangeType.dmg,
-        dmgType: DmgType.unmitigated,
-        value: Math.ceil(tiara.n * target.state.defense),
-        from: { itemId: ItemId['Titanium tiara'] },
-        sourceId: target.id,
-        targetId: attacker.id,
-      });
-    }
-    const floral = getItemAbility(ItemId['Floral Crochet Hat'], target.values.headItem);
-    if (floral) {
-      runLater(changes, {
-        type: ChangeType.heal,
-        healType: HealType.percentHp,
-        value: floral.n,
-        from: { itemId: ItemId['Floral Crochet Hat'] },
-        sourceId: target.id,
-        targetId: target.id,
-      });
-    }
-    if (
-      getItemAbility(ItemId['Envious scarf'], target.values.neckItem) &&
-      battleChance(bs, ENVIOUS_SCARF_CHANCE)
-    ) {
-      // No `from`: the counterattack is a direct hit and can set all of this off again.
-      const autoAttack = getAutoAttackForSpecies(target.values.speciesId);
-      if (autoAttack) queueAutoAttack(autoAttack, target, attacker, changes);
-    }
-  }
-
-  if (isDead && attacker.values.speciesId === SpeciesId.Lust) bs.skipThisEndStep = true;
-
-  if (isDead) {
-    for (const ally of targetSide.pets) {
-      if (!isAlive(ally) || ally.values.speciesId !== SpeciesId.Grumpy) continue;
-      const factor = petPassiveMap[SpeciesId.Grumpy]?.[0]?.value?.[ally.values.passiveLevel ?? 0];
-      if (factor === undefined) continue;
-      runLater(
-        changes,
-        effectChange(ally, {
-          type: EffectType.stat,
-          field: 'attack',
-          operation: NumberOperation.multiply,
-          value: factor,
-          duration: INFINITE_EFFECT_DURATION,
-        }),
-      );
-    }
-  }
-
-  if (target.values.speciesId === SpeciesId.Quasar) maybeSummonQuasarAdds({ targetPet: target, changes });
-  if (isDead && target.values.speciesId === SpeciesId.DeathQuack) {
-    maybeRebirthDeathQuack({ targetPet: target, changes, bs });
-  }
-
-  if (!isDead) {
-    const share = target.state.hp / maxHp;
-    for (const talent of target.talents.applyEffectAtHpBreakpoint) {
-      if (talent.triggered) continue;
-      const { below, above } = talent.hpCondition;
-      if ((below && share <= below) || (above && share >= above)) {
-        runLater(changes, effectChange(target, talent.effect));
-        talent.triggered = true;
-      }
-    }
-  }
-
-  if (isDead) target.effects = [];
 }
 
 function talentHeal(pet: BattlePet, value: number): Change {
@@ -358,12 +444,17 @@ export function maybeTriggerDisdainPassive(
   if (!disdainAutoAttack) return;
   const healedSideId = petsHealed[0]?.playerId;
   let disdain: BattlePet | undefined;
-  for (const side of bs.players) {
+  for (let iSide = 0, sideList = bs.players; iSide < sideList.length; iSide++) {
+    const side = sideList[iSide]!;
     if (healedSideId !== undefined && side.id === healedSideId) continue;
-    for (const pet of side.pets) {
+    for (let iPet = 0, petList = side.pets; iPet < petList.length; iPet++) {
+      const pet = petList[iPet]!;
       if (isAlive(pet) && pet.values.speciesId === SpeciesId.Disdain) disdain = pet;
     }
   }
   if (!disdain) return;
-  for (const healed of petsHealed) queueAutoAttack(disdainAutoAttack, disdain, healed, changes);
+  for (let iHealed = 0, healedList = petsHealed; iHealed < healedList.length; iHealed++) {
+    const healed = healedList[iHealed]!;
+    queueAutoAttack(disdainAutoAttack, disdain, healed, changes);
+  }
 }

@@ -1,5 +1,5 @@
-import type { Change } from '../battle/change';
-import { NamedEffectId } from '../battle/namedEffects/namedEffectId';
+import type { Change } from '../effects/change';
+import { NamedEffectId } from '../vocabulary/namedEffectId';
 import type {
   BattleEffect,
   BattleEffectTemplate,
@@ -8,7 +8,7 @@ import type {
   StatBattleEffect,
 } from '../battle/records';
 import { BattlePassQuestId } from '../battle/records';
-import { ChangeType, DisplayType, DmgType, EffectType, NumberOperation } from '../battle/vocabulary';
+import { ChangeType, DisplayType, DmgType, EffectType, NumberOperation } from '../vocabulary/vocabulary';
 import { ItemId, SkillId } from '../ids/identifiers';
 import { SpeciesId } from '../ids/species';
 import type { DisplayEntry } from './display';

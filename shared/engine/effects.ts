@@ -1,6 +1,7 @@
-import type { SnapshotType } from '../battle/change';
-import { NamedEffectId } from '../battle/namedEffects/namedEffectId';
-import { namedEffectInfoMap } from '../battle/namedEffects/namedEffectInfoMap';
+import type { SnapshotType } from '../effects/change';
+import { NamedEffectId } from '../vocabulary/namedEffectId';
+import { namedEffectInfoMap } from '../effects/namedEffectInfoMap';
+import type { NamedEffectInfo } from '../effects/namedEffectInfo';
 import type {
   BattleEffect,
   BattleEffectTemplate,
@@ -18,14 +19,14 @@ import {
   INFINITE_EFFECT_DURATION,
   NumberOperation,
   PhaseType,
-} from '../battle/vocabulary';
+} from '../vocabulary/vocabulary';
 import { ItemId } from '../ids/identifiers';
 import { SpeciesId, UnitType } from '../ids/species';
 import { effectRecord } from '../battle/copyState';
 import { applyBattleEffectsToPet } from './battlePet';
 import { icyTiara, itemAbilityN, payMermaidScarf, wearsItem } from './gear';
 import { getCritChance, getCritDmg } from './crit';
-import { createHpUpdate, nothingEffectsToDisplay } from './display';
+import { createHpUpdate, type DisplayEntry, nothingEffectsToDisplay } from './display';
 import { type ChangeQueue, runLater, type RunContext } from './queue';
 
 const COUNCIL_SPECIES: readonly SpeciesId[] = [SpeciesId.Snap, SpeciesId.Crackle, SpeciesId.Pop];
@@ -73,151 +74,22 @@ export function addEffect(
   const named = e.type === EffectType.named ? (e as Omit<NamedBattleEffect, 'id'> & { id?: string }) : null;
   const info = named ? namedEffectInfoMap[named.effectId] : undefined;
 
-  if (named && snapshotType) {
-    const frozen = { sourceId: sourcePet.id, attack: sourcePet.state.attack, critDmg: 0, critChance: 0 };
-    named.frozenStats = frozen;
-    const isBurnOrBleed = named.effectId === NamedEffectId.burn || named.effectId === NamedEffectId.bleed;
-    if (
-      (snapshotType === 'dmg-enchantment' || snapshotType === 'dot' || snapshotType === 'dmg-pop') &&
-      !isBurnOrBleed
-    ) {
-      frozen.critDmg = getCritDmg(sourcePet);
-      frozen.critChance = getCritChance(sourcePet, false, false);
-      frozen.attack *= icyTiara('snapshot', sourcePet, displays);
-      frozen.attack *= payMermaidScarf(sourcePet, 'attack', displays);
-    } else if (snapshotType === 'hot' || snapshotType === 'heal-pop') {
-      frozen.critDmg = getCritDmg(sourcePet);
-      frozen.critChance = getCritChance(sourcePet, false, true);
-      frozen.attack *= payMermaidScarf(sourcePet, 'heal', displays);
-    }
-    // Complete: effects, their copies and the changes they pass on share it from here.
-    Object.freeze(frozen);
-  }
-
-  if (named?.effectId === NamedEffectId.stun && targetPet.values.speciesId === SpeciesId.Galax) {
-    // No target named: the running call's default target, the Galax itself.
-    runLater(changes, {
-      type: ChangeType.removeEffect,
-      effectId: NamedEffectId.rage,
-      overrideUnpurgeable: true,
-    });
-  }
-  if (named?.effectId === NamedEffectId.fadingFury) targetPet.state.cooldowns = [];
-
-  if (named && info) {
-    const neck = sourcePet.values.neckItem;
-    const timed = named.duration !== 0 && named.duration !== null;
-    const sorrow = itemAbilityN(ItemId['Sorrow scarf'], neck);
-    if (sorrow !== undefined && timed && named.effectId !== NamedEffectId.stun && info.isDebuff) {
-      named.duration = (named.duration ?? 0) + sorrow;
-    }
-    const lemon = itemAbilityN(ItemId['Lemon dolphin float'], neck);
-    if (lemon !== undefined && info.isDebuff) {
-      runLater(changes, {
-        type: ChangeType.dmg,
-        targetId: targetPet.id,
-        sourceId: sourcePet.id,
-        dmgType: DmgType.unmitigated,
-        value: Math.ceil(lemon * targetPet.state.totalHp),
-        from: { itemId: ItemId['Lemon dolphin float'] },
-        frozenCritChance: 0,
-      });
-    }
-    if (wearsItem(ItemId['Wizard Cape'], neck) && named.effectId !== NamedEffectId.bleed && info.change) {
-      const level = info.change[named.effectLevel];
-      if (!level)
-        throw new Error(
-          `Effect ${NamedEffectId[named.effectId]} has no changes at level ${named.effectLevel}`,
-        );
-      if (level.ability.some((c) => c.type === ChangeType.hotTick || c.type === ChangeType.dotTick)) {
-        for (const c of level.ability)
-          runLater(changes, { targetId: targetPet.id, sourceId: sourcePet.id, ...c });
-      }
-    }
-    const bubblegum = itemAbilityN(ItemId['Bubblegum scarf'], neck);
-    if (bubblegum !== undefined && timed && !info.isDebuff) {
-      named.duration = (named.duration ?? 0) + bubblegum;
-    }
-  } else if (named) {
-    throw new Error(`Unknown effect ${named.effectId}`);
-  }
+  if (named && snapshotType) freezeSourceStats(named, snapshotType, sourcePet, displays);
+  if (named) arrivalRules(named, targetPet, changes);
+  if (named && info) sourceGear(named, info, sourcePet, targetPet, changes);
+  else if (named) throw new Error(`Unknown effect ${named.effectId}`);
 
   let skip: boolean;
   if (named && named.skipNextDurationDecrement === false) skip = false;
   else if (named && info?.decrementPhase === PhaseType.upkeep) skip = false;
   else skip = sourcePet.id === targetPet.id;
 
-  let merged = false;
-  let recompute = true;
+  let merge: Merge = 'added';
+  if (named && info) merge = mergeNamed(named, info, skip, sourcePet, targetPet, bs);
+  else if (e.type === EffectType.stat && mergeStat(e as Omit<StatBattleEffect, 'id'>, targetPet))
+    merge = 'merged';
 
-  if (named && info) {
-    maybeIncBattlePassQuestCount({
-      bs,
-      sourcePet,
-      questId:
-        named.effectId === NamedEffectId.shield
-          ? BattlePassQuestId.HealShieldMoxlings
-          : BattlePassQuestId.ApplyBuffsOrDebuffs,
-      isDaily: true,
-    });
-
-    if (named.effectId === NamedEffectId.shield) {
-      const heldIndex = targetPet.effects.findIndex((held) => isNamedOf(held, NamedEffectId.shield));
-      const held = targetPet.effects[heldIndex] as NamedBattleEffect | undefined;
-      if (held) {
-        merged = true;
-        if (held.value && named.value && held.value > named.value) {
-          held.value += named.value;
-        } else {
-          // A shield from a change brings no id; the entry keeps the one it had so it stays addressable.
-          targetPet.effects[heldIndex] = {
-            ...named,
-            skipNextDurationDecrement: skip,
-            id: named.id ?? held.id,
-          };
-        }
-      }
-      const row = bs.report[sourcePet.id];
-      if (row) row.healing += named.value ?? 0;
-    } else if (!info.stackable) {
-      let anyValueChanged = false;
-      let anyLevelChanged = false;
-      for (const held of targetPet.effects) {
-        if (!isNamedOf(held, named.effectId)) continue;
-        merged = true;
-        held.duration =
-          held.duration === null || named.duration === null ? null : Math.max(held.duration, named.duration);
-        held.skipNextDurationDecrement = skip;
-        if (named.frozenStats) held.frozenStats = named.frozenStats;
-        else held.frozenStats = undefined;
-        if (held.effectLevel !== named.effectLevel) anyLevelChanged = true;
-        held.effectLevel = named.effectLevel;
-        if (typeof held.value === 'number' && named.value) {
-          held.value += named.value;
-          if (info.maxValue !== undefined && held.value > info.maxValue) held.value = info.maxValue;
-          anyValueChanged = true;
-        }
-      }
-      // A refresh that moves neither stacks nor level leaves the stats as they are.
-      if (merged && !anyValueChanged && !anyLevelChanged) recompute = false;
-    }
-  } else if (e.type === EffectType.stat) {
-    const stat = e as Omit<StatBattleEffect, 'id'>;
-    for (const held of targetPet.effects) {
-      if (
-        held.type !== EffectType.stat ||
-        held.field !== stat.field ||
-        held.operation !== stat.operation ||
-        held.duration !== stat.duration
-      ) {
-        continue;
-      }
-      merged = true;
-      held.value += stat.field === 'critChance' ? stat.value : stat.value - 1;
-    }
-  }
-
-  if (!merged) {
+  if (merge === 'added') {
     // `e` is this call's own copy and nothing else holds it: it becomes the entry, with
     // no second copy.
     const entry = e as BattleEffect;
@@ -226,13 +98,189 @@ export function addEffect(
     targetPet.effects.push(entry);
   }
 
-  if (recompute) {
+  if (merge !== 'refreshed') {
     const before = targetPet.state.totalHp;
     applyBattleEffectsToPet(targetPet, bs);
     if (targetPet.state.totalHp !== before) {
       displays.push(nothingEffectsToDisplay({ hpUpdate: createHpUpdate([targetPet]) }));
     }
   }
+}
+
+type NewNamedEffect = Omit<NamedBattleEffect, 'id'> & { id?: string };
+
+/**
+ * How an effect joined the pet's list: a new entry, merged into one held (the stats are
+ * rebuilt either way), or a refresh that moved neither stacks nor level (they are not).
+ */
+type Merge = 'added' | 'merged' | 'refreshed';
+
+/** The applier's stats frozen into the effect, as its kind of snapshot takes them. */
+function freezeSourceStats(
+  named: NewNamedEffect,
+  snapshotType: SnapshotType,
+  sourcePet: BattlePet,
+  displays: DisplayEntry[],
+): void {
+  const frozen = { sourceId: sourcePet.id, attack: sourcePet.state.attack, critDmg: 0, critChance: 0 };
+  named.frozenStats = frozen;
+  const isBurnOrBleed = named.effectId === NamedEffectId.burn || named.effectId === NamedEffectId.bleed;
+  if (
+    (snapshotType === 'dmg-enchantment' || snapshotType === 'dot' || snapshotType === 'dmg-pop') &&
+    !isBurnOrBleed
+  ) {
+    frozen.critDmg = getCritDmg(sourcePet);
+    frozen.critChance = getCritChance(sourcePet, false, false);
+    frozen.attack *= icyTiara('snapshot', sourcePet, displays);
+    frozen.attack *= payMermaidScarf(sourcePet, 'attack', displays);
+  } else if (snapshotType === 'hot' || snapshotType === 'heal-pop') {
+    frozen.critDmg = getCritDmg(sourcePet);
+    frozen.critChance = getCritChance(sourcePet, false, true);
+    frozen.attack *= payMermaidScarf(sourcePet, 'heal', displays);
+  }
+  // Complete: effects, their copies and the changes they pass on share it from here.
+  Object.freeze(frozen);
+}
+
+/** What some effects do to their target as they arrive: a stunned Galax loses its rage, fading fury clears cooldowns. */
+function arrivalRules(named: NewNamedEffect, targetPet: BattlePet, changes: ChangeQueue): void {
+  if (named.effectId === NamedEffectId.stun && targetPet.values.speciesId === SpeciesId.Galax) {
+    // No target named: the running call's default target, the Galax itself.
+    runLater(changes, {
+      type: ChangeType.removeEffect,
+      effectId: NamedEffectId.rage,
+      overrideUnpurgeable: true,
+    });
+  }
+  if (named.effectId === NamedEffectId.fadingFury) targetPet.state.cooldowns = [];
+}
+
+/** The applier's neck gear: Sorrow and Bubblegum scarves lengthen, the float hits, the cape ticks at once. */
+function sourceGear(
+  named: NewNamedEffect,
+  info: NamedEffectInfo,
+  sourcePet: BattlePet,
+  targetPet: BattlePet,
+  changes: ChangeQueue,
+): void {
+  const neck = sourcePet.values.neckItem;
+  const timed = named.duration !== 0 && named.duration !== null;
+  const sorrow = itemAbilityN(ItemId['Sorrow scarf'], neck);
+  if (sorrow !== undefined && timed && named.effectId !== NamedEffectId.stun && info.isDebuff) {
+    named.duration = (named.duration ?? 0) + sorrow;
+  }
+  const lemon = itemAbilityN(ItemId['Lemon dolphin float'], neck);
+  if (lemon !== undefined && info.isDebuff) {
+    runLater(changes, {
+      type: ChangeType.dmg,
+      targetId: targetPet.id,
+      sourceId: sourcePet.id,
+      dmgType: DmgType.unmitigated,
+      value: Math.ceil(lemon * targetPet.state.totalHp),
+      from: { itemId: ItemId['Lemon dolphin float'] },
+      frozenCritChance: 0,
+    });
+  }
+  if (wearsItem(ItemId['Wizard Cape'], neck) && named.effectId !== NamedEffectId.bleed && info.change) {
+    const level = info.change[named.effectLevel];
+    if (!level)
+      throw new Error(`Effect ${NamedEffectId[named.effectId]} has no changes at level ${named.effectLevel}`);
+    if (level.ability.some((c) => c.type === ChangeType.hotTick || c.type === ChangeType.dotTick)) {
+      const ability = level.ability;
+      for (let i = 0; i < ability.length; i++)
+        runLater(changes, { targetId: targetPet.id, sourceId: sourcePet.id, ...ability[i]! });
+    }
+  }
+  const bubblegum = itemAbilityN(ItemId['Bubblegum scarf'], neck);
+  if (bubblegum !== undefined && timed && !info.isDebuff) {
+    named.duration = (named.duration ?? 0) + bubblegum;
+  }
+}
+
+/** A named effect meets the pet's list: a shield adds to the one held, a non-stacking effect refreshes its entries. */
+function mergeNamed(
+  named: NewNamedEffect,
+  info: NamedEffectInfo,
+  skip: boolean,
+  sourcePet: BattlePet,
+  targetPet: BattlePet,
+  bs: BattleState,
+): Merge {
+  maybeIncBattlePassQuestCount({
+    bs,
+    sourcePet,
+    questId:
+      named.effectId === NamedEffectId.shield
+        ? BattlePassQuestId.HealShieldMoxlings
+        : BattlePassQuestId.ApplyBuffsOrDebuffs,
+    isDaily: true,
+  });
+
+  if (named.effectId === NamedEffectId.shield) {
+    let merge: Merge = 'added';
+    const heldIndex = targetPet.effects.findIndex((held) => isNamedOf(held, NamedEffectId.shield));
+    const held = targetPet.effects[heldIndex] as NamedBattleEffect | undefined;
+    if (held) {
+      merge = 'merged';
+      if (held.value && named.value && held.value > named.value) {
+        held.value += named.value;
+      } else {
+        // A shield from a change brings no id; the entry keeps the one it had so it stays addressable.
+        targetPet.effects[heldIndex] = {
+          ...named,
+          skipNextDurationDecrement: skip,
+          id: named.id ?? held.id,
+        };
+      }
+    }
+    const row = bs.report[sourcePet.id];
+    if (row) row.healing += named.value ?? 0;
+    return merge;
+  }
+  if (info.stackable) return 'added';
+
+  let merged = false;
+  let anyValueChanged = false;
+  let anyLevelChanged = false;
+  for (let iHeld = 0, heldList = targetPet.effects; iHeld < heldList.length; iHeld++) {
+    const held = heldList[iHeld]!;
+    if (!isNamedOf(held, named.effectId)) continue;
+    merged = true;
+    held.duration =
+      held.duration === null || named.duration === null ? null : Math.max(held.duration, named.duration);
+    held.skipNextDurationDecrement = skip;
+    if (named.frozenStats) held.frozenStats = named.frozenStats;
+    else held.frozenStats = undefined;
+    if (held.effectLevel !== named.effectLevel) anyLevelChanged = true;
+    held.effectLevel = named.effectLevel;
+    if (typeof held.value === 'number' && named.value) {
+      held.value += named.value;
+      if (info.maxValue !== undefined && held.value > info.maxValue) held.value = info.maxValue;
+      anyValueChanged = true;
+    }
+  }
+  if (!merged) return 'added';
+  // A refresh that moves neither stacks nor level leaves the stats as they are.
+  return anyValueChanged || anyLevelChanged ? 'merged' : 'refreshed';
+}
+
+/** A stat effect adds into every held one of the same stat, operation and duration; true when any. */
+function mergeStat(stat: Omit<StatBattleEffect, 'id'>, targetPet: BattlePet): boolean {
+  let merged = false;
+  for (let iHeld = 0, heldList = targetPet.effects; iHeld < heldList.length; iHeld++) {
+    const held = heldList[iHeld]!;
+    if (
+      held.type !== EffectType.stat ||
+      held.field !== stat.field ||
+      held.operation !== stat.operation ||
+      held.duration !== stat.duration
+    ) {
+      continue;
+    }
+    merged = true;
+    held.value += stat.field === 'critChance' ? stat.value : stat.value - 1;
+  }
+  return merged;
 }
 
 /**

@@ -1,6 +1,6 @@
-import { NamedEffectId } from '../battle/namedEffects/namedEffectId';
+import { NamedEffectId } from '../vocabulary/namedEffectId';
 import type { BattleEffectTemplate, BattleState } from '../battle/records';
-import { DisplayType, EffectType } from '../battle/vocabulary';
+import { DisplayType, EffectType } from '../vocabulary/vocabulary';
 import { ItemId } from '../ids/identifiers';
 import { SpeciesId } from '../ids/species';
 import type { BattleDisplay, DisplayEntry } from './display';

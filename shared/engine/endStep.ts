@@ -1,9 +1,9 @@
-import type { Change } from '../battle/change';
-import { NamedEffectId } from '../battle/namedEffects/namedEffectId';
-import { namedEffectInfoMap } from '../battle/namedEffects/namedEffectInfoMap';
+import type { Change } from '../effects/change';
+import { NamedEffectId } from '../vocabulary/namedEffectId';
+import { namedEffectInfoMap } from '../effects/namedEffectInfoMap';
 import type { BattleEffect, BattlePet, BattlePlayer, BattleState } from '../battle/records';
 import { getNextPetIdToCast } from '../battle/turnOrder';
-import { ChangeType, DmgType, EffectTriggerType, EffectType, PhaseType } from '../battle/vocabulary';
+import { ChangeType, DmgType, EffectTriggerType, EffectType, PhaseType } from '../vocabulary/vocabulary';
 import { SpeciesId } from '../ids/species';
 import { applyBattleEffectsToPet } from './battlePet';
 import { pirateHat } from './gear';
@@ -103,7 +103,8 @@ export function executeEndStepForPet(
   pirateHat('endStep', pet, displays);
 
   let effectsChanged = false;
-  for (const effect of pet.effects) {
+  for (let iEffect = 0, effectList = pet.effects; iEffect < effectList.length; iEffect++) {
+    const effect = effectList[iEffect]!;
     if (effect.duration === null || !countsDownAtEndStep(effect)) continue;
     if (effect.skipNextDurationDecrement) {
       effect.skipNextDurationDecrement = false;
@@ -117,9 +118,11 @@ export function executeEndStepForPet(
   const removedAny = kept.length !== pet.effects.length;
   pet.effects = kept;
 
-  for (const side of bs.players) {
+  for (let iSide = 0, sideList = bs.players; iSide < sideList.length; iSide++) {
+    const side = sideList[iSide]!;
     const otherSide = side === bs.players[0] ? bs.players[1] : bs.players[0];
-    for (const candidate of side.pets) {
+    for (let iCandidate = 0, candidateList = side.pets; iCandidate < candidateList.length; iCandidate++) {
+      const candidate = candidateList[iCandidate]!;
       const buff = END_STEP_BUFFS[candidate.values.speciesId];
       if (!buff || !isAlive(candidate) || carries(candidate, buff.effectId)) continue;
       const watched = buff.watches === 'own' ? side.pets : otherSide.pets;

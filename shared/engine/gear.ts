@@ -7,6 +7,10 @@ import { gearById } from '../items/items';
 import { maybeItemAbility } from '../stats/petStats';
 import { addItemEffectAndMaybeDisplay, type DisplayEntry, removeItemEffectAndMaybeDisplay } from './display';
 
+// A battle pet's worn items are frozen when it is built, and an item's numbers follow
+// from the item alone: worked out once per worn item, not on every hit that asks.
+const frozenItemAbilities = new WeakMap<EquippedItem, ItemAbility>();
+
 /** The item's ability numbers when `slot` holds that item, else undefined. */
 export function getItemAbility(
   itemId: ItemId,
@@ -14,10 +18,13 @@ export function getItemAbility(
 ): ItemAbility | undefined {
   // Most asks are about a slot holding something else: answered before a callback is made.
   if (!slot || slot.itemId !== itemId) return undefined;
+  const known = frozenItemAbilities.get(slot);
+  if (known) return known;
   let found: ItemAbility | undefined;
-  maybeItemAbility(itemId, slot ?? null, (ability) => {
+  maybeItemAbility(itemId, slot, (ability) => {
     found = ability;
   });
+  if (found && Object.isFrozen(slot)) frozenItemAbilities.set(slot, Object.freeze(found));
   return found;
 }
 
@@ -89,7 +96,12 @@ export function startingItemBadges(
 ): ItemEffect[] {
   const badges: ItemEffect[] = [];
   if (wearsItem(ItemId['Jellyfish scarf'], neckItem)) badges.push({ itemId: ItemId['Jellyfish scarf'] });
-  for (const hat of [ItemId['Silk Top Hat'], ItemId['Cake hat'], ItemId['Golden halo']]) {
+  for (
+    let iHat = 0, hatList = [ItemId['Silk Top Hat'], ItemId['Cake hat'], ItemId['Golden halo']];
+    iHat < hatList.length;
+    iHat++
+  ) {
+    const hat = hatList[iHat]!;
     if (wearsItem(hat, headItem)) badges.push({ itemId: hat });
   }
   return badges;

@@ -1,7 +1,7 @@
-import type { Change } from '../battle/change';
-import { NamedEffectId } from '../battle/namedEffects/namedEffectId';
+import type { Change } from '../effects/change';
+import { NamedEffectId } from '../vocabulary/namedEffectId';
 import { BattlePassQuestId, type BattleState } from '../battle/records';
-import { ChangeType, DmgType, EffectType, HealType } from '../battle/vocabulary';
+import { ChangeType, DmgType, EffectType, HealType } from '../vocabulary/vocabulary';
 import { ItemId } from '../ids/identifiers';
 import { SpeciesId } from '../ids/species';
 import { applyBattleEffectsToPet } from './battlePet';

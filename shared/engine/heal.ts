@@ -1,9 +1,9 @@
-import { BASE_BUFF_DURATION, HEAL_MULTIPLIER } from '../battle/balance';
-import type { Change } from '../battle/change';
-import { NamedEffectId } from '../battle/namedEffects/namedEffectId';
+import { BASE_BUFF_DURATION, HEAL_MULTIPLIER } from '../vocabulary/battleNumbers';
+import type { Change } from '../effects/change';
+import { NamedEffectId } from '../vocabulary/namedEffectId';
 import type { BattlePet } from '../battle/records';
 import { BattlePassQuestId, maybeIncBattlePassQuestCount } from '../battle/records';
-import { ChangeType, DmgType, EffectType, HealType } from '../battle/vocabulary';
+import { ChangeType, DmgType, EffectType, HealType } from '../vocabulary/vocabulary';
 import { ItemId } from '../ids/identifiers';
 import { battleChance, battleChoose } from './draws';
 import { getItemAbility, icyTiara, payMermaidScarf, wearsItem } from './gear';

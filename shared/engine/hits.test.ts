@@ -1,7 +1,7 @@
-import type { Change } from '../battle/change';
-import { NamedEffectId } from '../battle/namedEffects/namedEffectId';
+import type { Change } from '../effects/change';
+import { NamedEffectId } from '../vocabulary/namedEffectId';
 import type { BattleEffectTemplate, BattleState, NamedBattleEffect } from '../battle/records';
-import { ChangeType, DisplayType, DmgType, EffectType } from '../battle/vocabulary';
+import { ChangeType, DisplayType, DmgType, EffectType } from '../vocabulary/vocabulary';
 import { ItemId } from '../ids/identifiers';
 import { SpeciesId } from '../ids/species';
 import { petPassiveMap } from '../passives/petPassiveMap';

@@ -1,7 +1,13 @@
-import type { Change } from '../battle/change';
-import { NamedEffectId } from '../battle/namedEffects/namedEffectId';
+import type { Change } from '../effects/change';
+import { NamedEffectId } from '../vocabulary/namedEffectId';
 import type { BattlePet, BattlePlayer, NamedBattleEffect } from '../battle/records';
-import { ChangeType, DmgType, EffectTriggerType, EffectType, SkillAnimationId } from '../battle/vocabulary';
+import {
+  ChangeType,
+  DmgType,
+  EffectTriggerType,
+  EffectType,
+  SkillAnimationId,
+} from '../vocabulary/vocabulary';
 import { ItemId } from '../ids/identifiers';
 import { SpeciesId } from '../ids/species';
 import { petPassiveMap } from '../passives/petPassiveMap';
@@ -116,7 +122,8 @@ function stealLife(change: Change, source: BattlePet, amount: number, run: RunCo
 }
 
 function firstBurn(pet: BattlePet): NamedBattleEffect | undefined {
-  for (const effect of pet.effects) {
+  for (let iEffect = 0, effectList = pet.effects; iEffect < effectList.length; iEffect++) {
+    const effect = effectList[iEffect]!;
     if (effect.type === EffectType.named && effect.effectId === NamedEffectId.burn) return effect;
   }
   return undefined;
@@ -132,10 +139,12 @@ export function runBurnDetonationPassives(
 ): void {
   const { changes, bs, displays } = run;
   const targetSide = bs.players.find((player) => player.pets.includes(targetPet));
-  for (const side of bs.players) {
+  for (let iSide = 0, sideList = bs.players; iSide < sideList.length; iSide++) {
+    const side = sideList[iSide]!;
     if (side === targetSide) continue;
     const opponents = bs.players.find((player) => player !== side)?.pets ?? [];
-    for (const pet of side.pets) {
+    for (let iPet = 0, petList = side.pets; iPet < petList.length; iPet++) {
+      const pet = petList[iPet]!;
       if (pet.state.hp <= 0) continue;
       const passive = petPassiveMap[pet.values.speciesId]?.[0];
       if (passive?.trigger.type !== EffectTriggerType.onBurnPop) continue;
@@ -228,7 +237,8 @@ export function executeAoeDmgHit(
   const b = burnFactor(change, sourcePet);
   const share = change.from ? 0 : lifeStealShare(change, sourcePet);
 
-  for (const pet of team) {
+  for (let iPet = 0, petList = team; iPet < petList.length; iPet++) {
+    const pet = petList[iPet]!;
     if (pet.state.hp <= 0) {
       alreadyDown.add(pet);
       continue;
@@ -305,7 +315,12 @@ export function executeAoeDmgHit(
   if (detonationHits.length > 0) {
     displays.push(aoeDmgToDisplay(sourcePet.id, detonationHits, createHpUpdate(pets)));
   }
-  for (const words of [detonationWords, burnWords, bleedWords]) {
+  for (
+    let iWords = 0, wordsList = [detonationWords, burnWords, bleedWords];
+    iWords < wordsList.length;
+    iWords++
+  ) {
+    const words = wordsList[iWords]!;
     if (words.length > 0) displays.push(aoeWordToDisplay(words, createEffectsUpdate(pets)));
   }
 
@@ -313,7 +328,8 @@ export function executeAoeDmgHit(
     runBurnDetonationPassives({ sourcePet, targetPet, detonations: detonationHits.length }, run);
   }
 
-  for (const pet of team) {
+  for (let iPet = 0, petList = team; iPet < petList.length; iPet++) {
+    const pet = petList[iPet]!;
     if (!alreadyDown.has(pet)) handleDmg({ change, sourcePet, targetPet: pet }, run);
   }
 

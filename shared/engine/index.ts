@@ -17,3 +17,4 @@ export * from './upkeep';
 export * from './moveLoop';
 export * from './battleStart';
 export * from './replay';
+export * from './skillChoice';

@@ -1,7 +1,7 @@
-import { NamedEffectId } from '../battle/namedEffects/namedEffectId';
+import { NamedEffectId } from '../vocabulary/namedEffectId';
 import { type BattleState, MY_ID, MY_IDX, OPP_ID } from '../battle/records';
 import { isHumanTurn } from '../battle/turnOrder';
-import { EffectType } from '../battle/vocabulary';
+import { EffectType } from '../vocabulary/vocabulary';
 import { ItemId, SkillId } from '../ids/identifiers';
 import { SpeciesId } from '../ids/species';
 import { chooseMoveForPet } from './ai';

@@ -1,6 +1,5 @@
-import { THIRD_MOVE_LEVEL_UNLOCK } from '../battle/balance';
-import { areEngineConditionsMet } from '../battle/change';
-import { NamedEffectId } from '../battle/namedEffects/namedEffectId';
+import { areEngineConditionsMet } from '../effects/change';
+import { NamedEffectId } from '../vocabulary/namedEffectId';
 import {
   type BattleInput,
   type BattlePet,
@@ -10,11 +9,12 @@ import {
   OPP_IDX,
 } from '../battle/records';
 import { getNextPetIdToCast, getWinnerId, isHumanTurn } from '../battle/turnOrder';
-import { EffectType, TargetType } from '../battle/vocabulary';
+import { EffectType, TargetType } from '../vocabulary/vocabulary';
 import { dex } from '../catalogue/dex';
 import { ItemId, type SkillId } from '../ids/identifiers';
 import { skillMap } from '../skills/registry';
-import { getCastAbilityLevel, isOnCooldown, isSkillSlotOpen } from '../skills/rules';
+import { getCastAbilityLevel, isOnCooldown } from '../skills/rules';
+import { isPetSkillSlotOpen } from './skillChoice';
 import type { Skill } from '../skills/skill';
 import { cloneBattleState } from '../battle/copyState';
 import { getPetFromBattleState, locatePet } from '../battle/lookups';
@@ -52,14 +52,24 @@ const MAX_UPKEEP_ATTEMPTS = 8;
 export const MAX_BATTLE_TURNS = 1000;
 
 function carriesNamedEffect(pet: BattlePet, effectId: NamedEffectId): boolean {
-  return pet.effects.some((effect) => effect.type === EffectType.named && effect.effectId === effectId);
+  // A plain loop: asked several times a turn, and a callback is an object made each time.
+  const effects = pet.effects;
+  for (let i = 0; i < effects.length; i++) {
+    const effect = effects[i]!;
+    if (effect.type === EffectType.named && effect.effectId === effectId) return true;
+  }
+  return false;
 }
 
 // Turns are counted where they end: every end step adds one to its pet's count. Adds
 // replaced by a new summon take their counts with them, which only delays the limit.
 function battleTurnCount(bs: BattleState): number {
   let turns = 0;
-  for (const player of bs.players) for (const pet of player.pets) turns += pet.turnCount;
+  const players = bs.players;
+  for (let iPlayer = 0; iPlayer < players.length; iPlayer++) {
+    const pets = players[iPlayer]!.pets;
+    for (let iPet = 0; iPet < pets.length; iPet++) turns += pets[iPet]!.turnCount;
+  }
   return turns;
 }
 
@@ -118,12 +128,7 @@ export function assertCanTarget(
  */
 function assertMoveBarAllows(input: BattleMoveInput, pet: BattlePet, isPlayerSide: boolean): void {
   const slot = dex[pet.values.speciesId]?.skills.findIndex((entry) => entry.skillId === input.skillId) ?? -1;
-  const open = isSkillSlotOpen(slot, {
-    isPlayerSide,
-    level: pet.values.level,
-    wearsRainbowHat: wearsItem(ItemId['Rainbow party hat'], pet.values.headItem),
-    thirdSkillUnlockLevel: THIRD_MOVE_LEVEL_UNLOCK,
-  });
+  const open = isPetSkillSlotOpen(pet, slot, isPlayerSide);
   const ownLevel = pet.values.skillLevelMap[input.skillId] ?? 0;
   if (!open || (input.skillLevel ?? 0) !== ownLevel) throw new Error('Pet cannot cast skill');
 }
@@ -150,7 +155,10 @@ export function checkBattleMove(input: BattleMoveInput, bs: BattleState): Battle
   assertMoveBarAllows(input, casterPet, casterPlayer === bs.players[MY_IDX]);
 
   const tankIds: string[] = [];
-  for (const pet of targetPlayer.pets) if (pet.state.isTank && pet.state.hp > 0) tankIds.push(pet.id);
+  for (let iPet = 0, petList = targetPlayer.pets; iPet < petList.length; iPet++) {
+    const pet = petList[iPet]!;
+    if (pet.state.isTank && pet.state.hp > 0) tankIds.push(pet.id);
+  }
   assertCanTarget(casterPet, targetPet, tankIds, skillInfo.targetType);
   return {
     _casterPlayer: casterPlayer,

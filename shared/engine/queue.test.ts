@@ -1,6 +1,6 @@
-import type { Change } from '../battle/change';
+import type { Change } from '../effects/change';
 import type { BattleState } from '../battle/records';
-import { ChangeType } from '../battle/vocabulary';
+import { ChangeType } from '../vocabulary/vocabulary';
 import { type ChangeQueue, drainQueue, type RunContext, runAllNext, runLater, runNext } from './queue';
 
 const item = (value: number): Change => ({ type: ChangeType.dmg, value });

@@ -3,9 +3,9 @@
 // more behind everything waiting (runLater) or ahead of it (runNext). Display records
 // wait in the same queue, so they show in order with the changes around them; whole
 // state snapshots never enter it (they go straight to the displays).
-import type { Change } from '../battle/change';
+import type { Change } from '../effects/change';
 import type { BattleState } from '../battle/records';
-import type { PhaseType } from '../battle/vocabulary';
+import type { PhaseType } from '../vocabulary/vocabulary';
 import type { BattleDisplay, DisplayEntry } from './display';
 
 export type ChangeQueueItem = Change | BattleDisplay;

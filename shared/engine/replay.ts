@@ -27,7 +27,8 @@ export function playInputs(
   options: PlayMoveOptions = {},
 ): BattleState {
   let state = bs;
-  for (const input of inputs) {
+  for (let iInput = 0, inputList = inputs; iInput < inputList.length; iInput++) {
+    const input = inputList[iInput]!;
     if (state.winnerId) throw new Error(MOVE_AFTER_THE_END);
     state = playBattleMove(state, input, options).battleState;
   }

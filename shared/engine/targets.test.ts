@@ -1,5 +1,5 @@
-import type { Change } from '../battle/change';
-import { ChangeType, TriggerTarget } from '../battle/vocabulary';
+import type { Change } from '../effects/change';
+import { ChangeType, TriggerTarget } from '../vocabulary/vocabulary';
 import { setTargetAndSource } from './targets';
 import { withRolls } from './testing/fixtures';
 

@@ -1,5 +1,5 @@
-import type { Change } from '../battle/change';
-import { TriggerTarget } from '../battle/vocabulary';
+import type { Change } from '../effects/change';
+import { TriggerTarget } from '../vocabulary/vocabulary';
 import type { BattlePet, BattleState } from '../battle/records';
 import { battleChoose } from './draws';
 
@@ -62,7 +62,8 @@ export function setTargetAndSource({
 /** The lowest hp, the first of equals. Callers pass living pets. */
 export function getLowestHpTarget(pets: readonly BattlePet[]): BattlePet {
   let choice = pets[0] as BattlePet;
-  for (const pet of pets) {
+  for (let iPet = 0, petList = pets; iPet < petList.length; iPet++) {
+    const pet = petList[iPet]!;
     if (pet.state.hp < choice.state.hp) choice = pet;
   }
   return choice;

@@ -1,6 +1,6 @@
-import { NamedEffectId } from '../battle/namedEffects/namedEffectId';
+import { NamedEffectId } from '../vocabulary/namedEffectId';
 import type { BattleEffectTemplate, BattleState, NamedBattleEffect } from '../battle/records';
-import { ChangeType, DisplayType, DmgType, EffectType, MoveCat, MoveType } from '../battle/vocabulary';
+import { ChangeType, DisplayType, DmgType, EffectType, MoveCat, MoveType } from '../vocabulary/vocabulary';
 import { ItemId, SkillId } from '../ids/identifiers';
 import { SpeciesId } from '../ids/species';
 import { skillMap } from '../skills/registry';

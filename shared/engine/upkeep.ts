@@ -1,5 +1,5 @@
-import type { Change } from '../battle/change';
-import { namedEffectInfoMap } from '../battle/namedEffects/namedEffectInfoMap';
+import type { Change } from '../effects/change';
+import { namedEffectInfoMap } from '../effects/namedEffectInfoMap';
 import type { BattlePet, BattlePlayer, BattleState } from '../battle/records';
 import { getNextPetIdToCast } from '../battle/turnOrder';
 import {
@@ -10,7 +10,7 @@ import {
   INFINITE_EFFECT_DURATION,
   NumberOperation,
   PhaseType,
-} from '../battle/vocabulary';
+} from '../vocabulary/vocabulary';
 import { moveCardBgBorderColorMap, moveCardCostBgMap } from '../catalogue/elements';
 import { ItemId } from '../ids/identifiers';
 import { PetElement, SpeciesId, UnitType } from '../ids/species';
@@ -103,7 +103,8 @@ function replayEchoes(
   const queue = pet.wistfulSkillQueue;
   if (pet.values.speciesId !== SpeciesId.Wistful || !queue || queue.length === 0) return;
   const valueModifier = petPassiveMap[pet.values.speciesId]?.[0]?.value?.[0] ?? 1;
-  for (const skillId of queue) {
+  for (let iSkillId = 0, skillIdList = queue; iSkillId < skillIdList.length; iSkillId++) {
+    const skillId = skillIdList[iSkillId]!;
     const skill = skillMap[skillId];
     if (!skill) continue;
     const possibleTargets = getPossibleTargetsForSkill({
@@ -159,7 +160,6 @@ export function executeUpkeepForPet({
 }): void {
   const sides = sidesOf(bs, pet);
   const { other } = sides;
-  const { headItem, neckItem } = pet.values;
   const isBoss = pet.values.unitType === UnitType.boss;
   const first: ChangeQueueItem[] = [];
   const second: ChangeQueueItem[] = [];
@@ -169,9 +169,50 @@ export function executeUpkeepForPet({
   };
 
   if (!isBoss) queueTurnPassive(pet, other, first, bs);
-
   replayEchoes(pet, sides, bs, displays);
+  queueStartOfTurnGear(pet, first, displays);
+  if (first.length > 0) run(first);
 
+  // One run per ticking effect, over the effects held when the ticks began.
+  for (let iEffect = 0, effectList = [...pet.effects]; iEffect < effectList.length; iEffect++) {
+    const effect = effectList[iEffect]!;
+    if (effect.type !== EffectType.named) continue;
+    const entry = namedEffectInfoMap[effect.effectId]?.change?.[effect.effectLevel];
+    if (
+      !entry ||
+      entry.trigger.type !== EffectTriggerType.everyTurn ||
+      entry.trigger.phase !== PhaseType.upkeep
+    ) {
+      continue;
+    }
+    run(expandFor(pet, other, entry.ability, effect.frozenStats?.sourceId ?? '', bs));
+  }
+
+  const removedAny = countDownEffects(pet, other, second, bs);
+  queueTurnGains(pet, second);
+  if (removedAny) applyBattleEffectsToPet(pet, bs);
+  if (isBoss) queueTurnPassive(pet, other, second, bs);
+  if (second.length > 0) run(second);
+
+  if (hpChanged) displays.push(laggingHpBarToDisplay());
+
+  adventureBuddyHat('upkeep', pet, displays);
+  pirateHat('upkeep', pet, displays);
+
+  pet.state.cooldowns = countDownCooldowns(pet.state.cooldowns);
+
+  if (pet.state.hp <= 0) {
+    try {
+      bs.nextPetToCastId = getNextPetIdToCast(bs.players, pet.id);
+    } catch {
+      // Nobody left to pick: the caller's winner check ends the battle.
+    }
+  }
+}
+
+/** Gear that acts as the turn starts: Chef hat, Alkaline scarf, and the Rubber Ring Donut on its turn. */
+function queueStartOfTurnGear(pet: BattlePet, first: ChangeQueueItem[], displays: DisplayEntry[]): void {
+  const { headItem, neckItem } = pet.values;
   const chefHat = itemAbilityN(ItemId['Chef Hat'], headItem);
   if (chefHat !== undefined) {
     runLater(first, {
@@ -198,7 +239,8 @@ export function executeUpkeepForPet({
 
   const donut = getItemAbility(ItemId['Rubber Ring Donut'], neckItem);
   if (donut && pet.turnCount === (donut.n2 ?? 0) - 1) {
-    for (const field of ['attack', 'speed'] as const) {
+    for (let iField = 0, fieldList = ['attack', 'speed'] as const; iField < fieldList.length; iField++) {
+      const field = fieldList[iField]!;
       runLater(first, {
         type: ChangeType.effect,
         sourceId: pet.id,
@@ -213,24 +255,20 @@ export function executeUpkeepForPet({
     }
     addItemEffectAndMaybeDisplay(pet, ItemId['Rubber Ring Donut'], displays);
   }
+}
 
-  if (first.length > 0) run(first);
-
-  // One run per ticking effect, over the effects held when the ticks began.
-  for (const effect of [...pet.effects]) {
-    if (effect.type !== EffectType.named) continue;
-    const entry = namedEffectInfoMap[effect.effectId]?.change?.[effect.effectLevel];
-    if (
-      !entry ||
-      entry.trigger.type !== EffectTriggerType.everyTurn ||
-      entry.trigger.phase !== PhaseType.upkeep
-    ) {
-      continue;
-    }
-    run(expandFor(pet, other, entry.ability, effect.frozenStats?.sourceId ?? '', bs));
-  }
-
-  for (const effect of pet.effects) {
+/**
+ * The upkeep count-down: effects counted down in this phase lose a turn, the ones that
+ * run out go and queue their ending triggers. True when any went.
+ */
+function countDownEffects(
+  pet: BattlePet,
+  other: BattlePlayer,
+  second: ChangeQueueItem[],
+  bs: BattleState,
+): boolean {
+  for (let iEffect = 0, effectList = pet.effects; iEffect < effectList.length; iEffect++) {
+    const effect = effectList[iEffect]!;
     if (effect.type !== EffectType.named || effect.duration === null) continue;
     if (namedEffectInfoMap[effect.effectId]?.decrementPhase !== PhaseType.upkeep) continue;
     if (effect.skipNextDurationDecrement) {
@@ -252,7 +290,11 @@ export function executeUpkeepForPet({
   const kept = pet.effects.filter((effect) => effect.duration === null || effect.duration > 0);
   const removedAny = kept.length !== pet.effects.length;
   pet.effects = kept;
+  return removedAny;
+}
 
+/** What the pet gains each turn: regeneration, the Unicorn horn, and its each-turn talents. */
+function queueTurnGains(pet: BattlePet, second: ChangeQueueItem[]): void {
   if (pet.state.hpRegen !== 0) {
     runLater(second, {
       type: ChangeType.heal,
@@ -264,7 +306,7 @@ export function executeUpkeepForPet({
     });
   }
 
-  const unicorn = itemAbilityN(ItemId['Unicorn horn'], headItem);
+  const unicorn = itemAbilityN(ItemId['Unicorn horn'], pet.values.headItem);
   if (unicorn !== undefined) {
     runLater(second, {
       type: ChangeType.effect,
@@ -280,26 +322,8 @@ export function executeUpkeepForPet({
     });
   }
 
-  for (const talent of pet.talents.gainStatEachTurn) giveStats(pet, talent.stats, second);
-
-  if (removedAny) applyBattleEffectsToPet(pet, bs);
-
-  if (isBoss) queueTurnPassive(pet, other, second, bs);
-
-  if (second.length > 0) run(second);
-
-  if (hpChanged) displays.push(laggingHpBarToDisplay());
-
-  adventureBuddyHat('upkeep', pet, displays);
-  pirateHat('upkeep', pet, displays);
-
-  pet.state.cooldowns = countDownCooldowns(pet.state.cooldowns);
-
-  if (pet.state.hp <= 0) {
-    try {
-      bs.nextPetToCastId = getNextPetIdToCast(bs.players, pet.id);
-    } catch {
-      // Nobody left to pick: the caller's winner check ends the battle.
-    }
+  for (let iTalent = 0, talentList = pet.talents.gainStatEachTurn; iTalent < talentList.length; iTalent++) {
+    const talent = talentList[iTalent]!;
+    giveStats(pet, talent.stats, second);
   }
 }

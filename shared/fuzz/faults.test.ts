@@ -5,8 +5,8 @@ import { startBattleState, type StartBattleOptions } from '../engine/battleStart
 import { petToBattlePet } from '../engine/battlePet';
 import { applyCouncilSharedHealth } from '../engine/bossMechanics';
 import { executeBattleMove, type BattleMoveInput, playBattleMove } from '../engine/moveLoop';
-import { NamedEffectId } from '../battle/namedEffects/namedEffectId';
-import { EffectType } from '../battle/vocabulary';
+import { NamedEffectId } from '../vocabulary/namedEffectId';
+import { EffectType } from '../vocabulary/vocabulary';
 import { VividTalentType } from '../talents/vividTalent';
 import { type FixtureBattleSpec, makeBattle, petOf } from '../engine/testing/fixtures';
 import { BattleType, BossId, ItemId, SkillId } from '../ids/identifiers';

@@ -1,15 +1,8 @@
 // Random battles for the fuzzer: player teams from every species against floor
 // enemies and bosses. Every draw goes through the random source handed in, so a
 // battle seed always rebuilds the same teams.
-import {
-  MAX_BOSS_STAGE,
-  MAX_DAILY_BOSS_STAGE,
-  MAX_DUPE_POWER_LEVEL,
-  MAX_FLOOR_LEVEL,
-  MAX_ITEM_LEVEL,
-  MAX_PET_LEVEL,
-  MAX_PET_STAGE,
-} from '../battle/balance';
+import { MAX_BOSS_STAGE, MAX_DAILY_BOSS_STAGE, MAX_FLOOR_LEVEL } from '../balance/balance';
+import { MAX_DUPE_POWER_LEVEL, MAX_ITEM_LEVEL, MAX_PET_LEVEL, MAX_PET_STAGE } from '../balance/levelCaps';
 import type { BattleMeta } from '../battle/records';
 import { MY_ID, OPP_ID } from '../battle/records';
 import type { Boss } from '../bosses/boss';

@@ -1,6 +1,6 @@
 // What must hold of a battle after every move, whatever the teams.
 import type { BattleState } from '../battle/records';
-import { DisplayType } from '../battle/vocabulary';
+import { DisplayType } from '../vocabulary/vocabulary';
 import type { BattleDisplay, DisplayEntry } from '../engine/display';
 
 export class InvariantError extends Error {}

@@ -194,3 +194,12 @@ export interface Pet {
   extraStats?: { attack?: number; defense?: number; speed?: number; stamina?: number };
   statMultiplier?: number;
 }
+
+/** A pet's gear slots, in the order the screens show them. */
+export const GEAR_SLOTS = Object.freeze([
+  'headItemId',
+  'neckItemId',
+  'trinket1ItemId',
+  'trinket2ItemId',
+] as const);
+export type GearSlot = (typeof GEAR_SLOTS)[number];

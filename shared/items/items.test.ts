@@ -1,4 +1,4 @@
-import { EGG_FRAGMENT_MERGE_AMOUNT } from '../battle/balance';
+import { EGG_FRAGMENT_MERGE_AMOUNT } from '../balance/balance';
 import { ItemId, ItemType } from '../ids/identifiers';
 import { Rarity } from '../ids/species';
 import { gearById, gearByRarity, items, itemsById, itemsByType } from './items';

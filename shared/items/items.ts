@@ -1,4 +1,4 @@
-import { EGG_FRAGMENT_MERGE_AMOUNT } from '../battle/balance';
+import { EGG_FRAGMENT_MERGE_AMOUNT } from '../balance/balance';
 import { ItemId, ItemType } from '../ids/identifiers';
 import { Rarity } from '../ids/species';
 import { gearAbilities } from './gearAbilities';
@@ -217,3 +217,6 @@ export const gearById: ItemsById = itemsById;
 export const itemsByType: ItemLists<ItemType> = lookups.byType;
 /** Gear records by rarity, in catalogue order; only rarities that have gear have a key. */
 export const gearByRarity: ItemLists<Rarity> = lookups.gearByRarity;
+
+/** The server's refusal of any change that names an item the player does not hold. */
+export const NOT_OWNED_ITEM = 'You do not have that item.';

@@ -1,4 +1,4 @@
-import { EffectTriggerType } from '../battle/vocabulary';
+import { EffectTriggerType } from '../vocabulary/vocabulary';
 import { SpeciesId } from '../ids/species';
 import { definePassive } from './definePassive';
 

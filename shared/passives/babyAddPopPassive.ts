@@ -1,4 +1,4 @@
-import { ChangeType, EffectTriggerType, TriggerTarget } from '../battle/vocabulary';
+import { ChangeType, EffectTriggerType, TriggerTarget } from '../vocabulary/vocabulary';
 import { SpeciesId } from '../ids/species';
 import { definePassive } from './definePassive';
 

@@ -4,7 +4,7 @@ import {
   EffectType,
   NumberOperation,
   TriggerTarget,
-} from '../battle/vocabulary';
+} from '../vocabulary/vocabulary';
 import { SpeciesId } from '../ids/species';
 import { definePassive } from './definePassive';
 

@@ -1,5 +1,10 @@
-import { NamedEffectId } from '../battle/namedEffects/namedEffectId';
-import { ChangeType, EffectTriggerType, EffectType, INFINITE_EFFECT_DURATION } from '../battle/vocabulary';
+import { NamedEffectId } from '../vocabulary/namedEffectId';
+import {
+  ChangeType,
+  EffectTriggerType,
+  EffectType,
+  INFINITE_EFFECT_DURATION,
+} from '../vocabulary/vocabulary';
 import { SpeciesId } from '../ids/species';
 import { definePassive } from './definePassive';
 

@@ -1,5 +1,5 @@
-import { NamedEffectId } from '../battle/namedEffects/namedEffectId';
-import { ChangeType, EffectTriggerType, EffectType, TriggerTarget } from '../battle/vocabulary';
+import { NamedEffectId } from '../vocabulary/namedEffectId';
+import { ChangeType, EffectTriggerType, EffectType, TriggerTarget } from '../vocabulary/vocabulary';
 import { SpeciesId } from '../ids/species';
 import { definePassive } from './definePassive';
 

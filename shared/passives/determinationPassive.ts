@@ -1,6 +1,6 @@
-import { BASE_BUFF_DURATION } from '../battle/balance';
-import { NamedEffectId } from '../battle/namedEffects/namedEffectId';
-import { ChangeType, EffectTriggerType, EffectType, TriggerTarget } from '../battle/vocabulary';
+import { BASE_BUFF_DURATION } from '../vocabulary/battleNumbers';
+import { NamedEffectId } from '../vocabulary/namedEffectId';
+import { ChangeType, EffectTriggerType, EffectType, TriggerTarget } from '../vocabulary/vocabulary';
 import { SpeciesId } from '../ids/species';
 import { definePassive } from './definePassive';
 

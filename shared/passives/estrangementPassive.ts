@@ -1,4 +1,4 @@
-import { NamedEffectId } from '../battle/namedEffects/namedEffectId';
+import { NamedEffectId } from '../vocabulary/namedEffectId';
 import {
   ChangeType,
   ConditionType,
@@ -6,7 +6,7 @@ import {
   EffectType,
   PhaseType,
   TriggerTarget,
-} from '../battle/vocabulary';
+} from '../vocabulary/vocabulary';
 import { SpeciesId } from '../ids/species';
 import { definePassive } from './definePassive';
 

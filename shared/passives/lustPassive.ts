@@ -5,7 +5,7 @@ import {
   INFINITE_EFFECT_DURATION,
   NumberOperation,
   TriggerTarget,
-} from '../battle/vocabulary';
+} from '../vocabulary/vocabulary';
 import { SpeciesId } from '../ids/species';
 import { definePassive } from './definePassive';
 

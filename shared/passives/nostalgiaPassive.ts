@@ -1,4 +1,4 @@
-import { ChangeType, DmgType, EffectTriggerType, PhaseType, TriggerTarget } from '../battle/vocabulary';
+import { ChangeType, DmgType, EffectTriggerType, PhaseType, TriggerTarget } from '../vocabulary/vocabulary';
 import { SpeciesId } from '../ids/species';
 import { definePassive } from './definePassive';
 

@@ -1,5 +1,5 @@
-import type { Change } from '../battle/change';
-import type { EffectTrigger } from '../battle/namedEffects/namedEffectInfo';
+import type { Change } from '../effects/change';
+import type { EffectTrigger } from '../effects/namedEffectInfo';
 import type { SpeciesId } from '../ids/species';
 
 /** One passive level: the changes it fires (possibly none). */

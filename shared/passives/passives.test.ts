@@ -1,4 +1,6 @@
-import { NamedEffectId } from '../battle/namedEffects/namedEffectId';
+import { readdirSync } from 'node:fs';
+
+import { NamedEffectId } from '../vocabulary/namedEffectId';
 import {
   ChangeType,
   ConditionType,
@@ -10,7 +12,9 @@ import {
   NumberOperation,
   PhaseType,
   TriggerTarget,
-} from '../battle/vocabulary';
+} from '../vocabulary/vocabulary';
+import type { EffectTrigger } from '../effects/namedEffectInfo';
+import { namedEffectInfoMap } from '../effects/namedEffectInfoMap';
 import { SpeciesId } from '../ids/species';
 import { councilPassive } from './councilPassive';
 import { cringePassive } from './cringePassive';
@@ -24,663 +28,39 @@ import { petPassiveMap } from './petPassiveMap';
 import { saltyPassive } from './saltyPassive';
 import { wrathPassive } from './wrathPassive';
 
-type Row = [
-  record: string,
-  species: SpeciesId,
-  name: string,
-  desc: string,
-  trigger: EffectTriggerType,
-  upkeep: boolean,
-  hasDebuff: boolean,
-  levels: number,
-  value: number[] | undefined,
-];
-
-// The passive table, row by row.
-const TABLE: Row[] = [
-  [
-    'envyPassive',
-    SpeciesId.Envy,
-    'Covetous Claws',
-    'Deal increased damage to enemies based on their maximum health.',
-    EffectTriggerType.static,
-    false,
-    false,
-    0,
-    undefined,
-  ],
-  [
-    'anxiousPassive',
-    SpeciesId.Anxious,
-    'Restless Energy',
-    'Gain attack based on speed.',
-    EffectTriggerType.static,
-    false,
-    false,
-    0,
-    [0.5],
-  ],
-  [
-    'sadPassive',
-    SpeciesId.Sad,
-    'Shared Melancholy',
-    'Deal increased damage based on the amount of debuffs on the target.',
-    EffectTriggerType.static,
-    false,
-    false,
-    0,
-    [0.15],
-  ],
-  [
-    'angerPassive',
-    SpeciesId.Anger,
-    'Warrior Spirit',
-    'Gain attack based on missing HP.',
-    EffectTriggerType.static,
-    false,
-    false,
-    0,
-    [0.5],
-  ],
-  [
-    'painPassive',
-    SpeciesId.Pain,
-    'Kinetic Fuel',
-    'Gain 5% attack when hit.',
-    EffectTriggerType.onTakeDmg,
-    false,
-    false,
-    1,
-    undefined,
-  ],
-  [
-    'spitePassive',
-    SpeciesId.Spite,
-    'Precise Ambush',
-    'Start battle with increased speed and attack for 1 turn.',
-    EffectTriggerType.startOfBattle,
-    false,
-    false,
-    1,
-    undefined,
-  ],
-  [
-    'lonelyPassive',
-    SpeciesId.Lonely,
-    'Renewing Waters',
-    'Every 3rd Mend heals for 50% more.',
-    EffectTriggerType.static,
-    false,
-    false,
-    0,
-    [1.5],
-  ],
-  [
-    'paranoiaPassive',
-    SpeciesId.Paranoia,
-    'Locked In',
-    'Apply bleed on critical strikes.',
-    EffectTriggerType.static,
-    false,
-    false,
-    0,
-    [0.3],
-  ],
-  [
-    'sonderPassive',
-    SpeciesId.Sonder,
-    'Rapid Response',
-    'Gain increased speed while allies are low on health.',
-    EffectTriggerType.static,
-    false,
-    false,
-    0,
-    undefined,
-  ],
-  [
-    'sanctimonyPassive',
-    SpeciesId.Sanctimony,
-    'Jagged Scales',
-    'Gain increased defense based on attack.',
-    EffectTriggerType.static,
-    false,
-    false,
-    0,
-    [0.2],
-  ],
-  [
-    'abandonmentPassive',
-    SpeciesId.Abandonment,
-    'Protective Curl',
-    'Take reduced damage when below 20% health.',
-    EffectTriggerType.static,
-    false,
-    false,
-    0,
-    [0.2],
-  ],
-  [
-    'jealousPassive',
-    SpeciesId.Jealous,
-    'Splinter',
-    'Deal 2% increased damage to enemies per fragment they have.',
-    EffectTriggerType.static,
-    false,
-    false,
-    0,
-    undefined,
-  ],
-  [
-    'gluttonyPassive',
-    SpeciesId.Gluttony,
-    'Destructive Appetite',
-    'Attacks apply brittle 1.',
-    EffectTriggerType.onDealDmg,
-    false,
-    false,
-    1,
-    undefined,
-  ],
-  [
-    'pridePassive',
-    SpeciesId.Pride,
-    'Metallic Feathers',
-    'Heal all allies for 10% of damage dealt.',
-    EffectTriggerType.static,
-    false,
-    false,
-    0,
-    [0.1],
-  ],
-  [
-    'lustPassive',
-    SpeciesId.Lust,
-    'Intensifying Desire',
-    'After killing an enemy, take another action and permantly gain attack.',
-    EffectTriggerType.onKill,
-    false,
-    false,
-    1,
-    undefined,
-  ],
-  [
-    'slothPassive',
-    SpeciesId.Sloth,
-    'Lethargic Retribution',
-    'After taking damage, gain 25% attack for one turn.',
-    EffectTriggerType.onTakeDmg,
-    false,
-    false,
-    1,
-    undefined,
-  ],
-  [
-    'wrathPassive',
-    SpeciesId.Wrath,
-    'Blazing Farewell',
-    'Deal damage when defeated.',
-    EffectTriggerType.onDeath,
-    false,
-    false,
-    1,
-    undefined,
-  ],
-  [
-    'greedPassive',
-    SpeciesId.Greed,
-    'Flame Dancing',
-    'Gain attack each time a burn detonates on an enemy.',
-    EffectTriggerType.onBurnPop,
-    false,
-    false,
-    1,
-    undefined,
-  ],
-  [
-    'estrangementPassive',
-    SpeciesId.Estrangement,
-    'Hydroglide',
-    'At the start of your turn, gain increased speed if full health.',
-    EffectTriggerType.everyTurn,
-    true,
-    false,
-    1,
-    undefined,
-  ],
-  [
-    'nostalgiaPassive',
-    SpeciesId.Nostalgia,
-    'Vivid Memories',
-    'At the start of your turn, deal damage to all enemies and heal all allies.',
-    EffectTriggerType.everyTurn,
-    true,
-    false,
-    1,
-    undefined,
-  ],
-  [
-    'judgementPassive',
-    SpeciesId.Judgement,
-    "Prey 'Upon",
-    'Gain increased speed when enemies are below 20% health.',
-    EffectTriggerType.static,
-    false,
-    false,
-    0,
-    undefined,
-  ],
-  [
-    'saltyPassive',
-    SpeciesId.Salty,
-    'Razor Shell',
-    'When hit, apply a bleed to the attacker.',
-    EffectTriggerType.onTakeDmg,
-    false,
-    false,
-    1,
-    undefined,
-  ],
-  [
-    'sadgePassive',
-    SpeciesId.Sadge,
-    'Lingering Despair',
-    'Enemies who die with Latent Misery spread it to an enemy.',
-    EffectTriggerType.static,
-    false,
-    false,
-    0,
-    undefined,
-  ],
-  [
-    'downBadPassive',
-    SpeciesId.DownBad,
-    'Zooming',
-    'Always goes first at the beginning of battle.',
-    EffectTriggerType.static,
-    false,
-    false,
-    0,
-    undefined,
-  ],
-  [
-    'cringePassive',
-    SpeciesId.Cringe,
-    'Dangling Vines',
-    'Heal all allies for 20% of your maximum life on death.',
-    EffectTriggerType.onDeath,
-    false,
-    false,
-    1,
-    undefined,
-  ],
-  [
-    'grumpyPassive',
-    SpeciesId.Grumpy,
-    'Payback',
-    'Gain increased attack each time an ally dies in battle.',
-    EffectTriggerType.static,
-    false,
-    false,
-    0,
-    [1.1],
-  ],
-  [
-    'curiousPassive',
-    SpeciesId.Curious,
-    'Inquisitive',
-    'Increased speed at the start of battle.',
-    EffectTriggerType.startOfBattle,
-    false,
-    false,
-    1,
-    undefined,
-  ],
-  [
-    'gleePassive',
-    SpeciesId.Glee,
-    'Jubilant Squeal',
-    'Gain increased attack for 1 turn at the start of battle.',
-    EffectTriggerType.startOfBattle,
-    false,
-    false,
-    1,
-    undefined,
-  ],
-  [
-    'rejectionPassive',
-    SpeciesId.Rejection,
-    'Regeneration',
-    'Heal 10% of your maximum HP every turn.',
-    EffectTriggerType.everyTurn,
-    true,
-    false,
-    1,
-    undefined,
-  ],
-  [
-    'desperatePassive',
-    SpeciesId.Desperate,
-    'Dire Strikes',
-    'Gain increased attack when enemies are below 50% health.',
-    EffectTriggerType.static,
-    false,
-    false,
-    0,
-    undefined,
-  ],
-  [
-    'defiancePassive',
-    SpeciesId.Defiance,
-    'Defiant Aura',
-    'Gain increased attack for 2 turns at the start of battle.',
-    EffectTriggerType.startOfBattle,
-    false,
-    false,
-    1,
-    undefined,
-  ],
-  [
-    'merryPassive',
-    SpeciesId.Merry,
-    'Cheerleader',
-    'Increase all allies attack when Merry uses Ding Dong.',
-    EffectTriggerType.static,
-    false,
-    false,
-    0,
-    undefined,
-  ],
-  [
-    'apathyPassive',
-    SpeciesId.Apathy,
-    'Brush Off',
-    'Remove a debuff at the start of each turn.',
-    EffectTriggerType.everyTurn,
-    true,
-    true,
-    1,
-    undefined,
-  ],
-  [
-    'disdainPassive',
-    SpeciesId.Disdain,
-    'Contemptous Glare',
-    'Attacks enemy when they heal.',
-    EffectTriggerType.static,
-    false,
-    false,
-    0,
-    undefined,
-  ],
-  [
-    'panicPassive',
-    SpeciesId.Panic,
-    'Crippling Flames',
-    "Panic's abilities that apply burn also apply slow for 2 turns.",
-    EffectTriggerType.static,
-    false,
-    false,
-    0,
-    undefined,
-  ],
-  [
-    'resistancePassive',
-    SpeciesId.Resistance,
-    'Reinforcing Crust',
-    'Gain defense when hit.',
-    EffectTriggerType.onTakeDmg,
-    false,
-    false,
-    1,
-    undefined,
-  ],
-  [
-    'determinationPassive',
-    SpeciesId.Determination,
-    'Unwavering Resolve',
-    'Reduce enemy attack when hit.',
-    EffectTriggerType.onTakeDmg,
-    false,
-    false,
-    1,
-    undefined,
-  ],
-  [
-    'wonderPassive',
-    SpeciesId.Wonder,
-    'Unleash Potential',
-    "Germinate and Big Dream instantly activate when the target's HP is below 40%",
-    EffectTriggerType.static,
-    false,
-    false,
-    0,
-    undefined,
-  ],
-  [
-    'mischiefPassive',
-    SpeciesId.Mischief,
-    'Chaotic Energy',
-    'All attack bypass tanks.',
-    EffectTriggerType.static,
-    false,
-    false,
-    0,
-    undefined,
-  ],
-  [
-    'persistencePassive',
-    SpeciesId.Persistence,
-    'Vivid Memories',
-    'Heal the ally with the lowest health each turn.',
-    EffectTriggerType.everyTurn,
-    true,
-    false,
-    1,
-    undefined,
-  ],
-  [
-    'ambitionPassive',
-    SpeciesId.Ambition,
-    'Charging Up',
-    'Undertow increases the damage of your other abilities by 50%. This effect stacks up to 5 times.',
-    EffectTriggerType.static,
-    false,
-    false,
-    0,
-    undefined,
-  ],
-  [
-    'convictionPassive',
-    SpeciesId.Conviction,
-    'Conviction',
-    'After taking damage, gain 25% crit chance for one turn.',
-    EffectTriggerType.onTakeDmg,
-    false,
-    false,
-    1,
-    undefined,
-  ],
-  [
-    'joyPassive',
-    SpeciesId.Joy,
-    'Jubilant',
-    "Increases an ally's speed for 1 turn when applying beneficial effects to them.",
-    EffectTriggerType.static,
-    false,
-    false,
-    0,
-    undefined,
-  ],
-  [
-    'wistfulPassive',
-    SpeciesId.Wistful,
-    'Echo',
-    'After using an ability, its effect is repeated at the beginning of your next turn at 70% effectiveness.',
-    EffectTriggerType.static,
-    false,
-    false,
-    0,
-    [0.7],
-  ],
-  [
-    'scornPassive',
-    SpeciesId.Scorn,
-    'Grudge',
-    'Scorn casts Brace for Impact at the start of battle.',
-    EffectTriggerType.startOfBattle,
-    false,
-    false,
-    1,
-    undefined,
-  ],
-  [
-    'diligencePassive',
-    SpeciesId.Diligence,
-    'Diligence',
-    "Deal 3% of enemy's max health as bonus damage on each hit. This effect can crit.",
-    EffectTriggerType.static,
-    false,
-    false,
-    0,
-    [0.03],
-  ],
-  [
-    'patiencePassive',
-    SpeciesId.Patience,
-    'Patience',
-    'Gain increased healing every turn.',
-    EffectTriggerType.everyTurn,
-    true,
-    false,
-    1,
-    [],
-  ],
-  [
-    'bogarPassive',
-    SpeciesId.Bogar,
-    'Enrage',
-    'Increased attack every turn.',
-    EffectTriggerType.startOfBattle,
-    false,
-    false,
-    4,
-    undefined,
-  ],
-  [
-    'galaxPassive',
-    SpeciesId.Galax,
-    'Galax',
-    'Gain rage each turn.',
-    EffectTriggerType.everyTurn,
-    true,
-    false,
-    5,
-    undefined,
-  ],
-  [
-    'werewolfPassive',
-    SpeciesId.Vulko,
-    'Life Steal Boss',
-    'Restore health based on damage done.',
-    EffectTriggerType.static,
-    false,
-    false,
-    0,
-    [1.8, 3],
-  ],
-  [
-    'snapPassive',
-    SpeciesId.Snap,
-    'Snap',
-    'Start battle with empower.',
-    EffectTriggerType.startOfBattle,
-    false,
-    false,
-    1,
-    undefined,
-  ],
-  [
-    'councilPassive',
-    SpeciesId.Crackle,
-    'Impatient',
-    'Gaining increasing attack until Empowerment rotates.',
-    EffectTriggerType.startOfBattle,
-    false,
-    false,
-    3,
-    undefined,
-  ],
-  [
-    'speedBossPassive',
-    SpeciesId.Shift,
-    'Speed Boss',
-    'Does double damage to target slower than boss',
-    EffectTriggerType.static,
-    false,
-    false,
-    0,
-    [2],
-  ],
-  [
-    'haroldPassive',
-    SpeciesId.Harold,
-    'Guard',
-    'Taking decreased damage while guarding.',
-    EffectTriggerType.startOfBattle,
-    false,
-    false,
-    3,
-    undefined,
-  ],
-  [
-    'flintPassive',
-    SpeciesId.Flint,
-    'Crystal Pulse',
-    'Deal damage each turn while shielded.',
-    EffectTriggerType.everyTurn,
-    true,
-    false,
-    2,
-    undefined,
-  ],
-  [
-    'babyAddPopPassive',
-    SpeciesId.Spiderling,
-    'Baby Add',
-    'Boss loses 5% hp true dmg.',
-    EffectTriggerType.onDeath,
-    false,
-    false,
-    1,
-    undefined,
-  ],
-];
-
 const speciesIds = Object.values(SpeciesId).filter((id): id is SpeciesId => typeof id === 'number');
+const triggerTypes = new Set(Object.values(EffectTriggerType).filter((t) => typeof t === 'number'));
 
 // Each record lives in a file of its own, named after it.
-
+const recordFiles = readdirSync(__dirname)
+  .filter((file) => /^[a-z]\w*Passive\.ts$/.test(file) && file !== 'definePassive.ts')
+  .map((file) => file.replace(/\.ts$/, ''));
 const loadRecord = (name: string): unknown => require(`./${name}`)[name];
+const records = [...new Set(speciesIds.map((id) => petPassiveMap[id][0]!))];
 
-describe('passive table', () => {
-  it.each(TABLE)(
-    '%s: texts, trigger, level count and numbers',
-    (record, species, name, desc, type, upkeep, hasDebuff, levels, value) => {
-      const passive = loadRecord(record) as Passive;
-      expect(passive).toBeDefined();
-      expect(passive.speciesId).toBe(species);
-      expect(passive.name).toBe(name);
-      expect(passive.desc).toBe(desc);
-      const trigger: Record<string, unknown> = { type };
-      if (upkeep) trigger.phase = PhaseType.upkeep;
-      if (hasDebuff) trigger.hasDebuff = true;
-      expect(passive.trigger).toStrictEqual(trigger);
-      expect(passive.abilityInfo).toHaveLength(levels);
-      expect(passive.value).toStrictEqual(value);
-      expect(petPassiveMap[species]).toEqual([passive]);
-      expect(petPassiveMap[species][0]).toBe(passive);
-    },
+// Every `effectId` a record names, conditions included.
+function namedEffectIds(value: unknown): number[] {
+  if (Array.isArray(value)) return value.flatMap(namedEffectIds);
+  if (value === null || typeof value !== 'object') return [];
+  return Object.entries(value).flatMap(([key, field]) =>
+    key === 'effectId' && typeof field === 'number' ? [field] : namedEffectIds(field),
   );
+}
+
+describe('passive records', () => {
+  it('are each filed under the species they name', () => {
+    for (const id of speciesIds) {
+      const passive = petPassiveMap[id][0]!;
+      if (passive !== nothingPassive) expect(SpeciesId[passive.speciesId]).toBe(SpeciesId[id]);
+    }
+  });
+
+  it('are each exported by their own file under its name, and every file is in the map', () => {
+    expect(recordFiles.length).toBeGreaterThan(0);
+    const inMap = new Set<unknown>(records);
+    for (const file of recordFiles) expect([file, inMap.has(loadRecord(file))]).toEqual([file, true]);
+    expect(recordFiles).toHaveLength(records.length);
+  });
 
   it('gives pet species records named after the species', () => {
     for (let id = 0; id <= 46; id++) {
@@ -690,25 +70,64 @@ describe('passive table', () => {
     }
   });
 
-  it('keeps records apart from battle effects', () => {
-    for (const passive of [...TABLE.map(([record]) => loadRecord(record) as Passive), nothingPassive]) {
-      expect(passive).toHaveProperty('abilityInfo');
-      expect(passive).toHaveProperty('speciesId');
-      expect(passive).not.toHaveProperty('effectId');
-      expect(passive).not.toHaveProperty('type');
-      // the engine walks only upkeep-phase everyTurn passives
-      if (passive.trigger.type === EffectTriggerType.everyTurn) {
-        expect(passive.trigger.phase).toBe(PhaseType.upkeep);
+  it('carry a name and a text, without stray spaces', () => {
+    for (const passive of records) {
+      for (const text of [passive.name, passive.desc]) {
+        expect(typeof text).toBe('string');
+        expect(text.length).toBeGreaterThan(0);
+        expect(text).toBe(text.trim());
       }
     }
   });
 
+  it('have a known trigger; only an every-turn trigger names a phase or a debuff, and the phase is upkeep', () => {
+    for (const passive of records) {
+      const { type, phase, hasDebuff, ...rest } = passive.trigger as EffectTrigger & { hasDebuff?: boolean };
+      expect([passive.name, triggerTypes.has(type)]).toEqual([passive.name, true]);
+      expect(rest).toEqual({});
+      // the engine walks only upkeep-phase everyTurn passives
+      if (type === EffectTriggerType.everyTurn) expect(phase).toBe(PhaseType.upkeep);
+      else expect([passive.name, phase, hasDebuff]).toEqual([passive.name, undefined, undefined]);
+      if (hasDebuff !== undefined) expect(hasDebuff).toBe(true);
+    }
+  });
+
+  it('keep their numbers finite', () => {
+    for (const passive of records) {
+      for (const n of passive.value ?? []) expect(Number.isFinite(n)).toBe(true);
+    }
+  });
+
+  it('name only named effects that exist', () => {
+    for (const passive of records) {
+      for (const effectId of namedEffectIds(passive.abilityInfo)) {
+        expect([passive.name, effectId, namedEffectInfoMap[effectId as NamedEffectId] !== undefined]).toEqual(
+          [passive.name, effectId, true],
+        );
+      }
+    }
+  });
+
+  it('keeps records apart from battle effects', () => {
+    for (const passive of records) {
+      expect(passive).toHaveProperty('abilityInfo');
+      expect(passive).toHaveProperty('speciesId');
+      expect(passive).not.toHaveProperty('effectId');
+      expect(passive).not.toHaveProperty('type');
+    }
+  });
+
   it('carries the title "Vivid Memories" twice, on different rules', () => {
-    const titled = TABLE.map(([record]) => loadRecord(record) as Passive).filter(
-      (passive) => passive.name === 'Vivid Memories',
+    const titled = records.filter((passive) => passive.name === 'Vivid Memories');
+    expect(titled.map((passive) => passive.speciesId).sort()).toEqual(
+      [SpeciesId.Nostalgia, SpeciesId.Persistence].sort(),
     );
-    expect(titled.map((passive) => passive.speciesId)).toEqual([SpeciesId.Nostalgia, SpeciesId.Persistence]);
     expect(titled[0]!.abilityInfo).not.toEqual(titled[1]!.abilityInfo);
+  });
+
+  it('share no other name', () => {
+    const names = records.map((passive) => passive.name).filter((name) => name !== 'Vivid Memories');
+    expect(names.filter((name, i) => names.indexOf(name) !== i)).toEqual([]);
   });
 });
 

@@ -6,7 +6,7 @@ import {
   NumberOperation,
   PhaseType,
   TriggerTarget,
-} from '../battle/vocabulary';
+} from '../vocabulary/vocabulary';
 import { SpeciesId } from '../ids/species';
 import { definePassive } from './definePassive';
 

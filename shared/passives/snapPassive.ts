@@ -1,11 +1,11 @@
-import { NamedEffectId } from '../battle/namedEffects/namedEffectId';
+import { NamedEffectId } from '../vocabulary/namedEffectId';
 import {
   ChangeType,
   EffectTriggerType,
   EffectType,
   INFINITE_EFFECT_DURATION,
   TriggerTarget,
-} from '../battle/vocabulary';
+} from '../vocabulary/vocabulary';
 import { SpeciesId } from '../ids/species';
 import { definePassive } from './definePassive';
 

@@ -8,6 +8,7 @@ import {
   expectedFloorForPlayerLevel,
   expectedPetLevelForFloor,
   getCumItemCost,
+  getItemLevelUpCost,
   getItemLevelUpVm,
   getRawVmForAfkClaim,
   getVmForBossStage,
@@ -15,6 +16,7 @@ import {
   getXpForAfkClaim,
   getXpForFloor,
   petXpCap,
+  xpTrainingFloor,
   zoneXpManifest,
 } from './curves';
 import { interpolate, logInterpolate } from './interpolate';
@@ -51,6 +53,7 @@ describe('curves at their band edges', () => {
     ['cumXp 7..8', () => cumXpBetweenLevels(7, 8), 1900],
     ['cumXp 5..5', () => cumXpBetweenLevels(5, 5), 0],
     ['cumXp 8..5', () => cumXpBetweenLevels(8, 5), 0],
+    ['cumXp 21..23', () => cumXpBetweenLevels(21, 23), 9650 + 11_000],
     ['itemVm 1', () => getItemLevelUpVm(1), 10],
     ['itemVm 2', () => getItemLevelUpVm(2), 20],
     ['itemVm 4', () => getItemLevelUpVm(4), 50],
@@ -64,6 +67,8 @@ describe('curves at their band edges', () => {
     ['cumItem 2', () => getCumItemCost(2), 10],
     ['cumItem 3', () => getCumItemCost(3), 30],
     ['cumItem 10', () => getCumItemCost(10), 1010],
+    ['item steps 1..4', () => getItemLevelUpCost(1, 3), 20 + 30 + 50],
+    ['item steps 5..5', () => getItemLevelUpCost(5, 0), 0],
     ['level floor 0', () => expectedPetLevelForFloor(0), 0],
     ['level floor 1', () => expectedPetLevelForFloor(1), 1],
     ['level floor 5', () => expectedPetLevelForFloor(5), 2],
@@ -157,5 +162,29 @@ describe('canLevelUpItem', () => {
     ['a boss item with its boss beaten', bossItem, 7, { [owner]: { highestStageBeaten: 2 } }, true],
   ])('%s', (_name, itemId, itemLevel, bossMap, ok) => {
     expect(canLevelUpItem({ itemId, itemLevel, bossMap })).toBe(ok);
+  });
+});
+
+describe('xpTrainingFloor', () => {
+  it.each([
+    [1, 1],
+    [6, 1],
+    [7, 6],
+    [11, 6],
+    [12, 11],
+    [1000, 996],
+    [5000, 996],
+  ])('on floor %p fights floor %p', (floorLevel, floor) => {
+    expect(xpTrainingFloor(floorLevel)).toBe(floor);
+  });
+
+  it('is the highest floor 5j + 1 below the current one, never past 996', () => {
+    for (let floorLevel = 2; floorLevel <= 1001; floorLevel++) {
+      const floor = xpTrainingFloor(floorLevel);
+      expect(floor % 5).toBe(1);
+      expect(floor).toBeLessThan(floorLevel);
+      expect(floor === 996 || floor + 5 >= floorLevel).toBe(true);
+      expect(floor).toBeLessThanOrEqual(996);
+    }
   });
 });

@@ -1,9 +1,5 @@
-import {
-  ITEM_COST_BASE_SCALE,
-  MAX_AFK_CLAIM_HOURS,
-  MAX_PET_LEVEL,
-  MID_GAME_FLOOR_LEVEL,
-} from '../battle/balance';
+import { MAX_AFK_CLAIM_HOURS, MID_GAME_FLOOR_LEVEL } from '../balance/balance';
+import { ITEM_COST_BASE_SCALE, MAX_PET_LEVEL } from '../balance/levelCaps';
 import { deepFreeze } from '../util/freeze';
 import type { BossId, ItemId } from '../ids/identifiers';
 import { itemIdToBossMap } from '../bosses/bosses';
@@ -172,6 +168,14 @@ export function getXpForFloor(floor: number): number {
   return Math.max(getXpForAfkClaim(0.8, floor), 100);
 }
 
+/** XP training fights the highest floor of the form 5j + 1 below the current one (at most 996). */
+export function xpTrainingFloor(floorLevel: number): number {
+  let k = Math.ceil((floorLevel - 1) / 5);
+  if (k >= 1) k -= 1;
+  const floor = 1 + 5 * k;
+  return floor > 1000 ? 996 : floor;
+}
+
 export function getVmForFloor(floor: number, multiplier = 1): number {
   return Math.max(getVmForReward(0.2 * multiplier, floor), 5);
 }
@@ -187,6 +191,13 @@ export function getItemLevelUpVm(level: number): number {
   if (v > 100000) return Math.round(v / 1000) * 1000;
   if (v > 10000) return Math.round(v / 100) * 100;
   return Math.round(v / 10) * 10;
+}
+
+/** The Void Matter the steps from `level` up to `level + levels` cost together. */
+export function getItemLevelUpCost(level: number, levels: number): number {
+  let sum = 0;
+  for (let l = level; l < level + levels; l++) sum += getItemLevelUpVm(l + 1);
+  return sum;
 }
 
 export function getCumItemCost(level: number): number {

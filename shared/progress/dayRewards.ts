@@ -1,4 +1,4 @@
-import { EVO_STONE_MIN_FLOOR_FOR_CHEST, WELCOME_SALE_DURATION } from '../battle/balance';
+import { EVO_STONE_MIN_FLOOR_FOR_CHEST, WELCOME_SALE_DURATION } from '../balance/balance';
 import { deepFreeze } from '../util/freeze';
 import type { GameReward } from '../catalogue/rewards';
 import { ItemId } from '../ids/identifiers';

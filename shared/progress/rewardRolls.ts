@@ -4,7 +4,7 @@ import {
   MAX_BOSS_STAGE,
   MAX_DAILY_BOSS_STAGE,
   MAX_FLOOR_LEVEL,
-} from '../battle/balance';
+} from '../balance/balance';
 import { deepFreeze } from '../util/freeze';
 import { combineGameRewards, type GameReward } from '../catalogue/rewards';
 import { ItemId } from '../ids/identifiers';

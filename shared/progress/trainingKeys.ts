@@ -1,4 +1,4 @@
-import { DEFAULT_NUM_BOSS_KEYS } from '../battle/balance';
+import { DEFAULT_NUM_BOSS_KEYS } from '../balance/balance';
 import type { User } from '../ids/records';
 import { getDailyResettableValue } from './resetClock';
 

@@ -1,5 +1,5 @@
 // Fresh records with every field at its starting value; `fields` overrides any of them.
-import { INSTANT_AFK_GG_COST } from '../battle/balance';
+import { INSTANT_AFK_GG_COST } from '../balance/balance';
 import type { Pet, User } from '../ids/records';
 import type { SpeciesId } from '../ids/species';
 import { generateRandomTag } from '../util/username';

@@ -1,3 +1,4 @@
+import { GEAR_SLOTS } from '../ids/records';
 import { SpeciesId } from '../ids/species';
 import { newPetRecord, newUserRecord, petSchema, userSchema } from '.';
 
@@ -21,4 +22,9 @@ describe('record builders', () => {
   ])('the user schema refuses %s', (_, fields) => {
     expect(userSchema.safeParse({ ...newUserRecord(), ...fields }).success).toBe(false);
   });
+});
+
+test('the gear slots are exactly the item fields a stored pet has', () => {
+  const itemFields = Object.keys(petSchema.shape).filter((key) => key.endsWith('ItemId'));
+  expect([...GEAR_SLOTS].sort()).toEqual(itemFields.sort());
 });

@@ -1,5 +1,5 @@
-import type { Change } from '../battle/change';
-import { ChangeType, DmgType, MoveCat, MoveType } from '../battle/vocabulary';
+import type { Change } from '../effects/change';
+import { ChangeType, DmgType, MoveCat, MoveType } from '../vocabulary/vocabulary';
 import { dex } from '../catalogue/dex';
 import { SkillId } from '../ids/identifiers';
 import { sharpenSkill } from './records/sharpenSkill';

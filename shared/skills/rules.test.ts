@@ -1,4 +1,4 @@
-import { ChangeType, DmgType, MoveCat, MoveType, TargetType } from '../battle/vocabulary';
+import { ChangeType, DmgType, MoveCat, MoveType, TargetType } from '../vocabulary/vocabulary';
 import { SkillId } from '../ids/identifiers';
 import {
   countDownCooldowns,

@@ -1,5 +1,5 @@
-import type { SkillCooldown } from '../battle/effectShapes';
-import { TargetType } from '../battle/vocabulary';
+import type { SkillCooldown } from '../vocabulary/effectShapes';
+import { TargetType } from '../vocabulary/vocabulary';
 import type { SkillId } from '../ids/identifiers';
 import type { AbilityLevel, Skill } from './skill';
 

@@ -1,5 +1,5 @@
-import type { Change, Condition } from '../battle/change';
-import type { NamedEffectId } from '../battle/namedEffects/namedEffectId';
+import type { Change, Condition } from '../effects/change';
+import type { NamedEffectId } from '../vocabulary/namedEffectId';
 import type {
   AnimStyle,
   CastCat,
@@ -7,7 +7,7 @@ import type {
   MoveType,
   SkillAnimationId,
   TargetType,
-} from '../battle/vocabulary';
+} from '../vocabulary/vocabulary';
 import type { SkillId } from '../ids/identifiers';
 
 /** One level of a skill; a pet's level in the skill indexes `Skill.abilityInfo`. */

@@ -1,10 +1,5 @@
-import {
-  DUPE_COUNT_FOR_LEVEL_MAP,
-  DUPE_RARITY_MAP,
-  MAX_CRIT_CHANCE_ON_ITEM,
-  MAX_DUPE_POWER_LEVEL,
-  SPEED_DIVIDER,
-} from '../battle/balance';
+import { MAX_CRIT_CHANCE_ON_ITEM, SPEED_DIVIDER } from '../vocabulary/battleNumbers';
+import { DUPE_COUNT_FOR_LEVEL_MAP, DUPE_RARITY_MAP, MAX_DUPE_POWER_LEVEL } from '../balance/levelCaps';
 import { dex } from '../catalogue/dex';
 import { ItemType } from '../ids/identifiers';
 import type { InventoryItem, Pet } from '../ids/records';

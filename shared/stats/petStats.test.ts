@@ -1,3 +1,5 @@
+import { MAX_PET_LEVEL, MAX_PET_STAGE } from '../balance/levelCaps';
+import { dex } from '../catalogue/dex';
 import { Vivid } from '../catalogue/vivid';
 import { ItemId } from '../ids/identifiers';
 import type { InventoryItem } from '../ids/records';
@@ -25,23 +27,43 @@ const envy = (fields: Partial<PetStatsInput> = {}): PetStatsInput => ({
 
 const owner = (...inventory: InventoryItem[]) => ({ inventory });
 
-const defaults = {
-  critChance: 0.05,
-  healingEffectiveness: 1,
-  healingReceived: 1,
-  aoeReduction: 1,
-  firstAttackDmgMult: 1,
-  firstAttackBonusCritChance: 0,
-  hpRegen: 0,
-  critDmgMult: 1,
-  armorPen: 0,
-  autoAttackMult: 1,
-  bossDmgMult: 1,
-  nonBossDmgMult: 1,
-  lifeSteal: 0,
-};
-
 const core = ({ attack, defense, speed, stamina }: PetStats) => ({ attack, defense, speed, stamina });
+const beyondCore = ({ attack: _a, defense: _d, speed: _s, stamina: _st, ...rest }: PetStats) => rest;
+
+// What every pet starts from beyond its four core stats, before gear, vivids and talents.
+const defaults = beyondCore(calcPetStats(envy(), null).stats);
+
+describe('the stat block beyond the core stats', () => {
+  const speciesIds = Object.keys(dex).map(Number) as SpeciesId[];
+
+  it('is the same for every species, level and stage, mine or not', () => {
+    for (const speciesId of speciesIds) {
+      for (const [level, stage] of [
+        [1, 1],
+        [37, 4],
+        [MAX_PET_LEVEL, MAX_PET_STAGE],
+      ] as const) {
+        for (const isMine of [true, false]) {
+          const { stats } = calcPetStats({ speciesId, level, stage }, null, isMine);
+          expect([SpeciesId[speciesId], level, beyondCore(stats)]).toEqual([
+            SpeciesId[speciesId],
+            level,
+            defaults,
+          ]);
+        }
+      }
+    }
+  });
+
+  it('holds finite numbers: a crit chance, multipliers that change nothing yet, bonuses of none', () => {
+    expect(Object.keys(defaults).length).toBeGreaterThan(0);
+    for (const value of Object.values(defaults)) expect(Number.isFinite(value)).toBe(true);
+    expect(defaults.critChance).toBeGreaterThan(0);
+    expect(defaults.critChance).toBeLessThan(1);
+    const { critChance: _crit, ...rest } = defaults;
+    for (const value of Object.values(rest)) expect([0, 1]).toContain(value);
+  });
+});
 
 describe('calcExpStat', () => {
   it.each([

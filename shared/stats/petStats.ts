@@ -1,4 +1,5 @@
-import { EVO_STONE_MAP, MAX_PET_STAGE, MIN_STAT_BUMP, SPEED_DIVIDER, STAGE_MULTI } from '../battle/balance';
+import { MIN_STAT_BUMP, SPEED_DIVIDER, STAGE_MULTI } from '../vocabulary/battleNumbers';
+import { EVO_STONE_MAP, MAX_PET_STAGE } from '../balance/levelCaps';
 import type { EquippedItem } from '../battle/records';
 import { dex } from '../catalogue/dex';
 import { ItemId } from '../ids/identifiers';
@@ -246,7 +247,8 @@ function gainedStats(
 
 function addGear(pet: PetStatsInput, user: Pick<User, 'inventory'>, result: PetStatsResult): void {
   const { stats } = result;
-  for (const [slot, idField] of slotFields) {
+  for (let iSlot = 0, slotList = slotFields; iSlot < slotList.length; iSlot++) {
+    const [slot, idField] = slotList[iSlot]!;
     const itemId = pet[idField];
     if (itemId === undefined || itemId === null) continue;
     const item = itemsById[itemId];
@@ -350,13 +352,17 @@ export function calcPetStats(
   if (user) addGear(pet, user, result);
 
   // After the gear, so a multiplying vivid multiplies the gear's share too.
-  for (const vivid of vivids) {
+  for (let iVivid = 0, vividList = vivids; iVivid < vividList.length; iVivid++) {
+    const vivid = vividList[iVivid]!;
     if (pet.vividsUnlocked?.[vivid] !== true) continue;
     const talent = vividTalentMap[vivid];
     if (talent) applyVividTalent(stats, talent);
   }
 
-  for (const talent of pet.talents ?? []) applyVividTalent(stats, talent as VividTalent);
+  for (let iTalent = 0, talentList = pet.talents ?? []; iTalent < talentList.length; iTalent++) {
+    const talent = talentList[iTalent]!;
+    applyVividTalent(stats, talent as VividTalent);
+  }
 
   maybeItemAbility(ItemId['Bejeweled cowboy hat'], result.headItem, ({ n }) => {
     stats.stamina = Math.floor(stats.stamina * (1 + n));

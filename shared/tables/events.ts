@@ -1,7 +1,7 @@
 import { ItemId } from '../ids/identifiers';
 import { SpeciesId } from '../ids/species';
 import type { GameReward } from '../catalogue/rewards';
-import { ONE_DAY_MS } from '../battle/timeUnits';
+import { ONE_DAY_MS } from '../vocabulary/timeUnits';
 import { deepFreeze } from '../util/freeze';
 
 export enum EventId {

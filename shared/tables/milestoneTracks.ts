@@ -1,7 +1,7 @@
 import { ItemId, ItemType } from '../ids/identifiers';
 import { PetElement, PetRole, Rarity } from '../ids/species';
 import type { GameReward } from '../catalogue/rewards';
-import { GrowthPass } from '../battle/balance';
+import { GrowthPass } from '../balance/balance';
 import { cumXpBetweenLevels, getItemLevelUpVm, petXpCap } from '../progress/curves';
 import { deepFreeze } from '../util/freeze';
 import {

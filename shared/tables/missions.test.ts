@@ -1,3 +1,4 @@
+import { TRAINING_KEYS_CAP } from '../balance/balance';
 import { ItemId } from '../ids/identifiers';
 import {
   BEAT_HAROLD_FIRST_TIME_MISSION_IDX,
@@ -14,6 +15,8 @@ import {
   getMissionIdx,
   getNextMissionId,
   getPrevMissionId,
+  missionKeyReward,
+  missionKeysPastCap,
   missionMap,
 } from './missions';
 import { MissionType, getMissionProgressCap, isMissionComplete } from './missionTypes';
@@ -192,5 +195,26 @@ describe('mission progress caps', () => {
   it('reads the count of a chain mission', () => {
     expect(getMissionProgressCap(missionMap.a17!.spec)).toBe(3);
     expect(getMissionProgressCap(missionMap['training-boss-1']!.spec)).toBe(1);
+  });
+});
+
+describe('mission key rewards', () => {
+  const keyMission = missions.find((m) => missionKeyReward(m) > 0)!;
+  const plainMission = missions.find((m) => missionKeyReward(m) === 0)!;
+
+  it('counts every key entry of the rewards', () => {
+    expect(missionKeyReward({ rewards: [{ bossKeys: 3 }, { vm: 10 }, { bossKeys: 2 }] })).toBe(5);
+    expect(missionKeyReward({ rewards: [{ gg: 5 }] })).toBe(0);
+  });
+
+  it('refuses a key claim only once it would pass the cap', () => {
+    expect(keyMission).toBeDefined();
+    const keys = missionKeyReward(keyMission);
+    expect(missionKeysPastCap(keyMission, TRAINING_KEYS_CAP - keys)).toBe(false);
+    expect(missionKeysPastCap(keyMission, TRAINING_KEYS_CAP - keys + 1)).toBe(true);
+  });
+
+  it('never refuses a mission that pays no keys, however many are held', () => {
+    expect(missionKeysPastCap(plainMission, TRAINING_KEYS_CAP * 10)).toBe(false);
   });
 });

@@ -1,6 +1,6 @@
 import { ItemId, ItemType } from '../ids/identifiers';
 import type { GameReward } from '../catalogue/rewards';
-import { TRAINING_XP_MULTIPLIER } from '../battle/balance';
+import { TRAINING_KEYS_CAP, TRAINING_XP_MULTIPLIER } from '../balance/balance';
 import { cumXpBetweenLevels, getVmForFloor, getXpForFloor } from '../progress/curves';
 import { deepFreeze, hasOwn } from '../util/freeze';
 import { Mission, MissionType } from './missionTypes';
@@ -226,6 +226,17 @@ function resolveId(missionId?: string | null): string {
 export function getCurrMission(missionId?: string | null): Mission | undefined {
   const id = resolveId(missionId);
   return hasOwn(missionMap, id) ? missionMap[id] : undefined;
+}
+
+/** The training keys among a mission's rewards. */
+export function missionKeyReward(mission: Pick<Mission, 'rewards'>): number {
+  return mission.rewards.reduce((n, r) => n + ('bossKeys' in r ? r.bossKeys : 0), 0);
+}
+
+/** A mission that pays keys cannot be claimed while they would carry the player past `TRAINING_KEYS_CAP`. */
+export function missionKeysPastCap(mission: Pick<Mission, 'rewards'>, keysHeld: number): boolean {
+  const keys = missionKeyReward(mission);
+  return keys > 0 && keysHeld + keys > TRAINING_KEYS_CAP;
 }
 
 export function getNextMissionId(missionId?: string | null): string | undefined {

@@ -1,4 +1,4 @@
-import type { BattleStatField, NamedBattleEffect } from '../battle/effectShapes';
+import type { BattleStatField, NamedBattleEffect } from '../vocabulary/effectShapes';
 
 // Stored on pets and sent by the server: never renumber a member.
 export enum VividTalentType {

@@ -1,6 +1,6 @@
 import { Vivid } from '../catalogue/vivid';
 import { deepFreeze } from '../util/freeze';
-import type { BattleStatField } from '../battle/effectShapes';
+import type { BattleStatField } from '../vocabulary/effectShapes';
 import { VividTalentType, type VividTalent, type VividTalentStatBonus } from './vividTalent';
 
 function mult(stat: BattleStatField, factor: number): VividTalentStatBonus {

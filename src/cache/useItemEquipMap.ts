@@ -1,9 +1,8 @@
-import type { Pet } from '../../shared';
+import { GEAR_SLOTS, type Pet } from '../../shared';
 import { apiClient } from '../api/client';
 
 type ItemEquipMap = Readonly<Record<number, string>>;
 
-const GEAR_SLOTS = ['headItemId', 'neckItemId', 'trinket1ItemId', 'trinket2ItemId'] as const;
 const EMPTY: ItemEquipMap = Object.freeze({});
 
 // One memo for every reader: the map is rebuilt only when the cached list itself is replaced.

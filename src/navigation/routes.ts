@@ -39,8 +39,6 @@ export interface ErrorModalParams {
 /** One step of an NPC dialogue as the dialogue route plays it: `Npc` ids, text or rich text. */
 export type DialogueSceneParam = DialogueScene<ReactNode>;
 
-export type { GearSlot } from '../components/pets/GearRow';
-
 type PetRoute = { petId: string };
 type ItemRoute = { itemId: ItemId };
 

@@ -1,5 +1,5 @@
-import { EffectType } from '../../battle/vocabulary';
-import { NamedEffectId } from '../../battle/namedEffects/namedEffectId';
+import { EffectType } from '../../vocabulary/vocabulary';
+import { NamedEffectId } from '../../vocabulary/namedEffectId';
 import { ItemId } from '../../ids/identifiers';
 import { SpeciesId } from '../../ids/species';
 import { makeBattle, petOf, scriptRandom, withRolls } from './fixtures';

@@ -1,4 +1,4 @@
-import { MAX_DAILY_BOSS_STAGE } from '../../battle/balance';
+import { MAX_DAILY_BOSS_STAGE } from '../../balance/balance';
 import { bosses } from '../../bosses/bosses';
 import { dex } from '../../catalogue/dex';
 import { SkillId } from '../../ids/identifiers';

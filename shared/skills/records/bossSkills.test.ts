@@ -1,6 +1,6 @@
-import { NamedEffectId } from '../../battle/namedEffects/namedEffectId';
+import { NamedEffectId } from '../../vocabulary/namedEffectId';
 import type { BattleEffect, BattleState, NamedBattleEffect } from '../../battle/records';
-import { DisplayType, EffectType, TargetType } from '../../battle/vocabulary';
+import { DisplayType, EffectType, TargetType } from '../../vocabulary/vocabulary';
 import { dex } from '../../catalogue/dex';
 import { SkillId } from '../../ids/identifiers';
 import { PetElement, SpeciesId } from '../../ids/species';

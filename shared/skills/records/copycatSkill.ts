@@ -1,4 +1,4 @@
-import { ChangeType, MoveCat, MoveType, SkillAnimationId, TargetType } from '../../battle/vocabulary';
+import { ChangeType, MoveCat, MoveType, SkillAnimationId, TargetType } from '../../vocabulary/vocabulary';
 import { SkillId } from '../../ids/identifiers';
 import type { Skill } from '../skill';
 

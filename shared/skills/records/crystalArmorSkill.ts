@@ -1,4 +1,10 @@
-import { ChangeType, DmgType, INFINITE_EFFECT_DURATION, MoveCat, MoveType } from '../../battle/vocabulary';
+import {
+  ChangeType,
+  DmgType,
+  INFINITE_EFFECT_DURATION,
+  MoveCat,
+  MoveType,
+} from '../../vocabulary/vocabulary';
 import { SkillId } from '../../ids/identifiers';
 import { FLINT_SHIELD_DMG } from '../../passives/flintPassive';
 import type { Skill } from '../skill';

@@ -1,4 +1,4 @@
-import { NamedEffectId } from '../../battle/namedEffects/namedEffectId';
+import { NamedEffectId } from '../../vocabulary/namedEffectId';
 import type { BattleEffect, BattleState, NamedBattleEffect, StatBattleEffect } from '../../battle/records';
 import {
   DisplayType,
@@ -6,7 +6,7 @@ import {
   NumberOperation,
   SkillAnimationId,
   TargetType,
-} from '../../battle/vocabulary';
+} from '../../vocabulary/vocabulary';
 import { dex } from '../../catalogue/dex';
 import { SkillId } from '../../ids/identifiers';
 import { PetElement, SpeciesId } from '../../ids/species';

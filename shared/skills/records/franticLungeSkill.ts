@@ -6,7 +6,7 @@ import {
   MoveType,
   SkillAnimationId,
   TriggerTarget,
-} from '../../battle/vocabulary';
+} from '../../vocabulary/vocabulary';
 import { SkillId } from '../../ids/identifiers';
 import type { Skill } from '../skill';
 

@@ -1,4 +1,11 @@
-import { CastCat, ChangeType, DmgType, MoveCat, MoveType, SkillAnimationId } from '../../battle/vocabulary';
+import {
+  CastCat,
+  ChangeType,
+  DmgType,
+  MoveCat,
+  MoveType,
+  SkillAnimationId,
+} from '../../vocabulary/vocabulary';
 import { SkillId } from '../../ids/identifiers';
 import type { Skill } from '../skill';
 

@@ -1,5 +1,5 @@
-import { BASE_BUFF_DURATION } from '../../battle/balance';
-import { ChangeType, MoveCat, MoveType, TargetType } from '../../battle/vocabulary';
+import { BASE_BUFF_DURATION } from '../../vocabulary/battleNumbers';
+import { ChangeType, MoveCat, MoveType, TargetType } from '../../vocabulary/vocabulary';
 import { SkillId } from '../../ids/identifiers';
 import type { Skill } from '../skill';
 

@@ -1,5 +1,5 @@
-import { BASE_BUFF_DURATION } from '../../battle/balance';
-import { NamedEffectId } from '../../battle/namedEffects/namedEffectId';
+import { BASE_BUFF_DURATION } from '../../vocabulary/battleNumbers';
+import { NamedEffectId } from '../../vocabulary/namedEffectId';
 import {
   ChangeType,
   DmgType,
@@ -7,7 +7,7 @@ import {
   MoveCat,
   MoveType,
   SkillAnimationId,
-} from '../../battle/vocabulary';
+} from '../../vocabulary/vocabulary';
 import { SkillId } from '../../ids/identifiers';
 import type { Skill } from '../skill';
 

@@ -1,5 +1,5 @@
-import { NamedEffectId } from '../../battle/namedEffects/namedEffectId';
-import { ChangeType, EffectType, MoveCat, MoveType } from '../../battle/vocabulary';
+import { NamedEffectId } from '../../vocabulary/namedEffectId';
+import { ChangeType, EffectType, MoveCat, MoveType } from '../../vocabulary/vocabulary';
 import { SkillId } from '../../ids/identifiers';
 import type { Skill } from '../skill';
 

@@ -1,6 +1,6 @@
-import { BASE_BUFF_DURATION } from '../../battle/balance';
-import { NamedEffectId } from '../../battle/namedEffects/namedEffectId';
-import { ChangeType, EffectType, MoveCat, MoveType, SkillAnimationId } from '../../battle/vocabulary';
+import { BASE_BUFF_DURATION } from '../../vocabulary/battleNumbers';
+import { NamedEffectId } from '../../vocabulary/namedEffectId';
+import { ChangeType, EffectType, MoveCat, MoveType, SkillAnimationId } from '../../vocabulary/vocabulary';
 import { SkillId } from '../../ids/identifiers';
 import type { Skill } from '../skill';
 

@@ -5,7 +5,7 @@ import {
   MoveType,
   SkillAnimationId,
   TargetType,
-} from '../../battle/vocabulary';
+} from '../../vocabulary/vocabulary';
 import { SkillId } from '../../ids/identifiers';
 import type { Skill } from '../skill';
 

@@ -1,7 +1,7 @@
-import { BASE_BUFF_DURATION } from '../../battle/balance';
+import { BASE_BUFF_DURATION } from '../../vocabulary/battleNumbers';
 import type { BattleEffectTemplate, BattleState } from '../../battle/records';
-import { NamedEffectId } from '../../battle/namedEffects/namedEffectId';
-import { DisplayType, EffectType, TargetType } from '../../battle/vocabulary';
+import { NamedEffectId } from '../../vocabulary/namedEffectId';
+import { DisplayType, EffectType, TargetType } from '../../vocabulary/vocabulary';
 import { dex } from '../../catalogue/dex';
 import { SkillId } from '../../ids/identifiers';
 import { SpeciesId } from '../../ids/species';

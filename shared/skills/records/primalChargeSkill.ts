@@ -1,4 +1,4 @@
-import { NamedEffectId } from '../../battle/namedEffects/namedEffectId';
+import { NamedEffectId } from '../../vocabulary/namedEffectId';
 import {
   ChangeType,
   DmgType,
@@ -7,7 +7,7 @@ import {
   MoveType,
   SkillAnimationId,
   INFINITE_EFFECT_DURATION,
-} from '../../battle/vocabulary';
+} from '../../vocabulary/vocabulary';
 import { SkillId } from '../../ids/identifiers';
 import type { Skill } from '../skill';
 

@@ -1,5 +1,12 @@
-import { NamedEffectId } from '../../battle/namedEffects/namedEffectId';
-import { AnimStyle, ChangeType, DmgType, MoveCat, MoveType, SkillAnimationId } from '../../battle/vocabulary';
+import { NamedEffectId } from '../../vocabulary/namedEffectId';
+import {
+  AnimStyle,
+  ChangeType,
+  DmgType,
+  MoveCat,
+  MoveType,
+  SkillAnimationId,
+} from '../../vocabulary/vocabulary';
 import { SkillId } from '../../ids/identifiers';
 import type { Skill } from '../skill';
 

@@ -1,4 +1,4 @@
-import { ChangeType, DmgType, MoveCat, MoveType, SkillAnimationId } from '../../battle/vocabulary';
+import { ChangeType, DmgType, MoveCat, MoveType, SkillAnimationId } from '../../vocabulary/vocabulary';
 import { SkillId } from '../../ids/identifiers';
 import type { Skill } from '../skill';
 

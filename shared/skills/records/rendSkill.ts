@@ -1,4 +1,11 @@
-import { AnimStyle, ChangeType, DmgType, MoveCat, MoveType, SkillAnimationId } from '../../battle/vocabulary';
+import {
+  AnimStyle,
+  ChangeType,
+  DmgType,
+  MoveCat,
+  MoveType,
+  SkillAnimationId,
+} from '../../vocabulary/vocabulary';
 import { SkillId } from '../../ids/identifiers';
 import type { Skill } from '../skill';
 

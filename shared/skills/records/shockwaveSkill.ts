@@ -1,4 +1,4 @@
-import { NamedEffectId } from '../../battle/namedEffects/namedEffectId';
+import { NamedEffectId } from '../../vocabulary/namedEffectId';
 import {
   ChangeType,
   DmgType,
@@ -6,7 +6,7 @@ import {
   MoveCat,
   MoveType,
   SkillAnimationId,
-} from '../../battle/vocabulary';
+} from '../../vocabulary/vocabulary';
 import { SkillId } from '../../ids/identifiers';
 import type { Skill } from '../skill';
 

@@ -1,5 +1,5 @@
-import type { Change } from '../../battle/change';
-import { ChangeType, MoveCat, TargetType } from '../../battle/vocabulary';
+import type { Change } from '../../effects/change';
+import { ChangeType, MoveCat, TargetType } from '../../vocabulary/vocabulary';
 import { bosses } from '../../bosses/bosses';
 import { dex } from '../../catalogue/dex';
 import { SkillId } from '../../ids/identifiers';

@@ -1,4 +1,4 @@
-import { ChangeType, MoveCat, MoveType } from '../../battle/vocabulary';
+import { ChangeType, MoveCat, MoveType } from '../../vocabulary/vocabulary';
 import { SkillId } from '../../ids/identifiers';
 import type { Skill } from '../skill';
 

@@ -1,4 +1,4 @@
-import { BASE_BUFF_DURATION } from '../../battle/balance';
+import { BASE_BUFF_DURATION } from '../../vocabulary/battleNumbers';
 import {
   ChangeType,
   DmgType,
@@ -6,7 +6,7 @@ import {
   MoveType,
   SkillAnimationId,
   TriggerTarget,
-} from '../../battle/vocabulary';
+} from '../../vocabulary/vocabulary';
 import { SkillId } from '../../ids/identifiers';
 import type { Skill } from '../skill';
 

@@ -1,4 +1,4 @@
-import { NamedEffectId } from '../../battle/namedEffects/namedEffectId';
+import { NamedEffectId } from '../../vocabulary/namedEffectId';
 import {
   AnimStyle,
   ChangeType,
@@ -9,7 +9,7 @@ import {
   SkillAnimationId,
   TargetType,
   INFINITE_EFFECT_DURATION,
-} from '../../battle/vocabulary';
+} from '../../vocabulary/vocabulary';
 import { SkillId } from '../../ids/identifiers';
 import type { Skill } from '../skill';
 

@@ -1,13 +1,13 @@
-import { HEAL_MULTIPLIER } from '../../battle/balance';
-import { areConditionsMet } from '../../battle/change';
-import { NamedEffectId } from '../../battle/namedEffects/namedEffectId';
+import { HEAL_MULTIPLIER } from '../../vocabulary/battleNumbers';
+import { areConditionsMet } from '../../effects/change';
+import { NamedEffectId } from '../../vocabulary/namedEffectId';
 import type {
   BattleEffect,
   BattleEffectTemplate,
   BattleState,
   NamedBattleEffect,
 } from '../../battle/records';
-import { DisplayType, EffectType } from '../../battle/vocabulary';
+import { DisplayType, EffectType } from '../../vocabulary/vocabulary';
 import { SkillId } from '../../ids/identifiers';
 import { SpeciesId } from '../../ids/species';
 import { executeSkillCast } from '../../engine/cast';

@@ -1,4 +1,11 @@
-import { ChangeType, DmgType, HealType, MoveCat, MoveType, SkillAnimationId } from '../../battle/vocabulary';
+import {
+  ChangeType,
+  DmgType,
+  HealType,
+  MoveCat,
+  MoveType,
+  SkillAnimationId,
+} from '../../vocabulary/vocabulary';
 import { SkillId } from '../../ids/identifiers';
 import type { Skill } from '../skill';
 

@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { waitFor } from '@testing-library/react-native';
 
 import { captureException } from '../../platform/crashReporting';
 import { readKeyframes, type LayerShape } from '../../svgx';
@@ -107,8 +108,9 @@ describe('frame cache', () => {
     preloadPetSpriteAnimation(4, 1, t);
     expect(t.value).toHaveLength(readKeyframes(4, 1)!.frame0.length);
     expect(t.value[0]).toHaveLength(2);
-    await new Promise((r) => setTimeout(r, 0));
-    expect(JSON.parse((await AsyncStorage.getItem(frameCacheKey('Pain1')))!)).toEqual(t.value);
+    await waitFor(async () =>
+      expect(JSON.parse((await AsyncStorage.getItem(frameCacheKey('Pain1')))!)).toEqual(t.value),
+    );
   });
 
   test('a stored entry is used as it stands', async () => {
@@ -124,8 +126,9 @@ describe('frame cache', () => {
     await loadSpriteFrames(4, 1, t, () => true);
     expect(captureException).toHaveBeenCalledTimes(1);
     expect(t.value[0]).toHaveLength(2);
-    await new Promise((r) => setTimeout(r, 0));
-    expect(JSON.parse((await AsyncStorage.getItem(frameCacheKey('Pain1')))!)).toEqual(t.value);
+    await waitFor(async () =>
+      expect(JSON.parse((await AsyncStorage.getItem(frameCacheKey('Pain1')))!)).toEqual(t.value),
+    );
   });
 
   test('a sprite gone before the read completes is left alone', async () => {
@@ -138,9 +141,8 @@ describe('frame cache', () => {
     const spy = jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
     const t = target();
     preloadPetSpriteAnimation(4, 1, t);
-    await new Promise((r) => setTimeout(r, 0));
+    await waitFor(() => expect(captureException).toHaveBeenCalledWith(new Error('disk full')));
     expect(t.value).toHaveLength(readKeyframes(4, 1)!.frame0.length);
-    expect(captureException).toHaveBeenCalledWith(new Error('disk full'));
     spy.mockRestore();
   });
 });

@@ -1,6 +1,7 @@
 import {
   BossId,
   bosses,
+  getItemLevelUpCost,
   getItemLevelUpVm,
   Rarity,
   ItemId,
@@ -20,7 +21,6 @@ import {
   dropBosses,
   entryStats,
   gearSortLine,
-  levelUpCost,
   ownedGear,
   sortGear,
 } from './gearRules';
@@ -130,9 +130,9 @@ describe('affordableCount', () => {
   it('the cost of the affordable levels never passes the VM, one more level does', () => {
     const vm = 5_000;
     const a = affordableCount(3, vm);
-    expect(levelUpCost(3, a)).toBeLessThanOrEqual(vm);
-    expect(levelUpCost(3, a + 1)).toBeGreaterThan(vm);
-    expect(levelUpCost(3, 1)).toBe(getItemLevelUpVm(4));
+    expect(getItemLevelUpCost(3, a)).toBeLessThanOrEqual(vm);
+    expect(getItemLevelUpCost(3, a + 1)).toBeGreaterThan(vm);
+    expect(getItemLevelUpCost(3, 1)).toBe(getItemLevelUpVm(4));
   });
 });
 

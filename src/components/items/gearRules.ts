@@ -182,13 +182,6 @@ export function compareLines(card: Stats, other: Stats): CompareLine[] {
   });
 }
 
-/** The Void Matter of the steps from `level` up to `level + n`. */
-export function levelUpCost(level: number, n: number): number {
-  let sum = 0;
-  for (let k = 1; k <= n; k++) sum += getItemLevelUpVm(level + k);
-  return sum;
-}
-
 /** How many levels from `level` the player's VM pays for, one step after another. */
 export function affordableCount(level: number, vm: number): number {
   let sum = 0;

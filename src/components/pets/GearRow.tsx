@@ -8,10 +8,11 @@ import {
   canPowerUpItem,
   FIRST_EQUIP_MISSION_ID,
   FIRST_ITEM_LEVEL_UP_MISSION_ID,
-  ItemType,
-  itemsById,
+  type GearSlot,
   type InventoryItem,
   type ItemId,
+  itemsById,
+  ItemType,
   type Pet,
   type User,
 } from '../../../shared';
@@ -23,8 +24,6 @@ import { MyText } from '../text';
 import { AppearanceAnimation } from '../transitions';
 
 const iconColor = primaryColors[700];
-
-export type GearSlot = 'headItemId' | 'neckItemId' | 'trinket1ItemId' | 'trinket2ItemId';
 
 /** A slot the player chose to fill: what the gear picker opens with. */
 export interface GearPick {

@@ -7,7 +7,6 @@ export {
   slotHint,
   slotLabels,
   type GearPick,
-  type GearSlot,
   type SlotBlockProps,
 } from './GearRow';
 export { getGridItemSize } from './gridSize';

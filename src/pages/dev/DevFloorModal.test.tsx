@@ -1,9 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { getQueryKey } from '@trpc/react-query';
 
 import { ApiProvider } from '../../api/ApiProvider';
 import { apiClient } from '../../api/client';
 import { createAppQueryClient } from '../../queryClient';
+import { advance } from '../../testing/clock';
 import { testUser, trpcReply } from '../../testing/records';
 import { DevFloorModal } from './DevBattleModals';
 
@@ -15,7 +16,7 @@ jest.mock('@react-navigation/native', () => ({
 
 const meKey = getQueryKey(apiClient.me, undefined, 'query');
 let fetchMock: jest.Mock;
-const settle = () => act(async () => new Promise((done) => setTimeout(done, 20)));
+const settle = () => advance(20);
 
 function sent(path: string) {
   return fetchMock.mock.calls
@@ -36,9 +37,11 @@ function open(petIds: string[]) {
 }
 
 beforeEach(() => {
+  jest.useFakeTimers();
   fetchMock = jest.fn(async () => trpcReply({ user: testUser({ floorLevel: 0 }), pets: [] }));
   global.fetch = fetchMock;
 });
+afterEach(() => jest.useRealTimers());
 
 describe('Set Floor Level', () => {
   it('starts from the stored floor and sends 0 unchanged, closing at once', async () => {

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { ItemId, notEnoughGemsScene, type Pet } from '../../../shared';
+import { advance, untilReplied } from '../../testing/clock';
 import { mockServer, renderWithApi } from '../../testing/renderWithApi';
 import { testPet, testUser, trpcReply } from '../../testing/records';
 import { HatchScreen } from './HatchScreen';
@@ -31,7 +32,6 @@ jest.mock('../../components/inputs', () => {
 
 const ME = ItemId['Mystery Egg'];
 const AE = ItemId['Astral Egg'];
-const settle = () => act(async () => new Promise((done) => setTimeout(done, 20)));
 
 function show(fields: Parameters<typeof testUser>[0], pets?: Pet[]) {
   const view = renderWithApi(<HatchScreen />, testUser({ floorLevel: 12, missionId: 'gen20', ...fields }));
@@ -44,9 +44,11 @@ function show(fields: Parameters<typeof testUser>[0], pets?: Pet[]) {
 
 let server: ReturnType<typeof mockServer>;
 beforeEach(() => {
+  jest.useFakeTimers();
   mockNav.navigate.mockClear();
   server = mockServer();
 });
+afterEach(() => jest.useRealTimers());
 
 describe('the cards', () => {
   it('a player without eggs sees the Mystery Egg for gems and a locked Astral Egg', () => {
@@ -99,13 +101,13 @@ describe('tapping an egg', () => {
     const { client, cachedUser } = show({ inventory: [{ itemId: ME, quantity: 1 }] }, cached);
     fireEvent.press(screen.getByTestId(`Hatch.egg.${ME}`));
     fireEvent.press(screen.getByTestId(`Hatch.egg.${ME}`));
-    await settle();
+    await advance(20);
     expect(server.calls()).toEqual([
       { procedure: 'hatchEgg', input: { eggId: ME, payWithGg: false, clientMaxSpeciesId: 46 } },
     ]);
     expect(screen.getAllByTestId('Hatch.spinner').length).toBeGreaterThan(0);
     answer(trpcReply({ user: after, pets: [hatched], hatchMap: { 9: {} }, vividPointsGained: 0, eggId: ME }));
-    await settle();
+    await untilReplied(client);
     expect(mockNav.navigate).toHaveBeenCalledWith('PlayHatchAnimation', {
       speciesId: 9,
       isNewSpecies: true,
@@ -137,7 +139,7 @@ describe('tapping an egg', () => {
     const { client } = show({ gg: 500, inventory: [] }, cached);
     fireEvent.press(screen.getByTestId(`Hatch.egg.${ME}`));
     fireEvent.press(screen.getByTestId('NpcConfirm.confirm'));
-    await settle();
+    await untilReplied(client);
     expect(server.calls()).toEqual([{ procedure: 'hatchEgg', input: { eggId: ME, payWithGg: true } }]);
     expect(mockNav.navigate).toHaveBeenCalledWith('PlayHatchAnimation', {
       speciesId: 4,
@@ -156,9 +158,6 @@ describe('tapping an egg', () => {
 });
 
 describe('the first-hatch mission', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
-
   it('greets 300 ms after the tab is first shown, hides the fragments and points only at owned eggs', () => {
     show({ missionId: 'a3', inventory: [{ itemId: ME, quantity: 1 }] });
     expect(screen.queryByText(/FRAGMENTS/)).toBeNull();

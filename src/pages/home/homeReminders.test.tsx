@@ -8,6 +8,7 @@ import type { createRecordingNotifications } from '../../platform/notifications'
 import { createAppQueryClient } from '../../queryClient';
 import { useDotStore } from '../../stores/dotStore';
 import { useGeneralStore } from '../../stores/generalStore';
+import { advance } from '../../testing/clock';
 import { testUser, trpcError, trpcReply } from '../../testing/records';
 import { mockServer, renderWithApi } from '../../testing/renderWithApi';
 import { getLatestReleaseNotes } from '../../lib/releaseNotes';
@@ -193,6 +194,7 @@ describe('the main screen on returning to the foreground', () => {
       listeners.push(listener);
       return { remove: jest.fn() };
     });
+    jest.useFakeTimers();
     const { fetchMock, calls } = mockServer();
     // Only the reads count here: each is refused, which the screen shows as nothing to draw.
     fetchMock.mockImplementation(async () => trpcError('Not here'));
@@ -202,12 +204,12 @@ describe('the main screen on returning to the foreground', () => {
       testUser({ missionId: 'end1', floorLevel: 30, isDayRewardRdyToClaim: false }),
     );
     await waitFor(() => expect(listeners.length).toBeGreaterThan(0));
-    await act(async () => new Promise((done) => setTimeout(done, 50)));
+    await advance(50);
     const reads = (name: string) => calls().filter((c) => c.procedure === name).length;
     const before = ['me', 'getMyPets', 'getBattlePassInfo'].map(reads);
 
     act(() => listeners.forEach((l) => l('background')));
-    await act(async () => new Promise((done) => setTimeout(done, 50)));
+    await advance(50);
     expect(['me', 'getMyPets', 'getBattlePassInfo'].map(reads)).toEqual(before);
 
     act(() => listeners.forEach((l) => l('active')));

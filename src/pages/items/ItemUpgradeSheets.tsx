@@ -7,6 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import {
   canPowerUpItem,
   createItemStats,
+  getItemLevelUpCost,
   getItemPowerUpDupeCount,
   getRealItemDupeCount,
   itemsById,
@@ -18,7 +19,7 @@ import { useMe } from '../../cache';
 import { ActionButton } from '../../components/buttons';
 import { ItemStatsBlock } from '../../components/elements';
 import { ItemSprite } from '../../components/images';
-import { affordableCount, levelUpCost } from '../../components/items';
+import { affordableCount } from '../../components/items';
 import { MaxWidthWrapper } from '../../components/layout';
 import { MyLabel, MyText } from '../../components/text';
 import type { HomeScreenProps } from '../../navigation/useNav';
@@ -76,7 +77,7 @@ export function LevelUpItemModalScreen({ route, navigation }: HomeScreenProps<'L
   const max = affordableCount(level, vm);
   if (!me || !entry || !row) return null;
 
-  const cost = levelUpCost(level, n);
+  const cost = getItemLevelUpCost(level, n);
   const target = level + n;
   const stats = createItemStats({
     itemType: row.type,

@@ -4,6 +4,7 @@ import { getQueryKey } from '@trpc/react-query';
 import { ApiProvider } from '../../api/ApiProvider';
 import { apiClient } from '../../api/client';
 import { createAppQueryClient } from '../../queryClient';
+import { advance } from '../../testing/clock';
 import { trpcError, trpcReply } from '../../testing/records';
 import { mockServer } from '../../testing/renderWithApi';
 import { LeaderboardScreen } from './LeaderboardScreen';
@@ -12,8 +13,7 @@ jest.mock('../../platform/sound');
 
 const key = getQueryKey(apiClient.getFloorLeaderboard, {}, 'query');
 // On Jest's clock: a wait moves it and lets the replies it releases settle, whatever the machine's speed.
-const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
-const settle = () => wait(20);
+const settle = () => advance(20);
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 const oldList = { users: [{ username: 'Old', floorLevel: 9 }] };
@@ -56,7 +56,7 @@ describe('LeaderboardScreen', () => {
     fetchMock.mockImplementation(async () => trpcError('down'));
     open();
     // Past the first retry delay (one second) of the query client.
-    await wait(1300);
+    await advance(1300);
     expect(fetchMock).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('Leaderboard.loading')).toBeTruthy();
     expect(screen.queryByText('down')).toBeNull();

@@ -7,6 +7,7 @@ import { navigationRef } from '../../navigation/navigationRef';
 import { trackEvent } from '../../platform/analytics';
 import { createAppQueryClient } from '../../queryClient';
 import { useGeneralStore } from '../../stores/generalStore';
+import { advance } from '../../testing/clock';
 import { testUser, trpcReply } from '../../testing/records';
 import { renderHomeStack } from '../../testing/renderHomeStack';
 
@@ -30,16 +31,16 @@ async function openMissions(fields: Partial<User>) {
   await screen.findByTestId('MissionCard');
 }
 
-// The reply cache tells its readers on the next tick: let that land inside the test.
-afterEach(async () => {
-  await act(async () => new Promise((done) => setTimeout(done, 10)));
-});
+// On Jest's clock: the reply cache's notices to its readers fire inside a test's waits, and
+// those left at its end never fire.
+afterEach(() => jest.useRealTimers());
 
-const settle = () => act(async () => new Promise((done) => setTimeout(done, 20)));
+const settle = () => advance(20);
 
 const sentClaims = () => fetchMock.mock.calls.filter(([url]) => String(url).includes('claimMission'));
 
 beforeEach(() => {
+  jest.useFakeTimers();
   jest.clearAllMocks();
   fetchMock = jest.fn();
   global.fetch = fetchMock;

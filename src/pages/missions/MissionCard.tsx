@@ -8,7 +8,7 @@ import {
   BEAT_HAROLD_FIRST_TIME_MISSION_IDX,
   getMissionIdx,
   getMissionProgressCap,
-  TRAINING_KEYS_CAP,
+  missionKeysPastCap,
   type Mission,
 } from '../../../shared';
 import { apiClient } from '../../api/client';
@@ -46,8 +46,7 @@ export function MissionCard({ mission, progress, pointer, navigation }: MissionC
 
   const onClaim = () => {
     if (!user) return;
-    const keys = mission.rewards.reduce((n, r) => n + ('bossKeys' in r ? r.bossKeys : 0), 0);
-    if (keys > 0 && keys + user.bossKeysCount > TRAINING_KEYS_CAP) {
+    if (missionKeysPastCap(mission, user.bossKeysCount)) {
       navigation.navigate('NpcConfirmModal', { sceneId: 'training-keys-full' });
       return;
     }

@@ -4,10 +4,11 @@ import {
   BattleType,
   FIRST_STAGE_UP_MISSION_ID,
   FIRST_VIVID_MISSION_ID,
+  GEAR_SLOTS,
+  type Mission,
   MISSION_AFTER_FIRST_BOSS_ID,
   MISSION_AFTER_FIRST_BOSS_IDX,
   MissionType,
-  type Mission,
   type Pet,
   type User,
 } from '../../../shared';
@@ -24,8 +25,6 @@ interface PlannedRoute {
  */
 export type GoPlan =
   { kind: 'keepFirst'; tab?: HomeTabName; above: PlannedRoute[] } | { kind: 'fresh'; routes: PlannedRoute[] };
-
-const GEAR_SLOTS = ['headItemId', 'neckItemId', 'trinket1ItemId', 'trinket2ItemId'] as const;
 
 function petFor(mission: Mission, user: Pick<User, 'starterSpeciesId'>, pets: readonly Pet[] | undefined) {
   if (!pets?.length) return undefined;

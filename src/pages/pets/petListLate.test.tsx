@@ -11,6 +11,7 @@ import { HomeStack } from '../../stacks/HomeStack';
 import { navigationRef } from '../../navigation/navigationRef';
 import type { HomeParams } from '../../navigation/routes';
 import { createAppQueryClient } from '../../queryClient';
+import { advance, untilReplied } from '../../testing/clock';
 import { testPet, testUser, trpcReply } from '../../testing/records';
 import { vividPages } from '../vivids/vividRules';
 
@@ -31,7 +32,9 @@ jest.mock('../../components/creatures', () => {
 });
 
 const PET = testPet('p1', { speciesId: SpeciesId.Pain, level: 20, stage: 2 });
-const settle = () => act(async () => new Promise((done) => setTimeout(done, 20)));
+// On Jest's clock: the waits below step it, whatever the machine's speed.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 /** Opens `route` while the pet list is still on its way; returns the hand that answers it. */
 async function openBeforeTheList<R extends keyof HomeParams>(route: R, params: HomeParams[R]) {
@@ -66,10 +69,10 @@ async function openBeforeTheList<R extends keyof HomeParams>(route: R, params: H
   );
   await screen.findByTestId('Home.screen');
   act(() => (navigationRef.navigate as (r: string, p: object) => void)(route, params as object));
-  await settle();
+  await advance(20);
   return async (pets: Pet[]) => {
     await act(async () => waiting.splice(0).forEach((done) => done(pets)));
-    await settle();
+    await untilReplied(client);
   };
 }
 

@@ -6,7 +6,6 @@ import {
   gearTotals,
   handOffTeam,
   isSwapDisabled,
-  levelUpCost,
   listFlags,
   newOrOldLabel,
   petGridCellWidth,
@@ -172,11 +171,6 @@ describe('reachable level', () => {
     ['less than one level’s price stays put', 3, 549, 20, 3],
   ])('%s', (_, level, xp, cap, reached) => {
     expect(reachableLevel(level, xp, cap)).toBe(reached);
-  });
-
-  it('costs the sum of the curve over the chosen levels', () => {
-    expect(levelUpCost(1, 4)).toBe(1750);
-    expect(levelUpCost(21, 2)).toBe(9650 + 11_000);
   });
 });
 

@@ -13,21 +13,21 @@ import {
   FIRST_STAGE_UP_MISSION_IDX,
   FIRST_VIVID_MISSION_ID,
   FIRST_VIVID_MISSION_IDX,
+  GEAR_SLOTS,
   getBpScore,
   getMissionIdx,
   getPetElement,
   getVividRank,
+  type ItemId,
   itemsById,
   MissionType,
+  type Pet,
   petXpCap,
   STAGE_LEVEL_CAP_MAP,
-  type ItemId,
-  type Pet,
   type User,
 } from '../../../shared';
 // A plain test despite its name: it calls no hook.
 import { isMissionActive, useIsMissionTypeActive as isMissionTypeActive } from '../../lib/missions';
-import type { GearSlot } from '../../navigation/routes';
 import { PetSortKey, type SortSetting } from '../../stores/sortKeys';
 
 export const DEFAULT_PET_SORT: SortSetting<PetSortKey> = { asc: false, sortKey: PetSortKey.Level };
@@ -190,24 +190,11 @@ export function reachableLevel(level: number, xp: number, cap: number): number {
   return l;
 }
 
-export function levelUpCost(level: number, count: number): number {
-  let cost = 0;
-  for (let l = level; l < level + count; l++) cost += petXpCap(l);
-  return cost;
-}
-
 /** The tab over a card in the gear comparison. */
 export const newOrOldLabel = (isSelected: boolean) => (isSelected ? 'Selected gear' : 'Currently wearing');
 
-export const GEAR_SLOT_ORDER: readonly GearSlot[] = [
-  'headItemId',
-  'neckItemId',
-  'trinket1ItemId',
-  'trinket2ItemId',
-];
-
 export const wornItems = (pet: Pet): ItemId[] =>
-  GEAR_SLOT_ORDER.map((s) => pet[s]).filter((id): id is ItemId => id !== null && id !== undefined);
+  GEAR_SLOTS.map((s) => pet[s]).filter((id): id is ItemId => id !== null && id !== undefined);
 
 export const hasGear = (pet: Pet) => wornItems(pet).length > 0;
 

@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { TRPCClientError } from '@trpc/client';
 import { getQueryKey } from '@trpc/react-query';
 
@@ -212,11 +212,11 @@ describe('new gear', () => {
   });
 
   it('the reward block puts new gear on the new-gear dot once transitions end', async () => {
+    jest.useFakeTimers();
     renderHome([{ itemId: LEAF, quantity: 1 }]);
     await screen.findByTestId('Home.screen');
     act(() => navigate('Reward', { rewards: [{ itemId: LEAF, quantity: 1 }] }));
     await screen.findByTestId('RewardBlock');
-    await act(async () => new Promise((r) => setTimeout(r, 50)));
-    expect(useDotStore.getState().dots).toEqual({ '1': [LEAF] });
+    await waitFor(() => expect(useDotStore.getState().dots).toEqual({ '1': [LEAF] }));
   });
 });

@@ -4,6 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ItemId, UserRole } from '../../../shared';
 import type { AlertButton } from 'react-native';
 
+import { ApiProvider } from '../../api/ApiProvider';
 import { Alert } from '../../platform/alert';
 import { logoutAnalytics } from '../../platform/analytics';
 import { setTag } from '../../platform/crashReporting';
@@ -34,6 +35,17 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => mockNav,
   useRoute: () => ({ key: 'route-1', name: 'Settings' }),
 }));
+
+// The first update of an animated view loads React Native's renderer and its element classes
+// (findNodeHandle), a second or more on a cold transform cache: done as the file loads, outside
+// every test's time limit, so each test times only what it tests.
+const warmUp = renderWithApi(<SoundSettingsScreen />);
+warmUp.rerender(
+  <ApiProvider queryClient={warmUp.client}>
+    <SoundSettingsScreen />
+  </ApiProvider>,
+);
+warmUp.unmount();
 
 let server: ReturnType<typeof mockServer>;
 beforeEach(async () => {

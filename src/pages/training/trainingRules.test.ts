@@ -9,8 +9,7 @@ import {
   SpeciesId,
   TRAINING_XP_MULTIPLIER,
 } from '../../../shared';
-import { xpTrainingFloor as serverXpFloor } from '../../../server/battles';
-import { trainingAction, trainingBoss, xpPerKeyText, xpTrainingFloor } from './trainingRules';
+import { trainingAction, trainingBoss, xpPerKeyText } from './trainingRules';
 
 describe('XP per key', () => {
   it.each([
@@ -21,8 +20,6 @@ describe('XP per key', () => {
     [12, 11],
     [1000, 996],
   ])('on floor %p is counted for floor %p, as the server pays it', (floor, trained) => {
-    expect(xpTrainingFloor(floor)).toBe(trained);
-    expect(serverXpFloor(floor)).toBe(trained);
     expect(xpPerKeyText(floor)).toBe(numFormat(getXpForFloor(trained) * TRAINING_XP_MULTIPLIER));
   });
 });

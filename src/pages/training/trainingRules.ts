@@ -11,15 +11,8 @@ import {
   SpeciesId,
   TRAINING_XP_MULTIPLIER,
   type PetElement,
+  xpTrainingFloor,
 } from '../../../shared';
-
-/** XP training fights the highest floor of the form 5j + 1 below the current one (at most 996). */
-export function xpTrainingFloor(floorLevel: number): number {
-  let k = Math.ceil((floorLevel - 1) / 5);
-  if (k >= 1) k -= 1;
-  const floor = 1 + 5 * k;
-  return floor > 1000 ? 996 : floor;
-}
 
 /** The Bottled XP one key of XP training pays, as shown. */
 export function xpPerKeyText(floorLevel: number): string {

@@ -6,10 +6,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Circle } from 'react-native-svg';
 
 import {
-  areConditionsMet,
   type BattlePet,
+  canPickSkill,
   dex,
-  ItemId,
   type SkillCooldown,
   type SkillId,
   skillMap,
@@ -35,21 +34,14 @@ export interface MoveBarEntry {
 
 /** The caster's skills in species order, with what the bar shows of each. */
 export function moveBarEntries(caster: BattlePet, selectedSkillId: SkillId | null): MoveBarEntry[] {
-  const wearsRainbowHat = caster.values.headItem?.itemId === ItemId['Rainbow party hat'];
   return (dex[caster.values.speciesId]?.skills ?? []).map((entry, i) => {
     const cooldownInfo = caster.state.cooldowns.find((c) => c.skillId === entry.skillId);
-    const moveUnlockLater = caster.values.level < THIRD_MOVE_LEVEL_UNLOCK && i >= 2;
-    const conditions = skillMap[entry.skillId]?.enabledConditions;
     return {
       skillId: entry.skillId,
       cooldownInfo,
       isNotSelected: selectedSkillId !== null && selectedSkillId !== entry.skillId,
-      moveUnlockLater,
-      disabled:
-        !!cooldownInfo ||
-        moveUnlockLater ||
-        (!!conditions && !areConditionsMet(conditions, caster, caster)) ||
-        (i >= 1 && wearsRainbowHat),
+      moveUnlockLater: caster.values.level < THIRD_MOVE_LEVEL_UNLOCK && i >= 2,
+      disabled: !canPickSkill(caster, i, { isPlayerSide: true, conditions: 'screen' }),
       cooldownTotal: skillMap[entry.skillId]?.abilityInfo[0]?.cooldown ?? 0,
     };
   });

@@ -3,18 +3,15 @@ import { createStore, type StoreApi } from 'zustand/vanilla';
 import {
   aiPickSkill,
   aiPickTarget,
-  areConditionsMet,
   type BattlePet,
   type BattleState,
-  dex,
   getPetFromBattleState,
   getPossibleTargetsForSkill,
-  ItemId,
   MY_IDX,
   OPP_IDX,
+  pickableSkills,
   SkillId,
   skillMap,
-  THIRD_MOVE_LEVEL_UNLOCK,
 } from '../../../../shared';
 import { captureException } from '../../../platform/crashReporting';
 import { useBattleStateStore } from '../../../stores/battleStores';
@@ -95,14 +92,7 @@ function casterOf(state: BattleState): BattlePet | null {
 
 /** The skills the pet may pick now, in species order. */
 export function castableSkills(caster: BattlePet): { skillId: SkillId }[] {
-  const wearsRainbowHat = caster.values.headItem?.itemId === ItemId['Rainbow party hat'];
-  return (dex[caster.values.speciesId]?.skills ?? []).filter((entry, i) => {
-    if (caster.state.cooldowns.some((cd) => cd.skillId === entry.skillId)) return false;
-    if (i > 1 && caster.values.level < THIRD_MOVE_LEVEL_UNLOCK) return false;
-    const conditions = skillMap[entry.skillId]?.enabledConditions;
-    if (conditions && !areConditionsMet(conditions, caster, caster)) return false;
-    return i === 0 || !wearsRainbowHat;
-  });
+  return pickableSkills(caster, { isPlayerSide: true, conditions: 'screen' });
 }
 
 export function createBattleSession(deps: SessionDeps): BattleSession {

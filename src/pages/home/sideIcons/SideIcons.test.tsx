@@ -2,6 +2,7 @@ import { screen, waitFor, within } from '@testing-library/react-native';
 
 import { MISSION_AFTER_FIRST_BOSS_IDX } from '../../../../shared';
 import { useGeneralStore } from '../../../stores/generalStore';
+import { untilReplied } from '../../../testing/clock';
 import { testUser, trpcError, trpcReply } from '../../../testing/records';
 import { mockServer, renderWithApi } from '../../../testing/renderWithApi';
 import { SideIcons } from './SideIcons';
@@ -34,7 +35,11 @@ function show(missionIdx = MISSION_AFTER_FIRST_BOSS_IDX, fields = {}) {
   );
 }
 
-beforeEach(() => useGeneralStore.setState({ hasVisitedReferFriendScreen: true }));
+beforeEach(() => {
+  jest.useFakeTimers();
+  useGeneralStore.setState({ hasVisitedReferFriendScreen: true });
+});
+afterEach(() => jest.useRealTimers());
 
 describe('"Refer a Friend" marks a friend\'s reward from the referrals reply', () => {
   it.each([
@@ -48,13 +53,10 @@ describe('"Refer a Friend" marks a friend\'s reward from the referrals reply', (
     ],
   ])('%s', async (_, referrals, fields, marked) => {
     const calls = answer({ getReferrals: { referrals }, getBattlePassInfo: null });
-    show(MISSION_AFTER_FIRST_BOSS_IDX, fields);
+    const { client } = show(MISSION_AFTER_FIRST_BOSS_IDX, fields);
     await waitFor(() => expect(calls().map((c) => c.procedure)).toContain('getReferrals'));
-    if (marked) await waitFor(() => expect(referDot()).toBe(true));
-    else {
-      await new Promise((done) => setTimeout(done, 50));
-      expect(referDot()).toBe(false);
-    }
+    await untilReplied(client);
+    expect(referDot()).toBe(marked);
   });
 
   it("a failed reply leaves only the player's own referred-by rewards", async () => {
@@ -115,9 +117,9 @@ describe('"Battle Pass"', () => {
     ['a failed reply', {}],
   ])('hidden for %s', async (_, replies) => {
     const calls = answer({ getReferrals: { referrals: [] }, ...replies });
-    show();
+    const { client } = show();
     await waitFor(() => expect(calls().map((c) => c.procedure)).toContain('getBattlePassInfo'));
-    await new Promise((done) => setTimeout(done, 50));
+    await untilReplied(client);
     expect(icon()).toBeNull();
     expect(screen.getByTestId('SideIcons.leaderboard')).toBeTruthy();
   });

@@ -5,6 +5,7 @@ import { ItemId, ItemType, type Pet } from '../../../../shared';
 import { apiClient } from '../../../api/client';
 import { navigationRef } from '../../../navigation/navigationRef';
 import { createAppQueryClient } from '../../../queryClient';
+import { untilReplied } from '../../../testing/clock';
 import { testPet, testUser, trpcReply } from '../../../testing/records';
 import { mockServer } from '../../../testing/renderWithApi';
 import { renderHomeStack } from '../../../testing/renderHomeStack';
@@ -36,9 +37,10 @@ async function openStack(pets: Pet[]) {
   return client;
 }
 
-afterEach(async () => {
-  await act(async () => new Promise((done) => setTimeout(done, 10)));
-});
+// On Jest's clock: the reply cache's notices to its readers fire inside a test's waits, and
+// those left at its end never fire.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 it('shows the four slots with the unworn count of each kind, and a slot opens the picker', async () => {
   const wearing = testPet('w');
@@ -77,7 +79,8 @@ describe('the picker of a worn slot', () => {
     const { fetchMock, calls } = mockServer();
     fetchMock.mockResolvedValue(trpcReply({ user: testUser(), pet: { ...wearer, headItemId: null } }));
     const client = await openPicker();
-    await act(async () => fireEvent.press(screen.getByTestId('ItemCard.unequip')));
+    fireEvent.press(screen.getByTestId('ItemCard.unequip'));
+    await untilReplied(client);
     expect(calls()).toEqual([{ procedure: 'unequipGear', input: { petId: 'w', slot: 'headItemId' } }]);
     const cached = client.getQueryData<{ pets: Pet[] }>(getQueryKey(apiClient.getMyPets, undefined, 'query'));
     expect(cached?.pets[0]?.headItemId).toBeNull();

@@ -7,6 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import {
   canPowerUpItem,
   FIRST_EQUIP_MISSION_ID,
+  type GearSlot,
   type InventoryItem,
   type ItemId,
   type Pet,
@@ -27,7 +28,6 @@ import { ItemBlock, Pointer } from '../../../components/rewards';
 import { MyText } from '../../../components/text';
 import { CloseMainMenuButton, Page } from '../../../frame';
 import { useItemUpgrades } from '../../../navigation/openers';
-import type { GearSlot } from '../../../navigation/routes';
 import { useNav as useNavLike, type HomeScreenProps } from '../../../navigation/useNav';
 import { GearSortKey, useGeneralStore } from '../../../stores/generalStore';
 import { neutralColors } from '../../../theme';

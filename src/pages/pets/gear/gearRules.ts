@@ -1,7 +1,13 @@
 // What the gear picker offers for a slot; the gear order itself is the Bag's.
-import { ItemType, itemsById, type InventoryItem, type ItemId, type Pet } from '../../../../shared';
+import {
+  ItemType,
+  itemsById,
+  type GearSlot,
+  type InventoryItem,
+  type ItemId,
+  type Pet,
+} from '../../../../shared';
 import { sortGear, type GearSetting } from '../../../components/items/gearRules';
-import type { GearSlot } from '../../../navigation/routes';
 
 const OTHER_TRINKET: Partial<Record<GearSlot, GearSlot>> = {
   trinket1ItemId: 'trinket2ItemId',

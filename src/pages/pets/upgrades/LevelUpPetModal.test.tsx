@@ -5,6 +5,7 @@ import { ItemId, SpeciesId, type Pet, type User } from '../../../../shared';
 import { apiClient } from '../../../api/client';
 import { navigationRef } from '../../../navigation/navigationRef';
 import { createAppQueryClient } from '../../../queryClient';
+import { advance, untilReplied } from '../../../testing/clock';
 import { testPet, testUser, trpcError, trpcReply } from '../../../testing/records';
 import { renderHomeStack } from '../../../testing/renderHomeStack';
 
@@ -40,19 +41,19 @@ const tap = (id: string) => {
   fireEvent(button, 'pressOut');
   fireEvent.press(button);
 };
-const settle = () => act(async () => new Promise((done) => setTimeout(done, 20)));
 const sent = () =>
   fetchMock.mock.calls
     .filter(([url]) => String(url).includes('levelUpPet'))
     .map(([, init]) => JSON.parse(String(init.body)));
 
+// On Jest's clock: the reply cache's notices to its readers fire inside a test's waits, and
+// those left at its end never fire.
 beforeEach(() => {
+  jest.useFakeTimers();
   fetchMock = jest.fn();
   global.fetch = fetchMock;
 });
-afterEach(async () => {
-  await act(async () => new Promise((done) => setTimeout(done, 10)));
-});
+afterEach(() => jest.useRealTimers());
 
 it('a rare pet at level 5 with XP for thirty levels stops at the stage cap of 20', async () => {
   await openSheet(testPet('p', { speciesId: SpeciesId.Envy, level: 5 }), 10_000_000);
@@ -69,7 +70,7 @@ it('too little XP: target L + 1, no steppers, a disabled button', async () => {
   expect(screen.queryByTestId('LevelUpModal.plus')).toBeNull();
   expect(screen.queryByTestId('LevelUpModal.minus')).toBeNull();
   fireEvent.press(screen.getByTestId('LevelUpModal.confirm'));
-  await settle();
+  await advance(20);
   expect(sent()).toEqual([]);
 });
 
@@ -79,7 +80,7 @@ it('5 → 6 of a three-skill species sends one level, writes the reply and shows
   const user: User = testUser({ floorLevel: 30, missionId: 'end1', inventory: [] });
   fetchMock.mockResolvedValueOnce(trpcReply({ user, pet: { ...pet, level: 6 } }));
   fireEvent.press(screen.getByTestId('LevelUpModal.confirm'));
-  await settle();
+  await untilReplied(client);
   expect(sent()).toEqual([{ petId: 'p', levels: 1 }]);
   expect(await screen.findByTestId('NewMoveModal.screen')).toBeTruthy();
   expect(client.getQueryData<{ pets: Pet[] }>(petsKey)!.pets[0]!.level).toBe(6);
@@ -91,7 +92,7 @@ it('a species with two skills goes back instead; a refusal leaves the sheet and 
   await openSheet(pet, 5000);
   fetchMock.mockResolvedValueOnce(trpcError('You do not have enough Bottled XP for that.', 400));
   fireEvent.press(screen.getByTestId('LevelUpModal.confirm'));
-  await settle();
+  await untilReplied(client);
   // The client's error route shows the refusal; the sheet below stays as it was.
   expect(await screen.findByTestId('ErrorModal.screen')).toBeTruthy();
   expect(client.getQueryData<{ pets: Pet[] }>(petsKey)!.pets[0]!.level).toBe(5);
@@ -100,7 +101,7 @@ it('a species with two skills goes back instead; a refusal leaves the sheet and 
   await screen.findByTestId('LevelUpModal.screen');
   fetchMock.mockResolvedValueOnce(trpcReply({ user: testUser(), pet: { ...pet, level: 6 } }));
   fireEvent.press(screen.getByTestId('LevelUpModal.confirm'));
-  await settle();
+  await untilReplied(client);
   expect(screen.queryByTestId('LevelUpModal.screen')).toBeNull();
   expect(screen.queryByTestId('NewMoveModal.screen')).toBeNull();
 });
@@ -117,12 +118,12 @@ it('the new-move card waits for the pets to arrive, and closes for a pet that is
   );
   await renderHomeStack(client);
   act(() => navigationRef.navigate('NewMoveModal', { petId: 'p' }));
-  await settle();
+  await advance(20);
   expect(navigationRef.getCurrentRoute()?.name).toBe('NewMoveModal');
   await act(async () => answer(trpcReply({ pets: [pet] })));
   expect(await screen.findByTestId('NewMoveModal.screen')).toBeTruthy();
 
   act(() => navigationRef.navigate('NewMoveModal', { petId: 'gone' }));
-  await settle();
+  await advance(20);
   expect(navigationRef.getCurrentRoute()?.name).not.toBe('NewMoveModal');
 });

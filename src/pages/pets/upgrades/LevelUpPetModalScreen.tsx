@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import {
   calcPetStats,
   capitalize,
+  cumXpBetweenLevels,
   dex,
   FIRST_LEVEL_UP_PET_MISSION_ID,
   ItemId,
@@ -21,7 +22,7 @@ import { MyText } from '../../../components/text';
 import type { HomeScreenProps } from '../../../navigation/useNav';
 import { playSound } from '../../../platform/sound';
 import { heartColor, whiteColor } from '../../../theme';
-import { levelUpCost, reachableLevel, stageCap } from '../petRules';
+import { reachableLevel, stageCap } from '../petRules';
 import { playShortRumbleHaptics } from '../rumble';
 import { useHoldRepeat } from '../useHoldRepeat';
 import { CancelButton, GREEN, SheetTitle, UpgradeSheet } from './UpgradeSheet';
@@ -77,7 +78,7 @@ export function LevelUpPetModalScreen({ navigation, route }: HomeScreenProps<'Le
     () => (pet ? calcPetStats({ ...pet, level: level + count }, me).stats : undefined),
     [pet, me, level, count],
   );
-  const cost = useMemo(() => levelUpCost(level, count), [level, count]);
+  const cost = useMemo(() => cumXpBetweenLevels(level, level + count), [level, count]);
   const maxCount = Math.max(1, reachable - level);
 
   if (!pet || !me || !startStats || !endStats) return null;

@@ -9,7 +9,7 @@ import {
   getNextStageLevelCapIncrease,
   MAX_DUPE_COUNT_MAP,
   STAGE_LEVEL_CAP_MAP,
-} from './balance';
+} from './levelCaps';
 import { elementTypeAdvantageMap, elementTypeWeaknessMap } from '../catalogue/elements';
 
 function speciesOfRarity(rarity: Rarity): SpeciesId {

@@ -1,12 +1,9 @@
 import type { GameReward } from '../catalogue/rewards';
 import { ItemId } from '../ids/identifiers';
 import { deepFreeze } from '../util/freeze';
-import { ONE_DAY_MS } from './timeUnits';
+import { ONE_DAY_MS } from '../vocabulary/timeUnits';
 
 // Numbers the client and the game server share: change one only together with the server.
-// The battle arithmetic and the level caps have files of their own, read through here too.
-export * from './battleNumbers';
-export * from '../stats/levelCaps';
 
 // Floors, bosses and the daily boss
 export const MAX_FLOOR_LEVEL = 1000;

@@ -1,7 +1,7 @@
 // The shapes of a battle pet's stats and effects: plain data, below the battle records,
 // the change kinds and the talents, which all speak of them.
 import type { SkillId } from '../ids/identifiers';
-import type { NamedEffectId } from './namedEffects/namedEffectId';
+import type { NamedEffectId } from './namedEffectId';
 import type { EffectType, NumberOperation } from './vocabulary';
 
 /** Stats of the applier, frozen into a named effect when it was applied with a snapshot. */

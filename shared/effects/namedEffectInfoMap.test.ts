@@ -1,5 +1,5 @@
-import { SkillId } from '../../ids/identifiers';
-import type { Change } from '../change';
+import { SkillId } from '../ids/identifiers';
+import type { Change } from './change';
 import {
   ChangeType,
   DmgType,
@@ -8,8 +8,8 @@ import {
   NumberOperation,
   PhaseType,
   TriggerTarget,
-} from '../vocabulary';
-import { NamedEffectId } from './namedEffectId';
+} from '../vocabulary/vocabulary';
+import { NamedEffectId } from '../vocabulary/namedEffectId';
 import { namedEffectInfoMap } from './namedEffectInfoMap';
 
 const ids = Object.values(NamedEffectId).filter((v): v is NamedEffectId => typeof v === 'number');

@@ -1,7 +1,7 @@
-import type { SkillId } from '../../ids/identifiers';
-import type { Change } from '../change';
-import type { BattleStatField } from '../effectShapes';
-import type { EffectTriggerType, NumberOperation, PhaseType } from '../vocabulary';
+import type { SkillId } from '../ids/identifiers';
+import type { Change } from './change';
+import type { BattleStatField } from '../vocabulary/effectShapes';
+import type { EffectTriggerType, NumberOperation, PhaseType } from '../vocabulary/vocabulary';
 
 /** The trigger of a named-effect level, and of a passive. */
 export interface EffectTrigger {

@@ -1,7 +1,7 @@
 import type { ItemId } from '../ids/identifiers';
 import type { SpeciesId } from '../ids/species';
-import { NamedEffectId } from './namedEffects/namedEffectId';
-import type { BattleEffect, BattleEffectTemplate, FrozenStats } from './effectShapes';
+import { NamedEffectId } from '../vocabulary/namedEffectId';
+import type { BattleEffect, BattleEffectTemplate, FrozenStats } from '../vocabulary/effectShapes';
 import {
   ChangeType,
   ConditionType,
@@ -10,9 +10,9 @@ import {
   HealType,
   SkillAnimationId,
   TriggerTarget,
-} from './vocabulary';
+} from '../vocabulary/vocabulary';
 
-export type { FrozenStats } from './effectShapes';
+export type { FrozenStats } from '../vocabulary/effectShapes';
 
 /**
  * Marks a change as indirect (an effect, gear, a passive, regeneration or a talent).
@@ -149,7 +149,8 @@ export interface ConditionSubject {
 
 /** The value of the first instance of the effect on the pet; 0 when missing or valueless. */
 export function getNamedEffectCount(effectId: NamedEffectId, pet: Pick<ConditionSubject, 'effects'>): number {
-  for (const effect of pet.effects) {
+  for (let iEffect = 0, effectList = pet.effects; iEffect < effectList.length; iEffect++) {
+    const effect = effectList[iEffect]!;
     if (effect.type === EffectType.named && effect.effectId === effectId) {
       return effect.value || 0;
     }

@@ -1,6 +1,6 @@
-import { SkillId } from '../../ids/identifiers';
-import { BASE_BUFF_DURATION } from '../balance';
-import { deepFreeze } from '../../util/freeze';
+import { SkillId } from '../ids/identifiers';
+import { BASE_BUFF_DURATION } from '../vocabulary/battleNumbers';
+import { deepFreeze } from '../util/freeze';
 import {
   ChangeType,
   ConditionType,
@@ -12,9 +12,9 @@ import {
   PhaseType,
   SkillAnimationId,
   TriggerTarget,
-} from '../vocabulary';
+} from '../vocabulary/vocabulary';
 import type { NamedEffectInfo } from './namedEffectInfo';
-import { NamedEffectId } from './namedEffectId';
+import { NamedEffectId } from '../vocabulary/namedEffectId';
 
 // Readers index the per-level lists without a bound check: every level any record
 // applies must have an entry. Whoever queues or applies a template copies it first.

@@ -6,9 +6,9 @@ import {
   getNamedEffectCount,
 } from './change';
 import * as core from '../index';
-import { NamedEffectId } from './namedEffects/namedEffectId';
-import type { BattleEffect } from './records';
-import { ConditionType, EffectType, TriggerTarget } from './vocabulary';
+import { NamedEffectId } from '../vocabulary/namedEffectId';
+import type { BattleEffect } from '../battle/records';
+import { ConditionType, EffectType, TriggerTarget } from '../vocabulary/vocabulary';
 
 const { hp, namedEffect } = ConditionType;
 const { burn, empower, isolate, wrathA3, shield } = NamedEffectId;

@@ -1,3 +1,0 @@
-export * from './namedEffectId';
-export * from './namedEffectInfo';
-export * from './namedEffectInfoMap';

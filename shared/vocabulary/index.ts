@@ -1,0 +1,4 @@
+export * from './vocabulary';
+export * from './timeUnits';
+export * from './battleNumbers';
+export * from './namedEffectId';
