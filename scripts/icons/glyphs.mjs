@@ -22,6 +22,8 @@ export const iconSets = [
   { name: 'MaterialCommunityIcons', map: 'MaterialCommunityIcons.json' },
   { name: 'MaterialIcons', map: 'MaterialIcons.json' },
   { name: 'FontAwesome', map: 'FontAwesome.json' },
+  // Several styles over one table: the style lists pick the font a glyph falls back to.
+  { name: 'FontAwesome6', map: 'FontAwesome6Free.json', meta: 'FontAwesome6Free_meta.json' },
 ];
 
 const sourceDirs = ['src', 'shared'];
@@ -60,11 +62,22 @@ export function renderTable(set, words) {
     .filter((name) => words.has(name))
     .sort();
   const lines = names.map((name) => `  '${name}': ${full[name]},`);
+  const styles = [];
+  if (set.meta) {
+    const meta = JSON.parse(readFileSync(join(mapsDir, set.meta), 'utf8'));
+    styles.push('', '/** The styles each kept glyph is drawn in. */', 'export const metadata = {');
+    for (const [style, list] of Object.entries(meta)) {
+      const kept = list.filter((name) => words.has(name) && name in full);
+      styles.push(`  '${style}': [${kept.map((name) => `'${name}'`).join(', ')}],`);
+    }
+    styles.push('};');
+  }
   return [
     '// Written by scripts/icons/glyphs.mjs from the names the source spells out; do not edit.',
     `const glyphs = {`,
     ...lines,
     '} as const;',
+    ...styles,
     '',
     'export default glyphs;',
     '',

@@ -3,12 +3,15 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import FullFontAwesome from '@expo/vector-icons/FontAwesome';
+import FullFontAwesome6 from '@expo/vector-icons/FontAwesome6';
 import FullIonicons from '@expo/vector-icons/Ionicons';
 import FullMaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import FullMaterialIcons from '@expo/vector-icons/MaterialIcons';
 
 import FontAwesome from './FontAwesome';
+import FontAwesome6 from './FontAwesome6';
 import faGlyphs from './glyphs/FontAwesome';
+import fa6Glyphs, { metadata as fa6Styles } from './glyphs/FontAwesome6';
 import ionGlyphs from './glyphs/Ionicons';
 import mciGlyphs from './glyphs/MaterialCommunityIcons';
 import miGlyphs from './glyphs/MaterialIcons';
@@ -32,6 +35,7 @@ const sets = [
   },
   { name: 'MaterialIcons', trimmed: MaterialIcons, full: FullMaterialIcons, glyphs: miGlyphs },
   { name: 'FontAwesome', trimmed: FontAwesome, full: FullFontAwesome, glyphs: faGlyphs },
+  { name: 'FontAwesome6Free', trimmed: FontAwesome6, full: FullFontAwesome6, glyphs: fa6Glyphs },
 ] as const;
 
 function sourceFiles(dir: string): string[] {
@@ -56,11 +60,24 @@ describe('trimmed icon sets', () => {
     },
   );
 
+  it('keeps the library style of each kept FontAwesome6 glyph', () => {
+    const library = JSON.parse(readFileSync(join(mapsDir, 'FontAwesome6Free_meta.json'), 'utf8')) as Record<
+      string,
+      string[]
+    >;
+    expect(Object.keys(fa6Styles).sort()).toEqual(Object.keys(library).sort());
+    for (const [style, names] of Object.entries(library)) {
+      const kept = names.filter((glyph) => glyph in fa6Glyphs);
+      expect([style, fa6Styles[style as keyof typeof fa6Styles]]).toEqual([style, kept]);
+    }
+  });
+
   it('holds every glyph name a screen spells out', () => {
     const missing: string[] = [];
     const tag =
       /<(Ionicons|MaterialCommunityIcons|MaterialIcons|FontAwesome)\b[^>]*?\bname=["']([^"']+)["']/g;
     const tables: Record<string, object> = Object.fromEntries(sets.map((set) => [set.name, set.glyphs]));
+    tables.FontAwesome6 = fa6Glyphs;
     let seen = 0;
     for (const file of [...sourceFiles(join(root, 'src')), ...sourceFiles(join(root, 'shared'))]) {
       for (const [, set, glyph] of readFileSync(file, 'utf8').matchAll(tag)) {

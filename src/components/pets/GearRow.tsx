@@ -1,4 +1,4 @@
-import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
+import FontAwesome6 from '../icons/FontAwesome6';
 import MaterialCommunityIcons from '../icons/MaterialCommunityIcons';
 import { useMemo, type ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';

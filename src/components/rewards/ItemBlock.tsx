@@ -1,5 +1,5 @@
 import FontAwesome from '../icons/FontAwesome';
-import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
+import FontAwesome6 from '../icons/FontAwesome6';
 import MaterialCommunityIcons from '../icons/MaterialCommunityIcons';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 

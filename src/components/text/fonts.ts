@@ -4,7 +4,7 @@ import { JetBrainsMono_600SemiBold } from '@expo-google-fonts/jetbrains-mono/600
 import { Saira_600SemiBold } from '@expo-google-fonts/saira/600SemiBold';
 import { Saira_700Bold } from '@expo-google-fonts/saira/700Bold';
 import FontAwesome from '../icons/FontAwesome';
-import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
+import FontAwesome6 from '../icons/FontAwesome6';
 import Ionicons from '../icons/Ionicons';
 import MaterialCommunityIcons from '../icons/MaterialCommunityIcons';
 import MaterialIcons from '../icons/MaterialIcons';
