@@ -1,6 +1,6 @@
 import { resolve } from 'node:path';
 
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type Locator, type Page } from '@playwright/test';
 
 import type { Pet, User } from '../shared';
 import { startServer, type RunningServer, type ServerOptions } from '../server/http';
@@ -104,6 +104,26 @@ export async function tapThroughStory(
     await page.waitForTimeout(250);
   }
   if (mustClose) await expect(overlay).toHaveCount(0);
+}
+
+/**
+ * Taps through whatever story stands in the way until `target` shows. Nothing can tell how late a
+ * story comes on a busy machine, so a step that may or may not open one waits for what must come
+ * after it (the player's turn, the result screen), not for a story within some window.
+ */
+export async function tapThroughStoryUntil(page: Page, target: Locator, timeout = 60_000) {
+  // A screen left under another keeps its story overlay, hidden: only a shown one is in the way.
+  const overlay = page.locator('[data-testid="NpcDialogueModal"]:visible');
+  await expect(async () => {
+    if ((await overlay.count()) > 0) {
+      await overlay
+        .getByTestId('TapAnywhere')
+        .click({ timeout: 2000 })
+        .catch(() => undefined);
+    }
+    await expect(overlay).toHaveCount(0, { timeout: 500 });
+    await expect(target).toBeVisible({ timeout: 1000 });
+  }).toPass({ timeout });
 }
 
 /**

@@ -10,7 +10,7 @@ import {
   expect,
   startTestServer,
   storeSession,
-  tapThroughStory,
+  tapThroughStoryUntil,
   test as base,
   type TestServer,
 } from './fixtures';
@@ -123,8 +123,7 @@ test("the chosen skill's aim ring leaves its description clear", async ({ page, 
   await page.locator('[data-testid^="EnemyPreview.member."]').first().waitFor();
   await page.getByText('Battle', { exact: true }).click();
   await page.getByTestId('PetBattle.screen').waitFor();
-  await tapThroughStory(page);
-  await expect(page.getByTestId('MoveBar')).toBeVisible({ timeout: 30_000 });
+  await tapThroughStoryUntil(page, page.getByTestId('MoveBar'));
   // A tap chooses the first skill: its title, labels and description show over the row.
   await page.locator('[data-testid^="MoveButton."]').first().click();
   const title = page.getByTestId('MoveBar').getByText(/'s /);
