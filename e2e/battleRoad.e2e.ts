@@ -5,6 +5,7 @@ import {
   storeSession,
   tapThroughStory,
   tapThroughStoryUntil,
+  floorOpensWithStory,
   test as base,
   type TestServer,
 } from './fixtures';
@@ -50,7 +51,7 @@ test('a strong team wins its floor automatically, the floor advances on the serv
   await tapThroughStory(page);
   await page.screenshot({ path: shot('battle') });
 
-  await tapThroughStoryUntil(page, page.getByTestId('BattleComplete.screen'), 150_000);
+  await tapThroughStoryUntil(page, page.getByTestId('BattleComplete.screen'), { timeout: 150_000 });
   await expect(page.getByText('Victory!')).toBeVisible();
   await expect(page.getByText('Floor 12 cleared')).toBeVisible();
   await expect(page.getByTestId('BattleComplete.rewards')).toBeVisible();
@@ -88,7 +89,7 @@ test('a weak team loses a high floor and sees the advice', async ({ page, road }
   await expect(page.getByText('Low BP for this floor')).toBeVisible();
   await page.screenshot({ path: shot('low-bp') });
   await page.getByText('Auto Battle', { exact: true }).click();
-  await tapThroughStoryUntil(page, page.getByTestId('BattleComplete.screen'), 150_000);
+  await tapThroughStoryUntil(page, page.getByTestId('BattleComplete.screen'), { timeout: 150_000 });
   await expect(page.getByText('Defeat!')).toBeVisible();
   await expect(page.getByText('Tips', { exact: true })).toBeVisible();
   await expect(page.getByTestId('LoseBattleTips.tip')).toBeVisible();
@@ -161,7 +162,7 @@ test('a floor fought by hand, tap by tap, is taken by the server from its replay
   await expect(page.getByTestId('EnemyPreview.screen')).toBeVisible();
   await page.getByText('Battle', { exact: true }).click();
   await expect(page.getByTestId('PetBattle.screen')).toBeVisible();
-  await tapThroughStoryUntil(page, page.getByTestId('MoveBar'));
+  await tapThroughStoryUntil(page, page.getByTestId('MoveBar'), { story: floorOpensWithStory(5) });
 
   // Each turn: the preselected move, cast with a tap on a foe (the first one that takes it).
   const done = page.getByTestId('BattleComplete.screen');
@@ -204,10 +205,10 @@ test('an automatic chain of floors is taken battle by battle, each from its own 
   await page.getByText('Start Battle', { exact: true }).click();
   await expect(page.getByTestId('EnemyPreview.screen')).toBeVisible();
   await page.getByText('Auto Battle', { exact: true }).click();
-  await tapThroughStoryUntil(page, page.getByText('Floor 21 cleared'), 150_000);
+  await tapThroughStoryUntil(page, page.getByText('Floor 21 cleared'), { timeout: 150_000 });
   expect(await floorOf(road, sid)).toBe(22);
   // The countdown opens the next floor's battle by itself; it is won and taken too.
-  await tapThroughStoryUntil(page, page.getByText('Floor 22 cleared'), 150_000);
+  await tapThroughStoryUntil(page, page.getByText('Floor 22 cleared'), { timeout: 150_000 });
   await expect(page.getByTestId('BattleComplete.countdown')).toBeVisible();
   await page.screenshot({ path: shot('chain-second-victory') });
   await page.getByText('Stop Battling', { exact: true }).click();

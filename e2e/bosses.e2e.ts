@@ -32,7 +32,7 @@ async function meOf(server: TestServer, sid: string): Promise<Me> {
 
 async function winAutoBattle(page: Page) {
   await expect(page.getByTestId('PetBattle.screen')).toBeVisible();
-  await tapThroughStoryUntil(page, page.getByTestId('BattleComplete.screen'), 150_000);
+  await tapThroughStoryUntil(page, page.getByTestId('BattleComplete.screen'), { timeout: 150_000 });
   await expect(page.getByText('Victory!')).toBeVisible();
 }
 

@@ -170,7 +170,9 @@ test('a friend clears a floor and the inviter claims the referral reward once', 
   await friendPage.getByText('Start Battle', { exact: true }).click();
   await expect(friendPage.getByTestId('EnemyPreview.screen')).toBeVisible();
   await friendPage.getByText('Auto Battle', { exact: true }).click();
-  await tapThroughStoryUntil(friendPage, friendPage.getByTestId('BattleComplete.screen'), 150_000);
+  await tapThroughStoryUntil(friendPage, friendPage.getByTestId('BattleComplete.screen'), {
+    timeout: 150_000,
+  });
   await expect(friendPage.getByText('Victory!')).toBeVisible();
   expect((await meOf(world, friend.sid)).floorLevel).toBe(51);
   await friendPage.close();

@@ -57,7 +57,7 @@ test('a floor battle fills a daily quest, a pass quest and a growth milestone; e
   await page.getByText('Start Battle', { exact: true }).click();
   await expect(page.getByTestId('EnemyPreview.screen')).toBeVisible();
   await page.getByText('Auto Battle', { exact: true }).click();
-  await tapThroughStoryUntil(page, page.getByTestId('BattleComplete.screen'), 180_000);
+  await tapThroughStoryUntil(page, page.getByTestId('BattleComplete.screen'), { timeout: 180_000 });
   await expect(page.getByText('Victory!')).toBeVisible();
   await page.getByText('Stop Battling', { exact: true }).click();
   await page.getByText('Done', { exact: true }).click();

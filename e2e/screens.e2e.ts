@@ -10,6 +10,7 @@ import {
   expect,
   startTestServer,
   storeSession,
+  floorOpensWithStory,
   tapThroughStoryUntil,
   test as base,
   type TestServer,
@@ -123,7 +124,9 @@ test("the chosen skill's aim ring leaves its description clear", async ({ page, 
   await page.locator('[data-testid^="EnemyPreview.member."]').first().waitFor();
   await page.getByText('Battle', { exact: true }).click();
   await page.getByTestId('PetBattle.screen').waitFor();
-  await tapThroughStoryUntil(page, page.getByTestId('MoveBar'));
+  await tapThroughStoryUntil(page, page.getByTestId('MoveBar'), {
+    story: floorOpensWithStory(PLAYER.floorLevel!),
+  });
   // A tap chooses the first skill: its title, labels and description show over the row.
   await page.locator('[data-testid^="MoveButton."]').first().click();
   const title = page.getByTestId('MoveBar').getByText(/'s /);

@@ -5,7 +5,7 @@ import { mkdirSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 
 import { ItemId, SpeciesId } from '../shared';
-import { expect, storeSession, tapThroughStoryUntil, test } from './fixtures';
+import { expect, floorOpensWithStory, storeSession, tapThroughStoryUntil, test } from './fixtures';
 
 const SHOTS = 'e2e-results/sharp';
 
@@ -137,8 +137,7 @@ test('the loading view and a battle draw every picture sharp', async ({ page, se
   await expect(page.getByTestId('EnemyPreview.screen')).toBeVisible();
   faults.push(...(await blurry(page, 'team', seen)));
   await page.getByText('Battle', { exact: true }).click();
-  // A story may open the floor; the player's turn comes after it.
-  await tapThroughStoryUntil(page, page.getByTestId('MoveBar'));
+  await tapThroughStoryUntil(page, page.getByTestId('MoveBar'), { story: floorOpensWithStory(12) });
   faults.push(...(await blurry(page, 'battle', seen)));
   expect(faults).toEqual([]);
   expect(seen.has('title_art')).toBe(true);

@@ -13,6 +13,7 @@ import {
   expect,
   startTestServer,
   storeSession,
+  floorOpensWithStory,
   tapThroughStoryUntil,
   test as base,
   type TestServer,
@@ -165,7 +166,9 @@ for (const how of ['click', 'tap'] as const) {
       await page.getByText('Battle', { exact: true }).click();
       await page.getByTestId('PetBattle.screen').waitFor();
       // The player's turn: no story can still come over the blocks.
-      await tapThroughStoryUntil(page, page.getByTestId('MoveBar'));
+      await tapThroughStoryUntil(page, page.getByTestId('MoveBar'), {
+        story: floorOpensWithStory(PLAYER.floorLevel!),
+      });
       const block = page.locator('[data-testid^="PetBlock."]').first();
       await watchLooks(block);
       await press(block.locator('[tabindex="0"]').first(), how);
