@@ -3,7 +3,6 @@ import { getEndOfBattleNpcText, MISSION_AFTER_FIRST_BOSS_ID, SpeciesId } from '.
 import {
   expect,
   storeSession,
-  tapThroughStory,
   tapThroughStoryUntil,
   floorOpensWithStory,
   test as base,
@@ -47,8 +46,7 @@ test('a strong team wins its floor automatically, the floor advances on the serv
   await page.screenshot({ path: shot('team-choice') });
 
   await page.getByText('Auto Battle', { exact: true }).click();
-  await expect(page.getByTestId('PetBattle.screen')).toBeVisible();
-  await tapThroughStory(page);
+  await tapThroughStoryUntil(page, page.getByTestId('PetBattle.screen'), { story: floorOpensWithStory(12) });
   await page.screenshot({ path: shot('battle') });
 
   await tapThroughStoryUntil(page, page.getByTestId('BattleComplete.screen'), { timeout: 150_000 });
