@@ -41,7 +41,10 @@ const SRC_ROWS = [
   { name: 'app pages', path: '^src/pages/' },
   { name: 'app stacks', path: '^src/stacks/' },
   { name: 'app root', path: '^src/(Root\\.tsx|queryClient\\.ts)$' },
-  { name: 'app entry and gallery', path: '^src/(App\\.tsx|boot\\.ts|gallery/)' },
+  {
+    name: 'app entry and gallery',
+    path: '^src/(Shell\\.tsx|appSource(\\.web)?\\.ts|App\\.tsx|boot\\.ts|gallery/)',
+  },
 ];
 
 const TESTS = '\\.test\\.tsx?$|/testing/|/__mocks__/';
@@ -80,12 +83,12 @@ const PAGE_FAMILY_ENTRIES = [
     from: '^src/pages/quests/',
     to: '^src/pages/missions/missionGo\\.ts$',
   },
-  // The developer's instant battle plays a fight through the battle client and reports it as the road does.
+  // The developer's instant battle reports a fight as the road does.
   {
     name: 'dev-battle',
-    families: ['battle', 'battleRoad'],
+    families: ['battleRoad'],
     from: '^src/pages/dev/',
-    to: '^src/pages/(battle/session/castBattleMove|battleRoad/battleResult)\\.ts$',
+    to: '^src/pages/battleRoad/battleResult\\.ts$',
   },
 ];
 

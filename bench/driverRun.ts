@@ -5,7 +5,6 @@ import seedrandom from 'seedrandom';
 import { playBattleMove } from '../shared/engine/moveLoop';
 import type { BattleState } from '../shared/battle/records';
 import { createPlayBattleDisplays } from '../src/pages/battle/playback/playBattleDisplays';
-import { castBattleMoveOnCopy } from '../src/pages/battle/session/castBattleMove';
 import { startTestBattle } from '../src/pages/battle/session/testBattles';
 import { useBattleDisplayStore, useBattleStateStore } from '../src/stores/battleStores';
 
@@ -41,7 +40,7 @@ async function battle(mode: Mode, start: BattleState, times: number[]) {
     if (mode === 'engine') {
       bs = playBattleMove(bs).battleState;
     } else {
-      const step = castBattleMoveOnCopy(bs);
+      const step = playBattleMove(bs);
       await (mode === 'driver, animations off' ? playbacks.off : playbacks.drawn).play(
         step.battleState,
         step.displays,

@@ -5,7 +5,8 @@
 // bench measures the engine.
 // `npm run bench:server` (SQLite); `server/testing/with-postgres.sh npm run bench:server`.
 // Options: `--workers N` serves with N processes (PostgreSQL); `--soak S` keeps the mixed calls
-// going for S seconds and prints the server's memory every half minute.
+// going for S seconds and prints the server's memory every half minute; `--cpu-prof DIR` writes
+// the server process's CPU profile into DIR when it stops.
 //
 // The clients run in a few processes of their own, so the load run itself does not cap the rate.
 // Every player is shared by two clients that each own some of its push devices: their calls on
@@ -174,9 +175,14 @@ if (isClient) {
 
 // ---- the coordinator ----
 
-function option(name: string): number | undefined {
+function textOption(name: string): string | undefined {
   const at = process.argv.indexOf(`--${name}`);
-  return at < 0 ? undefined : Number(process.argv[at + 1]);
+  return at < 0 ? undefined : process.argv[at + 1];
+}
+
+function option(name: string): number | undefined {
+  const text = textOption(name);
+  return text === undefined ? undefined : Number(text);
 }
 
 /** Resident memory of a process and all its descendants, in MB. */
@@ -205,9 +211,10 @@ function treeRssMb(pid: number): number {
   return kb / 1024;
 }
 
-function startServerProcess(env: Record<string, string>) {
+function startServerProcess(env: Record<string, string>, profileDir?: string) {
   const root = resolve(__dirname, '..');
-  const child = spawn(join(root, 'node_modules', '.bin', 'tsx'), ['server/main.ts'], {
+  const profile = profileDir ? ['--cpu-prof', '--cpu-prof-dir', resolve(profileDir)] : [];
+  const child = spawn(join(root, 'node_modules', '.bin', 'tsx'), [...profile, 'server/main.ts'], {
     cwd: root,
     env: { ...process.env, PORT: '0', SERVER_MODE: 'play', TRUST_PROXY: '1', ...env },
     stdio: ['ignore', 'pipe', 'inherit'],
@@ -237,7 +244,10 @@ async function main() {
   const workers = option('workers') ?? 1;
   const soakSeconds = option('soak');
   const dataDir = mkdtempSync(join(tmpdir(), 'bench-server-'));
-  const server = await startServerProcess({ DATA_DIR: dataDir, WORKERS: String(workers) });
+  const server = await startServerProcess(
+    { DATA_DIR: dataDir, WORKERS: String(workers) },
+    textOption('cpu-prof'),
+  );
   const store = process.env.DATABASE_URL ? 'PostgreSQL' : 'SQLite';
   console.log(
     `store: ${store}; ${workers} process${workers > 1 ? 'es' : ''}; ${PLAYERS} players, ` +

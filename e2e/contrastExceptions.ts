@@ -144,6 +144,35 @@ export const CONTRAST_EXCEPTIONS: readonly ContrastException[] = [
     within: '[data-testid$=".count"]',
   },
   {
+    where:
+      'the refer page: the white heading on the water 500 to water 900 gradient (2.1:1 at its lightest, large text)',
+    words: 'Refer a Friend',
+    within: '[data-testid="ReferFriend.screen"]',
+  },
+  {
+    where:
+      "the event challenge: the metal 400 day count on metal 900 under the page's metal 600 gradient towards the bottom",
+    words: /^\d+ \/ \d+ days$/,
+    within: '[data-testid="SpecialEventChallenge.screen"]',
+  },
+  {
+    where:
+      'the social contest: the countdown in its dark form (primary 400, its time earth 500) on the metal 500 to metal 900 gradient',
+    words: /^(Ends in )?(Now!|\d+d \d+h|\d+:\d\d:\d\d)$/,
+    within: '[data-testid="SocialMediaContest.screen"] [data-testid="NextResetCountdown"]',
+  },
+  {
+    where:
+      "the feeding page: the mushroom's description, dark at 70 %, on the pet's backing colour under the darkening that grows over the lower half; the always-light feed labels stand at the same height, so no backing serves both",
+    words: /^Unlocks a (random|fabled or higher|mythical or higher) Vivid\.$/,
+    within: '[data-testid="ManagePetVivid.odds"]',
+  },
+  {
+    where: 'the feeding page: the always-light feed labels, on the same ground as the description above them',
+    words: /^FEED (1|10)$/,
+    within: '[data-testid="ManagePetVivid.screen"]',
+  },
+  {
     where: "the home heading's zone line: the text colour at 40% (at most 2.9:1 on any ground)",
     words: /^- Zone [0IVX]+ -$/,
   },

@@ -15,11 +15,38 @@ export type LookFault = string;
  * The layout checks, run in the page. `scope` holds test ids: text and tappable elements are looked
  * for inside the last element of each (the screen on top), while anything on the page may be what covers them.
  */
-export function layoutFaults(
+/** What the checks' page-side code shares, installed on the window before they run. */
+interface LookWindow {
+  __lookVisibleBox: (el: Element) => { left: number; top: number; right: number; bottom: number };
+}
+
+function installLookHelpers(page: Page) {
+  return page.evaluate(() => {
+    /** The part of the window the element's ancestors leave visible (their clipping boxes). */
+    (window as unknown as LookWindow).__lookVisibleBox = (el) => {
+      let box = { left: 0, top: 0, right: innerWidth, bottom: innerHeight };
+      for (let e = el.parentElement; e && e !== document.body; e = e.parentElement) {
+        const s = getComputedStyle(e);
+        if (s.overflowX === 'visible' && s.overflowY === 'visible') continue;
+        const r = e.getBoundingClientRect();
+        box = {
+          left: s.overflowX === 'visible' ? box.left : Math.max(box.left, r.left),
+          top: s.overflowY === 'visible' ? box.top : Math.max(box.top, r.top),
+          right: s.overflowX === 'visible' ? box.right : Math.min(box.right, r.right),
+          bottom: s.overflowY === 'visible' ? box.bottom : Math.min(box.bottom, r.bottom),
+        };
+      }
+      return box;
+    };
+  });
+}
+
+export async function layoutFaults(
   page: Page,
   scope: readonly string[],
   passing: readonly string[] = [],
 ): Promise<LookFault[]> {
+  await installLookHelpers(page);
   return page.evaluate(
     async ([scopeIds, passingIds]) => {
       /** Inside a layer that only passes over the screen for a moment (a battle's effects). */
@@ -63,22 +90,7 @@ export function layoutFaults(
           if (scrolls(e, axis)) return true;
         return false;
       };
-      /** The part of the window the element's ancestors leave visible (their clipping boxes). */
-      const visibleBox = (el: Element) => {
-        let box = { left: 0, top: 0, right: W, bottom: H };
-        for (let e = el.parentElement; e && e !== document.body; e = e.parentElement) {
-          const s = style(e);
-          if (s.overflowX === 'visible' && s.overflowY === 'visible') continue;
-          const r = e.getBoundingClientRect();
-          box = {
-            left: s.overflowX === 'visible' ? box.left : Math.max(box.left, r.left),
-            top: s.overflowY === 'visible' ? box.top : Math.max(box.top, r.top),
-            right: s.overflowX === 'visible' ? box.right : Math.min(box.right, r.right),
-            bottom: s.overflowY === 'visible' ? box.bottom : Math.min(box.bottom, r.bottom),
-          };
-        }
-        return box;
-      };
+      const visibleBox = (window as unknown as LookWindow).__lookVisibleBox;
 
       /** Paints something at a point: a background, a border, an image, a drawing, its own text. */
       const paints = (el: Element) => {
@@ -225,13 +237,17 @@ export function layoutFaults(
       // Content under a button floating over a list is fine if scrolling brings it clear: each text and
       // target is looked at with the lists at their start and at their end, and must be clear in one.
       const atStart = coverage();
-      const lists = [...document.querySelectorAll('*')].filter((el) => scrolls(el, 'y'));
+      // The lists that hold something judged here (a screen's own, or one it stands in).
+      const judged = [...texts, ...tappables];
+      const lists = [...document.querySelectorAll('*')].filter(
+        (el) => scrolls(el, 'y') && judged.some((j) => el.contains(j)),
+      );
       const was = lists.map((el) => el.scrollTop);
       for (const el of lists) el.scrollTop = el.scrollHeight;
-      await frames();
+      if (lists.length > 0) await frames();
       const atEnd = coverage();
       lists.forEach((el, i) => (el.scrollTop = was[i]!));
-      await frames();
+      if (lists.length > 0) await frames();
       const unclear = [...new Set([...atStart.keys(), ...atEnd.keys()])].filter(
         (el) => atStart.get(el) !== null && atEnd.get(el) !== null,
       );
@@ -247,7 +263,7 @@ export function layoutFaults(
         }
         faults.push((atStart.get(el) ?? atEnd.get(el))!);
       }
-      await frames();
+      if (lists.length > 0) await frames();
 
       for (const el of roots.flatMap((root) => [...root.querySelectorAll('*')])) {
         if (el instanceof SVGElement && !(el instanceof SVGSVGElement)) continue;
@@ -372,49 +388,94 @@ async function axeContrast(
 }
 
 /**
- * For text on a picture: the page is shot with its text hidden, and the text's own colour is
- * measured against the pixels behind its lines. Nine in ten of those pixels must give the ratio
- * (a few of a picture's own highlights under a long line do not fail it).
+ * For text on a picture: the text's own colour against what is drawn behind its glyphs. The page is
+ * shot three times, its text in black, in white and hidden: the pixels that the first two show
+ * darker and lighter are the glyphs, wherever they stand and whatever their own colour, and the
+ * third shows what is behind them. A line's box holds the font's whole ascent and descent and may
+ * reach past the band or the tile the glyphs stand on, or past an ancestor clipping it: only the
+ * glyphs are judged. Nine in ten of their pixels must give the ratio (a few of a picture's own
+ * highlights under a long line do not fail it). Outlined text (an SVG text drawn over a stroked
+ * copy of itself) is judged by its fill, against its outline and what lies around. Layers that
+ * only pass over the screen for a moment are left out of the shots.
  */
-async function pictureContrast(page: Page, boxes: Measured[]): Promise<LookFault[]> {
+async function pictureContrast(
+  page: Page,
+  boxes: Measured[],
+  passing: readonly string[],
+): Promise<LookFault[]> {
   if (boxes.length === 0) return [];
+  await installLookHelpers(page);
   const measured = await page.evaluate(
-    (selectors) => {
+    ([selectors, passingIds]) => {
       const parse = (c: string) => (c.match(/[\d.]+/g) ?? []).map(Number);
+      // The glyphs of SVG text are its fill; a copy drawn with a stroke is the outline of the copy above.
+      for (const t of document.querySelectorAll('text, tspan')) {
+        const s = getComputedStyle(t);
+        if (s.stroke === 'none' || parseFloat(s.strokeWidth) === 0) t.setAttribute('data-look-ink', '');
+      }
+      for (const id of passingIds)
+        for (const el of document.querySelectorAll(`[data-testid="${id}"]`))
+          el.setAttribute('data-look-passing', '');
+      const visibleBox = (window as unknown as LookWindow).__lookVisibleBox;
       return selectors.map((selector) => {
         const el = document.querySelector(selector);
         if (!el) return null;
+        const svg = el instanceof SVGElement;
+        if (svg && !el.hasAttribute('data-look-ink')) return null;
         const s = getComputedStyle(el);
-        let opacity = 1;
+        const paint = svg ? s.fill : s.color;
+        if (!/^rgba?\(/.test(paint)) return null;
+        let opacity = svg ? Number(s.fillOpacity) : 1;
         for (let e: Element | null = el; e; e = e.parentElement)
           opacity *= Number(getComputedStyle(e).opacity);
-        const [r = 0, g = 0, b = 0, a = 1] = parse(s.color);
-        const range = document.createRange();
-        range.selectNodeContents(el);
-        // Only lines wholly on view can be judged against what the screenshot shows behind them.
-        const lines = [...range.getClientRects()]
-          .filter((l) => l.width >= 1 && l.height >= 1)
-          .filter((l) => l.top >= 0 && l.left >= 0 && l.bottom <= innerHeight && l.right <= innerWidth)
-          .map((l) => ({ x: l.left, y: l.top, width: l.width, height: l.height }));
+        const [r = 0, g = 0, b = 0, a = 1] = parse(paint);
+        let rects: DOMRect[];
+        if (svg) rects = [el.getBoundingClientRect()];
+        else {
+          const range = document.createRange();
+          range.selectNodeContents(el);
+          rects = [...range.getClientRects()];
+        }
+        const clip = visibleBox(el);
+        const lines = rects
+          .map((l) => {
+            const left = Math.max(l.left, clip.left);
+            const top = Math.max(l.top, clip.top);
+            return {
+              x: left,
+              y: top,
+              width: Math.min(l.right, clip.right) - left,
+              height: Math.min(l.bottom, clip.bottom) - top,
+            };
+          })
+          .filter((l) => l.width >= 1 && l.height >= 1);
         const size = parseFloat(s.fontSize);
         const bold = Number(s.fontWeight) >= 700;
         return { colour: [r, g, b], alpha: a * opacity, lines, large: size >= 24 || (bold && size >= 18.66) };
       });
     },
-    boxes.map((b) => b.selector),
+    [boxes.map((b) => b.selector), passing] as const,
   );
 
-  const hide = await page.addStyleTag({
-    content:
-      '* { color: transparent !important; text-shadow: none !important; -webkit-text-stroke: 0 !important; caret-color: transparent !important; }',
-  });
-  const shot = await page.screenshot({ animations: 'disabled' });
-  await hide.evaluate((el) => (el as unknown as Element).remove());
-  const { data, info } = await sharp(shot).removeAlpha().raw().toBuffer({ resolveWithObject: true });
+  const shoot = async (ink: string) => {
+    const style = await page.addStyleTag({
+      content: `* { color: ${ink} !important; text-shadow: none !important; -webkit-text-stroke: 0 !important; caret-color: transparent !important; }
+        [data-look-ink] { fill: ${ink} !important; }
+        [data-look-passing] { visibility: hidden !important; }`,
+    });
+    const shot = await page.screenshot({ animations: 'disabled' });
+    await style.evaluate((el) => (el as unknown as Element).remove());
+    return sharp(shot).removeAlpha().raw().toBuffer({ resolveWithObject: true });
+  };
+  const dark = await shoot('#000000');
+  const light = await shoot('#ffffff');
+  const { data, info } = await shoot('transparent');
   const scale = info.width / page.viewportSize()!.width;
   const faults: LookFault[] = [];
   measured.forEach((m, i) => {
     if (!m || m.alpha < 0.05 || excepted(boxes[i]!)) return;
+    // A glyph's pixel is darker in every channel when the text is black than when it is white.
+    const step = 0.4 * 255 * m.alpha;
     const ratios: number[] = [];
     const counts = new Map<string, number>();
     for (const line of m.lines) {
@@ -422,9 +483,10 @@ async function pictureContrast(page: Page, boxes: Measured[]): Promise<LookFault
       const y0 = Math.max(0, Math.floor(line.y * scale));
       const x1 = Math.min(info.width, Math.ceil((line.x + line.width) * scale));
       const y1 = Math.min(info.height, Math.ceil((line.y + line.height) * scale));
-      for (let y = y0; y < y1; y += 2)
-        for (let x = x0; x < x1; x += 2) {
+      for (let y = y0; y < y1; y++)
+        for (let x = x0; x < x1; x++) {
           const at = (y * info.width + x) * info.channels;
+          if (![0, 1, 2].every((k) => light.data[at + k]! - dark.data[at + k]! >= step)) continue;
           const behind = [data[at]!, data[at + 1]!, data[at + 2]!];
           const key = hex(behind);
           counts.set(key, (counts.get(key) ?? 0) + 1);
@@ -433,6 +495,7 @@ async function pictureContrast(page: Page, boxes: Measured[]): Promise<LookFault
           ratios.push(contrastRatio(fg, behind));
         }
     }
+    // No glyph on view: the text is scrolled away, clipped or covered (the layout checks judge that).
     if (ratios.length === 0) return;
     // A pair the design fixes, drawn on a flat fill that axe-core could not read (an image lies
     // somewhere under it): the fill is the most common colour behind the text.
@@ -454,5 +517,5 @@ export async function contrastFaults(
   passing: readonly string[] = [],
 ): Promise<LookFault[]> {
   const { faults, onPictures } = await axeContrast(page, scope, passing);
-  return [...faults, ...(await pictureContrast(page, onPictures))];
+  return [...faults, ...(await pictureContrast(page, onPictures, passing))];
 }

@@ -81,6 +81,11 @@ interface Entry {
   mark?: string;
   /** Test ids of layers that pass over the screen only for a moment (a battle's effects). */
   passing?: string[];
+  /**
+   * A screen that leaves by itself on its own timer: the page's clock stops as it opens, runs this
+   * many milliseconds (its entrances done, its leaving not yet due) and holds while it is looked at.
+   */
+  holdAt?: number;
 }
 
 /** Opens a route through the developer build's hook, as a navigation from anywhere would. */
@@ -93,6 +98,30 @@ function openRoute(page: Page, route: string, params?: object) {
       ),
     [route, params] as const,
   );
+}
+
+/**
+ * Runs `work` on a page whose clock is held: the timers it sets to fire at once (axe-core's) fire,
+ * and the clock does not move.
+ */
+async function whileHeld<T>(page: Page, work: () => Promise<T>): Promise<T> {
+  let done = false;
+  const pump = (async () => {
+    while (!done && !page.isClosed())
+      try {
+        await page.clock.runFor(0);
+      } catch (e) {
+        // Under load a tick has been refused as if the page were gone while it stood open (the
+        // screenshot after it showed it): such a tick is tried again. Any other error is the page's.
+        if (page.isClosed() || !/has been closed/.test(String(e))) throw e;
+      }
+  })();
+  try {
+    return await work();
+  } finally {
+    done = true;
+    await pump;
+  }
 }
 
 /** Home → "Start Battle" → the team choice → "Auto Battle"; the floor's story is tapped through. */
@@ -170,7 +199,8 @@ const ROUTES: Partial<Record<string, Entry>> = {
   ViewItem: { params: () => [...item(), { itemId: ItemId['Top hat'], allItems: true }] },
   SwapAllGear: { params: pet },
   NewMoveModal: { params: pet },
-  AscendAnimationModal: { params: (c) => [...pet(c), { itemId: ItemId['Top hat'] }] },
+  // Its last words come at 1.7 s (a 0.3 s zoom), and it leaves at 3.2 s.
+  AscendAnimationModal: { params: (c) => [...pet(c), { itemId: ItemId['Top hat'] }], holdAt: 2600 },
   RenamePet: { params: pet },
   LevelUpModal: { params: pet },
   EvolveModal: { params: pet },
@@ -294,6 +324,8 @@ for (const size of SIZES)
           await server.state.settled();
           await storeSession(page, server, built.sid);
         }
+        const held = c.entry.holdAt;
+        if (held !== undefined) await page.clock.install();
         await page.goto(server.url);
         await page.waitForFunction(() => '__devTools' in window);
         const landing = c.stack === 'home' ? 'MainInside' : 'NewGameOrLogin.screen';
@@ -303,14 +335,35 @@ for (const size of SIZES)
         if (c.entry.reach) {
           await c.entry.reach(ctx);
         } else {
+          if (held !== undefined) await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
           await openRoute(page, c.route, c.entry.params?.(ctx)[c.paramIndex]);
+          if (held !== undefined) {
+            await page
+              .getByTestId(c.entry.mark ?? `${c.route}.screen`)
+              .last()
+              .waitFor({ state: 'attached' });
+            await page.clock.runFor(held);
+            // Entrances drawn as style animations run on the browser's own clock: until they end.
+            await expect
+              .poll(() =>
+                page.evaluate(
+                  () =>
+                    document
+                      .getAnimations()
+                      .filter(
+                        (a) => a.playState === 'running' && a.effect?.getTiming().iterations !== Infinity,
+                      ).length,
+                ),
+              )
+              .toBe(0);
+          }
         }
         // The tabs of "Home" are routes of their own inside it.
         const tab = c.route === 'Home' ? (c.entry.params?.(ctx)[c.paramIndex] as { screen: string }) : null;
         const expected = c.entry.landsOn ?? tab?.screen ?? c.route;
         await expect.poll(() => currentRoute(page), { timeout: 15_000 }).toBe(expected);
         // Time for its first queries and entrances (the longest, a page's darkening, takes 2 s).
-        await page.waitForTimeout(3000);
+        if (held === undefined) await page.waitForTimeout(3000);
         await page.screenshot({ path: shot(size, c.title.replace(/\W+/g, '-')) });
         // The screen itself is drawn, not an empty frame waiting for a record it never got.
         await expect(page.getByTestId(c.entry.mark ?? `${expected}.screen`).last()).toBeVisible();
@@ -323,8 +376,11 @@ for (const size of SIZES)
         const scope = tab ? [`${tab.screen}.screen`, 'TabBar'] : [c.entry.mark ?? `${expected}.screen`];
         const passing = c.entry.passing ?? [];
         // Contrast first: the layout checks scroll the lists, and the pixels must match the boxes.
-        const contrast = await contrastFaults(page, scope, passing);
-        const looks = [...(await layoutFaults(page, scope, passing)), ...contrast];
+        const look = async () => {
+          const contrast = await contrastFaults(page, scope, passing);
+          return [...(await layoutFaults(page, scope, passing)), ...contrast];
+        };
+        const looks = held === undefined ? await look() : await whileHeld(page, look);
         writeFileSync(
           shot(size, c.title.replace(/\W+/g, '-')).replace(/\.png$/, '.faults.json'),
           JSON.stringify(looks, null, 1),

@@ -15,7 +15,7 @@ import {
   test as base,
   type TestServer,
 } from './fixtures';
-import { layoutFaults } from './looks';
+import { contrastFaults, layoutFaults } from './looks';
 
 const PETS = [SpeciesId.Pain, SpeciesId.Anger, SpeciesId.Lonely, SpeciesId.Jealous].map((speciesId) => ({
   speciesId,
@@ -45,8 +45,8 @@ const test = base.extend<{ devServer: TestServer; uncaught: string[] }>({
   },
 });
 
-async function signIn(page: Page, server: TestServer) {
-  const { sid } = server.state.addPlayer(PLAYER, { pets: PETS });
+async function signIn(page: Page, server: TestServer, player: Partial<User> = {}) {
+  const { sid } = server.state.addPlayer({ ...PLAYER, ...player }, { pets: PETS });
   await server.state.settled();
   await storeSession(page, server, sid);
   await page.goto(server.url);
@@ -161,5 +161,17 @@ for (const viewport of [
       const button = (await page.getByTestId(id).boundingBox())!;
       expect(button.y + button.height, `${id} ends above the disc`).toBeLessThanOrEqual(disc.y);
     }
+  });
+
+  // Past the climb's last area the home screen stands on the title screen's scene, its texts dark.
+  test(`past the last area the home screen's texts read on its scene at ${viewport.width}x${viewport.height}`, async ({
+    page,
+    devServer: server,
+  }) => {
+    await page.setViewportSize(viewport);
+    await signIn(page, server, { floorLevel: 1200 });
+    await expect(page.getByText('The Lucid Woods')).toBeVisible();
+    // Its entrances fade in: judged once they have settled, and failing if a fault stays.
+    await expect.poll(() => contrastFaults(page, ['Main.screen']), { timeout: 20_000 }).toEqual([]);
   });
 }

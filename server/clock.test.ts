@@ -33,4 +33,17 @@ describe('the server clock', () => {
     expect(seen).toBe('2031-03-03T03');
     expect(serverNow().getUTCFullYear()).not.toBe(2031);
   });
+
+  it("a play server's call reads the machine's clock, even begun within a set clock's call", async () => {
+    const set = new ServerClock('test');
+    set.set('2031-03-03T03:00:00.000Z');
+    const play = new ServerClock('play');
+    const [inside, alone] = await onClock(set, async () => [
+      await onClock(play, async () => serverNow().getUTCFullYear()),
+      serverNow().getUTCFullYear(),
+    ]);
+    expect(inside).toBe(new Date().getUTCFullYear());
+    expect(alone).toBe(2031);
+    expect(onClock(play, () => serverNow().getUTCFullYear())).toBe(new Date().getUTCFullYear());
+  });
 });

@@ -14,6 +14,11 @@ export class ServerClock {
 
   constructor(private readonly mode: ServerMode) {}
 
+  /** False for a clock that reads the machine's clock for good (every mode but test). */
+  get movable(): boolean {
+    return this.mode === 'test';
+  }
+
   now(): Date {
     return new Date(Date.now() + (this.offset ?? 0));
   }
@@ -39,6 +44,10 @@ const current = new AsyncLocalStorage<ServerClock>();
 
 /** Runs `fn` (and everything it awaits) on `clock`. */
 export function onClock<T>(clock: ServerClock, fn: () => T): T {
+  // A clock that cannot move reads what `serverNow` reads outside any clock. Entering the
+  // async context costs every promise of the call a hook (and, once entered, every promise
+  // of the process): a play or dev server never enters it.
+  if (!clock.movable && current.getStore() === undefined) return fn();
   return current.run(clock, fn);
 }
 

@@ -158,22 +158,58 @@ describe('text with control characters', () => {
   });
 });
 
+describe('push devices of one player registered and dropped at once', () => {
+  it('every call lands: the record lists exactly the devices stored beside it', async () => {
+    const { sid, user } = h.server.state.addPlayer();
+    await h.server.state.settled();
+    const push = (token: string | null, deviceId: string) =>
+      h.mutate('updatePushNotif', { token, deviceId, platform: 'android' }, sid);
+    const first = await Promise.all(Array.from({ length: 16 }, (_, i) => push(`t${i}`, `d${i}`)));
+    expect(first.map((r) => r.status)).toEqual(first.map(() => 200));
+    // Drops of the even devices race new tokens for the odd ones.
+    const second = await Promise.all(
+      Array.from({ length: 16 }, (_, i) => push(i % 2 ? `again${i}` : null, `d${i}`)),
+    );
+    expect(second.map((r) => r.status)).toEqual(second.map(() => 200));
+    const odd = Array.from({ length: 8 }, (_, i) => `d${2 * i + 1}`);
+    const listed = (await h.query('me', undefined, sid)).data.user.pushTokenDeviceIds as string[];
+    expect([...listed].sort()).toEqual([...odd].sort());
+    expect(await count(`select count(*) as n from push_devices where user_id = '${user.id}'`)).toBe(8);
+    expect(
+      await count(
+        `select count(*) as n from push_devices where user_id = '${user.id}' and token like 'again%'`,
+      ),
+    ).toBe(8);
+  });
+});
+
 describe('sessions', () => {
   it('a session idle for the limit ends; one used within it goes on and is renewed', async () => {
     const idle = h.server.state.addPlayer();
     const used = h.server.state.addPlayer();
+    const usedByMe = h.server.state.addPlayer();
     await h.server.state.settled();
     const now = Date.now();
     await h.server.store.change(async (q) => {
       await q.touchSession(hashSid(idle.sid), now - 60 * DAY_MS - 1000);
       await q.touchSession(hashSid(used.sid), now - 59 * DAY_MS);
+      await q.touchSession(hashSid(usedByMe.sid), now - 59 * DAY_MS);
     });
     expect((await h.query('getMyPets', undefined, idle.sid)).body.error?.message).toBe(NOT_SIGNED_IN);
     expect((await h.query('me', undefined, idle.sid)).data.user).toBeUndefined();
     expect((await h.query('getMyPets', undefined, used.sid)).status).toBe(200);
+    expect((await h.query('me', undefined, usedByMe.sid)).data.user.id).toBe(usedByMe.user.id);
     // The use was written down: the session now counts from today.
-    const later = await h.server.store.read((q) => q.userIdForSession(hashSid(used.sid), now + 30 * DAY_MS));
-    expect(later).toBe(used.user.id);
+    for (const player of [used, usedByMe]) {
+      const later = await h.server.store.read((q) =>
+        q.userIdForSession(hashSid(player.sid), now + 30 * DAY_MS),
+      );
+      expect(later).toBe(player.user.id);
+    }
+    // The idle one is gone for good, not only refused.
+    expect(
+      await h.server.store.read((q) => q.userIdForSession(hashSid(idle.sid), now - 60 * DAY_MS)),
+    ).toBeUndefined();
   });
 
   it('deleting the account ends every session of the player', async () => {
@@ -213,6 +249,7 @@ describe('a store that stops taking writes', () => {
     const { sid, user } = h.server.state.addPlayer();
     await h.server.state.settled();
     jest.spyOn(Queries.prototype, 'saveUser').mockRejectedValue(diskFull());
+    jest.spyOn(Queries.prototype, 'saveUserIfUnchanged').mockRejectedValue(diskFull());
     jest.spyOn(Queries.prototype, 'probeWrite').mockRejectedValue(diskFull());
     const replies = await Promise.all(
       Array.from({ length: 30 }, (_, i) =>

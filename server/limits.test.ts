@@ -63,18 +63,65 @@ const onPostgres = Boolean(process.env.DATABASE_URL);
   },
 );
 
+(onPostgres ? it : it.skip)(
+  'a second server process on the same database counts the same calls, signed in or not',
+  async () => {
+    const settings = {
+      ...h.world.settings,
+      mode: 'test' as const,
+      limits: { ...limits, callsPerMinute: 4 },
+      trustProxy: true,
+    };
+    const one = await startServer({ distDir: h.world.settings.dataDir, settings });
+    const two = await startServer({ distDir: h.world.settings.dataDir, settings });
+    try {
+      const { sid } = h.server.state.addPlayer();
+      await h.server.state.settled();
+      const from = { 'x-forwarded-for': '198.51.100.8' };
+      const call = async (url: string, path: string, session?: string) =>
+        (
+          await fetch(`${url}/trpc/${path}`, {
+            headers: { ...from, ...(session && { 'x-sid': session }) },
+          })
+        ).status;
+      // A sign-up is counted by the limiter itself, the rest with their session lookup: one count.
+      const signUp = await post(two.url, 'createUser', { username: 'Done', speciesId: 1 }, from);
+      expect([
+        await call(one.url, 'me', sid),
+        signUp.status,
+        await call(one.url, 'me'),
+        await call(two.url, 'getMyPets', sid),
+      ]).toEqual([200, 200, 200, 200]);
+      expect(await call(one.url, 'getMyPets', sid)).toBe(429);
+      expect(await call(two.url, 'me')).toBe(429);
+    } finally {
+      await one.close();
+      await two.close();
+    }
+  },
+);
+
 describe('calls per address', () => {
   const few = fileHarness({ limits: { ...limits, callsPerMinute: 5 } });
 
   it('refuses the call past the limit with a sentence, signed in or not', async () => {
     const { sid } = few.server.state.addPlayer();
     const statuses = [];
-    for (let i = 0; i < 3; i++) statuses.push((await few.query('me')).status);
-    for (let i = 0; i < 2; i++) statuses.push((await few.query('getMyPets', undefined, sid)).status);
+    for (let i = 0; i < 2; i++) statuses.push((await few.query('me')).status);
+    statuses.push((await few.query('me', undefined, sid)).status);
+    statuses.push((await few.query('getMyPets', undefined, sid)).status);
+    const device = { token: 't1', deviceId: 'd1', platform: 'android' };
+    statuses.push((await few.mutate('updatePushNotif', device, sid)).status);
     expect(statuses).toEqual([200, 200, 200, 200, 200]);
-    for (const refused of [await few.query('getMyPets', undefined, sid), await few.query('me')]) {
+    for (const refused of [
+      await few.query('getMyPets', undefined, sid),
+      await few.query('me', undefined, sid),
+      await few.query('me'),
+      await few.query('getMyPets', undefined, 'no-such-session'),
+    ]) {
       expect(refused.status).toBe(429);
       expect(refused.body.error?.message).toBe(REFUSALS.calls);
+      expect(Number(refused.headers.get('retry-after'))).toBeGreaterThan(0);
     }
   });
 });

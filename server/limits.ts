@@ -8,7 +8,7 @@ import {
   type RateLimiterAbstract,
 } from 'rate-limiter-flexible';
 
-import type { Store } from './db/store';
+import type { Store, StoredCount } from './db/store';
 
 export interface LimitSettings {
   /** Procedure calls per address per minute. */
@@ -25,6 +25,8 @@ export const DEFAULT_LIMITS: LimitSettings = {
   signUpsPerHour: 1_000,
   battlesPerMinute: 120,
 };
+
+const CALLS_WINDOW_S = 60;
 
 export type LimitKind = 'calls' | 'signUps' | 'battleStarts' | 'battleResults';
 
@@ -47,8 +49,13 @@ export class LimitReached extends Error {
 
 export class Limits {
   private readonly limiters: Record<LimitKind, RateLimiterAbstract>;
+  private readonly countsInStore: boolean;
 
-  constructor(settings: LimitSettings, store: Store) {
+  constructor(
+    private readonly settings: LimitSettings,
+    store: Store,
+  ) {
+    this.countsInStore = store.postgresPool !== undefined;
     const make = (kind: LimitKind, points: number, duration: number): RateLimiterAbstract => {
       const options = { keyPrefix: kind, points, duration };
       return store.postgresPool
@@ -62,11 +69,29 @@ export class Limits {
         : new RateLimiterMemory(options);
     };
     this.limiters = {
-      calls: make('calls', settings.callsPerMinute, 60),
+      calls: make('calls', settings.callsPerMinute, CALLS_WINDOW_S),
       signUps: make('signUps', settings.signUpsPerHour, 3600),
       battleStarts: make('battleStarts', settings.battlesPerMinute, 60),
       battleResults: make('battleResults', settings.battlesPerMinute, 60),
     };
+  }
+
+  /**
+   * With the counts in the database (PostgreSQL), the count of this call of `address`, to be
+   * made in the statement that looks the caller's session up (`Queries.countedSession`) and
+   * judged by `judgeCall`; undefined when the counts live in this process (`take`, no round trip).
+   */
+  callCountInStore(address: string, now = Date.now()): StoredCount | undefined {
+    if (!this.countsInStore) return undefined;
+    // The key and window of the library's limiter of calls: both count in the one row.
+    return { key: `calls:${address}`, now, expire: now + CALLS_WINDOW_S * 1000 };
+  }
+
+  /** Throws `LimitReached` when a count made by `callCountInStore` is past the limit. */
+  judgeCall(counted: { points: number; expire: number }, now: number): void {
+    if (counted.points > this.settings.callsPerMinute) {
+      throw new LimitReached('calls', Math.max(1, Math.ceil((counted.expire - now) / 1000)));
+    }
   }
 
   /** Counts one more of `kind` for `key`; throws `LimitReached` past the limit. */

@@ -28,3 +28,34 @@ it('a restart applies no migration twice and keeps the sessions', async () => {
   await h.restart();
   expect((await h.query('me', undefined, sid)).data.user).toEqual(user);
 });
+
+describe('the columns beside the record follow every save', () => {
+  const columns = async (id: string) =>
+    h.server.store.read(async (q) => ({
+      byHandle: await q.userIdBy('handle', 'renamed#4321'),
+      top: (await q.topFloors(1000)).find((r) => r.username === 'Renamed')?.floorLevel,
+    }));
+
+  it.each([
+    ['read and saved with the ranking fields changed', true],
+    ['built afresh, not read, and saved', false],
+  ])('%s', async (_, read) => {
+    const { user } = h.server.state.addPlayer({ username: 'Before', tag: '1111', floorLevel: 3 });
+    await h.server.state.settled();
+    await h.server.store.change(async (q) => {
+      const loaded = read ? (await q.user(user.id, true))! : { ...(await q.user(user.id, true))! };
+      Object.assign(loaded, { username: 'Renamed', tag: '4321', floorLevel: 9 });
+      await q.saveUser(loaded);
+    });
+    expect(await columns(user.id)).toEqual({ byHandle: user.id, top: 9 });
+    // A save that changes only the record keeps the columns, and the record lands.
+    await h.server.store.change(async (q) => {
+      const loaded = (await q.user(user.id, true))!;
+      loaded.gg += 5;
+      await q.saveUser(loaded);
+    });
+    expect(await columns(user.id)).toEqual({ byHandle: user.id, top: 9 });
+    expect((await h.server.store.read((q) => q.user(user.id)))!.gg).toBe(user.gg + 5);
+    await h.server.store.change((q) => q.deleteUser(user.id));
+  });
+});

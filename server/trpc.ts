@@ -6,7 +6,14 @@ import type { User } from '../shared';
 import { onClock, type ServerClock } from './clock';
 import { broughtPastReset } from './dailyReset';
 import { unavailable } from './db/faults';
-import type { Queries, Store, ToolRole } from './db/store';
+import {
+  CHANGE_ATTEMPTS,
+  type PushDeviceChange,
+  type Queries,
+  type Store,
+  type StoredUser,
+  type ToolRole,
+} from './db/store';
 import type { Draws } from './draws';
 import { LimitReached, limitOf, type Limits } from './limits';
 import type { ProviderVerifier } from './providers';
@@ -59,8 +66,13 @@ function publicMessage(error: TRPCError): string {
 }
 
 interface Meta {
-  /** The procedure needs a session (set by `signedIn`). */
-  signedIn?: boolean;
+  /** The procedure counts its call toward the calls per address itself, with its session lookup. */
+  countsCall?: boolean;
+  /**
+   * A signed-in procedure that changes the record without a lock (`changeRecordWithPushDevice`)
+   * has it read with the session, where that costs no extra round trip (PostgreSQL).
+   */
+  readsRecord?: boolean;
 }
 
 const t = initTRPC
@@ -90,10 +102,14 @@ async function countToward(ctx: Context, kind: Parameters<Limits['take']>[0], ke
   try {
     await ctx.limits.take(kind, key);
   } catch (e) {
-    if (!(e instanceof LimitReached)) throw e;
-    ctx.setHeader('retry-after', String(e.retryAfterSeconds));
-    refuse(e.message, 'TOO_MANY_REQUESTS');
+    refuseLimit(ctx, e);
   }
+}
+
+function refuseLimit(ctx: Context, e: unknown): never {
+  if (!(e instanceof LimitReached)) throw e;
+  ctx.setHeader('retry-after', String(e.retryAfterSeconds));
+  refuse(e.message, 'TOO_MANY_REQUESTS');
 }
 
 // C0 and C1 control characters: no text the game takes has a use for them, and PostgreSQL
@@ -123,8 +139,8 @@ export const procedure = t.procedure.use(({ ctx, path, meta, next }) =>
     const behaviour = ctx.controls?.behaviourOf(path);
     if (behaviour?.delayMs) await sleep(behaviour.delayMs);
     if (behaviour?.failWith !== undefined) refuse(behaviour.failWith, 'SERVICE_UNAVAILABLE');
-    // A signed-in call is counted while its session is looked up (`signedIn`).
-    if (!meta?.signedIn) await countToward(ctx, 'calls', ctx.address);
+    // A call that looks a session up is counted with it (`lookUpSession`).
+    if (!meta?.countsCall) await countToward(ctx, 'calls', ctx.address);
     if (limitOf(path) === 'signUps') await countToward(ctx, 'signUps', ctx.address);
     const result = await next();
     // A store that cannot serve now (a lost database, a full disk) is no fault of the caller's
@@ -138,18 +154,54 @@ export const procedure = t.procedure.use(({ ctx, path, meta, next }) =>
 
 export const NOT_SIGNED_IN = 'You are not signed in. Please restart the app.';
 
-export const signedIn = procedure.meta({ signedIn: true }).use(async ({ ctx, path, next }) => {
+/**
+ * The caller's session (`sidHash`, "" for none) and its player's id, with `withRecord` the
+ * player's record too; undefined when it names no session in use. The call is counted toward
+ * the calls per address here: with the counts in PostgreSQL in the statement of the lookup,
+ * one round trip for both. A call past the limit is refused whatever the session.
+ */
+export async function lookUpSession(
+  ctx: Context,
+  sidHash: string,
+  withRecord: boolean,
+): Promise<{ userId: string; user?: User; stored?: string } | undefined> {
+  const count = ctx.limits.callCountInStore(ctx.address);
+  if (!count) {
+    await countToward(ctx, 'calls', ctx.address);
+    if (!sidHash) return undefined;
+    if (withRecord) {
+      const user = await ctx.store.read((q) => q.userForSession(sidHash));
+      return user && { userId: user.id, user };
+    }
+    const userId = await ctx.store.read((q) => q.userIdForSession(sidHash));
+    return userId === undefined ? undefined : { userId };
+  }
+  const found = await ctx.store.read((q) => q.countedSession(sidHash, count, withRecord));
+  try {
+    ctx.limits.judgeCall(found, count.now);
+  } catch (e) {
+    refuseLimit(ctx, e);
+  }
+  return found.userId === undefined
+    ? undefined
+    : found.user
+      ? { ...found, userId: found.userId }
+      : { userId: found.userId };
+}
+
+export const signedIn = procedure.meta({ countsCall: true }).use(async ({ ctx, path, meta, next }) => {
   const sidHash = ctx.sid ? hashSid(ctx.sid) : '';
-  // Both at once: on PostgreSQL each is a round trip to the database.
-  const [, userId] = await Promise.all([
-    countToward(ctx, 'calls', ctx.address),
-    sidHash ? ctx.store.read((q) => q.userIdForSession(sidHash)) : undefined,
-  ]);
-  if (!userId) refuse(NOT_SIGNED_IN, 'UNAUTHORIZED');
+  // Only PostgreSQL changes a record without its lock; SQLite reads it in the change.
+  const withRecord = meta?.readsRecord === true && ctx.store.dialect === 'postgres';
+  const found = await lookUpSession(ctx, sidHash, withRecord);
+  if (!found) refuse(NOT_SIGNED_IN, 'UNAUTHORIZED');
+  const { userId, user, stored } = found;
   const perAccount = limitOf(path);
   if (perAccount === 'battleStarts' || perAccount === 'battleResults')
     await countToward(ctx, perAccount, userId);
-  return next({ ctx: { ...ctx, userId, sidHash } });
+  // The record as read with the session, where the procedure asked for it (`readsRecord`).
+  const read: StoredUser | undefined = user && stored !== undefined ? { user, stored } : undefined;
+  return next({ ctx: { ...ctx, userId, sidHash, read } });
 });
 
 export const TOOLS_OFF = 'Developer tools are turned off on this server.';
@@ -197,6 +249,38 @@ export function changePlayer<T>(
     await q.saveUser(user);
     return result;
   });
+}
+
+/**
+ * A change of the caller's record alone, with a push device registered or dropped beside it:
+ * `edit` changes `user` in place (or refuses) and touches nothing else. On PostgreSQL the
+ * record is read without a lock and saved in one statement with the device only if no other
+ * change stored the record meanwhile; else it is read and edited again. Two round trips
+ * instead of a transaction's five, and never an edit lost. After a few such losses in a row
+ * (calls of one player racing hard) the change takes the row's lock as every other change.
+ * On SQLite, whose one connection serializes every change anyway, it is a plain change.
+ */
+export async function changeRecordWithPushDevice(
+  ctx: { store: Store; userId: string; read?: StoredUser },
+  device: PushDeviceChange,
+  edit: (user: User) => void,
+): Promise<User> {
+  const locked = () =>
+    changePlayer(ctx, async (user, q) => {
+      edit(user);
+      if (device.token === null) await q.dropPushDevice(user.id, device.deviceId);
+      else await q.setPushDevice(user.id, device.deviceId, device.token, device.platform);
+      return user;
+    });
+  if (ctx.store.dialect !== 'postgres') return locked();
+  for (let attempt = 1; attempt < CHANGE_ATTEMPTS; attempt++) {
+    // First the record read with the session, if it was; the save finds out if it is stale.
+    const read = (attempt === 1 && ctx.read) || (await ctx.store.read((q) => q.userAsStored(ctx.userId)));
+    if (!read) refuse(NOT_SIGNED_IN, 'UNAUTHORIZED');
+    edit(read.user);
+    if (await ctx.store.read((q) => q.saveUserIfUnchanged(read.user, read.stored, device))) return read.user;
+  }
+  return locked();
 }
 
 /**

@@ -39,15 +39,19 @@ function over(base: Picture, top: Picture): Picture {
   return { ...base, px };
 }
 
-/** The lowest contrast any pixel of rows [from, to) (fractions of the height) gives against `ink`. */
-function worstContrast(p: Picture, ink: string, from: number, to: number): number {
+/**
+ * The lowest contrast any pixel of rows [from, to) (fractions of the height) gives against `ink`
+ * drawn at `opacity` over it.
+ */
+function worstContrast(p: Picture, ink: string, from: number, to: number, opacity = 1): number {
   const text = rgbOf(ink);
   let worst = Infinity;
   for (let y = Math.floor(p.h * from); y < Math.ceil(p.h * to); y++)
     for (let x = 0; x < p.w; x++) {
       const i = (y * p.w + x) * 4;
       const rgb: Rgb = [p.px[i]!, p.px[i + 1]!, p.px[i + 2]!];
-      worst = Math.min(worst, contrast(rgb, text));
+      const seen = rgb.map((c, k) => text[k]! * opacity + c * (1 - opacity)) as unknown as Rgb;
+      worst = Math.min(worst, contrast(rgb, seen));
     }
   return worst;
 }
@@ -71,29 +75,32 @@ const TERRAINS = ['wood_terrain', 'fire_terrain', 'earth_terrain', 'metal_terrai
 
 describe('backgrounds under texts', () => {
   it.each(windows)(
-    'the battle arena holds white numbers at 4.5:1 and black pets at 3:1 down to the move bar, at %i x %i',
+    'the battle arena holds the health numbers at 4.5:1 and black pets at 3:1 down to the move bar, at %i x %i',
     (w, h) => {
-      // The pet blocks and their white numbers fill the upper seven tenths; the move bar covers the rest.
+      // The pet blocks and their numbers (white at 80 %) fill the upper seven tenths; the move bar
+      // covers the rest.
       for (const key of ['battle', 'battle_wide']) {
         const p = stretched(key, w, h);
-        expect([key, worstContrast(p, WHITE, 0, 0.7) >= 4.5]).toEqual([key, true]);
+        expect([key, worstContrast(p, WHITE, 0, 0.7, 0.8) >= 4.5]).toEqual([key, true]);
         expect([key, worstContrast(p, '#000000', 0, 0.7) >= 3]).toEqual([key, true]);
       }
     },
   );
 
   it.each(windows)(
-    'the home scene holds the white title at 4.5:1 from a tenth down to its horizon, at %i x %i',
+    'the home scene holds the large white title at 3:1 from a tenth down to its horizon, at %i x %i',
     (w, h) => {
-      // The title stands at least 100 points down; bright stars keep to the band above it.
-      expect(worstContrast(stretched('home', w, h), WHITE, 0.1, 0.55)).toBeGreaterThanOrEqual(4.5);
+      // The title (48 and 32 points) stands at least 100 points down; bright stars keep to the
+      // band above it.
+      expect(worstContrast(stretched('home', w, h), WHITE, 0.1, 0.55)).toBeGreaterThanOrEqual(3);
     },
   );
 
   it('every area under every terrain holds dark text at 4.5:1 down to four fifths of the height', () => {
     const [w, h] = windows[0]!;
     const failing: string[] = [];
-    for (const area of AREAS) {
+    // Past the last area the home screen stands on the home scene.
+    for (const area of [...AREAS, 'home']) {
       const base = stretched(area, w, h);
       for (const terrain of TERRAINS) {
         const worst = worstContrast(over(base, stretched(terrain, w, h)), DARK_TEXT, 0, 0.8);

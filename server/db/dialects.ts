@@ -16,6 +16,7 @@ import {
 } from 'kysely';
 import pg from 'pg';
 
+import { Checkpoints, FALLBACK_CHECKPOINT_PAGES } from './checkpoints';
 import { isConnectionError } from './faults';
 
 /** How long a new call waits for an unreachable PostgreSQL before it is answered 503. */
@@ -24,7 +25,7 @@ export const CONNECT_WAIT_MS = 30_000;
 const STATEMENT_CACHE = 500;
 
 /** better-sqlite3 with a bounded cache of prepared statements: Kysely prepares on every query. */
-class CachedStatements {
+export class CachedStatements {
   private readonly cache = new Map<string, Database.Statement>();
   constructor(private readonly db: Database.Database) {}
 
@@ -66,15 +67,22 @@ class ImmediateSqliteDialect extends SqliteDialect {
   }
 }
 
-export function sqliteDialect(dataDir: string): SqliteDialect {
+export function sqliteDialect(dataDir: string): {
+  dialect: SqliteDialect;
+  statements: CachedStatements;
+  checkpoints: Checkpoints;
+} {
   mkdirSync(dataDir, { recursive: true });
-  const file = new Database(join(dataDir, 'game.sqlite'));
+  const path = join(dataDir, 'game.sqlite');
+  const file = new Database(path);
   // WAL lets the role command write while the server runs; the timeout waits out its lock.
   file.pragma('journal_mode = WAL');
   file.pragma('synchronous = NORMAL');
   file.pragma('busy_timeout = 5000');
   file.pragma('foreign_keys = ON');
-  return new ImmediateSqliteDialect(new CachedStatements(file));
+  file.pragma(`wal_autocheckpoint = ${FALLBACK_CHECKPOINT_PAGES}`);
+  const statements = new CachedStatements(file);
+  return { dialect: new ImmediateSqliteDialect(statements), statements, checkpoints: new Checkpoints(path) };
 }
 
 const sleep = (ms: number) => new Promise((done) => setTimeout(done, ms));

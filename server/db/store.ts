@@ -15,7 +15,8 @@ import {
   type User,
 } from '../../shared';
 import { refreshDerived } from '../rewards';
-import { postgresDialect, sqliteDialect } from './dialects';
+import type { Checkpoints } from './checkpoints';
+import { postgresDialect, sqliteDialect, type CachedStatements } from './dialects';
 import { isConflict, isHandleTaken, unavailable } from './faults';
 import { migrations } from './migrations';
 import type { Tables } from './tables';
@@ -84,6 +85,49 @@ function playerColumns(user: User) {
   };
 }
 
+/** A push device registered (`token`) or dropped (`token` null) with a save of the record. */
+export interface PushDeviceChange {
+  deviceId: string;
+  token: string | null;
+  platform: string;
+}
+
+/** One call counted in the store: the count's row key, the time now and when a new window would end. */
+export interface StoredCount {
+  key: string;
+  now: number;
+  expire: number;
+}
+
+type PlayerColumns = ReturnType<typeof playerColumns>;
+const PLAYER_COLUMN_NAMES = [
+  'handle',
+  'floor_level',
+  'username',
+  'tag',
+  'created_at',
+  'referred_by_id',
+] as const;
+const PLAYER_COLUMNS = PLAYER_COLUMN_NAMES.join(', ');
+const USER_PLAYER_COLUMNS = PLAYER_COLUMN_NAMES.map((name) => `u.${name}`).join(', ');
+
+/** A player's record and the text it was read from (for `saveUserIfUnchanged`). */
+export interface StoredUser {
+  user: User;
+  stored: string;
+}
+
+/** The ranking columns as stored when the record was read, to write only what changed. */
+const storedColumns = new WeakMap<User, PlayerColumns>();
+
+function sameColumns(stored: PlayerColumns, now: PlayerColumns): boolean {
+  return PLAYER_COLUMN_NAMES.every((name) => {
+    const [a, b] = [stored[name] ?? null, now[name] ?? null];
+    // A driver may hand a number back as text.
+    return a === b || (a !== null && b !== null && String(a) === String(b));
+  });
+}
+
 export interface LeaderboardRow {
   username: string | null;
   floorLevel: number;
@@ -107,6 +151,8 @@ export class Queries {
     private readonly db: Kysely<Tables> | Transaction<Tables>,
     private readonly dialect: Dialect,
     private readonly sessionIdleMs = DEFAULT_SESSION_IDLE_MS,
+    /** SQLite's statements, while this read or change holds the one connection. */
+    private readonly sqlite?: CachedStatements,
   ) {}
 
   /** The player; inside `change`, also locks the row until the transaction ends (PostgreSQL). */
@@ -115,18 +161,29 @@ export class Queries {
    * builder cost more than running it. Only for fixed text whose values are all parameters.
    */
   private async hot<R>(text: string, parameters: readonly unknown[]): Promise<R[]> {
+    if (this.sqlite) {
+      // The read or change holds SQLite's one connection: no other call's statement can run in
+      // between, so the prepared statement runs as it is, without the query builder's layers.
+      const statement = this.sqlite.prepare(text);
+      if (statement.reader) return statement.all(parameters) as R[];
+      statement.run(parameters);
+      return [];
+    }
     const query = CompiledQuery.raw(this.dialect === 'postgres' ? forPostgres(text) : text, [...parameters]);
     return (await this.db.executeQuery<R>(query)).rows;
   }
 
   async user(id: string, lock = false): Promise<User | undefined> {
-    const [row] = await this.hot<{ record: string }>(
+    const [row] = await this.hot<{ record: string } & PlayerColumns>(
       lock && this.dialect === 'postgres'
-        ? 'select record from users where id = ? for update'
-        : 'select record from users where id = ?',
+        ? `select record, ${PLAYER_COLUMNS} from users where id = ? for update`
+        : `select record, ${PLAYER_COLUMNS} from users where id = ?`,
       [id],
     );
-    return row && refreshDerived(JSON.parse(row.record) as User);
+    if (!row) return undefined;
+    const user = refreshDerived(JSON.parse(row.record) as User);
+    storedColumns.set(user, row);
+    return user;
   }
 
   /**
@@ -235,14 +292,7 @@ export class Queries {
       'select user_id, last_seen_at from sessions where sid_hash = ?',
       [sidHash],
     );
-    if (!row) return undefined;
-    const idle = now - Date.parse(row.last_seen_at);
-    if (!(idle < this.sessionIdleMs)) {
-      await this.closeSession(sidHash);
-      return undefined;
-    }
-    if (idle > Math.min(DAY_MS, this.sessionIdleMs / 10)) await this.touchSession(sidHash, now);
-    return row.user_id;
+    return row && (await this.inUse(sidHash, row.last_seen_at, now)) ? row.user_id : undefined;
   }
 
   /** The player of a session still in use, read with the session in one query (`me`). */
@@ -251,14 +301,63 @@ export class Queries {
       'select s.last_seen_at, u.record from sessions s join users u on u.id = s.user_id where s.sid_hash = ?',
       [sidHash],
     );
-    if (!row) return undefined;
-    const idle = now - Date.parse(row.last_seen_at);
-    // An ended or stale session goes the long way, which ends or renews it.
-    if (!(idle < this.sessionIdleMs) || idle > Math.min(DAY_MS, this.sessionIdleMs / 10)) {
-      const id = await this.userIdForSession(sidHash, now);
-      return id === undefined ? undefined : this.user(id);
+    return row && (await this.inUse(sidHash, row.last_seen_at, now))
+      ? refreshDerived(JSON.parse(row.record) as User)
+      : undefined;
+  }
+
+  /**
+   * PostgreSQL only: counts one call toward `count.key` and looks the session up, in one
+   * statement (one round trip instead of two on every signed-in call). The count is the one
+   * `rate-limiter-flexible` keeps in `rate_limits`: the same row, the same rule (a window of
+   * fixed length from the first call after the last one expired), so every process and the
+   * library's own limits read it alike. `withRecord` also reads the player's record.
+   */
+  async countedSession(
+    sidHash: string,
+    count: StoredCount,
+    withRecord: boolean,
+  ): Promise<{ points: number; expire: number; userId?: string } & Partial<StoredUser>> {
+    const [row] = await this.hot<
+      {
+        points: number | string;
+        expire: number | string;
+        user_id: string | null;
+        last_seen_at: string | null;
+        record?: string | null;
+      } & Partial<PlayerColumns>
+    >(
+      'with c as (insert into rate_limits as r (key, points, expire) values (?, 1, ?) ' +
+        'on conflict (key) do update set ' +
+        'points = case when r.expire <= ? then 1 else r.points + 1 end, ' +
+        'expire = case when r.expire <= ? then excluded.expire else r.expire end ' +
+        'returning points, expire) ' +
+        (withRecord
+          ? `select c.points, c.expire, s.user_id, s.last_seen_at, u.record, ${USER_PLAYER_COLUMNS} from c ` +
+            'left join (sessions s join users u on u.id = s.user_id) on s.sid_hash = ?'
+          : 'select c.points, c.expire, s.user_id, s.last_seen_at from c ' +
+            'left join sessions s on s.sid_hash = ?'),
+      [count.key, count.expire, count.now, count.now, sidHash],
+    );
+    if (!row) throw new Error('the call count returned no row');
+    const counted = { points: Number(row.points), expire: Number(row.expire) };
+    if (row.user_id === null || row.last_seen_at === null) return counted;
+    if (!(await this.inUse(sidHash, row.last_seen_at, count.now))) return counted;
+    if (!withRecord || !row.record) return { ...counted, userId: row.user_id };
+    const user = refreshDerived(JSON.parse(row.record) as User);
+    storedColumns.set(user, row as PlayerColumns);
+    return { ...counted, userId: row.user_id, user, stored: row.record };
+  }
+
+  /** Ends a session idle past the limit; writes down the use of one unseen for a while. */
+  private async inUse(sidHash: string, lastSeenAt: string, now: number): Promise<boolean> {
+    const idle = now - Date.parse(lastSeenAt);
+    if (!(idle < this.sessionIdleMs)) {
+      await this.closeSession(sidHash);
+      return false;
     }
-    return refreshDerived(JSON.parse(row.record) as User);
+    if (idle > Math.min(DAY_MS, this.sessionIdleMs / 10)) await this.touchSession(sidHash, now);
+    return true;
   }
 
   async touchSession(sidHash: string, at: number): Promise<void> {
@@ -285,6 +384,16 @@ export class Queries {
 
   async saveUser(user: User): Promise<void> {
     const c = playerColumns(user);
+    const stored = storedColumns.get(user);
+    if (stored && sameColumns(stored, c)) {
+      // Most changes leave name, floor and inviter alone: writing only the record spares the
+      // indexes on those columns a rewrite (SQLite rewrites every index of a column it sets).
+      await this.hot('update users set record = ? where id = ?', [
+        checked(userSchema, 'user', user),
+        user.id,
+      ]);
+      return;
+    }
     await this.hot(
       'update users set handle = ?, floor_level = ?, username = ?, tag = ?, created_at = ?, ' +
         'referred_by_id = ?, record = ? where id = ?',
@@ -299,6 +408,64 @@ export class Queries {
         user.id,
       ],
     );
+  }
+
+  /** The player's record as read (no lock), with its stored text for `saveUserIfUnchanged`. */
+  async userAsStored(id: string): Promise<StoredUser | undefined> {
+    const [row] = await this.hot<{ record: string } & PlayerColumns>(
+      `select record, ${PLAYER_COLUMNS} from users where id = ?`,
+      [id],
+    );
+    if (!row) return undefined;
+    const user = refreshDerived(JSON.parse(row.record) as User);
+    storedColumns.set(user, row);
+    return { user, stored: row.record };
+  }
+
+  /**
+   * PostgreSQL only, outside a transaction: saves `user` and the push device change in one
+   * statement, on the condition that the stored record is still `stored` (as
+   * `userAsStored` read it). False, writing nothing, when another change came first; a row
+   * that another change holds is waited for and then judged as it is after that change.
+   */
+  async saveUserIfUnchanged(user: User, stored: string, device: PushDeviceChange): Promise<boolean> {
+    const record = checked(userSchema, 'user', user);
+    const c = playerColumns(user);
+    const same = sameColumns(storedColumns.get(user) ?? ({} as PlayerColumns), c);
+    const [saveText, saveParameters]: [string, unknown[]] = same
+      ? ['update users set record = ? where id = ? and record = ? returning id', [record, user.id, stored]]
+      : [
+          'update users set handle = ?, floor_level = ?, username = ?, tag = ?, created_at = ?, ' +
+            'referred_by_id = ?, record = ? where id = ? and record = ? returning id',
+          [
+            c.handle,
+            c.floor_level,
+            c.username,
+            c.tag,
+            c.created_at,
+            c.referred_by_id,
+            record,
+            user.id,
+            stored,
+          ],
+        ];
+    const [writeText, writeParameters]: [string, unknown[]] =
+      device.token === null
+        ? [
+            'delete from push_devices where user_id = ? and device_id = ? and exists (select 1 from saved)',
+            [user.id, device.deviceId],
+          ]
+        : [
+            'insert into push_devices (user_id, device_id, token, platform) ' +
+              'select ?, ?, ?, ? where exists (select 1 from saved) ' +
+              'on conflict (user_id, device_id) do update set token = excluded.token, platform = excluded.platform',
+            [user.id, device.deviceId, device.token, device.platform],
+          ];
+    const rows = await this.hot<{ n: number | string }>(
+      `with saved as (${saveText}), device as (${writeText}) select count(*) as n from saved`,
+      [...saveParameters, ...writeParameters],
+    );
+    return Number(rows[0]?.n) === 1;
   }
 
   async setProviderSub(id: string, sub: string): Promise<void> {
@@ -456,6 +623,8 @@ export class Store {
     private readonly sessionIdleMs: number,
     /** The PostgreSQL pool, for what keeps its own counts there (the abuse limits). */
     readonly postgresPool?: pg.Pool,
+    private readonly sqlite?: CachedStatements,
+    private readonly checkpoints?: Checkpoints,
   ) {}
 
   /** Opens the database and brings its tables up to the newest migration. */
@@ -466,7 +635,8 @@ export class Store {
       const { dialect, pool } = postgresDialect({ databaseUrl, poolSize });
       store = new Store(new Kysely<Tables>({ dialect }), 'postgres', idle, pool);
     } else {
-      store = new Store(new Kysely<Tables>({ dialect: sqliteDialect(dataDir) }), 'sqlite', idle);
+      const { dialect, statements, checkpoints } = sqliteDialect(dataDir);
+      store = new Store(new Kysely<Tables>({ dialect }), 'sqlite', idle, undefined, statements, checkpoints);
     }
     try {
       const migrator = new Migrator({
@@ -483,7 +653,7 @@ export class Store {
   }
 
   private queries(db: Kysely<Tables> | Transaction<Tables>): Queries {
-    return new Queries(db, this.dialect, this.sessionIdleMs);
+    return new Queries(db, this.dialect, this.sessionIdleMs, this.sqlite);
   }
 
   async read<T>(fn: (q: Queries) => Promise<T>): Promise<T> {
@@ -517,7 +687,8 @@ export class Store {
     }
   }
 
-  close(): Promise<void> {
-    return this.db.destroy();
+  async close(): Promise<void> {
+    await this.checkpoints?.stop();
+    await this.db.destroy();
   }
 }

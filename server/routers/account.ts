@@ -7,7 +7,16 @@ import { forgetReferral } from '../referrals';
 import { hashSid, newSid } from '../sessions';
 import { broughtPastReset } from '../dailyReset';
 import { isOlderVersion } from '../settings';
-import { changePlayer, procedure, readPlayer, refuse, router, signedIn } from '../trpc';
+import {
+  changePlayer,
+  changeRecordWithPushDevice,
+  lookUpSession,
+  procedure,
+  readPlayer,
+  refuse,
+  router,
+  signedIn,
+} from '../trpc';
 
 const starterIds = Object.values(PetStarterSpeciesId).filter((v): v is number => typeof v === 'number');
 
@@ -24,15 +33,16 @@ const referralCode = z.string().max(64).nullish();
 const empty = z.object({}).strict().optional();
 
 export const accountRouter = router({
-  me: procedure.query(async ({ ctx }): Promise<{ user?: User; updateRequired?: boolean }> => {
-    const minimum = ctx.controls?.minClientVersion ?? ctx.settings.minClientVersion;
-    const updateRequired = minimum ? isOlderVersion(ctx.clientVersion, minimum) : false;
-    if (!ctx.sid) return { updateRequired };
-    // The session and the player in one query; the first read after a daily reset stores it.
-    const read = await ctx.store.read((q) => q.userForSession(hashSid(ctx.sid)));
-    const user = read && broughtPastReset(read) ? await readPlayer(ctx.store, read.id) : read;
-    return user ? { user, updateRequired } : { updateRequired };
-  }),
+  me: procedure
+    .meta({ countsCall: true })
+    .query(async ({ ctx }): Promise<{ user?: User; updateRequired?: boolean }> => {
+      const minimum = ctx.controls?.minClientVersion ?? ctx.settings.minClientVersion;
+      const updateRequired = minimum ? isOlderVersion(ctx.clientVersion, minimum) : false;
+      // The session and the player in one query; the first read after a daily reset stores it.
+      const read = (await lookUpSession(ctx, ctx.sid ? hashSid(ctx.sid) : '', true))?.user;
+      const user = read && broughtPastReset(read) ? await readPlayer(ctx.store, read.id) : read;
+      return user ? { user, updateRequired } : { updateRequired };
+    }),
 
   createUser: procedure
     .input(
@@ -139,6 +149,7 @@ export const accountRouter = router({
   }),
 
   updatePushNotif: signedIn
+    .meta({ readsRecord: true })
     .input(
       z.object({
         token: opaque(4096).nullable(),
@@ -147,17 +158,15 @@ export const accountRouter = router({
       }),
     )
     .mutation(async ({ ctx, input }) => {
-      const user = await changePlayer(ctx, async (user, q) => {
+      // The device list lives in the record and the tokens beside it: either both change or neither.
+      const user = await changeRecordWithPushDevice(ctx, input, (user) => {
         const others = user.pushTokenDeviceIds.filter((id) => id !== input.deviceId);
         if (input.token === null) {
-          await q.dropPushDevice(user.id, input.deviceId);
           user.pushTokenDeviceIds = others;
-          return user;
+          return;
         }
         if (others.length >= MAX_PUSH_DEVICES) refuse('Too many devices are registered for notifications.');
-        await q.setPushDevice(user.id, input.deviceId, input.token, input.platform);
         user.pushTokenDeviceIds = [...others, input.deviceId];
-        return user;
       });
       return { user };
     }),

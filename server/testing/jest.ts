@@ -18,6 +18,7 @@ export interface Reply {
   status: number;
   sid: string | null;
   body: { result?: { data: unknown }; error?: { message: string } };
+  headers: Headers;
   /** The reply's data; throws with the error message when the call failed. */
   data: any;
 }
@@ -50,6 +51,7 @@ async function reply(res: Response): Promise<Reply> {
     status: res.status,
     sid: res.headers.get('x-sid'),
     body,
+    headers: res.headers,
     get data() {
       if (body.error) throw new Error(`call failed: ${body.error.message}`);
       return body.result?.data;

@@ -6,6 +6,7 @@ import { findSharedObject } from '../fuzz/invariants';
 import { clone } from '../util/clone';
 import { cloneBattleState } from './copyState';
 import { SkillId } from '../ids/identifiers';
+import type { GearState } from '../engine/gear';
 import type { BattlePet, BattleState } from './records';
 
 // What a battle pet holds beyond the fields every one has: the flags a battle sets.
@@ -24,8 +25,9 @@ type PetFlags = Required<
     | 'hasAttacked'
     | 'hasDoneDmg'
     | 'hasBeenHit'
+    | 'gear'
   >
->;
+> & { gear: Required<GearState> };
 
 // Battles part played, so that effects, cooldowns, talents and flags are on the pets.
 function midBattle(index: number): BattleState {
@@ -59,17 +61,19 @@ describe('cloneBattleState', () => {
       mendCounter: 2,
       wistfulSkillQueue: [SkillId.Bite],
       stunCount: 1,
-      blueTieAttackBonus: 0.1,
-      icyTiaraAttackBonus: 0.2,
-      removeIcyTiaraBonus: true,
-      mermaidScarfBonus: 'heal',
-      jellyfishScarfTriggered: true,
-      silkTopHatTriggered: true,
-      adventureBuddyHatTriggered: true,
-      pinwheelHatTriggered: true,
-      cakeHatTriggered: true,
-      goldenHaloTriggered: true,
-      paisleyCowboyScarfShieldTriggered: true,
+      gear: {
+        blueTieAttackBonus: 0.1,
+        icyTiaraAttackBonus: 0.2,
+        removeIcyTiaraBonus: true,
+        mermaidScarfBonus: 'heal',
+        jellyfishScarfTriggered: true,
+        silkTopHatTriggered: true,
+        adventureBuddyHatTriggered: true,
+        pinwheelHatTriggered: true,
+        cakeHatTriggered: true,
+        goldenHaloTriggered: true,
+        paisleyCowboyScarfShieldTriggered: true,
+      },
       deathQuackBudTriggered: true,
       quasarBreakpointsReached: { 50: true },
     };

@@ -20,6 +20,7 @@ import type {
   BattleStats,
   BattleTalents,
   EveryField,
+  GearState,
 } from './records';
 import { EffectType } from '../vocabulary/vocabulary';
 
@@ -218,6 +219,23 @@ function copyTalents(t: BattleTalents): BattleTalents {
   };
 }
 
+function copyGearState(gear: GearState): EveryField<GearState> {
+  // Typed so that a new field of the gear record cannot be forgotten here.
+  return {
+    blueTieAttackBonus: gear.blueTieAttackBonus,
+    icyTiaraAttackBonus: gear.icyTiaraAttackBonus,
+    removeIcyTiaraBonus: gear.removeIcyTiaraBonus,
+    mermaidScarfBonus: gear.mermaidScarfBonus,
+    jellyfishScarfTriggered: gear.jellyfishScarfTriggered,
+    silkTopHatTriggered: gear.silkTopHatTriggered,
+    adventureBuddyHatTriggered: gear.adventureBuddyHatTriggered,
+    pinwheelHatTriggered: gear.pinwheelHatTriggered,
+    cakeHatTriggered: gear.cakeHatTriggered,
+    goldenHaloTriggered: gear.goldenHaloTriggered,
+    paisleyCowboyScarfShieldTriggered: gear.paisleyCowboyScarfShieldTriggered,
+  };
+}
+
 // A literal of every field, the flags too, in the order the battle pet builder writes
 // them: one shape for every copy, several times cheaper than a spread of a pet whose
 // shape depends on which flags it has set.
@@ -241,17 +259,7 @@ function copyPet(pet: BattlePet): BattlePet {
     mendCounter: pet.mendCounter,
     wistfulSkillQueue: wistfulSkillQueue && wistfulSkillQueue.slice(),
     stunCount: pet.stunCount,
-    blueTieAttackBonus: pet.blueTieAttackBonus,
-    icyTiaraAttackBonus: pet.icyTiaraAttackBonus,
-    removeIcyTiaraBonus: pet.removeIcyTiaraBonus,
-    mermaidScarfBonus: pet.mermaidScarfBonus,
-    jellyfishScarfTriggered: pet.jellyfishScarfTriggered,
-    silkTopHatTriggered: pet.silkTopHatTriggered,
-    adventureBuddyHatTriggered: pet.adventureBuddyHatTriggered,
-    pinwheelHatTriggered: pet.pinwheelHatTriggered,
-    cakeHatTriggered: pet.cakeHatTriggered,
-    goldenHaloTriggered: pet.goldenHaloTriggered,
-    paisleyCowboyScarfShieldTriggered: pet.paisleyCowboyScarfShieldTriggered,
+    gear: copyGearState(pet.gear),
     deathQuackBudTriggered: pet.deathQuackBudTriggered,
     quasarBreakpointsReached: quasarBreakpointsReached && { ...quasarBreakpointsReached },
   };

@@ -77,6 +77,29 @@ export interface BattlePetValues extends Pet, ComputedBattleStats {
   trinket2Item: EquippedItem | null;
 }
 
+/**
+ * What a battle pet's worn items remember through a battle, one field per item rule:
+ * absent or undefined reads as unset (false, 0 or none). The engine's gear rules
+ * (engine/gear.ts) build it and are the only ones to write it.
+ */
+export interface GearState {
+  /** Blue tie: the bonus the next auto attack is paid. */
+  blueTieAttackBonus?: number;
+  /** Icy tiara: the bonus the next attack is paid, and whether a hit of this cast used it. */
+  icyTiaraAttackBonus?: number;
+  removeIcyTiaraBonus?: boolean;
+  /** Mermaid scarf: the act the waiting bonus is for. */
+  mermaidScarfBonus?: 'attack' | 'heal';
+  // Once-a-battle items, set when they fire.
+  jellyfishScarfTriggered?: boolean;
+  silkTopHatTriggered?: boolean;
+  adventureBuddyHatTriggered?: boolean;
+  pinwheelHatTriggered?: boolean;
+  cakeHatTriggered?: boolean;
+  goldenHaloTriggered?: boolean;
+  paisleyCowboyScarfShieldTriggered?: boolean;
+}
+
 export interface BattlePet {
   id: string;
   playerId: string;
@@ -96,17 +119,8 @@ export interface BattlePet {
   mendCounter?: number;
   wistfulSkillQueue?: SkillId[];
   stunCount?: number;
-  blueTieAttackBonus?: number;
-  icyTiaraAttackBonus?: number;
-  removeIcyTiaraBonus?: boolean;
-  mermaidScarfBonus?: 'attack' | 'heal';
-  jellyfishScarfTriggered?: boolean;
-  silkTopHatTriggered?: boolean;
-  adventureBuddyHatTriggered?: boolean;
-  pinwheelHatTriggered?: boolean;
-  cakeHatTriggered?: boolean;
-  goldenHaloTriggered?: boolean;
-  paisleyCowboyScarfShieldTriggered?: boolean;
+  /** What the worn items remember through the battle: owned by the engine's gear rules. */
+  gear: GearState;
   deathQuackBudTriggered?: boolean;
   quasarBreakpointsReached?: Record<number, true>;
 }

@@ -411,7 +411,7 @@ describe('aiPickSkill', () => {
   it('a single candidate, or a pending Blue Tie bonus, takes the first', () => {
     skill(SkillId.BubbleBlast);
     expect(pickFor([SkillId.BubbleBlast])).toBe(SkillId.BubbleBlast);
-    const tied = me({ id: 'tied', extra: { blueTieAttackBonus: 1 } });
+    const tied = me({ id: 'tied', extra: { gear: { blueTieAttackBonus: 1 } } });
     expect(pickFor([SkillId.WaterBolt, SkillId.BubbleBlast], [tied], [enemy], tied)).toBe(SkillId.WaterBolt);
   });
 

@@ -233,7 +233,7 @@ export function aiPickSkill({
   const first = possibleSkills[0];
   const last = possibleSkills[possibleSkills.length - 1];
   if (!first || !last) throw new Error('No skill to choose from');
-  if (possibleSkills.length === 1 || castingPet.blueTieAttackBonus) return first.skillId;
+  if (possibleSkills.length === 1 || castingPet.gear.blueTieAttackBonus) return first.skillId;
 
   let remembered: SkillId | undefined;
   for (let i = possibleSkills.length - 1; i >= 0; i--) {

@@ -73,7 +73,7 @@ describe('petToBattlePet', () => {
       hasBeenHit: false,
     });
     expect(pet.stunCount).toBeUndefined();
-    expect(pet.mermaidScarfBonus).toBeUndefined();
+    expect(pet.gear.mermaidScarfBonus).toBeUndefined();
     expect(pet.effects).toEqual([attackUp]);
     expect(pet.state.attack).toBe(pet.values.attack);
   });

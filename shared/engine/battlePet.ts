@@ -28,7 +28,7 @@ import { VividTalentType } from '../talents/vividTalent';
 import { vividTalentMap } from '../talents/vividTalentMap';
 import { clone } from '../util/clone';
 import { copyEffects, freezeFixedTalentRows, freezeSharedValues, NO_TALENTS } from '../battle/copyState';
-import { itemAbilityN, startingItemBadges, wearsItem } from './gear';
+import { itemAbilityN, newGearState, startingItemBadges, wearsItem } from './gear';
 
 /** No effect raises a stat above this. */
 export const MAX_BATTLE_STAT = 420_000_000;
@@ -420,17 +420,7 @@ export function petToBattlePet(
     mendCounter: undefined,
     wistfulSkillQueue: undefined,
     stunCount: undefined,
-    blueTieAttackBonus: undefined,
-    icyTiaraAttackBonus: undefined,
-    removeIcyTiaraBonus: undefined,
-    mermaidScarfBonus: undefined,
-    jellyfishScarfTriggered: undefined,
-    silkTopHatTriggered: undefined,
-    adventureBuddyHatTriggered: undefined,
-    pinwheelHatTriggered: undefined,
-    cakeHatTriggered: undefined,
-    goldenHaloTriggered: undefined,
-    paisleyCowboyScarfShieldTriggered: undefined,
+    gear: newGearState(),
     deathQuackBudTriggered: undefined,
     quasarBreakpointsReached: undefined,
   };

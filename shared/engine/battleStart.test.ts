@@ -194,7 +194,7 @@ describe('createBattleState', () => {
 
       for (const p of bs.players.flatMap((side) => side.pets)) {
         if (p.id === boostedId) {
-          expect(p.pinwheelHatTriggered).toBe(true);
+          expect(p.gear.pinwheelHatTriggered).toBe(true);
           expect(p.effects.map((e) => e.type === EffectType.stat && [e.field, e.value, e.duration])).toEqual([
             ['attack', 1.3, null],
             ['defense', 1.3, null],
@@ -204,7 +204,7 @@ describe('createBattleState', () => {
           expect(p.state.defense).toBeCloseTo(p.values.defense * 1.3);
           expect(p.itemEffects).toEqual([]);
         } else {
-          expect(p.pinwheelHatTriggered).toBeUndefined();
+          expect(p.gear.pinwheelHatTriggered).toBeUndefined();
           expect(p.effects).toEqual([]);
         }
       }

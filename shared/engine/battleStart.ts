@@ -181,7 +181,7 @@ export function executeStartOfBattlePassives(
     if (!pet || rest.length > 0) continue;
     const pinwheel = getItemAbility(ItemId['Pinwheel hat'], pet.values.headItem);
     if (!pinwheel) continue;
-    pet.pinwheelHatTriggered = true;
+    pet.gear.pinwheelHatTriggered = true;
     const factor = 1 + (pinwheel.n || 0);
     runHook(
       pet,

@@ -143,11 +143,11 @@ describe('executeSkillCast', () => {
     const special = skill(SPECIAL, [{ ability: [hit(10)] }]);
     cast(bs, special);
     cast(bs, special);
-    expect(petOf(bs, 'me-0').blueTieAttackBonus).toBe(1);
+    expect(petOf(bs, 'me-0').gear.blueTieAttackBonus).toBe(1);
     expect(badges(bs)).toEqual([ItemId['Blue Tie']]);
     cast(bs, skill(AUTO, [{ ability: [hit(10)] }]));
     expect(hpOf(bs)[0]).toBe(1000 - 10 - 10 - 20);
-    expect(petOf(bs, 'me-0').blueTieAttackBonus).toBeUndefined();
+    expect(petOf(bs, 'me-0').gear.blueTieAttackBonus).toBeUndefined();
     expect(badges(bs)).toEqual([]);
   });
 
@@ -158,7 +158,7 @@ describe('executeSkillCast', () => {
       bs,
       skill(SPECIAL, [{ ability: [{ type: ChangeType.removeEffect, effectId: NamedEffectId.stun }] }]),
     );
-    expect(petOf(bs, 'me-0').jellyfishScarfTriggered).toBeUndefined();
+    expect(petOf(bs, 'me-0').gear.jellyfishScarfTriggered).toBeUndefined();
 
     const sw: Change = {
       type: ChangeType.switch,
@@ -239,11 +239,11 @@ describe('executeSkillCast', () => {
 
   it('clears a used Icy tiara bonus and its badge after the cast', () => {
     const bs = battle([
-      { extra: { icyTiaraAttackBonus: 0.2, itemEffects: [{ itemId: ItemId['Icy tiara'] }] } },
+      { extra: { gear: { icyTiaraAttackBonus: 0.2 }, itemEffects: [{ itemId: ItemId['Icy tiara'] }] } },
     ]);
     cast(bs, skill(SPECIAL, [{ ability: [hit(10)] }]));
     expect(hpOf(bs)[0]).toBe(1000 - 12);
-    expect(petOf(bs, 'me-0').icyTiaraAttackBonus).toBeUndefined();
+    expect(petOf(bs, 'me-0').gear.icyTiaraAttackBonus).toBeUndefined();
     expect(badges(bs)).toEqual([]);
   });
 });

@@ -28,6 +28,7 @@ import {
   removeItemEffectAndMaybeDisplay,
   newDisplayId,
   nothingEffectsToDisplay,
+  showItemBadges,
 } from './display';
 
 const NO_ELEMENT = -1;
@@ -181,7 +182,7 @@ export function executeSkillCast({
   if (!isAutoAttack) {
     const blueTie = itemAbilityN(ItemId['Blue Tie'], neckItem);
     if (blueTie !== undefined) {
-      caster.blueTieAttackBonus = blueTie;
+      caster.gear.blueTieAttackBonus = blueTie;
       addItemEffectAndMaybeDisplay(caster, ItemId['Blue Tie'], displays);
     }
   }
@@ -209,8 +210,11 @@ export function executeSkillCast({
     }
   }
 
-  const jellyfishArea = jellyfishScarfSpread(caster, changes, makeChangesAoe, displays);
-  if (jellyfishArea) changes = jellyfishArea;
+  const jellyfish = jellyfishScarfSpread(caster, changes, makeChangesAoe);
+  if (jellyfish) {
+    showItemBadges(caster, jellyfish.badge, displays);
+    changes = jellyfish.area;
+  }
 
   if (wearsItem(ItemId['Parasite scarf'], neckItem)) {
     const area = makeChangesAoe(changes);
@@ -237,18 +241,26 @@ export function executeSkillCast({
 
   if (caster.hasDoneDmg) caster.hasAttacked = true;
 
-  icyTiara('castEnd', caster, displays);
+  showItemBadges(caster, icyTiara('castEnd', caster).badges, displays);
 
-  if (isAutoAttack && caster.blueTieAttackBonus) {
-    caster.blueTieAttackBonus = undefined;
+  if (isAutoAttack && caster.gear.blueTieAttackBonus) {
+    caster.gear.blueTieAttackBonus = undefined;
     removeItemEffectAndMaybeDisplay(caster, ItemId['Blue Tie'], displays);
   }
 
   if (hpChanged) displays.push(laggingHpBarToDisplay(createTurnMeterUpdate(bs)));
 
   let dualAction = !!level.dualAction;
-  if (silkTopHatDualAction(caster, displays)) dualAction = true;
-  if (adventureBuddyHat('cast', caster, displays)) dualAction = true;
+  const silkTopHat = silkTopHatDualAction(caster);
+  if (silkTopHat) {
+    showItemBadges(caster, silkTopHat, displays);
+    dualAction = true;
+  }
+  const buddyHat = adventureBuddyHat('cast', caster);
+  if (buddyHat) {
+    showItemBadges(caster, buddyHat, displays);
+    dualAction = true;
+  }
 
   if (!isUpkeep && caster.values.speciesId === SpeciesId.Wistful) {
     (caster.wistfulSkillQueue ??= []).push(skill.id);

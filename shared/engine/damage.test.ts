@@ -217,12 +217,16 @@ describe('doDmg', () => {
     [
       'pending Blue Tie bonus on an auto attack',
       {
-        attacker: { stats: { autoAttackMult: 1.2 }, extra: { blueTieAttackBonus: 1 } },
+        attacker: { stats: { autoAttackMult: 1.2 }, extra: { gear: { blueTieAttackBonus: 1 } } },
         change: { isAutoAttack: true },
       },
       1200,
     ],
-    ['Blue Tie bonus is kept for the auto attack', { attacker: { extra: { blueTieAttackBonus: 1 } } }, 500],
+    [
+      'Blue Tie bonus is kept for the auto attack',
+      { attacker: { extra: { gear: { blueTieAttackBonus: 1 } } } },
+      500,
+    ],
     ['first attack bonus', { attacker: { stats: { firstAttackDmgMult: 1.5 } } }, 750],
     [
       'first attack bonus once the pet has attacked',
@@ -420,16 +424,21 @@ describe('doDmg', () => {
       },
       120,
     ],
-    ['pending Icy tiara bonus', { attacker: { extra: { icyTiaraAttackBonus: 0.2 } } }, 600],
+    ['pending Icy tiara bonus', { attacker: { extra: { gear: { icyTiaraAttackBonus: 0.2 } } } }, 600],
     [
       'pending Mermaid scarf attack bonus',
-      { attacker: { gear: { neck: ItemId['Mermaid scarf'] }, extra: { mermaidScarfBonus: 'attack' } } },
+      {
+        attacker: {
+          gear: { neck: ItemId['Mermaid scarf'] },
+          extra: { gear: { mermaidScarfBonus: 'attack' } },
+        },
+      },
       750,
     ],
     ['Cake hat stops the first direct hit', { target: { gear: { head: ItemId['Cake hat'] } } }, 0],
     [
       'Cake hat after its first hit',
-      { target: { gear: { head: ItemId['Cake hat'] }, extra: { cakeHatTriggered: true } } },
+      { target: { gear: { head: ItemId['Cake hat'] }, extra: { gear: { cakeHatTriggered: true } } } },
       500,
     ],
     [
@@ -596,7 +605,7 @@ describe('doDmg', () => {
       });
       expect(result.dmg).toBe(500);
       expect(target.state.hp).toBe(301);
-      expect(target.goldenHaloTriggered).toBe(true);
+      expect(target.gear.goldenHaloTriggered).toBe(true);
       expect(bs.report['me-0']?.dmg).toBe(0);
     });
 
@@ -659,21 +668,22 @@ describe('doDmg', () => {
 
     it('Cake hat blocks once', () => {
       const { target } = hit({ target: { gear: { head: ItemId['Cake hat'] } } });
-      expect(target.cakeHatTriggered).toBe(true);
+      expect(target.gear.cakeHatTriggered).toBe(true);
       expect(target.state.hp).toBe(1000);
     });
 
     it('the Mermaid scarf turns a hit into a pending heal bonus with its badge', () => {
       const { attacker, displays } = hit({ attacker: { gear: { neck: ItemId['Mermaid scarf'] } } });
-      expect(attacker.mermaidScarfBonus).toBe('heal');
+      expect(attacker.gear.mermaidScarfBonus).toBe('heal');
       expect(attacker.itemEffects).toEqual([{ itemId: ItemId['Mermaid scarf'], bgColor: '' }]);
       expect(displays).toHaveLength(1);
     });
 
     it('the Icy tiara bonus is marked for removal at the end of the cast', () => {
-      expect(hit({ attacker: { extra: { icyTiaraAttackBonus: 0.2 } } }).attacker.removeIcyTiaraBonus).toBe(
-        true,
-      );
+      expect(
+        hit({ attacker: { extra: { gear: { icyTiaraAttackBonus: 0.2 } } } }).attacker.gear
+          .removeIcyTiaraBonus,
+      ).toBe(true);
     });
 
     it('a stat-when-attacked talent grants its stats on direct hits', () => {

@@ -30,7 +30,7 @@ import { battleChance, battleChoose } from './draws';
 import { applyCouncilSharedHealth, isCouncilBossPet, shouldBlockBossPreventDmg } from './bossMechanics';
 import { cakeHatBlocks, getItemAbility, goldenHaloSaves, icyTiara, payMermaidScarf } from './gear';
 import { getCritChance, getCritDmg } from './crit';
-import { type DisplayEntry, fxToDisplay } from './display';
+import { type DisplayEntry, fxToDisplay, showItemBadges } from './display';
 import { giveStats } from './effects';
 import { setTargetAndSource } from './targets';
 import { otherSideOf, ownSideOf } from '../battle/lookups';
@@ -315,7 +315,7 @@ function attackerBonuses(
   const a = attacker.state;
   const isDirect = !change.from;
   let d = dmg;
-  if (change.isAutoAttack && attacker.blueTieAttackBonus) d = d * (1 + attacker.blueTieAttackBonus);
+  if (change.isAutoAttack && attacker.gear.blueTieAttackBonus) d = d * (1 + attacker.gear.blueTieAttackBonus);
   if (change.isAutoAttack) d = d * a.autoAttackMult;
   if (isDirect && !attacker.hasAttacked) d = d * a.firstAttackDmgMult;
 
@@ -469,9 +469,17 @@ function directHitGear(
   displays: DisplayEntry[],
 ): number {
   let d = dmg;
-  d = d * icyTiara('hit', attacker, displays);
-  d = d * payMermaidScarf(attacker, 'attack', displays);
-  if (cakeHatBlocks(target, displays)) d = 0;
+  const tiara = icyTiara('hit', attacker);
+  showItemBadges(attacker, tiara.badges, displays);
+  d = d * tiara.factor;
+  const mermaid = payMermaidScarf(attacker, 'attack');
+  showItemBadges(attacker, mermaid.badges, displays);
+  d = d * mermaid.factor;
+  const cakeHat = cakeHatBlocks(target);
+  if (cakeHat) {
+    showItemBadges(target, cakeHat, displays);
+    d = 0;
+  }
   if (attacker.talents.intoxicating.length > 0) {
     const maxHp = target.state.totalHp;
     const r3 = calcDmgReduction(target.state.defense, attacker.values.level, isPlayerSide);
@@ -562,7 +570,9 @@ function applyHealth(
   const lost = Math.min(t.hp, d);
   let credited: number;
 
-  if (goldenHaloSaves(target, lost, displays)) {
+  const halo = goldenHaloSaves(target, lost);
+  if (halo) {
+    showItemBadges(target, halo, displays);
     credited = 0;
   } else {
     t.hp = t.hp - lost;

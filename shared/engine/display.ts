@@ -514,6 +514,40 @@ export function createItemEffectsUpdate(pet: Pick<BattlePet, 'id' | 'itemEffects
   return { [pet.id]: pet.itemEffects.map((badge) => ({ ...badge })) };
 }
 
+/** A badge a gear rule puts on (`on`) or takes off a pet; `bgColor` only for one put on. */
+export interface BadgeChange {
+  readonly itemId: ItemId;
+  readonly on: boolean;
+  readonly bgColor?: string;
+}
+
+/** Applies the badge changes a gear rule handed back to its pet, in order, each with its record. */
+export function showItemBadges(
+  pet: Pick<BattlePet, 'id' | 'itemEffects'>,
+  badges: readonly BadgeChange[] | BadgeChange | null,
+  displays: DisplayEntry[],
+): void {
+  if (badges === null) return;
+  if (!isBadgeList(badges)) {
+    showItemBadge(pet, badges, displays);
+    return;
+  }
+  for (let i = 0; i < badges.length; i++) showItemBadge(pet, badges[i]!, displays);
+}
+
+function isBadgeList(badges: readonly BadgeChange[] | BadgeChange): badges is readonly BadgeChange[] {
+  return Array.isArray(badges);
+}
+
+function showItemBadge(
+  pet: Pick<BattlePet, 'id' | 'itemEffects'>,
+  badge: BadgeChange,
+  displays: DisplayEntry[],
+): void {
+  if (badge.on) addItemEffectAndMaybeDisplay(pet, badge.itemId, displays, badge.bgColor);
+  else removeItemEffectAndMaybeDisplay(pet, badge.itemId, displays);
+}
+
 /** At most one badge per item: a second call for the same item adds nothing and shows nothing. */
 export function addItemEffectAndMaybeDisplay(
   pet: Pick<BattlePet, 'id' | 'itemEffects'>,

@@ -258,7 +258,7 @@ describe('handleDmg', () => {
           },
         },
       ]);
-      expect(target.paisleyCowboyScarfShieldTriggered).toBe(true);
+      expect(target.gear.paisleyCowboyScarfShieldTriggered).toBe(true);
       target.state.hp = 100;
       const again: Change[] = [];
       handleDmg(
@@ -362,7 +362,7 @@ describe('handleDmg', () => {
         },
       })),
     );
-    expect(survivor.pinwheelHatTriggered).toBe(true);
+    expect(survivor.gear.pinwheelHatTriggered).toBe(true);
     expect(survivor.itemEffects).toEqual([{ itemId: ItemId['Pinwheel hat'] }]);
     expect(displays).toHaveLength(1);
     expect(react({ target: dead, foes: [hat, {}] }).changes).toEqual([]);

@@ -22,7 +22,13 @@ import type { Skill } from '../skills/skill';
 import { battleChance } from './draws';
 import { firePinwheelHat, getItemAbility } from './gear';
 import { maybeRebirthDeathQuack, maybeSummonQuasarAdds } from './bossMechanics';
-import { type DisplayEntry, effectTriggerToDisplay, fxToDisplay, passiveToDisplay } from './display';
+import {
+  type DisplayEntry,
+  effectTriggerToDisplay,
+  fxToDisplay,
+  passiveToDisplay,
+  showItemBadges,
+} from './display';
 import { giveStats } from './effects';
 import { setTargetAndSource } from './targets';
 import { isAlive, otherSideOf, ownSideOf } from '../battle/lookups';
@@ -286,7 +292,7 @@ function deathAnswers(
 
 /** The Paisley cowboy scarf's shield, then the talents that answer low health once. */
 function lowHealthAnswers(target: BattlePet, isDead: boolean, maxHp: number, changes: ChangeQueue): void {
-  if (!target.paisleyCowboyScarfShieldTriggered) {
+  if (!target.gear.paisleyCowboyScarfShieldTriggered) {
     const paisley = getItemAbility(ItemId['Paisley cowboy scarf'], target.values.neckItem);
     if (paisley && target.state.hp / maxHp < (paisley.n2 ?? 0)) {
       runLater(
@@ -299,7 +305,7 @@ function lowHealthAnswers(target: BattlePet, isDead: boolean, maxHp: number, cha
           effectLevel: 0,
         }),
       );
-      target.paisleyCowboyScarfShieldTriggered = true;
+      target.gear.paisleyCowboyScarfShieldTriggered = true;
     }
   }
 
@@ -322,8 +328,10 @@ function lastSurvivorGear(
 ): void {
   const survivors = targetSide.filter(isAlive);
   const survivor = survivors.length === 1 ? survivors[0] : undefined;
-  const pinwheel = survivor ? firePinwheelHat(survivor, displays) : undefined;
-  if (!survivor || !pinwheel) return;
+  const fired = survivor ? firePinwheelHat(survivor) : null;
+  if (!survivor || !fired) return;
+  showItemBadges(survivor, fired.badge, displays);
+  const pinwheel = fired.pinwheel;
   for (
     let iField = 0, fieldList = ['attack', 'defense', 'speed'] as const;
     iField < fieldList.length;

@@ -182,36 +182,36 @@ describe('addEffect: snapshots and gear', () => {
     const { add, targetPet, sourcePet } = setup({
       stats: { attack: 200, critChance: 0.2 },
       gear: { neck: ItemId['Mermaid scarf'] },
-      extra: { mermaidScarfBonus: 'attack', itemEffects: [{ itemId: ItemId['Mermaid scarf'] }] },
+      extra: { gear: { mermaidScarfBonus: 'attack' }, itemEffects: [{ itemId: ItemId['Mermaid scarf'] }] },
     });
     add(named(NamedEffectId.isolate, { value: 1 }), { snapshotType: 'dot' });
     expect(only(targetPet.effects)).toMatchObject({
       frozenStats: { sourceId: 'me-0', attack: 300, critDmg: 2, critChance: 0.2 },
     });
-    expect(sourcePet.mermaidScarfBonus).toBe('heal');
+    expect(sourcePet.gear.mermaidScarfBonus).toBe('heal');
     expect(sourcePet.itemEffects).toEqual([{ itemId: ItemId['Mermaid scarf'], bgColor: '' }]);
   });
 
   it('a burn or bleed dot keeps plain attack and no crit, and uses no pending bonus', () => {
     const { add, targetPet, sourcePet } = setup({
       stats: { attack: 200 },
-      extra: { icyTiaraAttackBonus: 0.2 },
+      extra: { gear: { icyTiaraAttackBonus: 0.2 } },
     });
     add(named(NamedEffectId.bleed, { value: 5, duration: null }), { snapshotType: 'dot' });
     expect(only(targetPet.effects)).toMatchObject({
       frozenStats: { attack: 200, critDmg: 0, critChance: 0 },
     });
-    expect(sourcePet.icyTiaraAttackBonus).toBe(0.2);
+    expect(sourcePet.gear.icyTiaraAttackBonus).toBe(0.2);
   });
 
   it('a damage snapshot uses up a pending Icy tiara bonus', () => {
     const { add, targetPet, sourcePet } = setup({
       stats: { attack: 100 },
-      extra: { icyTiaraAttackBonus: 0.2, itemEffects: [{ itemId: ItemId['Icy tiara'] }] },
+      extra: { gear: { icyTiaraAttackBonus: 0.2 }, itemEffects: [{ itemId: ItemId['Icy tiara'] }] },
     });
     add(named(NamedEffectId.latentMisery, { value: 1 }), { snapshotType: 'dmg-pop' });
     expect((only(targetPet.effects) as NamedBattleEffect).frozenStats?.attack).toBeCloseTo(120);
-    expect(sourcePet.icyTiaraAttackBonus).toBeUndefined();
+    expect(sourcePet.gear.icyTiaraAttackBonus).toBeUndefined();
     expect(sourcePet.itemEffects).toEqual([]);
   });
 
@@ -222,7 +222,7 @@ describe('addEffect: snapshots and gear', () => {
     });
     add(named(NamedEffectId.meaningOfLife, { value: 1 }), { self: true, snapshotType: 'hot' });
     expect(only(sourcePet.effects)).toMatchObject({ frozenStats: { critChance: 0.1, critDmg: 2 } });
-    expect(sourcePet.mermaidScarfBonus).toBe('attack');
+    expect(sourcePet.gear.mermaidScarfBonus).toBe('attack');
     expect(sourcePet.itemEffects).toEqual([
       { itemId: ItemId['Mermaid scarf'], bgColor: 'rgba(251, 192, 147, .2)' },
     ]);

@@ -26,7 +26,7 @@ import { effectRecord } from '../battle/copyState';
 import { applyBattleEffectsToPet } from './battlePet';
 import { icyTiara, itemAbilityN, payMermaidScarf, wearsItem } from './gear';
 import { getCritChance, getCritDmg } from './crit';
-import { createHpUpdate, type DisplayEntry, nothingEffectsToDisplay } from './display';
+import { createHpUpdate, type DisplayEntry, nothingEffectsToDisplay, showItemBadges } from './display';
 import { type ChangeQueue, runLater, type RunContext } from './queue';
 
 const COUNCIL_SPECIES: readonly SpeciesId[] = [SpeciesId.Snap, SpeciesId.Crackle, SpeciesId.Pop];
@@ -131,12 +131,18 @@ function freezeSourceStats(
   ) {
     frozen.critDmg = getCritDmg(sourcePet);
     frozen.critChance = getCritChance(sourcePet, false, false);
-    frozen.attack *= icyTiara('snapshot', sourcePet, displays);
-    frozen.attack *= payMermaidScarf(sourcePet, 'attack', displays);
+    const tiara = icyTiara('snapshot', sourcePet);
+    showItemBadges(sourcePet, tiara.badges, displays);
+    frozen.attack *= tiara.factor;
+    const mermaid = payMermaidScarf(sourcePet, 'attack');
+    showItemBadges(sourcePet, mermaid.badges, displays);
+    frozen.attack *= mermaid.factor;
   } else if (snapshotType === 'hot' || snapshotType === 'heal-pop') {
     frozen.critDmg = getCritDmg(sourcePet);
     frozen.critChance = getCritChance(sourcePet, false, true);
-    frozen.attack *= payMermaidScarf(sourcePet, 'heal', displays);
+    const mermaid = payMermaidScarf(sourcePet, 'heal');
+    showItemBadges(sourcePet, mermaid.badges, displays);
+    frozen.attack *= mermaid.factor;
   }
   // Complete: effects, their copies and the changes they pass on share it from here.
   Object.freeze(frozen);

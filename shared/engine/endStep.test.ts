@@ -35,10 +35,13 @@ describe('executeEndStepForPet', () => {
   });
 
   it('resets the meter, counts the turn, picks the next caster and ends with every turn meter', () => {
-    const bs = battle([{ turnMeter: 100, extra: { adventureBuddyHatTriggered: true } }], [{ turnMeter: 60 }]);
+    const bs = battle(
+      [{ turnMeter: 100, extra: { gear: { adventureBuddyHatTriggered: true } } }],
+      [{ turnMeter: 60 }],
+    );
     const displays = endStep(bs);
     const me = petOf(bs, 'me-0');
-    expect([me.turnCount, me.adventureBuddyHatTriggered]).toEqual([1, undefined]);
+    expect([me.turnCount, me.gear.adventureBuddyHatTriggered]).toEqual([1, undefined]);
     expect(bs.nextPetToCastId).toBe('enemy-0');
     expect(displays.at(-1)).toEqual(
       expect.objectContaining({

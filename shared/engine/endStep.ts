@@ -15,6 +15,7 @@ import {
   type DisplayEntry,
   nothingEffectsToDisplay,
   passiveToDisplay,
+  showItemBadges,
 } from './display';
 import { setTargetAndSource } from './targets';
 import { isAlive } from '../battle/lookups';
@@ -100,7 +101,7 @@ export function executeEndStepForPet(
   const opponents = ownSide === bs.players[0] ? bs.players[1] : bs.players[0];
   const changes: (Change | BattleDisplay)[] = [];
 
-  pirateHat('endStep', pet, displays);
+  showItemBadges(pet, pirateHat('endStep', pet), displays);
 
   let effectsChanged = false;
   for (let iEffect = 0, effectList = pet.effects; iEffect < effectList.length; iEffect++) {
@@ -157,7 +158,7 @@ export function executeEndStepForPet(
     });
   }
 
-  pet.adventureBuddyHatTriggered = undefined;
+  pet.gear.adventureBuddyHatTriggered = undefined;
   pet.turnCount += 1;
   pet.state.turnMeter = 0;
   // Both sides can fall in one end step (a burst, a tick): nobody is left to pick, and

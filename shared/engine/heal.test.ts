@@ -142,12 +142,15 @@ describe('doHeal gear', () => {
     const { heal, sourcePet } = setup(
       {
         gear: { neck: ItemId['Mermaid scarf'] },
-        extra: { mermaidScarfBonus: 'heal', itemEffects: [{ itemId: ItemId['Mermaid scarf'], bgColor: '' }] },
+        extra: {
+          gear: { mermaidScarfBonus: 'heal' },
+          itemEffects: [{ itemId: ItemId['Mermaid scarf'], bgColor: '' }],
+        },
       },
       { hp: 100 },
     );
     expect(heal({ value: 100 }).healAmount).toBe(150);
-    expect(sourcePet.mermaidScarfBonus).toBe('attack');
+    expect(sourcePet.gear.mermaidScarfBonus).toBe('attack');
     expect(sourcePet.itemEffects).toEqual([
       { itemId: ItemId['Mermaid scarf'], bgColor: 'rgba(251, 192, 147, .2)' },
     ]);
@@ -156,11 +159,11 @@ describe('doHeal gear', () => {
 
   it('a heal with from leaves the Mermaid bonus alone', () => {
     const { heal, sourcePet } = setup(
-      { gear: { neck: ItemId['Mermaid scarf'] }, extra: { mermaidScarfBonus: 'heal' } },
+      { gear: { neck: ItemId['Mermaid scarf'] }, extra: { gear: { mermaidScarfBonus: 'heal' } } },
       { hp: 100 },
     );
     expect(heal({ value: 100, from: { effectId: NamedEffectId.meaningOfLife } }).healAmount).toBe(100);
-    expect(sourcePet.mermaidScarfBonus).toBe('heal');
+    expect(sourcePet.gear.mermaidScarfBonus).toBe('heal');
   });
 
   it('the Ice cream hat hits one living enemy for the full amount', () => {
@@ -194,7 +197,7 @@ describe('doHeal gear', () => {
 
     const tiara = setup({ gear: { head: ItemId['Icy tiara'] } });
     tiara.heal({ value: 1, from: { hpRegen: true } });
-    expect(tiara.targetPet.icyTiaraAttackBonus).toBe(0.2);
+    expect(tiara.targetPet.gear.icyTiaraAttackBonus).toBe(0.2);
     expect(tiara.targetPet.itemEffects).toEqual([{ itemId: ItemId['Icy tiara'] }]);
   });
 });

@@ -7,6 +7,7 @@ import { ChangeType, DmgType, EffectType, HealType } from '../vocabulary/vocabul
 import { ItemId } from '../ids/identifiers';
 import { battleChance, battleChoose } from './draws';
 import { getItemAbility, icyTiara, payMermaidScarf, wearsItem } from './gear';
+import { showItemBadges } from './display';
 import { getCritChance, getCritDmg } from './crit';
 import { runLater, runNext, type RunContext } from './queue';
 
@@ -51,7 +52,9 @@ export function doHeal(
   if (pinkScarf && target.state.hp / target.state.totalHp < (pinkScarf.n2 ?? 0)) h *= 1 + pinkScarf.n;
 
   if (!hasFrom) {
-    h *= payMermaidScarf(healer, 'heal', displays);
+    const mermaid = payMermaidScarf(healer, 'heal');
+    showItemBadges(healer, mermaid.badges, displays);
+    h *= mermaid.factor;
   }
 
   h = Math.ceil(h * healer.state.healingEffectiveness * target.state.healingReceived);
@@ -96,7 +99,7 @@ export function doHeal(
     runLater(changes, { type: ChangeType.removeRandomDebuff, sourceId: healer.id, targetId: target.id });
   }
 
-  icyTiara('heal', target, displays, healer);
+  showItemBadges(target, icyTiara('heal', target, healer).badges, displays);
 
   const healAmount = Math.min(target.state.totalHp - target.state.hp, h);
   target.state.hp = Math.min(target.state.hp + h, target.state.totalHp);

@@ -27,6 +27,7 @@ import {
   type DisplayEntry,
   laggingHpBarToDisplay,
   passiveToDisplay,
+  showItemBadges,
 } from './display';
 import { giveStats } from './effects';
 import { setTargetAndSource } from './targets';
@@ -196,8 +197,8 @@ export function executeUpkeepForPet({
 
   if (hpChanged) displays.push(laggingHpBarToDisplay());
 
-  adventureBuddyHat('upkeep', pet, displays);
-  pirateHat('upkeep', pet, displays);
+  showItemBadges(pet, adventureBuddyHat('upkeep', pet), displays);
+  showItemBadges(pet, pirateHat('upkeep', pet), displays);
 
   pet.state.cooldowns = countDownCooldowns(pet.state.cooldowns);
 

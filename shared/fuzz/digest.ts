@@ -25,13 +25,31 @@ function fnv1a(text: string): string {
 // digests of two builds compare the battle itself (the moves are counted on their own line).
 const NEWER_STATE_FIELDS = new Set(['random', 'idCount', 'inputs']);
 
+/**
+ * A battle pet as earlier builds held it: its gear record's fields on the pet itself,
+ * under the same names. The digests compare battles, not how the state is laid out, so
+ * a pet's fields are hashed as before wherever they now live; every value still counts.
+ */
+function flatPet(node: Record<string, unknown>): Record<string, unknown> {
+  const gear = node.gear;
+  if (typeof gear !== 'object' || gear === null || !('itemEffects' in node)) return node;
+  const flat: Record<string, unknown> = {};
+  for (const key of Object.keys(node)) if (key !== 'gear') flat[key] = node[key];
+  for (const key of Object.keys(gear)) {
+    if (key in flat) throw new Error(`A battle pet's gear field "${key}" shadows one of the pet's own`);
+    flat[key] = (gear as Record<string, unknown>)[key];
+  }
+  return flat;
+}
+
 /** JSON with every record's keys in sorted order: the order a field was first written means nothing. */
-function sortedJson(value: unknown): string {
+export function sortedJson(value: unknown): string {
   return JSON.stringify(value, (_key, node: unknown) => {
     if (typeof node !== 'object' || node === null || Array.isArray(node)) return node;
+    const record = flatPet(node as Record<string, unknown>);
     const sorted: Record<string, unknown> = {};
-    for (const key of Object.keys(node).sort()) {
-      if (!NEWER_STATE_FIELDS.has(key)) sorted[key] = (node as Record<string, unknown>)[key];
+    for (const key of Object.keys(record).sort()) {
+      if (!NEWER_STATE_FIELDS.has(key)) sorted[key] = record[key];
     }
     return sorted;
   });

@@ -471,16 +471,17 @@ export function bossArt(): Record<string, BossArt> {
     pivot: [100, 94],
   });
 
-  // Krakoth: a kraken's great head over curling arms.
+  // Krakoth: a kraken's great head over curling arms. The head rises behind the boss's HP
+  // number (white at 80 %): its skin is deep enough to hold that at 4.5:1.
   out.krakoth = finish({
-    body: [0, 1, 2, 3, 4, 5].map((i) => tentacle(48 + i * 21, 118, 58, i % 2 ? 16 : -16, '#8f2d4d', 10)),
+    body: [0, 1, 2, 3, 4, 5].map((i) => tentacle(48 + i * 21, 118, 58, i % 2 ? 16 : -16, '#7f2743', 10)),
     headShapes: [
-      blob(100, 82, 48, 54, W6, f('#b03a60')),
+      blob(100, 82, 48, 54, W6, f('#9e3054')),
       circle(80, 50, 6, f('#d9799a')),
       circle(118, 40, 5, f('#d9799a')),
     ],
     face: { cx: 100, cy: 96, r: 40, eyes: 2, eye: '#ffe14d', mouthW: 0.45, teeth: true },
-    skin: '#b03a60',
+    skin: '#9e3054',
     pivot: [100, 120],
   });
 

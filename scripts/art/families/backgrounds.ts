@@ -7,7 +7,7 @@
 // What stands on them sets their tones. The climb's areas carry dark texts (currency, heading,
 // side-icon labels) down to four fifths of the height: they are light and calm there. A terrain
 // is the ground laid over an area, transparent above it. Home is the title screen's dusk, under
-// the white title; the battle arena is dark all over, under the white health numbers.
+// the white title and, past the last area, the home screen's dark texts; the battle arena is a mid-tone dusk all over, under the white health numbers.
 import { PetElement } from '../../../shared';
 import { mix } from '../lib/colour';
 import { entry, type ArtEntry } from '../lib/entry';
@@ -404,25 +404,30 @@ const areas: Record<string, Scene> = {
   },
 };
 
-/** The home scene: a calm dusk meadow, dark enough for the white title over its sky. */
+/**
+ * The home scene: a calm dusk meadow in mid tones. The title screen sets its large white title
+ * over the sky (3:1), and past the climb's last area the home screen sets its dark texts over
+ * it, with a terrain laid over its ground (4.5:1 down to four fifths of the height): only a
+ * narrow band of lightness holds both, so its shapes part by hue, not by shade.
+ */
 const home: Scene = {
-  sky: { top: '#14123A', low: '#3D2F78', horizon: 124 },
-  ridges: ['#2C2763', '#221E52', '#1A1742'],
+  sky: { top: '#857AB9', low: '#8F82BF', horizon: 124 },
+  ridges: ['#7A80B4', '#9AB2CE', '#A4BCD2'],
   accent: '#F7C948',
   motif: (rng) => {
     const out: string[] = [];
     // A thin warm glow along the horizon. Bright stars only above the title (it stands at least
-    // 100 points down); the rest are dim enough to keep white text over them legible.
-    out.push(rect(0, 112, BOX_W, 4, '#5B3F86'), rect(0, 116, BOX_W, 4, '#7A4A86'));
+    // 100 points down); the rest only a shade off the sky, keeping within the band.
+    out.push(rect(0, 112, BOX_W, 4, '#9A84B0'), rect(0, 116, BOX_W, 4, '#A07FA8'));
     for (let i = 0; i < 20; i++) {
       const bright = i < 6;
       const y = bright ? between(rng, 2, 12) : between(rng, 14, 108);
-      out.push(sparkle(between(rng, 3, 97), y, between(rng, 0.5, 1.1), bright ? '#FFF6D8' : '#6A64A6'));
+      out.push(sparkle(between(rng, 3, 97), y, between(rng, 0.5, 1.1), bright ? '#FFF6D8' : '#948AC5'));
     }
     // A lone tree on the far hill.
     out.push(
-      rect(78.4, 112, 1.6, 14, '#2A2460'),
-      `<path d="M70 116 Q70 100 79 99 Q88 100 88 116 Q79 120 70 116 Z" fill="#2A2460"/>`,
+      rect(78.4, 112, 1.6, 14, '#7B7DB2'),
+      `<path d="M70 116 Q70 100 79 99 Q88 100 88 116 Q79 120 70 116 Z" fill="#7B7DB2"/>`,
     );
     return out.join('');
   },
@@ -436,12 +441,14 @@ const home: Scene = {
 };
 
 /**
- * The arena: a dusk in mid tones from top to bottom, dark enough for the white numbers over
- * every pet (4.5:1) and light enough that a black pet stands out of it (3:1).
+ * The arena: a dusk in mid tones from top to bottom, dark enough for the health numbers over
+ * every pet (white at 80 %, 4.5:1) and light enough that a black pet stands out of it (3:1). That
+ * leaves a narrow band of lightness, so its shapes part by hue: violet sky and hills, a blue
+ * wall, wine banners, teal ribbons.
  */
 const battle: Scene = {
-  sky: { top: '#555A8C', low: '#676CA3', horizon: 118 },
-  ridges: ['#62679C', '#5C6092', '#585D90'],
+  sky: { top: '#52578B', low: '#585C92', horizon: 118 },
+  ridges: ['#5F5A97', '#585B8F', '#55598D'],
   accent: '#E9A84C',
   motif: () => {
     const out: string[] = [];
@@ -449,7 +456,7 @@ const battle: Scene = {
     for (let i = 0; i < 2; i++) {
       const y = 30 + i * 16;
       out.push(
-        `<path d="M0 ${f(y)} Q30 ${f(y - 8)} 60 ${f(y)} T100 ${f(y)} L100 ${f(y + 5)} Q70 ${f(y - 2)} 40 ${f(y + 5)} T0 ${f(y + 5)} Z" fill="${i ? '#5F6FA0' : '#6A6CA6'}"/>`,
+        `<path d="M0 ${f(y)} Q30 ${f(y - 8)} 60 ${f(y)} T100 ${f(y)} L100 ${f(y + 5)} Q70 ${f(y - 2)} 40 ${f(y + 5)} T0 ${f(y + 5)} Z" fill="${i ? '#4E6190' : '#5A5C96'}"/>`,
       );
     }
     out.push(
@@ -468,13 +475,13 @@ const battle: Scene = {
           [100, 124],
           [0, 124],
         ],
-        '#5A5F93',
+        '#55598D',
       ),
     );
-    out.push(rect(0, 124, BOX_W, 7, '#53588A'));
+    out.push(rect(0, 124, BOX_W, 7, '#52578B'));
     for (let i = 0; i < 5; i++) {
       const x = 10 + i * 20;
-      out.push(rect(x - 0.5, 108, 1, 17, '#53588A'));
+      out.push(rect(x - 0.5, 108, 1, 17, '#52578B'));
       out.push(
         poly(
           [
@@ -482,7 +489,7 @@ const battle: Scene = {
             [x + 8, 111],
             [x + 0.5, 114],
           ],
-          i % 2 ? '#74608F' : '#6C5A8E',
+          i % 2 ? '#7A5480' : '#8A4E6E',
         ),
       );
     }

@@ -142,6 +142,7 @@ export function makeBattlePet(def: FixturePetSpec, playerId: string = MY_ID, ind
     hasDoneDmg: false,
     hasBeenHit: false,
     ...def.extra,
+    gear: { ...def.extra?.gear },
   };
 }
 

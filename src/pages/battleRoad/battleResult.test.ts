@@ -1,6 +1,5 @@
-import { BattleType, getEndOfBattleNpcText, ItemId, SpeciesId } from '../../../shared';
+import { BattleType, getEndOfBattleNpcText, ItemId, playBattleMove, SpeciesId } from '../../../shared';
 import { DEFAULT_BATTLE_SEAL_PASSPHRASE } from '../../config/battleSeal';
-import { castBattleMoveOnCopy } from '../battle/session/castBattleMove';
 import { buildBattle } from '../battle/session/testBattles';
 import {
   buildFinishInput,
@@ -55,7 +54,7 @@ describe('battle summary and seal', () => {
     let bs = battle();
     const moves: [number, string, number][] = [];
     for (let i = 0; i < 2 && !bs.winnerId; i++) {
-      bs = castBattleMoveOnCopy(bs).battleState;
+      bs = playBattleMove(bs).battleState;
       const { skillId, targetId, skillLevel } = bs.inputs[bs.inputs.length - 1]!;
       moves.push([skillId, targetId, skillLevel]);
     }

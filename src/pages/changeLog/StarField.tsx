@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import Svg, { Circle, Rect } from 'react-native-svg';
 
-import { nightColor } from '../../theme';
+import { nightSecondaryColor } from '../../theme';
 
 // A fixed sky: the same stars on every opening, from a small seeded sequence.
 function stars(n: number) {
@@ -19,11 +19,14 @@ function stars(n: number) {
 }
 const SKY = stars(140);
 
-/** The star-field behind the change log, stretched over the whole screen. */
+/**
+ * The star-field behind the change log, stretched over the whole screen. The sky is the darker
+ * night: the notes' subtitles are white at half strength and need 4.5:1 over it.
+ */
 export function StarField() {
   return (
     <Svg style={StyleSheet.absoluteFill} viewBox="0 0 390 844" preserveAspectRatio="xMidYMid slice">
-      <Rect x="0" y="0" width="390" height="844" fill={nightColor} />
+      <Rect x="0" y="0" width="390" height="844" fill={nightSecondaryColor} />
       {SKY.map((s, i) => (
         <Circle key={i} cx={s.x} cy={s.y} r={s.r} fill="#fff" opacity={s.o} />
       ))}

@@ -3,6 +3,7 @@ import {
   getPetElement,
   MY_ID,
   OPP_ID,
+  playBattleMove,
   startBattleState,
   type BattleMeta,
   type BattleState,
@@ -10,7 +11,6 @@ import {
   reportedInputs,
   type User,
 } from '../../../shared';
-import { castBattleMove } from '../battle/session/castBattleMove';
 import { finishTeam, sealText } from '../battleRoad/battleResult';
 
 /** Far beyond any real battle: a battle the engine cannot end counts as a loss, not a hang. */
@@ -36,11 +36,12 @@ export type RunEnd =
 
 /**
  * Plays the battle to its end on the given state, with the engine choosing both sides'
- * moves. Nothing is played back, so no display record is built.
+ * moves, each on the state itself. Nothing is played back, so no display record is
+ * built, and the battle plays exactly as with them.
  */
 export function playToEnd(bs: BattleState): BattleState {
   for (let moves = 0; !bs.winnerId && moves < MAX_INSTANT_MOVES; moves++) {
-    castBattleMove(bs, undefined, { displays: false });
+    playBattleMove(bs, undefined, { inPlace: true, displays: false });
   }
   return bs;
 }

@@ -35,7 +35,7 @@ import {
 import { NpcConfirmModal } from '../../components/npc';
 import { GgIcon as InlineGgIcon } from '../../components/npc/kit';
 import { CurrencyDisplay, GgIcon, Pointer } from '../../components/rewards';
-import { Swiper } from '../../components/inputs';
+import { Swiper } from '../../components/inputs/lists';
 import { MyText } from '../../components/text';
 import { Page } from '../../frame';
 import { useNav } from '../../navigation/useNav';
@@ -319,9 +319,11 @@ function EggCard({
   const name = itemsById[eggId]?.name ?? '';
   return (
     <View style={styles.card} testID={`Hatch.card.${eggId}`}>
-      <MyText decorative fs={24} style={styles.centred}>
-        {name}
-      </MyText>
+      <View style={styles.title}>
+        <MyText decorative fs={24} style={styles.centred}>
+          {name}
+        </MyText>
+      </View>
       <Pressable
         style={styles.hatchButton}
         disabled={pending || locked}
@@ -440,6 +442,8 @@ const styles = StyleSheet.create({
     borderRadius: 36,
     overflow: 'hidden',
   },
+  // The glow's rings grow to three times their box: on a short card they pass behind the name.
+  title: { zIndex: 1 },
   hatchButton: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   eggHolder: { alignItems: 'center', justifyContent: 'center' },
   glow: { position: 'absolute', alignSelf: 'center' },

@@ -17,7 +17,7 @@ import { trackAppsFlyerEvent } from '../../platform/attribution';
 import { TOP_PADDING } from '../../platform/device';
 import { shareText } from '../../platform/share';
 import { useGeneralStore } from '../../stores/generalStore';
-import { waterColors, whiteColor } from '../../theme';
+import { neutralColors, waterColors, whiteColor } from '../../theme';
 import { inviteLinkFor } from './inviteLinks';
 import { BlankReferralCard, ReferralCard, ReferredByCard, type Nav } from './ReferralCards';
 import { ladderIconSize } from './referralCells';
@@ -89,7 +89,8 @@ export function ReferFriendScreen() {
         <MyText decorative fs={36} white style={styles.center}>
           Refer a Friend
         </MyText>
-        <MyText fs={14} white style={styles.center} testID="ReferFriend.count">
+        {/* The count is ours to colour: dark, on the light top of the water. */}
+        <MyText fs={14} style={[styles.center, styles.count]} testID="ReferFriend.count">
           {`${list.length}/100 friends referred`}
         </MyText>
       </View>
@@ -151,6 +152,7 @@ export function ReferFriendScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: waterColors[500] },
+  count: { color: neutralColors[900] },
   center: { textAlign: 'center' },
   listArea: { flex: 1, marginTop: 12 },
   listColumn: { width: '100%', maxWidth: MAX_CONTENT_WIDTH, alignSelf: 'center' },

@@ -26,7 +26,6 @@ import Animated, {
   withSequence,
   withSpring,
 } from 'react-native-reanimated';
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 
 import {
   type BattlePet,
@@ -34,10 +33,12 @@ import {
   isAddSpeciesId,
   isBossSpeciesId,
   NamedEffectId,
+  PetRole,
   UnitType,
 } from '../../../../shared';
 import { INSTANT_PRESS } from '../../../components/buttons';
 import { PetSprite } from '../../../components/creatures';
+import { PetRoleIcon } from '../../../components/pets';
 import { isLowEndAndroidDevice } from '../../../platform/device';
 import { GlowColor } from '../session/glow';
 import { BattleEffectSection } from './effectChips';
@@ -96,6 +97,8 @@ export function SwellingLongPress({
     </TouchableOpacity>
   );
 }
+
+const TANK_ICON = 26;
 
 /** The ring's wait before it first shows, by kind: rings come in staggered, not in one frame. */
 export const ringDelayMs: Readonly<Partial<Record<GlowColor, number>>> = {
@@ -264,8 +267,11 @@ function BattlePetBlockView(props: BattlePetBlockProps) {
           />
           <TurnMeterBar pet={pet} />
           {pet.state.isTank ? (
-            <View style={[styles.tank, flip ? { right: -30 } : { left: -30 }]}>
-              <MaterialCommunityIcons name="shield" size={26} color="#ffffff" />
+            <View
+              testID={`TankMark.${pet.id}`}
+              style={[styles.tank, flip ? { left: -TANK_ICON } : { right: -TANK_ICON }]}
+            >
+              <PetRoleIcon role={PetRole.Tank} size={TANK_ICON} color="#ffffff" />
             </View>
           ) : null}
         </View>
@@ -313,7 +319,8 @@ const styles = StyleSheet.create({
   block: { marginBottom: 32, alignSelf: 'flex-start' },
   group: { alignSelf: 'center' },
   hud: { position: 'absolute', top: -24, zIndex: 2 },
-  tank: { position: 'absolute', top: -4 },
+  // Past the bars' anchored edge, towards the middle of the field, centred on the bars' height.
+  tank: { position: 'absolute', top: 0, bottom: 0, width: TANK_ICON, justifyContent: 'center' },
   // Over the block's lower edge without adding to its height: four blocks fit above the bar, and
   // the chips stay clear of the next block's HP bar.
   chips: { position: 'absolute', left: 0, right: 0 },

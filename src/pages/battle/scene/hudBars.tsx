@@ -140,7 +140,9 @@ export const TurnMeterBar = memo(function TurnMeterBar({ pet }: { pet: BattlePet
 
 const styles = StyleSheet.create({
   hpBar: { width: '100%' },
-  header: { flexDirection: 'row', alignItems: 'center', gap: 2 },
+  // No gaps: a 100 wide HUD just holds "Lv20" and "3260/3260" beside the stone (whose own margin
+  // spaces it), and a longer line ran past the bars' edge under a tank's mark.
+  header: { flexDirection: 'row', alignItems: 'center' },
   flex: { flex: 1 },
   hpText: { opacity: 0.8 },
   track: {

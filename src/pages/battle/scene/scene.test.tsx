@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { DisplayType, EffectType, NamedEffectId } from '../../../../shared';
 import { useBattleDisplayStore, useBattleStateStore } from '../../../stores/battleStores';
 import { startTestBattle } from '../session/testBattles';
+import { BattlePetBlock } from './BattlePetBlock';
 import { chipEffects, effectChipLabel } from './effectChips';
 import { BattleHpBar } from './hudBars';
 import { BattleAlert, BattleOptionsMenuModal, shouldShowAutoBattle } from './overlays';
@@ -45,6 +46,43 @@ describe('HP bar', () => {
       width: '1%',
       backgroundColor: 'rgba(255, 0, 0, 1)',
     });
+  });
+});
+
+describe('pet block', () => {
+  // A tank's mark stands past the bars' anchored edge (the right one, the left one when mirrored):
+  // towards the middle of the field, never past the window's edge beside the player's column.
+  it.each([
+    [false, { right: -26 }],
+    [true, { left: -26 }],
+  ])('mirrored %s puts the tank mark at %j', (flip, place) => {
+    const tank = useBattleStateStore.getState().bs.players[0].pets.find((p) => p.state.isTank)!;
+    render(
+      <BattlePetBlock
+        pet={tank}
+        isOpponent={flip}
+        flip={flip}
+        isBossFight={false}
+        petSize={100}
+        bossSize={200}
+        addSize={80}
+        isMyTurn={false}
+        focused={false}
+        glowColor={null}
+        isTarget={false}
+        petTargetId=""
+        isAnimating={false}
+        index={0}
+        petPositionsRef={{ current: {} }}
+        setPetTargetId={() => {}}
+        onPress={() => {}}
+        onLongPress={() => {}}
+        onPosition={() => {}}
+      />,
+    );
+    const mark = screen.getByTestId(`TankMark.${tank.id}`);
+    expect(mark).toHaveStyle({ ...place, width: 26, top: 0, bottom: 0 });
+    expect(screen.getByTestId('PetRoleIcon')).toBeTruthy();
   });
 });
 

@@ -1,15 +1,14 @@
 import seedrandom from 'seedrandom';
 
-import { type BattleState, clone, type DisplayEntry } from '../../../../shared';
+import { type BattleState, clone, type DisplayEntry, playBattleMove } from '../../../../shared';
 import { captureException } from '../../../platform/crashReporting';
 import { runAutoBattle } from './autoBattle';
-import { castBattleMoveOnCopy } from './castBattleMove';
 import { startTestBattle } from './testBattles';
 
 jest.mock('../../../platform/crashReporting');
-jest.mock('./castBattleMove', () => {
-  const actual = jest.requireActual('./castBattleMove');
-  return { ...actual, castBattleMoveOnCopy: jest.fn(actual.castBattleMoveOnCopy) };
+jest.mock('../../../../shared', () => {
+  const actual = jest.requireActual('../../../../shared');
+  return { ...actual, playBattleMove: jest.fn(actual.playBattleMove) };
 });
 
 const flag = (current: boolean) => ({ current });
@@ -51,7 +50,7 @@ describe('runAutoBattle', () => {
     const { play } = recordingPlay();
     const out = await runAutoBattle(start, flag(keepGoing), flag(true), flag(false), play);
     expect(out).toBe(start);
-    expect(castBattleMoveOnCopy).not.toHaveBeenCalled();
+    expect(playBattleMove).not.toHaveBeenCalled();
     expect(play).not.toHaveBeenCalled();
   });
 
@@ -134,13 +133,13 @@ describe('runAutoBattle', () => {
     const { play } = recordingPlay();
     const p = runAutoBattle(start, keepGoing, flag(true), hold, play);
     await jest.advanceTimersByTimeAsync(3000);
-    expect(castBattleMoveOnCopy).not.toHaveBeenCalled();
+    expect(playBattleMove).not.toHaveBeenCalled();
     hold.current = false;
     keepGoing.current = false; // one move, then stop
     await jest.advanceTimersByTimeAsync(99);
-    expect(castBattleMoveOnCopy).not.toHaveBeenCalled();
+    expect(playBattleMove).not.toHaveBeenCalled();
     await jest.advanceTimersByTimeAsync(1);
-    expect(castBattleMoveOnCopy).toHaveBeenCalledTimes(1);
+    expect(playBattleMove).toHaveBeenCalledTimes(1);
     await settle(p);
   });
 
@@ -166,7 +165,7 @@ describe('runAutoBattle', () => {
 
   it('reports an engine error once and ends on the last good state', async () => {
     const start = startTestBattle().bs;
-    jest.mocked(castBattleMoveOnCopy).mockImplementationOnce(() => {
+    jest.mocked(playBattleMove).mockImplementationOnce(() => {
       throw new Error('Invalid battle state');
     });
     const { play } = recordingPlay();

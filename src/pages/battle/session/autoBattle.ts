@@ -1,7 +1,6 @@
-import { type BattleState, type DisplayEntry, sleep } from '../../../../shared';
+import { type BattleState, type DisplayEntry, playBattleMove, sleep } from '../../../../shared';
 import { captureException } from '../../../platform/crashReporting';
 import type { Flag } from '../playback/playBattleDisplays';
-import { castBattleMoveOnCopy } from './castBattleMove';
 
 const HOLD_POLL_MS = 100;
 const PAUSE_AFTER_DEATH_MS = 400;
@@ -32,7 +31,8 @@ export async function runAutoBattle(
       while (hold.current && mounted.current) await sleep(HOLD_POLL_MS);
       if (!mounted.current) return current;
       const deadBefore = countDead(current);
-      const step = castBattleMoveOnCopy(current);
+      // On a copy: the state on screen is never touched.
+      const step = playBattleMove(current);
       if (!mounted.current) return current;
       await play(step.battleState, step.displays);
       current = step.battleState;

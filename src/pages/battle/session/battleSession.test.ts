@@ -8,12 +8,12 @@ import {
   executeBattleMove,
   ItemId,
   maybeExecuteOpponentMoves,
+  playBattleMove,
   SkillId,
   SpeciesId,
   type DisplayEntry,
 } from '../../../../shared';
 import { captureException } from '../../../platform/crashReporting';
-import { castBattleMoveOnCopy } from './castBattleMove';
 import { useBattleDisplayStore, useBattleStateStore } from '../../../stores/battleStores';
 import {
   type BattleSession,
@@ -25,9 +25,9 @@ import {
 import { buildBattle, petOf, startTestBattle, type TestPetSpec } from './testBattles';
 
 jest.mock('../../../platform/crashReporting');
-jest.mock('./castBattleMove', () => {
-  const actual = jest.requireActual('./castBattleMove');
-  return { ...actual, castBattleMoveOnCopy: jest.fn(actual.castBattleMoveOnCopy) };
+jest.mock('../../../../shared', () => {
+  const actual = jest.requireActual('../../../../shared');
+  return { ...actual, playBattleMove: jest.fn(actual.playBattleMove) };
 });
 
 /** Effect ids are drawn from the platform's secure source, never from the seeded one. */
@@ -184,7 +184,7 @@ describe('turn driver on the real catalogue', () => {
     open(bs);
     const { session, deps } = makeSession();
     session.store.setState({ skillId: SkillId.FlameLance });
-    jest.mocked(castBattleMoveOnCopy).mockImplementationOnce(() => {
+    jest.mocked(playBattleMove).mockImplementationOnce(() => {
       throw new Error('');
     });
     await session.castMove('foe0');

@@ -11,13 +11,13 @@ import {
   OPP_IDX,
   pickableSkills,
   SkillId,
+  playBattleMove,
   skillMap,
 } from '../../../../shared';
 import { captureException } from '../../../platform/crashReporting';
 import { useBattleStateStore } from '../../../stores/battleStores';
 import { type BattlePlayback, createPlayBattleDisplays, type Flag } from '../playback/playBattleDisplays';
 import { runAutoBattle } from './autoBattle';
-import { castBattleMoveOnCopy } from './castBattleMove';
 import { getPetGlow, getTankIds, GlowColor } from './glow';
 
 export const TOAST_MS = 2000;
@@ -207,7 +207,8 @@ export function createBattleSession(deps: SessionDeps): BattleSession {
     try {
       let next: BattleState = shown;
       try {
-        const result = castBattleMoveOnCopy(shown, { skillId, targetId });
+        // On a copy: the state on screen is never touched.
+        const result = playBattleMove(shown, { skillId, targetId });
         next = result.battleState;
         set({ isAnimating: true });
         await playback.play(result.battleState, result.displays);

@@ -215,7 +215,9 @@ export function SwapAllGearScreen({ navigation, route }: HomeScreenProps<'SwapAl
 const styles = StyleSheet.create({
   page: { backgroundColor: neutralColors[900] },
   column: { width: '100%', maxWidth: MAX_CONTENT_WIDTH, alignSelf: 'center', paddingHorizontal: 16, gap: 8 },
-  title: { textAlign: 'center' },
+  // The Missions button hangs at the right 32 px below the top, its caption 12 px lower: the
+  // title's box reaches past that caption so the framed card starts below it.
+  title: { textAlign: 'center', minHeight: 60 },
   instruction: { textAlign: 'center' },
   tabs: { flexDirection: 'row', gap: 8, justifyContent: 'center' },
   tab: {

@@ -1,0 +1,45 @@
+import type { BattlePet } from '../battle/records';
+import { type GearState, newGearState } from '../engine/gear';
+import { makeBattlePet } from '../engine/testing/fixtures';
+import { SpeciesId } from '../ids/species';
+import { sortedJson } from './digest';
+
+// A battle pet laid out as earlier builds held it: the gear fields on the pet itself.
+function oldShape(pet: BattlePet): Record<string, unknown> {
+  const { gear, ...rest } = pet;
+  return { ...rest, ...gear };
+}
+
+const setValues: Required<GearState> = {
+  blueTieAttackBonus: 0.5,
+  icyTiaraAttackBonus: 0.2,
+  removeIcyTiaraBonus: true,
+  mermaidScarfBonus: 'heal',
+  jellyfishScarfTriggered: true,
+  silkTopHatTriggered: true,
+  adventureBuddyHatTriggered: true,
+  pinwheelHatTriggered: true,
+  cakeHatTriggered: true,
+  goldenHaloTriggered: true,
+  paisleyCowboyScarfShieldTriggered: true,
+};
+
+describe('the digest text of a battle pet', () => {
+  const fields = Object.keys(newGearState()) as (keyof GearState)[];
+
+  it.each(fields)('hashes %s as the old layout did, and a change of it changes the text', (field) => {
+    const pet = makeBattlePet({ id: 'p', speciesId: SpeciesId.Envy });
+    const unset = sortedJson(pet);
+    pet.gear = { ...newGearState(), [field]: setValues[field] };
+    const set = sortedJson(pet);
+    expect(set).toBe(sortedJson(oldShape(pet)));
+    expect(set).not.toBe(unset);
+    expect(JSON.parse(set)).toMatchObject({ [field]: setValues[field] });
+  });
+
+  it('refuses a gear field that would shadow one of the pet own fields', () => {
+    const pet = makeBattlePet({ id: 'p', speciesId: SpeciesId.Envy });
+    pet.gear = { turnCount: 3 } as GearState;
+    expect(() => sortedJson(pet)).toThrow('turnCount');
+  });
+});
