@@ -10,7 +10,8 @@ import {
   expect,
   startTestServer,
   storeSession,
-  tapThroughStory,
+  floorOpensWithStory,
+  tapThroughStoryUntil,
   test as base,
   type TestServer,
 } from './fixtures';
@@ -166,8 +167,9 @@ test("the chosen skill's aim ring leaves its description clear", async ({ page, 
   await page.locator('[data-testid^="EnemyPreview.member."]').first().waitFor();
   await page.getByText('Battle', { exact: true }).click();
   await page.getByTestId('PetBattle.screen').waitFor();
-  await tapThroughStory(page);
-  await expect(page.getByTestId('MoveBar')).toBeVisible({ timeout: 30_000 });
+  await tapThroughStoryUntil(page, page.getByTestId('MoveBar'), {
+    story: floorOpensWithStory(PLAYER.floorLevel!),
+  });
   // A tap chooses the first skill: its title, labels and description show over the row.
   await page.locator('[data-testid^="MoveButton."]').first().click();
   const title = page.getByTestId('MoveBar').getByText(/'s /);
