@@ -259,7 +259,9 @@ function gainedStats(
 function addGear(pet: PetStatsInput, user: Pick<User, 'inventory'>, result: PetStatsResult): void {
   const { stats } = result;
   for (let iSlot = 0, slotList = slotFields; iSlot < slotList.length; iSlot++) {
-    const [slot, idField] = slotList[iSlot]!;
+    const slotField = slotList[iSlot]!;
+    const slot = slotField[0];
+    const idField = slotField[1];
     const itemId = pet[idField];
     if (itemId === undefined || itemId === null) continue;
     const item = itemsById[itemId];
