@@ -41,7 +41,10 @@ const SRC_ROWS = [
   { name: 'app pages', path: '^src/pages/' },
   { name: 'app stacks', path: '^src/stacks/' },
   { name: 'app root', path: '^src/(Root\\.tsx|queryClient\\.ts)$' },
-  { name: 'app entry and gallery', path: '^src/(App\\.tsx|boot\\.ts|gallery/)' },
+  {
+    name: 'app entry and gallery',
+    path: '^src/(Shell\\.tsx|appSource(\\.web)?\\.ts|App\\.tsx|boot\\.ts|gallery/)',
+  },
 ];
 
 const TESTS = '\\.test\\.tsx?$|/testing/|/__mocks__/';

@@ -17,6 +17,7 @@ module.exports = defineConfig([
       'dist-android/*',
       'dist-dev/*',
       'dist-routes/*',
+      'dist-bench/*',
       '.expo/*',
       'test-results/*',
       'playwright-report/*',

@@ -3,10 +3,10 @@ import './src/platform/crypto';
 
 import { registerRootComponent } from 'expo';
 
-import App from './src/App';
+import { Shell } from './src/Shell';
 // An empty module outside gallery builds (see metro.config.js).
 import * as gallery from './src/gallery';
 
 const galleryPage = process.env.EXPO_PUBLIC_GALLERY === '1' ? gallery.galleryRoot?.() : null;
 
-registerRootComponent(galleryPage ?? App);
+registerRootComponent(galleryPage ?? Shell);

@@ -14,21 +14,43 @@ const config = getDefaultConfig(__dirname);
 // The web Lottie player's WebAssembly module ships as a packaged asset (src/platform/lottie).
 config.resolver.assetExts = [...config.resolver.assetExts, 'wasm'];
 
+// zod ships the messages of fifty languages in one table that every schema module imports:
+// the bundles take English only.
+const zodLocales = path.join('node_modules', 'zod', 'v4', 'locales', 'index.js');
+const englishOnly = path.join(__dirname, 'scripts', 'metro', 'zod-locales.js');
+
 const galleryBuild = process.env.EXPO_PUBLIC_GALLERY === '1';
 const galleryEntry = path.join(__dirname, 'src', 'gallery', 'index.tsx');
 
 if (galleryBuild) {
   config.cacheStores = [new FileStore({ root: path.join(os.tmpdir(), 'metro-cache-gallery') })];
-} else {
-  const upstream = config.resolver.resolveRequest;
-  config.resolver.resolveRequest = (context, moduleName, platform) => {
-    const resolved = upstream
-      ? upstream(context, moduleName, platform)
-      : context.resolveRequest(context, moduleName, platform);
-    if (resolved.type === 'sourceFile' && resolved.filePath === galleryEntry) return { type: 'empty' };
-    return resolved;
-  };
 }
+// A development bundle registers each script chunk it loads with the live-reload client, which
+// reloads the page when no Metro server answers (as in a development export served by the game
+// server): there, the modules that fetch chunks are read in their phone form, one bundle taken
+// at once.
+const chunkSources = new Set(
+  [
+    'appSource',
+    'stacks/laterSource',
+    'svgx/sources',
+    'svgx/petSources',
+    'platform/crashReporting/sentrySource',
+    'platform/analytics/posthogSource',
+  ].map((name) => path.join(__dirname, 'src', `${name}.web.ts`)),
+);
+const upstream = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const resolved = upstream
+    ? upstream(context, moduleName, platform)
+    : context.resolveRequest(context, moduleName, platform);
+  if (resolved.type !== 'sourceFile') return resolved;
+  if (!galleryBuild && resolved.filePath === galleryEntry) return { type: 'empty' };
+  if (resolved.filePath.endsWith(zodLocales)) return { type: 'sourceFile', filePath: englishOnly };
+  if (context.dev && chunkSources.has(resolved.filePath))
+    return { type: 'sourceFile', filePath: resolved.filePath.replace(/\.web\.ts$/, '.ts') };
+  return resolved;
+};
 
 // The EXPO_PUBLIC_… settings are compiled into the bundle: a change of any of them must not
 // be served from Metro's cache.

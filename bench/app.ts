@@ -1,17 +1,26 @@
 // npm run bench:app: the player's web export (dist/) in Debian's Chromium at 390 × 844, served by
-// a test-mode game server with a fresh database on loopback. Prints figures; asserts nothing.
-//   - cold start of a signed-in player (a new browser context each time, so nothing is cached):
-//     to the app's first drawn screen and to Home, median of RUNS, with where the time went;
-//   - the main bundle's size, as sent and compressed;
-//   - from the tap on "Start Battle" to the team choice's first frame, and from its tap on
-//     "Auto Battle" to the battle screen's first frame;
-//   - frames per second and dropped frames while the battle plays back automatically.
+// a test-mode game server with a fresh database on loopback, first with the CPU at full speed and
+// then slowed 4× through the DevTools protocol (a phone's pace). Prints figures; asserts nothing.
+//   - the scripts of the export (the entry the page loads, and the chunks loaded on demand), raw,
+//     gzip and brotli, and the phone's bundle (dist-android/, built when stale);
+//   - what each page load fetched before its first screen and before Home;
+//   - cold start of a signed-in player (a new browser profile each time, nothing cached): to the
+//     first drawn screen and to Home, median of RUNS, with where the time went;
+//   - a returning player (the third visit in one profile: files, compiled code and the app's
+//     storage kept from the first two): to the first screen and to Home, median of RUNS;
+//   - the tap on "Start Battle" to the team choice, and the tap on "Battle" to the battle's first
+//     frame with every creature drawn;
+//   - frames per second and dropped frames while a 4-against-4 battle plays back automatically
+//     with its effects.
+// BENCH_RUNS (10), BENCH_SECONDS (10) and BENCH_RATES ("1,4") change the runs, the playback
+// time and the CPU slowdowns; BENCH_DIST (dist) the folder the web export is made in and served
+// from, so that a bench can run beside browser tests that serve dist/.
 import { execFileSync } from 'node:child_process';
-import { readdirSync, readFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, resolve } from 'node:path';
-import { gzipSync } from 'node:zlib';
+import { brotliCompressSync, gzipSync } from 'node:zlib';
 
-import { chromium, type Browser, type Page } from '@playwright/test';
+import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
 
 import { storeSession } from '../e2e/fixtures';
 import { startServer, type RunningServer } from '../server/http';
@@ -22,12 +31,15 @@ import { frameLine, measureFrames } from './frames';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 10);
 const SECONDS = Number(process.env.BENCH_SECONDS ?? 10);
+const RATES = (process.env.BENCH_RATES ?? '1,4').split(',').map(Number);
 const ROOT = resolve(__dirname, '..');
-const DIST = join(ROOT, 'dist');
+const DIST_NAME = process.env.BENCH_DIST ?? 'dist';
+const DIST = join(ROOT, DIST_NAME);
+const DIST_ANDROID = join(ROOT, 'dist-android');
 const VIEWPORT = { width: 390, height: 844 };
 const TEAM = [SpeciesId.Pain, SpeciesId.Anger, SpeciesId.Lonely, SpeciesId.Jealous];
 
-// Runs in the page before the app: notes the frame in which each watched element first shows,
+// Runs in the page before the app: notes the frame in which each watched condition first holds,
 // and the last press, all on the page's own clock (0 = navigation start).
 const WATCHER = `(() => {
   const marks = {};
@@ -35,40 +47,44 @@ const WATCHER = `(() => {
   window.__bench = {
     marks,
     tapAt: 0,
-    watch: (name, selector) => watched.set(name, selector),
+    watch: (name, test) => watched.set(name, test),
   };
-  window.__bench.watch('first', '[data-testid="App.loading"], [data-testid="App.root"]');
-  window.__bench.watch('home', '[data-testid="MainInside"]');
+  const has = (selector) => () => document.querySelector(selector) !== null;
+  window.__bench.watch('first', has('[data-testid="App.loading"], [data-testid="App.root"]'));
+  window.__bench.watch('home', has('[data-testid="MainInside"]'));
   document.addEventListener('pointerdown', () => (window.__bench.tapAt = performance.now()), true);
   const look = () => {
     const t = performance.now();
-    for (const [name, selector] of watched) {
-      if (!(name in marks) && document.querySelector(selector)) marks[name] = t;
+    for (const [name, test] of watched) {
+      if (!(name in marks) && test()) marks[name] = t;
     }
     requestAnimationFrame(look);
   };
   requestAnimationFrame(look);
 })();`;
 
+// The battle's first frame: the screen is up and every pet block holds its creature.
+const BATTLE_DRAWN = `() => {
+  const screen = document.querySelector('[data-testid="PetBattle.screen"]');
+  if (!screen) return false;
+  const blocks = screen.querySelectorAll('[data-testid^="PetBlock."]');
+  if (blocks.length === 0) return false;
+  const creature = '[data-testid^="PetSprite."], [data-testid^="BossSprite."] svg, [data-testid^="AddSprite."] svg';
+  return [...blocks].every((b) => b.querySelector(creature) !== null);
+}`;
+
 type Marks = Record<string, number>;
-interface Timings {
-  html: number;
-  bundle: number;
-  fonts: number;
-  me: number;
-  lastRequest: number;
-  fcp: number;
-  requests: string[];
-}
 const marks = (page: Page) =>
   page.evaluate(() => (window as unknown as { __bench: { marks: Marks } }).__bench.marks);
 
 const median = (xs: number[]) => {
-  const s = [...xs].sort((a, b) => a - b);
+  const s = xs.filter((x) => Number.isFinite(x)).sort((a, b) => a - b);
+  if (s.length === 0) return NaN;
   const m = Math.floor(s.length / 2);
   return s.length % 2 ? s[m]! : (s[m - 1]! + s[m]!) / 2;
 };
 const ms = (x: number) => `${Math.round(x)} ms`;
+const kib = (bytes: number) => `${(bytes / 1024).toFixed(0)} KiB`;
 
 function chromiumPath(): string {
   return (
@@ -79,49 +95,152 @@ function chromiumPath(): string {
   );
 }
 
-function bundleSizes() {
+function sizesOf(path: string) {
+  const bytes = readFileSync(path);
+  return { raw: bytes.length, gzip: gzipSync(bytes).length, brotli: brotliCompressSync(bytes).length };
+}
+const sizeLine = (s: { raw: number; gzip: number; brotli: number }) =>
+  `${kib(s.raw)} raw, ${kib(s.gzip)} gzip, ${kib(s.brotli)} brotli`;
+
+function scriptSizes() {
   const dir = join(DIST, '_expo', 'static', 'js', 'web');
   const html = readFileSync(join(DIST, 'index.html'), 'utf8');
   const files = readdirSync(dir).filter((f) => f.endsWith('.js'));
-  // The entry is the script the page itself loads; the rest are loaded on demand, if at all.
-  const main = files.find((f) => html.includes(f)) ?? files[0]!;
-  const bytes = readFileSync(join(dir, main));
-  return { main, raw: bytes.length, gzip: gzipSync(bytes).length, others: files.length - 1 };
+  // The page's own scripts load before anything runs; the rest are chunks loaded on demand.
+  const page = files.filter((f) => html.includes(f));
+  const sizes = new Map(files.map((f) => [f, sizesOf(join(dir, f))]));
+  return { page, sizes };
 }
 
-async function signedInPage(browser: Browser, server: RunningServer, sid: string) {
+const total = (list: { raw: number; gzip: number; brotli: number }[]) => ({
+  raw: list.reduce((n, s) => n + s.raw, 0),
+  gzip: list.reduce((n, s) => n + s.gzip, 0),
+  brotli: list.reduce((n, s) => n + s.brotli, 0),
+});
+
+const SOURCES = [
+  'index.ts',
+  'app.json',
+  'babel.config.js',
+  'metro.config.js',
+  'package-lock.json',
+  'src',
+  'shared',
+  'assets',
+];
+function newest(path: string): number {
+  if (!existsSync(path)) return 0;
+  const info = statSync(path);
+  if (!info.isDirectory()) return info.mtimeMs;
+  return Math.max(0, ...readdirSync(path).map((name) => newest(join(path, name))));
+}
+
+/** The phone's bundle (`npm run build:android-js`), exported again when a source is newer. */
+function phoneBundle() {
+  const stamp = join(DIST_ANDROID, 'metadata.json');
+  const built = existsSync(stamp) ? statSync(stamp).mtimeMs : 0;
+  if (built <= Math.max(...SOURCES.map((s) => newest(join(ROOT, s))))) {
+    console.log('Exporting the phone bundle to dist-android/…');
+    execFileSync('npx', ['expo', 'export', '--platform', 'android', '--output-dir', 'dist-android'], {
+      cwd: ROOT,
+      stdio: ['ignore', 'ignore', 'inherit'],
+      env: { ...process.env, CI: '1', EXPO_OFFLINE: '1' },
+    });
+  }
+  const dir = join(DIST_ANDROID, '_expo', 'static', 'js', 'android');
+  return readdirSync(dir)
+    .filter((f) => /\.(hbc|js)$/.test(f))
+    .map((f) => ({ file: f, ...sizesOf(join(dir, f)) }));
+}
+
+interface Fetched {
+  scripts: number;
+  fonts: number;
+  images: number;
+  other: number;
+  sent: number;
+  files: string[];
+}
+interface Loaded {
+  first: number;
+  home: number;
+  /** Files fetched before the first screen and before Home: their bytes by kind, and as sent. */
+  beforeFirst: Fetched;
+  beforeHome: Fetched;
+  html: number;
+  scriptsEnd: number;
+  fontsEnd: number;
+  me: number;
+  lastRequest: number;
+  requests: string[];
+}
+
+/** Opens the app in the page and waits for Home; what it fetched and when, from the page itself. */
+async function loadHome(page: Page, server: RunningServer): Promise<Loaded> {
+  await page.goto(server.url);
+  await page.getByTestId('MainInside').waitFor({ timeout: 60_000 });
+  const m = await marks(page);
+  // Sent as text: the runner's compiled helpers do not exist in the page.
+  const detail = await page.evaluate(`(() => {
+    const res = performance.getEntriesByType('resource');
+    const end = (test) => Math.max(0, ...res.filter((r) => test(r.name)).map((r) => r.responseEnd));
+    const nav = performance.getEntriesByType('navigation')[0];
+    const kind = (name) => /\\.js(\\?|$)/.test(name) ? 'scripts' : /\\.(ttf|otf|woff2?)(\\?|$)/.test(name) ? 'fonts'
+      : /\\.(png|jpe?g|webp|svg|gif)(\\?|$)/.test(name) ? 'images' : 'other';
+    const before = (t) => {
+      const out = { scripts: 0, fonts: 0, images: 0, other: 0, sent: 0, files: [] };
+      for (const r of res) {
+        if (r.startTime > t || r.name.includes('/trpc/')) continue;
+        out[kind(r.name)] += r.decodedBodySize || 0;
+        out.sent += r.encodedBodySize || 0;
+        out.files.push(new URL(r.name).pathname.split('/').pop());
+      }
+      return out;
+    };
+    return {
+      beforeFirst: before(${m.first ?? 0}),
+      beforeHome: before(${m.home ?? 0}),
+      html: nav ? nav.responseEnd : 0,
+      scriptsEnd: end((n) => n.includes('/_expo/static/js/')),
+      fontsEnd: end((n) => /\\.(ttf|otf|woff2?)/.test(n)),
+      me: end((n) => n.includes('/trpc/me')),
+      lastRequest: end((n) => n.includes('/trpc/')),
+      requests: res.filter((r) => r.name.includes('/trpc/')).map((r) => new URL(r.name).pathname),
+    };
+  })()`);
+  return { first: m.first ?? NaN, home: m.home ?? NaN, ...(detail as Omit<Loaded, 'first' | 'home'>) };
+}
+
+async function slowed(context: BrowserContext, page: Page, rate: number) {
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+}
+
+async function signedInPage(browser: Browser, server: RunningServer, sid: string, rate: number) {
   const context = await browser.newContext({ viewport: VIEWPORT });
   await context.addInitScript(WATCHER);
   const page = await context.newPage();
   await storeSession(page, server, sid);
+  await slowed(context, page, rate);
   return { context, page };
 }
 
-/** One cold start: a new context, the session stored, the app opened until Home shows. */
-async function coldStart(browser: Browser, server: RunningServer, sid: string) {
-  const { context, page } = await signedInPage(browser, server, sid);
-  await page.goto(server.url);
-  await page.getByTestId('MainInside').waitFor({ timeout: 30_000 });
-  const m = await marks(page);
-  // Where the time went, from the page's own timings.
-  // Sent as text: the runner's compiled helpers do not exist in the page.
-  const detail: Timings = await page.evaluate(`(() => {
-    const res = performance.getEntriesByType('resource');
-    const end = (part) => Math.max(0, ...res.filter((r) => r.name.includes(part)).map((r) => r.responseEnd));
-    const nav = performance.getEntriesByType('navigation')[0];
-    const fcp = performance.getEntriesByName('first-contentful-paint')[0];
-    return {
-      html: nav ? nav.responseEnd : 0,
-      bundle: end('/_expo/static/js/'),
-      fonts: end('.ttf'),
-      me: end('/trpc/me'),
-      lastRequest: end('/trpc/'),
-      fcp: fcp ? fcp.startTime : 0,
-      requests: res.filter((r) => r.name.includes('/trpc/')).map((r) => new URL(r.name).pathname),
-    };
-  })()`);
+/** One cold start: a new profile, the session stored, the app opened until Home shows. */
+async function coldStart(browser: Browser, server: RunningServer, sid: string, rate: number) {
+  const { context, page } = await signedInPage(browser, server, sid, rate);
+  const loaded = await loadHome(page, server);
   await context.close();
-  return { first: m.first ?? NaN, home: m.home ?? NaN, ...detail };
+  return loaded;
+}
+
+/** A returning player: two visits fill the caches, the third is measured. */
+async function returning(browser: Browser, server: RunningServer, sid: string, rate: number) {
+  const { context, page } = await signedInPage(browser, server, sid, rate);
+  await loadHome(page, server);
+  await loadHome(page, server);
+  const loaded = await loadHome(page, server);
+  await context.close();
+  return loaded;
 }
 
 /** A floor the player has not seen opens with its story: tap through it. */
@@ -137,16 +256,20 @@ async function tapThroughStory(page: Page) {
   }
 }
 
-/** Home → "Start Battle" → team choice → "Auto Battle" → battle screen; times each tap to its screen. */
-async function battleStart(browser: Browser, server: RunningServer, sid: string, playback: boolean) {
-  const { context, page } = await signedInPage(browser, server, sid);
-  await page.goto(server.url);
-  await page.getByTestId('MainInside').waitFor({ timeout: 30_000 });
-  await page.evaluate(() => {
-    const b = (window as unknown as { __bench: { watch(n: string, s: string): void } }).__bench;
-    b.watch('preview', '[data-testid="EnemyPreview.screen"]');
-    b.watch('battle', '[data-testid="PetBattle.screen"]');
-  });
+/** Home → "Start Battle" → team choice → "Battle" (or "Auto Battle") → the battle's first frame. */
+async function battleStart(
+  browser: Browser,
+  server: RunningServer,
+  sid: string,
+  rate: number,
+  playback: boolean,
+) {
+  const { context, page } = await signedInPage(browser, server, sid, rate);
+  await loadHome(page, server);
+  await page.evaluate(`(() => {
+    window.__bench.watch('preview', () => document.querySelector('[data-testid="EnemyPreview.screen"]') !== null);
+    window.__bench.watch('battle', ${BATTLE_DRAWN});
+  })()`);
   const tapAt = () =>
     page.evaluate(() => (window as unknown as { __bench: { tapAt: number } }).__bench.tapAt);
   await page.getByText('Start Battle', { exact: true }).click();
@@ -154,26 +277,71 @@ async function battleStart(browser: Browser, server: RunningServer, sid: string,
   await page.getByTestId('EnemyPreview.screen').waitFor();
   // Once the team is drawn, as a player would wait for it.
   await page.locator('[data-testid^="EnemyPreview.member."]').first().waitFor();
-  await page.getByText('Auto Battle', { exact: true }).click();
-  const autoTap = await tapAt();
+  await page.getByText(playback ? 'Auto Battle' : 'Battle', { exact: true }).click();
+  const battleTap = await tapAt();
   await page.getByTestId('PetBattle.screen').waitFor();
+  await page.waitForFunction(`(${BATTLE_DRAWN})()`, undefined, { timeout: 30_000 });
   const m = await marks(page);
   let frames;
   if (playback) {
     await tapThroughStory(page);
     await page.waitForTimeout(500);
+    const sides = await page.locator('[data-testid^="PetBlock."]').count();
     frames = await measureFrames(page, SECONDS);
-    frames = { ...frames, ended: (await page.getByTestId('BattleComplete.screen').count()) > 0 };
+    frames = { ...frames, sides, ended: (await page.getByTestId('BattleComplete.screen').count()) > 0 };
   }
   await context.close();
-  return { toPreview: m.preview! - startTap, toBattle: m.battle! - autoTap, frames };
+  return { toPreview: m.preview! - startTap, toBattle: m.battle! - battleTap, frames };
+}
+
+const fetched = (b: Fetched) =>
+  `scripts ${kib(b.scripts)}, fonts ${kib(b.fonts)}, pictures ${kib(b.images)}, other ${kib(b.other)}; ${b.files.length} files, ${kib(b.sent)} as sent`;
+
+async function measureAt(browser: Browser, server: RunningServer, sid: string, rate: number) {
+  const label = rate === 1 ? 'CPU at full speed' : `CPU slowed ${rate}×`;
+  console.log(`\n${label}:`);
+  // One start first, thrown away: it warms the server and the browser process, not the page.
+  await coldStart(browser, server, sid, rate);
+  const runs: Loaded[] = [];
+  for (let i = 0; i < RUNS; i++) runs.push(await coldStart(browser, server, sid, rate));
+  const med = (k: keyof Loaded) => median(runs.map((r) => r[k] as number));
+  console.log(`  cold start, signed in, median of ${RUNS}:`);
+  console.log(`    first screen drawn  ${ms(med('first'))}`);
+  console.log(`    Home drawn          ${ms(med('home'))}`);
+  console.log(
+    `    on the way: page ${ms(med('html'))}, last script ${ms(med('scriptsEnd'))}, last font ${ms(med('fontsEnd'))}, "me" answered ${ms(med('me'))}, last request before Home ${ms(med('lastRequest'))}`,
+  );
+  console.log(`    fetched before the first screen: ${fetched(runs[0]!.beforeFirst)}`);
+  console.log(`      ${runs[0]!.beforeFirst.files.join(' ')}`);
+  console.log(`    fetched before Home: ${fetched(runs[0]!.beforeHome)}`);
+  console.log(`    requests before Home: ${runs[0]!.requests.join(' ')}`);
+
+  const back: Loaded[] = [];
+  for (let i = 0; i < Math.max(3, Math.ceil(RUNS / 2)); i++)
+    back.push(await returning(browser, server, sid, rate));
+  console.log(`  returning player (third visit), median of ${back.length}:`);
+  console.log(`    first screen drawn  ${ms(median(back.map((r) => r.first)))}`);
+  console.log(`    Home drawn          ${ms(median(back.map((r) => r.home)))}`);
+
+  const starts = [];
+  for (let i = 0; i < 5; i++) starts.push(await battleStart(browser, server, sid, rate, false));
+  console.log(`  tap to first frame, median of ${starts.length}:`);
+  console.log(`    "Start Battle" → team choice              ${ms(median(starts.map((s) => s.toPreview)))}`);
+  console.log(`    "Battle" → battle drawn, every creature in ${ms(median(starts.map((s) => s.toBattle)))}`);
+
+  const played = await battleStart(browser, server, sid, rate, true);
+  const f = played.frames!;
+  console.log(
+    `  automatic battle playback, ${f.sides} pets on the field, ${SECONDS} s, animations on: ${frameLine(f)}${f.ended ? ' (the battle ended within the run)' : ''}`,
+  );
 }
 
 async function main() {
-  execFileSync(process.execPath, [join(ROOT, 'scripts', 'build-web-if-needed.mjs')], {
+  execFileSync(process.execPath, [join(ROOT, 'scripts', 'build-web-if-needed.mjs'), DIST_NAME], {
     cwd: ROOT,
     stdio: 'inherit',
   });
+  const phone = phoneBundle();
   const server = await startServer({
     distDir: DIST,
     settings: { mode: 'test', battleSealPassphrase: DEFAULT_BATTLE_SEAL_PASSPHRASE },
@@ -187,38 +355,18 @@ async function main() {
     );
     await state.settled();
 
-    const size = bundleSizes();
+    const { page, sizes } = scriptSizes();
+    const chunks = [...sizes].filter(([f]) => !page.includes(f)).map(([, s]) => s);
     console.log(
-      `Web export (dist/), Chromium ${VIEWPORT.width}×${VIEWPORT.height}, loopback, fresh database:`,
+      `Web export (${DIST_NAME}/), Chromium ${VIEWPORT.width}×${VIEWPORT.height}, loopback, fresh database:`,
     );
+    for (const f of page) console.log(`  page script ${f}: ${sizeLine(sizes.get(f)!)}`);
+    console.log(`  the page's scripts together: ${sizeLine(total(page.map((f) => sizes.get(f)!)))}`);
     console.log(
-      `  main bundle ${size.main}: ${(size.raw / 1024).toFixed(0)} KiB, ${(size.gzip / 1024).toFixed(0)} KiB gzip (${size.others} other scripts)`,
+      `  ${chunks.length} scripts loaded on demand: ${sizeLine(total(chunks))} in all, the largest ${kib(Math.max(0, ...chunks.map((c) => c.raw)))} raw`,
     );
-
-    // One start first, thrown away: it warms the server and the browser process, not the page.
-    await coldStart(browser, server, sid);
-    const runs: Awaited<ReturnType<typeof coldStart>>[] = [];
-    for (let i = 0; i < RUNS; i++) runs.push(await coldStart(browser, server, sid));
-    const med = (k: keyof (typeof runs)[number]) => median(runs.map((r) => r[k] as number));
-    console.log(`  cold start, signed in, median of ${RUNS}:`);
-    console.log(`    first screen drawn  ${ms(med('first'))} (first contentful paint ${ms(med('fcp'))})`);
-    console.log(`    Home drawn          ${ms(med('home'))}`);
-    console.log(
-      `    on the way: page ${ms(med('html'))}, scripts loaded ${ms(med('bundle'))}, fonts loaded ${ms(med('fonts'))}, "me" answered ${ms(med('me'))}, last request before Home ${ms(med('lastRequest'))}`,
-    );
-    console.log(`    requests before Home: ${runs[0]!.requests.join(' ')}`);
-
-    const starts = [];
-    for (let i = 0; i < 5; i++) starts.push(await battleStart(browser, server, sid, false));
-    console.log(`  tap to first frame, median of ${starts.length}:`);
-    console.log(`    "Start Battle" → team choice  ${ms(median(starts.map((s) => s.toPreview)))}`);
-    console.log(`    "Auto Battle" → battle screen ${ms(median(starts.map((s) => s.toBattle)))}`);
-
-    const played = await battleStart(browser, server, sid, true);
-    const f = played.frames!;
-    console.log(
-      `  automatic battle playback, ${SECONDS} s, animations on: ${frameLine(f)}${f.ended ? ' (the battle ended within the run)' : ''}`,
-    );
+    for (const p of phone) console.log(`  phone bundle (dist-android/) ${p.file}: ${sizeLine(p)}`);
+    for (const rate of RATES) await measureAt(browser, server, sid, rate);
   } finally {
     await browser.close();
     await server.close();

@@ -128,8 +128,9 @@ export async function buildWebBuilds(names) {
   if (failed) throw failed.reason;
 }
 
+// `node scripts/build-web-if-needed.mjs [outDir]`: dist/ unless another folder is named.
 if (import.meta.url === `file://${process.argv[1]}`) {
-  buildWebIfNeeded().catch((e) => {
+  buildWebIfNeeded({ outDir: process.argv[2] ?? 'dist' }).catch((e) => {
     console.error(e.message);
     process.exit(1);
   });

@@ -6,8 +6,7 @@ import { findSharedObject } from '../fuzz/invariants';
 import { clone } from '../util/clone';
 import { cloneBattleState } from './copyState';
 import { SkillId } from '../ids/identifiers';
-import type { GearState } from '../engine/gear';
-import type { BattlePet, BattleState } from './records';
+import type { BattlePet, BattleState, GearState } from './records';
 
 // What a battle pet holds beyond the fields every one has: the flags a battle sets.
 type PetFlags = Required<

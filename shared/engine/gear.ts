@@ -9,8 +9,6 @@ import { gearById } from '../items/items';
 import { maybeItemAbility } from '../stats/petStats';
 import type { BadgeChange } from './display';
 
-export type { GearState } from '../battle/records';
-
 /** A new battle pet's gear record: every field present from the start, so setting one keeps its shape. */
 export function newGearState(): EveryField<GearState> {
   return {

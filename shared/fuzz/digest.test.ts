@@ -1,5 +1,5 @@
-import type { BattlePet } from '../battle/records';
-import { type GearState, newGearState } from '../engine/gear';
+import type { BattlePet, GearState } from '../battle/records';
+import { newGearState } from '../engine/gear';
 import { makeBattlePet } from '../engine/testing/fixtures';
 import { SpeciesId } from '../ids/species';
 import { sortedJson } from './digest';

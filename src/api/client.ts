@@ -5,7 +5,8 @@ import { createTRPCReact } from '@trpc/react-query';
 import type { AppRouter } from '../../server/router';
 import { apiUrl } from '../config/apiUrl';
 import { apiFetch } from './apiFetch';
-import { replyCheckLink, timeLimitLink } from './links';
+import { loadCreatureArtIn } from '../svgx';
+import { creatureArtLink, replyCheckLink, timeLimitLink } from './links';
 import { replySchemas } from './replySchemas';
 
 export type { AppRouter };
@@ -58,6 +59,7 @@ export function createQueryClient({ onMutationError, onMutationSuccess, gcTime }
 }
 
 const links = () => [
+  creatureArtLink(loadCreatureArtIn),
   timeLimitLink(),
   replyCheckLink(replySchemas),
   httpLink({ url: apiUrl, fetch: apiFetch }),

@@ -1,6 +1,6 @@
 import type * as CrashReporting from '../platform/crashReporting';
 import type * as Session from '../stores/sessionStore';
-import { testUser } from '../testing/records';
+import { testPet, testUser } from '../testing/records';
 import type * as Client from './client';
 
 // Each test gets a fresh process: the first-request flag is module state.
@@ -181,5 +181,30 @@ describe('time limits', () => {
   it('passes on a failure that is not the time-out unchanged', async () => {
     fetchMock.mockRejectedValueOnce(new TypeError('Network request failed'));
     await expect(plainApiClient.me.query()).rejects.toThrow('Network request failed');
+  });
+});
+
+describe('creatures named in a reply', () => {
+  it('reach the caller only once their drawings are in, and a reply naming none at once', async () => {
+    let arrive!: () => void;
+    const load = jest.fn((data: unknown) =>
+      JSON.stringify(data).includes('speciesId') ? new Promise<void>((ok) => (arrive = ok)) : undefined,
+    );
+    jest.resetModules();
+    jest.doMock('../svgx', () => ({ ...jest.requireActual('../svgx'), loadCreatureArtIn: load }));
+    const client = (require('./client') as typeof Client).plainApiClient;
+    const pets = { pets: [testPet('p1', { speciesId: 4 })] };
+    fetchMock.mockResolvedValueOnce(reply({ result: { data: pets } }));
+    let got: unknown;
+    const asked = client.getMyPets.query().then((r) => (got = r));
+    await new Promise((r) => setTimeout(r, 0));
+    expect(load).toHaveBeenCalledWith(pets);
+    expect(got).toBeUndefined();
+    arrive();
+    await asked;
+    expect(got).toEqual(pets);
+
+    fetchMock.mockResolvedValueOnce(reply({ result: { data: { updateRequired: true } } }));
+    await expect(client.me.query()).resolves.toEqual({ updateRequired: true });
   });
 });

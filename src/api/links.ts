@@ -85,3 +85,39 @@ export function replyCheckLink(schemas: ReplySchemas): TRPCLink<AppRouter> {
         }),
       );
 }
+
+/**
+ * Holds a reply back until the drawings of the creatures it names are in, so that no screen
+ * draws one of them before its artwork has arrived (the web build fetches artwork as chunks; on
+ * the phone it is always in and nothing waits).
+ */
+export function creatureArtLink(
+  load: (reply: unknown) => PromiseLike<unknown> | undefined,
+): TRPCLink<AppRouter> {
+  return () =>
+    ({ op, next }) =>
+      observable((observer) => {
+        let waiting: PromiseLike<unknown> = Promise.resolve();
+        let live = true;
+        const subscription = next(op).subscribe({
+          next: (value) => {
+            const art = load((value.result as { data?: unknown }).data);
+            if (!art) {
+              observer.next(value);
+              return;
+            }
+            waiting = Promise.resolve(art).then(() => {
+              if (live) observer.next(value);
+            });
+          },
+          error: (e) => observer.error(e),
+          complete: () => {
+            void Promise.resolve(waiting).then(() => live && observer.complete());
+          },
+        });
+        return () => {
+          live = false;
+          subscription.unsubscribe();
+        };
+      });
+}

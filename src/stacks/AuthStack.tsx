@@ -1,9 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import { AlertModalScreen } from '../pages/modals/AlertModalScreen';
 import { ErrorModalScreen } from '../pages/modals/ErrorModalScreen';
 import * as auth from '../pages/auth';
+import { laterRoute } from './lazyScreen';
 import { presentationOptions } from './presentation';
 import { authRoutes, type AuthParams, type AuthRouteName } from '../navigation/routes';
 
@@ -11,7 +11,7 @@ const Stack = createNativeStackNavigator<AuthParams>();
 
 // Every route's screen: a route without one does not compile.
 const screens: Record<AuthRouteName, ComponentType<never>> = {
-  AlertModal: AlertModalScreen,
+  AlertModal: laterRoute('AlertModal'),
   ErrorModal: ErrorModalScreen,
   NewGameOrLogin: auth.NewGameOrLoginScreen,
   PickStarter: auth.PickStarterScreen,

@@ -1,5 +1,5 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { useMemo } from 'react';
+import { useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { getMissionIdx } from '../../shared';
@@ -7,18 +7,24 @@ import { apiClient } from '../api/client';
 import { useItemEquipMap, useMe } from '../cache';
 import { AlertCircleWrapper } from '../components/buttons';
 import { LocalImage, LocalImageId } from '../components/images';
-import { HatchScreen } from '../pages/hatch/HatchScreen';
 import { DotKey, useDotStore } from '../stores/dotStore';
-import { InventoryScreen } from '../pages/items/InventoryScreen';
-import { ListPetsScreen } from '../pages/pets/list/ListPetsScreen';
 import { isFreeSaleRewardAvailableOnClient } from '../pages/shop/shopRules';
-import { ShopScreen } from '../pages/shop/ShopScreen';
 import { MainScreen } from '../pages/home/MainScreen';
 import { MyTabBar } from '../pages/home/MyTabBar';
 import { usePets } from '../pages/home/usePets';
 import { bagDot, hatchDot, homeDot, petsDot, shopDot, type HomeTab } from '../pages/home/tabRules';
+import { bossArt, minionArt, npcArt, petArtSpecies, preloadPetArt } from '../svgx';
+import { whenIdle } from '../util/whenIdle';
+import { laterTab, preloadScreens } from './lazyScreen';
 
 const Tabs = createBottomTabNavigator();
+
+// The main tab comes with the app's code; the other four with the later screens, fetched once
+// Home has been drawn and the page is idle, so a tap on a tab finds its screen in.
+const HatchScreen = laterTab('Hatch');
+const ListPetsScreen = laterTab('ListPets');
+const ShopScreen = laterTab('Shop');
+const InventoryScreen = laterTab('Inventory');
 
 const TABS: { name: HomeTab; label: string; icon: LocalImageId; screen: React.ComponentType }[] = [
   { name: 'Hatch', label: 'Hatch', icon: LocalImageId.Hatch, screen: HatchScreen },
@@ -26,6 +32,20 @@ const TABS: { name: HomeTab; label: string; icon: LocalImageId; screen: React.Co
   { name: 'Main', label: 'Home', icon: LocalImageId.Home, screen: MainScreen },
   { name: 'Shop', label: 'Shop', icon: LocalImageId.Shop, screen: ShopScreen },
   { name: 'Inventory', label: 'Bag', icon: LocalImageId.Inventory, screen: InventoryScreen },
+];
+
+/**
+ * What a player on Home opens next: the later screens (the battle road, the tabs), the foes' and
+ * the story's drawings, and the pets a screen may show without a reply naming them (the dex).
+ */
+const nextFromHome = [
+  preloadScreens,
+  minionArt.load,
+  bossArt.load,
+  npcArt.load,
+  // One species at a time, each when the page is next idle, so that a battle begun meanwhile
+  // keeps its frames.
+  ...petArtSpecies.map((id) => () => preloadPetArt([id])),
 ];
 
 /** The route "Home": five tabs that stay mounted once shown, with red dots from the player. */
@@ -39,6 +59,8 @@ export function HomeTabs() {
   const inventory = me?.inventory;
   const hatch = useMemo(() => (inventory ? hatchDot(inventory) : false), [inventory]);
   const petsAlert = useMemo(() => (me ? petsDot(me, pets, equipMap) : false), [me, pets, equipMap]);
+
+  useEffect(() => whenIdle(nextFromHome), []);
 
   const dots: Record<HomeTab, boolean> = {
     Hatch: hatch,

@@ -1,14 +1,13 @@
-import { dex, ItemType, MAX_SPECIES_ID } from '../../shared';
+import { dex, ItemType, MAX_SPECIES_ID, SpeciesId } from '../../shared';
 import { generatorHash } from '../../scripts/art/creatures/generate';
-import {
-  bossArtByResource,
-  creatureArtHash,
-  defaultAnimationConfig,
-  minionArtByName,
-  pathRecordLayers,
-  petItemPositionMap,
-  waveBgMap,
-} from '.';
+import { bossArtByResource } from './bossArt';
+import { minionArtByName } from './minionArt';
+import { creatureArtHash, defaultAnimationConfig, petArt, readKeyframes } from '.';
+
+// Under Jest the app runs as on the phone: a species' artwork is read at once.
+const keyframes = (id: number, stage: number) => readKeyframes(id, stage);
+const poseOf = (slot: number, id: number, stage: number) => petArt(id)?.read()?.pose(slot, stage);
+const wavesOf = (id: number) => petArt(id)!.read()!.waves;
 
 const species = Array.from({ length: MAX_SPECIES_ID + 1 }, (_, id) => id);
 const stages = [1, 2, 3, 4, 5];
@@ -22,9 +21,8 @@ test('the committed artwork matches its generator (run npm run art:creatures aft
 describe('pet keyframes', () => {
   test.each(species)('species %i has two matching keyframes at every stage', (id) => {
     for (const stage of stages) {
-      const key = `${dex[id]!.species}${stage}`;
-      const f0 = pathRecordLayers[`${key}-frame0`];
-      const f1 = pathRecordLayers[`${key}-frame1`];
+      const f0 = keyframes(id, stage)?.frame0;
+      const f1 = keyframes(id, stage)?.frame1;
       expect(f0?.length).toBeGreaterThan(5);
       expect(f1).toHaveLength(f0!.length);
       f0!.forEach((a, i) => {
@@ -41,23 +39,29 @@ describe('pet keyframes', () => {
     }
   });
 
-  test('a space in the display name is kept in the key', () => {
-    expect(pathRecordLayers['Down Bad3-frame0']).toBeDefined();
+  test('a species whose display name has a space is drawn', () => {
+    expect(dex[SpeciesId.DownBad]!.species).toBe('Down Bad');
+    expect(keyframes(SpeciesId.DownBad, 3)?.frame0.length).toBeGreaterThan(5);
+  });
+
+  test('a stage outside 1 to 5 and a species without artwork have no keyframes', () => {
+    expect(keyframes(1, 0)).toBeUndefined();
+    expect(keyframes(1, 6)).toBeUndefined();
+    expect(petArt(10000)).toBeUndefined();
   });
 
   test('every shape stays inside the 200 box', () => {
-    for (const layers of Object.values(pathRecordLayers))
-      for (const s of layers) {
-        const xs = s.d ? numbersIn(s.d).map(Number) : [s.cx! - (s.rx ?? s.r!), s.cx! + (s.rx ?? s.r!)];
-        expect(Math.min(...xs)).toBeGreaterThanOrEqual(0);
-        expect(Math.max(...xs)).toBeLessThanOrEqual(200);
-      }
+    for (const id of species)
+      for (const stage of stages)
+        for (const s of [...keyframes(id, stage)!.frame0, ...keyframes(id, stage)!.frame1]) {
+          const xs = s.d ? numbersIn(s.d).map(Number) : [s.cx! - (s.rx ?? s.r!), s.cx! + (s.rx ?? s.r!)];
+          expect(Math.min(...xs)).toBeGreaterThanOrEqual(0);
+          expect(Math.max(...xs)).toBeLessThanOrEqual(200);
+        }
   });
 
   test('species differ from each other at the same stage', () => {
-    const looks = new Set(
-      species.map((id) => JSON.stringify(pathRecordLayers[`${dex[id]!.species}3-frame0`])),
-    );
+    const looks = new Set(species.map((id) => JSON.stringify(keyframes(id, 3)!.frame0)));
     expect(looks.size).toBe(species.length);
   });
 });
@@ -70,7 +74,7 @@ describe('gear poses', () => {
     for (const slot of [ItemType.petHead, ItemType.petNeck])
       for (const id of species)
         for (const stage of stages) {
-          const pose = petItemPositionMap[slot]?.[id]?.[stage];
+          const pose = poseOf(slot, id, stage);
           expect(pose).toBeDefined();
           for (const k of [0, 1] as const) {
             const [x, y] = [pct(pose!.x[k]), pct(pose!.y[k])];
@@ -98,7 +102,7 @@ describe('gear poses', () => {
     [ItemType.petNeck, 34, 2, ['10.67%', '8.33%'], ['18.33%', '22.67%'], [30, 30], [0.87, 0.83]],
     [ItemType.petNeck, 15, 5, ['32.00%', '31.67%'], ['70.33%', '75.67%'], [140, 140], [0.25, 0.2]],
   ])('slot %i species %i stage %i keeps its designed pose', (slot, id, stage, x, y, rotate, scale) => {
-    expect(petItemPositionMap[slot]?.[id]?.[stage]).toEqual({ x, y, rotate, scale });
+    expect(poseOf(slot, id, stage)).toEqual({ x, y, rotate, scale });
   });
 });
 
@@ -120,7 +124,7 @@ describe('tables', () => {
     [9, [250, 500, 750, 1000, 1250, 1500, 1750], 2],
     [12, [222, 444, 666, 888, 1111, 1333, 1555, 1777, 1999], 3],
   ])('wave row %i has its bands, baselines and segments', (id, baselines, segments) => {
-    const bands = waveBgMap[id]!.path;
+    const bands = wavesOf(id);
     expect(bands.map((b) => Number(/^M0,2000 C0,2000 0,(\d+)/.exec(b.d)?.[1]))).toEqual(baselines);
     for (const b of bands) expect(b.d.match(/C/g)).toHaveLength(segments + 2);
   });

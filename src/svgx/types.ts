@@ -37,6 +37,18 @@ export interface CompactSprite {
   layers: readonly CompactLayer[];
 }
 
+/**
+ * Committed form of one pet species' artwork, a module of its own so a screen reads only the
+ * species it shows: its paints, its sprites by stage (1 to 5), its wave bands and its gear poses
+ * by item type (petHead, petNeck) and stage.
+ */
+export interface CompactPetArt {
+  paints: readonly Paint[];
+  stages: Readonly<Record<number, CompactSprite>>;
+  waves: readonly { d: string }[];
+  poses: Readonly<Record<number, Readonly<Record<number, PetItemPose>>>>;
+}
+
 /** A still drawing (bosses, minions): shapes in a square view box. */
 export interface StillArt {
   box: number;

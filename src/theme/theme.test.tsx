@@ -9,10 +9,10 @@ import {
   neutralColors,
   readableTextOn,
   ThemeProvider,
-  tw,
   useThemeContext,
   type Theme,
 } from '.';
+import { tw } from './tw';
 
 describe('hexToRgba', () => {
   it.each([

@@ -1,10 +1,10 @@
 // Writes the committed creature artwork under src/svgx/. Run with `npm run art:creatures`.
 import { createHash } from 'node:crypto';
-import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { dex, ItemType } from '../../../shared';
-import type { CompactSprite, Paint, PetItemPose } from '../../../src/svgx/types';
+import { dex, ItemType, SpeciesId } from '../../../shared';
+import type { CompactPetArt, CompactSprite, Paint, PetItemPose } from '../../../src/svgx/types';
 import { bossArt } from './bosses';
 import { apply, geometry, mergeRuns, type Shape, type Squash } from './geometry';
 import { minionArt } from './minions';
@@ -38,7 +38,12 @@ function relativeMove(f0: Squash, f1: Squash): CompactSprite['move'] {
   return [f0.ox, f0.oy, r(f1.sx / f0.sx), r(f1.sy / f0.sy), r(f1.dx - f0.dx), r(f1.dy - f0.dy)];
 }
 
-function main() {
+/** The module name of a species' artwork: its enumeration name ("DownBad"). */
+export const petArtModule = (id: number) => SpeciesId[id]!;
+
+/** One species' paints, stages, wave bands and gear poses, each paint listed once. */
+function petArtOf(id: number): CompactPetArt {
+  const entry = dex[id]!;
   const paints: Paint[] = [];
   const paintIndex = new Map<string, number>();
   const paintOf = (p: Paint) => {
@@ -52,60 +57,72 @@ function main() {
     return i;
   };
   const kind = (s: Shape) => (s.kind === 'path' ? 'p' : s.kind === 'ellipse' ? 'e' : 'c');
-
-  const sprites: Record<string, CompactSprite> = {};
-  const headPoses: Record<number, Record<number, PetItemPose>> = {};
-  const neckPoses: Record<number, Record<number, PetItemPose>> = {};
-  const poses = { [ItemType.petHead]: headPoses, [ItemType.petNeck]: neckPoses };
-  for (const id of PLAYER_SPECIES) {
-    const entry = dex[id]!;
-    const head: Record<number, PetItemPose> = (headPoses[id] = {});
-    const neck: Record<number, PetItemPose> = (neckPoses[id] = {});
-    for (let stage = 1; stage <= 5; stage++) {
-      const d = drawPet(id, entry.primaryElement, entry.role, entry.rarity, stage);
-      sprites[`${entry.species}${stage}`] = {
-        move: relativeMove(d.frame0, d.frame1),
-        // Small outlines keep a decimal, so eyes and glints stay round.
-        layers: mergeRuns(d.shapes).map((s) => [kind(s), paintOf(s.paint), geometry(s, d.frame0, 'auto')]),
-      };
-      const moveHead = (h: typeof d.head) => {
-        const [cx, cy] = apply(d.frame1, [h.cx, h.cy]);
-        return { cx, cy, r: h.r * d.frame1.sy };
-      };
-      const moveNeck = (n: typeof d.neck) => {
-        const [cx, cy] = apply(d.frame1, [n.cx, n.cy]);
-        return { cx, cy, w: n.w * d.frame1.sx };
-      };
-      const tilt = genesOf(id, entry.role).tilt;
-      head[stage] = itemPose('head', id, stage, [d.head, moveHead(d.model.head)], tilt);
-      neck[stage] = itemPose('neck', id, stage, [d.neck, moveNeck(d.model.neck)], tilt);
-    }
+  const stages: Record<number, CompactSprite> = {};
+  const head: Record<number, PetItemPose> = {};
+  const neck: Record<number, PetItemPose> = {};
+  for (let stage = 1; stage <= 5; stage++) {
+    const d = drawPet(id, entry.primaryElement, entry.role, entry.rarity, stage);
+    stages[stage] = {
+      move: relativeMove(d.frame0, d.frame1),
+      // Small outlines keep a decimal, so eyes and glints stay round.
+      layers: mergeRuns(d.shapes).map((s) => [kind(s), paintOf(s.paint), geometry(s, d.frame0, 'auto')]),
+    };
+    const moveHead = (h: typeof d.head) => {
+      const [cx, cy] = apply(d.frame1, [h.cx, h.cy]);
+      return { cx, cy, r: h.r * d.frame1.sy };
+    };
+    const moveNeck = (n: typeof d.neck) => {
+      const [cx, cy] = apply(d.frame1, [n.cx, n.cy]);
+      return { cx, cy, w: n.w * d.frame1.sx };
+    };
+    const tilt = genesOf(id, entry.role).tilt;
+    head[stage] = itemPose('head', id, stage, [d.head, moveHead(d.model.head)], tilt);
+    neck[stage] = itemPose('neck', id, stage, [d.neck, moveNeck(d.model.neck)], tilt);
   }
+  return {
+    paints,
+    stages,
+    waves: waveRow(id),
+    poses: { [ItemType.petHead]: head, [ItemType.petNeck]: neck },
+  };
+}
 
-  write(
-    'petLayers.ts',
-    `import type { CompactSprite, Paint } from './types';\n\n` +
-      `export const layerPaints: readonly Paint[] = ${JSON.stringify(paints)};\n\n` +
-      `/** Keyframe-0 layers by sprite key, back to front, and the move to keyframe 1. */\n` +
-      `export const compactSprites: Readonly<Record<string, CompactSprite>> = {\n` +
-      Object.entries(sprites)
-        .map(([k, v]) => `  ${JSON.stringify(k)}: ${JSON.stringify(v)},`)
-        .join('\n') +
-      `\n};\n`,
+/** Where each species' module comes from: a module of the bundle on the phone, a chunk on the web. */
+function petSourcesText(web: boolean): string {
+  const rows = PLAYER_SPECIES.map(
+    (id) => `  ${id}: () => ${web ? 'import' : 'require'}('./pets/${petArtModule(id)}'),`,
   );
+  return (
+    (web
+      ? '// In the web build each species is a script chunk, fetched the first time it is drawn.\n'
+      : '// On the phone each species is a module of the one bundle, read the first time it is drawn.\n' +
+        '/* eslint-disable @typescript-eslint/no-require-imports */\n') +
+    `import type { PetArtSources } from './sourceTypes';\n\n` +
+    `export const petSources: PetArtSources = {\n${rows.join('\n')}\n};\n`
+  );
+}
+
+function main() {
+  rmSync(join(out, 'pets'), { recursive: true, force: true });
+  mkdirSync(join(out, 'pets'));
+  for (const id of PLAYER_SPECIES) {
+    write(
+      `pets/${petArtModule(id)}.ts`,
+      `import type { CompactPetArt } from '../types';\n\n` +
+        `export const petArt: CompactPetArt = ${JSON.stringify(petArtOf(id))};\n`,
+    );
+  }
+  write('petSources.ts', petSourcesText(false));
+  write('petSources.web.ts', petSourcesText(true));
 
   const durations = tweenDurations();
-  const waves = Object.fromEntries(PLAYER_SPECIES.map((id) => [id, { path: waveRow(id) }]));
   const inputs = Object.fromEntries(PLAYER_SPECIES.map((id) => [id, waveInput(id)]));
   write(
     'creatureTables.ts',
-    `import type { PetItemPose, PetWaveInput } from './types';\n\n` +
+    `import type { PetWaveInput } from './types';\n\n` +
       `/** Tween seconds by species, stages 1 to 5. */\n` +
       `export const tweenSeconds: Readonly<Record<number, readonly number[]>> = ${JSON.stringify(durations)};\n\n` +
-      `export const waveBgMap: Readonly<Record<number, { path: readonly { d: string }[] }>> = ${JSON.stringify(waves)};\n\n` +
-      `export const petWaveInputs: Readonly<Record<number, PetWaveInput>> = ${JSON.stringify(inputs)};\n\n` +
-      `/** Gear poses by item type (petHead, petNeck), species and stage. */\n` +
-      `export const petItemPositionMap: Readonly<Record<number, Readonly<Record<number, Readonly<Record<number, PetItemPose>>>>>> = ${JSON.stringify(poses)};\n`,
+      `export const petWaveInputs: Readonly<Record<number, PetWaveInput>> = ${JSON.stringify(inputs)};\n`,
   );
 
   write(

@@ -3,7 +3,15 @@
 import { Resvg } from '@resvg/resvg-js';
 
 import { dex, MAX_SPECIES_ID } from '../../../shared';
-import { pathRecordLayers, type LayerShape } from '../../../src/svgx';
+import { openPetArt } from '../../../src/svgx/openPetArt';
+import type { CompactPetArt, LayerShape } from '../../../src/svgx/types';
+import { petArtModule } from './generate';
+
+// The committed modules as the app opens them.
+const readKeyframes = (id: number, stage: number) =>
+  openPetArt(
+    (require(`../../../src/svgx/pets/${petArtModule(id)}`) as { petArt: CompactPetArt }).petArt,
+  ).keyframes(stage);
 
 const S = 48;
 const species = Array.from({ length: MAX_SPECIES_ID + 1 }, (_, id) => id);
@@ -32,7 +40,7 @@ function lookOf(id: number, stage: number): Look {
   const key = `${dex[id]!.species}${stage}`;
   const known = looks.get(key);
   if (known) return known;
-  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${S}" height="${S}" viewBox="0 0 200 200">${svgOf(pathRecordLayers[`${key}-frame0`]!)}</svg>`;
+  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${S}" height="${S}" viewBox="0 0 200 200">${svgOf(readKeyframes(id, stage)!.frame0)}</svg>`;
   const px = new Resvg(svg, { fitTo: { mode: 'original' } }).render().pixels;
   const mask = new Uint8Array(S * S);
   let covered = 0;

@@ -2,7 +2,8 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg from 'react-native-svg';
 
 import { dex, PetElement, SpeciesId } from '../../../shared';
-import { minionArtByName } from '../../svgx';
+import { minionArt, type StillArt } from '../../svgx';
+import { useLoaded } from '../../util/loadable';
 import { SvgShape } from './SvgShape';
 
 /** Shade 700 of each element's theme scale. */
@@ -34,13 +35,17 @@ const elementDrawing: Readonly<Partial<Record<number, string>>> = {
 };
 
 /** The drawing name and element colour of a minion, or null when it has no drawing. */
-export function minionDrawingOf(speciesId: number, element?: number): { name: string; color: string } | null {
+export function minionDrawingOf(
+  speciesId: number,
+  element: number | undefined,
+  drawings: Readonly<Record<string, StillArt>>,
+): { name: string; color: string } | null {
   const el = (element || dex[speciesId]?.primaryElement) as PetElement | undefined;
   const color = el === undefined ? undefined : minionElementColors[el];
   if (!color) return null;
   const single = singleDrawing[speciesId];
   const name = single ?? (elementDrawing[speciesId] ? `${elementDrawing[speciesId]}-${el}` : undefined);
-  return name && minionArtByName[name] ? { name, color } : null;
+  return name && drawings[name] ? { name, color } : null;
 }
 
 export interface AddSpriteProps {
@@ -52,15 +57,18 @@ export interface AddSpriteProps {
 }
 
 export function AddSprite({ speciesId, width, height, element, style }: AddSpriteProps) {
-  const drawing = minionDrawingOf(speciesId, element);
+  const drawings = useLoaded(minionArt);
+  const box = [
+    { width, height, alignItems: 'center', justifyContent: 'center', overflow: 'visible' } as const,
+    style,
+  ];
+  // The box keeps its place while the drawings load.
+  if (!drawings) return <View pointerEvents="none" style={box} testID="AddSprite.loading" />;
+  const drawing = minionDrawingOf(speciesId, element, drawings);
   if (!drawing) return null;
-  const art = minionArtByName[drawing.name]!;
+  const art = drawings[drawing.name]!;
   return (
-    <View
-      pointerEvents="none"
-      testID={`AddSprite.${drawing.name}`}
-      style={[{ width, height, alignItems: 'center', justifyContent: 'center', overflow: 'visible' }, style]}
-    >
+    <View pointerEvents="none" testID={`AddSprite.${drawing.name}`} style={box}>
       <Svg
         width={width === undefined ? art.box : width + 24}
         height={height === undefined ? art.box : height + 24}

@@ -1,11 +1,13 @@
-// Web form: Reanimated does not drive SVG attributes in the browser, so each layer follows the
-// progress from a frame loop in the script and draws again only when its frame changes.
-import { useEffect, useMemo, useState } from 'react';
+// Web form: Reanimated does not drive SVG attributes in the browser. One frame loop serves every
+// bouncing layer on the page: it reads the progress, and when a layer's frame changes it writes
+// the new geometry straight onto its element, so a bounce never draws the sprite again. Layers
+// out of sight (a screen under another) are skipped until they show again.
+import { useEffect, useMemo, useRef } from 'react';
 import type { SharedValue } from 'react-native-reanimated';
 import { Circle, Ellipse, Path } from 'react-native-svg';
 
 import type { LayerShape } from '../../svgx';
-import { frameIndexAt, type SpriteFrames } from './frames';
+import { frameIndexAt, type FrameGeometry, type SpriteFrames } from './frames';
 
 export interface AnimateLayerProps {
   animatedFrames: SharedValue<SpriteFrames>;
@@ -24,29 +26,96 @@ export interface ShadowProps {
   progress?: SharedValue<number>;
 }
 
-/** The value a reader wants at each animation frame, drawn again only when it changes. */
-function useFollow<T>(read: (() => T) | null, initial: T): T {
-  const [value, setValue] = useState(initial);
-  useEffect(() => {
-    if (!read) return;
-    let id = 0;
-    const tick = () => {
-      const next = read();
-      setValue((old) => (old === next ? old : next));
-      id = requestAnimationFrame(tick);
-    };
-    id = requestAnimationFrame(tick);
-    return () => cancelAnimationFrame(id);
-  }, [read]);
-  return read ? value : initial;
+/** The geometry a layer should show now, or null to stand as drawn. */
+type Reader = () => FrameGeometry | null;
+
+interface Follower {
+  read: Reader;
+  element: () => Element | null;
+  shown: FrameGeometry | null | undefined;
+  onScreen: boolean;
+  /** The attributes as drawn, put back when the reader gives null. */
+  rest: FrameGeometry;
 }
 
+const followers = new Set<Follower>();
+let loop = 0;
+
+const GEOMETRY = ['d', 'cx', 'cy', 'rx', 'ry', 'r'] as const;
+
+function write(el: Element, g: FrameGeometry) {
+  for (const k of GEOMETRY) {
+    const v = g[k];
+    if (v !== null && v !== undefined) el.setAttribute(k, String(v));
+  }
+}
+
+function tick() {
+  for (const f of followers) {
+    if (!f.onScreen) continue;
+    const g = f.read();
+    if (g === f.shown) continue;
+    const el = f.element();
+    if (!el) continue;
+    f.shown = g;
+    write(el, g ?? f.rest);
+  }
+  loop = followers.size ? requestAnimationFrame(tick) : 0;
+}
+
+const observer =
+  typeof IntersectionObserver === 'function'
+    ? new IntersectionObserver((entries) => {
+        for (const e of entries) {
+          const f = watched.get(e.target);
+          if (f) f.onScreen = e.isIntersecting;
+        }
+      })
+    : null;
+const watched = new WeakMap<Element, Follower>();
+
+/** Keeps the element of `ref` at the reader's geometry from frame to frame while it is on screen. */
+function useFollow(read: Reader | null, ref: React.RefObject<unknown>, rest: FrameGeometry) {
+  useEffect(() => {
+    if (!read) return;
+    const element = () =>
+      (ref.current as { elementRef?: { current: Element | null } } | null)?.elementRef?.current ?? null;
+    const f: Follower = { read, element, shown: undefined, onScreen: true, rest };
+    followers.add(f);
+    const el = element();
+    if (el && observer) {
+      watched.set(el, f);
+      observer.observe(el);
+    }
+    if (!loop) loop = requestAnimationFrame(tick);
+    return () => {
+      followers.delete(f);
+      if (el && observer) observer.unobserve(el);
+      // Back to the geometry React drew, in case the element is kept.
+      if (el) write(el, rest);
+    };
+    // `rest` follows the shape the layer is drawn with, which keys the reader too.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [read, ref]);
+}
+
+const geometryOf = (shape: LayerShape): FrameGeometry => ({
+  d: shape.d,
+  cx: shape.cx,
+  cy: shape.cy,
+  rx: shape.rx,
+  ry: shape.ry,
+  r: shape.r,
+});
+
 export function AnimateLayer({ animatedFrames, index, numFrames, progress, frame0 }: AnimateLayerProps) {
-  const read = useMemo(
+  const ref = useRef<unknown>(null);
+  const read = useMemo<Reader | null>(
     () =>
       progress
         ? () => {
             const frames = animatedFrames.value[index];
+            // Until the frames arrive (or when they belong to another sprite) the layer stands as drawn.
             return frames && frames.length === numFrames
               ? (frames[frameIndexAt(progress.value, numFrames)] ?? null)
               : null;
@@ -54,20 +123,35 @@ export function AnimateLayer({ animatedFrames, index, numFrames, progress, frame
         : null,
     [animatedFrames, index, numFrames, progress],
   );
-  const g = useFollow(read, null);
+  useFollow(
+    read,
+    ref,
+    useMemo(() => geometryOf(frame0), [frame0]),
+  );
   const { type: _type, ...attrs } = frame0;
-  const props: Record<string, unknown> = { ...attrs };
-  if (g) for (const [k, v] of Object.entries(g)) if (v !== null && v !== undefined) props[k] = v;
+  const props = { ...attrs, ref } as Record<string, unknown>;
   if (frame0.type === 'path') return <Path {...props} />;
   if (frame0.type === 'ellipse') return <Ellipse {...props} />;
   return <Circle {...props} />;
 }
 
 export function AnimatedShadow({ stillRx, cx, cy, ry, progress }: ShadowProps) {
-  const read = useMemo(
-    () => (progress ? () => Math.round((61 + 5 * progress.value) * 10) / 10 : null),
-    [progress],
+  const ref = useRef<unknown>(null);
+  const read = useMemo<Reader | null>(() => {
+    if (!progress) return null;
+    // One geometry per tenth of a point, so an unchanged radius writes nothing.
+    const cache = new Map<number, FrameGeometry>();
+    return () => {
+      const rx = Math.round((61 + 5 * progress.value) * 10) / 10;
+      let g = cache.get(rx);
+      if (!g) cache.set(rx, (g = { rx }));
+      return g;
+    };
+  }, [progress]);
+  useFollow(
+    read,
+    ref,
+    useMemo(() => ({ rx: stillRx }), [stillRx]),
   );
-  const rx = useFollow(read, stillRx);
-  return <Ellipse cx={cx} cy={cy} rx={rx} ry={ry} fill="black" fillOpacity={0.1} />;
+  return <Ellipse ref={ref as never} cx={cx} cy={cy} rx={stillRx} ry={ry} fill="black" fillOpacity={0.1} />;
 }

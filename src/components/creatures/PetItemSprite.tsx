@@ -2,13 +2,14 @@ import type { ComponentProps } from 'react';
 import { StyleSheet } from 'react-native';
 import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 
-import { petItemPositionMap, type PetItemPose } from '../../svgx';
+import { petArt, type PetItemPose } from '../../svgx';
 import { ItemSprite } from '../images';
 
 export const zeroPose: PetItemPose = { x: [0, 0], y: [0, 0], rotate: [0, 0], scale: [0, 0] };
 
 export function poseOf(type: number, speciesId: number, stage: number): PetItemPose {
-  return petItemPositionMap[type]?.[speciesId]?.[stage] ?? zeroPose;
+  // The sprite draws gear only once the species' artwork is in.
+  return petArt(speciesId)?.read()?.pose(type, stage) ?? zeroPose;
 }
 
 // Positions lie on a grid of thirds of a percent; the texts round them to two decimals.

@@ -4,6 +4,7 @@ import { createRef, Profiler } from 'react';
 
 import { ItemType } from '../../../shared';
 import { useGeneralStore } from '../../stores';
+import { minionArtByName } from '../../svgx/minionArt';
 import { AddSprite, minionDrawingOf } from './AddSprite';
 import { BossSprite } from './BossSprite';
 import { HigherFormSprite, type HigherFormHandle } from './HigherFormSprite';
@@ -137,7 +138,7 @@ describe('minions, bosses and the higher form', () => {
     [20005, 4, 'worm', '#B42B18'],
     [20002, undefined, 'spiderling', '#1D2F99'],
   ])('minion %i with element %s: %s in %s', (id, element, name, color) => {
-    expect(minionDrawingOf(id, element)).toEqual({ name, color });
+    expect(minionDrawingOf(id, element, minionArtByName)).toEqual({ name, color });
   });
 
   test('an unknown minion draws nothing', () => {

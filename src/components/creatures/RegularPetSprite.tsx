@@ -4,7 +4,8 @@ import { cancelAnimation, Easing, useSharedValue, withRepeat, withTiming } from 
 import Svg from 'react-native-svg';
 
 import { dex, ItemType, PetElement, SpeciesId } from '../../../shared';
-import { pathRecordLayers, type LayerShape } from '../../svgx';
+import { petArt, type LayerShape, type PetArt } from '../../svgx';
+import { useLoaded } from '../../util/loadable';
 import { AnimatedShadow, AnimateLayer } from './AnimateLayer';
 import { frameCount, loadSpriteFrames, spriteKey, tweenDurationMs, type SpriteFrames } from './frames';
 import { GlowDrawing } from './GlowDrawing';
@@ -18,19 +19,20 @@ const shadowByStage = (stage: number) =>
   stage <= 3 ? { cy: 170, rx: 61.5 } : stage === 4 ? { cy: 180, rx: 70 } : { cy: 184, rx: 80 };
 
 /** Species, stage and sprite key as the layered sprite reads them from an appearance. */
-export function resolveLayered(pet: PetSpriteProps['pet']) {
+export function resolveLayered(pet: PetSpriteProps['pet'], art: PetArt | undefined) {
   const speciesId = pet.speciesId ?? SpeciesId.Anxious;
   const stage = Math.min(5, pet.stage ?? 1);
   const name = dex[speciesId]?.species;
   const key = name === undefined ? null : spriteKey(name, stage);
-  const frame0 = key ? pathRecordLayers[`${key}-frame0`] : undefined;
-  const frame1 = key ? pathRecordLayers[`${key}-frame1`] : undefined;
-  return { speciesId, stage, key, frame0, frame1 };
+  const keyframes = key ? art?.keyframes(stage) : undefined;
+  return { speciesId, stage, key, frame0: keyframes?.frame0, frame1: keyframes?.frame1 };
 }
 
 function RegularPetSpriteView(props: PetSpriteProps) {
   const { pet, size, bounce, shadow, glowShadow, bubble, style, animationConfig } = props;
-  const { speciesId, stage, key, frame0, frame1 } = resolveLayered(pet);
+  const source = petArt(pet.speciesId ?? SpeciesId.Anxious);
+  const art = useLoaded(source);
+  const { speciesId, stage, key, frame0, frame1 } = resolveLayered(pet, art);
   const element = dex[speciesId]?.primaryElement ?? PetElement.Earth;
   const vivid = pet.isVivid ? pet.variant : undefined;
   const bouncing = !!bounce && isPetAnimationsEnabled();
@@ -57,9 +59,10 @@ function RegularPetSpriteView(props: PetSpriteProps) {
     return () => {
       alive = false;
     };
-    // Frames are loaded when a sprite key is first drawn, not when the bounce starts later.
+    // Frames are loaded when a sprite key is first drawn (once its artwork is in), not when the
+    // bounce starts later.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [key]);
+  }, [key, drawable]);
 
   const layers = useMemo(
     () =>
@@ -70,6 +73,9 @@ function RegularPetSpriteView(props: PetSpriteProps) {
     [frame0, frame1, vivid, pet.outline],
   );
 
+  // While the species' artwork is fetched (the web build's chunks) the square keeps its place.
+  if (!art && source)
+    return <View style={[{ width: size, height: size }, style]} testID="PetSprite.loading" />;
   if (!drawable) return null;
   const live = bouncing ? progress : undefined;
   const shadowAt = shadowByStage(stage);

@@ -1,8 +1,10 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { waveBgMap } from '../../svgx';
+import { petArt } from '../../svgx';
 import { WaveBg } from './WaveBg';
+
+const wavesOf = (id: number) => petArt(id)!.read()!.waves;
 
 type Node = ReturnType<typeof screen.getByTestId>;
 const paths = () =>
@@ -19,7 +21,7 @@ const height = () => StyleSheet.flatten(waveLayer(screen.getByTestId('WaveBg')).
 describe('WaveBg', () => {
   test('a species without a row draws row 0 in its own colours', () => {
     render(<WaveBg pet={{ speciesId: 10003 }} />);
-    expect(paths().map((p) => p.props.d)).toEqual(waveBgMap[0]!.path.map((b) => b.d));
+    expect(paths().map((p) => p.props.d)).toEqual(wavesOf(0).map((b) => b.d));
   });
 
   test.each([
@@ -35,7 +37,7 @@ describe('WaveBg', () => {
 
   test('a vivid fades its bands in downwards; waveOpacity puts every band at 0.1', () => {
     render(<WaveBg pet={{ speciesId: 2, isVivid: true }} />);
-    const n = waveBgMap[2]!.path.length;
+    const n = wavesOf(2).length;
     expect(paths().map((p) => p.props.opacity)).toEqual(Array.from({ length: n }, (_, i) => i / n));
     render(<WaveBg pet={{ speciesId: 2, isVivid: true }} waveOpacity />);
     expect(paths().every((p) => p.props.opacity === 0.1)).toBe(true);

@@ -2,7 +2,8 @@ import { useId } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
 
-import { waveBgMap } from '../../svgx';
+import { petArt } from '../../svgx';
+import { useLoaded } from '../../util/loadable';
 import { usePetColors } from './petColors';
 
 export interface WaveBgProps {
@@ -32,7 +33,8 @@ export function WaveBg(props: WaveBgProps) {
   const colors = usePetColors(pet);
   const gradientId = `wavefade${useId().replace(/:/g, '')}`;
   const bg = props.bgColor ?? colors.bgColor;
-  const bands = (waveBgMap[pet.speciesId ?? 0] ?? waveBgMap[0])?.path ?? [];
+  // A species without bands takes species 0's; until they are in, the colour shows alone.
+  const bands = useLoaded(petArt(pet.speciesId ?? 0) ?? petArt(0))?.waves ?? [];
   const height = squeeze ? squeezePercent || 15 : 70;
   const n = bands.length;
   return (

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { waitFor } from '@testing-library/react-native';
 
 import { captureException } from '../../platform/crashReporting';
-import { pathRecordLayers, type LayerShape } from '../../svgx';
+import { readKeyframes, type LayerShape } from '../../svgx';
 import {
   computeFrames,
   frameCacheKey,
@@ -85,9 +85,9 @@ describe('computeFrames', () => {
   });
 
   test('frame 0 of real artwork draws keyframe 0 exactly', () => {
-    const key = 'Anxious1';
-    const frames = computeFrames(pathRecordLayers[`${key}-frame0`]!, pathRecordLayers[`${key}-frame1`]!, 3);
-    pathRecordLayers[`${key}-frame0`]!.forEach((shape, i) => {
+    const { frame0, frame1 } = readKeyframes(1, 1)!;
+    const frames = computeFrames(frame0, frame1, 3);
+    frame0.forEach((shape, i) => {
       const g = frames[i]![0]!;
       if (shape.d) expect(g.d).toBe(shape.d);
       else expect(g.cx).toBe(shape.cx);
@@ -106,7 +106,7 @@ describe('frame cache', () => {
   test('preloading fills the target and writes the entry', async () => {
     const t = target();
     preloadPetSpriteAnimation(4, 1, t);
-    expect(t.value).toHaveLength(pathRecordLayers['Pain1-frame0']!.length);
+    expect(t.value).toHaveLength(readKeyframes(4, 1)!.frame0.length);
     expect(t.value[0]).toHaveLength(2);
     await waitFor(async () =>
       expect(JSON.parse((await AsyncStorage.getItem(frameCacheKey('Pain1')))!)).toEqual(t.value),
@@ -142,7 +142,7 @@ describe('frame cache', () => {
     const t = target();
     preloadPetSpriteAnimation(4, 1, t);
     await waitFor(() => expect(captureException).toHaveBeenCalledWith(new Error('disk full')));
-    expect(t.value).toHaveLength(pathRecordLayers['Pain1-frame0']!.length);
+    expect(t.value).toHaveLength(readKeyframes(4, 1)!.frame0.length);
     spy.mockRestore();
   });
 });

@@ -8,8 +8,9 @@ import { captureException } from '../../platform/crashReporting';
 import {
   creatureArtHash,
   defaultAnimationConfig,
-  pathRecordLayers,
+  petArt,
   type LayerShape,
+  type PetArt,
   type TweenConfig,
 } from '../../svgx';
 
@@ -84,15 +85,28 @@ export function computeFrames(
   });
 }
 
-/** Computes the frames of a species and stage, hands them to the target and caches them. */
+/**
+ * Computes the frames of a species and stage, hands them to the target and caches them; at once
+ * when the species' artwork is in, else as soon as it arrives.
+ */
 export function preloadPetSpriteAnimation(speciesId: number, stage: number, target?: FramesTarget): void {
+  const source = petArt(speciesId);
+  const art = source?.read();
+  if (art) framesFrom(art, speciesId, stage, target);
+  else source?.load().then((a) => framesFrom(a, speciesId, stage, target), captureException);
+}
+
+function framesFrom(art: PetArt, speciesId: number, stage: number, target?: FramesTarget) {
   const name = dex[speciesId]?.species;
   if (name === undefined) return;
   const key = spriteKey(name, stage);
-  const frame0 = pathRecordLayers[`${key}-frame0`];
-  const frame1 = pathRecordLayers[`${key}-frame1`];
-  if (!frame0 || !frame1) return;
-  const frames = computeFrames(frame0, frame1, frameCount(tweenDurationMs(speciesId, stage)));
+  const keyframes = art.keyframes(stage);
+  if (!keyframes) return;
+  const frames = computeFrames(
+    keyframes.frame0,
+    keyframes.frame1,
+    frameCount(tweenDurationMs(speciesId, stage)),
+  );
   if (target) target.value = frames;
   try {
     AsyncStorage.setItem(frameCacheKey(key), JSON.stringify(frames)).catch(captureException);

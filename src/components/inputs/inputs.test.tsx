@@ -4,7 +4,8 @@ import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { lightTheme, ThemeProvider } from '../../theme';
 import { getGridItemSize } from '../pets/gridSize';
-import { countdownText, gridCellSize, Input, NextResetCountdown, PointedFlag, Progress } from '.';
+import { countdownText, Input, NextResetCountdown, PointedFlag, Progress } from '.';
+import { gridCellSize } from './lists';
 
 describe('countdownText', () => {
   it.each<[number, boolean, string]>([

@@ -2,8 +2,8 @@ import { View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { Npc } from '../../../shared';
-import { npcDrawings, npcProfilePics } from '../../svgx/npcArt';
-import type { NpcDrawing } from '../../svgx/npcDrawing';
+import { npcArt, type NpcDrawing } from '../../svgx';
+import { useLoaded } from '../../util/loadable';
 
 function DrawingView({ drawing, size }: { drawing: NpcDrawing; size: number }) {
   return (
@@ -27,21 +27,19 @@ function DrawingView({ drawing, size }: { drawing: NpcDrawing; size: number }) {
 
 /** A character drawn full-body in a `size` x `size` square; nothing else, no motion of its own. */
 export function NpcSprite({ npc, size }: { npc: Npc; size: number }) {
-  const drawing = npcDrawings[npc];
+  const art = useLoaded(npcArt);
+  const drawing = art?.drawings[npc];
   return drawing ? (
     <DrawingView drawing={drawing} size={size} />
   ) : (
-    <View style={{ width: size, height: size }} />
+    <View style={{ width: size, height: size }} testID={art ? undefined : 'NpcSprite.loading'} />
   );
 }
 
-/** Whether a character has a profile picture: the nineteen who speak. */
-export function hasNpcProfilePic(npc: Npc): boolean {
-  return npcProfilePics[npc] !== undefined;
-}
-
-/** The character's profile picture, or nothing for the ids without one. */
+/** The character's profile picture, or nothing for the ids without one (its square while loading). */
 export function NpcProfilePic({ npc, size }: { npc: Npc; size: number }) {
-  const drawing = npcProfilePics[npc];
+  const art = useLoaded(npcArt);
+  if (!art) return <View style={{ width: size, height: size }} testID="NpcProfilePic.loading" />;
+  const drawing = art.profilePics[npc];
   return drawing ? <DrawingView drawing={drawing} size={size} /> : null;
 }

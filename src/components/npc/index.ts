@@ -1,4 +1,4 @@
-export { NpcSprite, NpcProfilePic, hasNpcProfilePic } from './NpcSprite';
+export { NpcSprite, NpcProfilePic } from './NpcSprite';
 export { NpcTextMsg, type NpcTextMsgProps, type RichText } from './NpcTextMsg';
 export { TapAnywhereWrapper, TAP_HINT_TEXT } from './TapAnywhereWrapper';
 export { NpcDialogueBody, type AppDialogueScene } from './NpcDialogueBody';

@@ -21,13 +21,17 @@ export const secondaryFonts = {
 } as const;
 export const decorativeFonts = { regular: 'Bungee_400Regular' } as const;
 
-/** Every packaged face under the name the styles address it by, icon fonts included. */
-export const fontAssets = {
+/** The game's packaged faces under the names the styles address them by. */
+export const gameFontAssets = {
   Saira_600SemiBold,
   Saira_700Bold,
   JetBrainsMono_400Regular,
   JetBrainsMono_600SemiBold,
   Bungee_400Regular,
+};
+
+/** The icon fonts the app draws with. */
+export const iconFontAssets = {
   ...Ionicons.font,
   ...FontAwesome.font,
   ...FontAwesome6.font,
@@ -35,7 +39,15 @@ export const fontAssets = {
   ...MaterialCommunityIcons.font,
 };
 
-/** The game's own faces (the icon fonts are fetched by the icons that use them). */
+/**
+ * What loads before the first screen with text. On the phone the icon fonts are files of the
+ * app and cost nothing to take in with the faces; in the browser they are 2.8 MB that no first
+ * screen draws from, so each icon fetches its font when it is first drawn.
+ */
+export const startFontAssets =
+  Platform.OS === 'web' ? gameFontAssets : { ...gameFontAssets, ...iconFontAssets };
+
+/** The game's own faces, by name. */
 export const gameFaces: readonly string[] = [
   primaryFonts.regular,
   primaryFonts.semibold,
@@ -58,7 +70,7 @@ function fetchWebFaces(): Promise<unknown> {
  * the app shows with the fallback face instead of staying blank.
  */
 export function useAppFonts(): boolean {
-  const [loaded, error] = useFonts(fontAssets);
+  const [loaded, error] = useFonts(startFontAssets);
   const registered = loaded || error != null;
   const [fetched, setFetched] = useState(Platform.OS !== 'web');
   useEffect(() => {

@@ -15,7 +15,8 @@ import {
 import { AppHeader, CardSpacer, MaxWidthWrapper } from '../../components/layout';
 import { MyLabel, MyText, useAppFonts } from '../../components/text';
 import { playSound, soundAssets, type SoundKey } from '../../platform/sound';
-import { darkTheme, lightTheme, ThemeProvider, tw, type Theme } from '../../theme';
+import { darkTheme, lightTheme, ThemeProvider, type Theme } from '../../theme';
+import { tw } from '../../theme/tw';
 
 const variants = Object.keys(buttonVariantColors) as ButtonVariant[];
 const soundKeys = Object.keys(soundAssets) as SoundKey[];

@@ -10,14 +10,8 @@ import { ApiProvider } from '../../api/ApiProvider';
 import { apiClient } from '../../api/client';
 import { ActionButton, AppButton } from '../../components/buttons';
 import { ElementStone, ItemStatsBlock } from '../../components/elements';
-import {
-  Input,
-  NextResetCountdown,
-  PointedFlag,
-  Progress,
-  RecyclerGrid,
-  Swiper,
-} from '../../components/inputs';
+import { Input, NextResetCountdown, PointedFlag, Progress } from '../../components/inputs';
+import { RecyclerGrid, Swiper } from '../../components/inputs/lists';
 import { AppHeader } from '../../components/layout';
 import { FullScreenLoading } from '../../components/modals';
 import { AlertModalScreen } from '../../pages/modals/AlertModalScreen';

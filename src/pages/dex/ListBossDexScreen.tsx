@@ -3,7 +3,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { dex } from '../../../shared';
 import { BossSprite } from '../../components/creatures';
-import { RecyclerGrid } from '../../components/inputs';
+import { RecyclerGrid } from '../../components/inputs/lists';
 import { MyText } from '../../components/text';
 import { CloseMainMenuButton } from '../../frame';
 import type { HomeScreenProps } from '../../navigation/useNav';

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { dex, Vivid, type SpeciesId } from '../../../shared';
 import { apiClient } from '../../api/client';
 import { PetSprite } from '../../components/creatures';
-import { RecyclerGrid } from '../../components/inputs';
+import { RecyclerGrid } from '../../components/inputs/lists';
 import { MyText } from '../../components/text';
 import { CloseMainMenuButton } from '../../frame';
 import type { HomeScreenProps } from '../../navigation/useNav';

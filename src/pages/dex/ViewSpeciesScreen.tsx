@@ -1,7 +1,7 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Swiper } from '../../components/inputs';
+import { Swiper } from '../../components/inputs/lists';
 import { CloseMainMenuButton } from '../../frame';
 import type { HomeScreenProps } from '../../navigation/useNav';
 import { PLAYER_SPECIES } from './dexRules';

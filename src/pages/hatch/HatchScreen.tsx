@@ -35,7 +35,7 @@ import {
 import { NpcConfirmModal } from '../../components/npc';
 import { GgIcon as InlineGgIcon } from '../../components/npc/kit';
 import { CurrencyDisplay, GgIcon, Pointer } from '../../components/rewards';
-import { Swiper } from '../../components/inputs';
+import { Swiper } from '../../components/inputs/lists';
 import { MyText } from '../../components/text';
 import { Page } from '../../frame';
 import { useNav } from '../../navigation/useNav';

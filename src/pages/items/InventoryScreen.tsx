@@ -7,7 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { MissionType } from '../../../shared';
 import { useItemEquipMap, useMe, usePetMap } from '../../cache';
 import { AlertCircleWrapper } from '../../components/buttons';
-import { RecyclerGrid } from '../../components/inputs';
+import { RecyclerGrid } from '../../components/inputs/lists';
 import { bagBlurAction, bagCellHasDot, gearSortLine, ownedGear } from '../../components/items';
 import { ItemBlock } from '../../components/rewards';
 import { MyText } from '../../components/text';

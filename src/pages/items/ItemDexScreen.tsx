@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Rarity } from '../../../shared';
 import { useMe } from '../../cache';
-import { RecyclerGrid } from '../../components/inputs';
+import { RecyclerGrid } from '../../components/inputs/lists';
 import { catalogueGear, dexCells } from '../../components/items';
 import { AppHeader } from '../../components/layout';
 import { ItemBlock } from '../../components/rewards';

@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { itemsById, Rarity, type InventoryItem, type ItemId, type Pet } from '../../../shared';
 import { useItemEquipMap, useMe, usePetMap } from '../../cache';
 import { PetSprite } from '../../components/creatures';
-import { Swiper } from '../../components/inputs';
+import { Swiper } from '../../components/inputs/lists';
 import { catalogueGear, dropBosses, ItemCard, ownedGear, type ItemUpgrades } from '../../components/items';
 import { AppHeader, MAX_CONTENT_WIDTH } from '../../components/layout';
 import { CurrencyDisplay } from '../../components/rewards';

@@ -1,22 +1,19 @@
 import { useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import Animated, { FadeIn } from 'react-native-reanimated';
+import Animated from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { AlertModalParams } from '../../navigation/routes';
-import { darkTheme, neutralColors, ThemeProvider, tw } from '../../theme';
+import { darkTheme, neutralColors, ThemeProvider } from '../../theme';
+import { tw } from '../../theme/tw';
 import { SvgInfoCurious } from '../../components/drawings/kitDrawings';
 import { ItemStatsBlock } from '../../components/elements';
 import { ItemSprite } from '../../components/images';
 import { Reward } from '../../components/rewards';
-import { MyLabel, MyText } from '../../components/text';
+import { MyText } from '../../components/text';
 import { AppearanceAnimation } from '../../components/transitions';
 import { infoModalContent } from '../../components/modals/infoModalContent';
-
-export interface ModalScreenProps<P> {
-  navigation: { goBack(): void };
-  route: { params?: P };
-}
+import { DismissLabel, type ModalScreenProps } from './DismissLabel';
 
 /** The "AlertModal" route: what a reward, an item or a rule is. A tap anywhere closes it. */
 export function AlertModalScreen({ navigation, route }: ModalScreenProps<AlertModalParams>) {
@@ -77,16 +74,6 @@ export function AlertModalScreen({ navigation, route }: ModalScreenProps<AlertMo
   );
 }
 
-export function DismissLabel() {
-  return (
-    <Animated.View entering={FadeIn.delay(500)} style={styles.dismiss}>
-      <MyLabel white style={styles.dismissText}>
-        Tap anywhere to dismiss
-      </MyLabel>
-    </Animated.View>
-  );
-}
-
 const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,.7)', alignItems: 'center', justifyContent: 'center' },
   holder: { paddingHorizontal: 24, width: '100%', maxWidth: 450 },
@@ -103,6 +90,4 @@ const styles = StyleSheet.create({
   centred: { textAlign: 'center' },
   desc: { opacity: 0.7 },
   stats: { alignItems: 'center', marginTop: 12 },
-  dismiss: { marginTop: 8, alignItems: 'center' },
-  dismissText: { opacity: 0.5 },
 });

@@ -6,7 +6,7 @@ import { fireColors, whiteColor } from '../../theme';
 import { AppHeader } from '../../components/layout';
 import { MyLabel, MyText } from '../../components/text';
 import { AppearanceAnimation } from '../../components/transitions';
-import { DismissLabel, type ModalScreenProps } from './AlertModalScreen';
+import { DismissLabel, type ModalScreenProps } from './DismissLabel';
 
 /** The "ErrorModal" route: a failure's message; a tap anywhere closes it. */
 export function ErrorModalScreen({ navigation, route }: ModalScreenProps<ErrorModalParams>) {

@@ -9,6 +9,9 @@ import { apiClient } from '../../api/client';
 import { CLAIM_TIMED_OUT_TEXT, CLAIM_TIME_LIMIT_MS, doLoadingReward } from '../../cache/doLoadingReward';
 import { loadingRewardsState$ } from '../../cache/loadingRewards';
 import { HomeStack } from '../../stacks/HomeStack';
+// The later screens' modules load when the first of them opens, seconds on a cold transform cache:
+// taken with the file, outside the tests' time limits.
+import '../../stacks/laterScreens';
 import { navigate, navigationRef } from '../../navigation/navigationRef';
 import { trackEvent } from '../../platform/analytics';
 import { canRequestReview, requestReview } from '../../platform/storeReview';

@@ -19,7 +19,7 @@ import { apiClient } from '../../api/client';
 import { useMe } from '../../cache';
 import { ActionButton } from '../../components/buttons';
 import { PetSprite, WaveBg } from '../../components/creatures';
-import { Swiper } from '../../components/inputs';
+import { Swiper } from '../../components/inputs/lists';
 import { AppHeader } from '../../components/layout';
 import { DarkenOverlay } from '../../components/overlays';
 import { Pointer } from '../../components/rewards';

@@ -5,7 +5,8 @@
 import { addBreadcrumb } from '../crashReporting';
 import { isLowEndAndroidDevice } from '../device';
 import { exposeRecorder, serviceKeys } from '../serviceKeys';
-import { createPostHogClient } from './posthog';
+import { mapLoad } from '../../util/loadable';
+import { posthogSource } from './posthogSource';
 import { createAnalyticsRecorder } from './recorder';
 import type { AnalyticsClient, AnalyticsSettings, EventProperties } from './types';
 
@@ -14,10 +15,11 @@ export { createAnalyticsRecorder, type AnalyticsRecorder } from './recorder';
 
 type ClientFactory = (
   settings: Omit<AnalyticsSettings, 'apiKey'> & { apiKey: string | null },
-) => AnalyticsClient;
+) => AnalyticsClient | Promise<AnalyticsClient>;
 
+// The service's library is read only by a build that has its key (fetched first on the web).
 const defaultFactory: ClientFactory = ({ apiKey, ...rest }) => {
-  if (apiKey) return createPostHogClient({ apiKey, ...rest });
+  if (apiKey) return mapLoad(posthogSource(), (m) => m.createPostHogClient({ apiKey, ...rest }));
   const recorder = createAnalyticsRecorder(rest.lowOverhead);
   exposeRecorder('analytics', recorder);
   return recorder;
@@ -62,8 +64,7 @@ export async function initAnalytics(): Promise<void> {
   if (starting) return;
   starting = true;
   try {
-    const started = factory(settings);
-    client = started;
+    client = await factory(settings);
     for (const call of waiting.splice(0)) send(call);
   } catch {
     // A failed start is the service's business: what waited, and what follows, is dropped.

@@ -3,7 +3,9 @@
 import { exposeRecorder, serviceKeys } from '../serviceKeys';
 import { createCrashRecorder } from './recorder';
 import { scrubBreadcrumb } from './scrub';
-import { createSentryReporter } from './sentry';
+import { isThenable } from '../../util/loadable';
+import { deferredReporter } from './deferred';
+import { sentrySource } from './sentrySource';
 import type { BreadcrumbLevel, CrashReporter, TagValue } from './types';
 
 export type { BreadcrumbLevel, CrashReporter, TagValue } from './types';
@@ -11,10 +13,16 @@ export { createCrashRecorder, type CrashRecorder } from './recorder';
 export { scrubBreadcrumb, scrubEvent, scrubUrl } from './scrub';
 
 function defaultReporter(): CrashReporter {
-  if (serviceKeys.crashReportingDsn) return createSentryReporter(serviceKeys.crashReportingDsn);
-  const recorder = createCrashRecorder();
-  exposeRecorder('crash', recorder);
-  return recorder;
+  const dsn = serviceKeys.crashReportingDsn;
+  if (!dsn) {
+    const recorder = createCrashRecorder();
+    exposeRecorder('crash', recorder);
+    return recorder;
+  }
+  // On the phone the library is there at once; the web build fetches it, and only with a DSN.
+  const source = sentrySource();
+  if (!isThenable(source)) return source.createSentryReporter(dsn);
+  return deferredReporter(() => source.then((m) => m.createSentryReporter(dsn)));
 }
 
 let reporter: CrashReporter | null = defaultReporter();

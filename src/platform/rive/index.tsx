@@ -15,7 +15,9 @@ import Animated, {
 } from 'react-native-reanimated';
 import Svg, { Circle, Ellipse, Path } from 'react-native-svg';
 
-import { bossArtByResource, type LayerShape } from '../../svgx';
+import { bossArt, type LayerShape } from '../../svgx';
+import { useLoaded } from '../../util/loadable';
+import { useOnScreen } from '../../util/useOnScreen';
 
 export const STATE_MACHINE = 'State Machine 1';
 export const ROAR_INPUT = 'action';
@@ -54,12 +56,15 @@ export const RiveView = forwardRef<RiveViewHandle, RiveViewProps>(function RiveV
   { resourceName, width, height, autoplay = true, zIndex, pointerEvents, style },
   ref,
 ) {
-  const art = bossArtByResource[resourceName];
+  const drawings = useLoaded(bossArt);
+  const art = drawings?.[resourceName];
   const breath = useSharedValue(0);
   const shake = useSharedValue(0);
   const [roaring, setRoaring] = useState(false);
   const [stopped, setStopped] = useState(false);
-  const playing = autoplay && !stopped;
+  const box = useRef<View>(null);
+  const onScreen = useOnScreen(box);
+  const playing = autoplay && !stopped && onScreen;
   const roarTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   useEffect(() => {
@@ -115,10 +120,15 @@ export const RiveView = forwardRef<RiveViewHandle, RiveViewProps>(function RiveV
     ],
   }));
 
+  // While the drawings load, the view keeps its place and shows nothing, as the runtime does
+  // while it reads a resource; once they are in, a name without one draws nothing at all.
+  if (!drawings)
+    return <View ref={box} pointerEvents={pointerEvents} style={[{ width, height, zIndex }, style]} />;
   if (!art) return null;
   const view = `0 0 ${art.box} ${art.box}`;
   return (
     <View
+      ref={box}
       testID={`RiveView.${resourceName}`}
       pointerEvents={pointerEvents}
       style={[{ width, height, zIndex }, style]}

@@ -2,6 +2,7 @@ import { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { RiveView, ROAR_INPUT, STATE_MACHINE, type RiveViewHandle } from '../../../platform/rive';
+import { useOnScreen } from '../../../util/useOnScreen';
 
 export interface ClaimChestHandle {
   openChest(): void;
@@ -15,6 +16,10 @@ export interface ClaimChestHandle {
 export const ClaimChest = forwardRef<ClaimChestHandle, { size: number; autoplay?: boolean }>(
   function ClaimChest({ size, autoplay = false }, ref) {
     const rive = useRef<RiveViewHandle>(null);
+    const box = useRef<View>(null);
+    // The shaking loop waits while Home lies under another screen.
+    const onScreen = useOnScreen(box);
+    const shaking = autoplay && onScreen;
     const fire = () => rive.current?.fireState(STATE_MACHINE, ROAR_INPUT);
     useImperativeHandle(ref, () => ({
       openChest: fire,
@@ -23,17 +28,17 @@ export const ClaimChest = forwardRef<ClaimChestHandle, { size: number; autoplay?
       stopAnimation: () => rive.current?.stop(),
     }));
     useEffect(() => {
-      if (!autoplay) return;
+      if (!shaking) return;
       const start = setTimeout(fire, 10);
       const loop = setInterval(fire, 1500);
       return () => {
         clearTimeout(start);
         clearInterval(loop);
       };
-    }, [autoplay]);
+    }, [shaking]);
     const drawn = size * 1.5;
     return (
-      <View style={{ width: size, height: size }} pointerEvents="none">
+      <View ref={box} style={{ width: size, height: size }} pointerEvents="none">
         <RiveView
           ref={rive}
           resourceName="claim_chest"

@@ -15,7 +15,7 @@ import {
 import { apiClient } from '../../../api/client';
 import { useItemEquipMap, useMe, usePetMap } from '../../../cache';
 import { ActionButton, AlertCircle } from '../../../components/buttons';
-import { RecyclerGrid, Swiper } from '../../../components/inputs';
+import { RecyclerGrid, Swiper } from '../../../components/inputs/lists';
 import {
   AscendItemButton,
   DEFAULT_GEAR_SORT,

@@ -1,0 +1,61 @@
+// The web build's resolver: which module a request ends up at, for a development bundle and an
+// export, as Metro's own resolution hands it over.
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+// Expo's defaults, as far as the settings read them; the resolver under test is ours.
+jest.mock('expo/metro-config', () => ({ getDefaultConfig: () => ({ resolver: { assetExts: [] } }) }));
+jest.mock('@expo/metro-config/file-store', () => ({ FileStore: class {} }));
+// The test transform reads the settings' `process.env.EXPO_PUBLIC_…` through Expo's env module.
+jest.mock('expo/virtual/env', () => ({ env: process.env }));
+
+const config = require('../../metro.config.js') as {
+  resolver: { resolveRequest: (context: object, moduleName: string, platform: string) => unknown };
+};
+
+const root = join(__dirname, '..', '..');
+const src = (name: string) => join(root, 'src', name);
+
+/** Resolves `filePath` as if Metro had found it there, in a development bundle or not. */
+function resolveAs(filePath: string, dev: boolean) {
+  const context = { dev, resolveRequest: () => ({ type: 'sourceFile', filePath }) };
+  return config.resolver.resolveRequest(context, 'anything', 'web');
+}
+
+describe('metro resolver', () => {
+  // Every web module that fetches a chunk (an `import()` call, not a type's `typeof import()`).
+  const fetchers = readdirSync(join(root, 'src'), { recursive: true, encoding: 'utf8' })
+    .filter((f) => f.endsWith('.web.ts'))
+    .filter((f) => /(?<!typeof )import\(/.test(readFileSync(src(f), 'utf8')))
+    .map((f) => f.replace(/\.web\.ts$/, ''));
+
+  it('finds the chunk fetchers', () => expect(fetchers).toContain(join('stacks', 'laterSource')));
+
+  it.each(fetchers)('a development bundle reads %s in its phone form, without script chunks', (name) => {
+    expect(resolveAs(src(`${name}.web.ts`), true)).toEqual({
+      type: 'sourceFile',
+      filePath: src(`${name}.ts`),
+    });
+    // The export keeps its chunks.
+    expect(resolveAs(src(`${name}.web.ts`), false)).toEqual({
+      type: 'sourceFile',
+      filePath: src(`${name}.web.ts`),
+    });
+  });
+
+  it('leaves other web modules alone, in the app and in libraries', () => {
+    for (const filePath of [
+      src('util/useOnScreen.web.ts'),
+      join(root, 'node_modules', 'expo-image', 'src', 'utils', 'resolveAssetSource.web.ts'),
+    ])
+      expect(resolveAs(filePath, true)).toEqual({ type: 'sourceFile', filePath });
+  });
+
+  it("gives the English-only table for zod's locales", () => {
+    const locales = join(root, 'node_modules', 'zod', 'v4', 'locales', 'index.js');
+    expect(resolveAs(locales, false)).toEqual({
+      type: 'sourceFile',
+      filePath: join(root, 'scripts', 'metro', 'zod-locales.js'),
+    });
+  });
+});
