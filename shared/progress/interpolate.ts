@@ -1,9 +1,5 @@
 /** Linear between the two points, x clamped into [x0, x1]. The order of operations matches the server's. */
-export function interpolate(
-  x: number,
-  xs: readonly [number, number],
-  ys: readonly [number, number],
-): number {
+export function interpolate(x: number, xs: readonly [number, number], ys: readonly [number, number]): number {
   // Read by index: without a JIT a destructured parameter walks an iterator per call,
   // and every enemy's stats at a battle's start come through here.
   const x0 = xs[0];
