@@ -1,8 +1,13 @@
-import type { Locator, Page } from '@playwright/test';
-
 import { getEndOfBattleNpcText, MISSION_AFTER_FIRST_BOSS_ID, SpeciesId } from '../shared';
 
-import { expect, storeSession, tapThroughStory, test as base, type TestServer } from './fixtures';
+import {
+  expect,
+  storeSession,
+  tapThroughStoryUntil,
+  floorOpensWithStory,
+  test as base,
+  type TestServer,
+} from './fixtures';
 
 // This family's tests call the game server the road.
 const test = base.extend<{ road: TestServer }>({ road: async ({ server }, provide) => provide(server) });
@@ -41,11 +46,10 @@ test('a strong team wins its floor automatically, the floor advances on the serv
   await page.screenshot({ path: shot('team-choice') });
 
   await page.getByText('Auto Battle', { exact: true }).click();
-  await expect(page.getByTestId('PetBattle.screen')).toBeVisible();
-  await tapThroughStory(page);
+  await tapThroughStoryUntil(page, page.getByTestId('PetBattle.screen'), { story: floorOpensWithStory(12) });
   await page.screenshot({ path: shot('battle') });
 
-  await expect(page.getByTestId('BattleComplete.screen')).toBeVisible({ timeout: 150_000 });
+  await tapThroughStoryUntil(page, page.getByTestId('BattleComplete.screen'), { timeout: 150_000 });
   await expect(page.getByText('Victory!')).toBeVisible();
   await expect(page.getByText('Floor 12 cleared')).toBeVisible();
   await expect(page.getByTestId('BattleComplete.rewards')).toBeVisible();
@@ -83,9 +87,7 @@ test('a weak team loses a high floor and sees the advice', async ({ page, road }
   await expect(page.getByText('Low BP for this floor')).toBeVisible();
   await page.screenshot({ path: shot('low-bp') });
   await page.getByText('Auto Battle', { exact: true }).click();
-  await tapThroughStory(page);
-
-  await expect(page.getByTestId('BattleComplete.screen')).toBeVisible({ timeout: 150_000 });
+  await tapThroughStoryUntil(page, page.getByTestId('BattleComplete.screen'), { timeout: 150_000 });
   await expect(page.getByText('Defeat!')).toBeVisible();
   await expect(page.getByText('Tips', { exact: true })).toBeVisible();
   await expect(page.getByTestId('LoseBattleTips.tip')).toBeVisible();
@@ -144,15 +146,6 @@ test('a training battle spends a key from the key modal; its winning team loads 
   await expect(page.getByTestId(`EnemyPreview.member.${sloth}`)).toHaveCount(0);
 });
 
-/** Taps through whatever story comes up until `target` shows: a chain's battles open on their own. */
-async function throughStoryUntil(page: Page, target: Locator, ms = 150_000) {
-  for (const end = Date.now() + ms; Date.now() < end && !(await target.isVisible());) {
-    await tapThroughStory(page, { appearWithin: 500, mustClose: false });
-    await page.waitForTimeout(500);
-  }
-  await expect(target).toBeVisible();
-}
-
 test('a floor fought by hand, tap by tap, is taken by the server from its replay', async ({ page, road }) => {
   test.setTimeout(180_000);
   const { sid } = road.state.addPlayer(
@@ -167,7 +160,7 @@ test('a floor fought by hand, tap by tap, is taken by the server from its replay
   await expect(page.getByTestId('EnemyPreview.screen')).toBeVisible();
   await page.getByText('Battle', { exact: true }).click();
   await expect(page.getByTestId('PetBattle.screen')).toBeVisible();
-  await tapThroughStory(page);
+  await tapThroughStoryUntil(page, page.getByTestId('MoveBar'), { story: floorOpensWithStory(5) });
 
   // Each turn: the preselected move, cast with a tap on a foe (the first one that takes it).
   const done = page.getByTestId('BattleComplete.screen');
@@ -210,10 +203,10 @@ test('an automatic chain of floors is taken battle by battle, each from its own 
   await page.getByText('Start Battle', { exact: true }).click();
   await expect(page.getByTestId('EnemyPreview.screen')).toBeVisible();
   await page.getByText('Auto Battle', { exact: true }).click();
-  await throughStoryUntil(page, page.getByText('Floor 21 cleared'));
+  await tapThroughStoryUntil(page, page.getByText('Floor 21 cleared'), { timeout: 150_000 });
   expect(await floorOf(road, sid)).toBe(22);
   // The countdown opens the next floor's battle by itself; it is won and taken too.
-  await throughStoryUntil(page, page.getByText('Floor 22 cleared'));
+  await tapThroughStoryUntil(page, page.getByText('Floor 22 cleared'), { timeout: 150_000 });
   await expect(page.getByTestId('BattleComplete.countdown')).toBeVisible();
   await page.screenshot({ path: shot('chain-second-victory') });
   await page.getByText('Stop Battling', { exact: true }).click();

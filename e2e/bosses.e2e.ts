@@ -7,7 +7,7 @@ import {
   expect,
   startTestServer,
   storeSession,
-  tapThroughStory,
+  tapThroughStoryUntil,
   test as base,
   type TestServer,
 } from './fixtures';
@@ -32,8 +32,7 @@ async function meOf(server: TestServer, sid: string): Promise<Me> {
 
 async function winAutoBattle(page: Page) {
   await expect(page.getByTestId('PetBattle.screen')).toBeVisible();
-  await tapThroughStory(page, { appearWithin: 3000, mustClose: false });
-  await expect(page.getByTestId('BattleComplete.screen')).toBeVisible({ timeout: 150_000 });
+  await tapThroughStoryUntil(page, page.getByTestId('BattleComplete.screen'), { timeout: 150_000 });
   await expect(page.getByText('Victory!')).toBeVisible();
 }
 

@@ -75,13 +75,18 @@ devTest(
     await page.getByTestId('FloorLevelModal.comp.5').click();
     await page.waitForTimeout(600);
     await page.screenshot({ path: shot('test-battle-dialog') });
-    const asked = page.waitForEvent('dialog');
+    // The confirm holds the page until it is answered, and a busy machine can bring the reply
+    // before the click has returned: the listener answers it, never the code after the click.
+    const asked = new Promise<string>((resolve) =>
+      page.once('dialog', (d) => {
+        resolve(d.message());
+        void d.accept();
+      }),
+    );
     await page.getByText('Start', { exact: true }).click();
-    const dialog = await asked;
-    expect(dialog.message()).toMatch(
+    expect(await asked).toMatch(
       /^Would you like to start this battle\?\n\nMy team BP: \d+ \(.+\), Opp team BP: \d+$/,
     );
-    await dialog.accept();
     await expect(page.getByTestId('PetBattle.screen')).toBeVisible();
     await page.waitForTimeout(1500);
     await page.screenshot({ path: shot('test-battle') });

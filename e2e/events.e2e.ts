@@ -8,7 +8,7 @@ import {
   expect,
   startTestServer,
   storeSession,
-  tapThroughStory,
+  tapThroughStoryUntil,
   test as base,
   type TestServer,
 } from './fixtures';
@@ -170,8 +170,9 @@ test('a friend clears a floor and the inviter claims the referral reward once', 
   await friendPage.getByText('Start Battle', { exact: true }).click();
   await expect(friendPage.getByTestId('EnemyPreview.screen')).toBeVisible();
   await friendPage.getByText('Auto Battle', { exact: true }).click();
-  await tapThroughStory(friendPage);
-  await expect(friendPage.getByTestId('BattleComplete.screen')).toBeVisible({ timeout: 150_000 });
+  await tapThroughStoryUntil(friendPage, friendPage.getByTestId('BattleComplete.screen'), {
+    timeout: 150_000,
+  });
   await expect(friendPage.getByText('Victory!')).toBeVisible();
   expect((await meOf(world, friend.sid)).floorLevel).toBe(51);
   await friendPage.close();

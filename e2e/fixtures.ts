@@ -1,8 +1,8 @@
 import { resolve } from 'node:path';
 
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type Locator, type Page } from '@playwright/test';
 
-import type { Pet, User } from '../shared';
+import { getStartOfBattleNpcText, type Pet, type User } from '../shared';
 import { startServer, type RunningServer, type ServerOptions } from '../server/http';
 import { DEFAULT_BATTLE_SEAL_PASSPHRASE } from '../src/config/battleSeal';
 import type { TestControls } from '../server/testing/controls';
@@ -104,6 +104,37 @@ export async function tapThroughStory(
     await page.waitForTimeout(250);
   }
   if (mustClose) await expect(overlay).toHaveCount(0);
+}
+
+/** Whether a floor battle opens with a story in a browser that has seen none. */
+export const floorOpensWithStory = (floor: number) =>
+  (getStartOfBattleNpcText(floor)?.scenes.length ?? 0) > 0;
+
+/**
+ * Taps through whatever story stands in the way until `target` shows. Nothing can tell how late a
+ * story comes on a busy machine, so a step that may or may not open one waits for what must come
+ * after it (the result screen), not for a story within some window. The player's turn is no such
+ * sign: when the player moves first the bar is up before the story has come over it, so a test
+ * that waits for the bar says whether a story comes first (`story`).
+ */
+export async function tapThroughStoryUntil(
+  page: Page,
+  target: Locator,
+  { timeout = 60_000, story = false }: { timeout?: number; story?: boolean } = {},
+) {
+  // A screen left under another keeps its story overlay, hidden: only a shown one is in the way.
+  const overlay = page.locator('[data-testid="NpcDialogueModal"]:visible');
+  if (story) await expect(overlay.first()).toBeVisible({ timeout });
+  await expect(async () => {
+    if ((await overlay.count()) > 0) {
+      await overlay
+        .getByTestId('TapAnywhere')
+        .click({ timeout: 2000 })
+        .catch(() => undefined);
+    }
+    await expect(overlay).toHaveCount(0, { timeout: 500 });
+    await expect(target).toBeVisible({ timeout: 1000 });
+  }).toPass({ timeout });
 }
 
 /**

@@ -1,5 +1,12 @@
 import { BattlePassQuestId, MilestoneTrackType, milestoneTracks, QuestId, SpeciesId } from '../shared';
-import { closeRewardScreen, expect, storeSession, tapThroughStory, test, type TestServer } from './fixtures';
+import {
+  closeRewardScreen,
+  expect,
+  storeSession,
+  tapThroughStoryUntil,
+  test,
+  type TestServer,
+} from './fixtures';
 
 const shot = (name: string) => `e2e-results/progression/${name}.png`;
 const SPECIES = [SpeciesId.Pain, SpeciesId.Anger, SpeciesId.Lonely, SpeciesId.Jealous];
@@ -50,8 +57,7 @@ test('a floor battle fills a daily quest, a pass quest and a growth milestone; e
   await page.getByText('Start Battle', { exact: true }).click();
   await expect(page.getByTestId('EnemyPreview.screen')).toBeVisible();
   await page.getByText('Auto Battle', { exact: true }).click();
-  await tapThroughStory(page);
-  await expect(page.getByTestId('BattleComplete.screen')).toBeVisible({ timeout: 180_000 });
+  await tapThroughStoryUntil(page, page.getByTestId('BattleComplete.screen'), { timeout: 180_000 });
   await expect(page.getByText('Victory!')).toBeVisible();
   await page.getByText('Stop Battling', { exact: true }).click();
   await page.getByText('Done', { exact: true }).click();

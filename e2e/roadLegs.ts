@@ -85,14 +85,20 @@ async function dragUp(page: Page, button: ReturnType<Page['locator']>) {
   await page.mouse.up();
 }
 
-/** Plays the battle on screen by hand until its result shows. */
+/** Plays the battle on screen by hand until its result shows, tapping through a story that comes late. */
 export async function fightByHand(page: Page) {
   const done = page.getByTestId('BattleComplete.screen');
   const moveBar = page.getByTestId('MoveBar');
+  const story = page.locator('[data-testid="NpcDialogueModal"]:visible');
   for (let i = 0; i < 200 && (await done.count()) === 0; i++) {
     if (await moveBar.isVisible()) {
       await holdMoveOntoFoe(page).catch(() => undefined);
       await page.waitForTimeout(300);
+    } else if ((await story.count()) > 0) {
+      await story
+        .getByTestId('TapAnywhere')
+        .click({ timeout: 2000 })
+        .catch(() => undefined);
     } else {
       await page.waitForTimeout(250);
     }
@@ -191,10 +197,12 @@ export async function fightFloor(page: Page, floor: number): Promise<boolean> {
   await expect(page.getByTestId('EnemyPreview.foes').getByText(`Floor ${floor}`)).toBeVisible();
   await fillTeam(page);
   await page.getByText('Battle', { exact: true }).click();
+  // Whichever comes: the question about a short team, or the battle.
   const warning = page.getByTestId('EnemyPreview.teamSizeWarning');
-  await warning.waitFor({ timeout: 1500 }).catch(() => undefined);
+  const battle = page.getByTestId('PetBattle.screen');
+  await expect(warning.or(battle).first()).toBeVisible();
   if (await warning.isVisible()) await page.getByText('Confirm', { exact: true }).click();
-  await expect(page.getByTestId('PetBattle.screen')).toBeVisible();
+  await expect(battle).toBeVisible();
   await tapThroughDialogue(page);
   await fightByHand(page);
   const won = await page.getByText('Victory!').isVisible();

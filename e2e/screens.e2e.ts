@@ -10,7 +10,8 @@ import {
   expect,
   startTestServer,
   storeSession,
-  tapThroughStory,
+  floorOpensWithStory,
+  tapThroughStoryUntil,
   test as base,
   type TestServer,
 } from './fixtures';
@@ -53,6 +54,9 @@ async function signIn(page: Page, server: TestServer, player: Partial<User> = {}
   await expect(page.getByTestId('MainInside')).toBeVisible({ timeout: 15_000 });
 }
 
+/** The script chunk that holds every screen but Home and the message modals. */
+const LATER_CHUNK = /\/laterScreens-[0-9a-f]+\.js/;
+
 function openRoute(page: Page, route: string, params?: object) {
   return page.evaluate(
     ([r, p]) =>
@@ -71,7 +75,24 @@ test('a lost connection reads as such, nothing goes uncaught, and the team scree
   uncaught,
 }) => {
   test.setTimeout(90_000);
+  // Home fetches the later screens' code and the icon fonts once it is idle; this player loses
+  // the connection after.
+  const codeIn = page.waitForResponse(LATER_CHUNK);
+  const fonts = new Set<string>();
+  page.on('response', (r) => {
+    const font = /\/([A-Za-z0-9_]+)\.[0-9a-f]+\.ttf$/.exec(r.url())?.[1];
+    if (font && r.ok()) fonts.add(font);
+  });
   await signIn(page, server);
+  await codeIn;
+  const iconFonts = [
+    'Ionicons',
+    'FontAwesome',
+    'FontAwesome6_Solid',
+    'MaterialIcons',
+    'MaterialCommunityIcons',
+  ];
+  await expect.poll(() => iconFonts.filter((f) => !fonts.has(f)), { timeout: 30_000 }).toEqual([]);
   await context.setOffline(true);
   await expect(page.getByTestId('ConnectionBanner')).toBeVisible();
 
@@ -92,6 +113,29 @@ test('a lost connection reads as such, nothing goes uncaught, and the team scree
   await expect(page.getByTestId('ErrorModal.text')).toHaveText(
     'No connection. Check your internet and try again.',
   );
+  expect(uncaught).toEqual([]);
+});
+
+test('a screen opened before its code could come shows once the connection is back', async ({
+  page,
+  context,
+  devServer: server,
+  uncaught,
+}) => {
+  test.setTimeout(90_000);
+  // The later screens' code is held back as a lost connection would hold it.
+  await page.route(LATER_CHUNK, (route) => route.abort('internetdisconnected'));
+  await signIn(page, server);
+  await context.setOffline(true);
+  await page.getByText('Start Battle', { exact: true }).click();
+  await expect(page.getByTestId('ConnectionBanner')).toBeVisible();
+  await expect(page.getByTestId('EnemyPreview.screen')).toHaveCount(0);
+
+  // Back online, the code comes by itself (no second tap), and the screen with its team.
+  await page.unroute(LATER_CHUNK);
+  await context.setOffline(false);
+  await expect(page.getByTestId('EnemyPreview.screen')).toBeVisible({ timeout: 15_000 });
+  await page.locator('[data-testid^="EnemyPreview.member."]').first().waitFor();
   expect(uncaught).toEqual([]);
 });
 
@@ -123,8 +167,9 @@ test("the chosen skill's aim ring leaves its description clear", async ({ page, 
   await page.locator('[data-testid^="EnemyPreview.member."]').first().waitFor();
   await page.getByText('Battle', { exact: true }).click();
   await page.getByTestId('PetBattle.screen').waitFor();
-  await tapThroughStory(page);
-  await expect(page.getByTestId('MoveBar')).toBeVisible({ timeout: 30_000 });
+  await tapThroughStoryUntil(page, page.getByTestId('MoveBar'), {
+    story: floorOpensWithStory(PLAYER.floorLevel!),
+  });
   // A tap chooses the first skill: its title, labels and description show over the row.
   await page.locator('[data-testid^="MoveButton."]').first().click();
   const title = page.getByTestId('MoveBar').getByText(/'s /);

@@ -5,7 +5,7 @@ import { mkdirSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 
 import { ItemId, SpeciesId } from '../shared';
-import { expect, storeSession, tapThroughStory, test } from './fixtures';
+import { expect, floorOpensWithStory, storeSession, tapThroughStoryUntil, test } from './fixtures';
 
 const SHOTS = 'e2e-results/sharp';
 
@@ -119,7 +119,12 @@ test('the home, hatch, bag, pets and profile screens draw every picture sharp', 
 
 test('the loading view and a battle draw every picture sharp', async ({ page, server }) => {
   server.state.me = { delayMs: 1500 };
-  const { sid } = server.state.addPlayer({ floorLevel: 12, missionId: 'a17', isDayRewardRdyToClaim: false });
+  // The starter raised well above the floor's foes: a first-stage one at level 1 now and then fell
+  // before its first turn, and the battle this test looks at never came.
+  const { sid } = server.state.addPlayer(
+    { floorLevel: 12, missionId: 'a17', isDayRewardRdyToClaim: false },
+    { pets: [{ speciesId: 0, level: 30, stage: 2 }] },
+  );
   await storeSession(page, server, sid);
   await page.goto(server.url);
   const seen = new Set<string>();
@@ -132,12 +137,7 @@ test('the loading view and a battle draw every picture sharp', async ({ page, se
   await expect(page.getByTestId('EnemyPreview.screen')).toBeVisible();
   faults.push(...(await blurry(page, 'team', seen)));
   await page.getByText('Battle', { exact: true }).click();
-  // One pet on the team: the screen asks once whether to go ahead; a story may open the floor.
-  const warning = page.getByTestId('EnemyPreview.teamSizeWarning');
-  await warning.waitFor({ timeout: 3000 }).catch(() => undefined);
-  if (await warning.count()) await warning.getByText('Confirm').click();
-  await tapThroughStory(page, { mustClose: false });
-  await expect(page.getByTestId('MoveBar')).toBeVisible({ timeout: 30_000 });
+  await tapThroughStoryUntil(page, page.getByTestId('MoveBar'), { story: floorOpensWithStory(12) });
   faults.push(...(await blurry(page, 'battle', seen)));
   expect(faults).toEqual([]);
   expect(seen.has('title_art')).toBe(true);

@@ -13,7 +13,8 @@ import {
   expect,
   startTestServer,
   storeSession,
-  tapThroughStory,
+  floorOpensWithStory,
+  tapThroughStoryUntil,
   test as base,
   type TestServer,
 } from './fixtures';
@@ -164,7 +165,10 @@ for (const how of ['click', 'tap'] as const) {
       await page.locator('[data-testid^="EnemyPreview.member."]').first().waitFor();
       await page.getByText('Battle', { exact: true }).click();
       await page.getByTestId('PetBattle.screen').waitFor();
-      await tapThroughStory(page);
+      // The player's turn: no story can still come over the blocks.
+      await tapThroughStoryUntil(page, page.getByTestId('MoveBar'), {
+        story: floorOpensWithStory(PLAYER.floorLevel!),
+      });
       const block = page.locator('[data-testid^="PetBlock."]').first();
       await watchLooks(block);
       await press(block.locator('[tabindex="0"]').first(), how);

@@ -5,6 +5,9 @@ import { queryClient } from './queryClient';
 import { initCrashReporting, setTag } from './platform/crashReporting';
 import { installSoundSettings } from './platform/sound';
 import { useGeneralStore } from './stores/generalStore';
+// The later screens' modules load when the first of them opens, seconds on a cold transform cache:
+// taken with the file, outside the tests' time limits.
+import './stacks/laterScreens';
 
 jest.mock('./platform/sound');
 

@@ -14,6 +14,9 @@ import { advanceUntil } from './testing/clock';
 import { testUser, trpcError, trpcReply } from './testing/records';
 import { Root } from './Root';
 import { useEffect } from 'react';
+// The later screens' modules load when the first of them opens, seconds on a cold transform cache:
+// taken with the file, outside the tests' time limits.
+import './stacks/laterScreens';
 
 // The audio library has no native side under Jest: the sound layer stands in.
 // The home tabs read the server by themselves; these tests are about the stacks around them.

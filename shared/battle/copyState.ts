@@ -162,7 +162,8 @@ const FIXED_TALENT_KINDS: readonly FixedTalentKind[] = [
 function deepFreeze(value: unknown): void {
   if (typeof value !== 'object' || value === null || Object.isFrozen(value)) return;
   Object.freeze(value);
-  for (const key of Object.keys(value)) deepFreeze((value as Record<string, unknown>)[key]);
+  const keys = Object.keys(value);
+  for (let i = 0; i < keys.length; i++) deepFreeze((value as Record<string, unknown>)[keys[i]!]);
 }
 
 // Talents with no row of the two changing kinds (nearly every pet's) are frozen whole

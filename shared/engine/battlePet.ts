@@ -389,8 +389,8 @@ export function petToBattlePet(
     const key = keyList[iKey]!;
     applyTalent(rows, vividTalentMap[key], values, entry.skills);
   }
-  for (const talent of ownTalents ?? [])
-    applyTalent(rows, talent as unknown as VividTalent, values, entry.skills);
+  for (let iTalent = 0, talentList = ownTalents ?? []; iTalent < talentList.length; iTalent++)
+    applyTalent(rows, talentList[iTalent] as unknown as VividTalent, values, entry.skills);
 
   // Written only here: battle-state copies share the frozen values and fixed talent rows.
   freezeValues(values);

@@ -42,8 +42,10 @@ const levelToFloorBands: readonly Band[] = Object.freeze([
 ] as const);
 
 function inBands(x: number, bands: readonly Band[]): number | undefined {
-  for (const [upTo, from, to] of bands) {
-    if (x <= upTo) return interpolate(x, from, to);
+  // Indexed, not destructured: without a JIT each `[a, b] =` walks an iterator.
+  for (let i = 0; i < bands.length; i++) {
+    const band = bands[i]!;
+    if (x <= band[0]) return interpolate(x, band[1], band[2]);
   }
   return undefined;
 }
@@ -81,8 +83,9 @@ const eliteFactorRows: readonly FactorRow[] = Object.freeze<FactorRow[]>([
 ]);
 
 function factorsFor(rows: readonly FactorRow[], f: number): readonly [number, number] {
-  for (const [minFloor, factors] of rows) {
-    if (f >= minFloor) return factors(f);
+  for (let i = 0; i < rows.length; i++) {
+    const row = rows[i]!;
+    if (f >= row[0]) return row[1](f);
   }
   // The last row has no lower bound; reached only for NaN.
   return [NaN, NaN];
@@ -118,7 +121,9 @@ export function scaleEnemyStats(
         ? mobFactorRows
         : undefined;
   if (!rows) return { stamina, defense, attack };
-  const [s, d] = factorsFor(rows, getFloorForEnemyLevel(pet.level));
+  const factors = factorsFor(rows, getFloorForEnemyLevel(pet.level));
+  const s = factors[0];
+  const d = factors[1];
   defense = defense * d;
   attack = attack * 1.3;
   stamina = stamina * s * 1.15;

@@ -137,13 +137,24 @@ function isPetStatField(stats: PetStats, field: string): field is keyof PetStats
 /** Changes `stats` in place. Talents that act only in battle leave it alone. */
 export function applyVividTalent(stats: PetStats, talent: VividTalent): void {
   if (talent.type === VividTalentType.Stats) {
-    const { add = {}, mult = {} } = talent.stats;
-    for (const [field, amount] of Object.entries(add)) {
-      if (amount !== undefined && isPetStatField(stats, field)) stats[field] = stats[field] + amount;
+    // Keys in the order `Object.entries` gives them, without a pair array per field.
+    const { add, mult } = talent.stats;
+    if (add) {
+      const fields = Object.keys(add);
+      for (let i = 0; i < fields.length; i++) {
+        const field = fields[i]!;
+        const amount = (add as Partial<Record<string, number>>)[field];
+        if (amount !== undefined && isPetStatField(stats, field)) stats[field] = stats[field] + amount;
+      }
     }
-    for (const [field, factor] of Object.entries(mult)) {
-      if (factor !== undefined && isPetStatField(stats, field))
-        stats[field] = Math.floor(stats[field] * factor);
+    if (mult) {
+      const fields = Object.keys(mult);
+      for (let i = 0; i < fields.length; i++) {
+        const field = fields[i]!;
+        const factor = (mult as Partial<Record<string, number>>)[field];
+        if (factor !== undefined && isPetStatField(stats, field))
+          stats[field] = Math.floor(stats[field] * factor);
+      }
     }
   } else if (talent.type === VividTalentType.GainXOfYStat) {
     // Its text says x grows by a share of y; the stats add the share of x to y.
@@ -248,12 +259,21 @@ function gainedStats(
 function addGear(pet: PetStatsInput, user: Pick<User, 'inventory'>, result: PetStatsResult): void {
   const { stats } = result;
   for (let iSlot = 0, slotList = slotFields; iSlot < slotList.length; iSlot++) {
-    const [slot, idField] = slotList[iSlot]!;
+    const slotField = slotList[iSlot]!;
+    const slot = slotField[0];
+    const idField = slotField[1];
     const itemId = pet[idField];
     if (itemId === undefined || itemId === null) continue;
     const item = itemsById[itemId];
     if (!item?.gearInfo) continue;
-    const owned = user.inventory.find((entry) => entry.itemId === itemId);
+    // A plain loop: without a JIT a callback per entry is what a setup pays most for here.
+    let owned: InventoryItem | undefined;
+    for (let i = 0, inventory = user.inventory; i < inventory.length; i++) {
+      if (inventory[i]!.itemId === itemId) {
+        owned = inventory[i];
+        break;
+      }
+    }
     if (!owned) continue;
     const equipped: EquippedItem = {
       itemId,

@@ -21,7 +21,9 @@ function copy(value: object, seen: Map<object, unknown>): unknown {
   const out: Record<string, unknown> = proto === null ? (Object.create(null) as Record<string, unknown>) : {};
   seen.set(value, out);
   const record = value as Record<string, unknown>;
-  for (const key of Object.keys(record)) {
+  const keys = Object.keys(record);
+  for (let i = 0; i < keys.length; i++) {
+    const key = keys[i]!;
     const item = record[key];
     out[key] = typeof item === 'object' && item !== null ? copy(item, seen) : item;
   }

@@ -7,6 +7,7 @@ import { apiClient } from '../api/client';
 import { useItemEquipMap, useMe } from '../cache';
 import { AlertCircleWrapper } from '../components/buttons';
 import { LocalImage, LocalImageId } from '../components/images';
+import { preloadIconFonts } from '../components/text/fonts';
 import { DotKey, useDotStore } from '../stores/dotStore';
 import { isFreeSaleRewardAvailableOnClient } from '../pages/shop/shopRules';
 import { MainScreen } from '../pages/home/MainScreen';
@@ -40,6 +41,7 @@ const TABS: { name: HomeTab; label: string; icon: LocalImageId; screen: React.Co
  */
 const nextFromHome = [
   preloadScreens,
+  preloadIconFonts,
   minionArt.load,
   bossArt.load,
   npcArt.load,

@@ -1,3 +1,4 @@
+import { onlineManager } from '@tanstack/react-query';
 import type { ComponentType } from 'react';
 
 import { captureException } from '../platform/crashReporting';
@@ -18,14 +19,20 @@ function fromLater(pick: (m: Later) => ComponentType<never>): LazyComponent<obje
       const m = later.read();
       return (m ? pick(m) : later.load().then(pick)) as ComponentType<object>;
     },
-    { onError: captureException },
+    {
+      onError: captureException,
+      // A screen opened while the connection was gone comes by itself once it is back; the
+      // connection banner says meanwhile why nothing shows.
+      retryWhen: (retry) => onlineManager.subscribe((online) => online && retry()),
+    },
   );
   return screen;
 }
 
 /**
  * A route's screen whose code comes when the route first opens. Until then the route shows
- * nothing over the screen below it; a failed fetch is reported and tried again at the next open.
+ * nothing over the screen below it; a failed fetch is reported and tried again at the next open,
+ * or as soon as the connection is back while the route stands open.
  */
 export const laterRoute = (route: keyof Later['laterRoutes']) => fromLater((m) => m.laterRoutes[route]);
 

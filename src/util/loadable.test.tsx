@@ -122,4 +122,32 @@ describe('lazyComponent', () => {
     expect(screen.getByText('Bag again')).toBeTruthy();
     expect(loader).toHaveBeenCalledTimes(1);
   });
+
+  it('fetches again a failed code when told the connection is back, and draws it', async () => {
+    let fail = true;
+    const loader = jest.fn(async () => {
+      if (fail) throw new Error('Failed to fetch');
+      return Screen;
+    });
+    let back: (() => void) | undefined;
+    const unsubscribe = jest.fn();
+    const Lazy = lazyComponent(loader, {
+      fallback: () => <Text>offline</Text>,
+      onError: () => undefined,
+      retryWhen: (retry) => {
+        back = retry;
+        return unsubscribe;
+      },
+    });
+    render(<Lazy title="Team" />);
+    await act(async () => undefined);
+    expect(screen.getByText('offline')).toBeTruthy();
+    expect(loader).toHaveBeenCalledTimes(1);
+    fail = false;
+    await act(async () => back?.());
+    expect(screen.getByText('Team')).toBeTruthy();
+    expect(loader).toHaveBeenCalledTimes(2);
+    // Drawn, it listens no more.
+    expect(unsubscribe).toHaveBeenCalledTimes(1);
+  });
 });

@@ -8,7 +8,7 @@ import FontAwesome6 from '../icons/FontAwesome6';
 import Ionicons from '../icons/Ionicons';
 import MaterialCommunityIcons from '../icons/MaterialCommunityIcons';
 import MaterialIcons from '../icons/MaterialIcons';
-import { useFonts } from 'expo-font';
+import { loadAsync, useFonts } from 'expo-font';
 import { useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 
@@ -46,6 +46,14 @@ export const iconFontAssets = {
  */
 export const startFontAssets =
   Platform.OS === 'web' ? gameFontAssets : { ...gameFontAssets, ...iconFontAssets };
+
+/**
+ * Fetches the icon fonts ahead of the first icon that needs one (web; the phone has them from the
+ * start). An icon that finds its font missing fetches it itself and leaves a failed fetch
+ * unhandled, so Home asks for them while the connection is there.
+ */
+export const preloadIconFonts = (): Promise<unknown> =>
+  Platform.OS === 'web' ? loadAsync(iconFontAssets) : Promise.resolve();
 
 /** The game's own faces, by name. */
 export const gameFaces: readonly string[] = [

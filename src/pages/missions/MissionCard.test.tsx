@@ -10,6 +10,9 @@ import { useGeneralStore } from '../../stores/generalStore';
 import { advance } from '../../testing/clock';
 import { testUser, trpcReply } from '../../testing/records';
 import { renderHomeStack } from '../../testing/renderHomeStack';
+// The later screens' modules load when the first of them opens, seconds on a cold transform cache:
+// taken with the file, outside the tests' time limits.
+import '../../stacks/laterScreens';
 
 // The home tabs read the server by themselves; these tests are about the mission card over them.
 jest.mock('../../stacks/HomeTabs', () => ({

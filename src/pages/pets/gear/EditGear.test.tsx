@@ -9,6 +9,9 @@ import { untilReplied } from '../../../testing/clock';
 import { testPet, testUser, trpcReply } from '../../../testing/records';
 import { mockServer } from '../../../testing/renderWithApi';
 import { renderHomeStack } from '../../../testing/renderHomeStack';
+// The later screens' modules load when the first of them opens, seconds on a cold transform cache:
+// taken with the file, outside the tests' time limits.
+import '../../../stacks/laterScreens';
 
 jest.mock('../../../stacks/HomeTabs', () => ({
   HomeTabs: jest.requireActual('../../../testing/standInScreen').standInScreen('Home'),

@@ -8,6 +8,9 @@ import { createAppQueryClient } from '../../../queryClient';
 import { advance, untilReplied } from '../../../testing/clock';
 import { testPet, testUser, trpcError, trpcReply } from '../../../testing/records';
 import { renderHomeStack } from '../../../testing/renderHomeStack';
+// The later screens' modules load when the first of them opens, seconds on a cold transform cache:
+// taken with the file, outside the tests' time limits.
+import '../../../stacks/laterScreens';
 
 jest.mock('../../../stacks/HomeTabs', () => ({
   HomeTabs: jest.requireActual('../../../testing/standInScreen').standInScreen('Home'),
