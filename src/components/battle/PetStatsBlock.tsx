@@ -1,6 +1,6 @@
 // The stats card and the species banner of the battle's pet info, also drawn by the pet pages.
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import Ionicons from '../icons/Ionicons';
+import MaterialCommunityIcons from '../icons/MaterialCommunityIcons';
 import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 

@@ -1,6 +1,6 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import FontAwesome from '../icons/FontAwesome';
+import FontAwesome6 from '../icons/FontAwesome6';
+import MaterialCommunityIcons from '../icons/MaterialCommunityIcons';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { dex, ItemType, itemsById, Rarity, type ItemId, type Pet } from '../../../shared';

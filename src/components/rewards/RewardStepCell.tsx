@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import Ionicons from '../icons/Ionicons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { GameReward } from '../../../shared';

@@ -3,11 +3,11 @@ import { JetBrainsMono_400Regular } from '@expo-google-fonts/jetbrains-mono/400R
 import { JetBrainsMono_600SemiBold } from '@expo-google-fonts/jetbrains-mono/600SemiBold';
 import { Saira_600SemiBold } from '@expo-google-fonts/saira/600SemiBold';
 import { Saira_700Bold } from '@expo-google-fonts/saira/700Bold';
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import FontAwesome from '../icons/FontAwesome';
+import FontAwesome6 from '../icons/FontAwesome6';
+import Ionicons from '../icons/Ionicons';
+import MaterialCommunityIcons from '../icons/MaterialCommunityIcons';
+import MaterialIcons from '../icons/MaterialIcons';
 import { loadAsync, useFonts } from 'expo-font';
 import { useEffect, useState } from 'react';
 import { Platform } from 'react-native';

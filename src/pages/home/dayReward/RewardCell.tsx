@@ -1,4 +1,4 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
+import FontAwesome from '../../../components/icons/FontAwesome';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { GameReward } from '../../../../shared';

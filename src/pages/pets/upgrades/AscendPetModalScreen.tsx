@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialCommunityIcons from '../../../components/icons/MaterialCommunityIcons';
 import { StyleSheet, View } from 'react-native';
 
 import { dex, getPetPowerUpDupeCount, getRealPetDupeCount } from '../../../../shared';
