@@ -12,9 +12,12 @@ function copy(value: object, seen: Map<object, unknown>): unknown {
     return out;
   }
   const proto: unknown = Object.getPrototypeOf(value);
-  if (proto !== Object.prototype && proto !== null) {
-    if (!(value instanceof Date)) return value;
-    const out = new Date(value.getTime());
+  // A plain record's prototype is an Object.prototype, whose own prototype is null; asked that
+  // way rather than against this realm's Object.prototype, a record made in another realm (a
+  // reply parsed outside a test's sandbox) is copied too, not carried over as an instance.
+  if (proto !== null && Object.getPrototypeOf(proto) !== null) {
+    if (Object.prototype.toString.call(value) !== '[object Date]') return value;
+    const out = new Date((value as Date).getTime());
     seen.set(value, out);
     return out;
   }

@@ -1,3 +1,5 @@
+import { runInNewContext } from 'node:vm';
+
 import { clone } from './clone';
 import { capitalize, dualNumFormat, msToDurationString, numFormat, numToWord } from './format';
 import { clampNum } from './helpers';
@@ -139,6 +141,25 @@ describe('clone', () => {
     expect(copy.fn).toBe(fn);
     expect(copy.a).not.toBe(shared);
     expect(copy.a).toBe(copy.b);
+  });
+
+  it('copies records made in another realm, and still carries class instances over', () => {
+    // A reply parsed outside a test's sandbox: its records' prototype is another Object.prototype.
+    const source = runInNewContext('({ talents: [{ hpCondition: { below: 0.7 } }], at: new Date(5) })') as {
+      talents: { hpCondition: { below: number }; triggered?: boolean }[];
+      at: Date;
+    };
+    const copy = clone(source);
+    expect(copy.talents[0]).not.toBe(source.talents[0]);
+    copy.talents[0]!.triggered = true;
+    expect(source.talents[0]).not.toHaveProperty('triggered');
+    expect(copy.at).not.toBe(source.at);
+    expect(copy.at.getTime()).toBe(5);
+    class Counter {
+      n = 1;
+    }
+    const instance = new Counter();
+    expect(clone({ instance }).instance).toBe(instance);
   });
 
   it.each([3, 'text', null, undefined, true])('passes %p through', (v) => {
