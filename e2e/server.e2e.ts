@@ -37,10 +37,13 @@ test('a new player survives a reload and a server restart', async ({ page, pageE
     await page.reload();
     await expect(page.getByTestId('Introduction.screen')).toBeVisible();
 
+    // The player leaves the game while the server restarts: a page left open would fetch its
+    // idle preloads from a server that is down.
+    await page.goto('about:blank');
     const { port } = server;
     await server.close();
     server = await startTestServer({ port, settings: { dataDir } });
-    await page.reload();
+    await page.goto(server.url);
     await expect(page.getByTestId('Introduction.screen')).toBeVisible();
     await expect.poll(() => meReplies.length).toBe(3);
     for (const reply of meReplies) {

@@ -23,7 +23,20 @@ function drawnImages(page: Page): Promise<Drawn[]> {
     Array.from(document.images)
       .filter((img) => img.complete && img.naturalWidth > 0)
       .map((img) => {
-        const r = img.getBoundingClientRect();
+        // The size the picture is drawn at: its layout box scaled by its own and its ancestors'
+        // transforms. Not the bounding box, which a turning ring (the battle's target marks)
+        // widens by its angle without drawing a pixel larger.
+        let sx = 1;
+        let sy = 1;
+        for (let el: Element | null = img; el; el = el.parentElement) {
+          const t = getComputedStyle(el).transform;
+          if (!t || t === 'none') continue;
+          const m = new DOMMatrixReadOnly(t);
+          sx *= Math.hypot(m.a, m.b);
+          sy *= Math.hypot(m.c, m.d);
+        }
+        const bounds = img.getBoundingClientRect();
+        const r = { width: img.offsetWidth * sx, height: img.offsetHeight * sy };
         const fit = getComputedStyle(img).objectFit;
         const k =
           fit === 'contain'
@@ -42,7 +55,7 @@ function drawnImages(page: Page): Promise<Drawn[]> {
           name,
           natural: [img.naturalWidth, img.naturalHeight] as [number, number],
           shown,
-          visible: r.width > 0 && r.height > 0,
+          visible: bounds.width > 0 && bounds.height > 0,
         };
       })
       .filter((d) => d.visible)
