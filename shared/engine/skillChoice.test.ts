@@ -16,8 +16,8 @@ const empower = (value: number): BattleEffectTemplate =>
   }) as BattleEffectTemplate;
 
 const player: SkillChoiceRule = { isPlayerSide: true, conditions: 'screen' };
-const names = (spec: FixturePetSpec, rule: SkillChoiceRule) =>
-  pickableSkills(makeBattlePet(spec), rule).map((s) => SkillId[s.skillId]);
+const names = (pet: FixturePetSpec, rule: SkillChoiceRule) =>
+  pickableSkills(makeBattlePet(pet), rule).map((s) => SkillId[s.skillId]);
 
 describe('pickableSkills', () => {
   it.each<[string, FixturePetSpec, SkillChoiceRule, string[]]>([
@@ -58,18 +58,18 @@ describe('pickableSkills', () => {
       player,
       ['Branch', 'Protect', 'ToughBark'],
     ],
-  ])('%s', (_name, spec, rule, expected) => {
-    expect(names(spec, rule)).toEqual(expected);
+  ])('%s', (_name, pet, rule, expected) => {
+    expect(names(pet, rule)).toEqual(expected);
   });
 
   it('reads a valueless empower as the engine and as the screens each always have', () => {
-    const spec: FixturePetSpec = { speciesId: SpeciesId.Snap, level: 10, effects: [empower(0)] };
-    expect(names(spec, { isPlayerSide: true, conditions: 'engine' })).toEqual([
+    const pet: FixturePetSpec = { speciesId: SpeciesId.Snap, level: 10, effects: [empower(0)] };
+    expect(names(pet, { isPlayerSide: true, conditions: 'engine' })).toEqual([
       'Branch',
       'Protect',
       'ToughBark',
     ]);
-    expect(names(spec, { isPlayerSide: true, conditions: 'screen' })).toEqual(['Branch']);
+    expect(names(pet, { isPlayerSide: true, conditions: 'screen' })).toEqual(['Branch']);
   });
 });
 
