@@ -121,6 +121,7 @@ const total = (list: { raw: number; gzip: number; brotli: number }[]) => ({
 const SOURCES = [
   'index.ts',
   'app.json',
+  '.env',
   'babel.config.js',
   'metro.config.js',
   'package-lock.json',

@@ -10,6 +10,7 @@ import { precompress } from './precompress.mjs';
 const SOURCES = [
   'index.ts',
   'app.json',
+  '.env',
   'babel.config.js',
   'metro.config.js',
   'package-lock.json',
