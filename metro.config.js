@@ -18,7 +18,6 @@ config.resolver.assetExts = [...config.resolver.assetExts, 'wasm'];
 // the bundles take English only.
 const zodLocales = path.join('node_modules', 'zod', 'v4', 'locales', 'index.js');
 const englishOnly = path.join(__dirname, 'scripts', 'metro', 'zod-locales.js');
-
 const galleryBuild = process.env.EXPO_PUBLIC_GALLERY === '1';
 const galleryEntry = path.join(__dirname, 'src', 'gallery', 'index.tsx');
 
@@ -37,6 +36,7 @@ const chunkSources = new Set(
     'svgx/petSources',
     'platform/crashReporting/sentrySource',
     'platform/analytics/posthogSource',
+    'platform/sound/audioSource',
   ].map((name) => path.join(__dirname, 'src', `${name}.web.ts`)),
 );
 const upstream = config.resolver.resolveRequest;

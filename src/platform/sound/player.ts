@@ -1,15 +1,19 @@
 // The one place that touches the audio library: load a packaged sound, playing at once, and
 // hand back the loaded player. Everything else in the sound service goes through here.
-import { createAudioPlayer, type AudioPlayer, type AudioStatus } from 'expo-audio';
+import type * as AudioModule from 'expo-audio';
 
+import { mapLoad } from '../../util/loadable';
 import type { SoundAsset } from './assets';
+import { audioSource } from './audioSource';
+
+type AudioPlayer = AudioModule.AudioPlayer;
 
 /** A load that never answers gives up after this long instead of holding its caller forever. */
 export const LOAD_TIMEOUT_MS = 10_000;
 
 export interface LoadOptions {
   loop?: boolean;
-  onStatus?: (status: AudioStatus, player: AudioPlayer) => void;
+  onStatus?: (status: AudioModule.AudioStatus, player: AudioPlayer) => void;
 }
 
 export function releasePlayer(player: AudioPlayer): void {
@@ -51,28 +55,38 @@ export function loadPlaying(
       if (player) releasePlayer(player);
       reject(why instanceof Error ? why : new Error(String(why)));
     };
+    // The time limit covers fetching the library too, where it is a script chunk.
     const timer = setTimeout(() => fail('sound load timed out'), LOAD_TIMEOUT_MS);
-    try {
-      player = createAudioPlayer(asset);
-      quietWebPlay(player);
-      player.addListener('playbackStatusUpdate', (status) => {
-        if (!settled) {
-          if (status.error) return fail(status.error);
-          if (status.isLoaded) {
-            settled = true;
-            clearTimeout(timer);
-            resolve(player);
+    const start = (audio: typeof AudioModule) => {
+      if (settled) return;
+      try {
+        player = audio.createAudioPlayer(asset);
+        quietWebPlay(player);
+        player.addListener('playbackStatusUpdate', (status) => {
+          if (!settled) {
+            if (status.error) return fail(status.error);
+            if (status.isLoaded) {
+              settled = true;
+              clearTimeout(timer);
+              resolve(player);
+            }
           }
+          onStatus?.(status, player);
+        });
+        player.loop = loop;
+        player.play();
+        if (player.isLoaded && !settled) {
+          settled = true;
+          clearTimeout(timer);
+          resolve(player);
         }
-        onStatus?.(status, player);
-      });
-      player.loop = loop;
-      player.play();
-      if (player.isLoaded && !settled) {
-        settled = true;
-        clearTimeout(timer);
-        resolve(player);
+      } catch (e) {
+        fail(e);
       }
+    };
+    try {
+      const loaded = mapLoad(audioSource(), start);
+      if (loaded instanceof Promise) loaded.catch(fail);
     } catch (e) {
       fail(e);
     }
