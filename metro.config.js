@@ -18,6 +18,18 @@ config.resolver.assetExts = [...config.resolver.assetExts, 'wasm'];
 // the bundles take English only.
 const zodLocales = path.join('node_modules', 'zod', 'v4', 'locales', 'index.js');
 const englishOnly = path.join(__dirname, 'scripts', 'metro', 'zod-locales.js');
+// Its JSON Schema writer and reader come with every schema object; the app never converts a
+// schema, so the bundles take stand-ins that refuse to.
+const zodLeftOut = new Map(
+  [
+    ['core/to-json-schema.js', 'zod-to-json-schema.js'],
+    ['classic/from-json-schema.js', 'zod-from-json-schema.js'],
+  ].map(([file, standIn]) => [
+    path.join('node_modules', 'zod', 'v4', file),
+    path.join(__dirname, 'scripts', 'metro', standIn),
+  ]),
+);
+
 const galleryBuild = process.env.EXPO_PUBLIC_GALLERY === '1';
 const galleryEntry = path.join(__dirname, 'src', 'gallery', 'index.tsx');
 
@@ -47,6 +59,8 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (resolved.type !== 'sourceFile') return resolved;
   if (!galleryBuild && resolved.filePath === galleryEntry) return { type: 'empty' };
   if (resolved.filePath.endsWith(zodLocales)) return { type: 'sourceFile', filePath: englishOnly };
+  for (const [file, standIn] of zodLeftOut)
+    if (resolved.filePath.endsWith(file)) return { type: 'sourceFile', filePath: standIn };
   if (context.dev && chunkSources.has(resolved.filePath))
     return { type: 'sourceFile', filePath: resolved.filePath.replace(/\.web\.ts$/, '.ts') };
   return resolved;

@@ -58,4 +58,25 @@ describe('metro resolver', () => {
       filePath: join(root, 'scripts', 'metro', 'zod-locales.js'),
     });
   });
+
+  // The names a module exports, read from its source.
+  const exportNames = (file: string) => {
+    const text = readFileSync(file, 'utf8');
+    const names = [...text.matchAll(/^export (?:async )?(?:function\*?|const|let|class) (\w+)/gm)].map((m) => m[1]);
+    for (const list of text.matchAll(/^export \{([^}]*)\}/gm))
+      for (const item of list[1]!.split(','))
+        if (item.trim()) names.push(item.trim().split(/\s+as\s+/).pop()!);
+    return names.sort();
+  };
+
+  it.each([
+    ['core/to-json-schema.js', 'zod-to-json-schema.js'],
+    ['classic/from-json-schema.js', 'zod-from-json-schema.js'],
+  ])("stands in for zod's %s with a module of the same exports", (file, standIn) => {
+    const real = join(root, 'node_modules', 'zod', 'v4', file);
+    const stub = join(root, 'scripts', 'metro', standIn);
+    expect(resolveAs(real, false)).toEqual({ type: 'sourceFile', filePath: stub });
+    expect(exportNames(real).length).toBeGreaterThan(0);
+    expect(exportNames(stub)).toEqual(exportNames(real));
+  });
 });
