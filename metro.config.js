@@ -29,6 +29,10 @@ const zodLeftOut = new Map(
     path.join(__dirname, 'scripts', 'metro', standIn),
   ]),
 );
+// The gesture library's legacy web gestures (and Hammer.js with them), used only once a caller
+// switches them on, which the app never does.
+const legacyGestures = path.join('react-native-gesture-handler', 'lib', 'module', 'web_hammer') + path.sep;
+const legacyGestureStandIn = path.join(__dirname, 'scripts', 'metro', 'gesture-legacy-web.js');
 
 const galleryBuild = process.env.EXPO_PUBLIC_GALLERY === '1';
 const galleryEntry = path.join(__dirname, 'src', 'gallery', 'index.tsx');
@@ -59,6 +63,7 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (resolved.type !== 'sourceFile') return resolved;
   if (!galleryBuild && resolved.filePath === galleryEntry) return { type: 'empty' };
   if (resolved.filePath.endsWith(zodLocales)) return { type: 'sourceFile', filePath: englishOnly };
+  if (resolved.filePath.includes(legacyGestures)) return { type: 'sourceFile', filePath: legacyGestureStandIn };
   for (const [file, standIn] of zodLeftOut)
     if (resolved.filePath.endsWith(file)) return { type: 'sourceFile', filePath: standIn };
   if (context.dev && chunkSources.has(resolved.filePath))

@@ -79,4 +79,43 @@ describe('metro resolver', () => {
     expect(exportNames(real).length).toBeGreaterThan(0);
     expect(exportNames(stub)).toEqual(exportNames(real));
   });
+
+  describe("the gesture library's legacy web gestures", () => {
+    const lib = join(root, 'node_modules', 'react-native-gesture-handler', 'lib', 'module');
+    const standIn = join(root, 'scripts', 'metro', 'gesture-legacy-web.js');
+    const legacy = join(lib, 'web_hammer');
+
+    it('resolve to the stand-in, and the default web gestures do not', () => {
+      for (const file of readdirSync(legacy).filter((f) => f.endsWith('.js')))
+        expect(resolveAs(join(legacy, file), false)).toEqual({ type: 'sourceFile', filePath: standIn });
+      const current = join(lib, 'web', 'handlers', 'PanGestureHandler.js');
+      expect(resolveAs(current, false)).toEqual({ type: 'sourceFile', filePath: current });
+    });
+
+    it('give every name the rest of the library imports from them', () => {
+      const offered = exportNames(standIn);
+      const outside = readdirSync(lib, { recursive: true, encoding: 'utf8' })
+        .filter((f) => f.endsWith('.js') && !f.startsWith('web_hammer'))
+        .map((f) => readFileSync(join(lib, f), 'utf8'));
+      const imports = outside.flatMap((text) => [
+        ...text.matchAll(/^import (\* as \w+|\w+|\{[^}]*\}) from '[./]*web_hammer\/(\w+)'/gm),
+      ]);
+      expect(imports.length).toBeGreaterThan(0);
+      for (const [, what, file] of imports) {
+        if (what!.startsWith('* as')) {
+          for (const name of exportNames(join(legacy, `${file}.js`))) expect(offered).toContain(name);
+        } else if (what!.startsWith('{')) {
+          for (const item of what!.slice(1, -1).split(','))
+            if (item.trim()) expect(offered).toContain(item.trim().split(/\s+as\s+/)[0]);
+        } else expect(readFileSync(standIn, 'utf8')).toMatch(/^export default /m);
+      }
+    });
+
+    it('stay switched off: the app never turns them on', () => {
+      const app = readdirSync(join(root, 'src'), { recursive: true, encoding: 'utf8' })
+        .filter((f) => /\.tsx?$/.test(f))
+        .filter((f) => readFileSync(src(f), 'utf8').includes('enableLegacyWebImplementation'));
+      expect(app).toEqual([]);
+    });
+  });
 });
