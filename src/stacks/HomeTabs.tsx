@@ -8,6 +8,7 @@ import { useItemEquipMap, useMe } from '../cache';
 import { AlertCircleWrapper } from '../components/buttons';
 import { LocalImage, LocalImageId } from '../components/images';
 import { preloadIconFonts } from '../components/text/fonts';
+import { preloadAudioLibrary } from '../platform/sound';
 import { DotKey, useDotStore } from '../stores/dotStore';
 import { isFreeSaleRewardAvailableOnClient } from '../pages/shop/shopRules';
 import { MainScreen } from '../pages/home/MainScreen';
@@ -36,11 +37,12 @@ const TABS: { name: HomeTab; label: string; icon: LocalImageId; screen: React.Co
 ];
 
 /**
- * What a player on Home opens next: the later screens (the battle road, the tabs), the foes' and
- * the story's drawings, and the pets a screen may show without a reply naming them (the dex).
+ * What a player on Home opens next: the later screens (the battle road, the tabs), the audio
+ * library (a battle opens with its music), the foes' and the story's drawings, and the pets a screen may show without a reply naming them (the dex).
  */
 const nextFromHome = [
   preloadScreens,
+  preloadAudioLibrary,
   preloadIconFonts,
   minionArt.load,
   bossArt.load,

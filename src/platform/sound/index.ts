@@ -8,6 +8,8 @@ import { impact } from '../haptics';
 import { soundAssets, type SoundAsset, type SoundKey } from './assets';
 import { loadPlaying, releasePlayer } from './player';
 
+export { preloadAudioLibrary } from './player';
+
 export { soundAssets, type SoundAsset, type SoundKey } from './assets';
 
 export interface SoundInstance {

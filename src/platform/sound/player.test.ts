@@ -1,6 +1,6 @@
 // Where the audio library is a script chunk (the web build), the first sound waits for it; a
 // fetch that fails reaches the caller as that failure, at once.
-import { loadPlaying } from './player';
+import { loadPlaying, preloadAudioLibrary } from './player';
 
 const mockSource = jest.fn();
 jest.mock('./audioSource', () => ({ audioSource: () => mockSource() }));
@@ -65,5 +65,21 @@ describe('loadPlaying with the library fetched on demand', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+
+  it.each([
+    ['library is fetched', () => Promise.resolve(fakeLibrary().library)],
+    ['library cannot be fetched', () => Promise.reject(new Error('chunk failed'))],
+    [
+      'loader throws',
+      () => {
+        throw new Error('chunk failed');
+      },
+    ],
+  ])('fetches the library ahead of the first sound; settles when the %s', async (_case, source) => {
+    mockSource.mockReset();
+    mockSource.mockImplementation(source);
+    await preloadAudioLibrary();
+    expect(mockSource).toHaveBeenCalledTimes(1);
   });
 });

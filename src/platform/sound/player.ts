@@ -16,6 +16,15 @@ export interface LoadOptions {
   onStatus?: (status: AudioModule.AudioStatus, player: AudioPlayer) => void;
 }
 
+/** Fetches the audio library ahead of the first sound (a script chunk on the web). */
+export function preloadAudioLibrary(): Promise<unknown> {
+  try {
+    return Promise.resolve(audioSource()).catch(() => undefined);
+  } catch {
+    return Promise.resolve();
+  }
+}
+
 export function releasePlayer(player: AudioPlayer): void {
   try {
     player.remove();
