@@ -1,0 +1,2 @@
+// Types for the parts of the build script that TypeScript callers use.
+export function newestSource(root?: string): number;
