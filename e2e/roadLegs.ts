@@ -29,6 +29,7 @@ import {
   startTestServer,
   storedPlayer,
   storeSession,
+  tapThroughDialogue,
   type TestServer,
 } from './fixtures';
 import { ROAD_TEAM, roadStart, type RoadState } from './roadStates';
@@ -42,24 +43,6 @@ async function touchDown(page: Page, testID: string, then: () => Promise<void>) 
   await page.mouse.down();
   await then();
   await page.mouse.up();
-}
-
-/** Taps through whatever dialogue is on screen (a route or an overlay), as a player would. */
-export async function tapThroughDialogue(page: Page) {
-  const dialogue = page.getByTestId('NpcDialogue.body').or(page.getByTestId('NpcDialogueModal'));
-  await dialogue
-    .first()
-    .waitFor({ timeout: 2500 })
-    .catch(() => undefined);
-  for (let i = 0; i < 60 && (await dialogue.count()) > 0; i++) {
-    await page
-      .getByTestId('TapAnywhere')
-      .last()
-      .click({ timeout: 2000 })
-      .catch(() => undefined);
-    await page.waitForTimeout(250);
-  }
-  await expect(dialogue).toHaveCount(0);
 }
 
 /**
