@@ -9,7 +9,8 @@ import {
   cumXpBetweenLevels,
   getMaxPetLevel,
   ItemId,
-  items,
+  isGear,
+  itemsById,
   ItemType,
   MAX_SPECIES_ID,
   MISSION_AFTER_FIRST_BOSS_ID,
@@ -303,7 +304,7 @@ export async function hatchEgg(page: Page) {
 }
 
 const slotOf = (itemId: ItemId) =>
-  items.find((i) => i.id === itemId)!.type === ItemType.petHead ? 'headItemId' : 'neckItemId';
+  itemsById[itemId]!.type === ItemType.petHead ? 'headItemId' : 'neckItemId';
 
 /** Puts gear on a pet from its profile: the slot, the item, "Equip". */
 export async function equip(page: Page, petId: string, itemId: ItemId) {
@@ -547,12 +548,13 @@ async function hatchNewPet(road: Road): Promise<string> {
   return pet.id;
 }
 
-const GEAR_TYPES = new Set<ItemType | undefined>([ItemType.petHead, ItemType.petNeck, ItemType.trinket]);
-
 /** What the next leg relies on, read from a stored player: compared with a leg's start state. */
 export function roadShape(user: User, pets: readonly Pet[]) {
   const gear = user.inventory
-    .filter((i) => GEAR_TYPES.has(items.find((it) => it.id === i.itemId)?.type))
+    .filter((i) => {
+      const item = itemsById[i.itemId];
+      return item !== undefined && isGear(item);
+    })
     .map((i) => ({ itemId: i.itemId, level: i.level ?? 1 }))
     .sort((a, b) => a.itemId - b.itemId || a.level - b.level);
   return {
