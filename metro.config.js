@@ -63,7 +63,8 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (resolved.type !== 'sourceFile') return resolved;
   if (!galleryBuild && resolved.filePath === galleryEntry) return { type: 'empty' };
   if (resolved.filePath.endsWith(zodLocales)) return { type: 'sourceFile', filePath: englishOnly };
-  if (resolved.filePath.includes(legacyGestures)) return { type: 'sourceFile', filePath: legacyGestureStandIn };
+  if (resolved.filePath.includes(legacyGestures))
+    return { type: 'sourceFile', filePath: legacyGestureStandIn };
   for (const [file, standIn] of zodLeftOut)
     if (resolved.filePath.endsWith(file)) return { type: 'sourceFile', filePath: standIn };
   if (context.dev && chunkSources.has(resolved.filePath))

@@ -62,10 +62,18 @@ describe('metro resolver', () => {
   // The names a module exports, read from its source.
   const exportNames = (file: string) => {
     const text = readFileSync(file, 'utf8');
-    const names = [...text.matchAll(/^export (?:async )?(?:function\*?|const|let|class) (\w+)/gm)].map((m) => m[1]);
+    const names = [...text.matchAll(/^export (?:async )?(?:function\*?|const|let|class) (\w+)/gm)].map(
+      (m) => m[1],
+    );
     for (const list of text.matchAll(/^export \{([^}]*)\}/gm))
       for (const item of list[1]!.split(','))
-        if (item.trim()) names.push(item.trim().split(/\s+as\s+/).pop()!);
+        if (item.trim())
+          names.push(
+            item
+              .trim()
+              .split(/\s+as\s+/)
+              .pop()!,
+          );
     return names.sort();
   };
 
