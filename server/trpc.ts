@@ -201,7 +201,8 @@ export const signedIn = procedure.meta({ countsCall: true }).use(async ({ ctx, p
     await countToward(ctx, perAccount, userId);
   // The record as read with the session, where the procedure asked for it (`readsRecord`).
   const read: StoredUser | undefined = user && stored !== undefined ? { user, stored } : undefined;
-  return next({ ctx: { ...ctx, userId, sidHash, read } });
+  // tRPC merges this over the context it has.
+  return next({ ctx: { userId, sidHash, read } });
 });
 
 export const TOOLS_OFF = 'Developer tools are turned off on this server.';
