@@ -33,6 +33,11 @@ export class CachedStatements {
     return this.db.inTransaction;
   }
 
+  /** Runs a statement that takes no parameters and returns no rows (begin, commit …). */
+  exec(sql: string): void {
+    this.prepare(sql).run();
+  }
+
   prepare(sql: string): Database.Statement {
     let statement = this.cache.get(sql);
     if (!statement) {
@@ -49,21 +54,69 @@ export class CachedStatements {
   }
 }
 
+/**
+ * Runs one task at a time, in the order they asked: the one SQLite connection, held by a read
+ * or a change across its awaits so that no other call's statement runs inside its transaction.
+ * A task that finds it free starts at once.
+ */
+export class OneAtATime {
+  private held = false;
+  private readonly waiting: (() => void)[] = [];
+
+  async run<T>(task: () => Promise<T>): Promise<T> {
+    if (this.held) await new Promise<void>((go) => this.waiting.push(go));
+    else this.held = true;
+    try {
+      return await task();
+    } finally {
+      // Handed on as it is, still held, to the next in line.
+      const next = this.waiting.shift();
+      if (next) next();
+      else this.held = false;
+    }
+  }
+}
+
 // A deferred transaction that reads first and writes later cannot wait for another writer (the
 // role command, say): it fails at once with "database is locked". Taking the lock at the start
 // lets the busy timeout do its work.
-class ImmediateDriver extends SqliteDriver {
+//
+// The connection is not locked per query here: the store holds it (`OneAtATime`) for a whole
+// read or change, and the query builder's own lock around each query cost more than most of
+// them. Only the migrations at open use the builder's transactions, before any call is served.
+class HeldConnectionDriver extends SqliteDriver {
+  constructor(
+    database: CachedStatements,
+    private readonly opened: { connection?: DatabaseConnection },
+  ) {
+    super({
+      database,
+      onCreateConnection: (connection) => {
+        opened.connection = connection;
+        return Promise.resolve();
+      },
+    });
+  }
+
+  override acquireConnection(): Promise<DatabaseConnection> {
+    return Promise.resolve(this.opened.connection!);
+  }
+
+  override releaseConnection(): Promise<void> {
+    return Promise.resolve();
+  }
+
   override async beginTransaction(connection: DatabaseConnection): Promise<void> {
     await connection.executeQuery(CompiledQuery.raw('begin immediate'));
   }
 }
 
-class ImmediateSqliteDialect extends SqliteDialect {
+class HeldConnectionDialect extends SqliteDialect {
   constructor(private readonly database: CachedStatements) {
     super({ database });
   }
   override createDriver(): Driver {
-    return new ImmediateDriver({ database: this.database });
+    return new HeldConnectionDriver(this.database, {});
   }
 }
 
@@ -82,7 +135,7 @@ export function sqliteDialect(dataDir: string): {
   file.pragma('foreign_keys = ON');
   file.pragma(`wal_autocheckpoint = ${FALLBACK_CHECKPOINT_PAGES}`);
   const statements = new CachedStatements(file);
-  return { dialect: new ImmediateSqliteDialect(statements), statements, checkpoints: new Checkpoints(path) };
+  return { dialect: new HeldConnectionDialect(statements), statements, checkpoints: new Checkpoints(path) };
 }
 
 const sleep = (ms: number) => new Promise((done) => setTimeout(done, ms));

@@ -16,7 +16,7 @@ import {
 } from '../../shared';
 import { refreshDerived } from '../rewards';
 import type { Checkpoints } from './checkpoints';
-import { postgresDialect, sqliteDialect, type CachedStatements } from './dialects';
+import { OneAtATime, postgresDialect, sqliteDialect, type CachedStatements } from './dialects';
 import { isConflict, isHandleTaken, unavailable } from './faults';
 import { migrations } from './migrations';
 import type { Tables } from './tables';
@@ -617,6 +617,9 @@ export class Queries {
 const sleep = (ms: number) => new Promise((done) => setTimeout(done, ms));
 
 export class Store {
+  /** SQLite's one connection, held by one read or change at a time. */
+  private readonly turns = new OneAtATime();
+
   private constructor(
     private readonly db: Kysely<Tables>,
     readonly dialect: Dialect,
@@ -658,6 +661,7 @@ export class Store {
 
   async read<T>(fn: (q: Queries) => Promise<T>): Promise<T> {
     try {
+      if (this.sqlite) return await this.turns.run(() => fn(this.queries(this.db)));
       // One connection for the read's queries: taking one from the pool per query cost more
       // than most of the queries.
       return await this.db.connection().execute((db) => fn(this.queries(db)));
@@ -675,7 +679,20 @@ export class Store {
   async change<T>(fn: (q: Queries) => Promise<T>): Promise<T> {
     for (let attempt = 1; ; attempt++) {
       try {
-        return await this.db.transaction().execute((trx) => fn(this.queries(trx)));
+        const sqlite = this.sqlite;
+        if (!sqlite) return await this.db.transaction().execute((trx) => fn(this.queries(trx)));
+        return await this.turns.run(async () => {
+          sqlite.exec('begin immediate');
+          try {
+            const result = await fn(this.queries(this.db));
+            sqlite.exec('commit');
+            return result;
+          } catch (e) {
+            // A failed commit may have ended the transaction itself.
+            if (sqlite.inTransaction) sqlite.exec('rollback');
+            throw e;
+          }
+        });
       } catch (e) {
         if (attempt < CHANGE_ATTEMPTS && (isConflict(e) || isHandleTaken(e))) {
           // A short pause, different for each waiting change, lets the winner finish first.
