@@ -140,6 +140,36 @@ export function sqliteDialect(dataDir: string): {
 
 const sleep = (ms: number) => new Promise((done) => setTimeout(done, ms));
 
+/** The statements every call sends, by text, to the name each connection prepares them under. */
+const preparedNames = new Map<string, string>();
+
+/**
+ * Marks a statement's text (as PostgreSQL gets it) to be prepared once per connection under a
+ * name and then only bound and run: the text is neither sent nor parsed and planned again on
+ * every call. Only for the few fixed texts of the calls every player makes; each connection
+ * keeps one prepared statement per text.
+ */
+export function prepareOnEachConnection(text: string): void {
+  if (!preparedNames.has(text)) preparedNames.set(text, `hot${preparedNames.size + 1}`);
+}
+
+const namingClients = new WeakSet<pg.PoolClient>();
+
+// The query builder sends every query as text with its values; a text marked above goes as a
+// named statement instead, which the driver prepares on the connection the first time.
+function namingStatements(client: pg.PoolClient): pg.PoolClient {
+  if (namingClients.has(client)) return client;
+  namingClients.add(client);
+  const query = client.query.bind(client) as (...args: unknown[]) => unknown;
+  // Everything else (a callback, a cursor, a config object) goes on as it came.
+  client.query = ((...args: unknown[]) => {
+    const [text, values, ...rest] = args;
+    const name = typeof text === 'string' && Array.isArray(values) ? preparedNames.get(text) : undefined;
+    return name === undefined ? query(...args) : query({ name, text, values }, ...rest);
+  }) as typeof client.query;
+  return client;
+}
+
 export interface PostgresOptions {
   databaseUrl: string;
   /** Connections this process keeps at most. */
@@ -166,7 +196,7 @@ export function postgresDialect({
       const deadline = Date.now() + CONNECT_WAIT_MS;
       for (let pause = 50; ; pause = Math.min(pause * 2, 1000)) {
         try {
-          return await pool.connect();
+          return namingStatements(await pool.connect());
         } catch (e) {
           if (!isConnectionError(e) || Date.now() + pause > deadline) throw e;
           await sleep(pause);
