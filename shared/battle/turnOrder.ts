@@ -1,6 +1,6 @@
 import { BossId } from '../ids/identifiers';
 import { isBossSpeciesId, SpeciesId } from '../ids/species';
-import { type BattlePlayer, type BattleState, MY_ID } from './records';
+import { type BattlePet, type BattlePlayer, type BattleState, MY_ID } from './records';
 import { isAlive, petSlot } from './lookups';
 
 /** Time until the meter is full; a pet that does not move never fills one, unless it already has. */
@@ -83,26 +83,26 @@ export function getNextPetIdToCast(
   return best.id;
 }
 
+// Without a JIT a builtin walking a list with a module-level test runs faster than a
+// hand-written loop; nothing is allocated either.
 function hasLivingPet(side: BattlePlayer): boolean {
-  const pets = side.pets;
-  for (let i = 0; i < pets.length; i++) if (isAlive(pets[i]!)) return true;
-  return false;
+  return side.pets.some(isAlive);
+}
+
+function isLivingBoss(pet: BattlePet): boolean {
+  return isAlive(pet) && isBossSpeciesId(pet.values.speciesId);
 }
 
 /** The winning side's id, or "" while the battle goes on. */
 export function getWinnerId(bs: BattleState, winnerIdxIfBothWipe = 0): string {
-  const [mine, theirs] = bs.players;
+  // Read by index: destructuring a list walks an iterator.
+  const mine = bs.players[0];
+  const theirs = bs.players[1];
   if (!hasLivingPet(mine) && !hasLivingPet(theirs)) return bs.players[winnerIdxIfBothWipe]?.id ?? mine.id;
   if (!hasLivingPet(theirs)) return mine.id;
   // Bosses down wins the fight whatever adds remain, except against Death Quack, who comes back.
-  const { bossInfo } = bs.meta;
-  if (
-    bossInfo &&
-    bossInfo.id !== BossId.DeathQuack &&
-    !theirs.pets.some((pet) => isAlive(pet) && isBossSpeciesId(pet.values.speciesId))
-  ) {
-    return mine.id;
-  }
+  const bossInfo = bs.meta.bossInfo;
+  if (bossInfo && bossInfo.id !== BossId.DeathQuack && !theirs.pets.some(isLivingBoss)) return mine.id;
   if (!hasLivingPet(mine)) return theirs.id;
   return '';
 }
