@@ -19,25 +19,18 @@ export function getNextPetIdToCast(
   prevCasterId: string,
   isFirstPick = false,
 ): string {
+  // Plain loops, the life check written out and the previous caster's side found in the
+  // same pass: this runs at least once a turn, and without a JIT every call costs.
   let prevSide: BattlePlayer | undefined;
-  for (let iSide = 0; iSide < sides.length && !prevSide; iSide++) {
-    const pets = sides[iSide]!.pets;
-    for (let iPet = 0; iPet < pets.length; iPet++) {
-      if (pets[iPet]!.id === prevCasterId) {
-        prevSide = sides[iSide];
-        break;
-      }
-    }
-  }
-
-  // Plain loops: this runs at least once a turn.
   let living = 0;
   let maxSpeed = -Infinity;
-  for (let iSide = 0, sideList = sides; iSide < sideList.length; iSide++) {
-    const side = sideList[iSide]!;
-    for (let iPet = 0, petList = side.pets; iPet < petList.length; iPet++) {
-      const pet = petList[iPet]!;
-      if (!isAlive(pet)) continue;
+  for (let iSide = 0; iSide < sides.length; iSide++) {
+    const side = sides[iSide]!;
+    const pets = side.pets;
+    for (let iPet = 0; iPet < pets.length; iPet++) {
+      const pet = pets[iPet]!;
+      if (prevSide === undefined && pet.id === prevCasterId) prevSide = side;
+      if (!(pet.state.hp > 0)) continue;
       living++;
       maxSpeed = Math.max(maxSpeed, pet.state.speed);
     }
@@ -49,12 +42,16 @@ export function getNextPetIdToCast(
 
   let best = sides[0]?.pets[0];
   let bestTime = Infinity;
-  for (let iSide = 0, sideList = sides; iSide < sideList.length; iSide++) {
-    const side = sideList[iSide]!;
-    for (let iPet = 0, petList = side.pets; iPet < petList.length; iPet++) {
-      const pet = petList[iPet]!;
-      if (!isAlive(pet)) continue;
-      const time = timeToFill(100 - pet.state.turnMeter, allStill ? 1 : pet.state.speed, topSpeed);
+  for (let iSide = 0; iSide < sides.length; iSide++) {
+    const side = sides[iSide]!;
+    const pets = side.pets;
+    for (let iPet = 0; iPet < pets.length; iPet++) {
+      const pet = pets[iPet]!;
+      const state = pet.state;
+      if (!(state.hp > 0)) continue;
+      const remaining = 100 - state.turnMeter;
+      const speed = allStill ? 1 : state.speed;
+      const time = speed > 0 ? (remaining * topSpeed) / speed : timeToFill(remaining, speed, topSpeed);
       if (time < bestTime) {
         best = pet;
         bestTime = time;
@@ -64,17 +61,18 @@ export function getNextPetIdToCast(
     }
   }
 
-  for (let iSide = 0, sideList = sides; iSide < sideList.length; iSide++) {
-    const side = sideList[iSide]!;
-    for (let iPet = 0, petList = side.pets; iPet < petList.length; iPet++) {
-      const pet = petList[iPet]!;
-      if (!isAlive(pet)) continue;
-      const speed = allStill ? 1 : pet.state.speed;
+  for (let iSide = 0; iSide < sides.length; iSide++) {
+    const pets = sides[iSide]!.pets;
+    for (let iPet = 0; iPet < pets.length; iPet++) {
+      const pet = pets[iPet]!;
+      const state = pet.state;
+      if (!(state.hp > 0)) continue;
+      const speed = allStill ? 1 : state.speed;
       const gain = speed > 0 ? (bestTime * speed) / topSpeed : 0;
-      pet.state.turnMeter += Math.max(gain, 1);
+      state.turnMeter += Math.max(gain, 1);
       if (isFirstPick && pet.values.speciesId === SpeciesId.DownBad) {
         best = pet;
-        pet.state.turnMeter = 100;
+        state.turnMeter = 100;
       }
     }
   }
