@@ -27,6 +27,7 @@ import { startServer, type RunningServer } from '../server/http';
 import type { TestControls } from '../server/testing/controls';
 import { SpeciesId } from '../shared';
 import { DEFAULT_BATTLE_SEAL_PASSPHRASE } from '../src/config/battleSeal';
+import { newestSource } from '../scripts/build-web-if-needed.mjs';
 import { frameLine, measureFrames } from './frames';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 10);
@@ -118,28 +119,11 @@ const total = (list: { raw: number; gzip: number; brotli: number }[]) => ({
   brotli: list.reduce((n, s) => n + s.brotli, 0),
 });
 
-const SOURCES = [
-  'index.ts',
-  'app.json',
-  'babel.config.js',
-  'metro.config.js',
-  'package-lock.json',
-  'src',
-  'shared',
-  'assets',
-];
-function newest(path: string): number {
-  if (!existsSync(path)) return 0;
-  const info = statSync(path);
-  if (!info.isDirectory()) return info.mtimeMs;
-  return Math.max(0, ...readdirSync(path).map((name) => newest(join(path, name))));
-}
-
 /** The phone's bundle (`npm run build:android-js`), exported again when a source is newer. */
 function phoneBundle() {
   const stamp = join(DIST_ANDROID, 'metadata.json');
   const built = existsSync(stamp) ? statSync(stamp).mtimeMs : 0;
-  if (built <= Math.max(...SOURCES.map((s) => newest(join(ROOT, s))))) {
+  if (built <= newestSource(ROOT)) {
     console.log('Exporting the phone bundle to dist-android/…');
     execFileSync('npx', ['expo', 'export', '--platform', 'android', '--output-dir', 'dist-android'], {
       cwd: ROOT,

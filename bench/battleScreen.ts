@@ -4,14 +4,15 @@ import { execFileSync } from 'node:child_process';
 
 import { chromium } from '@playwright/test';
 
-import { buildGalleryIfNeeded, GALLERY_DIR } from '../e2e/gallery';
+import { GALLERY_DIR } from '../e2e/gallery';
+import { buildWebBuilds } from '../scripts/build-web-if-needed.mjs';
 import { startServer } from '../server/http';
 import { frameLine, measureFrames } from './frames';
 
 const SECONDS = Number(process.env.BENCH_SECONDS ?? 15);
 
 async function main() {
-  buildGalleryIfNeeded();
+  await buildWebBuilds(['gallery']);
   const server = await startServer({ distDir: GALLERY_DIR });
   const executablePath =
     process.env.CHROMIUM_PATH ??

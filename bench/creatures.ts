@@ -4,7 +4,8 @@ import { execFileSync } from 'node:child_process';
 
 import { chromium, type Page } from '@playwright/test';
 
-import { buildGalleryIfNeeded, GALLERY_DIR } from '../e2e/gallery';
+import { GALLERY_DIR } from '../e2e/gallery';
+import { buildWebBuilds } from '../scripts/build-web-if-needed.mjs';
 import { startServer } from '../server/http';
 
 const SECONDS = Number(process.env.BENCH_SECONDS ?? 10);
@@ -45,7 +46,7 @@ function report(label: string, gaps: number[]) {
 }
 
 async function main() {
-  buildGalleryIfNeeded();
+  await buildWebBuilds(['gallery']);
   const server = await startServer({ distDir: GALLERY_DIR });
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] });
   try {

@@ -3,7 +3,7 @@ import type { TestControls } from '../server/testing/controls';
 import type { Page } from '@playwright/test';
 
 import { expect, storeSession, test } from './fixtures';
-import { buildGalleryIfNeeded, GALLERY_DIR } from './gallery';
+import { GALLERY_DIR } from './gallery';
 
 const shots = 'e2e-results/account';
 
@@ -122,7 +122,6 @@ test('settings: a sound switch, a username bought and changed, the account conne
   browser,
   pageErrors,
 }) => {
-  buildGalleryIfNeeded();
   const server = await startServer({ distDir: GALLERY_DIR });
   const state = server.state as TestControls;
   try {
@@ -231,7 +230,6 @@ test('an administrator gives a player four Astral Eggs as a pending reward', asy
   browser,
   pageErrors,
 }) => {
-  buildGalleryIfNeeded();
   const server = await startServer({ distDir: GALLERY_DIR });
   const state = server.state as TestControls;
   try {

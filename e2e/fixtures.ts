@@ -106,6 +106,24 @@ export async function tapThroughStory(
   if (mustClose) await expect(overlay).toHaveCount(0);
 }
 
+/** Taps through whatever dialogue is on screen (a route or an overlay), as a player would. */
+export async function tapThroughDialogue(page: Page) {
+  const dialogue = page.getByTestId('NpcDialogue.body').or(page.getByTestId('NpcDialogueModal'));
+  await dialogue
+    .first()
+    .waitFor({ timeout: 2500 })
+    .catch(() => undefined);
+  for (let i = 0; i < 60 && (await dialogue.count()) > 0; i++) {
+    await page
+      .getByTestId('TapAnywhere')
+      .last()
+      .click({ timeout: 2000 })
+      .catch(() => undefined);
+    await page.waitForTimeout(250);
+  }
+  await expect(dialogue).toHaveCount(0);
+}
+
 /** Whether a floor battle opens with a story in a browser that has seen none. */
 export const floorOpensWithStory = (floor: number) =>
   (getStartOfBattleNpcText(floor)?.scenes.length ?? 0) > 0;

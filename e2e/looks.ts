@@ -476,8 +476,12 @@ async function pictureContrast(
     if (!m || m.alpha < 0.05 || excepted(boxes[i]!)) return;
     // A glyph's pixel is darker in every channel when the text is black than when it is white.
     const step = 0.4 * 255 * m.alpha;
-    const ratios: number[] = [];
-    const counts = new Map<string, number>();
+    // Each colour behind a glyph once, with how many glyph pixels show it: the ratio depends on
+    // the colour alone.
+    const counts = new Map<number, number>();
+    let glyphPixels = 0;
+    const lit = light.data;
+    const unlit = dark.data;
     for (const line of m.lines) {
       const x0 = Math.max(0, Math.floor(line.x * scale));
       const y0 = Math.max(0, Math.floor(line.y * scale));
@@ -486,23 +490,41 @@ async function pictureContrast(
       for (let y = y0; y < y1; y++)
         for (let x = x0; x < x1; x++) {
           const at = (y * info.width + x) * info.channels;
-          if (![0, 1, 2].every((k) => light.data[at + k]! - dark.data[at + k]! >= step)) continue;
-          const behind = [data[at]!, data[at + 1]!, data[at + 2]!];
-          const key = hex(behind);
+          if (
+            lit[at]! - unlit[at]! < step ||
+            lit[at + 1]! - unlit[at + 1]! < step ||
+            lit[at + 2]! - unlit[at + 2]! < step
+          )
+            continue;
+          const key = (data[at]! << 16) | (data[at + 1]! << 8) | data[at + 2]!;
           counts.set(key, (counts.get(key) ?? 0) + 1);
-          // Translucent text shows what is behind it through itself.
-          const fg = m.colour.map((c, k) => c * m.alpha + behind[k]! * (1 - m.alpha));
-          ratios.push(contrastRatio(fg, behind));
+          glyphPixels++;
         }
     }
     // No glyph on view: the text is scrolled away, clipped or covered (the layout checks judge that).
-    if (ratios.length === 0) return;
+    if (glyphPixels === 0) return;
+    const unpack = (key: number) => [(key >> 16) & 255, (key >> 8) & 255, key & 255];
     // A pair the design fixes, drawn on a flat fill that axe-core could not read (an image lies
     // somewhere under it): the fill is the most common colour behind the text.
-    const commonest = [...counts.entries()].sort((a, b) => b[1] - a[1])[0]![0];
-    if (excepted(boxes[i]!, hex(m.colour), commonest)) return;
-    ratios.sort((a, b) => a - b);
-    const tenth = ratios[Math.floor(ratios.length / 10)]!;
+    let commonest = 0;
+    let most = 0;
+    for (const [key, n] of counts) if (n > most) [commonest, most] = [key, n];
+    if (excepted(boxes[i]!, hex(m.colour), hex(unpack(commonest)))) return;
+    // Translucent text shows what is behind it through itself.
+    const ratios = [...counts].map(([key, n]) => {
+      const behind = unpack(key);
+      const fg = m.colour.map((c, k) => c * m.alpha + behind[k]! * (1 - m.alpha));
+      return { ratio: contrastRatio(fg, behind), n };
+    });
+    ratios.sort((a, b) => a.ratio - b.ratio);
+    // The ratio a tenth of the glyph pixels fall below.
+    let below = Math.floor(glyphPixels / 10);
+    let tenth = ratios[0]!.ratio;
+    for (const r of ratios) {
+      tenth = r.ratio;
+      if (below < r.n) break;
+      below -= r.n;
+    }
     const needed = m.large ? 3 : 4.5;
     if (tenth < needed)
       faults.push(`contrast ${tenth.toFixed(2)} (needs ${needed}) on the picture behind: ${boxes[i]!.label}`);

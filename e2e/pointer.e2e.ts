@@ -6,7 +6,7 @@ import { mkdirSync } from 'node:fs';
 import type { Locator, Page } from '@playwright/test';
 import sharp from 'sharp';
 
-import { expect, storeSession, test } from './fixtures';
+import { expect, storeSession, tapThroughDialogue, test } from './fixtures';
 
 const SHOTS = 'e2e-results/pointer';
 
@@ -72,23 +72,6 @@ async function expectPointsAt(page: Page, screen: Locator, target: Locator, name
   expect(cos).toBeGreaterThan(Math.cos((35 * Math.PI) / 180));
 }
 
-/** Taps through whatever dialogue is on screen, as a player would. */
-async function tapThrough(page: Page) {
-  const dialogue = page.getByTestId('NpcDialogue.body').or(page.getByTestId('NpcDialogueModal'));
-  await dialogue
-    .first()
-    .waitFor({ timeout: 2500 })
-    .catch(() => undefined);
-  for (let i = 0; i < 30 && (await dialogue.count()) > 0; i++) {
-    await page
-      .getByTestId('TapAnywhere')
-      .last()
-      .click({ timeout: 2000 })
-      .catch(() => undefined);
-    await page.waitForTimeout(250);
-  }
-}
-
 test('on the first floor the arrow points at "Start Battle" on Home, then at "Battle" on the team screen', async ({
   page,
   server,
@@ -111,7 +94,7 @@ test('on the first floor the arrow points at "Start Battle" on Home, then at "Ba
   );
 
   await page.getByText('Start Battle', { exact: true }).click();
-  await tapThrough(page);
+  await tapThroughDialogue(page);
   await expect(page.getByTestId('EnemyPreview.screen')).toBeVisible();
   const team = page.getByTestId('EnemyPreview.screen');
   await expectPointsAt(page, team, team.getByText('Battle', { exact: true }), 'team');
@@ -129,7 +112,7 @@ test("on the first mission the arrow points at the mission card's button", async
   await expect(page.getByTestId('Main.screen')).toBeVisible();
   await page.getByTestId('FloatingMissionIcon').click();
   await expect(page.getByTestId('Missions.screen')).toBeVisible();
-  await tapThrough(page);
+  await tapThroughDialogue(page);
   const card = page.getByTestId('MissionCard');
   await expectPointsAt(page, card, card.getByText('Claim', { exact: true }), 'missions');
 });

@@ -9,7 +9,8 @@ import {
   cumXpBetweenLevels,
   getMaxPetLevel,
   ItemId,
-  items,
+  isGear,
+  itemsById,
   ItemType,
   MAX_SPECIES_ID,
   MISSION_AFTER_FIRST_BOSS_ID,
@@ -29,6 +30,7 @@ import {
   startTestServer,
   storedPlayer,
   storeSession,
+  tapThroughDialogue,
   type TestServer,
 } from './fixtures';
 import { ROAD_TEAM, roadStart, type RoadState } from './roadStates';
@@ -42,24 +44,6 @@ async function touchDown(page: Page, testID: string, then: () => Promise<void>) 
   await page.mouse.down();
   await then();
   await page.mouse.up();
-}
-
-/** Taps through whatever dialogue is on screen (a route or an overlay), as a player would. */
-export async function tapThroughDialogue(page: Page) {
-  const dialogue = page.getByTestId('NpcDialogue.body').or(page.getByTestId('NpcDialogueModal'));
-  await dialogue
-    .first()
-    .waitFor({ timeout: 2500 })
-    .catch(() => undefined);
-  for (let i = 0; i < 60 && (await dialogue.count()) > 0; i++) {
-    await page
-      .getByTestId('TapAnywhere')
-      .last()
-      .click({ timeout: 2000 })
-      .catch(() => undefined);
-    await page.waitForTimeout(250);
-  }
-  await expect(dialogue).toHaveCount(0);
 }
 
 /**
@@ -320,7 +304,7 @@ export async function hatchEgg(page: Page) {
 }
 
 const slotOf = (itemId: ItemId) =>
-  items.find((i) => i.id === itemId)!.type === ItemType.petHead ? 'headItemId' : 'neckItemId';
+  itemsById[itemId]!.type === ItemType.petHead ? 'headItemId' : 'neckItemId';
 
 /** Puts gear on a pet from its profile: the slot, the item, "Equip". */
 export async function equip(page: Page, petId: string, itemId: ItemId) {
@@ -564,12 +548,13 @@ async function hatchNewPet(road: Road): Promise<string> {
   return pet.id;
 }
 
-const GEAR_TYPES = new Set<ItemType | undefined>([ItemType.petHead, ItemType.petNeck, ItemType.trinket]);
-
 /** What the next leg relies on, read from a stored player: compared with a leg's start state. */
 export function roadShape(user: User, pets: readonly Pet[]) {
   const gear = user.inventory
-    .filter((i) => GEAR_TYPES.has(items.find((it) => it.id === i.itemId)?.type))
+    .filter((i) => {
+      const item = itemsById[i.itemId];
+      return item !== undefined && isGear(item);
+    })
     .map((i) => ({ itemId: i.itemId, level: i.level ?? 1 }))
     .sort((a, b) => a.itemId - b.itemId || a.level - b.level);
   return {

@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { startServer } from '../server/http';
 import type { TestControls } from '../server/testing/controls';
 import { expect, storeSession, test } from './fixtures';
-import { buildGalleryIfNeeded, GALLERY_DIR } from './gallery';
+import { GALLERY_DIR } from './gallery';
 
 const SHOTS = 'e2e-results/story';
 
@@ -15,7 +15,6 @@ test.afterEach(async () => {
 
 /** The story gallery page against its own test-mode server, with the given player signed in. */
 async function openStory(page: Page, player: Parameters<TestControls['addPlayer']>[0], query = '') {
-  buildGalleryIfNeeded();
   const server = await startServer({ distDir: GALLERY_DIR });
   opened.push(server);
   const state = server.state!;

@@ -36,6 +36,11 @@ function newest(path) {
   return t;
 }
 
+/** When a source any build is made from last changed (ms), under `root`. */
+export function newestSource(root = '.') {
+  return Math.max(...SOURCES.map((s) => newest(join(root, s))));
+}
+
 export function buildSettings(env = process.env) {
   return Object.fromEntries(
     Object.keys(env)
@@ -65,8 +70,7 @@ const settingsOf = (env, dev) =>
 export function isStale({ outDir = 'dist', env = {}, dev = false } = {}) {
   const built = existsSync(`${outDir}/index.html`) ? statSync(`${outDir}/index.html`).mtimeMs : 0;
   return !(
-    built > Math.max(...SOURCES.map(newest)) &&
-    stampedSettings(`${outDir}/.build-settings.json`) === settingsOf(env, dev)
+    built > newestSource() && stampedSettings(`${outDir}/.build-settings.json`) === settingsOf(env, dev)
   );
 }
 

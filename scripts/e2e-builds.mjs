@@ -44,7 +44,8 @@ export function selectedTestFiles(args, testDir) {
 
 /** Builds what the selected tests need, stale ones only; every build when the selection is unknown. */
 export async function buildForTests(args, testDir) {
-  const files = selectedTestFiles(args, testDir);
+  // Without arguments every test runs: every build, without listing them first.
+  const files = args.length ? selectedTestFiles(args, testDir) : null;
   const names = files ? buildsFor(files.map((f) => readFileSync(f, 'utf8'))) : Object.keys(WEB_BUILDS);
   await buildWebBuilds(names);
 }

@@ -6,7 +6,6 @@ import { existsSync, mkdirSync, rmSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { basename, join } from 'node:path';
 
-import { buildWebIfNeeded } from './build-web-if-needed.mjs';
 import { pngsIn, writeContactSheet } from './shots/contactSheet.mjs';
 
 const ROUTES = 'e2e-results/routes';
@@ -16,8 +15,6 @@ const OUT = 'shots';
 
 let failed = false;
 if (!process.argv.includes('--sheets')) {
-  buildWebIfNeeded();
-  buildWebIfNeeded({ outDir: 'dist-routes', env: { EXPO_PUBLIC_DEV_TOOLS: '1' }, dev: true });
   rmSync(ROUTES, { recursive: true, force: true });
   rmSync(ROAD, { recursive: true, force: true });
   const playwright = createRequire(import.meta.url).resolve('@playwright/test/cli');

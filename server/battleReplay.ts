@@ -4,7 +4,8 @@ import { randomBytes } from 'node:crypto';
 
 import {
   getDmgPoints,
-  getPetElement,
+  battlePetsOf,
+  GEAR_SLOTS,
   inputsOfReport,
   MY_ID,
   OPP_ID,
@@ -40,13 +41,11 @@ export function battleStartRecord(
   enemies: Pet[],
   inventory: User['inventory'],
 ): BattleStartRecord {
-  const team = petTeamIds.flatMap((id) => {
-    const pet = owned.find((p) => p.id === id);
-    return pet ? [{ ...pet, element: getPetElement(pet) }] : [];
-  });
+  const team = battlePetsOf(petTeamIds, owned);
   const worn = new Set<number>();
   for (const pet of [...team, ...enemies]) {
-    for (const itemId of [pet.headItemId, pet.neckItemId, pet.trinket1ItemId, pet.trinket2ItemId]) {
+    for (const slot of GEAR_SLOTS) {
+      const itemId = pet[slot];
       if (itemId !== null && itemId !== undefined) worn.add(itemId);
     }
   }

@@ -642,6 +642,8 @@ export class Store {
       const migrator = new Migrator({
         db: store.db,
         provider: { getMigrations: () => Promise.resolve(migrations) },
+        // One migration was numbered below others already out in databases: those run it last.
+        allowUnorderedMigrations: true,
       });
       const { error } = await migrator.migrateToLatest();
       if (error) throw error instanceof Error ? error : new Error(String(error));

@@ -5,6 +5,7 @@ import { genBattleCase } from '../fuzz/generate';
 import { findSharedObject } from '../fuzz/invariants';
 import { clone } from '../util/clone';
 import { cloneBattleState } from './copyState';
+import { EVERY_GEAR_FLAG_SET } from '../engine/testing/fixtures';
 import { SkillId } from '../ids/identifiers';
 import type { BattlePet, BattleState, GearState } from './records';
 
@@ -60,19 +61,7 @@ describe('cloneBattleState', () => {
       mendCounter: 2,
       wistfulSkillQueue: [SkillId.Bite],
       stunCount: 1,
-      gear: {
-        blueTieAttackBonus: 0.1,
-        icyTiaraAttackBonus: 0.2,
-        removeIcyTiaraBonus: true,
-        mermaidScarfBonus: 'heal',
-        jellyfishScarfTriggered: true,
-        silkTopHatTriggered: true,
-        adventureBuddyHatTriggered: true,
-        pinwheelHatTriggered: true,
-        cakeHatTriggered: true,
-        goldenHaloTriggered: true,
-        paisleyCowboyScarfShieldTriggered: true,
-      },
+      gear: { ...EVERY_GEAR_FLAG_SET },
       deathQuackBudTriggered: true,
       quasarBreakpointsReached: { 50: true },
     };

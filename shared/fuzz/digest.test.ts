@@ -1,6 +1,6 @@
 import type { BattlePet, GearState } from '../battle/records';
 import { newGearState } from '../engine/gear';
-import { makeBattlePet } from '../engine/testing/fixtures';
+import { EVERY_GEAR_FLAG_SET, makeBattlePet } from '../engine/testing/fixtures';
 import { SpeciesId } from '../ids/species';
 import { sortedJson } from './digest';
 
@@ -10,19 +10,7 @@ function oldShape(pet: BattlePet): Record<string, unknown> {
   return { ...rest, ...gear };
 }
 
-const setValues: Required<GearState> = {
-  blueTieAttackBonus: 0.5,
-  icyTiaraAttackBonus: 0.2,
-  removeIcyTiaraBonus: true,
-  mermaidScarfBonus: 'heal',
-  jellyfishScarfTriggered: true,
-  silkTopHatTriggered: true,
-  adventureBuddyHatTriggered: true,
-  pinwheelHatTriggered: true,
-  cakeHatTriggered: true,
-  goldenHaloTriggered: true,
-  paisleyCowboyScarfShieldTriggered: true,
-};
+const setValues = EVERY_GEAR_FLAG_SET;
 
 describe('the digest text of a battle pet', () => {
   const fields = Object.keys(newGearState()) as (keyof GearState)[];

@@ -53,7 +53,8 @@ export function loadable<T>(loader: () => T | PromiseLike<T>, onError?: (e: unkn
   };
   return {
     read() {
-      if (!state) start().catch(() => undefined);
+      // A load on its way is left alone: views read on every render while a chunk comes.
+      if (!state && !pending) start().catch(() => undefined);
       return state?.value;
     },
     load: start,

@@ -10,6 +10,7 @@ import type {
   BattleTalents,
   ComputedBattleStats,
   EquippedItem,
+  GearState,
   SkillCooldown,
 } from '../../battle/records';
 import { MY_ID, OPP_ID } from '../../battle/records';
@@ -18,6 +19,21 @@ import { BattleType, type ItemId } from '../../ids/identifiers';
 import type { Pet, User } from '../../ids/records';
 import { emptyTalents, petToBattlePet } from '../battlePet';
 import { type PetElement, PetRole, type SpeciesId } from '../../ids/species';
+
+/** Every gear flag of a battle pet set, each to a value a fresh pet never has. */
+export const EVERY_GEAR_FLAG_SET: Readonly<Required<GearState>> = Object.freeze({
+  blueTieAttackBonus: 0.5,
+  icyTiaraAttackBonus: 0.2,
+  removeIcyTiaraBonus: true,
+  mermaidScarfBonus: 'heal',
+  jellyfishScarfTriggered: true,
+  silkTopHatTriggered: true,
+  adventureBuddyHatTriggered: true,
+  pinwheelHatTriggered: true,
+  cakeHatTriggered: true,
+  goldenHaloTriggered: true,
+  paisleyCowboyScarfShieldTriggered: true,
+});
 
 /** Stats a fixture pet has unless the fixture names others: round numbers that are easy to check by hand. */
 export const FIXTURE_STATS: Readonly<ComputedBattleStats> = Object.freeze({

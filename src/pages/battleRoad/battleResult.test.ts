@@ -1,18 +1,24 @@
-import { BattleType, getEndOfBattleNpcText, ItemId, playBattleMove, SpeciesId } from '../../../shared';
+import {
+  BattleType,
+  buildSummary,
+  getDmgPoints,
+  getEndOfBattleNpcText,
+  ItemId,
+  playBattleMove,
+  SpeciesId,
+} from '../../../shared';
 import { DEFAULT_BATTLE_SEAL_PASSPHRASE } from '../../config/battleSeal';
 import { buildBattle } from '../battle/session/testBattles';
 import {
   buildFinishInput,
-  buildSummary,
   chainSummaryText,
   continuesChain,
   donePopCount,
   endOfBattleLine,
   endsChain,
-  getDmgPoints,
-  openSealedText,
   sealText,
 } from './battleResult';
+import { openSealedText } from '../../testing/seal';
 
 function battle() {
   return buildBattle({

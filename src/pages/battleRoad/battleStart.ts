@@ -4,7 +4,7 @@ import {
   BattleType,
   type BattleMeta,
   dex,
-  getPetElement,
+  battlePetsOf,
   MY_ID,
   OPP_ID,
   type Pet,
@@ -27,14 +27,6 @@ import {
 } from '../../stores/battleStores';
 
 export type BattleRouteParams = HomeParams['EnemyPreview'];
-
-/** The owned pets of the team, in team order, each with its species' element. */
-export function battlePetsOf(teamIds: readonly string[], owned: readonly Pet[]): Pet[] {
-  return teamIds.flatMap((id) => {
-    const pet = owned.find((p) => p.id === id);
-    return pet ? [{ ...pet, element: getPetElement(pet) }] : [];
-  });
-}
 
 export function startEventProps(autoBattle: boolean, type: BattleType, floorLevel: number, pets: Pet[]) {
   const names = pets.map((p) => dex[p.speciesId]?.species ?? '');

@@ -4,7 +4,7 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import type { Pet } from '../../../shared';
+import { battlePetsOf, type Pet } from '../../../shared';
 import { apiClient } from '../../api/client';
 import { useMe } from '../../cache';
 import { ActionButton } from '../../components/buttons';
@@ -15,7 +15,7 @@ import type { HomeParams } from '../../navigation/routes';
 import { useBattleEntriesStore } from '../../stores/battleStores';
 import { blackColor, primaryColors, whiteColor } from '../../theme/palette';
 import { leadingInt } from './devRules';
-import { runInstantBattles, teamOf } from './instantBattle';
+import { runInstantBattles } from './instantBattle';
 
 // A tap on a card is its own, never the backdrop's.
 const keepOpen = () => undefined;
@@ -65,7 +65,7 @@ export function DevBattleModal({ visible, onClose, petIds, battleParams, myPets 
           start.mutateAsync({
             petTeamIds: [...petIds],
             // This server checks the team's species with the start.
-            speciesIds: teamOf(petIds, myPets).map((p) => p.speciesId),
+            speciesIds: battlePetsOf(petIds, myPets).map((p) => p.speciesId),
             clientPkgVersion: AppManifest.version,
             battleType: battleParams.battleType,
             ...(battleParams.bossId !== undefined && { bossId: battleParams.bossId }),

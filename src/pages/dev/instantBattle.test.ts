@@ -1,5 +1,5 @@
 import { BattleType, MY_ID, newPetRecord, newUserRecord, SpeciesId, type Pet } from '../../../shared';
-import { openSealedText } from '../battleRoad/battleResult';
+import { openSealedText } from '../../testing/seal';
 import { runInstantBattles, type InstantRun, type StartReply } from './instantBattle';
 
 const team = (level: number, prefix: string): Pet[] =>

@@ -1,6 +1,6 @@
 // The instant battle's run: each battle is decided by the engine at once, without playback.
 import {
-  getPetElement,
+  battlePetsOf,
   MY_ID,
   OPP_ID,
   playBattleMove,
@@ -46,13 +46,6 @@ export function playToEnd(bs: BattleState): BattleState {
   return bs;
 }
 
-export function teamOf(petIds: readonly string[], myPets: readonly Pet[]): Pet[] {
-  return petIds.flatMap((id) => {
-    const pet = myPets.find((p) => p.id === id);
-    return pet ? [{ ...pet, element: getPetElement(pet) }] : [];
-  });
-}
-
 /** Runs battles until one is lost (or one only); a refusal throws and ends the run where it stands. */
 export async function runInstantBattles(run: InstantRun): Promise<RunEnd> {
   for (;;) {
@@ -61,7 +54,7 @@ export async function runInstantBattles(run: InstantRun): Promise<RunEnd> {
     if ('updateRequired' in reply) return { kind: 'updateRequired' };
     const { startingBattleState, nextState } = startBattleState(
       [
-        { id: MY_ID, pets: teamOf(run.petIds, run.myPets) },
+        { id: MY_ID, pets: battlePetsOf(run.petIds, run.myPets) },
         { id: OPP_ID, pets: reply.oppPets },
       ],
       reply.battleMeta,
