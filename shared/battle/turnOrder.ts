@@ -96,12 +96,14 @@ export function getWinnerId(bs: BattleState, winnerIdxIfBothWipe = 0): string {
   // Read by index: destructuring a list walks an iterator.
   const mine = bs.players[0];
   const theirs = bs.players[1];
-  if (!hasLivingPet(mine) && !hasLivingPet(theirs)) return bs.players[winnerIdxIfBothWipe]?.id ?? mine.id;
-  if (!hasLivingPet(theirs)) return mine.id;
+  const mineStand = hasLivingPet(mine);
+  const theirsStand = hasLivingPet(theirs);
+  if (!mineStand && !theirsStand) return bs.players[winnerIdxIfBothWipe]?.id ?? mine.id;
+  if (!theirsStand) return mine.id;
   // Bosses down wins the fight whatever adds remain, except against Death Quack, who comes back.
   const bossInfo = bs.meta.bossInfo;
   if (bossInfo && bossInfo.id !== BossId.DeathQuack && !theirs.pets.some(isLivingBoss)) return mine.id;
-  if (!hasLivingPet(mine)) return theirs.id;
+  if (!mineStand) return theirs.id;
   return '';
 }
 
