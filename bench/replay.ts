@@ -3,8 +3,7 @@
 // as finishBattle replays it. Prints figures only.
 import { performance } from 'node:perf_hooks';
 
-import seedrandom from 'seedrandom';
-
+import { withSeededRandom } from '../shared/fuzz/fuzz';
 import { bossCase, floorCase, STAGE_BANDS, stageFor, type BattleCase } from '../shared/fuzz/generate';
 import { bosses, buildSummary, MY_ID, playBattleMove, startBattleState, type BattleState } from '../shared';
 import { replayResult } from '../server/battleReplay';
@@ -14,10 +13,7 @@ const FLOOR_BATTLES = 400;
 const ROUNDS = 4;
 
 function cases(): BattleCase[] {
-  const rng = seedrandom('replay-bench');
-  const original = Math.random;
-  Math.random = rng;
-  try {
+  return withSeededRandom('replay-bench', (rng) => {
     const made: BattleCase[] = [];
     for (let i = 0; i < FLOOR_BATTLES; i++) {
       made.push(floorCase(rng, 1 + Math.floor(rng() * 1000), 1 + Math.floor(rng() * 4), 4));
@@ -26,9 +22,7 @@ function cases(): BattleCase[] {
       for (const band of STAGE_BANDS) made.push(bossCase(rng, boss, stageFor(boss, band), 4));
     }
     return made;
-  } finally {
-    Math.random = original;
-  }
+  });
 }
 
 function fight(battle: BattleCase, seed: string): BattleState {

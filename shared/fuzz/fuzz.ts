@@ -164,14 +164,8 @@ export class FuzzFailure extends Error {
 
 /** Runs `fn` with Math.random replaced by a generator seeded with `seed`. */
 export function withSeededRandom<T>(seed: string, fn: (rng: () => number) => T): T {
-  const original = Math.random;
   const rng = seedrandom(seed);
-  Math.random = rng;
-  try {
-    return fn(rng);
-  } finally {
-    Math.random = original;
-  }
+  return withRandom(rng, () => fn(rng));
 }
 
 /** Runs `fn` with Math.random taken from `source`. */
