@@ -40,6 +40,8 @@ interface Job {
 
 interface Outcome {
   latencies: number[];
+  /** The procedure of each latency, for the mixed calls' figures by kind. */
+  kinds: string[];
   failures: number;
   lost: number;
   players: { name: string; sid: string; index: number }[];
@@ -100,6 +102,7 @@ async function runJob(job: Job): Promise<Outcome> {
   const devices = new Map<string, Set<string>>();
   const read: Record<string, string[]> = {};
   const latencies: number[] = [];
+  const kinds: string[] = [];
   let lost = 0;
   let next = 0;
   const deadline = (job.until ?? Date.now()) + TIME_LIMIT_MS;
@@ -109,6 +112,7 @@ async function runJob(job: Job): Promise<Outcome> {
       while (more()) {
         const i = next++;
         const start = performance.now();
+        let kind: string = job.phase;
         if (job.phase === 'signUp') {
           const index = client + CLIENTS * Math.floor(i / job.clients.length);
           const name = `Bench${index}`;
@@ -126,6 +130,7 @@ async function runJob(job: Job): Promise<Outcome> {
           const own = players.filter((p) => p.index % CLIENTS === client || p.index % CLIENTS === partner);
           const p = own[Math.floor(rng() * own.length)]!;
           const roll = rng();
+          kind = roll < 0.45 ? 'me' : roll < 0.7 ? 'getMyPets' : 'updatePushNotif';
           if (roll < 0.45) await call('me', p.sid, client);
           else if (roll < 0.7) await call('getMyPets', p.sid, client);
           else {
@@ -152,12 +157,14 @@ async function runJob(job: Job): Promise<Outcome> {
           read[p.sid] = user?.pushTokenDeviceIds ?? [];
         }
         latencies.push(performance.now() - start);
+        kinds.push(kind);
       }
     }),
   );
   agent.destroy();
   return {
     latencies,
+    kinds,
     failures,
     lost,
     players: job.phase === 'signUp' ? players.slice(job.players.length) : [],
@@ -231,13 +238,28 @@ function startServerProcess(env: Record<string, string>, profileDir?: string) {
   });
 }
 
-function report(label: string, latencies: number[], ms: number) {
+function report(label: string, latencies: number[], ms: number, kinds?: string[]) {
   const sorted = [...latencies].sort((a, b) => a - b);
   const rate = (latencies.length / ms) * 1000;
   console.log(
     `${label}: ${latencies.length} calls in ${(ms / 1000).toFixed(1)} s, ${rate.toFixed(0)} calls/s, ` +
       `p50 ${percentile(sorted, 0.5).toFixed(1)} ms, p99 ${percentile(sorted, 0.99).toFixed(1)} ms`,
   );
+  if (!kinds) return;
+  // Which kind of call the tail is made of.
+  const byKind = new Map<string, number[]>();
+  latencies.forEach((ms, i) => {
+    const of = byKind.get(kinds[i]!) ?? [];
+    of.push(ms);
+    byKind.set(kinds[i]!, of);
+  });
+  for (const [kind, of] of [...byKind].sort()) {
+    of.sort((a, b) => a - b);
+    console.log(
+      `  ${kind}: ${of.length} calls, p50 ${percentile(of, 0.5).toFixed(1)} ms, ` +
+        `p99 ${percentile(of, 0.99).toFixed(1)} ms`,
+    );
+  }
 }
 
 async function main() {
@@ -278,7 +300,12 @@ async function main() {
       failures += o.failures;
       lost += o.lost;
     }
-    return { outcomes, ms: performance.now() - t0, latencies: outcomes.flatMap((o) => o.latencies) };
+    return {
+      outcomes,
+      ms: performance.now() - t0,
+      latencies: outcomes.flatMap((o) => o.latencies),
+      kinds: outcomes.flatMap((o) => o.kinds),
+    };
   };
 
   let devices: Outcome['devices'][] = [];
@@ -302,12 +329,12 @@ async function main() {
     const soak = await phase({ phase: 'mixed', total: Infinity, until: end }, shared);
     devices = soak.outcomes.map((o) => o.devices);
     clearInterval(sample);
-    report('soak', soak.latencies, soak.ms);
+    report('soak', soak.latencies, soak.ms, soak.kinds);
     console.log(`server memory: ${memory.map((m) => m.toFixed(0)).join(' → ')} MB`);
   } else {
     const mixed = await phase({ phase: 'mixed', total: CALLS / THREADS }, shared);
     devices = mixed.outcomes.map((o) => o.devices);
-    report('mixed calls', mixed.latencies, mixed.ms);
+    report('mixed calls', mixed.latencies, mixed.ms, mixed.kinds);
   }
 
   // Read every player back: the name, and the devices both its clients left, whole.

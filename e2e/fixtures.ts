@@ -86,32 +86,11 @@ export async function storeSession(page: Page, server: { url: string }, sid: str
   }, sid);
 }
 
-/**
- * Some battles (a floor the player has not seen, an event's) open with a story: tap through it,
- * as a player would. `mustClose` also checks that the story is gone afterwards.
- */
-export async function tapThroughStory(
-  page: Page,
-  { appearWithin = 5000, mustClose = true }: { appearWithin?: number; mustClose?: boolean } = {},
-) {
-  const overlay = page.getByTestId('NpcDialogueModal');
-  await overlay.waitFor({ timeout: appearWithin }).catch(() => undefined);
-  for (let i = 0; i < 40 && (await overlay.count()) > 0; i++) {
-    await page
-      .getByTestId('TapAnywhere')
-      .click({ timeout: 2000 })
-      .catch(() => undefined);
-    await page.waitForTimeout(250);
-  }
-  if (mustClose) await expect(overlay).toHaveCount(0);
-}
-
-/** Taps through whatever dialogue is on screen (a route or an overlay), as a player would. */
-export async function tapThroughDialogue(page: Page) {
-  const dialogue = page.getByTestId('NpcDialogue.body').or(page.getByTestId('NpcDialogueModal'));
+/** Taps until `dialogue` is gone (or gives up after a minute's worth of lines), as a player would. */
+async function tapUntilGone(page: Page, dialogue: Locator, appearWithin: number, mustClose: boolean) {
   await dialogue
     .first()
-    .waitFor({ timeout: 2500 })
+    .waitFor({ timeout: appearWithin })
     .catch(() => undefined);
   for (let i = 0; i < 60 && (await dialogue.count()) > 0; i++) {
     await page
@@ -121,7 +100,24 @@ export async function tapThroughDialogue(page: Page) {
       .catch(() => undefined);
     await page.waitForTimeout(250);
   }
-  await expect(dialogue).toHaveCount(0);
+  if (mustClose) await expect(dialogue).toHaveCount(0);
+}
+
+/**
+ * Some battles (a floor the player has not seen, an event's) open with a story: tap through it,
+ * as a player would. `mustClose` also checks that the story is gone afterwards.
+ */
+export function tapThroughStory(
+  page: Page,
+  { appearWithin = 5000, mustClose = true }: { appearWithin?: number; mustClose?: boolean } = {},
+) {
+  return tapUntilGone(page, page.getByTestId('NpcDialogueModal'), appearWithin, mustClose);
+}
+
+/** Taps through whatever dialogue is on screen (a route or an overlay), as a player would. */
+export function tapThroughDialogue(page: Page) {
+  const dialogue = page.getByTestId('NpcDialogue.body').or(page.getByTestId('NpcDialogueModal'));
+  return tapUntilGone(page, dialogue, 2500, true);
 }
 
 /** Whether a floor battle opens with a story in a browser that has seen none. */

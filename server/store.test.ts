@@ -21,6 +21,24 @@ it('concurrent changes to one player each land once', async () => {
   expect(user).toMatchObject({ gg: 0, changeUsernameTokens: n });
 });
 
+it('a read while a change is under way sees nothing of it, nor of a change that fails', async () => {
+  const { user } = h.server.state.addPlayer({ gg: 10 });
+  await h.server.state.settled();
+  let reading: Promise<number | undefined> | undefined;
+  await expect(
+    h.server.store.change(async (q) => {
+      const loaded = (await q.user(user.id, true))!;
+      loaded.gg = 99;
+      await q.saveUser(loaded);
+      reading = h.server.store.read(async (r) => (await r.user(user.id))?.gg);
+      // The read goes as far as it can before the change gives up.
+      await new Promise(setImmediate);
+      throw new Error('given up');
+    }),
+  ).rejects.toThrow('given up');
+  expect(await reading).toBe(10);
+});
+
 it('a restart applies no migration twice and keeps the sessions', async () => {
   const { sid, user } = h.server.state.addPlayer({ floorLevel: 7 });
   await h.server.state.settled();

@@ -2,7 +2,7 @@
 import { initTRPC, TRPCError } from '@trpc/server';
 import { ZodError } from 'zod';
 
-import type { User } from '../shared';
+import type { Pet, User } from '../shared';
 import { onClock, type ServerClock } from './clock';
 import { broughtPastReset } from './dailyReset';
 import { unavailable } from './db/faults';
@@ -73,6 +73,8 @@ interface Meta {
    * has it read with the session, where that costs no extra round trip (PostgreSQL).
    */
   readsRecord?: boolean;
+  /** A signed-in procedure that reads the caller's pets has them read with the session (PostgreSQL). */
+  readsPets?: boolean;
 }
 
 const t = initTRPC
@@ -164,7 +166,8 @@ export async function lookUpSession(
   ctx: Context,
   sidHash: string,
   withRecord: boolean,
-): Promise<{ userId: string; user?: User; stored?: string } | undefined> {
+  withPets = false,
+): Promise<{ userId: string; user?: User; stored?: string; pets?: Pet[] } | undefined> {
   const count = ctx.limits.callCountInStore(ctx.address);
   if (!count) {
     await countToward(ctx, 'calls', ctx.address);
@@ -176,32 +179,33 @@ export async function lookUpSession(
     const userId = await ctx.store.read((q) => q.userIdForSession(sidHash));
     return userId === undefined ? undefined : { userId };
   }
-  const found = await ctx.store.read((q) => q.countedSession(sidHash, count, withRecord));
+  const found = await ctx.store.read((q) => q.countedSession(sidHash, count, withRecord, withPets));
   try {
     ctx.limits.judgeCall(found, count.now);
   } catch (e) {
     refuseLimit(ctx, e);
   }
-  return found.userId === undefined
-    ? undefined
-    : found.user
-      ? { ...found, userId: found.userId }
-      : { userId: found.userId };
+  if (found.userId === undefined) return undefined;
+  const { userId, user, stored, pets } = found;
+  return { userId, ...(user && { user, stored }), ...(pets && { pets }) };
 }
 
 export const signedIn = procedure.meta({ countsCall: true }).use(async ({ ctx, path, meta, next }) => {
   const sidHash = ctx.sid ? hashSid(ctx.sid) : '';
   // Only PostgreSQL changes a record without its lock; SQLite reads it in the change.
-  const withRecord = meta?.readsRecord === true && ctx.store.dialect === 'postgres';
-  const found = await lookUpSession(ctx, sidHash, withRecord);
+  const inStatement = ctx.store.dialect === 'postgres';
+  const withRecord = meta?.readsRecord === true && inStatement;
+  const found = await lookUpSession(ctx, sidHash, withRecord, meta?.readsPets === true && inStatement);
   if (!found) refuse(NOT_SIGNED_IN, 'UNAUTHORIZED');
-  const { userId, user, stored } = found;
+  const { userId, user, stored, pets } = found;
   const perAccount = limitOf(path);
   if (perAccount === 'battleStarts' || perAccount === 'battleResults')
     await countToward(ctx, perAccount, userId);
   // The record as read with the session, where the procedure asked for it (`readsRecord`).
   const read: StoredUser | undefined = user && stored !== undefined ? { user, stored } : undefined;
-  return next({ ctx: { ...ctx, userId, sidHash, read } });
+  // tRPC merges this over the context it has.
+  // The caller's pets as read with the session, where the procedure asked for them (`readsPets`).
+  return next({ ctx: { userId, sidHash, read, pets } });
 });
 
 export const TOOLS_OFF = 'Developer tools are turned off on this server.';

@@ -4,7 +4,7 @@
 // chain of web streams, which cost more than most procedures.
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
-import { callTRPCProcedure, getErrorShape, getTRPCErrorFromUnknown, TRPCError } from '@trpc/server';
+import { getErrorShape, getTRPCErrorFromUnknown, TRPCError } from '@trpc/server';
 import { getHTTPStatusCodeFromError } from '@trpc/server/http';
 import type { AnyTRPCRouter } from '@trpc/server';
 
@@ -12,8 +12,66 @@ interface InputParser {
   safeParse?(value: unknown): { success: boolean };
 }
 
+interface MiddlewareResult {
+  ok: boolean;
+  data?: unknown;
+  error?: TRPCError;
+}
+
+interface NextOptions {
+  ctx?: object;
+  input?: unknown;
+  getRawInput?: () => Promise<unknown>;
+}
+
+interface CallOptions {
+  ctx: object;
+  type: string;
+  path: string;
+  input?: unknown;
+  getRawInput: () => Promise<unknown>;
+  signal: undefined;
+  batchIndex: number;
+}
+
+type Middleware = (
+  opts: CallOptions & { meta: unknown; next(opts?: NextOptions): Promise<MiddlewareResult> },
+) => Promise<MiddlewareResult>;
+
 interface ProcedureDef {
-  _def: { type: string; inputs: InputParser[] };
+  _def: { type: string; inputs: InputParser[]; middlewares: Middleware[]; meta?: unknown };
+}
+
+/**
+ * Runs a procedure's middlewares and resolver as tRPC's own caller does (a middleware's
+ * `next` runs the rest, with its context merged over the one it got), but with the
+ * language's object spreads: the caller's spread helper copied every call's options and
+ * context property by property several times over, a tenth of a call's time.
+ */
+async function runFrom(
+  middlewares: Middleware[],
+  meta: unknown,
+  index: number,
+  opts: CallOptions,
+): Promise<MiddlewareResult> {
+  try {
+    const middleware = middlewares[index];
+    if (!middleware)
+      throw new TRPCError({ code: 'INTERNAL_SERVER_ERROR', message: 'No result from middlewares' });
+    return await middleware({
+      ...opts,
+      meta,
+      next: (nextOpts) =>
+        runFrom(middlewares, meta, index + 1, {
+          ...opts,
+          ctx: nextOpts?.ctx ? { ...opts.ctx, ...nextOpts.ctx } : opts.ctx,
+          input: nextOpts && 'input' in nextOpts ? nextOpts.input : opts.input,
+          getRawInput: nextOpts?.getRawInput ?? opts.getRawInput,
+        }),
+    });
+  } catch (cause) {
+    return { ok: false, error: getTRPCErrorFromUnknown(cause) };
+  }
 }
 
 export interface CallHandlerOptions<Ctx> {
@@ -124,15 +182,23 @@ export function createCallHandler<Ctx>(opts: CallHandlerOptions<Ctx>) {
         throw new TRPCError({ code: 'BAD_REQUEST', message: bad });
       }
       ctx = opts.createContext(req, res);
-      const data: unknown = await callTRPCProcedure({
-        router,
-        path,
+      const { middlewares, meta } = procedure._def;
+      const result = await runFrom(middlewares, meta, 0, {
+        ctx: ctx as object,
         type,
-        ctx,
+        path,
+        input: undefined,
         getRawInput: () => Promise.resolve(input),
         signal: undefined,
         batchIndex: 0,
       });
+      if (!result?.ok) {
+        throw (
+          result?.error ??
+          new TRPCError({ code: 'INTERNAL_SERVER_ERROR', message: 'No result from middlewares' })
+        );
+      }
+      const data = result.data;
       send(res, 200, data === undefined ? '{"result":{}}' : `{"result":{"data":${JSON.stringify(data)}}}`);
     } catch (cause) {
       const error = getTRPCErrorFromUnknown(cause);

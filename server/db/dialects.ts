@@ -33,6 +33,11 @@ export class CachedStatements {
     return this.db.inTransaction;
   }
 
+  /** Runs a statement that takes no parameters and returns no rows (begin, commit …). */
+  exec(sql: string): void {
+    this.prepare(sql).run();
+  }
+
   prepare(sql: string): Database.Statement {
     let statement = this.cache.get(sql);
     if (!statement) {
@@ -49,21 +54,69 @@ export class CachedStatements {
   }
 }
 
+/**
+ * Runs one task at a time, in the order they asked: the one SQLite connection, held by a read
+ * or a change across its awaits so that no other call's statement runs inside its transaction.
+ * A task that finds it free starts at once.
+ */
+export class OneAtATime {
+  private held = false;
+  private readonly waiting: (() => void)[] = [];
+
+  async run<T>(task: () => Promise<T>): Promise<T> {
+    if (this.held) await new Promise<void>((go) => this.waiting.push(go));
+    else this.held = true;
+    try {
+      return await task();
+    } finally {
+      // Handed on as it is, still held, to the next in line.
+      const next = this.waiting.shift();
+      if (next) next();
+      else this.held = false;
+    }
+  }
+}
+
 // A deferred transaction that reads first and writes later cannot wait for another writer (the
 // role command, say): it fails at once with "database is locked". Taking the lock at the start
 // lets the busy timeout do its work.
-class ImmediateDriver extends SqliteDriver {
+//
+// The connection is not locked per query here: the store holds it (`OneAtATime`) for a whole
+// read or change, and the query builder's own lock around each query cost more than most of
+// them. Only the migrations at open use the builder's transactions, before any call is served.
+class HeldConnectionDriver extends SqliteDriver {
+  constructor(
+    database: CachedStatements,
+    private readonly opened: { connection?: DatabaseConnection },
+  ) {
+    super({
+      database,
+      onCreateConnection: (connection) => {
+        opened.connection = connection;
+        return Promise.resolve();
+      },
+    });
+  }
+
+  override acquireConnection(): Promise<DatabaseConnection> {
+    return Promise.resolve(this.opened.connection!);
+  }
+
+  override releaseConnection(): Promise<void> {
+    return Promise.resolve();
+  }
+
   override async beginTransaction(connection: DatabaseConnection): Promise<void> {
     await connection.executeQuery(CompiledQuery.raw('begin immediate'));
   }
 }
 
-class ImmediateSqliteDialect extends SqliteDialect {
+class HeldConnectionDialect extends SqliteDialect {
   constructor(private readonly database: CachedStatements) {
     super({ database });
   }
   override createDriver(): Driver {
-    return new ImmediateDriver({ database: this.database });
+    return new HeldConnectionDriver(this.database, {});
   }
 }
 
@@ -82,10 +135,40 @@ export function sqliteDialect(dataDir: string): {
   file.pragma('foreign_keys = ON');
   file.pragma(`wal_autocheckpoint = ${FALLBACK_CHECKPOINT_PAGES}`);
   const statements = new CachedStatements(file);
-  return { dialect: new ImmediateSqliteDialect(statements), statements, checkpoints: new Checkpoints(path) };
+  return { dialect: new HeldConnectionDialect(statements), statements, checkpoints: new Checkpoints(path) };
 }
 
 const sleep = (ms: number) => new Promise((done) => setTimeout(done, ms));
+
+/** The statements every call sends, by text, to the name each connection prepares them under. */
+const preparedNames = new Map<string, string>();
+
+/**
+ * Marks a statement's text (as PostgreSQL gets it) to be prepared once per connection under a
+ * name and then only bound and run: the text is neither sent nor parsed and planned again on
+ * every call. Only for the few fixed texts of the calls every player makes; each connection
+ * keeps one prepared statement per text.
+ */
+export function prepareOnEachConnection(text: string): void {
+  if (!preparedNames.has(text)) preparedNames.set(text, `hot${preparedNames.size + 1}`);
+}
+
+const namingClients = new WeakSet<pg.PoolClient>();
+
+// The query builder sends every query as text with its values; a text marked above goes as a
+// named statement instead, which the driver prepares on the connection the first time.
+function namingStatements(client: pg.PoolClient): pg.PoolClient {
+  if (namingClients.has(client)) return client;
+  namingClients.add(client);
+  const query = client.query.bind(client) as (...args: unknown[]) => unknown;
+  // Everything else (a callback, a cursor, a config object) goes on as it came.
+  client.query = ((...args: unknown[]) => {
+    const [text, values, ...rest] = args;
+    const name = typeof text === 'string' && Array.isArray(values) ? preparedNames.get(text) : undefined;
+    return name === undefined ? query(...args) : query({ name, text, values }, ...rest);
+  }) as typeof client.query;
+  return client;
+}
 
 export interface PostgresOptions {
   databaseUrl: string;
@@ -96,7 +179,8 @@ export interface PostgresOptions {
 
 export function postgresDialect({
   databaseUrl,
-  poolSize = 10,
+  // At 50 callers in flight, 10 connections queued calls behind the pool (p99 35 → 30 ms at 20).
+  poolSize = 20,
   log = (line) => console.error(line),
 }: PostgresOptions): { dialect: PostgresDialect; pool: pg.Pool } {
   const pool = new pg.Pool({ connectionString: databaseUrl, max: poolSize });
@@ -113,7 +197,7 @@ export function postgresDialect({
       const deadline = Date.now() + CONNECT_WAIT_MS;
       for (let pause = 50; ; pause = Math.min(pause * 2, 1000)) {
         try {
-          return await pool.connect();
+          return namingStatements(await pool.connect());
         } catch (e) {
           if (!isConnectionError(e) || Date.now() + pause > deadline) throw e;
           await sleep(pause);

@@ -16,7 +16,13 @@ import {
 } from '../../shared';
 import { refreshDerived } from '../rewards';
 import type { Checkpoints } from './checkpoints';
-import { postgresDialect, sqliteDialect, type CachedStatements } from './dialects';
+import {
+  OneAtATime,
+  postgresDialect,
+  prepareOnEachConnection,
+  sqliteDialect,
+  type CachedStatements,
+} from './dialects';
 import { isConflict, isHandleTaken, unavailable } from './faults';
 import { migrations } from './migrations';
 import type { Tables } from './tables';
@@ -141,6 +147,7 @@ function forPostgres(text: string): string {
     let n = 0;
     out = text.replace(/\?/g, () => `$${++n}`);
     numbered.set(text, out);
+    prepareOnEachConnection(out);
   }
   return out;
 }
@@ -317,7 +324,8 @@ export class Queries {
     sidHash: string,
     count: StoredCount,
     withRecord: boolean,
-  ): Promise<{ points: number; expire: number; userId?: string } & Partial<StoredUser>> {
+    withPets = false,
+  ): Promise<{ points: number; expire: number; userId?: string; pets?: Pet[] } & Partial<StoredUser>> {
     const [row] = await this.hot<
       {
         points: number | string;
@@ -325,6 +333,7 @@ export class Queries {
         user_id: string | null;
         last_seen_at: string | null;
         record?: string | null;
+        pets?: string | null;
       } & Partial<PlayerColumns>
     >(
       'with c as (insert into rate_limits as r (key, points, expire) values (?, 1, ?) ' +
@@ -332,21 +341,27 @@ export class Queries {
         'points = case when r.expire <= ? then 1 else r.points + 1 end, ' +
         'expire = case when r.expire <= ? then excluded.expire else r.expire end ' +
         'returning points, expire) ' +
+        'select c.points, c.expire, s.user_id, s.last_seen_at' +
+        (withRecord ? `, u.record, ${USER_PLAYER_COLUMNS}` : '') +
+        // The pets' records, each stored as JSON, joined into one JSON list in their order.
+        (withPets
+          ? ", (select '[' || string_agg(p.record, ',' order by p.position) || ']' " +
+            'from pets p where p.user_id = s.user_id) as pets'
+          : '') +
         (withRecord
-          ? `select c.points, c.expire, s.user_id, s.last_seen_at, u.record, ${USER_PLAYER_COLUMNS} from c ` +
-            'left join (sessions s join users u on u.id = s.user_id) on s.sid_hash = ?'
-          : 'select c.points, c.expire, s.user_id, s.last_seen_at from c ' +
-            'left join sessions s on s.sid_hash = ?'),
+          ? ' from c left join (sessions s join users u on u.id = s.user_id) on s.sid_hash = ?'
+          : ' from c left join sessions s on s.sid_hash = ?'),
       [count.key, count.expire, count.now, count.now, sidHash],
     );
     if (!row) throw new Error('the call count returned no row');
     const counted = { points: Number(row.points), expire: Number(row.expire) };
     if (row.user_id === null || row.last_seen_at === null) return counted;
     if (!(await this.inUse(sidHash, row.last_seen_at, count.now))) return counted;
-    if (!withRecord || !row.record) return { ...counted, userId: row.user_id };
+    const pets = withPets ? { pets: row.pets ? (JSON.parse(row.pets) as Pet[]) : [] } : {};
+    if (!withRecord || !row.record) return { ...counted, userId: row.user_id, ...pets };
     const user = refreshDerived(JSON.parse(row.record) as User);
     storedColumns.set(user, row as PlayerColumns);
-    return { ...counted, userId: row.user_id, user, stored: row.record };
+    return { ...counted, userId: row.user_id, user, stored: row.record, ...pets };
   }
 
   /** Ends a session idle past the limit; writes down the use of one unseen for a while. */
@@ -617,6 +632,9 @@ export class Queries {
 const sleep = (ms: number) => new Promise((done) => setTimeout(done, ms));
 
 export class Store {
+  /** SQLite's one connection, held by one read or change at a time. */
+  private readonly turns = new OneAtATime();
+
   private constructor(
     private readonly db: Kysely<Tables>,
     readonly dialect: Dialect,
@@ -660,6 +678,7 @@ export class Store {
 
   async read<T>(fn: (q: Queries) => Promise<T>): Promise<T> {
     try {
+      if (this.sqlite) return await this.turns.run(() => fn(this.queries(this.db)));
       // One connection for the read's queries: taking one from the pool per query cost more
       // than most of the queries.
       return await this.db.connection().execute((db) => fn(this.queries(db)));
@@ -677,7 +696,20 @@ export class Store {
   async change<T>(fn: (q: Queries) => Promise<T>): Promise<T> {
     for (let attempt = 1; ; attempt++) {
       try {
-        return await this.db.transaction().execute((trx) => fn(this.queries(trx)));
+        const sqlite = this.sqlite;
+        if (!sqlite) return await this.db.transaction().execute((trx) => fn(this.queries(trx)));
+        return await this.turns.run(async () => {
+          sqlite.exec('begin immediate');
+          try {
+            const result = await fn(this.queries(this.db));
+            sqlite.exec('commit');
+            return result;
+          } catch (e) {
+            // A failed commit may have ended the transaction itself.
+            if (sqlite.inTransaction) sqlite.exec('rollback');
+            throw e;
+          }
+        });
       } catch (e) {
         if (attempt < CHANGE_ATTEMPTS && (isConflict(e) || isHandleTaken(e))) {
           // A short pause, different for each waiting change, lets the winner finish first.

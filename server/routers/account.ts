@@ -127,8 +127,8 @@ export const accountRouter = router({
       return { user: outcome.user! };
     }),
 
-  getMyPets: signedIn.query(async ({ ctx }) => ({
-    pets: await ctx.store.read((q) => q.pets(ctx.userId)),
+  getMyPets: signedIn.meta({ readsPets: true }).query(async ({ ctx }) => ({
+    pets: ctx.pets ?? (await ctx.store.read((q) => q.pets(ctx.userId))),
   })),
 
   deleteAccount: signedIn.input(empty).mutation(async ({ ctx }) => {

@@ -177,6 +177,25 @@ describe('evolvePet and powerUpPet', () => {
   });
 });
 
+describe('getMyPets', () => {
+  it('lists the caller’s pets whole, in order of arrival, after the first one changed', async () => {
+    const { sid, pets: built } = h.server.state.addPlayer({}, { pets: [1, 2, 3] });
+    h.server.state.addPlayer({}, { pets: [4] });
+    // A change rewrites the first pet's row: where the database keeps it no longer says its place.
+    await h.mutate('setPetNickname', { petId: built[0]!.id, nickname: 'First' }, sid);
+    const listed = await pets(sid);
+    expect(listed.map((p) => p.id)).toEqual(built.map((p) => p.id));
+    expect(listed[0]).toEqual({ ...built[0], nickname: 'First' });
+    expect(listed.slice(1)).toEqual(built.slice(1));
+  });
+
+  it('lists none for a player without pets, and refuses without a session', async () => {
+    const { sid } = h.server.state.addPlayer({}, { pets: [] });
+    expect(await pets(sid)).toEqual([]);
+    expect((await h.query('getMyPets', undefined, 'no-such-session')).status).toBe(401);
+  });
+});
+
 describe('setPetNickname', () => {
   it('stores a trimmed name and an empty one clears it', async () => {
     const {

@@ -1,6 +1,6 @@
 import { BossId } from '../ids/identifiers';
 import { isBossSpeciesId, SpeciesId } from '../ids/species';
-import { type BattlePlayer, type BattleState, MY_ID } from './records';
+import { type BattlePet, type BattlePlayer, type BattleState, MY_ID } from './records';
 import { isAlive, petSlot } from './lookups';
 
 /** Time until the meter is full; a pet that does not move never fills one, unless it already has. */
@@ -19,25 +19,18 @@ export function getNextPetIdToCast(
   prevCasterId: string,
   isFirstPick = false,
 ): string {
+  // Plain loops, the life check written out and the previous caster's side found in the
+  // same pass: this runs at least once a turn, and without a JIT every call costs.
   let prevSide: BattlePlayer | undefined;
-  for (let iSide = 0; iSide < sides.length && !prevSide; iSide++) {
-    const pets = sides[iSide]!.pets;
-    for (let iPet = 0; iPet < pets.length; iPet++) {
-      if (pets[iPet]!.id === prevCasterId) {
-        prevSide = sides[iSide];
-        break;
-      }
-    }
-  }
-
-  // Plain loops: this runs at least once a turn.
   let living = 0;
   let maxSpeed = -Infinity;
-  for (let iSide = 0, sideList = sides; iSide < sideList.length; iSide++) {
-    const side = sideList[iSide]!;
-    for (let iPet = 0, petList = side.pets; iPet < petList.length; iPet++) {
-      const pet = petList[iPet]!;
-      if (!isAlive(pet)) continue;
+  for (let iSide = 0; iSide < sides.length; iSide++) {
+    const side = sides[iSide]!;
+    const pets = side.pets;
+    for (let iPet = 0; iPet < pets.length; iPet++) {
+      const pet = pets[iPet]!;
+      if (prevSide === undefined && pet.id === prevCasterId) prevSide = side;
+      if (!(pet.state.hp > 0)) continue;
       living++;
       maxSpeed = Math.max(maxSpeed, pet.state.speed);
     }
@@ -49,12 +42,16 @@ export function getNextPetIdToCast(
 
   let best = sides[0]?.pets[0];
   let bestTime = Infinity;
-  for (let iSide = 0, sideList = sides; iSide < sideList.length; iSide++) {
-    const side = sideList[iSide]!;
-    for (let iPet = 0, petList = side.pets; iPet < petList.length; iPet++) {
-      const pet = petList[iPet]!;
-      if (!isAlive(pet)) continue;
-      const time = timeToFill(100 - pet.state.turnMeter, allStill ? 1 : pet.state.speed, topSpeed);
+  for (let iSide = 0; iSide < sides.length; iSide++) {
+    const side = sides[iSide]!;
+    const pets = side.pets;
+    for (let iPet = 0; iPet < pets.length; iPet++) {
+      const pet = pets[iPet]!;
+      const state = pet.state;
+      if (!(state.hp > 0)) continue;
+      const remaining = 100 - state.turnMeter;
+      const speed = allStill ? 1 : state.speed;
+      const time = speed > 0 ? (remaining * topSpeed) / speed : timeToFill(remaining, speed, topSpeed);
       if (time < bestTime) {
         best = pet;
         bestTime = time;
@@ -64,17 +61,18 @@ export function getNextPetIdToCast(
     }
   }
 
-  for (let iSide = 0, sideList = sides; iSide < sideList.length; iSide++) {
-    const side = sideList[iSide]!;
-    for (let iPet = 0, petList = side.pets; iPet < petList.length; iPet++) {
-      const pet = petList[iPet]!;
-      if (!isAlive(pet)) continue;
-      const speed = allStill ? 1 : pet.state.speed;
+  for (let iSide = 0; iSide < sides.length; iSide++) {
+    const pets = sides[iSide]!.pets;
+    for (let iPet = 0; iPet < pets.length; iPet++) {
+      const pet = pets[iPet]!;
+      const state = pet.state;
+      if (!(state.hp > 0)) continue;
+      const speed = allStill ? 1 : state.speed;
       const gain = speed > 0 ? (bestTime * speed) / topSpeed : 0;
-      pet.state.turnMeter += Math.max(gain, 1);
+      state.turnMeter += Math.max(gain, 1);
       if (isFirstPick && pet.values.speciesId === SpeciesId.DownBad) {
         best = pet;
-        pet.state.turnMeter = 100;
+        state.turnMeter = 100;
       }
     }
   }
@@ -83,27 +81,29 @@ export function getNextPetIdToCast(
   return best.id;
 }
 
+// Without a JIT a builtin walking a list with a module-level test runs faster than a
+// hand-written loop; nothing is allocated either.
 function hasLivingPet(side: BattlePlayer): boolean {
-  const pets = side.pets;
-  for (let i = 0; i < pets.length; i++) if (isAlive(pets[i]!)) return true;
-  return false;
+  return side.pets.some(isAlive);
+}
+
+function isLivingBoss(pet: BattlePet): boolean {
+  return isAlive(pet) && isBossSpeciesId(pet.values.speciesId);
 }
 
 /** The winning side's id, or "" while the battle goes on. */
 export function getWinnerId(bs: BattleState, winnerIdxIfBothWipe = 0): string {
-  const [mine, theirs] = bs.players;
-  if (!hasLivingPet(mine) && !hasLivingPet(theirs)) return bs.players[winnerIdxIfBothWipe]?.id ?? mine.id;
-  if (!hasLivingPet(theirs)) return mine.id;
+  // Read by index: destructuring a list walks an iterator.
+  const mine = bs.players[0];
+  const theirs = bs.players[1];
+  const mineStand = hasLivingPet(mine);
+  const theirsStand = hasLivingPet(theirs);
+  if (!mineStand && !theirsStand) return bs.players[winnerIdxIfBothWipe]?.id ?? mine.id;
+  if (!theirsStand) return mine.id;
   // Bosses down wins the fight whatever adds remain, except against Death Quack, who comes back.
-  const { bossInfo } = bs.meta;
-  if (
-    bossInfo &&
-    bossInfo.id !== BossId.DeathQuack &&
-    !theirs.pets.some((pet) => isAlive(pet) && isBossSpeciesId(pet.values.speciesId))
-  ) {
-    return mine.id;
-  }
-  if (!hasLivingPet(mine)) return theirs.id;
+  const bossInfo = bs.meta.bossInfo;
+  if (bossInfo && bossInfo.id !== BossId.DeathQuack && !theirs.pets.some(isLivingBoss)) return mine.id;
+  if (!mineStand) return theirs.id;
   return '';
 }
 

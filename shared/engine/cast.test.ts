@@ -18,6 +18,7 @@ import type { AbilityLevel, Skill } from '../skills/skill';
 import { executeSkillCast, makeChangesAoe } from './cast';
 import type { BattleDisplay, DisplayEntry } from './display';
 import { type FixturePetSpec, makeBattle, petOf, withRolls } from './testing/fixtures';
+import { deepFreeze } from '../util/freeze';
 
 const NO_CRIT = 0.99;
 
@@ -189,6 +190,25 @@ describe('executeSkillCast', () => {
       return petOf(bs, 'me-1').state.hp - before;
     });
     expect(healed).toEqual([100, 100, 150, 100]);
+  });
+
+  it('casts that scale or boost their changes leave the shared frozen record as it was', () => {
+    const bs = battle([{ speciesId: SpeciesId.Lonely }, { hp: 100 }]);
+    const echoed = deepFreeze(skill(SPECIAL, [{ ability: [hit(100)] }]));
+    const mend = deepFreeze(skill(SkillId.Mend, [{ ability: [{ type: ChangeType.heal, value: 100 }] }]));
+    const lost = [0, 1].map(() => {
+      const before = hpOf(bs)[0]!;
+      cast(bs, echoed, { isUpkeep: true, valueModifier: 0.7 });
+      return before - hpOf(bs)[0]!;
+    });
+    const healed = [0, 1, 2].map(() => {
+      petOf(bs, 'me-1').state.hp = 100;
+      cast(bs, mend, { target: 'me-1', rolls: [NO_CRIT] });
+      return petOf(bs, 'me-1').state.hp - 100;
+    });
+    expect({ lost, healed }).toEqual({ lost: [70, 70], healed: [100, 100, 150] });
+    expect(echoed.abilityInfo[0]!.ability).toEqual([hit(100)]);
+    expect(mend.abilityInfo[0]!.ability).toEqual([{ type: ChangeType.heal, value: 100 }]);
   });
 
   it('an echo scales top-level values only, shows no name word and queues no further echo', () => {

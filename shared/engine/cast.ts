@@ -135,6 +135,14 @@ export function castWordToDisplay({
  * One cast of one skill level: words and animation, the gear and species hooks that
  * reshape the change list, the change run, then the one-shot bonuses it used up.
  */
+function markAutoAttack(change: Change): Change {
+  return { ...change, isAutoAttack: true };
+}
+
+function copyChange(change: Change): Change {
+  return { ...change };
+}
+
 export function executeSkillCast({
   battleInfo,
   input,
@@ -187,9 +195,12 @@ export function executeSkillCast({
     }
   }
 
-  let changes: Change[] = level.ability.map((change) =>
-    isAutoAttack ? { ...change, isAutoAttack: true } : { ...change },
-  );
+  // The level's changes are frozen and shared: copied only when this cast writes into them.
+  const lonelyMend = caster.values.speciesId === SpeciesId.Lonely && skill.id === SkillId.Mend;
+  let changes: Change[];
+  if (isAutoAttack) changes = level.ability.map(markAutoAttack);
+  else if (valueModifier !== 1 || lonelyMend) changes = level.ability.map(copyChange);
+  else changes = level.ability.slice();
 
   if (valueModifier !== 1) {
     for (let iChange = 0, changeList = changes; iChange < changeList.length; iChange++) {
@@ -198,7 +209,7 @@ export function executeSkillCast({
     }
   }
 
-  if (caster.values.speciesId === SpeciesId.Lonely && skill.id === SkillId.Mend) {
+  if (lonelyMend) {
     caster.mendCounter = (caster.mendCounter ?? 0) + 1;
     if (caster.mendCounter >= 3) {
       const boost = petPassiveMap[SpeciesId.Lonely]?.[0]?.value?.[0] ?? 1;

@@ -527,7 +527,8 @@ export function showItemBadges(
   badges: readonly BadgeChange[] | BadgeChange | null,
   displays: DisplayEntry[],
 ): void {
-  if (badges === null) return;
+  // Most asks have nothing to show: no badge, or an empty list.
+  if (badges === null || (isBadgeList(badges) && badges.length === 0)) return;
   if (!isBadgeList(badges)) {
     showItemBadge(pet, badges, displays);
     return;

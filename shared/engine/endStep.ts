@@ -38,6 +38,10 @@ function carries(pet: BattlePet, effectId: NamedEffectId): boolean {
   return pet.effects.some((effect) => effect.type === EffectType.named && effect.effectId === effectId);
 }
 
+function lastsOn(effect: BattleEffect): boolean {
+  return effect.duration === null || effect.duration > 0;
+}
+
 function countsDownAtEndStep(effect: BattleEffect): boolean {
   return (
     effect.type === EffectType.stat ||
@@ -115,7 +119,7 @@ export function executeEndStepForPet(
     effect.duration -= 1;
     if (effect.duration <= 0) runAllLater(changes, endingChanges(effect, pet, opponents, bs));
   }
-  const kept = pet.effects.filter((effect) => effect.duration === null || effect.duration > 0);
+  const kept = pet.effects.filter(lastsOn);
   const removedAny = kept.length !== pet.effects.length;
   pet.effects = kept;
 

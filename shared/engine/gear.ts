@@ -67,6 +67,9 @@ export function getItemAbility(
 
 /** The item's `n` when `slot` holds that item, else undefined. */
 export function itemAbilityN(itemId: ItemId, slot: EquippedItem | null | undefined): number | undefined {
+  // Asked many times a hit, nearly always of a slot holding something else: answered
+  // here, without a second call.
+  if (!slot || slot.itemId !== itemId) return undefined;
   const ability = getItemAbility(itemId, slot);
   return ability ? ability.n || 0 : undefined;
 }

@@ -84,9 +84,17 @@ function settleWinner(bs: BattleState): string {
   return bs.winnerId;
 }
 
+/** Where the skill stands in the pet's species list, or -1; checked on every move, so no callback. */
+function speciesSkillSlot(pet: BattlePet, skillId: SkillId): number {
+  const skills = dex[pet.values.speciesId]?.skills;
+  if (!skills) return -1;
+  for (let i = 0; i < skills.length; i++) if (skills[i]!.skillId === skillId) return i;
+  return -1;
+}
+
 /** Throws unless the pet may cast the skill now: listed for its species, off cooldown, conditions met. */
 export function assertCanCastSkill(skillId: SkillId, pet: BattlePet): void {
-  const listed = dex[pet.values.speciesId]?.skills.some((entry) => entry.skillId === skillId) ?? false;
+  const listed = speciesSkillSlot(pet, skillId) >= 0;
   const conditions = skillMap[skillId]?.enabledConditions;
   if (
     !listed ||
@@ -127,7 +135,7 @@ export function assertCanTarget(
  * own level of it: a forged level would cast harder, a closed slot is not offered.
  */
 function assertMoveBarAllows(input: BattleMoveInput, pet: BattlePet, isPlayerSide: boolean): void {
-  const slot = dex[pet.values.speciesId]?.skills.findIndex((entry) => entry.skillId === input.skillId) ?? -1;
+  const slot = speciesSkillSlot(pet, input.skillId);
   const open = isPetSkillSlotOpen(pet, slot, isPlayerSide);
   const ownLevel = pet.values.skillLevelMap[input.skillId] ?? 0;
   if (!open || (input.skillLevel ?? 0) !== ownLevel) throw new Error('Pet cannot cast skill');

@@ -62,7 +62,14 @@ export function isOnCooldown(cooldowns: readonly SkillCooldown[], skillId: Skill
  * n keeps the skill away for the caster's next n - 1 turns and 1 blocks nothing.
  */
 export function countDownCooldowns(cooldowns: readonly SkillCooldown[]): SkillCooldown[] {
-  return cooldowns.map((entry) => ({ ...entry, value: entry.value - 1 })).filter((entry) => entry.value > 0);
+  // One pass, one record per kept entry: a cooldown holds its skill and its count only.
+  const kept: SkillCooldown[] = [];
+  for (let i = 0; i < cooldowns.length; i++) {
+    const entry = cooldowns[i]!;
+    const value = entry.value - 1;
+    if (value > 0) kept.push({ skillId: entry.skillId, value });
+  }
+  return kept;
 }
 
 /** Where a prospective target stands relative to the caster. */
