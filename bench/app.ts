@@ -9,7 +9,7 @@
 //   - a returning player (the third visit in one profile: files, compiled code and the app's
 //     storage kept from the first two): to the first screen and to Home, median of RUNS;
 //   - the tap on "Start Battle" to the team choice, and the tap on "Battle" to the battle's first
-//     frame with every creature drawn;
+//     frame with every creature and the move bar's buttons drawn;
 //   - frames per second and dropped frames while a 4-against-4 battle plays back automatically
 //     with its effects.
 // BENCH_RUNS (10), BENCH_SECONDS (10) and BENCH_RATES ("1,4") change the runs, the playback
@@ -64,14 +64,18 @@ const WATCHER = `(() => {
   requestAnimationFrame(look);
 })();`;
 
-// The battle's first frame: the screen is up and every pet block holds its creature.
+// The battle's first frame: the screen is up, every pet block holds its creature, and, unless the
+// battle plays itself, the move bar holds the caster's move buttons (it slides in from there).
 const BATTLE_DRAWN = `() => {
   const screen = document.querySelector('[data-testid="PetBattle.screen"]');
   if (!screen) return false;
   const blocks = screen.querySelectorAll('[data-testid^="PetBlock."]');
   if (blocks.length === 0) return false;
   const creature = '[data-testid^="PetSprite."], [data-testid^="BossSprite."] svg, [data-testid^="AddSprite."] svg';
-  return [...blocks].every((b) => b.querySelector(creature) !== null);
+  if (![...blocks].every((b) => b.querySelector(creature) !== null)) return false;
+  if (screen.querySelector('[data-testid="PetBattle.stop"]')) return true;
+  const bar = screen.querySelector('[data-testid="MoveBar"]');
+  return bar !== null && bar.querySelector('[data-testid^="MoveButton."] img') !== null;
 }`;
 
 type Marks = Record<string, number>;

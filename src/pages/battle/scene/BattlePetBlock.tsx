@@ -19,7 +19,6 @@ import {
 } from 'react-native';
 import Animated, {
   cancelAnimation,
-  LinearTransition,
   useAnimatedStyle,
   useSharedValue,
   withRepeat,
@@ -44,6 +43,7 @@ import { GlowColor } from '../session/glow';
 import { BattleEffectSection } from './effectChips';
 import type { PetPositions } from './geometry';
 import { BattleHpBar, TurnMeterBar } from './hudBars';
+import { blockGlide } from './layoutAnimations';
 import { PulsingTarget } from './PulsingTarget';
 import { usePetMotionAtom } from './usePetMotionAtom';
 
@@ -233,10 +233,17 @@ function BattlePetBlockView(props: BattlePetBlockProps) {
     pet.effects.find((e) => e.type === EffectType.named && e.effectId === NamedEffectId.shield)?.value ?? 0;
   const isBoss = isBossSpeciesId(v.speciesId) || v.unitType === UnitType.boss;
   const width = Math.max(w, m);
+  // Where the block stood when last drawn: it glides only in the update that moves it.
+  const placed = useRef({ index, w });
+  // eslint-disable-next-line react-hooks/refs -- read for this render's glide, written after commit
+  const moving = placed.current.index !== index || placed.current.w !== w;
+  useEffect(() => {
+    placed.current = { index, w };
+  });
 
   return (
     <Animated.View
-      layout={isLowEndAndroidDevice() ? undefined : LinearTransition}
+      layout={isLowEndAndroidDevice() ? undefined : blockGlide(moving)}
       style={[styles.block, { width }]}
       testID={`PetBlock.${pet.id}`}
     >
