@@ -190,13 +190,29 @@ function TargetRing({
   );
 }
 
+/**
+ * The creature's layer that lunges and recoils. It follows the newest display record itself, so a
+ * record redraws this layer alone, not the whole block (bars, icons and touch area).
+ */
+function PetMotionLayer({
+  petId,
+  petPositionsRef,
+  children,
+}: {
+  petId: string;
+  petPositionsRef: MutableRefObject<PetPositions>;
+  children: ReactNode;
+}) {
+  const motion = usePetMotionAtom(petId, petPositionsRef);
+  return <Animated.View style={[StyleSheet.absoluteFill, motion]}>{children}</Animated.View>;
+}
+
 function BattlePetBlockView(props: BattlePetBlockProps) {
   const { pet, isOpponent, flip, isBossFight, isMyTurn, focused, glowColor, isTarget, isAnimating, index } =
     props;
   const { w, m } = blockWidths(pet, props, isBossFight);
   const touchRef = useRef<View>(null);
   const firstRender = useRef(true);
-  const motion = usePetMotionAtom(pet.id, props.petPositionsRef);
   const { onPosition } = props;
 
   const v = pet.values;
@@ -292,7 +308,7 @@ function BattlePetBlockView(props: BattlePetBlockProps) {
             },
           ]}
         >
-          <Animated.View style={[StyleSheet.absoluteFill, motion]}>
+          <PetMotionLayer petId={pet.id} petPositionsRef={props.petPositionsRef}>
             {isMyTurn ? <PulsingTarget color={GlowColor.caster} /> : null}
             <PetSprite
               pet={appearance}
@@ -310,7 +326,7 @@ function BattlePetBlockView(props: BattlePetBlockProps) {
                 setPetTargetId={props.setPetTargetId}
               />
             ) : null}
-          </Animated.View>
+          </PetMotionLayer>
         </Animated.View>
         <View style={[styles.chips, { top: w - 24 }]}>
           <BattleEffectSection pet={pet} />
