@@ -1,16 +1,25 @@
 import { act, render } from '@testing-library/react-native';
 
-import { DisplayType } from '../../../../shared';
+import { DisplayType, EffectType, NamedEffectId } from '../../../../shared';
 import { MyText } from '../../../components/text';
 import { useBattleDisplayStore, useBattleStateStore } from '../../../stores/battleStores';
 import { startTestBattle } from '../session/testBattles';
 import { BattlePetBlock } from './BattlePetBlock';
+import { BattleEffectSection } from './effectChips';
 
 // A drawing that counts how often its block draws it.
 const mockDrawn = jest.fn();
 jest.mock('../../../components/creatures', () => ({
   PetSprite: () => {
     mockDrawn();
+    return null;
+  },
+}));
+const mockIconDrawn = jest.fn();
+jest.mock('../../../components/images', () => ({
+  ...jest.requireActual('../../../components/images'),
+  NamedEffectIcon: ({ battleEffectId }: { battleEffectId: number }) => {
+    mockIconDrawn(battleEffectId);
     return null;
   },
 }));
@@ -21,6 +30,7 @@ jest.mock('../../../components/text', () => {
 
 beforeEach(() => {
   mockDrawn.mockClear();
+  mockIconDrawn.mockClear();
   jest.mocked(MyText).mockClear();
   useBattleDisplayStore.getState().reset();
   useBattleStateStore.getState().startBattle(startTestBattle().bs);
@@ -93,5 +103,38 @@ describe('a pet block during playback', () => {
     });
     expect(hpTextDraws()).toBe(hpBefore + 1);
     expect(mockDrawn).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe("a pet's effect chips", () => {
+  it('draw again only the chip whose effect changed', () => {
+    const pet = useBattleStateStore.getState().bs.players[0].pets[0]!;
+    const shield = {
+      id: 's',
+      type: EffectType.named,
+      effectId: NamedEffectId.shield,
+      effectLevel: 0,
+      value: 5,
+    };
+    const attackUp = {
+      id: 'p',
+      type: EffectType.named,
+      effectId: NamedEffectId.attackUp,
+      effectLevel: 0,
+      duration: 2,
+    };
+    render(<BattleEffectSection pet={{ ...pet, effects: [shield] } as never} />);
+    expect(mockIconDrawn.mock.calls).toEqual([[NamedEffectId.shield]]);
+    act(() =>
+      useBattleStateStore.getState().set({ effectsUpdateMap: { [pet.id]: [shield, attackUp] as never } }),
+    );
+    expect(mockIconDrawn.mock.calls).toEqual([[NamedEffectId.shield], [NamedEffectId.attackUp]]);
+    act(() =>
+      useBattleStateStore
+        .getState()
+        .set({ effectsUpdateMap: { [pet.id]: [{ ...shield, value: 9 }, attackUp] as never } }),
+    );
+    // The shield's label changed, not its picture's inputs: its chip draws, the attackUp's does not.
+    expect(mockIconDrawn.mock.calls.filter(([id]) => id === NamedEffectId.attackUp)).toHaveLength(1);
   });
 });
