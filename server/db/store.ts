@@ -103,7 +103,78 @@ export interface StoredCount {
   key: string;
   now: number;
   expire: number;
+  /** The calls a window allows. */
+  max: number;
 }
+
+/** What `changePushDeviceWithSession` did. */
+export type PushDeviceOutcome = { points: number; expire: number } & (
+  | { kind: 'counted' } // past the limit, or no session in use: only the call was counted
+  | { kind: 'full'; userId: string }
+  | { kind: 'lost'; userId: string } // another change came first, or the record was not one to edit in place
+  | { kind: 'saved'; userId: string; user: User }
+);
+
+/**
+ * The push device change in one statement (`changePushDeviceWithSession`). Its parameters:
+ * the count's key, the new window's end, now twice, the sid hash, the calls allowed, the idle
+ * cutoff, the device id, then to register the other devices allowed, the device id, the
+ * token and the platform; to drop the device id.
+ *
+ * The record's top level is rebuilt from its own stored text, key by key in stored order, each
+ * value's text as it was but the device list's: the text `JSON.stringify` gives for the record
+ * with the list edited. Why the saved record holds to the record's schema without a check
+ * here: only `pushTokenDeviceIds` changes; its other ids were stored (and checked) before, the
+ * one appended passed the input's check (printable, at most 128 characters, the schema takes
+ * 256), no id is listed twice, and the list grows only while fewer than the most allowed are
+ * listed.
+ */
+function pushDeviceStatement(registers: boolean): string {
+  const count =
+    'with c as (insert into rate_limits as r (key, points, expire) values (?, 1, ?) ' +
+    'on conflict (key) do update set ' +
+    'points = case when r.expire <= ? then 1 else r.points + 1 end, ' +
+    'expire = case when r.expire <= ? then excluded.expire else r.expire end ' +
+    'returning points, expire), ' +
+    's as (select user_id, last_seen_at from sessions where sid_hash = ?), ';
+  const edit =
+    // The record as read, only for a call within its limit on a session in use.
+    'cur as (select u.id, u.record, u.record::json as doc from c, s join users u on u.id = s.user_id ' +
+    'where c.points <= ? and s.last_seen_at::timestamptz > ?::timestamptz), ' +
+    'shape as (select id, record, doc, ' +
+    "json_typeof(doc) = 'object' and json_typeof(doc -> 'pushTokenDeviceIds') = 'array' as editable " +
+    'from cur), ' +
+    // The other devices' ids, each as its stored text, in stored order.
+    "others as (select shape.id, count(e.v) as n, string_agg(e.v::text, ',' order by e.i) as kept " +
+    "from shape left join lateral json_array_elements(case when shape.editable then shape.doc -> 'pushTokenDeviceIds' end) " +
+    "with ordinality e(v, i) on (e.v #>> '{}') is distinct from ? group by shape.id), " +
+    'edit as (select shape.id, shape.record, shape.doc, shape.editable, ' +
+    (registers
+      ? "others.n >= ? as crowded, '[' || concat_ws(',', others.kept, to_json(?::text)::text) || ']' as ids "
+      : "false as crowded, '[' || coalesce(others.kept, '') || ']' as ids ") +
+    'from shape join others on others.id = shape.id), ' +
+    'saved as (update users t set record = (' +
+    "select '{' || string_agg(to_json(k.key)::text || ':' || " +
+    "case when k.key = 'pushTokenDeviceIds' then edit.ids else k.value::text end, ',' order by k.i) || '}' " +
+    'from json_each(edit.doc) with ordinality k(key, value, i)) ' +
+    'from edit where t.id = edit.id and t.record = edit.record and edit.editable and not edit.crowded ' +
+    'returning t.record), ';
+  const write = registers
+    ? 'device as (insert into push_devices (user_id, device_id, token, platform) ' +
+      'select edit.id, ?, ?, ? from edit where exists (select 1 from saved) ' +
+      'on conflict (user_id, device_id) do update set token = excluded.token, platform = excluded.platform) '
+    : 'device as (delete from push_devices d using edit where d.user_id = edit.id and d.device_id = ? ' +
+      'and exists (select 1 from saved)) ';
+  return (
+    count +
+    edit +
+    write +
+    'select c.points, c.expire, s.user_id, s.last_seen_at, edit.id is not null as found, edit.editable, ' +
+    'edit.crowded, saved.record as saved from c left join s on true left join edit on true left join saved on true'
+  );
+}
+const PUSH_REGISTER = pushDeviceStatement(true);
+const PUSH_DROP = pushDeviceStatement(false);
 
 type PlayerColumns = ReturnType<typeof playerColumns>;
 const PLAYER_COLUMN_NAMES = [
@@ -115,7 +186,6 @@ const PLAYER_COLUMN_NAMES = [
   'referred_by_id',
 ] as const;
 const PLAYER_COLUMNS = PLAYER_COLUMN_NAMES.join(', ');
-const USER_PLAYER_COLUMNS = PLAYER_COLUMN_NAMES.map((name) => `u.${name}`).join(', ');
 
 /** A player's record and the text it was read from (for `saveUserIfUnchanged`). */
 export interface StoredUser {
@@ -325,24 +395,22 @@ export class Queries {
     count: StoredCount,
     withRecord: boolean,
     withPets = false,
-  ): Promise<{ points: number; expire: number; userId?: string; pets?: Pet[] } & Partial<StoredUser>> {
-    const [row] = await this.hot<
-      {
-        points: number | string;
-        expire: number | string;
-        user_id: string | null;
-        last_seen_at: string | null;
-        record?: string | null;
-        pets?: string | null;
-      } & Partial<PlayerColumns>
-    >(
+  ): Promise<{ points: number; expire: number; userId?: string; user?: User; pets?: Pet[] }> {
+    const [row] = await this.hot<{
+      points: number | string;
+      expire: number | string;
+      user_id: string | null;
+      last_seen_at: string | null;
+      record?: string | null;
+      pets?: string | null;
+    }>(
       'with c as (insert into rate_limits as r (key, points, expire) values (?, 1, ?) ' +
         'on conflict (key) do update set ' +
         'points = case when r.expire <= ? then 1 else r.points + 1 end, ' +
         'expire = case when r.expire <= ? then excluded.expire else r.expire end ' +
         'returning points, expire) ' +
         'select c.points, c.expire, s.user_id, s.last_seen_at' +
-        (withRecord ? `, u.record, ${USER_PLAYER_COLUMNS}` : '') +
+        (withRecord ? ', u.record' : '') +
         // The pets' records, each stored as JSON, joined into one JSON list in their order.
         (withPets
           ? ", (select '[' || string_agg(p.record, ',' order by p.position) || ']' " +
@@ -360,8 +428,7 @@ export class Queries {
     const pets = withPets ? { pets: row.pets ? (JSON.parse(row.pets) as Pet[]) : [] } : {};
     if (!withRecord || !row.record) return { ...counted, userId: row.user_id, ...pets };
     const user = refreshDerived(JSON.parse(row.record) as User);
-    storedColumns.set(user, row as PlayerColumns);
-    return { ...counted, userId: row.user_id, user, stored: row.record, ...pets };
+    return { ...counted, userId: row.user_id, user, ...pets };
   }
 
   /** Ends a session idle past the limit; writes down the use of one unseen for a while. */
@@ -481,6 +548,59 @@ export class Queries {
       [...saveParameters, ...writeParameters],
     );
     return Number(rows[0]?.n) === 1;
+  }
+
+  /**
+   * PostgreSQL only, outside a transaction: counts the call (as `countedSession`), looks the
+   * session up and registers or drops the push device, all in one statement. The device list
+   * is edited in the stored text itself: the other ids kept as they were stored, in their
+   * order, this device's id last when a token is given, every other field left as stored.
+   * The save lands only while the record is still the text the statement read (a change that
+   * came first makes it `lost`), and the device row only with it. `full`: a token was given
+   * and `maxOthers` other devices are listed already; nothing is written then.
+   */
+  async changePushDeviceWithSession(
+    sidHash: string,
+    count: StoredCount,
+    device: PushDeviceChange,
+    maxOthers: number,
+  ): Promise<PushDeviceOutcome> {
+    const registers = device.token !== null;
+    const [row] = await this.hot<{
+      points: number | string;
+      expire: number | string;
+      user_id: string | null;
+      last_seen_at: string | null;
+      found: boolean | null;
+      editable: boolean | null;
+      crowded: boolean | null;
+      saved: string | null;
+    }>(registers ? PUSH_REGISTER : PUSH_DROP, [
+      count.key,
+      count.expire,
+      count.now,
+      count.now,
+      sidHash,
+      count.max,
+      new Date(count.now - this.sessionIdleMs).toISOString(),
+      device.deviceId,
+      ...(registers
+        ? [maxOthers, device.deviceId, device.deviceId, device.token, device.platform]
+        : [device.deviceId]),
+    ]);
+    if (!row) throw new Error('the call count returned no row');
+    const counted = { points: Number(row.points), expire: Number(row.expire) };
+    if (counted.points > count.max) return { ...counted, kind: 'counted' };
+    if (row.user_id === null || row.last_seen_at === null) return { ...counted, kind: 'counted' };
+    // The statement only changed anything for a session in use as of `count.now`; this ends
+    // an idle one and writes down the use of one unseen for a while, as every lookup does.
+    if (!(await this.inUse(sidHash, row.last_seen_at, count.now))) return { ...counted, kind: 'counted' };
+    const userId = row.user_id;
+    if (!row.found) return { ...counted, kind: 'counted' };
+    if (!row.editable) return { ...counted, kind: 'lost', userId };
+    if (row.crowded) return { ...counted, kind: 'full', userId };
+    if (row.saved === null) return { ...counted, kind: 'lost', userId };
+    return { ...counted, kind: 'saved', userId, user: refreshDerived(JSON.parse(row.saved) as User) };
   }
 
   async setProviderSub(id: string, sub: string): Promise<void> {
