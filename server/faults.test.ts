@@ -267,12 +267,19 @@ describe('push devices at the most a player may register', () => {
     expect((await push(sid, 'tok', 'a"b')).status).toBe(200);
     expect((await push(sid, null, 'keep')).status).toBe(200);
     const after = await recordText(user.id);
-    expect(JSON.parse(after)).toEqual({ ...before, pushTokenDeviceIds: ['a"b'] });
-    if (onPostgres()) {
-      // Edited in place, the text stays what the server writes itself: same keys in the same
-      // order, same spelling of every value.
-      expect(after).toBe(JSON.stringify({ ...before, pushTokenDeviceIds: ['a"b'] }));
-    }
+    // Edited in place, the text stays what the server writes itself: same keys in the same
+    // order, same spelling of every value.
+    expect(after).toBe(JSON.stringify({ ...before, pushTokenDeviceIds: ['a"b'] }));
+  });
+
+  it('a device listed twice goes from the list whole', async () => {
+    const { sid } = h.server.state.addPlayer({ pushTokenDeviceIds: ['x', 'y', 'x'] });
+    await h.server.state.settled();
+    expect((await push(sid, 'tx', 'x')).data.user.pushTokenDeviceIds).toEqual(['y', 'x']);
+    const twice = h.server.state.addPlayer({ pushTokenDeviceIds: ['x', 'y', 'x'] });
+    await h.server.state.settled();
+    expect((await push(twice.sid, null, 'x')).data.user.pushTokenDeviceIds).toEqual(['y']);
+    expect((await h.query('me', undefined, twice.sid)).data.user.pushTokenDeviceIds).toEqual(['y']);
   });
 
   it('one device id registered by two players is dropped for one only', async () => {
@@ -303,11 +310,10 @@ describe('push devices at the most a player may register', () => {
     expect(await count(`select count(*) as n from sessions where user_id = '${idle.user.id}'`)).toBe(0);
   });
 
-  it('on PostgreSQL an uncontended change is one statement, read and save together', async () => {
-    if (!onPostgres()) return;
+  it('an uncontended change edits the list in place (on PostgreSQL in the one statement)', async () => {
     const { sid } = h.server.state.addPlayer();
     await h.server.state.settled();
-    const fallback = jest.spyOn(Queries.prototype, 'userAsStored');
+    const fallback = jest.spyOn(Queries.prototype, onPostgres() ? 'userAsStored' : 'saveUser');
     for (const token of ['t1', 't2', null]) expect((await push(sid, token, 'd1')).status).toBe(200);
     expect(fallback).not.toHaveBeenCalled();
   });
@@ -381,6 +387,7 @@ describe('a store that stops taking writes', () => {
     jest.spyOn(Queries.prototype, 'saveUser').mockRejectedValue(diskFull());
     jest.spyOn(Queries.prototype, 'saveUserIfUnchanged').mockRejectedValue(diskFull());
     jest.spyOn(Queries.prototype, 'changePushDeviceWithSession').mockRejectedValue(diskFull());
+    jest.spyOn(Queries.prototype, 'changePushDeviceInPlace').mockRejectedValue(diskFull());
     jest.spyOn(Queries.prototype, 'probeWrite').mockRejectedValue(diskFull());
     const replies = await Promise.all(
       Array.from({ length: 30 }, (_, i) =>

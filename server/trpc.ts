@@ -294,7 +294,8 @@ export interface DeviceListRule {
  * statement with the device only if no other change stored it meanwhile, else read and
  * edited again; never an edit lost. After a few such losses in a row (calls of one player
  * racing hard) the change takes the row's lock as every other change. On SQLite, whose one
- * connection serializes every change anyway, it is a plain change.
+ * connection serializes every change anyway, it is a plain change with the list edited in
+ * place (`changePushDeviceInPlace`); a record not to edit so is read and saved whole.
  */
 export async function changePushDevice(
   ctx: Pick<Context, 'store' | 'limits' | 'setHeader'> & { session: Session; sidHash: string },
@@ -335,7 +336,15 @@ export async function changePushDevice(
       else await q.setPushDevice(user.id, device.deviceId, device.token, device.platform);
       return user;
     });
-  if (ctx.store.dialect !== 'postgres') return locked();
+  if (ctx.store.dialect !== 'postgres') {
+    const changed = await ctx.store.change(async (q) => {
+      const outcome = await q.changePushDeviceInPlace(userId, device, rule.maxOthers);
+      if (outcome === undefined) refuse(NOT_SIGNED_IN, 'UNAUTHORIZED');
+      if (outcome === 'full') refuse(rule.crowded);
+      return outcome;
+    });
+    return changed === 'unlike' ? locked() : changed;
+  }
   for (let attempt = 1; attempt < CHANGE_ATTEMPTS; attempt++) {
     // The save finds out if what was read is stale.
     const read = await ctx.store.read((q) => q.userAsStored(userId));

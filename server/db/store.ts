@@ -173,6 +173,13 @@ function pushDeviceStatement(registers: boolean): string {
     'edit.crowded, saved.record as saved from c left join s on true left join edit on true left join saved on true'
   );
 }
+// SQLite's edits of the device list in place (`changePushDeviceInPlace`).
+const PUSH_REMOVE_IN_PLACE = 'update users set record = json_remove(record, ?) where id = ? returning record';
+const PUSH_MOVE_IN_PLACE =
+  "update users set record = json_insert(json_remove(record, ?), '$.pushTokenDeviceIds[#]', ?) " +
+  'where id = ? returning record';
+const PUSH_APPEND_IN_PLACE =
+  "update users set record = json_insert(record, '$.pushTokenDeviceIds[#]', ?) where id = ? returning record";
 const PUSH_REGISTER = pushDeviceStatement(true);
 const PUSH_DROP = pushDeviceStatement(false);
 
@@ -601,6 +608,48 @@ export class Queries {
     if (row.crowded) return { ...counted, kind: 'full', userId };
     if (row.saved === null) return { ...counted, kind: 'lost', userId };
     return { ...counted, kind: 'saved', userId, user: refreshDerived(JSON.parse(row.saved) as User) };
+  }
+
+  /**
+   * SQLite, inside a change: the push device change with the device list edited in the
+   * stored text, every other byte of the record left as stored (SQLite's JSON functions keep
+   * the text of what they do not touch): the device's id taken out and, with a token, put
+   * last; the device row stored or deleted. The new record; undefined for no such player;
+   * `full` when a token was given and `maxOthers` other devices are listed (nothing written);
+   * `unlike` when the record is not one to edit in place (its list missing, or the device in
+   * it twice), to be changed as a whole instead. Why the record keeps to its schema without
+   * a check: see `pushDeviceStatement`.
+   */
+  async changePushDeviceInPlace(
+    userId: string,
+    device: PushDeviceChange,
+    maxOthers: number,
+  ): Promise<User | 'full' | 'unlike' | undefined> {
+    const [row] = await this.hot<{ kind: string | null; n: number; at: string | number | null }>(
+      "select json_type(record, '$.pushTokenDeviceIds') as kind, " +
+        "(select count(*) from json_each(users.record, '$.pushTokenDeviceIds')) as n, " +
+        "(select group_concat(key) from json_each(users.record, '$.pushTokenDeviceIds') where value = ?) as at " +
+        'from users where id = ?',
+      [device.deviceId, userId],
+    );
+    if (!row) return undefined;
+    if (row.kind !== 'array' || String(row.at ?? '').includes(',')) return 'unlike';
+    const listed = row.at !== null;
+    if (device.token !== null && row.n - (listed ? 1 : 0) >= maxOthers) return 'full';
+    const at = `$.pushTokenDeviceIds[${Number(row.at)}]`;
+    let saved: { record: string }[];
+    if (device.token === null) {
+      saved = listed
+        ? await this.hot(PUSH_REMOVE_IN_PLACE, [at, userId])
+        : await this.hot('select record from users where id = ?', [userId]);
+      await this.dropPushDevice(userId, device.deviceId);
+    } else {
+      saved = listed
+        ? await this.hot(PUSH_MOVE_IN_PLACE, [at, device.deviceId, userId])
+        : await this.hot(PUSH_APPEND_IN_PLACE, [device.deviceId, userId]);
+      await this.setPushDevice(userId, device.deviceId, device.token, device.platform);
+    }
+    return refreshDerived(JSON.parse(saved[0]!.record) as User);
   }
 
   async setProviderSub(id: string, sub: string): Promise<void> {
