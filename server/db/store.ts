@@ -173,13 +173,9 @@ function pushDeviceStatement(registers: boolean): string {
     'edit.crowded, saved.record as saved from c left join s on true left join edit on true left join saved on true'
   );
 }
-// SQLite's edits of the device list in place (`changePushDeviceInPlace`).
-const PUSH_REMOVE_IN_PLACE = 'update users set record = json_remove(record, ?) where id = ? returning record';
-const PUSH_MOVE_IN_PLACE =
-  "update users set record = json_insert(json_remove(record, ?), '$.pushTokenDeviceIds[#]', ?) " +
-  'where id = ? returning record';
-const PUSH_APPEND_IN_PLACE =
-  "update users set record = json_insert(record, '$.pushTokenDeviceIds[#]', ?) where id = ? returning record";
+// SQLite's edit of the device list in place (`changePushDeviceInPlace`).
+const PUSH_LIST_IN_PLACE =
+  "update users set record = json_set(record, '$.pushTokenDeviceIds', json(?)) where id = ? returning record";
 const PUSH_REGISTER = pushDeviceStatement(true);
 const PUSH_DROP = pushDeviceStatement(false);
 
@@ -625,30 +621,19 @@ export class Queries {
     device: PushDeviceChange,
     maxOthers: number,
   ): Promise<User | 'full' | 'unlike' | undefined> {
-    const [row] = await this.hot<{ kind: string | null; n: number; at: string | number | null }>(
-      "select json_type(record, '$.pushTokenDeviceIds') as kind, " +
-        "(select count(*) from json_each(users.record, '$.pushTokenDeviceIds')) as n, " +
-        "(select group_concat(key) from json_each(users.record, '$.pushTokenDeviceIds') where value = ?) as at " +
-        'from users where id = ?',
-      [device.deviceId, userId],
+    const [row] = await this.hot<{ ids: string | null }>(
+      "select json_extract(record, '$.pushTokenDeviceIds') as ids from users where id = ?",
+      [userId],
     );
     if (!row) return undefined;
-    if (row.kind !== 'array' || String(row.at ?? '').includes(',')) return 'unlike';
-    const listed = row.at !== null;
-    if (device.token !== null && row.n - (listed ? 1 : 0) >= maxOthers) return 'full';
-    const at = `$.pushTokenDeviceIds[${Number(row.at)}]`;
-    let saved: { record: string }[];
-    if (device.token === null) {
-      saved = listed
-        ? await this.hot(PUSH_REMOVE_IN_PLACE, [at, userId])
-        : await this.hot('select record from users where id = ?', [userId]);
-      await this.dropPushDevice(userId, device.deviceId);
-    } else {
-      saved = listed
-        ? await this.hot(PUSH_MOVE_IN_PLACE, [at, device.deviceId, userId])
-        : await this.hot(PUSH_APPEND_IN_PLACE, [device.deviceId, userId]);
-      await this.setPushDevice(userId, device.deviceId, device.token, device.platform);
-    }
+    const ids: unknown = row.ids === null ? null : JSON.parse(row.ids);
+    if (!Array.isArray(ids)) return 'unlike';
+    const others = ids.filter((id) => id !== device.deviceId);
+    if (device.token !== null && others.length >= maxOthers) return 'full';
+    const list = device.token === null ? others : [...others, device.deviceId];
+    const saved = await this.hot<{ record: string }>(PUSH_LIST_IN_PLACE, [JSON.stringify(list), userId]);
+    if (device.token === null) await this.dropPushDevice(userId, device.deviceId);
+    else await this.setPushDevice(userId, device.deviceId, device.token, device.platform);
     return refreshDerived(JSON.parse(saved[0]!.record) as User);
   }
 
