@@ -115,6 +115,24 @@ export type PushDeviceOutcome = { points: number; expire: number } & (
   | { kind: 'saved'; userId: string; user: User }
 );
 
+// Built once: a text built on every call was hashed anew for each lookup of its statement.
+const COUNT_CALL =
+  'with c as (insert into rate_limits as r (key, points, expire) values (?, 1, ?) ' +
+  'on conflict (key) do update set ' +
+  'points = case when r.expire <= ? then 1 else r.points + 1 end, ' +
+  'expire = case when r.expire <= ? then excluded.expire else r.expire end ' +
+  'returning points, expire) ';
+const COUNTED_SESSION = {
+  session: `${COUNT_CALL}select c.points, c.expire, s.user_id, s.last_seen_at from c left join sessions s on s.sid_hash = ?`,
+  record:
+    `${COUNT_CALL}select c.points, c.expire, s.user_id, s.last_seen_at, u.record ` +
+    'from c left join (sessions s join users u on u.id = s.user_id) on s.sid_hash = ?',
+  // The pets' records, each stored as JSON, joined into one JSON list in their order.
+  pets:
+    `${COUNT_CALL}select c.points, c.expire, s.user_id, s.last_seen_at, ` +
+    "(select '[' || string_agg(p.record, ',' order by p.position) || ']' " +
+    'from pets p where p.user_id = s.user_id) as pets from c left join sessions s on s.sid_hash = ?',
+};
 /**
  * The push device change in one statement (`changePushDeviceWithSession`). Its parameters:
  * the count's key, the new window's end, now twice, the sid hash, the calls allowed, the idle
@@ -130,13 +148,7 @@ export type PushDeviceOutcome = { points: number; expire: number } & (
  * listed.
  */
 function pushDeviceStatement(registers: boolean): string {
-  const count =
-    'with c as (insert into rate_limits as r (key, points, expire) values (?, 1, ?) ' +
-    'on conflict (key) do update set ' +
-    'points = case when r.expire <= ? then 1 else r.points + 1 end, ' +
-    'expire = case when r.expire <= ? then excluded.expire else r.expire end ' +
-    'returning points, expire), ' +
-    's as (select user_id, last_seen_at from sessions where sid_hash = ?), ';
+  const count = `${COUNT_CALL.trimEnd()}, s as (select user_id, last_seen_at from sessions where sid_hash = ?), `;
   const edit =
     // The record as read, only for a call within its limit on a session in use.
     'cur as (select u.id, u.record, u.record::json as doc from c, s join users u on u.id = s.user_id ' +
@@ -225,6 +237,9 @@ function forPostgres(text: string): string {
   return out;
 }
 
+const USER_ROW = `select record, ${PLAYER_COLUMNS} from users where id = ?`;
+const USER_ROW_LOCKED = `${USER_ROW} for update`;
+
 /** Queries of one connection or one transaction. */
 export class Queries {
   constructor(
@@ -255,9 +270,7 @@ export class Queries {
 
   async user(id: string, lock = false): Promise<User | undefined> {
     const [row] = await this.hot<{ record: string } & PlayerColumns>(
-      lock && this.dialect === 'postgres'
-        ? `select record, ${PLAYER_COLUMNS} from users where id = ? for update`
-        : `select record, ${PLAYER_COLUMNS} from users where id = ?`,
+      lock && this.dialect === 'postgres' ? USER_ROW_LOCKED : USER_ROW,
       [id],
     );
     if (!row) return undefined;
@@ -397,6 +410,7 @@ export class Queries {
     sidHash: string,
     count: StoredCount,
     withRecord: boolean,
+    /** Only without `withRecord`. */
     withPets = false,
   ): Promise<{ points: number; expire: number; userId?: string; user?: User; pets?: Pet[] }> {
     const [row] = await this.hot<{
@@ -406,24 +420,13 @@ export class Queries {
       last_seen_at: string | null;
       record?: string | null;
       pets?: string | null;
-    }>(
-      'with c as (insert into rate_limits as r (key, points, expire) values (?, 1, ?) ' +
-        'on conflict (key) do update set ' +
-        'points = case when r.expire <= ? then 1 else r.points + 1 end, ' +
-        'expire = case when r.expire <= ? then excluded.expire else r.expire end ' +
-        'returning points, expire) ' +
-        'select c.points, c.expire, s.user_id, s.last_seen_at' +
-        (withRecord ? ', u.record' : '') +
-        // The pets' records, each stored as JSON, joined into one JSON list in their order.
-        (withPets
-          ? ", (select '[' || string_agg(p.record, ',' order by p.position) || ']' " +
-            'from pets p where p.user_id = s.user_id) as pets'
-          : '') +
-        (withRecord
-          ? ' from c left join (sessions s join users u on u.id = s.user_id) on s.sid_hash = ?'
-          : ' from c left join sessions s on s.sid_hash = ?'),
-      [count.key, count.expire, count.now, count.now, sidHash],
-    );
+    }>(COUNTED_SESSION[withRecord ? 'record' : withPets ? 'pets' : 'session'], [
+      count.key,
+      count.expire,
+      count.now,
+      count.now,
+      sidHash,
+    ]);
     if (!row) throw new Error('the call count returned no row');
     const counted = { points: Number(row.points), expire: Number(row.expire) };
     if (row.user_id === null || row.last_seen_at === null) return counted;
@@ -497,10 +500,7 @@ export class Queries {
 
   /** The player's record as read (no lock), with its stored text for `saveUserIfUnchanged`. */
   async userAsStored(id: string): Promise<StoredUser | undefined> {
-    const [row] = await this.hot<{ record: string } & PlayerColumns>(
-      `select record, ${PLAYER_COLUMNS} from users where id = ?`,
-      [id],
-    );
+    const [row] = await this.hot<{ record: string } & PlayerColumns>(USER_ROW, [id]);
     if (!row) return undefined;
     const user = refreshDerived(JSON.parse(row.record) as User);
     storedColumns.set(user, row);
