@@ -612,9 +612,8 @@ export class Queries {
    * the text of what they do not touch): the device's id taken out and, with a token, put
    * last; the device row stored or deleted. The new record; undefined for no such player;
    * `full` when a token was given and `maxOthers` other devices are listed (nothing written);
-   * `unlike` when the record is not one to edit in place (its list missing, or the device in
-   * it twice), to be changed as a whole instead. Why the record keeps to its schema without
-   * a check: see `pushDeviceStatement`.
+   * `unlike` when the record holds no list to edit, to be changed as a whole instead. Why the
+   * record keeps to its schema without a check: see `pushDeviceStatement`.
    */
   async changePushDeviceInPlace(
     userId: string,
