@@ -1,5 +1,6 @@
 import { ItemId, USERNAME_GG_CHANGE_COST } from '../shared';
 import { Queries } from './db/store';
+import { hashSid } from './sessions';
 import { startHarness, type Harness } from './testing/jest';
 import { GENERIC_FAILURE } from './trpc';
 
@@ -48,6 +49,11 @@ describe('sign-up and sessions', () => {
     expect((await h.query('me', undefined, sid)).body).toEqual({
       result: { data: { updateRequired: false } },
     });
+  });
+
+  it('keeps the stored form of a session: SHA-256 of the id, in hex, as the sessions already stored', () => {
+    // The standard test vector: a change here would end every session stored so far.
+    expect(hashSid('abc')).toBe('ba7816bf8f01cfea414140de5dae2223b00361a396177a9cb410ff61f20015ad');
   });
 
   it('stores only a hash of the session id', async () => {

@@ -183,6 +183,142 @@ describe('push devices of one player registered and dropped at once', () => {
   });
 });
 
+/** One text from the store's own tables, by plain SQL. */
+async function textOf(query: string): Promise<string> {
+  const { dataDir, databaseUrl } = h.world.settings;
+  if (databaseUrl) {
+    const client = new pg.Client({ connectionString: databaseUrl });
+    await client.connect();
+    try {
+      return (await client.query<{ t: string }>(query)).rows[0]!.t;
+    } finally {
+      await client.end();
+    }
+  }
+  const db = new Database(join(dataDir, 'game.sqlite'), { readonly: true });
+  try {
+    return (db.prepare(query).get() as { t: string }).t;
+  } finally {
+    db.close();
+  }
+}
+
+describe('push devices at the most a player may register', () => {
+  const push = (sid: string, token: string | null, deviceId: string, platform = 'android') =>
+    h.mutate('updatePushNotif', { token, deviceId, platform }, sid);
+  const rows = async (userId: string) => {
+    const listed = await textOf(
+      `select coalesce(string_agg(device_id || '=' || token || '/' || platform, ' ' order by device_id), '') as t ` +
+        `from push_devices where user_id = '${userId}'`,
+    );
+    return listed === '' ? [] : listed.split(' ');
+  };
+  const recordText = (userId: string) => textOf(`select record as t from users where id = '${userId}'`);
+
+  it('refuses a 21st device, takes a known one again, and clears a token; record and rows agree', async () => {
+    const { sid, user } = h.server.state.addPlayer();
+    await h.server.state.settled();
+    const ids = Array.from({ length: 20 }, (_, i) => `d${String(i).padStart(2, '0')}`);
+    for (const id of ids) expect((await push(sid, `t-${id}`, id)).status).toBe(200);
+    const before = await recordText(user.id);
+
+    const refused = await push(sid, 't-new', 'd20');
+    expect([refused.status, refused.body.error?.message]).toEqual([
+      400,
+      'Too many devices are registered for notifications.',
+    ]);
+    // Nothing moved: not the record's text, not a row.
+    expect(await recordText(user.id)).toBe(before);
+    expect(await rows(user.id)).toEqual(ids.map((id) => `${id}=t-${id}/android`));
+
+    // A device already listed is one of the 20: it takes its new token and goes last.
+    const again = await push(sid, 't-again', 'd05', 'ios');
+    expect(again.status).toBe(200);
+    const moved = [...ids.filter((id) => id !== 'd05'), 'd05'];
+    expect(again.data.user.pushTokenDeviceIds).toEqual(moved);
+    expect(await rows(user.id)).toContain('d05=t-again/ios');
+
+    const cleared = await push(sid, null, 'd00');
+    expect(cleared.data.user.pushTokenDeviceIds).toEqual(moved.slice(1));
+    expect(await rows(user.id)).toHaveLength(19);
+    expect((await rows(user.id)).some((r) => r.startsWith('d00='))).toBe(false);
+    // Room again for one more.
+    expect((await push(sid, 't-new', 'd20')).data.user.pushTokenDeviceIds).toEqual([
+      ...moved.slice(1),
+      'd20',
+    ]);
+    expect((await h.query('me', undefined, sid)).data.user.pushTokenDeviceIds).toEqual([
+      ...moved.slice(1),
+      'd20',
+    ]);
+    // The reply is the record as any read gives it, derived fields and all.
+    expect((await push(sid, null, 'never-listed')).data.user).toEqual(
+      (await h.query('me', undefined, sid)).data.user,
+    );
+  });
+
+  it('edits only the device list of the stored record, whatever else it holds', async () => {
+    const { sid, user } = h.server.state.addPlayer({
+      username: 'Qu"ote\\ü',
+      pushTokenDeviceIds: ['a"b', 'keep'],
+    });
+    await h.server.state.settled();
+    const before = JSON.parse(await recordText(user.id)) as Record<string, unknown>;
+    expect((await push(sid, 'tok', 'a"b')).status).toBe(200);
+    expect((await push(sid, null, 'keep')).status).toBe(200);
+    const after = await recordText(user.id);
+    // Edited in place, the text stays what the server writes itself: same keys in the same
+    // order, same spelling of every value.
+    expect(after).toBe(JSON.stringify({ ...before, pushTokenDeviceIds: ['a"b'] }));
+  });
+
+  it('a device listed twice goes from the list whole', async () => {
+    const { sid } = h.server.state.addPlayer({ pushTokenDeviceIds: ['x', 'y', 'x'] });
+    await h.server.state.settled();
+    expect((await push(sid, 'tx', 'x')).data.user.pushTokenDeviceIds).toEqual(['y', 'x']);
+    const twice = h.server.state.addPlayer({ pushTokenDeviceIds: ['x', 'y', 'x'] });
+    await h.server.state.settled();
+    expect((await push(twice.sid, null, 'x')).data.user.pushTokenDeviceIds).toEqual(['y']);
+    expect((await h.query('me', undefined, twice.sid)).data.user.pushTokenDeviceIds).toEqual(['y']);
+  });
+
+  it('one device id registered by two players is dropped for one only', async () => {
+    const one = h.server.state.addPlayer();
+    const two = h.server.state.addPlayer();
+    await h.server.state.settled();
+    await push(one.sid, 't1', 'shared');
+    await push(two.sid, 't2', 'shared');
+    expect((await push(one.sid, null, 'shared')).data.user.pushTokenDeviceIds).toEqual([]);
+    expect(await rows(one.user.id)).toEqual([]);
+    expect(await rows(two.user.id)).toEqual(['shared=t2/android']);
+    expect((await h.query('me', undefined, two.sid)).data.user.pushTokenDeviceIds).toEqual(['shared']);
+  });
+
+  it('a change without a session, or on an idle one, stores nothing; a bad input without one is still 401', async () => {
+    const idle = h.server.state.addPlayer();
+    await h.server.state.settled();
+    await h.server.store.change((q) => q.touchSession(hashSid(idle.sid), Date.now() - 60 * DAY_MS - 1000));
+    for (const reply of [
+      await push(idle.sid, 't', 'd1'),
+      await push('no-such-session', 't', 'd1'),
+      await push('', 't', 'd1'),
+      await push('no-such-session', 't', 'd1', 'pager'),
+    ]) {
+      expect([reply.status, reply.body.error?.message]).toEqual([401, NOT_SIGNED_IN]);
+    }
+    expect(await rows(idle.user.id)).toEqual([]);
+    expect(await count(`select count(*) as n from sessions where user_id = '${idle.user.id}'`)).toBe(0);
+  });
+
+  it('an uncontended change edits the list in place (on PostgreSQL in the one statement)', async () => {
+    const { sid } = h.server.state.addPlayer();
+    await h.server.state.settled();
+    const fallback = jest.spyOn(Queries.prototype, onPostgres() ? 'userAsStored' : 'saveUser');
+    for (const token of ['t1', 't2', null]) expect((await push(sid, token, 'd1')).status).toBe(200);
+    expect(fallback).not.toHaveBeenCalled();
+  });
+});
+
 describe('sessions', () => {
   it('a session idle for the limit ends; one used within it goes on and is renewed', async () => {
     const idle = h.server.state.addPlayer();
@@ -250,6 +386,8 @@ describe('a store that stops taking writes', () => {
     await h.server.state.settled();
     jest.spyOn(Queries.prototype, 'saveUser').mockRejectedValue(diskFull());
     jest.spyOn(Queries.prototype, 'saveUserIfUnchanged').mockRejectedValue(diskFull());
+    jest.spyOn(Queries.prototype, 'changePushDeviceWithSession').mockRejectedValue(diskFull());
+    jest.spyOn(Queries.prototype, 'changePushDeviceInPlace').mockRejectedValue(diskFull());
     jest.spyOn(Queries.prototype, 'probeWrite').mockRejectedValue(diskFull());
     const replies = await Promise.all(
       Array.from({ length: 30 }, (_, i) =>

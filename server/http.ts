@@ -65,6 +65,11 @@ function withoutOwnRules(input: unknown, path: string): unknown {
 }
 
 /** The caller's address: the socket's, or behind a trusted proxy the one it added last. */
+function headerOf(req: IncomingMessage, name: string): string | undefined {
+  const value = req.headers[name];
+  return typeof value === 'string' ? value : undefined;
+}
+
 function callerAddress(req: IncomingMessage, trustProxy: boolean): string {
   const forwarded = trustProxy ? req.headers['x-forwarded-for'] : undefined;
   const last = typeof forwarded === 'string' ? forwarded.split(',').at(-1)?.trim() : undefined;
@@ -152,10 +157,9 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
       else if (error.cause instanceof StoreUnavailable) errors.trouble(error.cause.kind, error.cause.message);
     },
     createContext: (req, res) => {
-      const header = (name: string) => {
-        const value = req.headers[name];
-        return typeof value === 'string' ? value : undefined;
-      };
+      // Bound rather than written as arrows: the server's loader names every function made
+      // at run time, which costs more than binding one.
+      const setHeader = res.setHeader.bind(res) as (name: string, value: string) => void;
       return {
         store,
         settings,
@@ -164,12 +168,12 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
         shopSales,
         verifier,
         controls,
-        sid: header('x-sid') ?? '',
-        clientVersion: header('client-pkg-version'),
-        setSid: (sid: string) => res.setHeader('x-sid', sid),
+        sid: headerOf(req, 'x-sid') ?? '',
+        clientVersion: headerOf(req, 'client-pkg-version'),
+        setSid: setHeader.bind(undefined, 'x-sid'),
         address: callerAddress(req, settings.trustProxy ?? false),
         limits,
-        setHeader: (name: string, value: string) => res.setHeader(name, value),
+        setHeader,
       };
     },
   });

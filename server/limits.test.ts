@@ -105,7 +105,7 @@ describe('calls per address', () => {
   const few = fileHarness({ limits: { ...limits, callsPerMinute: 5 } });
 
   it('refuses the call past the limit with a sentence, signed in or not', async () => {
-    const { sid } = few.server.state.addPlayer();
+    const { sid, user } = few.server.state.addPlayer();
     const statuses = [];
     for (let i = 0; i < 2; i++) statuses.push((await few.query('me')).status);
     statuses.push((await few.query('me', undefined, sid)).status);
@@ -113,7 +113,9 @@ describe('calls per address', () => {
     const device = { token: 't1', deviceId: 'd1', platform: 'android' };
     statuses.push((await few.mutate('updatePushNotif', device, sid)).status);
     expect(statuses).toEqual([200, 200, 200, 200, 200]);
+    const pastLimit = { token: 't2', deviceId: 'd2', platform: 'android' };
     for (const refused of [
+      await few.mutate('updatePushNotif', pastLimit, sid),
       await few.query('getMyPets', undefined, sid),
       await few.query('me', undefined, sid),
       await few.query('me'),
@@ -123,5 +125,8 @@ describe('calls per address', () => {
       expect(refused.body.error?.message).toBe(REFUSALS.calls);
       expect(Number(refused.headers.get('retry-after'))).toBeGreaterThan(0);
     }
+    // The refused push change stored nothing.
+    const stored = await few.server.store.read((q) => q.user(user.id));
+    expect(stored?.pushTokenDeviceIds).toEqual(['d1']);
   });
 });

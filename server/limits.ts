@@ -84,7 +84,12 @@ export class Limits {
   callCountInStore(address: string, now = Date.now()): StoredCount | undefined {
     if (!this.countsInStore) return undefined;
     // The key and window of the library's limiter of calls: both count in the one row.
-    return { key: `calls:${address}`, now, expire: now + CALLS_WINDOW_S * 1000 };
+    return {
+      key: `calls:${address}`,
+      now,
+      expire: now + CALLS_WINDOW_S * 1000,
+      max: this.settings.callsPerMinute,
+    };
   }
 
   /** Throws `LimitReached` when a count made by `callCountInStore` is past the limit. */

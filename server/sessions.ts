@@ -1,4 +1,4 @@
-import { createHash, randomBytes } from 'node:crypto';
+import { hash, randomBytes } from 'node:crypto';
 
 /** A new session id: 32 random bytes, sent to the client once and never stored in clear. */
 export function newSid(): string {
@@ -6,5 +6,6 @@ export function newSid(): string {
 }
 
 export function hashSid(sid: string): string {
-  return createHash('sha256').update(sid).digest('hex');
+  // One call: building a hash object per call cost more than the hashing (every call hashes).
+  return hash('sha256', sid, 'hex');
 }

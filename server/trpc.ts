@@ -11,7 +11,7 @@ import {
   type PushDeviceChange,
   type Queries,
   type Store,
-  type StoredUser,
+  type StoredCount,
   type ToolRole,
 } from './db/store';
 import type { Draws } from './draws';
@@ -69,10 +69,10 @@ interface Meta {
   /** The procedure counts its call toward the calls per address itself, with its session lookup. */
   countsCall?: boolean;
   /**
-   * A signed-in procedure that changes the record without a lock (`changeRecordWithPushDevice`)
-   * has it read with the session, where that costs no extra round trip (PostgreSQL).
+   * PostgreSQL: an input the procedure takes (this says which) lets it count its call, look
+   * its session up and make its change in one statement of its own (`signedInOrCounted`).
    */
-  readsRecord?: boolean;
+  ownLookup?: (input: unknown) => boolean;
   /** A signed-in procedure that reads the caller's pets has them read with the session (PostgreSQL). */
   readsPets?: boolean;
 }
@@ -108,7 +108,7 @@ async function countToward(ctx: Context, kind: Parameters<Limits['take']>[0], ke
   }
 }
 
-function refuseLimit(ctx: Context, e: unknown): never {
+function refuseLimit(ctx: Pick<Context, 'setHeader'>, e: unknown): never {
   if (!(e instanceof LimitReached)) throw e;
   ctx.setHeader('retry-after', String(e.retryAfterSeconds));
   refuse(e.message, 'TOO_MANY_REQUESTS');
@@ -167,7 +167,7 @@ export async function lookUpSession(
   sidHash: string,
   withRecord: boolean,
   withPets = false,
-): Promise<{ userId: string; user?: User; stored?: string; pets?: Pet[] } | undefined> {
+): Promise<{ userId: string; user?: User; pets?: Pet[] } | undefined> {
   const count = ctx.limits.callCountInStore(ctx.address);
   if (!count) {
     await countToward(ctx, 'calls', ctx.address);
@@ -186,27 +186,48 @@ export async function lookUpSession(
     refuseLimit(ctx, e);
   }
   if (found.userId === undefined) return undefined;
-  const { userId, user, stored, pets } = found;
-  return { userId, ...(user && { user, stored }), ...(pets && { pets }) };
+  const { userId, user, pets } = found;
+  return { userId, ...(user && { user }), ...(pets && { pets }) };
 }
 
 export const signedIn = procedure.meta({ countsCall: true }).use(async ({ ctx, path, meta, next }) => {
   const sidHash = ctx.sid ? hashSid(ctx.sid) : '';
-  // Only PostgreSQL changes a record without its lock; SQLite reads it in the change.
-  const inStatement = ctx.store.dialect === 'postgres';
-  const withRecord = meta?.readsRecord === true && inStatement;
-  const found = await lookUpSession(ctx, sidHash, withRecord, meta?.readsPets === true && inStatement);
+  const withPets = meta?.readsPets === true && ctx.store.dialect === 'postgres';
+  const found = await lookUpSession(ctx, sidHash, false, withPets);
   if (!found) refuse(NOT_SIGNED_IN, 'UNAUTHORIZED');
-  const { userId, user, stored, pets } = found;
+  const { userId, pets } = found;
   const perAccount = limitOf(path);
   if (perAccount === 'battleStarts' || perAccount === 'battleResults')
     await countToward(ctx, perAccount, userId);
-  // The record as read with the session, where the procedure asked for it (`readsRecord`).
-  const read: StoredUser | undefined = user && stored !== undefined ? { user, stored } : undefined;
   // tRPC merges this over the context it has.
   // The caller's pets as read with the session, where the procedure asked for them (`readsPets`).
-  return next({ ctx: { userId, sidHash, read, pets } });
+  return next({ ctx: { userId, sidHash, pets } });
 });
+
+/** A call whose count and session lookup are left to the procedure's own statement. */
+export type Session = { count: StoredCount } | { userId: string };
+
+/**
+ * Signed in as `signedIn` makes it, but on PostgreSQL with the calls counted there, a call
+ * whose input the procedure takes (meta `ownLookup`) is neither counted nor looked up here:
+ * the procedure does both in its own statement (`session.count`). A call it will refuse for
+ * its input is counted and looked up here first, so it is refused in the same order as any
+ * signed-in call.
+ */
+export const signedInOrCounted = procedure
+  .meta({ countsCall: true })
+  .use(async ({ ctx, meta, getRawInput, next }) => {
+    const sidHash = ctx.sid ? hashSid(ctx.sid) : '';
+    const count = ctx.store.dialect === 'postgres' ? ctx.limits.callCountInStore(ctx.address) : undefined;
+    if (count && meta?.ownLookup?.(await getRawInput())) {
+      const session: Session = { count };
+      return next({ ctx: { sidHash, session } });
+    }
+    const found = await lookUpSession(ctx, sidHash, false);
+    if (!found) refuse(NOT_SIGNED_IN, 'UNAUTHORIZED');
+    const session: Session = { userId: found.userId };
+    return next({ ctx: { sidHash, session } });
+  });
 
 export const TOOLS_OFF = 'Developer tools are turned off on this server.';
 
@@ -255,31 +276,78 @@ export function changePlayer<T>(
   });
 }
 
+/** The rule of the record's device list: at most `maxOthers` others when one registers. */
+export interface DeviceListRule {
+  maxOthers: number;
+  /** The refusal of a device past the most. */
+  crowded: string;
+}
+
 /**
- * A change of the caller's record alone, with a push device registered or dropped beside it:
- * `edit` changes `user` in place (or refuses) and touches nothing else. On PostgreSQL the
- * record is read without a lock and saved in one statement with the device only if no other
- * change stored the record meanwhile; else it is read and edited again. Two round trips
- * instead of a transaction's five, and never an edit lost. After a few such losses in a row
- * (calls of one player racing hard) the change takes the row's lock as every other change.
- * On SQLite, whose one connection serializes every change anyway, it is a plain change.
+ * A push device registered (`token`) or dropped (`token` null): its id taken out of the
+ * record's `pushTokenDeviceIds` and put last when registered, the device row stored or
+ * deleted beside it; either both change or neither. The new record.
+ *
+ * On PostgreSQL a call left to count itself (`signedInOrCounted`) does all of it in one
+ * statement, the record edited in place. When another change stored the record first, or the
+ * record is not one to edit in place, the record is read without a lock and saved in one
+ * statement with the device only if no other change stored it meanwhile, else read and
+ * edited again; never an edit lost. After a few such losses in a row (calls of one player
+ * racing hard) the change takes the row's lock as every other change. On SQLite, whose one
+ * connection serializes every change anyway, it is a plain change with the list edited in
+ * place (`changePushDeviceInPlace`); a record not to edit so is read and saved whole.
  */
-export async function changeRecordWithPushDevice(
-  ctx: { store: Store; userId: string; read?: StoredUser },
+export async function changePushDevice(
+  ctx: Pick<Context, 'store' | 'limits' | 'setHeader'> & { session: Session; sidHash: string },
   device: PushDeviceChange,
-  edit: (user: User) => void,
+  rule: DeviceListRule,
 ): Promise<User> {
+  const edit = (user: User) => {
+    const others = user.pushTokenDeviceIds.filter((id) => id !== device.deviceId);
+    if (device.token === null) {
+      user.pushTokenDeviceIds = others;
+      return;
+    }
+    if (others.length >= rule.maxOthers) refuse(rule.crowded);
+    user.pushTokenDeviceIds = [...others, device.deviceId];
+  };
+  let userId: string;
+  if ('count' in ctx.session) {
+    const { count } = ctx.session;
+    const outcome = await ctx.store.read((q) =>
+      q.changePushDeviceWithSession(ctx.sidHash, count, device, rule.maxOthers),
+    );
+    try {
+      ctx.limits.judgeCall(outcome, count.now);
+    } catch (e) {
+      refuseLimit(ctx, e);
+    }
+    if (outcome.kind === 'counted') refuse(NOT_SIGNED_IN, 'UNAUTHORIZED');
+    if (outcome.kind === 'full') refuse(rule.crowded);
+    if (outcome.kind === 'saved') return outcome.user;
+    userId = outcome.userId;
+  } else {
+    userId = ctx.session.userId;
+  }
   const locked = () =>
-    changePlayer(ctx, async (user, q) => {
+    changePlayer({ store: ctx.store, userId }, async (user, q) => {
       edit(user);
       if (device.token === null) await q.dropPushDevice(user.id, device.deviceId);
       else await q.setPushDevice(user.id, device.deviceId, device.token, device.platform);
       return user;
     });
-  if (ctx.store.dialect !== 'postgres') return locked();
+  if (ctx.store.dialect !== 'postgres') {
+    const changed = await ctx.store.change(async (q) => {
+      const outcome = await q.changePushDeviceInPlace(userId, device, rule.maxOthers);
+      if (outcome === undefined) refuse(NOT_SIGNED_IN, 'UNAUTHORIZED');
+      if (outcome === 'full') refuse(rule.crowded);
+      return outcome;
+    });
+    return changed === 'unlike' ? locked() : changed;
+  }
   for (let attempt = 1; attempt < CHANGE_ATTEMPTS; attempt++) {
-    // First the record read with the session, if it was; the save finds out if it is stale.
-    const read = (attempt === 1 && ctx.read) || (await ctx.store.read((q) => q.userAsStored(ctx.userId)));
+    // The save finds out if what was read is stale.
+    const read = await ctx.store.read((q) => q.userAsStored(userId));
     if (!read) refuse(NOT_SIGNED_IN, 'UNAUTHORIZED');
     edit(read.user);
     if (await ctx.store.read((q) => q.saveUserIfUnchanged(read.user, read.stored, device))) return read.user;

@@ -61,17 +61,28 @@ async function runFrom(
     return await middleware({
       ...opts,
       meta,
-      next: (nextOpts) =>
-        runFrom(middlewares, meta, index + 1, {
-          ...opts,
-          ctx: nextOpts?.ctx ? { ...opts.ctx, ...nextOpts.ctx } : opts.ctx,
-          input: nextOpts && 'input' in nextOpts ? nextOpts.input : opts.input,
-          getRawInput: nextOpts?.getRawInput ?? opts.getRawInput,
-        }),
+      // Bound, not an arrow: the server's loader names every function made at run time.
+      next: runNext.bind(undefined, middlewares, meta, index + 1, opts),
     });
   } catch (cause) {
     return { ok: false, error: getTRPCErrorFromUnknown(cause) };
   }
+}
+
+/** A middleware's `next`: the rest of the chain, with what the middleware hands on. */
+function runNext(
+  middlewares: Middleware[],
+  meta: unknown,
+  index: number,
+  opts: CallOptions,
+  nextOpts?: NextOptions,
+): Promise<MiddlewareResult> {
+  return runFrom(middlewares, meta, index, {
+    ...opts,
+    ctx: nextOpts?.ctx ? { ...opts.ctx, ...nextOpts.ctx } : opts.ctx,
+    input: nextOpts && 'input' in nextOpts ? nextOpts.input : opts.input,
+    getRawInput: nextOpts?.getRawInput ?? opts.getRawInput,
+  });
 }
 
 export interface CallHandlerOptions<Ctx> {
@@ -115,6 +126,8 @@ function readBody(req: IncomingMessage, max: number): Promise<string> {
     req.on('error', fail);
   });
 }
+
+const resolved = (value: unknown): Promise<unknown> => Promise.resolve(value);
 
 const parseJson = (text: string): unknown => {
   try {
@@ -188,7 +201,7 @@ export function createCallHandler<Ctx>(opts: CallHandlerOptions<Ctx>) {
         type,
         path,
         input: undefined,
-        getRawInput: () => Promise.resolve(input),
+        getRawInput: resolved.bind(undefined, input),
         signal: undefined,
         batchIndex: 0,
       });

@@ -163,9 +163,23 @@ function namingStatements(client: pg.PoolClient): pg.PoolClient {
   const query = client.query.bind(client) as (...args: unknown[]) => unknown;
   // Everything else (a callback, a cursor, a config object) goes on as it came.
   client.query = ((...args: unknown[]) => {
-    const [text, values, ...rest] = args;
-    const name = typeof text === 'string' && Array.isArray(values) ? preparedNames.get(text) : undefined;
-    return name === undefined ? query(...args) : query({ name, text, values }, ...rest);
+    const [text, values] = args;
+    const name =
+      args.length === 2 && typeof text === 'string' && Array.isArray(values)
+        ? preparedNames.get(text)
+        : undefined;
+    if (name === undefined) return query(...args);
+    // A query made from its text and named after: the driver copies a config object given to
+    // it property by property, which cost more than the rest of sending it.
+    return new Promise((resolve, reject) => {
+      const named: pg.Query & { name?: string } = new pg.Query(
+        text as string,
+        values as unknown[],
+        (error: Error | undefined, result: unknown) => (error ? reject(error) : resolve(result)),
+      );
+      named.name = name;
+      query(named);
+    });
   }) as typeof client.query;
   return client;
 }

@@ -103,7 +103,93 @@ export interface StoredCount {
   key: string;
   now: number;
   expire: number;
+  /** The calls a window allows. */
+  max: number;
 }
+
+/** What `changePushDeviceWithSession` did. */
+export type PushDeviceOutcome = { points: number; expire: number } & (
+  | { kind: 'counted' } // past the limit, or no session in use: only the call was counted
+  | { kind: 'full'; userId: string }
+  | { kind: 'lost'; userId: string } // another change came first, or the record was not one to edit in place
+  | { kind: 'saved'; userId: string; user: User }
+);
+
+// Built once: a text built on every call was hashed anew for each lookup of its statement.
+const COUNT_CALL =
+  'with c as (insert into rate_limits as r (key, points, expire) values (?, 1, ?) ' +
+  'on conflict (key) do update set ' +
+  'points = case when r.expire <= ? then 1 else r.points + 1 end, ' +
+  'expire = case when r.expire <= ? then excluded.expire else r.expire end ' +
+  'returning points, expire) ';
+const COUNTED_SESSION = {
+  session: `${COUNT_CALL}select c.points, c.expire, s.user_id, s.last_seen_at from c left join sessions s on s.sid_hash = ?`,
+  record:
+    `${COUNT_CALL}select c.points, c.expire, s.user_id, s.last_seen_at, u.record ` +
+    'from c left join (sessions s join users u on u.id = s.user_id) on s.sid_hash = ?',
+  // The pets' records, each stored as JSON, joined into one JSON list in their order.
+  pets:
+    `${COUNT_CALL}select c.points, c.expire, s.user_id, s.last_seen_at, ` +
+    "(select '[' || string_agg(p.record, ',' order by p.position) || ']' " +
+    'from pets p where p.user_id = s.user_id) as pets from c left join sessions s on s.sid_hash = ?',
+};
+/**
+ * The push device change in one statement (`changePushDeviceWithSession`). Its parameters:
+ * the count's key, the new window's end, now twice, the sid hash, the calls allowed, the idle
+ * cutoff, the device id, then to register the other devices allowed, the device id, the
+ * token and the platform; to drop the device id.
+ *
+ * The record's top level is rebuilt from its own stored text, key by key in stored order, each
+ * value's text as it was but the device list's: the text `JSON.stringify` gives for the record
+ * with the list edited. Why the saved record holds to the record's schema without a check
+ * here: only `pushTokenDeviceIds` changes; its other ids were stored (and checked) before, the
+ * one appended passed the input's check (printable, at most 128 characters, the schema takes
+ * 256), no id is listed twice, and the list grows only while fewer than the most allowed are
+ * listed.
+ */
+function pushDeviceStatement(registers: boolean): string {
+  const count = `${COUNT_CALL.trimEnd()}, s as (select user_id, last_seen_at from sessions where sid_hash = ?), `;
+  const edit =
+    // The record as read, only for a call within its limit on a session in use.
+    'cur as (select u.id, u.record, u.record::json as doc from c, s join users u on u.id = s.user_id ' +
+    'where c.points <= ? and s.last_seen_at::timestamptz > ?::timestamptz), ' +
+    'shape as (select id, record, doc, ' +
+    "json_typeof(doc) = 'object' and json_typeof(doc -> 'pushTokenDeviceIds') = 'array' as editable " +
+    'from cur), ' +
+    // The other devices' ids, each as its stored text, in stored order.
+    "others as (select shape.id, count(e.v) as n, string_agg(e.v::text, ',' order by e.i) as kept " +
+    "from shape left join lateral json_array_elements(case when shape.editable then shape.doc -> 'pushTokenDeviceIds' end) " +
+    "with ordinality e(v, i) on (e.v #>> '{}') is distinct from ? group by shape.id), " +
+    'edit as (select shape.id, shape.record, shape.doc, shape.editable, ' +
+    (registers
+      ? "others.n >= ? as crowded, '[' || concat_ws(',', others.kept, to_json(?::text)::text) || ']' as ids "
+      : "false as crowded, '[' || coalesce(others.kept, '') || ']' as ids ") +
+    'from shape join others on others.id = shape.id), ' +
+    'saved as (update users t set record = (' +
+    "select '{' || string_agg(to_json(k.key)::text || ':' || " +
+    "case when k.key = 'pushTokenDeviceIds' then edit.ids else k.value::text end, ',' order by k.i) || '}' " +
+    'from json_each(edit.doc) with ordinality k(key, value, i)) ' +
+    'from edit where t.id = edit.id and t.record = edit.record and edit.editable and not edit.crowded ' +
+    'returning t.record), ';
+  const write = registers
+    ? 'device as (insert into push_devices (user_id, device_id, token, platform) ' +
+      'select edit.id, ?, ?, ? from edit where exists (select 1 from saved) ' +
+      'on conflict (user_id, device_id) do update set token = excluded.token, platform = excluded.platform) '
+    : 'device as (delete from push_devices d using edit where d.user_id = edit.id and d.device_id = ? ' +
+      'and exists (select 1 from saved)) ';
+  return (
+    count +
+    edit +
+    write +
+    'select c.points, c.expire, s.user_id, s.last_seen_at, edit.id is not null as found, edit.editable, ' +
+    'edit.crowded, saved.record as saved from c left join s on true left join edit on true left join saved on true'
+  );
+}
+// SQLite's edit of the device list in place (`changePushDeviceInPlace`).
+const PUSH_LIST_IN_PLACE =
+  "update users set record = json_set(record, '$.pushTokenDeviceIds', json(?)) where id = ? returning record";
+const PUSH_REGISTER = pushDeviceStatement(true);
+const PUSH_DROP = pushDeviceStatement(false);
 
 type PlayerColumns = ReturnType<typeof playerColumns>;
 const PLAYER_COLUMN_NAMES = [
@@ -115,7 +201,6 @@ const PLAYER_COLUMN_NAMES = [
   'referred_by_id',
 ] as const;
 const PLAYER_COLUMNS = PLAYER_COLUMN_NAMES.join(', ');
-const USER_PLAYER_COLUMNS = PLAYER_COLUMN_NAMES.map((name) => `u.${name}`).join(', ');
 
 /** A player's record and the text it was read from (for `saveUserIfUnchanged`). */
 export interface StoredUser {
@@ -152,6 +237,9 @@ function forPostgres(text: string): string {
   return out;
 }
 
+const USER_ROW = `select record, ${PLAYER_COLUMNS} from users where id = ?`;
+const USER_ROW_LOCKED = `${USER_ROW} for update`;
+
 /** Queries of one connection or one transaction. */
 export class Queries {
   constructor(
@@ -182,9 +270,7 @@ export class Queries {
 
   async user(id: string, lock = false): Promise<User | undefined> {
     const [row] = await this.hot<{ record: string } & PlayerColumns>(
-      lock && this.dialect === 'postgres'
-        ? `select record, ${PLAYER_COLUMNS} from users where id = ? for update`
-        : `select record, ${PLAYER_COLUMNS} from users where id = ?`,
+      lock && this.dialect === 'postgres' ? USER_ROW_LOCKED : USER_ROW,
       [id],
     );
     if (!row) return undefined;
@@ -324,35 +410,23 @@ export class Queries {
     sidHash: string,
     count: StoredCount,
     withRecord: boolean,
+    /** Only without `withRecord`. */
     withPets = false,
-  ): Promise<{ points: number; expire: number; userId?: string; pets?: Pet[] } & Partial<StoredUser>> {
-    const [row] = await this.hot<
-      {
-        points: number | string;
-        expire: number | string;
-        user_id: string | null;
-        last_seen_at: string | null;
-        record?: string | null;
-        pets?: string | null;
-      } & Partial<PlayerColumns>
-    >(
-      'with c as (insert into rate_limits as r (key, points, expire) values (?, 1, ?) ' +
-        'on conflict (key) do update set ' +
-        'points = case when r.expire <= ? then 1 else r.points + 1 end, ' +
-        'expire = case when r.expire <= ? then excluded.expire else r.expire end ' +
-        'returning points, expire) ' +
-        'select c.points, c.expire, s.user_id, s.last_seen_at' +
-        (withRecord ? `, u.record, ${USER_PLAYER_COLUMNS}` : '') +
-        // The pets' records, each stored as JSON, joined into one JSON list in their order.
-        (withPets
-          ? ", (select '[' || string_agg(p.record, ',' order by p.position) || ']' " +
-            'from pets p where p.user_id = s.user_id) as pets'
-          : '') +
-        (withRecord
-          ? ' from c left join (sessions s join users u on u.id = s.user_id) on s.sid_hash = ?'
-          : ' from c left join sessions s on s.sid_hash = ?'),
-      [count.key, count.expire, count.now, count.now, sidHash],
-    );
+  ): Promise<{ points: number; expire: number; userId?: string; user?: User; pets?: Pet[] }> {
+    const [row] = await this.hot<{
+      points: number | string;
+      expire: number | string;
+      user_id: string | null;
+      last_seen_at: string | null;
+      record?: string | null;
+      pets?: string | null;
+    }>(COUNTED_SESSION[withRecord ? 'record' : withPets ? 'pets' : 'session'], [
+      count.key,
+      count.expire,
+      count.now,
+      count.now,
+      sidHash,
+    ]);
     if (!row) throw new Error('the call count returned no row');
     const counted = { points: Number(row.points), expire: Number(row.expire) };
     if (row.user_id === null || row.last_seen_at === null) return counted;
@@ -360,8 +434,7 @@ export class Queries {
     const pets = withPets ? { pets: row.pets ? (JSON.parse(row.pets) as Pet[]) : [] } : {};
     if (!withRecord || !row.record) return { ...counted, userId: row.user_id, ...pets };
     const user = refreshDerived(JSON.parse(row.record) as User);
-    storedColumns.set(user, row as PlayerColumns);
-    return { ...counted, userId: row.user_id, user, stored: row.record, ...pets };
+    return { ...counted, userId: row.user_id, user, ...pets };
   }
 
   /** Ends a session idle past the limit; writes down the use of one unseen for a while. */
@@ -427,10 +500,7 @@ export class Queries {
 
   /** The player's record as read (no lock), with its stored text for `saveUserIfUnchanged`. */
   async userAsStored(id: string): Promise<StoredUser | undefined> {
-    const [row] = await this.hot<{ record: string } & PlayerColumns>(
-      `select record, ${PLAYER_COLUMNS} from users where id = ?`,
-      [id],
-    );
+    const [row] = await this.hot<{ record: string } & PlayerColumns>(USER_ROW, [id]);
     if (!row) return undefined;
     const user = refreshDerived(JSON.parse(row.record) as User);
     storedColumns.set(user, row);
@@ -481,6 +551,89 @@ export class Queries {
       [...saveParameters, ...writeParameters],
     );
     return Number(rows[0]?.n) === 1;
+  }
+
+  /**
+   * PostgreSQL only, outside a transaction: counts the call (as `countedSession`), looks the
+   * session up and registers or drops the push device, all in one statement. The device list
+   * is edited in the stored text itself: the other ids kept as they were stored, in their
+   * order, this device's id last when a token is given, every other field left as stored.
+   * The save lands only while the record is still the text the statement read (a change that
+   * came first makes it `lost`), and the device row only with it. `full`: a token was given
+   * and `maxOthers` other devices are listed already; nothing is written then.
+   */
+  async changePushDeviceWithSession(
+    sidHash: string,
+    count: StoredCount,
+    device: PushDeviceChange,
+    maxOthers: number,
+  ): Promise<PushDeviceOutcome> {
+    const registers = device.token !== null;
+    const [row] = await this.hot<{
+      points: number | string;
+      expire: number | string;
+      user_id: string | null;
+      last_seen_at: string | null;
+      found: boolean | null;
+      editable: boolean | null;
+      crowded: boolean | null;
+      saved: string | null;
+    }>(registers ? PUSH_REGISTER : PUSH_DROP, [
+      count.key,
+      count.expire,
+      count.now,
+      count.now,
+      sidHash,
+      count.max,
+      new Date(count.now - this.sessionIdleMs).toISOString(),
+      device.deviceId,
+      ...(registers
+        ? [maxOthers, device.deviceId, device.deviceId, device.token, device.platform]
+        : [device.deviceId]),
+    ]);
+    if (!row) throw new Error('the call count returned no row');
+    const counted = { points: Number(row.points), expire: Number(row.expire) };
+    if (counted.points > count.max) return { ...counted, kind: 'counted' };
+    if (row.user_id === null || row.last_seen_at === null) return { ...counted, kind: 'counted' };
+    // The statement only changed anything for a session in use as of `count.now`; this ends
+    // an idle one and writes down the use of one unseen for a while, as every lookup does.
+    if (!(await this.inUse(sidHash, row.last_seen_at, count.now))) return { ...counted, kind: 'counted' };
+    const userId = row.user_id;
+    if (!row.found) return { ...counted, kind: 'counted' };
+    if (!row.editable) return { ...counted, kind: 'lost', userId };
+    if (row.crowded) return { ...counted, kind: 'full', userId };
+    if (row.saved === null) return { ...counted, kind: 'lost', userId };
+    return { ...counted, kind: 'saved', userId, user: refreshDerived(JSON.parse(row.saved) as User) };
+  }
+
+  /**
+   * SQLite, inside a change: the push device change with the device list edited in the
+   * stored text, every other byte of the record left as stored (SQLite's JSON functions keep
+   * the text of what they do not touch): the device's id taken out and, with a token, put
+   * last; the device row stored or deleted. The new record; undefined for no such player;
+   * `full` when a token was given and `maxOthers` other devices are listed (nothing written);
+   * `unlike` when the record holds no list to edit, to be changed as a whole instead. Why the
+   * record keeps to its schema without a check: see `pushDeviceStatement`.
+   */
+  async changePushDeviceInPlace(
+    userId: string,
+    device: PushDeviceChange,
+    maxOthers: number,
+  ): Promise<User | 'full' | 'unlike' | undefined> {
+    const [row] = await this.hot<{ ids: string | null }>(
+      "select json_extract(record, '$.pushTokenDeviceIds') as ids from users where id = ?",
+      [userId],
+    );
+    if (!row) return undefined;
+    const ids: unknown = row.ids === null ? null : JSON.parse(row.ids);
+    if (!Array.isArray(ids)) return 'unlike';
+    const others = ids.filter((id) => id !== device.deviceId);
+    if (device.token !== null && others.length >= maxOthers) return 'full';
+    const list = device.token === null ? others : [...others, device.deviceId];
+    const saved = await this.hot<{ record: string }>(PUSH_LIST_IN_PLACE, [JSON.stringify(list), userId]);
+    if (device.token === null) await this.dropPushDevice(userId, device.deviceId);
+    else await this.setPushDevice(userId, device.deviceId, device.token, device.platform);
+    return refreshDerived(JSON.parse(saved[0]!.record) as User);
   }
 
   async setProviderSub(id: string, sub: string): Promise<void> {

@@ -9,13 +9,14 @@ import { broughtPastReset } from '../dailyReset';
 import { isOlderVersion } from '../settings';
 import {
   changePlayer,
-  changeRecordWithPushDevice,
+  changePushDevice,
   lookUpSession,
   procedure,
   readPlayer,
   refuse,
   router,
   signedIn,
+  signedInOrCounted,
 } from '../trpc';
 
 const starterIds = Object.values(PetStarterSpeciesId).filter((v): v is number => typeof v === 'number');
@@ -31,6 +32,12 @@ const opaque = (max: number) =>
 const referralCode = z.string().max(64).nullish();
 
 const empty = z.object({}).strict().optional();
+
+const pushDevice = z.object({
+  token: opaque(4096).nullable(),
+  deviceId: opaque(128),
+  platform: z.enum(['android', 'ios', 'web']),
+});
 
 export const accountRouter = router({
   me: procedure
@@ -148,28 +155,16 @@ export const accountRouter = router({
     return { ok: true };
   }),
 
-  updatePushNotif: signedIn
-    .meta({ readsRecord: true })
-    .input(
-      z.object({
-        token: opaque(4096).nullable(),
-        deviceId: opaque(128),
-        platform: z.enum(['android', 'ios', 'web']),
-      }),
-    )
-    .mutation(async ({ ctx, input }) => {
+  updatePushNotif: signedInOrCounted
+    .meta({ ownLookup: (input) => pushDevice.safeParse(input).success })
+    .input(pushDevice)
+    .mutation(async ({ ctx, input }) => ({
       // The device list lives in the record and the tokens beside it: either both change or neither.
-      const user = await changeRecordWithPushDevice(ctx, input, (user) => {
-        const others = user.pushTokenDeviceIds.filter((id) => id !== input.deviceId);
-        if (input.token === null) {
-          user.pushTokenDeviceIds = others;
-          return;
-        }
-        if (others.length >= MAX_PUSH_DEVICES) refuse('Too many devices are registered for notifications.');
-        user.pushTokenDeviceIds = [...others, input.deviceId];
-      });
-      return { user };
-    }),
+      user: await changePushDevice(ctx, input, {
+        maxOthers: MAX_PUSH_DEVICES,
+        crowded: 'Too many devices are registered for notifications.',
+      }),
+    })),
 
   buyUsernameChange: signedIn.input(empty).mutation(async ({ ctx }) => {
     const user = await changePlayer(ctx, (user) => {

@@ -144,6 +144,15 @@ describe('getNextPetIdToCast', () => {
     });
   });
 
+  it.each([
+    ['first', [{ id: 'a', speed: NaN, turnMeter: 10 }], [{ id: 'x', speed: 50, turnMeter: 40 }]],
+    ['last', [{ id: 'x', speed: 50, turnMeter: 40 }], [{ id: 'a', speed: NaN, turnMeter: 10 }]],
+  ])('races every pet as equals when a speed is not a number, listed %s', (_case, mine, theirs) => {
+    const players = sides(mine, theirs);
+    expect(getNextPetIdToCast(players, 'a')).toBe('x');
+    expect(meters(players)).toEqual({ a: 70, x: 100 });
+  });
+
   it('lets a pet without speed among moving ones creep on by 1 and never turn NaN', () => {
     const players = sides([{ id: 'still', speed: 0, turnMeter: 99 }], [{ id: 'x', speed: 50 }]);
     expect(getNextPetIdToCast(players, 'x')).toBe('x');

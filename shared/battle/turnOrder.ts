@@ -20,7 +20,9 @@ export function getNextPetIdToCast(
   isFirstPick = false,
 ): string {
   // Plain loops, the life check written out and the previous caster's side found in the
-  // same pass: this runs at least once a turn, and without a JIT every call costs.
+  // same pass: this runs at least once a turn, and without a JIT every call costs, a
+  // call of Math.max included. The comparisons keep its answer, NaN included (a zero's
+  // sign aside, which only decides that every pet is still).
   let prevSide: BattlePlayer | undefined;
   let living = 0;
   let maxSpeed = -Infinity;
@@ -30,9 +32,11 @@ export function getNextPetIdToCast(
     for (let iPet = 0; iPet < pets.length; iPet++) {
       const pet = pets[iPet]!;
       if (prevSide === undefined && pet.id === prevCasterId) prevSide = side;
-      if (!(pet.state.hp > 0)) continue;
+      const state = pet.state;
+      if (!(state.hp > 0)) continue;
       living++;
-      maxSpeed = Math.max(maxSpeed, pet.state.speed);
+      const speed = state.speed;
+      if (speed > maxSpeed || speed !== speed) maxSpeed = speed;
     }
   }
   if (living === 0) throw new Error('No pets alive');
@@ -69,7 +73,8 @@ export function getNextPetIdToCast(
       if (!(state.hp > 0)) continue;
       const speed = allStill ? 1 : state.speed;
       const gain = speed > 0 ? (bestTime * speed) / topSpeed : 0;
-      state.turnMeter += Math.max(gain, 1);
+      // Math.max(gain, 1), NaN included.
+      state.turnMeter += gain < 1 ? 1 : gain;
       if (isFirstPick && pet.values.speciesId === SpeciesId.DownBad) {
         best = pet;
         state.turnMeter = 100;

@@ -227,8 +227,7 @@ describe('applyBattleEffectsToPet', () => {
     pet.state.turnMeter = 42;
     pet.state.cooldowns = [{ skillId: SkillId.ScathingSlice, value: 2 }];
     pet.state.critChance = 1;
-    const { hpChanged } = applyBattleEffectsToPet(pet, bs);
-    expect(hpChanged).toBe(false);
+    expect(applyBattleEffectsToPet(pet, bs)).toBe(false);
     expect(pet.state).toMatchObject({ hp: 600, turnMeter: 42, critChance: 0.05 });
     expect(pet.state.cooldowns).toEqual([{ skillId: SkillId.ScathingSlice, value: 2 }]);
   });
@@ -240,7 +239,7 @@ describe('applyBattleEffectsToPet', () => {
     });
     const pet = petOf(bs, 'me-0');
     pet.effects.push(stat('stamina', 1.5), stat('stamina', 1.2));
-    expect(applyBattleEffectsToPet(pet, bs).hpChanged).toBe(true);
+    expect(applyBattleEffectsToPet(pet, bs)).toBe(true);
     expect(pet.state).toMatchObject({ totalHp: 1800, hp: 1100 });
 
     pet.effects.pop();
@@ -258,7 +257,7 @@ describe('applyBattleEffectsToPet', () => {
     const pet = petOf(bs, 'me-0');
     pet.effects.push(stat('stamina', 2));
     applyBattleEffectsToPet(pet, bs);
-    expect(applyBattleEffectsToPet(pet, bs).hpChanged).toBe(false);
+    expect(applyBattleEffectsToPet(pet, bs)).toBe(false);
     expect(pet.state.totalHp).toBe(2000);
   });
 

@@ -69,18 +69,17 @@ export function petValuesToState(
   };
 }
 
-/** The species passives and the scarf that turn one stat into another; gains round up. */
-export function applyStateEffects({
-  state,
-  passiveLevel,
-  speciesId,
-  neckItem,
-}: {
-  state: BattleStats;
-  passiveLevel: number | undefined;
-  speciesId: SpeciesId;
-  neckItem: EquippedItem | null | undefined;
-}): void {
+/**
+ * The species passives and the scarf that turn one stat into another; gains round up.
+ * Positional: every rebuild of a pet's state calls it, and a record argument is an object
+ * made and taken apart each time without a JIT.
+ */
+function applyStateEffects(
+  state: BattleStats,
+  passiveLevel: number | undefined,
+  speciesId: SpeciesId,
+  neckItem: EquippedItem | null | undefined,
+): void {
   if (speciesId === SpeciesId.Anxious) {
     state.attack += Math.ceil(state.speed * passiveValue(speciesId, passiveLevel));
   }
@@ -139,8 +138,11 @@ export function applyEffect(
   }
 }
 
-/** Rebuilds the pet's state from its values and effects; a change of stamina moves hp with the maximum. */
-export function applyBattleEffectsToPet(pet: BattlePet, bs: BattleState): { hpChanged: boolean } {
+/**
+ * Rebuilds the pet's state from its values and effects; a change of stamina moves hp with
+ * the maximum, and the answer says whether it did.
+ */
+export function applyBattleEffectsToPet(pet: BattlePet, bs: BattleState): boolean {
   const { stamina: oldStamina, totalHp: oldTotalHp, hp, cooldowns, turnMeter } = pet.state;
   const state = petValuesToState(pet.values, hp, cooldowns, turnMeter);
   const baseStamina = state.stamina;
@@ -159,14 +161,10 @@ export function applyBattleEffectsToPet(pet: BattlePet, bs: BattleState): { hpCh
     hpChanged = true;
   }
 
-  applyStateEffects({
-    state,
-    passiveLevel: pet.values.passiveLevel,
-    speciesId: pet.values.speciesId,
-    neckItem: pet.values.neckItem,
-  });
+  const values = pet.values;
+  applyStateEffects(state, values.passiveLevel, values.speciesId, values.neckItem);
   pet.state = state;
-  return { hpChanged };
+  return hpChanged;
 }
 
 /** Skills that start a battle on cooldown; the third skill and later only once it is unlocked. */
@@ -398,7 +396,7 @@ export function petToBattlePet(
   if (rows.talents) freezeFixedTalentRows(rows.talents);
   const cooldowns = createCooldowns(entry.skills, values.skillLevelMap, values.level);
   const state = petValuesToState(values, values.totalHp, cooldowns, 0);
-  applyStateEffects({ state, passiveLevel: values.passiveLevel, speciesId: values.speciesId, neckItem });
+  applyStateEffects(state, values.passiveLevel, values.speciesId, neckItem);
 
   const itemEffects = startingItemBadges(neckItem, headItem);
 

@@ -482,6 +482,43 @@ describe('battles that cannot end on their own', () => {
   });
 });
 
+describe('the turn limit within one call', () => {
+  const harmless = (turnCount: number, effects: FixturePetSpec['effects'] = []): FixturePetSpec => ({
+    speciesId: SpeciesId.Envy,
+    stats: { attack: 0 },
+    effects,
+    extra: { turnCount },
+  });
+  const stunnedForGood = [named(NamedEffectId.stun, null)];
+
+  it('ends a move that starts at the limit right after its cast, before any end step', () => {
+    const bs = battle({ me: [harmless(MAX_BATTLE_TURNS / 2)], enemy: [harmless(MAX_BATTLE_TURNS / 2)] });
+    executeBattleMove(chooseMoveForPet(bs, MY_IDX), bs, []);
+    expect([bs.winnerId, totalTurns(bs)]).toEqual([OPP_ID, MAX_BATTLE_TURNS]);
+  });
+
+  it.each([
+    ['both sides play', [harmless(0)], [harmless(0), harmless(0)]],
+    [
+      'the opponent only loses turns',
+      [harmless(0)],
+      [harmless(0, stunnedForGood), harmless(0, stunnedForGood)],
+    ],
+  ])('ends at the limit exactly when %s, whichever turn of a move reaches it', (_case, me, enemy) => {
+    // Every start a few turns short, so the limit falls on each turn of a move in turn.
+    for (let short = 1; short <= 6; short++) {
+      const bs = battle({ me, enemy });
+      petOf(bs, 'me-0').turnCount = MAX_BATTLE_TURNS - short;
+      let moves = 0;
+      while (!bs.winnerId && moves < 10) {
+        playBattleMove(bs, undefined, { inPlace: true, displays: false });
+        moves++;
+      }
+      expect([short, bs.winnerId, totalTurns(bs)]).toEqual([short, OPP_ID, MAX_BATTLE_TURNS]);
+    }
+  });
+});
+
 describe('playBattleMove', () => {
   const envy = { speciesId: SpeciesId.Envy };
 

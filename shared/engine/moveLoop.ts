@@ -77,11 +77,32 @@ function endBattleForOpponent(bs: BattleState): void {
   bs.winnerId = bs.players[OPP_IDX].id;
 }
 
+/**
+ * An upper bound on the battle's turn count (every pet's `turnCount` summed) within one
+ * engine call: only an end step adds to a count, one at most (a summon's replaced adds
+ * take theirs away), so each end step raises the bound by one and the counts are summed
+ * only once the bound reaches the limit. Each public entry starts from an unknown bound,
+ * since anything may have changed the counts between calls.
+ */
+interface TurnBound {
+  atMost: number;
+}
+
+const unknownTurns = (): TurnBound => ({ atMost: Infinity });
+
 /** Sets `winnerId` and returns it; a battle past the turn limit goes to the opponent. */
-function settleWinner(bs: BattleState): string {
+function settleWinner(bs: BattleState, turns: TurnBound): string {
   bs.winnerId = getWinnerId(bs);
-  if (!bs.winnerId && battleTurnCount(bs) >= MAX_BATTLE_TURNS) endBattleForOpponent(bs);
+  if (!bs.winnerId && turns.atMost >= MAX_BATTLE_TURNS) {
+    turns.atMost = battleTurnCount(bs);
+    if (turns.atMost >= MAX_BATTLE_TURNS) endBattleForOpponent(bs);
+  }
   return bs.winnerId;
+}
+
+function endStep(bs: BattleState, displays: DisplayEntry[], turns: TurnBound): void {
+  executeEndStepForPet(bs, displays, getPetFromBattleState(bs.nextPetToCastId, bs) ?? undefined);
+  turns.atMost += 1;
 }
 
 /** Where the skill stands in the pet's species list, or -1; checked on every move, so no callback. */
@@ -199,16 +220,29 @@ export function validateBattleMove(input: BattleMoveInput, bs: BattleState): Bat
 
 /** The current caster loses its turn: an end step alone, then the next pet's upkeep. */
 export function executeStunTurn(bs: BattleState, displays: DisplayEntry[]): void {
-  executeEndStepForPet(bs, displays, getPetFromBattleState(bs.nextPetToCastId, bs) ?? undefined);
-  if (settleWinner(bs)) return;
+  stunTurn(bs, displays, unknownTurns());
+}
+
+function stunTurn(bs: BattleState, displays: DisplayEntry[], turns: TurnBound): void {
+  endStep(bs, displays, turns);
+  if (settleWinner(bs, turns)) return;
   const next = getPetFromBattleState(bs.nextPetToCastId, bs);
   // A pet that dies in this upkeep has already handed the turn on; that pet's upkeep waits.
   if (next) executeUpkeepForPet({ pet: next, bs, displays });
-  settleWinner(bs);
+  settleWinner(bs, turns);
 }
 
 /** One move of the current caster, from its cast to the upkeep of whoever acts next. */
 export function executeBattleMove(input: BattleMoveInput, bs: BattleState, displays: DisplayEntry[]): void {
+  executeMove(input, bs, displays, unknownTurns());
+}
+
+function executeMove(
+  input: BattleMoveInput,
+  bs: BattleState,
+  displays: DisplayEntry[],
+  turns: TurnBound,
+): void {
   const battleInfo = validateBattleMove(input, bs);
   const casts = wearsItem(ItemId['Rainbow party hat'], battleInfo._casterPet.values.headItem) ? 2 : 1;
 
@@ -216,7 +250,7 @@ export function executeBattleMove(input: BattleMoveInput, bs: BattleState, displ
   for (let i = 0; i < casts; i++) {
     if (!(battleInfo._targetPet.state.hp > 0)) continue;
     const result = executeSkillCast({ battleInfo, input, bs, displays });
-    if (settleWinner(bs)) return;
+    if (settleWinner(bs, turns)) return;
     dualAction = !!result.dualAction;
   }
   // A caster that died during the cast cannot act again: its turn ends like any other.
@@ -230,8 +264,8 @@ export function executeBattleMove(input: BattleMoveInput, bs: BattleState, displ
     skipEndStep = !!current && current.state.hp > 0;
   }
   if (!skipEndStep) {
-    executeEndStepForPet(bs, displays, getPetFromBattleState(bs.nextPetToCastId, bs) ?? undefined);
-    if (settleWinner(bs)) return;
+    endStep(bs, displays, turns);
+    if (settleWinner(bs, turns)) return;
   }
 
   for (let attempt = 0; attempt < MAX_UPKEEP_ATTEMPTS; attempt++) {
@@ -240,7 +274,7 @@ export function executeBattleMove(input: BattleMoveInput, bs: BattleState, displ
     if (current) {
       executeUpkeepForPet({ pet: current, bs, displays });
       if (current.state.hp > 0) break;
-      if (settleWinner(bs)) return;
+      if (settleWinner(bs, turns)) return;
     }
     try {
       bs.nextPetToCastId = getNextPetIdToCast(bs.players, previousId);
@@ -249,7 +283,7 @@ export function executeBattleMove(input: BattleMoveInput, bs: BattleState, displ
     }
   }
 
-  settleWinner(bs);
+  settleWinner(bs, turns);
 }
 
 // The current caster waits for the player's input: a player's pet that is not stunned.
@@ -265,14 +299,18 @@ function isPlayersInputTurn(bs: BattleState): boolean {
  * player's input and automatic battles always finish.
  */
 export function maybeExecuteOpponentMoves(bs: BattleState, displays: DisplayEntry[]): void {
+  opponentMoves(bs, displays, unknownTurns());
+}
+
+function opponentMoves(bs: BattleState, displays: DisplayEntry[], turns: TurnBound): void {
   for (let i = 0; i < MAX_OPPONENT_LOOP_ITERATIONS; i++) {
     if (bs.winnerId) return;
     const current = getPetFromBattleState(bs.nextPetToCastId, bs);
     if (current && carriesNamedEffect(current, NamedEffectId.stun)) {
-      executeStunTurn(bs, displays);
+      stunTurn(bs, displays, turns);
     } else if (current) {
       if (isHumanTurn(bs)) return;
-      executeBattleMove(chooseMoveForPet(bs, OPP_IDX), bs, displays);
+      executeMove(chooseMoveForPet(bs, OPP_IDX), bs, displays, turns);
     }
   }
   if (!bs.winnerId && !isPlayersInputTurn(bs)) endBattleForOpponent(bs);
@@ -332,10 +370,11 @@ function playMove(
     targetId: move.targetId,
     skillLevel: move.skillLevel ?? caster?.values.skillLevelMap[move.skillId] ?? 0,
   };
-  executeBattleMove(input, next, displays);
+  const turns = unknownTurns();
+  executeMove(input, next, displays, turns);
   next.inputCount += 1;
   // Frozen: every later copy of the state shares the entry.
   next.inputs.push(Object.freeze(input));
-  maybeExecuteOpponentMoves(next, displays);
+  opponentMoves(next, displays, turns);
   return { battleState: next, displays };
 }

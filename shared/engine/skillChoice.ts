@@ -12,12 +12,14 @@ import { wearsItem } from './gear';
  * `THIRD_MOVE_LEVEL_UNLOCK` on the player's side, a Rainbow party hat leaves only the first.
  */
 export function isPetSkillSlotOpen(pet: BattlePet, slot: number, isPlayerSide: boolean): boolean {
-  return isSkillSlotOpen(slot, {
+  const values = pet.values;
+  return isSkillSlotOpen(
+    slot,
     isPlayerSide,
-    level: pet.values.level,
-    wearsRainbowHat: wearsItem(ItemId['Rainbow party hat'], pet.values.headItem),
-    thirdSkillUnlockLevel: THIRD_MOVE_LEVEL_UNLOCK,
-  });
+    values.level,
+    wearsItem(ItemId['Rainbow party hat'], values.headItem),
+    THIRD_MOVE_LEVEL_UNLOCK,
+  );
 }
 
 export interface SkillChoiceRule {
@@ -49,6 +51,11 @@ export function canPickSkill(caster: BattlePet, slot: number, rule: SkillChoiceR
 
 /** The skills the caster may pick now, in species order. */
 export function pickableSkills(caster: BattlePet, rule: SkillChoiceRule): { skillId: SkillId }[] {
+  // A plain loop: the AI asks once a turn, and a callback is a closure made each time.
   const skills = dex[caster.values.speciesId]?.skills ?? [];
-  return skills.filter((_entry, slot) => canPickSkill(caster, slot, rule));
+  const pickable: { skillId: SkillId }[] = [];
+  for (let slot = 0; slot < skills.length; slot++) {
+    if (canPickSkill(caster, slot, rule)) pickable.push(skills[slot]!);
+  }
+  return pickable;
 }

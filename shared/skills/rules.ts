@@ -10,18 +10,13 @@ import type { AbilityLevel, Skill } from './skill';
  */
 export function isSkillSlotOpen(
   slot: number,
-  {
-    isPlayerSide,
-    level,
-    wearsRainbowHat,
-    thirdSkillUnlockLevel,
-  }: {
-    isPlayerSide: boolean;
-    level: number;
-    wearsRainbowHat: boolean;
-    thirdSkillUnlockLevel: number;
-  },
+  isPlayerSide: boolean,
+  level: number,
+  wearsRainbowHat: boolean,
+  thirdSkillUnlockLevel: number,
 ): boolean {
+  // Positional: the engine asks for every slot on every move, and a record is an object
+  // made and taken apart each time without a JIT.
   if (slot < 0) return false;
   if (isPlayerSide && slot > 1 && level < thirdSkillUnlockLevel) return false;
   return !(slot > 0 && wearsRainbowHat);
