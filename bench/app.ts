@@ -9,7 +9,7 @@
 //   - a returning player (the third visit in one profile: files, compiled code and the app's
 //     storage kept from the first two): to the first screen and to Home, median of RUNS;
 //   - the tap on "Start Battle" to the team choice, and the tap on "Battle" to the battle's first
-//     frame with every creature drawn;
+//     frame with every creature and the move bar's buttons drawn, and to the buttons' pictures;
 //   - frames per second and dropped frames while a 4-against-4 battle plays back automatically
 //     with its effects.
 // BENCH_RUNS (10), BENCH_SECONDS (10) and BENCH_RATES ("1,4") change the runs, the playback
@@ -64,15 +64,23 @@ const WATCHER = `(() => {
   requestAnimationFrame(look);
 })();`;
 
-// The battle's first frame: the screen is up and every pet block holds its creature.
+// The battle's first frame: the screen is up, every pet block holds its creature, and, unless the
+// battle plays itself, the move bar holds the caster's move buttons (it slides in from there).
 const BATTLE_DRAWN = `() => {
   const screen = document.querySelector('[data-testid="PetBattle.screen"]');
   if (!screen) return false;
   const blocks = screen.querySelectorAll('[data-testid^="PetBlock."]');
   if (blocks.length === 0) return false;
   const creature = '[data-testid^="PetSprite."], [data-testid^="BossSprite."] svg, [data-testid^="AddSprite."] svg';
-  return [...blocks].every((b) => b.querySelector(creature) !== null);
+  if (![...blocks].every((b) => b.querySelector(creature) !== null)) return false;
+  if (screen.querySelector('[data-testid="PetBattle.stop"]')) return true;
+  const bar = screen.querySelector('[data-testid="MoveBar"]');
+  return bar !== null && bar.querySelector('[data-testid^="MoveButton."] [data-testid^="SkillImage."]') !== null;
 }`;
+// The move buttons' pictures: the image library puts each picture's element in after it has
+// measured its box, a moment after the frame that draws the box.
+const MOVE_PICTURES = `() =>
+  document.querySelector('[data-testid="PetBattle.screen"] [data-testid^="MoveButton."] img') !== null`;
 
 type Marks = Record<string, number>;
 const marks = (page: Page) =>
@@ -253,6 +261,7 @@ async function battleStart(
   await page.evaluate(`(() => {
     window.__bench.watch('preview', () => document.querySelector('[data-testid="EnemyPreview.screen"]') !== null);
     window.__bench.watch('battle', ${BATTLE_DRAWN});
+    window.__bench.watch('pictures', ${MOVE_PICTURES});
   })()`);
   const tapAt = () =>
     page.evaluate(() => (window as unknown as { __bench: { tapAt: number } }).__bench.tapAt);
@@ -265,6 +274,7 @@ async function battleStart(
   const battleTap = await tapAt();
   await page.getByTestId('PetBattle.screen').waitFor();
   await page.waitForFunction(`(${BATTLE_DRAWN})()`, undefined, { timeout: 30_000 });
+  if (!playback) await page.waitForFunction(`(${MOVE_PICTURES})()`, undefined, { timeout: 30_000 });
   const m = await marks(page);
   let frames;
   if (playback) {
@@ -275,7 +285,12 @@ async function battleStart(
     frames = { ...frames, sides, ended: (await page.getByTestId('BattleComplete.screen').count()) > 0 };
   }
   await context.close();
-  return { toPreview: m.preview! - startTap, toBattle: m.battle! - battleTap, frames };
+  return {
+    toPreview: m.preview! - startTap,
+    toBattle: m.battle! - battleTap,
+    toPictures: m.pictures! - battleTap,
+    frames,
+  };
 }
 
 const fetched = (b: Fetched) =>
@@ -312,6 +327,7 @@ async function measureAt(browser: Browser, server: RunningServer, sid: string, r
   console.log(`  tap to first frame, median of ${starts.length}:`);
   console.log(`    "Start Battle" → team choice              ${ms(median(starts.map((s) => s.toPreview)))}`);
   console.log(`    "Battle" → battle drawn, every creature in ${ms(median(starts.map((s) => s.toBattle)))}`);
+  console.log(`    "Battle" → the move buttons' pictures in  ${ms(median(starts.map((s) => s.toPictures)))}`);
 
   const played = await battleStart(browser, server, sid, rate, true);
   const f = played.frames!;

@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Profiler } from 'react';
 
 import { type BattleState, BattleType, clone } from '../../../shared';
+import { tapFeedback } from '../../platform/sound';
 import { useGeneralStore } from '../../stores';
 import { useBattleDisplayStore, useBattleStateStore } from '../../stores/battleStores';
 import { battleSizes, PetBattleScreen } from './PetBattleScreen';
@@ -44,6 +46,33 @@ describe('PetBattleScreen', () => {
     expect(screen.getAllByTestId(/^PetBlock\./)).toHaveLength(4);
     // The preselected skill's title names the caster.
     expect(screen.getByText(/^Greed's /)).toBeTruthy();
+  });
+
+  it('draws its first frame once, with the default skill, its target and the move bar, the target felt', () => {
+    const bs = buildBattle({
+      me: [{ speciesId: SpeciesId.Greed }, { speciesId: SpeciesId.Sad }],
+      enemy: [{ speciesId: SpeciesId.Anger }, { speciesId: SpeciesId.Sloth }],
+    });
+    useBattleDisplayStore.getState().reset();
+    useBattleStateStore.getState().startBattle(bs);
+    jest.mocked(tapFeedback).mockClear();
+    const commits: string[] = [];
+    render(
+      <Profiler id="battle" onRender={(_id, phase) => commits.push(phase)}>
+        <PetBattleScreen
+          startAutoBattle={false}
+          startingBattleState={bs}
+          nextState={null}
+          showAutoBattle
+          onComplete={jest.fn()}
+          openErrorModal={jest.fn()}
+        />
+      </Profiler>,
+    );
+    expect(commits).toEqual(['mount']);
+    expect(screen.getByText(/^Greed's /)).toBeTruthy();
+    expect(screen.getAllByTestId(/^MoveButton\.\d+$/).length).toBeGreaterThan(0);
+    expect(tapFeedback).toHaveBeenCalledTimes(1);
   });
 
   it("never shows the move bar on the enemy side's turn", () => {

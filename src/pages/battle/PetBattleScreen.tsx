@@ -83,8 +83,8 @@ export function livePetCopy(pet: BattlePet): BattlePet {
 }
 
 function useSession(props: PetBattleScreenProps, startsWithDialogue: boolean): BattleSession {
-  const [session] = useState(() =>
-    createBattleSession({
+  const [session] = useState(() => {
+    const created = createBattleSession({
       startAutoBattle: props.startAutoBattle,
       startsWithDialogue,
       isDoubleSpeed: () => useGeneralStore.getState().isDoubleSpeed,
@@ -93,8 +93,12 @@ function useSession(props: PetBattleScreenProps, startsWithDialogue: boolean): B
       openErrorModal: props.openErrorModal,
       endMultiBattle: () => useMultiBattleStore.getState().endMultiBattle(),
       skipFx: isAndroid9OrLower,
-    }),
-  );
+    });
+    // With nothing to play first, the default skill and target are chosen before the first frame,
+    // so the screen is drawn once with them rather than drawn and then redrawn whole.
+    if (!props.startAutoBattle && !props.nextState) created.setDefaultSkill(created.shownState());
+    return created;
+  });
   return session;
 }
 
@@ -136,7 +140,8 @@ export function PetBattleScreen(props: PetBattleScreenProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [bs.nextPetToCastId, bs.inputCount, bs]);
 
-  // On mount, in order: the auto loop, or the opening playback, or the default skill.
+  // On mount, in order: the auto loop, or the opening playback (the default skill is chosen with
+  // the session when neither comes first).
   useEffect(() => {
     const { nextState, startAutoBattle } = props;
     const start = async () => {
@@ -144,10 +149,7 @@ export function PetBattleScreen(props: PetBattleScreenProps) {
         void session.runAutoBattleWrapper(session.shownState());
         return;
       }
-      if (!nextState) {
-        session.setDefaultSkill(session.shownState());
-        return;
-      }
+      if (!nextState) return;
       await new Promise((r) => setTimeout(r, START_WAIT_MS));
       while (
         session.mounted.current &&
@@ -179,8 +181,8 @@ export function PetBattleScreen(props: PetBattleScreenProps) {
     return () => clearTimeout(timer);
   }, [bs, onComplete, session]);
 
-  // Every change of target is felt, unless the battle plays itself.
-  const lastTarget = useRef(turn.petTargetId);
+  // Every change of target is felt, unless the battle plays itself; the default target too.
+  const lastTarget = useRef('');
   useEffect(() => {
     if (turn.petTargetId && turn.petTargetId !== lastTarget.current && !turn.auto) tapFeedback();
     lastTarget.current = turn.petTargetId;

@@ -1,9 +1,9 @@
 import Ionicons from '../../components/icons/Ionicons';
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo } from 'react';
+import { type ComponentProps, memo, useCallback, useEffect, useMemo } from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { BattleType, dex, Npc } from '../../../shared';
+import { BattleType, dex, Npc, type Pet } from '../../../shared';
 import { apiClient } from '../../api/client';
 import { useMe } from '../../cache';
 import { ActionButton } from '../../components/buttons';
@@ -30,6 +30,87 @@ import {
 import { MultiBattleModal, TapPetMenuModal, TeamHistoryModal } from './TeamModals';
 
 const state = enemyPreviewState$;
+
+// The parts that draw creatures are their own memoised components: the pending start's redraw of
+// the screen (its buttons and loading veil) leaves them as they are.
+const TeamRow = memo(function TeamRow({
+  teamIds,
+  pets,
+  spriteSize,
+}: {
+  teamIds: string[];
+  pets: Pet[];
+  spriteSize: number;
+}) {
+  return (
+    <View style={styles.teamRow}>
+      {teamIds.map((id) => {
+        const pet = pets.find((p) => p.id === id);
+        if (!pet) return <View key={id} style={{ width: spriteSize, height: spriteSize + 30 }} />;
+        return (
+          <Pressable
+            key={id}
+            style={{ width: spriteSize, alignItems: 'center' }}
+            testID={`EnemyPreview.member.${id}`}
+            onPress={() => state.tapPetId.set(id)}
+          >
+            <MyText white fs={11}>{`Lv${pet.level}`}</MyText>
+            <PetSprite pet={pet} size={spriteSize * 0.8} shadow glowShadow />
+            <MyText white fs={11} numberOfLines={1}>
+              {(dex[pet.speciesId]?.species ?? '').toUpperCase()}
+            </MyText>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+});
+
+type Foe = ComponentProps<typeof PetSprite>['pet'] & { level: number };
+const NO_FOES: readonly Foe[] = [];
+
+const FoeSprites = memo(function FoeSprites({ enemies }: { enemies: readonly Foe[] }) {
+  return enemies.map((enemy, i) => (
+    <View key={i} style={styles.foeCell}>
+      <PetSprite pet={enemy} size={40} style={styles.foeSprite} />
+      <MyText white fs={9}>{`Lv${enemy.level}`}</MyText>
+    </View>
+  ));
+});
+
+const PetGrid = memo(function PetGrid({
+  pets,
+  teamIds,
+  cellWidth,
+  itemWidth,
+}: {
+  pets: Pet[];
+  teamIds: string[];
+  cellWidth: number;
+  itemWidth: number;
+}) {
+  return (
+    <ScrollView contentContainerStyle={styles.grid} showsVerticalScrollIndicator={false}>
+      {pets.map((pet) => (
+        <View key={pet.id} style={{ width: cellWidth }} testID={`EnemyPreview.pet.${pet.id}`}>
+          <PetCard
+            pet={pet}
+            width={itemWidth - 4}
+            height={itemWidth + 16}
+            isSmall
+            isSelected={teamIds.includes(pet.id)}
+            onPress={() => {
+              tapFeedback();
+              const next = toggleInTeam(state.petTeamIds.get(), pet.id);
+              if (next.openMenu) state.tapPetId.set(pet.id);
+              else state.petTeamIds.set(next.team);
+            }}
+          />
+        </View>
+      ))}
+    </ScrollView>
+  );
+});
 
 export function EnemyPreviewScreen({ route, navigation }: HomeScreenProps<'EnemyPreview'>) {
   const params = route.params;
@@ -104,26 +185,7 @@ export function EnemyPreviewScreen({ route, navigation }: HomeScreenProps<'Enemy
       <View style={styles.dimPill}>
         <MyText white style={styles.dim} testID="EnemyPreview.teamBp">{`BP:${teamBp}`}</MyText>
       </View>
-      <View style={styles.teamRow}>
-        {teamIds.map((id) => {
-          const pet = pets.find((p) => p.id === id);
-          if (!pet) return <View key={id} style={{ width: spriteSize, height: spriteSize + 30 }} />;
-          return (
-            <Pressable
-              key={id}
-              style={{ width: spriteSize, alignItems: 'center' }}
-              testID={`EnemyPreview.member.${id}`}
-              onPress={() => state.tapPetId.set(id)}
-            >
-              <MyText white fs={11}>{`Lv${pet.level}`}</MyText>
-              <PetSprite pet={pet} size={spriteSize * 0.8} shadow glowShadow />
-              <MyText white fs={11} numberOfLines={1}>
-                {(dex[pet.speciesId]?.species ?? '').toUpperCase()}
-              </MyText>
-            </Pressable>
-          );
-        })}
-      </View>
+      <TeamRow teamIds={teamIds} pets={pets} spriteSize={spriteSize} />
       <View style={styles.foes} testID="EnemyPreview.foes">
         <View>
           {params.battleType === BattleType.floor && <MyText white fs={12}>{`Floor ${floorLevel}`}</MyText>}
@@ -132,12 +194,7 @@ export function EnemyPreviewScreen({ route, navigation }: HomeScreenProps<'Enemy
           </MyText>
           <MyText white fs={12} testID="EnemyPreview.foesBp">{`BP:${foesBp}`}</MyText>
         </View>
-        {(preview.data?.enemies ?? []).map((enemy, i) => (
-          <View key={i} style={styles.foeCell}>
-            <PetSprite pet={enemy} size={40} style={{ transform: [{ scaleX: -1 }] }} />
-            <MyText white fs={9}>{`Lv${enemy.level}`}</MyText>
-          </View>
-        ))}
+        <FoeSprites enemies={preview.data?.enemies ?? NO_FOES} />
       </View>
       <View style={styles.panelHead}>
         <MyText decorative white>
@@ -147,25 +204,7 @@ export function EnemyPreviewScreen({ route, navigation }: HomeScreenProps<'Enemy
           <ActionButton onPress={() => state.showTeamHistoryModal.set(true)}>History</ActionButton>
         )}
       </View>
-      <ScrollView contentContainerStyle={styles.grid} showsVerticalScrollIndicator={false}>
-        {pets.map((pet) => (
-          <View key={pet.id} style={{ width: width / numColumns }} testID={`EnemyPreview.pet.${pet.id}`}>
-            <PetCard
-              pet={pet}
-              width={itemWidth - 4}
-              height={itemWidth + 16}
-              isSmall
-              isSelected={teamIds.includes(pet.id)}
-              onPress={() => {
-                tapFeedback();
-                const next = toggleInTeam(state.petTeamIds.get(), pet.id);
-                if (next.openMenu) state.tapPetId.set(pet.id);
-                else state.petTeamIds.set(next.team);
-              }}
-            />
-          </View>
-        ))}
-      </ScrollView>
+      <PetGrid pets={pets} teamIds={teamIds} cellWidth={width / numColumns} itemWidth={itemWidth} />
       <View style={styles.bottom}>
         {lowBp && (
           <ActionButton
@@ -304,6 +343,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
   },
   foeCell: { width: 52, height: 60, alignItems: 'center', justifyContent: 'center' },
+  foeSprite: { transform: [{ scaleX: -1 }] },
   panelHead: {
     flexDirection: 'row',
     justifyContent: 'space-between',

@@ -19,7 +19,6 @@ import {
 } from 'react-native';
 import Animated, {
   cancelAnimation,
-  LinearTransition,
   useAnimatedStyle,
   useSharedValue,
   withRepeat,
@@ -44,6 +43,7 @@ import { GlowColor } from '../session/glow';
 import { BattleEffectSection } from './effectChips';
 import type { PetPositions } from './geometry';
 import { BattleHpBar, TurnMeterBar } from './hudBars';
+import { blockGlide } from './layoutAnimations';
 import { PulsingTarget } from './PulsingTarget';
 import { usePetMotionAtom } from './usePetMotionAtom';
 
@@ -190,13 +190,29 @@ function TargetRing({
   );
 }
 
+/**
+ * The creature's layer that lunges and recoils. It follows the newest display record itself, so a
+ * record redraws this layer alone, not the whole block (bars, icons and touch area).
+ */
+function PetMotionLayer({
+  petId,
+  petPositionsRef,
+  children,
+}: {
+  petId: string;
+  petPositionsRef: MutableRefObject<PetPositions>;
+  children: ReactNode;
+}) {
+  const motion = usePetMotionAtom(petId, petPositionsRef);
+  return <Animated.View style={[StyleSheet.absoluteFill, motion]}>{children}</Animated.View>;
+}
+
 function BattlePetBlockView(props: BattlePetBlockProps) {
   const { pet, isOpponent, flip, isBossFight, isMyTurn, focused, glowColor, isTarget, isAnimating, index } =
     props;
   const { w, m } = blockWidths(pet, props, isBossFight);
   const touchRef = useRef<View>(null);
   const firstRender = useRef(true);
-  const motion = usePetMotionAtom(pet.id, props.petPositionsRef);
   const { onPosition } = props;
 
   const v = pet.values;
@@ -233,10 +249,17 @@ function BattlePetBlockView(props: BattlePetBlockProps) {
     pet.effects.find((e) => e.type === EffectType.named && e.effectId === NamedEffectId.shield)?.value ?? 0;
   const isBoss = isBossSpeciesId(v.speciesId) || v.unitType === UnitType.boss;
   const width = Math.max(w, m);
+  // Where the block stood when last drawn: it glides only in the update that moves it.
+  const placed = useRef({ index, w });
+  // eslint-disable-next-line react-hooks/refs -- read for this render's glide, written after commit
+  const moving = placed.current.index !== index || placed.current.w !== w;
+  useEffect(() => {
+    placed.current = { index, w };
+  });
 
   return (
     <Animated.View
-      layout={isLowEndAndroidDevice() ? undefined : LinearTransition}
+      layout={isLowEndAndroidDevice() ? undefined : blockGlide(moving)}
       style={[styles.block, { width }]}
       testID={`PetBlock.${pet.id}`}
     >
@@ -285,7 +308,7 @@ function BattlePetBlockView(props: BattlePetBlockProps) {
             },
           ]}
         >
-          <Animated.View style={[StyleSheet.absoluteFill, motion]}>
+          <PetMotionLayer petId={pet.id} petPositionsRef={props.petPositionsRef}>
             {isMyTurn ? <PulsingTarget color={GlowColor.caster} /> : null}
             <PetSprite
               pet={appearance}
@@ -303,7 +326,7 @@ function BattlePetBlockView(props: BattlePetBlockProps) {
                 setPetTargetId={props.setPetTargetId}
               />
             ) : null}
-          </Animated.View>
+          </PetMotionLayer>
         </Animated.View>
         <View style={[styles.chips, { top: w - 24 }]}>
           <BattleEffectSection pet={pet} />

@@ -15,6 +15,7 @@ import {
   THIRD_MOVE_LEVEL_UNLOCK,
 } from '../../../../shared';
 import { MyText } from '../../../components/text';
+import { useFirstFrameDrawn } from './layoutAnimations';
 import { MoveButton } from './MoveButton';
 import { MoveTextInfo } from '../../../components/battle/MoveTextInfo';
 import { palette } from '../../../components/battle/palette';
@@ -99,6 +100,7 @@ export interface MoveBarProps {
 export function MoveBar(props: MoveBarProps) {
   const { nextPetToCast: caster, selectedSkillId } = props;
   const insets = useSafeAreaInsets();
+  const drawn = useFirstFrameDrawn();
   const entries = moveBarEntries(caster, selectedSkillId);
   const skill = selectedSkillId !== null ? skillMap[selectedSkillId] : undefined;
   const level =
@@ -109,7 +111,7 @@ export function MoveBar(props: MoveBarProps) {
   return (
     <Animated.View
       entering={SlideInDown}
-      exiting={SlideOutDown}
+      exiting={drawn ? SlideOutDown : undefined}
       style={[styles.bar, { paddingBottom: insets.bottom + 60 }]}
       testID="MoveBar"
     >

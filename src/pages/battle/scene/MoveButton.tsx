@@ -18,6 +18,7 @@ import { RasterImage, srcAimCircle } from '../../../images';
 import { type SkillId, skillMap, TargetType } from '../../../../shared';
 import { tapFeedback } from '../../../platform/sound';
 import { isInCancelZone, joystickTilt, slotForDrag } from './geometry';
+import { useFirstFrameDrawn } from './layoutAnimations';
 
 export const joystickHoldTimeout = 400;
 const TILT_SPRING = { mass: 0.5, stiffness: 100, overshootClamping: true };
@@ -129,6 +130,19 @@ function touchEnd(touch: Ref<TouchState>, props: Ref<MoveButtonProps>, m: Button
   m.cancelScale.set(0.5);
 }
 
+function AimRing({ size }: { size: number }) {
+  const drawn = useFirstFrameDrawn();
+  return (
+    <Animated.View
+      exiting={drawn ? FadeOut : undefined}
+      pointerEvents="none"
+      style={[styles.aim, { width: size + 50, height: size + 50, left: -25, top: -25 }]}
+    >
+      <RasterImage name={srcAimCircle} style={styles.fill} />
+    </Animated.View>
+  );
+}
+
 function MoveButtonView(props: MoveButtonProps) {
   const { skillId, size, isSelected, disabled } = props;
   const [joystick, setJoystick] = useState(false);
@@ -176,15 +190,7 @@ function MoveButtonView(props: MoveButtonProps) {
   return (
     <GestureDetector gesture={gesture}>
       <View style={{ width: size, height: size }} testID={`MoveButton.${skillId}`} collapsable={false}>
-        {isSelected ? (
-          <Animated.View
-            exiting={FadeOut}
-            pointerEvents="none"
-            style={[styles.aim, { width: size + 50, height: size + 50, left: -25, top: -25 }]}
-          >
-            <RasterImage name={srcAimCircle} style={styles.fill} />
-          </Animated.View>
-        ) : null}
+        {isSelected ? <AimRing size={size} /> : null}
         <Animated.View
           style={[
             styles.icon,

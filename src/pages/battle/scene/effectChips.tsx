@@ -38,6 +38,43 @@ function Label({ text }: { text: string }) {
   );
 }
 
+// Each chip is memoised: a change of the pet's effects draws the chips that changed, and a picture
+// drawn again would make the image library measure its box mid-render (a forced layout).
+const EffectChip = memo(function EffectChip({ effectId, label }: { effectId: number; label: string | null }) {
+  return (
+    <View
+      style={[
+        styles.chip,
+        {
+          backgroundColor: namedEffectInfoMap[effectId as keyof typeof namedEffectInfoMap]?.isDebuff
+            ? 'rgba(255,0,0,0.2)'
+            : 'rgba(0,255,0,0.2)',
+        },
+      ]}
+    >
+      <NamedEffectIcon battleEffectId={effectId} width={20} height={20} />
+      {label ? <Label text={label} /> : null}
+    </View>
+  );
+});
+
+const ItemChip = memo(function ItemChip({
+  itemId,
+  label,
+  bgColor,
+}: {
+  itemId: number;
+  label?: string;
+  bgColor?: string;
+}) {
+  return (
+    <View style={[styles.chip, { backgroundColor: bgColor ?? 'rgba(0,255,0,0.2)' }]}>
+      <ItemSprite itemId={itemId} size={20} />
+      {label ? <Label text={label} /> : null}
+    </View>
+  );
+});
+
 export const BattleEffectSection = memo(function BattleEffectSection({
   pet,
   reverse,
@@ -52,33 +89,11 @@ export const BattleEffectSection = memo(function BattleEffectSection({
   const items: (ItemEffect & { label?: string })[] = liveItems ?? pet.itemEffects;
   return (
     <View style={[styles.row, reverse && styles.reverse]} testID={`EffectChips.${pet.id}`}>
-      {chipEffects(effects).map((e) => {
-        const label = effectChipLabel(e);
-        return (
-          <View
-            key={e.id ?? e.effectId}
-            style={[
-              styles.chip,
-              {
-                backgroundColor: namedEffectInfoMap[e.effectId]?.isDebuff
-                  ? 'rgba(255,0,0,0.2)'
-                  : 'rgba(0,255,0,0.2)',
-              },
-            ]}
-          >
-            <NamedEffectIcon battleEffectId={e.effectId} width={20} height={20} />
-            {label ? <Label text={label} /> : null}
-          </View>
-        );
-      })}
+      {chipEffects(effects).map((e) => (
+        <EffectChip key={e.id ?? e.effectId} effectId={e.effectId} label={effectChipLabel(e)} />
+      ))}
       {items.map((item) => (
-        <View
-          key={item.itemId}
-          style={[styles.chip, { backgroundColor: item.bgColor ?? 'rgba(0,255,0,0.2)' }]}
-        >
-          <ItemSprite itemId={item.itemId} size={20} />
-          {item.label ? <Label text={item.label} /> : null}
-        </View>
+        <ItemChip key={item.itemId} itemId={item.itemId} label={item.label} bgColor={item.bgColor} />
       ))}
     </View>
   );

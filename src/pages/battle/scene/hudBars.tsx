@@ -67,7 +67,11 @@ export const BattleHpBar = memo(function BattleHpBar(props: BattleHpBarProps) {
   const { petId, isAdd, isBossFight, level, element } = props;
   const live = useBattleStateStore((s) => s.hpUpdateMap[petId]);
   const liveEffects = useBattleStateStore((s) => s.effectsUpdateMap[petId]);
-  const last = useBattleDisplayStore((s) => s.battleDisplays[s.battleDisplays.length - 1]);
+  // Only the lagging record moves the faded bar: other records do not redraw the bar.
+  const last = useBattleDisplayStore((s) => {
+    const d = s.battleDisplays[s.battleDisplays.length - 1];
+    return d?.type === DisplayType.laggingHpBar ? d : undefined;
+  });
 
   const hp = typeof live?.hp === 'number' ? live.hp : Math.max(props.hp, 0);
   const total = typeof live?.totalHp === 'number' ? live.totalHp : props.totalHp;
@@ -81,7 +85,7 @@ export const BattleHpBar = memo(function BattleHpBar(props: BattleHpBarProps) {
   const lagging = useSharedValue(committed);
   const movedTo = useRef(committed);
   useEffect(() => {
-    if (!last || last.type !== DisplayType.laggingHpBar) return;
+    if (!last) return;
     if (pct === movedTo.current || pct === lagging.value) return;
     movedTo.current = pct;
     const id = last.id;

@@ -1,0 +1,140 @@
+import { act, render } from '@testing-library/react-native';
+
+import { DisplayType, EffectType, NamedEffectId } from '../../../../shared';
+import { MyText } from '../../../components/text';
+import { useBattleDisplayStore, useBattleStateStore } from '../../../stores/battleStores';
+import { startTestBattle } from '../session/testBattles';
+import { BattlePetBlock } from './BattlePetBlock';
+import { BattleEffectSection } from './effectChips';
+
+// A drawing that counts how often its block draws it.
+const mockDrawn = jest.fn();
+jest.mock('../../../components/creatures', () => ({
+  PetSprite: () => {
+    mockDrawn();
+    return null;
+  },
+}));
+const mockIconDrawn = jest.fn();
+jest.mock('../../../components/images', () => ({
+  ...jest.requireActual('../../../components/images'),
+  NamedEffectIcon: ({ battleEffectId }: { battleEffectId: number }) => {
+    mockIconDrawn(battleEffectId);
+    return null;
+  },
+}));
+jest.mock('../../../components/text', () => {
+  const actual = jest.requireActual('../../../components/text');
+  return { ...actual, MyText: jest.fn(actual.MyText) };
+});
+
+beforeEach(() => {
+  mockDrawn.mockClear();
+  mockIconDrawn.mockClear();
+  jest.mocked(MyText).mockClear();
+  useBattleDisplayStore.getState().reset();
+  useBattleStateStore.getState().startBattle(startTestBattle().bs);
+});
+
+describe('a pet block during playback', () => {
+  it('is not redrawn by display records, its HP bar only by a lagging bar record', () => {
+    const [pet, other] = useBattleStateStore.getState().bs.players[0].pets;
+    const positions = {
+      current: {
+        [pet!.id]: { x: 0, y: 0, size: 80, isOpp: false },
+        [other!.id]: { x: 0, y: 200, size: 80, isOpp: false },
+      },
+    };
+    render(
+      <BattlePetBlock
+        pet={pet!}
+        isOpponent={false}
+        flip={false}
+        isBossFight={false}
+        petSize={100}
+        bossSize={200}
+        addSize={80}
+        isMyTurn={false}
+        focused={false}
+        glowColor={null}
+        isTarget={false}
+        petTargetId=""
+        isAnimating
+        index={0}
+        petPositionsRef={positions}
+        setPetTargetId={() => {}}
+        onPress={() => {}}
+        onLongPress={() => {}}
+        onPosition={() => {}}
+      />,
+    );
+    const hpTextDraws = () =>
+      jest.mocked(MyText).mock.calls.filter(([p]) => p.testID === `HpBar.text.${pet!.id}`).length;
+    expect(mockDrawn).toHaveBeenCalledTimes(1);
+    const hpBefore = hpTextDraws();
+
+    const add = useBattleDisplayStore.getState().addBattleDisplay;
+    act(() => {
+      add(
+        { id: 'w', type: DisplayType.word, text: 'Hit', targetPetId: other!.id, duration: 500, zIndex: 1 },
+        true,
+      );
+    });
+    // A hit on this pet: its creature recoils, without the block being mockDrawn again.
+    act(() => {
+      add(
+        {
+          id: 'd',
+          type: DisplayType.dmg,
+          targetPetId: pet!.id,
+          sourcePetId: other!.id,
+          dmg: 10,
+          duration: 500,
+          zIndex: 2,
+        } as never,
+        true,
+      );
+    });
+    expect(mockDrawn).toHaveBeenCalledTimes(1);
+    expect(hpTextDraws()).toBe(hpBefore);
+
+    act(() => {
+      add({ id: 'lag', type: DisplayType.laggingHpBar, duration: 500, zIndex: 3 }, true);
+    });
+    expect(hpTextDraws()).toBe(hpBefore + 1);
+    expect(mockDrawn).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe("a pet's effect chips", () => {
+  it('draw again only the chip whose effect changed', () => {
+    const pet = useBattleStateStore.getState().bs.players[0].pets[0]!;
+    const shield = {
+      id: 's',
+      type: EffectType.named,
+      effectId: NamedEffectId.shield,
+      effectLevel: 0,
+      value: 5,
+    };
+    const attackUp = {
+      id: 'p',
+      type: EffectType.named,
+      effectId: NamedEffectId.attackUp,
+      effectLevel: 0,
+      duration: 2,
+    };
+    render(<BattleEffectSection pet={{ ...pet, effects: [shield] } as never} />);
+    expect(mockIconDrawn.mock.calls).toEqual([[NamedEffectId.shield]]);
+    act(() =>
+      useBattleStateStore.getState().set({ effectsUpdateMap: { [pet.id]: [shield, attackUp] as never } }),
+    );
+    expect(mockIconDrawn.mock.calls).toEqual([[NamedEffectId.shield], [NamedEffectId.attackUp]]);
+    act(() =>
+      useBattleStateStore
+        .getState()
+        .set({ effectsUpdateMap: { [pet.id]: [{ ...shield, value: 9 }, attackUp] as never } }),
+    );
+    // The shield's label changed, not its picture's inputs: its chip draws, the attackUp's does not.
+    expect(mockIconDrawn.mock.calls.filter(([id]) => id === NamedEffectId.attackUp)).toHaveLength(1);
+  });
+});
