@@ -6,6 +6,7 @@ import { skillMap } from '../../../../shared';
 import { useBattleDisplayStore, useBattleStateStore } from '../../../stores/battleStores';
 import { startTestBattle } from '../session/testBattles';
 import { BattlePetBlock, type BattlePetBlockProps } from './BattlePetBlock';
+import { restingBlockProps } from './blockProps.fixture';
 import { MoveBar } from './MoveBar';
 
 jest.mock('../../../components/creatures', () => ({ PetSprite: () => null }));
@@ -35,28 +36,7 @@ afterEach(() => {
 describe('a battle block glides to its new place', () => {
   const pet = () => useBattleStateStore.getState().bs.players[0].pets[0]!;
   const block = (fields: Partial<BattlePetBlockProps>) => (
-    <BattlePetBlock
-      pet={pet()}
-      isOpponent={false}
-      flip={false}
-      isBossFight={false}
-      petSize={100}
-      bossSize={200}
-      addSize={80}
-      isMyTurn={false}
-      focused={false}
-      glowColor={null}
-      isTarget={false}
-      petTargetId=""
-      isAnimating={false}
-      index={1}
-      petPositionsRef={{ current: {} }}
-      setPetTargetId={() => {}}
-      onPress={() => {}}
-      onLongPress={() => {}}
-      onPosition={() => {}}
-      {...fields}
-    />
+    <BattlePetBlock {...restingBlockProps(pet())} index={1} {...fields} />
   );
   const glide = () => animatedProps(`PetBlock.${pet().id}`).layout;
 

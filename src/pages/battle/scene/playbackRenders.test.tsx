@@ -5,6 +5,7 @@ import { MyText } from '../../../components/text';
 import { useBattleDisplayStore, useBattleStateStore } from '../../../stores/battleStores';
 import { startTestBattle } from '../session/testBattles';
 import { BattlePetBlock } from './BattlePetBlock';
+import { restingBlockProps } from './blockProps.fixture';
 import { BattleEffectSection } from './effectChips';
 
 // A drawing that counts how often its block draws it.
@@ -45,29 +46,7 @@ describe('a pet block during playback', () => {
         [other!.id]: { x: 0, y: 200, size: 80, isOpp: false },
       },
     };
-    render(
-      <BattlePetBlock
-        pet={pet!}
-        isOpponent={false}
-        flip={false}
-        isBossFight={false}
-        petSize={100}
-        bossSize={200}
-        addSize={80}
-        isMyTurn={false}
-        focused={false}
-        glowColor={null}
-        isTarget={false}
-        petTargetId=""
-        isAnimating
-        index={0}
-        petPositionsRef={positions}
-        setPetTargetId={() => {}}
-        onPress={() => {}}
-        onLongPress={() => {}}
-        onPosition={() => {}}
-      />,
-    );
+    render(<BattlePetBlock {...restingBlockProps(pet!)} isAnimating petPositionsRef={positions} />);
     const hpTextDraws = () =>
       jest.mocked(MyText).mock.calls.filter(([p]) => p.testID === `HpBar.text.${pet!.id}`).length;
     expect(mockDrawn).toHaveBeenCalledTimes(1);

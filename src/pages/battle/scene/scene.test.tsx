@@ -4,6 +4,7 @@ import { DisplayType, EffectType, NamedEffectId } from '../../../../shared';
 import { useBattleDisplayStore, useBattleStateStore } from '../../../stores/battleStores';
 import { startTestBattle } from '../session/testBattles';
 import { BattlePetBlock } from './BattlePetBlock';
+import { restingBlockProps } from './blockProps.fixture';
 import { chipEffects, effectChipLabel } from './effectChips';
 import { BattleHpBar } from './hudBars';
 import { BattleAlert, BattleOptionsMenuModal, shouldShowAutoBattle } from './overlays';
@@ -57,29 +58,7 @@ describe('pet block', () => {
     [true, { left: -26 }],
   ])('mirrored %s puts the tank mark at %j', (flip, place) => {
     const tank = useBattleStateStore.getState().bs.players[0].pets.find((p) => p.state.isTank)!;
-    render(
-      <BattlePetBlock
-        pet={tank}
-        isOpponent={flip}
-        flip={flip}
-        isBossFight={false}
-        petSize={100}
-        bossSize={200}
-        addSize={80}
-        isMyTurn={false}
-        focused={false}
-        glowColor={null}
-        isTarget={false}
-        petTargetId=""
-        isAnimating={false}
-        index={0}
-        petPositionsRef={{ current: {} }}
-        setPetTargetId={() => {}}
-        onPress={() => {}}
-        onLongPress={() => {}}
-        onPosition={() => {}}
-      />,
-    );
+    render(<BattlePetBlock {...restingBlockProps(tank)} isOpponent={flip} flip={flip} />);
     const mark = screen.getByTestId(`TankMark.${tank.id}`);
     expect(mark).toHaveStyle({ ...place, width: 26, top: 0, bottom: 0 });
     expect(screen.getByTestId('PetRoleIcon')).toBeTruthy();
