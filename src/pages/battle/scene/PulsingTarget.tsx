@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { memo, useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import Animated, {
   Easing,
@@ -56,6 +56,14 @@ const turning = (on: boolean) =>
     animationPlayState: on ? 'running' : 'paused',
   }) as const;
 
+// Memoised: the ring redraws as its aim changes, and a picture drawn again would make the image
+// library measure its box mid-render (a forced layout).
+const RingPicture = memo(function RingPicture({ color }: { color: GlowColor }) {
+  return (
+    <RasterImage name={ringImages[color]} cachePolicy="memory" contentFit="contain" style={styles.ring} />
+  );
+});
+
 export interface PulsingTargetProps {
   color?: GlowColor;
   lockedIn?: boolean;
@@ -107,7 +115,7 @@ export function PulsingTarget({
       <Animated.View
         style={[StyleSheet.absoluteFill, isCaster ? stretching : turning(aboutToSnipe && !lockedIn)]}
       >
-        <RasterImage name={ringImages[color]} cachePolicy="memory" contentFit="contain" style={styles.ring} />
+        <RingPicture color={color} />
       </Animated.View>
     </Animated.View>
   );

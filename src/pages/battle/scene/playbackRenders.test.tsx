@@ -8,6 +8,9 @@ import { BattlePetBlock } from './BattlePetBlock';
 import { restingBlockProps } from './blockProps.fixture';
 import { BattleEffectSection } from './effectChips';
 import { TopLevelAtom } from './TopLevelAtom';
+import { PulsingTarget } from './PulsingTarget';
+import { GlowColor } from '../session/glow';
+import { RasterImage } from '../../../images';
 
 // A drawing that counts how often its block draws it.
 const mockDrawn = jest.fn();
@@ -25,6 +28,10 @@ jest.mock('../../../components/images', () => ({
     return null;
   },
 }));
+jest.mock('../../../images', () => {
+  const actual = jest.requireActual('../../../images');
+  return { ...actual, RasterImage: jest.fn(actual.RasterImage) };
+});
 jest.mock('../../../components/text', () => {
   const actual = jest.requireActual('../../../components/text');
   return { ...actual, MyText: jest.fn(actual.MyText) };
@@ -162,5 +169,15 @@ describe('the animation layer', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+});
+
+describe('a target ring', () => {
+  it('does not draw its picture again when its aim changes', () => {
+    jest.mocked(RasterImage).mockClear();
+    const { rerender } = render(<PulsingTarget color={GlowColor.strong} />);
+    rerender(<PulsingTarget color={GlowColor.strong} aboutToSnipe />);
+    rerender(<PulsingTarget color={GlowColor.strong} aboutToSnipe lockedIn />);
+    expect(jest.mocked(RasterImage)).toHaveBeenCalledTimes(1);
   });
 });
