@@ -1,13 +1,9 @@
-import { type MutableRefObject, useEffect, useRef } from 'react';
-import {
-  Easing,
-  useAnimatedStyle,
-  useSharedValue,
-  withDelay,
-  withSequence,
-  withTiming,
-} from 'react-native-reanimated';
+// The position table is read when a record is first seen, on purpose outside React state.
+/* eslint-disable react-hooks/refs */
+import { type MutableRefObject, useState } from 'react';
+import { type CSSKeyframesRule, Easing } from 'react-native-reanimated';
 
+import { sharedKeyframes } from '../../../components/battle/cssMotion';
 import { DisplayType, PetMotionType } from '../../../../shared';
 import { type BattleDisplayItem, useBattleDisplayStore } from '../../../stores/battleStores';
 import type { PetPositions } from './geometry';
@@ -48,55 +44,94 @@ export function motionFor(
   };
 }
 
-/** The pet's lunge and recoil, started by the newest display record, each record once. */
+const LUNGE_OUT_MS = 100;
+const BACK_MS = 500;
+const easeIn = Easing.in(Easing.ease);
+const easeOut = Easing.out(Easing.ease);
+
+/** The motion's progress at `ms` from its start: out to 1 (a lunge in 100 ms, a recoil at once), back in 500 ms. */
+export function motionProgress(kind: PetMotionType, ms: number): number {
+  const out = kind === PetMotionType.shortLunge ? LUNGE_OUT_MS : 1;
+  if (ms <= 0) return 0;
+  if (ms < out) return kind === PetMotionType.shortLunge ? easeIn(ms / out) : ms / out;
+  return 1 - easeOut(Math.min(1, (ms - out) / BACK_MS));
+}
+
+/** The creature layer's transform at progress p of a motion. */
+export function motionTransform(motion: PetMotion, p: number) {
+  if (motion.kind === PetMotionType.shortLunge) {
+    return [{ translateX: p * (motion.dx ?? 0) }, { translateY: p * (motion.dy ?? 0) }];
+  }
+  const turn = motion.kind === PetMotionType.knockback ? 1 : -1;
+  return [{ rotate: `${turn * p * 15}deg` }, { translateX: -turn * p * 30 }];
+}
+
+export const motionMs = (kind: PetMotionType) =>
+  (kind === PetMotionType.shortLunge ? LUNGE_OUT_MS : 1) + BACK_MS;
+
+// One rule per motion and distance, made when first played, in two copies sampled a step apart:
+// the same motion twice in a row alternates them, which starts it again.
+const motionRules = new Map<string, CSSKeyframesRule>();
+function motionRule(motion: PetMotion, twin: number): CSSKeyframesRule {
+  const dx = Math.round(motion.dx ?? 0);
+  const dy = Math.round(motion.dy ?? 0);
+  const key = `${motion.kind} ${dx} ${dy} ${twin}`;
+  let rule = motionRules.get(key);
+  if (!rule) {
+    const whole = motionMs(motion.kind);
+    const out = whole - BACK_MS;
+    const steps = 30 + twin;
+    const times = new Set([0, out / whole, 1]);
+    for (let i = 0; i <= steps; i++) times.add(i / steps);
+    const shape = { ...motion, dx, dy };
+    const frames = Object.fromEntries(
+      [...times]
+        .sort((x, y) => x - y)
+        .map((t) => [t, { transform: motionTransform(shape, motionProgress(motion.kind, t * whole)) }]),
+    );
+    rule = sharedKeyframes(frames);
+    motionRules.set(key, rule);
+  }
+  return rule;
+}
+
+interface Played {
+  /** The records seen, newest last: each starts its motion once. */
+  ids: string[];
+  motion: PetMotion | null;
+  count: number;
+}
+
+/**
+ * The pet's lunge and recoil, started by the newest display record, each record once, played as a
+ * keyframe animation of the creature's layer.
+ */
 export function usePetMotionAtom(petId: string, petPositionsRef: MutableRefObject<PetPositions>) {
-  const kind = useSharedValue(0);
-  const p = useSharedValue(0);
-  const dx = useSharedValue(0);
-  const dy = useSharedValue(0);
-  const handled = useRef<string[]>([]);
   const last = useBattleDisplayStore((s) => {
     const d = s.battleDisplays[s.battleDisplays.length - 1];
     return d && MOVING.has(d.type) ? d : undefined;
   });
-
-  useEffect(() => {
-    if (!last || handled.current.includes(last.id)) return;
+  const [played, setPlayed] = useState<Played>({ ids: [], motion: null, count: 0 });
+  let now = played;
+  if (last && !played.ids.includes(last.id)) {
     const motion = motionFor(last, petId, petPositionsRef.current);
-    if (motion === null) return;
-    handled.current.push(last.id);
-    if (handled.current.length > 10) handled.current.splice(0, 5);
-    p.value = 0;
-    if (motion === 'still') return;
-    kind.value = motion.kind;
-    if (motion.kind === PetMotionType.shortLunge) {
-      dx.value = motion.dx ?? 0;
-      dy.value = motion.dy ?? 0;
-      p.value = withSequence(
-        withTiming(1, { duration: 100, easing: Easing.in(Easing.ease) }),
-        withTiming(0, { duration: 500, easing: Easing.out(Easing.ease) }),
-      );
-    } else {
-      p.value = withDelay(
-        motion.delay ?? 0,
-        withSequence(
-          withTiming(1, { duration: 1 }),
-          withTiming(0, { duration: 500, easing: Easing.out(Easing.ease) }),
-        ),
-      );
+    if (motion !== null) {
+      // Stored while drawing, so the motion starts in this very frame.
+      now = {
+        ids: [...played.ids.slice(-9), last.id],
+        motion: motion === 'still' ? null : motion,
+        count: played.count + 1,
+      };
+      setPlayed(now);
     }
-  }, [last, petId, petPositionsRef, kind, p, dx, dy]);
-
-  return useAnimatedStyle(() => {
-    if (kind.value === PetMotionType.shortLunge) {
-      return { transform: [{ translateX: p.value * dx.value }, { translateY: p.value * dy.value }] };
-    }
-    if (kind.value === PetMotionType.knockback) {
-      return { transform: [{ rotate: `${p.value * 15}deg` }, { translateX: -p.value * 30 }] };
-    }
-    if (kind.value === PetMotionType.enemyKnockback) {
-      return { transform: [{ rotate: `${-p.value * 15}deg` }, { translateX: p.value * 30 }] };
-    }
-    return { transform: [] };
-  });
+  }
+  const m = now.motion;
+  if (!m) return {};
+  return {
+    animationName: motionRule(m, now.count % 2),
+    animationDuration: motionMs(m.kind),
+    animationDelay: m.delay ?? 0,
+    animationTimingFunction: 'linear',
+    animationFillMode: 'both',
+  } as const;
 }
