@@ -6,6 +6,7 @@ import Animated, { Easing } from 'react-native-reanimated';
 import { DisplayType } from '../../../../shared';
 import { type BattleDisplayItem, useBattleDisplayStore } from '../../../stores/battleStores';
 import {
+  KeyframesWarmup,
   playOnce,
   progressFrames,
   sharedKeyframes,
@@ -15,6 +16,7 @@ import { DmgAtom } from './damage';
 import type { PetPositions } from './geometry';
 import { palette } from '../../../components/battle/palette';
 import { FxAtom } from './sprites';
+import { useFirstFrameDrawn } from './layoutAnimations';
 import { OverlayPet, WordAtom } from './words';
 
 // Filters by id: a callback of an entry a newer step already cut off changes nothing.
@@ -105,8 +107,11 @@ const Entry = memo(function Entry({
 /** Draws every display item over the battle, each removed when its own animation ends. */
 export function TopLevelAtom({ petPositionsRef }: { petPositionsRef: { current: PetPositions } }) {
   const items = useBattleDisplayStore((s) => s.battleDisplays);
+  // After the first frame: the battle's keyframes go into the page in one style pass, not one each.
+  const drawn = useFirstFrameDrawn();
   return (
     <View pointerEvents="none" style={styles.layer} testID="TopLevelAtom">
+      {drawn ? <KeyframesWarmup /> : null}
       {items.map((entry) => (
         <Entry key={entry.id} entry={entry} petPositionsRef={petPositionsRef} />
       ))}

@@ -1,5 +1,5 @@
-import { act, renderHook } from '@testing-library/react-native';
-import { Easing } from 'react-native-reanimated';
+import { act, render, renderHook, screen } from '@testing-library/react-native';
+import Animated, { Easing } from 'react-native-reanimated';
 
 import { DisplayType, PetMotionType } from '../../../../shared';
 import { useBattleDisplayStore } from '../../../stores/battleStores';
@@ -29,32 +29,67 @@ describe("a creature's motion", () => {
 
   it('plays each record once, starting again for the next hit and waiting for an area hit', () => {
     const { result } = renderHook(() => usePetMotionAtom('me', positions));
-    expect(result.current).toEqual({});
+    const recoil = () => result.current.recoil as { animationName?: object; animationDelay?: number };
+    expect(recoil()).toEqual({});
     const add = (r: object) => act(() => useBattleDisplayStore.getState().addBattleDisplay(r as never));
     add(hit('h1'));
-    const first = result.current as { animationName?: object; animationDelay?: number };
+    const first = recoil();
     // A hit from the foe's side pushes this pet back.
     expect(first).toMatchObject({
       animationDuration: motionMs(PetMotionType.enemyKnockback),
       animationDelay: 0,
     });
     add(hit('h2', DisplayType.aoeDmg));
-    const second = result.current as typeof first;
+    const second = recoil();
     expect(second.animationDelay).toBe(200);
     // The same motion again is another rule, so it starts over rather than standing still.
     expect(second.animationName).not.toBe(first.animationName);
     // The newest record gone, the one before is newest again: it does not play twice.
     act(() => useBattleDisplayStore.getState().removeBattleDisplay('h2'));
-    expect((result.current as typeof first).animationName).toBe(second.animationName);
+    expect(recoil().animationName).toBe(second.animationName);
     // A lunge by a pet that has not been measured leaves this one still.
     add({
       id: 'f',
       type: DisplayType.fx,
       shouldLunge: true,
       casterPetId: 'me',
-      targetPetId: 'nobody',
+      targetPetId: 'x',
       zIndex: 41,
     });
-    expect(result.current).toEqual({});
+    expect(recoil()).toEqual({});
+  });
+
+  it('lunges at its target and back, ending any recoil', () => {
+    jest.useFakeTimers();
+    try {
+      let recoil: object = {};
+      function Layer() {
+        const motion = usePetMotionAtom('me', positions);
+        recoil = motion.recoil;
+        return <Animated.View testID="layer" style={motion.lunge} />;
+      }
+      render(<Layer />);
+      const add = (r: object) => act(() => useBattleDisplayStore.getState().addBattleDisplay(r as never));
+      add(hit('h1'));
+      add({
+        id: 'f',
+        type: DisplayType.fx,
+        shouldLunge: true,
+        casterPetId: 'me',
+        targetPetId: 'foe',
+        zIndex: 41,
+      });
+      expect(recoil).toEqual({});
+      act(() => jest.advanceTimersByTime(100));
+      expect(screen.getByTestId('layer')).toHaveAnimatedStyle({
+        transform: [{ translateX: 300 }, { translateY: 40 }],
+      });
+      act(() => jest.advanceTimersByTime(600));
+      expect(screen.getByTestId('layer')).toHaveAnimatedStyle({
+        transform: [{ translateX: 0 }, { translateY: 0 }],
+      });
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

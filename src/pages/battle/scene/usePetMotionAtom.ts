@@ -1,7 +1,14 @@
 // The position table is read when a record is first seen, on purpose outside React state.
 /* eslint-disable react-hooks/refs */
-import { type MutableRefObject, useState } from 'react';
-import { type CSSKeyframesRule, Easing } from 'react-native-reanimated';
+import { type MutableRefObject, useEffect, useState } from 'react';
+import {
+  type CSSKeyframesRule,
+  Easing,
+  useAnimatedStyle,
+  useSharedValue,
+  withSequence,
+  withTiming,
+} from 'react-native-reanimated';
 
 import { sharedKeyframes } from '../../../components/battle/cssMotion';
 import { DisplayType, PetMotionType } from '../../../../shared';
@@ -69,42 +76,37 @@ export function motionTransform(motion: PetMotion, p: number) {
 export const motionMs = (kind: PetMotionType) =>
   (kind === PetMotionType.shortLunge ? LUNGE_OUT_MS : 1) + BACK_MS;
 
-// One rule per motion and distance, made when first played, in two copies sampled a step apart:
-// the same motion twice in a row alternates them, which starts it again.
-const motionRules = new Map<string, CSSKeyframesRule>();
-function motionRule(motion: PetMotion, twin: number): CSSKeyframesRule {
-  const dx = Math.round(motion.dx ?? 0);
-  const dy = Math.round(motion.dy ?? 0);
-  const key = `${motion.kind} ${dx} ${dy} ${twin}`;
-  let rule = motionRules.get(key);
-  if (!rule) {
-    const whole = motionMs(motion.kind);
-    const out = whole - BACK_MS;
-    const steps = 30 + twin;
-    const times = new Set([0, out / whole, 1]);
-    for (let i = 0; i <= steps; i++) times.add(i / steps);
-    const shape = { ...motion, dx, dy };
-    const frames = Object.fromEntries(
-      [...times]
-        .sort((x, y) => x - y)
-        .map((t) => [t, { transform: motionTransform(shape, motionProgress(motion.kind, t * whole)) }]),
-    );
-    rule = sharedKeyframes(frames);
-    motionRules.set(key, rule);
-  }
-  return rule;
+// One rule per recoil in two copies sampled a step apart: the same recoil twice in a row
+// alternates them, which starts it again.
+function recoilRule(kind: PetMotionType, twin: number): CSSKeyframesRule {
+  const whole = motionMs(kind);
+  const steps = 30 + twin;
+  const times = new Set([0, 1 / whole, 1]);
+  for (let i = 0; i <= steps; i++) times.add(i / steps);
+  const frames = Object.fromEntries(
+    [...times]
+      .sort((x, y) => x - y)
+      .map((t) => [t, { transform: motionTransform({ kind }, motionProgress(kind, t * whole)) }]),
+  );
+  return sharedKeyframes(frames);
 }
+const RECOILS: Partial<Record<PetMotionType, CSSKeyframesRule[]>> = {
+  [PetMotionType.knockback]: [0, 1].map((twin) => recoilRule(PetMotionType.knockback, twin)),
+  [PetMotionType.enemyKnockback]: [0, 1].map((twin) => recoilRule(PetMotionType.enemyKnockback, twin)),
+};
 
 interface Played {
   /** The records seen, newest last: each starts its motion once. */
   ids: string[];
+  /** The newest motion, none when the newest record left the pet still. */
   motion: PetMotion | null;
   count: number;
 }
 
 /**
- * The pet's lunge and recoil, started by the newest display record, each record once, played as a
- * keyframe animation of the creature's layer.
+ * The pet's lunge and recoil, started by the newest display record, each record once. A recoil
+ * is a keyframe animation (two kinds, so two rules); a lunge, whose distance is the target's, is
+ * a timed animation of the outer layer, so the page does not gain a rule for every pair of pets.
  */
 export function usePetMotionAtom(petId: string, petPositionsRef: MutableRefObject<PetPositions>) {
   const last = useBattleDisplayStore((s) => {
@@ -116,7 +118,7 @@ export function usePetMotionAtom(petId: string, petPositionsRef: MutableRefObjec
   if (last && !played.ids.includes(last.id)) {
     const motion = motionFor(last, petId, petPositionsRef.current);
     if (motion !== null) {
-      // Stored while drawing, so the motion starts in this very frame.
+      // Stored while drawing, so a recoil starts in this very frame.
       now = {
         ids: [...played.ids.slice(-9), last.id],
         motion: motion === 'still' ? null : motion,
@@ -125,13 +127,36 @@ export function usePetMotionAtom(petId: string, petPositionsRef: MutableRefObjec
       setPlayed(now);
     }
   }
+
+  const p = useSharedValue(0);
+  const dx = useSharedValue(0);
+  const dy = useSharedValue(0);
+  useEffect(() => {
+    const m = played.motion;
+    // A newer motion, or none, stops the lunge where it is.
+    p.value = 0;
+    if (m?.kind !== PetMotionType.shortLunge) return;
+    dx.value = m.dx ?? 0;
+    dy.value = m.dy ?? 0;
+    p.value = withSequence(
+      withTiming(1, { duration: LUNGE_OUT_MS, easing: easeIn }),
+      withTiming(0, { duration: BACK_MS, easing: easeOut }),
+    );
+  }, [played, p, dx, dy]);
+  const lunge = useAnimatedStyle(() => ({
+    transform: [{ translateX: p.value * dx.value }, { translateY: p.value * dy.value }],
+  }));
+
   const m = now.motion;
-  if (!m) return {};
-  return {
-    animationName: motionRule(m, now.count % 2),
-    animationDuration: motionMs(m.kind),
-    animationDelay: m.delay ?? 0,
-    animationTimingFunction: 'linear',
-    animationFillMode: 'both',
-  } as const;
+  const recoil =
+    m && m.kind !== PetMotionType.shortLunge
+      ? ({
+          animationName: RECOILS[m.kind]![now.count % 2]!,
+          animationDuration: motionMs(m.kind),
+          animationDelay: m.delay ?? 0,
+          animationTimingFunction: 'linear',
+          animationFillMode: 'both',
+        } as const)
+      : {};
+  return { lunge, recoil };
 }

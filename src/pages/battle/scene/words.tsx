@@ -148,6 +148,8 @@ function wordRise(fadeIn: number, down: number): CSSKeyframesRule {
   }
   return rule;
 }
+// The usual words, unlowered, are made at once, with the battle's other rules.
+for (const fadeIn of FADE_INS) wordRise(fadeIn, 0);
 const WORD_SLIDE = [false, true].map((reverse) =>
   FADE_INS.map((a) =>
     sharedKeyframes(

@@ -1,8 +1,9 @@
 // The battle's fire-and-forget animations as keyframe animations: on the web the browser plays
 // them (transform and opacity on the compositor), on the phone the UI thread does; neither runs
 // JavaScript per frame, as a shared value driving a style does.
-import { useEffect, useRef } from 'react';
-import { css, type CSSKeyframesRule } from 'react-native-reanimated';
+import { memo, useEffect, useRef } from 'react';
+import { Platform, StyleSheet } from 'react-native';
+import Animated, { css, type CSSKeyframesRule } from 'react-native-reanimated';
 
 type Keyframe = Record<string, unknown>;
 
@@ -44,8 +45,34 @@ export function progressFrames<S extends Keyframe>(
  * the same ones; a shared rule stays.
  */
 export function sharedKeyframes(frames: Record<number | string, Keyframe>): CSSKeyframesRule {
-  return css.keyframes(frames as Parameters<typeof css.keyframes>[0]);
+  const rule = css.keyframes(frames as Parameters<typeof css.keyframes>[0]);
+  madeRules.push(rule);
+  return rule;
 }
+const madeRules: CSSKeyframesRule[] = [];
+
+/**
+ * On the web a rule goes into the page's style sheet when a view first plays it, and each rule
+ * added makes the browser work out the style of the whole page again: a dropped frame for every
+ * kind of animation the battle shows for the first time. This puts every rule made so far into
+ * the sheet at once, through one hidden view that holds them paused; nothing on the phone.
+ */
+export const KeyframesWarmup = memo(function KeyframesWarmup() {
+  if (Platform.OS !== 'web' || madeRules.length === 0) return null;
+  return (
+    <Animated.View
+      pointerEvents="none"
+      style={[
+        styles.hidden,
+        { animationName: [...madeRules], animationDuration: 1000, animationPlayState: 'paused' },
+      ]}
+    />
+  );
+});
+
+const styles = StyleSheet.create({
+  hidden: { position: 'absolute', width: 0, height: 0, opacity: 0 },
+});
 
 /** One linear run of a rule over `duration` after `delay`, holding its first frame before and last after. */
 export function playOnce(rule: CSSKeyframesRule, duration: number, delay = 0) {
