@@ -53,6 +53,44 @@ describe('HP bar', () => {
   });
 });
 
+describe('the faded HP bar', () => {
+  it('follows a lagging record only, over its duration, and then drops the record', () => {
+    jest.useFakeTimers();
+    try {
+      render(
+        <BattleHpBar
+          petId="p"
+          hp={100000}
+          shield={0}
+          totalHp={100000}
+          level={7}
+          isAdd={false}
+          isBossFight={false}
+        />,
+      );
+      const lag = () => StyleSheet.flatten(screen.getByTestId('HpBar.lag.p').props.style);
+      act(() => useBattleStateStore.getState().set({ hpUpdateMap: { p: { hp: 50000, totalHp: 100000 } } }));
+      // The HP moved; the faded bar waits for its record.
+      expect(lag()).toMatchObject({ width: '100%' });
+      const store = useBattleDisplayStore.getState();
+      act(() =>
+        store.addBattleDisplay({ id: 'lag', type: DisplayType.laggingHpBar, duration: 400, zIndex: 41 }),
+      );
+      expect(lag()).toMatchObject({ width: '50%' });
+      expect(StyleSheet.flatten(screen.getByTestId('HpBar.lag.p').props.jestInlineStyle)).toMatchObject({
+        transitionProperty: 'width',
+        transitionDuration: 400,
+      });
+      act(() => jest.advanceTimersByTime(399));
+      expect(useBattleDisplayStore.getState().battleDisplays).toHaveLength(1);
+      act(() => jest.advanceTimersByTime(1));
+      expect(useBattleDisplayStore.getState().battleDisplays).toHaveLength(0);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
+
 describe('pet block', () => {
   // A tank's mark stands past the bars' anchored edge (the right one, the left one when mirrored):
   // towards the middle of the field, never past the window's edge beside the player's column.
