@@ -9,7 +9,9 @@
 //   - a returning player (the third visit in one profile: files, compiled code and the app's
 //     storage kept from the first two): to the first screen and to Home, median of RUNS;
 //   - the tap on "Start Battle" to the team choice, and the tap on "Battle" to the battle's first
-//     frame with every creature and the move bar's buttons drawn, and to the buttons' pictures;
+//     frame with every creature and the move bar's buttons drawn, and to the buttons' pictures: the
+//     tap's pointerdown and the frame both stamped by the page's own listener and frame loop, with
+//     nothing of the runner's evaluated in the page between them;
 //   - frames per second and dropped frames while a 4-against-4 battle plays back automatically
 //     with its effects.
 // BENCH_RUNS (10), BENCH_SECONDS (10) and BENCH_RATES ("1,4") change the runs, the playback
