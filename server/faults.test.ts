@@ -7,7 +7,7 @@ import pg from 'pg';
 
 import { ItemId } from '../shared';
 import { STORAGE_FULL } from './db/faults';
-import { DAY_MS, Queries } from './db/store';
+import { DAY_MS, Queries, Store } from './db/store';
 import { hashSid } from './sessions';
 import { fileHarness } from './testing/jest';
 import { NOT_SIGNED_IN } from './trpc';
@@ -347,6 +347,47 @@ describe('sessions', () => {
       await h.server.store.read((q) => q.userIdForSession(hashSid(idle.sid), now - 60 * DAY_MS)),
     ).toBeUndefined();
   });
+
+  // Such a lookup's statement takes a connection only while it runs: were it still held while
+  // the lookup writes the session's use down or ends it, a full pool would wait for itself.
+  (process.env.DATABASE_URL ? it : it.skip)(
+    'a lookup that writes the session down or ends it needs one connection at a time (a pool of one)',
+    async () => {
+      const used = h.server.state.addPlayer();
+      const idle = h.server.state.addPlayer();
+      await h.server.state.settled();
+      const now = Date.now();
+      const { dataDir, databaseUrl } = h.world.settings;
+      const store = await Store.open({ dataDir, databaseUrl, poolSize: 1 });
+      try {
+        await store.change(async (q) => {
+          await q.touchSession(hashSid(used.sid), now - 59 * DAY_MS);
+          await q.touchSession(hashSid(idle.sid), now - 60 * DAY_MS - 1000);
+        });
+        const calls = { key: 'calls:pool-of-one', now, expire: now + 60_000, max: 1000 };
+        const lookUp = (sid: string) => store.lookUp((q) => q.countedSession(hashSid(sid), calls, true));
+        const [renewed, ended] = await Promise.all([lookUp(used.sid), lookUp(idle.sid)]);
+        expect(renewed.user?.id).toBe(used.user.id);
+        expect(ended.userId).toBeUndefined();
+        const pushed = await store.lookUp((q) =>
+          q.changePushDeviceWithSession(
+            hashSid(used.sid),
+            calls,
+            { deviceId: 'd1', token: 't', platform: 'android' },
+            19,
+          ),
+        );
+        expect(pushed.kind).toBe('saved');
+        // The use was written down: the session counts from now.
+        expect(await store.read((q) => q.userIdForSession(hashSid(used.sid), now + 30 * DAY_MS))).toBe(
+          used.user.id,
+        );
+        expect(await count(`select count(*) as n from sessions where user_id = '${idle.user.id}'`)).toBe(0);
+      } finally {
+        await store.close();
+      }
+    },
+  );
 
   it('deleting the account ends every session of the player', async () => {
     const first = h.server.state.addPlayer();

@@ -179,7 +179,7 @@ export async function lookUpSession(
     const userId = await ctx.store.read((q) => q.userIdForSession(sidHash));
     return userId === undefined ? undefined : { userId };
   }
-  const found = await ctx.store.read((q) => q.countedSession(sidHash, count, withRecord, withPets));
+  const found = await ctx.store.lookUp((q) => q.countedSession(sidHash, count, withRecord, withPets));
   try {
     ctx.limits.judgeCall(found, count.now);
   } catch (e) {
@@ -314,7 +314,7 @@ export async function changePushDevice(
   let userId: string;
   if ('count' in ctx.session) {
     const { count } = ctx.session;
-    const outcome = await ctx.store.read((q) =>
+    const outcome = await ctx.store.lookUp((q) =>
       q.changePushDeviceWithSession(ctx.sidHash, count, device, rule.maxOthers),
     );
     try {

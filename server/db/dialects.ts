@@ -191,12 +191,15 @@ export interface PostgresOptions {
   log?: (line: string) => void;
 }
 
+/** Runs one statement on a pooled connection held only while it runs. */
+export type RunStatement = (text: string, values: readonly unknown[]) => Promise<{ rows: unknown[] }>;
+
 export function postgresDialect({
   databaseUrl,
   // At 50 callers in flight, 10 connections queued calls behind the pool (p99 35 → 30 ms at 20).
   poolSize = 20,
   log = (line) => console.error(line),
-}: PostgresOptions): { dialect: PostgresDialect; pool: pg.Pool } {
+}: PostgresOptions): { dialect: PostgresDialect; pool: pg.Pool; run: RunStatement } {
   const pool = new pg.Pool({ connectionString: databaseUrl, max: poolSize });
   // A connection the database ends (a restart, an administrator) reports an error on the pool
   // when idle and on the client when checked out; unheard, either would end the process. The
@@ -220,5 +223,16 @@ export function postgresDialect({
     },
     end: () => pool.end(),
   };
-  return { dialect: new PostgresDialect({ pool: waiting }), pool };
+  // The driver itself, past the query builder's connection and executor layers, which cost
+  // more than a call's one statement; same pool, same wait for a restarting database, same
+  // statement names. A connection the database ended is left out of the pool on release.
+  const run: RunStatement = async (text, values) => {
+    const client = await waiting.connect();
+    try {
+      return await client.query(text, values as unknown[]);
+    } finally {
+      client.release();
+    }
+  };
+  return { dialect: new PostgresDialect({ pool: waiting }), pool, run };
 }

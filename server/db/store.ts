@@ -22,6 +22,7 @@ import {
   prepareOnEachConnection,
   sqliteDialect,
   type CachedStatements,
+  type RunStatement,
 } from './dialects';
 import { isConflict, isHandleTaken, unavailable } from './faults';
 import { migrations } from './migrations';
@@ -248,6 +249,8 @@ export class Queries {
     private readonly sessionIdleMs = DEFAULT_SESSION_IDLE_MS,
     /** SQLite's statements, while this read or change holds the one connection. */
     private readonly sqlite?: CachedStatements,
+    /** PostgreSQL, a lookup (`Store.lookUp`): the hot statements go to the driver as they are. */
+    private readonly run?: RunStatement,
   ) {}
 
   /** The player; inside `change`, also locks the row until the transaction ends (PostgreSQL). */
@@ -264,6 +267,7 @@ export class Queries {
       statement.run(parameters);
       return [];
     }
+    if (this.run) return (await this.run(forPostgres(text), parameters)).rows as R[];
     const query = CompiledQuery.raw(this.dialect === 'postgres' ? forPostgres(text) : text, [...parameters]);
     return (await this.db.executeQuery<R>(query)).rows;
   }
@@ -796,6 +800,7 @@ export class Store {
     readonly postgresPool?: pg.Pool,
     private readonly sqlite?: CachedStatements,
     private readonly checkpoints?: Checkpoints,
+    private readonly run?: RunStatement,
   ) {}
 
   /** Opens the database and brings its tables up to the newest migration. */
@@ -803,8 +808,8 @@ export class Store {
     const idle = sessionIdleMs ?? DEFAULT_SESSION_IDLE_MS;
     let store: Store;
     if (databaseUrl) {
-      const { dialect, pool } = postgresDialect({ databaseUrl, poolSize });
-      store = new Store(new Kysely<Tables>({ dialect }), 'postgres', idle, pool);
+      const { dialect, pool, run } = postgresDialect({ databaseUrl, poolSize });
+      store = new Store(new Kysely<Tables>({ dialect }), 'postgres', idle, pool, undefined, undefined, run);
     } else {
       const { dialect, statements, checkpoints } = sqliteDialect(dataDir);
       store = new Store(new Kysely<Tables>({ dialect }), 'sqlite', idle, undefined, statements, checkpoints);
@@ -835,6 +840,22 @@ export class Store {
       // One connection for the read's queries: taking one from the pool per query cost more
       // than most of the queries.
       return await this.db.connection().execute((db) => fn(this.queries(db)));
+    } catch (e) {
+      throw unavailable(e) ?? e;
+    }
+  }
+
+  /**
+   * A read made of one statement of every call (a session lookup with its count, say) and what
+   * rarely follows it: on PostgreSQL no connection is held for the whole read, each statement
+   * takes one from the pool only while it runs, and the hot statements go to the driver past
+   * the query builder. Otherwise as `read`.
+   */
+  async lookUp<T>(fn: (q: Queries) => Promise<T>): Promise<T> {
+    const run = this.run;
+    if (!run) return this.read(fn);
+    try {
+      return await fn(new Queries(this.db, this.dialect, this.sessionIdleMs, undefined, run));
     } catch (e) {
       throw unavailable(e) ?? e;
     }
