@@ -9,7 +9,9 @@
 //   - a returning player (the third visit in one profile: files, compiled code and the app's
 //     storage kept from the first two): to the first screen and to Home, median of RUNS;
 //   - the tap on "Start Battle" to the team choice, and the tap on "Battle" to the battle's first
-//     frame with every creature and the move bar's buttons drawn, and to the buttons' pictures;
+//     frame with every creature and the move bar's buttons drawn, and to the buttons' pictures: the
+//     tap's pointerdown and the frame both stamped by the page's own listener and frame loop, with
+//     nothing of the runner's evaluated in the page between them;
 //   - frames per second and dropped frames while a 4-against-4 battle plays back automatically
 //     with its effects.
 // BENCH_RUNS (10), BENCH_SECONDS (10) and BENCH_RATES ("1,4") change the runs, the playback
@@ -45,10 +47,15 @@ const TEAM = [SpeciesId.Pain, SpeciesId.Anger, SpeciesId.Lonely, SpeciesId.Jealo
 const WATCHER = `(() => {
   const marks = {};
   const watched = new Map();
+  const told = new Set();
   window.__bench = {
     marks,
     tapAt: 0,
-    watch: (name, test) => watched.set(name, test),
+    // A told mark is also logged, so the runner learns of it without running anything in the page.
+    watch: (name, test, tell) => {
+      watched.set(name, test);
+      if (tell) told.add(name);
+    },
   };
   const has = (selector) => () => document.querySelector(selector) !== null;
   window.__bench.watch('first', has('[data-testid="App.loading"], [data-testid="App.root"]'));
@@ -57,7 +64,10 @@ const WATCHER = `(() => {
   const look = () => {
     const t = performance.now();
     for (const [name, test] of watched) {
-      if (!(name in marks) && test()) marks[name] = t;
+      if (!(name in marks) && test()) {
+        marks[name] = t;
+        if (told.has(name)) console.debug('__bench:' + name);
+      }
     }
     requestAnimationFrame(look);
   };
@@ -260,8 +270,8 @@ async function battleStart(
   await loadHome(page, server);
   await page.evaluate(`(() => {
     window.__bench.watch('preview', () => document.querySelector('[data-testid="EnemyPreview.screen"]') !== null);
-    window.__bench.watch('battle', ${BATTLE_DRAWN});
-    window.__bench.watch('pictures', ${MOVE_PICTURES});
+    window.__bench.watch('battle', ${BATTLE_DRAWN}, true);
+    window.__bench.watch('pictures', ${MOVE_PICTURES}, true);
   })()`);
   const tapAt = () =>
     page.evaluate(() => (window as unknown as { __bench: { tapAt: number } }).__bench.tapAt);
@@ -270,11 +280,19 @@ async function battleStart(
   await page.getByTestId('EnemyPreview.screen').waitFor();
   // Once the team is drawn, as a player would wait for it.
   await page.locator('[data-testid^="EnemyPreview.member."]').first().waitFor();
-  await page.getByText(playback ? 'Auto Battle' : 'Battle', { exact: true }).click();
+  // From the tap to the stamps, nothing of the runner's runs in the page: a locator's click or
+  // wait evaluates its own script there, on the same main thread as the battle's first frame. So
+  // the button is checked and found first, tapped through the raw mouse, and the page's own log
+  // says when the stamps are in.
+  const button = page.getByText(playback ? 'Auto Battle' : 'Battle', { exact: true });
+  await button.click({ trial: true });
+  const box = (await button.boundingBox())!;
+  const told = (name: string) =>
+    page.waitForEvent('console', { predicate: (m) => m.text() === `__bench:${name}`, timeout: 30_000 });
+  const drawn = Promise.all([told('battle'), playback ? undefined : told('pictures')]);
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  await drawn;
   const battleTap = await tapAt();
-  await page.getByTestId('PetBattle.screen').waitFor();
-  await page.waitForFunction(`(${BATTLE_DRAWN})()`, undefined, { timeout: 30_000 });
-  if (!playback) await page.waitForFunction(`(${MOVE_PICTURES})()`, undefined, { timeout: 30_000 });
   const m = await marks(page);
   let frames;
   if (playback) {

@@ -319,7 +319,8 @@ async function main() {
 
   if (soakSeconds) {
     const end = Date.now() + soakSeconds * 1000;
-    const memory: number[] = [];
+    // Sampled at the start and the end too, so a soak under half a minute still shows a figure.
+    const memory: number[] = [treeRssMb(server.pid)];
     const sample = setInterval(() => {
       memory.push(treeRssMb(server.pid));
       console.log(
@@ -329,6 +330,7 @@ async function main() {
     const soak = await phase({ phase: 'mixed', total: Infinity, until: end }, shared);
     devices = soak.outcomes.map((o) => o.devices);
     clearInterval(sample);
+    memory.push(treeRssMb(server.pid));
     report('soak', soak.latencies, soak.ms, soak.kinds);
     console.log(`server memory: ${memory.map((m) => m.toFixed(0)).join(' → ')} MB`);
   } else {

@@ -6,7 +6,7 @@ import { getMissionIdx } from '../../shared';
 import { apiClient } from '../api/client';
 import { useItemEquipMap, useMe } from '../cache';
 import { AlertCircleWrapper } from '../components/buttons';
-import { LocalImage, LocalImageId } from '../components/images';
+import { LocalImage, LocalImageId, preparseBattleDrawing } from '../components/images';
 import { preloadIconFonts } from '../components/text/fonts';
 import { preloadAudioLibrary } from '../platform/sound';
 import { DotKey, useDotStore } from '../stores/dotStore';
@@ -38,11 +38,12 @@ const TABS: { name: HomeTab; label: string; icon: LocalImageId; screen: React.Co
 
 /**
  * What a player on Home opens next: the later screens (the battle road, the tabs), the audio
- * library (a battle opens with its music), the foes' and the story's drawings, and the pets a screen may show without a reply naming them (the dex).
+ * library (a battle opens with its music), the battle's background, the foes' and the story's drawings, and the pets a screen may show without a reply naming them (the dex).
  */
 const nextFromHome = [
   preloadScreens,
   preloadAudioLibrary,
+  preparseBattleDrawing,
   preloadIconFonts,
   minionArt.load,
   bossArt.load,

@@ -2,9 +2,11 @@
 // bouncing layer on the page: it reads the progress, and when a layer's frame changes it writes
 // the new geometry straight onto its element, so a bounce never draws the sprite again. Layers
 // out of sight (a screen under another) are skipped until they show again.
-import { useEffect, useMemo, useRef } from 'react';
+// The shapes are the page's own SVG elements. The svg library's shape components would end as the
+// same elements, but each passes its props through react-native-web's prop and style handling
+// first: a battle's first frame draws some 250 of them.
+import { type RefObject, useEffect, useMemo, useRef } from 'react';
 import type { SharedValue } from 'react-native-reanimated';
-import { Circle, Ellipse, Path } from 'react-native-svg';
 
 import type { LayerShape } from '../../svgx';
 import { frameIndexAt, type FrameGeometry, type SpriteFrames } from './frames';
@@ -75,11 +77,10 @@ const observer =
 const watched = new WeakMap<Element, Follower>();
 
 /** Keeps the element of `ref` at the reader's geometry from frame to frame while it is on screen. */
-function useFollow(read: Reader | null, ref: React.RefObject<unknown>, rest: FrameGeometry) {
+function useFollow(read: Reader | null, ref: RefObject<Element | null>, rest: FrameGeometry) {
   useEffect(() => {
     if (!read) return;
-    const element = () =>
-      (ref.current as { elementRef?: { current: Element | null } } | null)?.elementRef?.current ?? null;
+    const element = () => ref.current;
     const f: Follower = { read, element, shown: undefined, onScreen: true, rest };
     followers.add(f);
     const el = element();
@@ -109,7 +110,7 @@ const geometryOf = (shape: LayerShape): FrameGeometry => ({
 });
 
 export function AnimateLayer({ animatedFrames, index, numFrames, progress, frame0 }: AnimateLayerProps) {
-  const ref = useRef<unknown>(null);
+  const ref = useRef<Element>(null);
   const read = useMemo<Reader | null>(
     () =>
       progress
@@ -128,15 +129,14 @@ export function AnimateLayer({ animatedFrames, index, numFrames, progress, frame
     ref,
     useMemo(() => geometryOf(frame0), [frame0]),
   );
-  const { type: _type, ...attrs } = frame0;
-  const props = { ...attrs, ref } as Record<string, unknown>;
-  if (frame0.type === 'path') return <Path {...props} />;
-  if (frame0.type === 'ellipse') return <Ellipse {...props} />;
-  return <Circle {...props} />;
+  const { type, ...attrs } = frame0;
+  if (type === 'path') return <path {...attrs} ref={ref as RefObject<SVGPathElement>} />;
+  if (type === 'ellipse') return <ellipse {...attrs} ref={ref as RefObject<SVGEllipseElement>} />;
+  return <circle {...attrs} ref={ref as RefObject<SVGCircleElement>} />;
 }
 
 export function AnimatedShadow({ stillRx, cx, cy, ry, progress }: ShadowProps) {
-  const ref = useRef<unknown>(null);
+  const ref = useRef<SVGEllipseElement>(null);
   const read = useMemo<Reader | null>(() => {
     if (!progress) return null;
     // One geometry per tenth of a point, so an unchanged radius writes nothing.
@@ -153,5 +153,5 @@ export function AnimatedShadow({ stillRx, cx, cy, ry, progress }: ShadowProps) {
     ref,
     useMemo(() => ({ rx: stillRx }), [stillRx]),
   );
-  return <Ellipse ref={ref as never} cx={cx} cy={cy} rx={stillRx} ry={ry} fill="black" fillOpacity={0.1} />;
+  return <ellipse ref={ref} cx={cx} cy={cy} rx={stillRx} ry={ry} fill="black" fillOpacity={0.1} />;
 }

@@ -1,13 +1,16 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 import { Dimensions, View } from 'react-native';
+import { SvgXml } from 'react-native-svg';
+import type { ReactTestRendererJSON } from 'react-test-renderer';
 import seedrandom from 'seedrandom';
 
 import { ItemId, items, NamedEffectId, SkillId } from '../../../shared';
 import { imageCatalogue, rasterSource } from '../../images';
 import { Background } from './Background';
 import { BgId, bgMap, portraitBgMap } from './BgId';
-import { BattleDrawing, BattleWideDrawing, HomeDrawing, TheForestDrawing } from './drawings';
+import { BattleDrawing, BattleWideDrawing, drawingAst, HomeDrawing, TheForestDrawing } from './drawings';
+import { drawingXml } from './drawings.generated';
 import { getSkillSource } from './getSkillSource';
 import { itemImgMap } from './itemImgMap';
 import { ItemSprite } from './ItemSprite';
@@ -127,6 +130,19 @@ describe('Background', () => {
     expect(screen.UNSAFE_queryAllByType(BattleDrawing)).toHaveLength(0);
     rerender(<Background bgId={BgId.TheForest} wide />);
     expect(sources()).toEqual([rasterSource('the_forest_bg')]);
+  });
+
+  it('draws a drawing as its text reads, parsing the text once', () => {
+    const props = { width: 300, height: 600, preserveAspectRatio: 'xMidYMid slice' };
+    const asText = render(<SvgXml xml={drawingXml.battle} {...props} />).toJSON() as ReactTestRendererJSON;
+    const drawn = render(<BattleDrawing {...props} />).toJSON();
+    // The same tree, less the library's copy of the whole text on the root (an attribute in a page).
+    const { xml, ...rootProps } = asText.props;
+    expect(xml).toBe(drawingXml.battle);
+    expect(drawn).toEqual({ ...asText, props: rootProps });
+    expect(JSON.stringify(drawn).length).toBeGreaterThan(1000);
+    expect(drawingAst('battle')).toBe(drawingAst('battle'));
+    expect(drawingAst('home')).not.toBe(drawingAst('battle'));
   });
 
   it('makes a new layer when the background changes', () => {

@@ -1,6 +1,6 @@
 export { Background, type BackgroundProps } from './Background';
 export { BgId, bgMap, portraitBgMap } from './BgId';
-export { BattleWideDrawing, type Drawing, type DrawingProps } from './drawings';
+export { BattleWideDrawing, type Drawing, type DrawingProps, preparseBattleDrawing } from './drawings';
 export { getSkillSource } from './getSkillSource';
 export { evolutionStoneIds, itemImgMap, itemRasterName } from './itemImgMap';
 export { ItemSprite, type ItemSpriteProps } from './ItemSprite';

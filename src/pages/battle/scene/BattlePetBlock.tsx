@@ -302,7 +302,8 @@ function BattlePetBlockView(props: BattlePetBlockProps) {
             </View>
           ) : null}
         </View>
-        <Animated.View
+        {/* A plain view: its style is static, and an animated one costs more to mount on the web. */}
+        <View
           style={[
             styles.group,
             {
@@ -331,7 +332,7 @@ function BattlePetBlockView(props: BattlePetBlockProps) {
               />
             ) : null}
           </PetMotionLayer>
-        </Animated.View>
+        </View>
         <View style={[styles.chips, { top: w - 24 }]}>
           <BattleEffectSection pet={pet} />
         </View>

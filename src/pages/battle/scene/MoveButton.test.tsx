@@ -1,4 +1,5 @@
-import { act, render } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
@@ -7,8 +8,8 @@ import { MoveButton, type MoveButtonProps } from './MoveButton';
 
 jest.mock('../../../platform/sound');
 
-function setup(fields: Partial<MoveButtonProps> = {}) {
-  const props: MoveButtonProps = {
+function props(fields: Partial<MoveButtonProps> = {}): MoveButtonProps {
+  return {
     skillId: SkillId.Firebolt,
     size: 80,
     isSelected: false,
@@ -20,9 +21,13 @@ function setup(fields: Partial<MoveButtonProps> = {}) {
     numRightTargets: 4,
     ...fields,
   };
-  render(<MoveButton {...props} />);
-  const gesture = getByGestureTestId(`MoveButton.gesture.${props.skillId}`);
-  return { props, gesture };
+}
+
+function setup(fields: Partial<MoveButtonProps> = {}) {
+  const given = props(fields);
+  render(<MoveButton {...given} />);
+  const gesture = getByGestureTestId(`MoveButton.gesture.${given.skillId}`);
+  return { props: given, gesture };
 }
 
 /** Plays the events to the gesture's handler the way a touch would: its state changes inside act. */
@@ -82,5 +87,24 @@ describe('MoveButton touches', () => {
     fire(off.gesture, [{ state: State.BEGAN }, ...moves(0), { state: State.END }]);
     expect(off.props.setSelectedSkillId).not.toHaveBeenCalled();
     expect(off.props.onFire).not.toHaveBeenCalled();
+  });
+});
+
+describe('MoveButton on the web', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('takes its touch handler a frame after it is drawn, on the same view, and answers touches then', () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    const given = props({ skillId: SkillId.Gaslight });
+    render(<MoveButton {...given} />);
+    const view = screen.getByTestId(`MoveButton.${SkillId.Gaslight}`);
+    expect(() => getByGestureTestId(`MoveButton.gesture.${SkillId.Gaslight}`)).toThrow();
+    act(() => void jest.advanceTimersByTime(50));
+    expect(screen.getByTestId(`MoveButton.${SkillId.Gaslight}`)).toBe(view);
+    fire(getByGestureTestId(`MoveButton.gesture.${SkillId.Gaslight}`), [
+      { state: State.BEGAN },
+      { state: State.END },
+    ]);
+    expect(given.setSelectedSkillId).toHaveBeenCalledWith(SkillId.Gaslight);
   });
 });

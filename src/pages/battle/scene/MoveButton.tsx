@@ -178,6 +178,11 @@ function MoveButtonView(props: MoveButtonProps) {
       .onFinalize(() => touchEnd(touch, latest, motion));
     /* eslint-enable react-hooks/refs */
   }, [disabled, tiltX, tiltY, cancelScale]);
+  // On the web a gesture's handler attaches while the battle's first frame is being built. The
+  // detector starts with none and takes the button's a frame later: it attaches it then, to the
+  // same view, with nothing mounted again.
+  const drawn = useFirstFrameDrawn();
+  const none = useMemo(() => Gesture.Race(), []);
 
   const iconStyle = useAnimatedStyle(() => ({
     transform: [{ translateX: tiltX.value }, { translateY: tiltY.value }],
@@ -188,7 +193,7 @@ function MoveButtonView(props: MoveButtonProps) {
   }));
 
   return (
-    <GestureDetector gesture={gesture}>
+    <GestureDetector gesture={drawn ? gesture : none}>
       <View style={{ width: size, height: size }} testID={`MoveButton.${skillId}`} collapsable={false}>
         {isSelected ? <AimRing size={size} /> : null}
         <Animated.View
