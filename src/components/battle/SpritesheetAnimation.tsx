@@ -1,15 +1,10 @@
 import { Image } from 'expo-image';
-import { memo, useEffect, useMemo } from 'react';
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Animated, {
-  Easing,
-  runOnJS,
-  useAnimatedStyle,
-  useSharedValue,
-  withTiming,
-} from 'react-native-reanimated';
+import Animated, { type CSSKeyframesRule, steps } from 'react-native-reanimated';
 
 import { rasterSource } from '../../images';
+import { sharedKeyframes, useDoneAfter } from './cssMotion';
 import { frameOffsets, spriteWindow } from './spritesheet';
 
 export interface SpritesheetAnimationProps {
@@ -30,32 +25,28 @@ export interface SpritesheetAnimationProps {
   onFinish?: () => void;
 }
 
-/** Plays a sheet once in a clipped window; the frame is picked on the UI thread from offsets made once. */
+// One rule per sheet layout, made when first played and kept.
+const sheetRules = new Map<string, CSSKeyframesRule>();
+function sheetRule(numFrames: number, frameWidth: number, width: number, height: number): CSSKeyframesRule {
+  const key = `${numFrames} ${frameWidth} ${width} ${height}`;
+  let rule = sheetRules.get(key);
+  if (!rule) {
+    const offsets = frameOffsets(numFrames, frameWidth, width, height);
+    // Frame k stands from k / numFrames until the next; the end holds the cell after the last.
+    const frames = Object.fromEntries(
+      offsets.map((o, k) => [k / numFrames, { transform: [{ translateX: o.x }, { translateY: o.y }] }]),
+    );
+    rule = sharedKeyframes(frames);
+    sheetRules.set(key, rule);
+  }
+  return rule;
+}
+
+/** Plays a sheet once in a clipped window, one frame after another, as a keyframe animation. */
 export const SpritesheetAnimation = memo(function SpritesheetAnimation(props: SpritesheetAnimationProps) {
   const { numFrames, duration, boxSize, isRanged, frameWidth = 0, frameHeight = 0, onFinish } = props;
-  const p = useSharedValue(0);
   const win = spriteWindow(boxSize, isRanged, frameWidth || 1, frameHeight || 1);
-  const offsets = useMemo(
-    () => (frameWidth && frameHeight ? frameOffsets(numFrames, frameWidth, win.width, win.height) : []),
-    [numFrames, frameWidth, frameHeight, win.width, win.height],
-  );
-
-  useEffect(() => {
-    const done = () => onFinish?.();
-    p.set(
-      withTiming(1, { duration, easing: Easing.linear }, (finished) => {
-        if (finished) runOnJS(done)();
-      }),
-    );
-    // One play per drawing: a new callback does not restart it.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  const sheetStyle = useAnimatedStyle(() => {
-    const k = Math.floor(numFrames * Math.max(p.value, 0));
-    const o = offsets[Math.min(k, offsets.length - 1)] ?? { x: 0, y: 0 };
-    return { transform: [{ translateX: o.x }, { translateY: o.y }] };
-  });
+  useDoneAfter(duration, onFinish);
 
   if (!frameWidth || !frameHeight) return null;
   const transforms = [
@@ -80,7 +71,16 @@ export const SpritesheetAnimation = memo(function SpritesheetAnimation(props: Sp
       ]}
     >
       <View style={{ width: win.width, height: win.height, overflow: 'hidden', transform: transforms }}>
-        <Animated.View style={[{ width: win.sheet, height: win.sheet }, sheetStyle]}>
+        <Animated.View
+          style={{
+            width: win.sheet,
+            height: win.sheet,
+            animationName: sheetRule(numFrames, frameWidth, win.width, win.height),
+            animationDuration: duration,
+            animationTimingFunction: steps(1, 'jump-end'),
+            animationFillMode: 'forwards',
+          }}
+        >
           <Image
             source={rasterSource(props.source) ?? null}
             cachePolicy="none"

@@ -89,6 +89,7 @@ const glyphs = {
   'ring': 63243,
   'rotate': 62193,
   'route': 62679,
+  'running': 63244,
   's': 83,
   'section': 58439,
   'shapes': 63007,

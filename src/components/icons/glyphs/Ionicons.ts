@@ -32,6 +32,7 @@ const glyphs = {
   'help': 62329,
   'home': 62338,
   'image': 62350,
+  'infinite': 62356,
   'information-circle': 62360,
   'information-circle-outline': 62361,
   'key': 62371,

@@ -203,8 +203,12 @@ function PetMotionLayer({
   petPositionsRef: MutableRefObject<PetPositions>;
   children: ReactNode;
 }) {
-  const motion = usePetMotionAtom(petId, petPositionsRef);
-  return <Animated.View style={[StyleSheet.absoluteFill, motion]}>{children}</Animated.View>;
+  const { lunge, recoil } = usePetMotionAtom(petId, petPositionsRef);
+  return (
+    <Animated.View style={[StyleSheet.absoluteFill, lunge]}>
+      <Animated.View style={[StyleSheet.absoluteFill, recoil]}>{children}</Animated.View>
+    </Animated.View>
+  );
 }
 
 function BattlePetBlockView(props: BattlePetBlockProps) {

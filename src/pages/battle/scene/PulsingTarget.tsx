@@ -1,13 +1,11 @@
-import { useEffect } from 'react';
+import { memo, useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import Animated, {
-  cancelAnimation,
   Easing,
   runOnJS,
   useAnimatedStyle,
   useSharedValue,
   withDelay,
-  withRepeat,
   withTiming,
 } from 'react-native-reanimated';
 import {
@@ -21,6 +19,7 @@ import {
 } from '../../../images';
 
 import { GlowColor } from '../session/glow';
+import { progressFrames, sharedKeyframes } from '../../../components/battle/cssMotion';
 
 const ringImages: Record<GlowColor, string> = {
   [GlowColor.neutral]: srcNeutralTarget,
@@ -30,6 +29,40 @@ const ringImages: Record<GlowColor, string> = {
   [GlowColor.invalid]: srcInvalidTarget,
   [GlowColor.heal]: srcHealTarget,
 };
+
+// The two loops run as keyframe animations, played by the browser or the UI thread without a
+// frame of JavaScript: the caster's ring stretches to 1.1 and back each second, and the aim ring
+// turns once every 8 s, pausing where it stands and going on from there.
+const STRETCH = sharedKeyframes(
+  progressFrames((p) => ({ transform: [{ scaleX: 1 + 0.1 * p }] }), Easing.inOut(Easing.ease)),
+);
+const TURN = sharedKeyframes({
+  0: { transform: [{ rotate: '0deg' }] },
+  1: { transform: [{ rotate: '360deg' }] },
+});
+const stretching = {
+  animationName: STRETCH,
+  animationDuration: 1000,
+  animationTimingFunction: 'linear',
+  animationIterationCount: 'infinite',
+  animationDirection: 'alternate',
+} as const;
+const turning = (on: boolean) =>
+  ({
+    animationName: TURN,
+    animationDuration: 8000,
+    animationTimingFunction: 'linear',
+    animationIterationCount: 'infinite',
+    animationPlayState: on ? 'running' : 'paused',
+  }) as const;
+
+// Memoised: the ring redraws as its aim changes, and a picture drawn again would make the image
+// library measure its box mid-render (a forced layout).
+const RingPicture = memo(function RingPicture({ color }: { color: GlowColor }) {
+  return (
+    <RasterImage name={ringImages[color]} cachePolicy="memory" contentFit="contain" style={styles.ring} />
+  );
+});
 
 export interface PulsingTargetProps {
   color?: GlowColor;
@@ -46,29 +79,16 @@ export function PulsingTarget({
 }: PulsingTargetProps) {
   const opacity = useSharedValue(1);
   const scale = useSharedValue(1);
-  const rotation = useSharedValue(0);
-  const stretch = useSharedValue(1);
+  const isCaster = color === GlowColor.caster;
 
   useEffect(() => {
     const ease = Easing.inOut(Easing.ease);
-    if (color === GlowColor.caster) {
-      stretch.value = withRepeat(withTiming(1.1, { duration: 1000, easing: ease }), -1, true);
-    } else if (aboutToSnipe && color !== GlowColor.invalid) {
-      scale.value = 1.4;
-    } else if (scale.value > 1 && color !== GlowColor.invalid) {
-      scale.value = withTiming(1, { duration: 100, easing: ease });
-    }
-    if (aboutToSnipe && color !== GlowColor.caster) {
-      // One turn every 8 s, on from the angle it stands at.
-      const from = rotation.value;
-      rotation.value = withRepeat(
-        withTiming(from + 360, { duration: 8000, easing: Easing.linear }),
-        -1,
-        false,
-      );
+    // The caster's ring has its stretch loop alone.
+    if (!isCaster && color !== GlowColor.invalid) {
+      if (aboutToSnipe) scale.value = 1.4;
+      else if (scale.value > 1) scale.value = withTiming(1, { duration: 100, easing: ease });
     }
     if (lockedIn) {
-      cancelAnimation(rotation);
       scale.value = withTiming(1, { duration: 300, easing: ease });
       const done = () => onLockedIn?.();
       opacity.value = withDelay(
@@ -77,8 +97,6 @@ export function PulsingTarget({
           if (finished) runOnJS(done)();
         }),
       );
-    } else if (!aboutToSnipe) {
-      cancelAnimation(rotation);
     }
     // The callback is read when the fade ends; a new one alone starts nothing.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -86,10 +104,7 @@ export function PulsingTarget({
 
   const style = useAnimatedStyle(() => ({
     opacity: opacity.value,
-    transform: [
-      color === GlowColor.caster ? { scaleX: stretch.value } : { scale: scale.value },
-      { rotate: `${rotation.value}deg` },
-    ],
+    transform: isCaster ? [] : [{ scale: scale.value }],
   }));
   return (
     <Animated.View
@@ -97,7 +112,11 @@ export function PulsingTarget({
       style={[StyleSheet.absoluteFill, style]}
       testID={`PulsingTarget.${GlowColor[color]}`}
     >
-      <RasterImage name={ringImages[color]} cachePolicy="memory" contentFit="contain" style={styles.ring} />
+      <Animated.View
+        style={[StyleSheet.absoluteFill, isCaster ? stretching : turning(aboutToSnipe && !lockedIn)]}
+      >
+        <RingPicture color={color} />
+      </Animated.View>
     </Animated.View>
   );
 }

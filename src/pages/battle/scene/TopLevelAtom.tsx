@@ -1,18 +1,34 @@
 import MaterialCommunityIcons from '../../../components/icons/MaterialCommunityIcons';
-import { useEffect } from 'react';
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Animated, { runOnJS, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import Animated, { Easing } from 'react-native-reanimated';
 
 import { DisplayType } from '../../../../shared';
 import { type BattleDisplayItem, useBattleDisplayStore } from '../../../stores/battleStores';
+import {
+  KeyframesWarmup,
+  playOnce,
+  progressFrames,
+  sharedKeyframes,
+  useDoneAfter,
+} from '../../../components/battle/cssMotion';
 import { DmgAtom } from './damage';
 import type { PetPositions } from './geometry';
 import { palette } from '../../../components/battle/palette';
 import { FxAtom } from './sprites';
+import { useFirstFrameDrawn } from './layoutAnimations';
 import { OverlayPet, WordAtom } from './words';
 
 // Filters by id: a callback of an entry a newer step already cut off changes nothing.
 const remove = (id: string) => useBattleDisplayStore.getState().removeBattleDisplay(id);
+
+// The badge rises 40 and fades on the default timing curve of a timed animation.
+const START_TURN = sharedKeyframes(
+  progressFrames(
+    (p) => ({ opacity: 1 - p, transform: [{ translateY: -40 * p }] }),
+    Easing.inOut(Easing.quad),
+  ),
+);
 
 export function StartTurnAtom({
   display,
@@ -23,20 +39,9 @@ export function StartTurnAtom({
   petPositionsRef: { current: PetPositions };
   onFinish(): void;
 }) {
-  const p = useSharedValue(0);
-  useEffect(() => {
-    p.set(
-      withTiming(1, { duration: display.duration ?? 1000 }, (finished) => {
-        if (finished) runOnJS(onFinish)();
-      }),
-    );
-    // One run per badge.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-  const style = useAnimatedStyle(() => ({
-    opacity: 1 - p.value,
-    transform: [{ translateY: -40 * p.value }],
-  }));
+  const duration = display.duration ?? 1000;
+  useDoneAfter(duration, onFinish);
+  const style = playOnce(START_TURN, duration);
   return (
     <OverlayPet petPositionsRef={petPositionsRef} petId={display.targetPetId} zIndex={display.zIndex}>
       <View style={styles.center}>
@@ -48,7 +53,8 @@ export function StartTurnAtom({
   );
 }
 
-function Entry({
+// Memoised by its record: a new record draws itself, not every record still playing.
+const Entry = memo(function Entry({
   entry,
   petPositionsRef,
 }: {
@@ -96,13 +102,16 @@ function Entry({
     default:
       return null;
   }
-}
+});
 
 /** Draws every display item over the battle, each removed when its own animation ends. */
 export function TopLevelAtom({ petPositionsRef }: { petPositionsRef: { current: PetPositions } }) {
   const items = useBattleDisplayStore((s) => s.battleDisplays);
+  // After the first frame: the battle's keyframes go into the page in one style pass, not one each.
+  const drawn = useFirstFrameDrawn();
   return (
     <View pointerEvents="none" style={styles.layer} testID="TopLevelAtom">
+      {drawn ? <KeyframesWarmup /> : null}
       {items.map((entry) => (
         <Entry key={entry.id} entry={entry} petPositionsRef={petPositionsRef} />
       ))}

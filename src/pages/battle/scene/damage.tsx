@@ -1,16 +1,9 @@
 // The position table is written by the pet blocks as they are measured and read when a drawing
 // draws, on purpose outside React state: no drawing redraws because a block moved.
 /* eslint-disable react-hooks/refs */
-import { memo, useEffect, useMemo } from 'react';
+import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Animated, {
-  interpolate,
-  runOnJS,
-  useAnimatedStyle,
-  useSharedValue,
-  withDelay,
-  withTiming,
-} from 'react-native-reanimated';
+import Animated, { Easing, interpolate } from 'react-native-reanimated';
 
 import * as Crypto from 'expo-crypto';
 
@@ -18,6 +11,12 @@ import { type BattleDisplay, clampNum, DisplayType, moveCardCostBgMap } from '..
 import { boostedAnimIdByElement } from '../../../components/battle/skillAnimInfoMap';
 import type { PetPositions } from './geometry';
 import { formatDmg, getDmgColors } from '../../../components/battle/numbers';
+import {
+  playOnce,
+  progressFrames,
+  sharedKeyframes,
+  useDoneAfter,
+} from '../../../components/battle/cssMotion';
 import { OutlinedText } from './OutlinedText';
 import { FxAtom } from './sprites';
 import { OverlayPet, WordAnimation } from './words';
@@ -48,33 +47,34 @@ export interface DmgNumberProps {
   onFinish?: () => void;
 }
 
+/** The number's flight at progress p: pops up, swells, arcs to its side and fades at the end. */
+export function dmgStyle(p: number, goRight: boolean) {
+  const { x, y } = dmgFlight(p, goRight);
+  return {
+    opacity: interpolate(p, [0, 0.8, 1], [1, 1, 0]),
+    transform: [
+      { translateY: y },
+      { translateX: x },
+      { scale: interpolate(p, [0, 0.025, 0.05, 1], [0, 0.5, 2, 0.7]) },
+    ],
+  };
+}
+
+// The default timing curve of a timed animation, which the flight has always had.
+const dmgFlightFrames = (goRight: boolean) =>
+  progressFrames((p) => dmgStyle(p, goRight), Easing.inOut(Easing.quad), {
+    samples: 40,
+    breaks: [0.025, 0.05, 0.8],
+  });
+const DMG_FLIGHT = {
+  right: sharedKeyframes(dmgFlightFrames(true)),
+  left: sharedKeyframes(dmgFlightFrames(false)),
+};
+
 export const DmgNumber = memo(function DmgNumber(props: DmgNumberProps) {
   const { dmg, after = '', duration = DEFAULT_DMG_ANIMATION_DURATION, delay = 0, goRight = false } = props;
-  const p = useSharedValue(0);
-  useEffect(() => {
-    const done = () => props.onFinish?.();
-    p.set(
-      withDelay(
-        delay,
-        withTiming(1, { duration }, (finished) => {
-          if (finished) runOnJS(done)();
-        }),
-      ),
-    );
-    // One flight per number.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-  const style = useAnimatedStyle(() => {
-    const { x, y } = dmgFlight(p.value, goRight);
-    return {
-      opacity: interpolate(p.value, [0, 0.8, 1], [1, 1, 0]),
-      transform: [
-        { translateY: y },
-        { translateX: x },
-        { scale: interpolate(p.value, [0, 0.025, 0.05, 1], [0, 0.5, 2, 0.7]) },
-      ],
-    };
-  });
+  useDoneAfter(delay + duration, props.onFinish);
+  const style = playOnce(goRight ? DMG_FLIGHT.right : DMG_FLIGHT.left, duration, delay);
   return (
     <View
       pointerEvents="none"

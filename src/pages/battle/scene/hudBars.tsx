@@ -1,12 +1,6 @@
-import { memo, useEffect, useRef } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Animated, {
-  Easing,
-  runOnJS,
-  useAnimatedStyle,
-  useSharedValue,
-  withTiming,
-} from 'react-native-reanimated';
+import Animated, { Easing, linear } from 'react-native-reanimated';
 
 import {
   type BattleEffect,
@@ -63,6 +57,9 @@ export interface BattleHpBarProps {
   isBossFight: boolean;
 }
 
+const easeInOut = Easing.inOut(Easing.ease);
+const LAG_CURVE = linear(...Array.from({ length: 21 }, (_, i) => easeInOut(i / 20)));
+
 export const BattleHpBar = memo(function BattleHpBar(props: BattleHpBarProps) {
   const { petId, isAdd, isBossFight, level, element } = props;
   const live = useBattleStateStore((s) => s.hpUpdateMap[petId]);
@@ -80,25 +77,26 @@ export const BattleHpBar = memo(function BattleHpBar(props: BattleHpBarProps) {
   const color = getBarColor(pct);
   const shieldPct = total > 0 ? Math.min(100, Math.max(0, Math.floor((100 * shield) / total))) : 0;
 
-  // The faded bar follows only when the engine's lagging record plays.
-  const committed = hpPercent(props.hp, props.totalHp);
-  const lagging = useSharedValue(committed);
-  const movedTo = useRef(committed);
+  // The faded bar follows only when the engine's lagging record plays, as a transition of its
+  // width (no script per frame) on the curve it always had; the record goes when it ends.
+  const [lag, setLag] = useState({ pct: hpPercent(props.hp, props.totalHp), id: '', duration: 0 });
+  let shown = lag;
+  if (last && pct !== lag.pct) {
+    shown = { pct, id: last.id, duration: last.duration ?? 500 };
+    setLag(shown);
+  }
   useEffect(() => {
-    if (!last) return;
-    if (pct === movedTo.current || pct === lagging.value) return;
-    movedTo.current = pct;
-    const id = last.id;
-    const remove = () => useBattleDisplayStore.getState().removeBattleDisplay(id);
-    lagging.value = withTiming(
-      pct,
-      { duration: last.duration ?? 500, easing: Easing.inOut(Easing.ease) },
-      (done) => {
-        if (done) runOnJS(remove)();
-      },
-    );
-  }, [last, pct, lagging]);
-  const laggingStyle = useAnimatedStyle(() => ({ width: `${Math.floor(lagging.value)}%` }));
+    if (!lag.id) return;
+    const id = lag.id;
+    const timer = setTimeout(() => useBattleDisplayStore.getState().removeBattleDisplay(id), lag.duration);
+    return () => clearTimeout(timer);
+  }, [lag]);
+  const laggingStyle = {
+    width: `${Math.floor(shown.pct)}%`,
+    transitionProperty: 'width',
+    transitionDuration: shown.duration,
+    transitionTimingFunction: LAG_CURVE,
+  } as const;
 
   const hpText = isAdd && isBossFight ? roundToMK(hp) : `${roundToMK(hp)}/${roundToMK(total)}`;
   return (
@@ -112,7 +110,10 @@ export const BattleHpBar = memo(function BattleHpBar(props: BattleHpBarProps) {
         </MyText>
       </View>
       <View style={styles.track}>
-        <Animated.View style={[styles.fill, { backgroundColor: color, opacity: 0.6 }, laggingStyle]} />
+        <Animated.View
+          testID={`HpBar.lag.${petId}`}
+          style={[styles.fill, { backgroundColor: color, opacity: 0.6 }, laggingStyle]}
+        />
         <View
           testID={`HpBar.fill.${petId}`}
           style={[styles.fill, { backgroundColor: color, width: `${pct}%` }]}

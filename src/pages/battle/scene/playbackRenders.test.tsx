@@ -7,6 +7,10 @@ import { startTestBattle } from '../session/testBattles';
 import { BattlePetBlock } from './BattlePetBlock';
 import { restingBlockProps } from './blockProps.fixture';
 import { BattleEffectSection } from './effectChips';
+import { TopLevelAtom } from './TopLevelAtom';
+import { PulsingTarget } from './PulsingTarget';
+import { GlowColor } from '../session/glow';
+import { RasterImage } from '../../../images';
 
 // A drawing that counts how often its block draws it.
 const mockDrawn = jest.fn();
@@ -24,6 +28,10 @@ jest.mock('../../../components/images', () => ({
     return null;
   },
 }));
+jest.mock('../../../images', () => {
+  const actual = jest.requireActual('../../../images');
+  return { ...actual, RasterImage: jest.fn(actual.RasterImage) };
+});
 jest.mock('../../../components/text', () => {
   const actual = jest.requireActual('../../../components/text');
   return { ...actual, MyText: jest.fn(actual.MyText) };
@@ -115,5 +123,61 @@ describe("a pet's effect chips", () => {
     );
     // The shield's label changed, not its picture's inputs: its chip draws, the attackUp's does not.
     expect(mockIconDrawn.mock.calls.filter(([id]) => id === NamedEffectId.attackUp)).toHaveLength(1);
+  });
+});
+
+describe('the animation layer', () => {
+  it('draws a new record alone, not the records still playing, and drops each when it ends', () => {
+    jest.useFakeTimers();
+    try {
+      const positions = { current: { a: { x: 0, y: 0, size: 80, isOpp: false } } };
+      render(<TopLevelAtom petPositionsRef={positions} />);
+      const drawsOf = (text: string) =>
+        jest.mocked(MyText).mock.calls.filter(([p]) => p.children === text).length;
+      const add = useBattleDisplayStore.getState().addBattleDisplay;
+      act(() =>
+        add({
+          id: 'w1',
+          type: DisplayType.word,
+          text: 'First',
+          targetPetId: 'a',
+          duration: 1000,
+          zIndex: 40,
+        }),
+      );
+      expect(drawsOf('First')).toBe(1);
+      act(() =>
+        add({
+          id: 'w2',
+          type: DisplayType.word,
+          text: 'Second',
+          targetPetId: 'a',
+          duration: 1500,
+          zIndex: 41,
+        }),
+      );
+      expect(drawsOf('Second')).toBe(1);
+      expect(drawsOf('First')).toBe(1);
+
+      const ids = () => useBattleDisplayStore.getState().battleDisplays.map((d) => d.id);
+      act(() => jest.advanceTimersByTime(999));
+      expect(ids()).toEqual(['w1', 'w2']);
+      act(() => jest.advanceTimersByTime(1));
+      expect(ids()).toEqual(['w2']);
+      act(() => jest.advanceTimersByTime(500));
+      expect(ids()).toEqual([]);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
+
+describe('a target ring', () => {
+  it('does not draw its picture again when its aim changes', () => {
+    jest.mocked(RasterImage).mockClear();
+    const { rerender } = render(<PulsingTarget color={GlowColor.strong} />);
+    rerender(<PulsingTarget color={GlowColor.strong} aboutToSnipe />);
+    rerender(<PulsingTarget color={GlowColor.strong} aboutToSnipe lockedIn />);
+    expect(jest.mocked(RasterImage)).toHaveBeenCalledTimes(1);
   });
 });

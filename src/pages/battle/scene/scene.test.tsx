@@ -8,6 +8,9 @@ import { restingBlockProps } from './blockProps.fixture';
 import { chipEffects, effectChipLabel } from './effectChips';
 import { BattleHpBar } from './hudBars';
 import { BattleAlert, BattleOptionsMenuModal, shouldShowAutoBattle } from './overlays';
+import { PulsingTarget } from './PulsingTarget';
+import { GlowColor } from '../session/glow';
+import { StyleSheet } from 'react-native';
 import { TopLevelAtom } from './TopLevelAtom';
 
 jest.mock('./alert', () => ({ showAlert: jest.fn() }));
@@ -47,6 +50,44 @@ describe('HP bar', () => {
       width: '1%',
       backgroundColor: 'rgba(255, 0, 0, 1)',
     });
+  });
+});
+
+describe('the faded HP bar', () => {
+  it('follows a lagging record only, over its duration, and then drops the record', () => {
+    jest.useFakeTimers();
+    try {
+      render(
+        <BattleHpBar
+          petId="p"
+          hp={100000}
+          shield={0}
+          totalHp={100000}
+          level={7}
+          isAdd={false}
+          isBossFight={false}
+        />,
+      );
+      const lag = () => StyleSheet.flatten(screen.getByTestId('HpBar.lag.p').props.style);
+      act(() => useBattleStateStore.getState().set({ hpUpdateMap: { p: { hp: 50000, totalHp: 100000 } } }));
+      // The HP moved; the faded bar waits for its record.
+      expect(lag()).toMatchObject({ width: '100%' });
+      const store = useBattleDisplayStore.getState();
+      act(() =>
+        store.addBattleDisplay({ id: 'lag', type: DisplayType.laggingHpBar, duration: 400, zIndex: 41 }),
+      );
+      expect(lag()).toMatchObject({ width: '50%' });
+      expect(StyleSheet.flatten(screen.getByTestId('HpBar.lag.p').props.jestInlineStyle)).toMatchObject({
+        transitionProperty: 'width',
+        transitionDuration: 400,
+      });
+      act(() => jest.advanceTimersByTime(399));
+      expect(useBattleDisplayStore.getState().battleDisplays).toHaveLength(1);
+      act(() => jest.advanceTimersByTime(1));
+      expect(useBattleDisplayStore.getState().battleDisplays).toHaveLength(0);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
 
@@ -130,6 +171,40 @@ describe('animation layer', () => {
     expect(screen.queryByText('Nobody')).toBeNull();
     expect(screen.getAllByLabelText('12K').length).toBeGreaterThan(0);
     expect(screen.getAllByLabelText('+50').length).toBeGreaterThan(0);
+  });
+});
+
+describe('target rings', () => {
+  // The loop of a ring's inner layer, as its view was given it.
+  const loopOf = (color: GlowColor) => {
+    const ring = screen.getByTestId(`PulsingTarget.${GlowColor[color]}`);
+    const inner = ring.findAll((node) => typeof node.type === 'string' && node !== ring)[0]!;
+    return StyleSheet.flatten(inner.props.jestInlineStyle) as Record<string, unknown>;
+  };
+
+  it('turns the aim ring while aiming and holds its angle when the aim moves on', () => {
+    const { rerender } = render(<PulsingTarget color={GlowColor.strong} aboutToSnipe />);
+    const aiming = loopOf(GlowColor.strong);
+    expect(aiming).toMatchObject({
+      animationDuration: 8000,
+      animationIterationCount: 'infinite',
+      animationPlayState: 'running',
+    });
+    rerender(<PulsingTarget color={GlowColor.strong} />);
+    // Paused, not taken off: the next aim goes on from the angle the ring stands at.
+    expect(loopOf(GlowColor.strong)).toMatchObject({ animationPlayState: 'paused' });
+    expect(loopOf(GlowColor.strong).animationName).toBe(aiming.animationName);
+    rerender(<PulsingTarget color={GlowColor.strong} aboutToSnipe lockedIn />);
+    expect(loopOf(GlowColor.strong)).toMatchObject({ animationPlayState: 'paused' });
+  });
+
+  it("stretches the caster's ring each second, to and fro, for as long as it shows", () => {
+    render(<PulsingTarget color={GlowColor.caster} />);
+    expect(loopOf(GlowColor.caster)).toMatchObject({
+      animationDuration: 1000,
+      animationIterationCount: 'infinite',
+      animationDirection: 'alternate',
+    });
   });
 });
 

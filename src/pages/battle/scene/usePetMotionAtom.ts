@@ -1,13 +1,16 @@
-import { type MutableRefObject, useEffect, useRef } from 'react';
+// The position table is read when a record is first seen, on purpose outside React state.
+/* eslint-disable react-hooks/refs */
+import { type MutableRefObject, useEffect, useState } from 'react';
 import {
+  type CSSKeyframesRule,
   Easing,
   useAnimatedStyle,
   useSharedValue,
-  withDelay,
   withSequence,
   withTiming,
 } from 'react-native-reanimated';
 
+import { sharedKeyframes } from '../../../components/battle/cssMotion';
 import { DisplayType, PetMotionType } from '../../../../shared';
 import { type BattleDisplayItem, useBattleDisplayStore } from '../../../stores/battleStores';
 import type { PetPositions } from './geometry';
@@ -48,55 +51,112 @@ export function motionFor(
   };
 }
 
-/** The pet's lunge and recoil, started by the newest display record, each record once. */
+const LUNGE_OUT_MS = 100;
+const BACK_MS = 500;
+const easeIn = Easing.in(Easing.ease);
+const easeOut = Easing.out(Easing.ease);
+
+/** The motion's progress at `ms` from its start: out to 1 (a lunge in 100 ms, a recoil at once), back in 500 ms. */
+export function motionProgress(kind: PetMotionType, ms: number): number {
+  const out = kind === PetMotionType.shortLunge ? LUNGE_OUT_MS : 1;
+  if (ms <= 0) return 0;
+  if (ms < out) return kind === PetMotionType.shortLunge ? easeIn(ms / out) : ms / out;
+  return 1 - easeOut(Math.min(1, (ms - out) / BACK_MS));
+}
+
+/** The creature layer's transform at progress p of a motion. */
+export function motionTransform(motion: PetMotion, p: number) {
+  if (motion.kind === PetMotionType.shortLunge) {
+    return [{ translateX: p * (motion.dx ?? 0) }, { translateY: p * (motion.dy ?? 0) }];
+  }
+  const turn = motion.kind === PetMotionType.knockback ? 1 : -1;
+  return [{ rotate: `${turn * p * 15}deg` }, { translateX: -turn * p * 30 }];
+}
+
+export const motionMs = (kind: PetMotionType) =>
+  (kind === PetMotionType.shortLunge ? LUNGE_OUT_MS : 1) + BACK_MS;
+
+// One rule per recoil in two copies sampled a step apart: the same recoil twice in a row
+// alternates them, which starts it again.
+function recoilRule(kind: PetMotionType, twin: number): CSSKeyframesRule {
+  const whole = motionMs(kind);
+  const steps = 30 + twin;
+  const times = new Set([0, 1 / whole, 1]);
+  for (let i = 0; i <= steps; i++) times.add(i / steps);
+  const frames = Object.fromEntries(
+    [...times]
+      .sort((x, y) => x - y)
+      .map((t) => [t, { transform: motionTransform({ kind }, motionProgress(kind, t * whole)) }]),
+  );
+  return sharedKeyframes(frames);
+}
+const RECOILS: Partial<Record<PetMotionType, CSSKeyframesRule[]>> = {
+  [PetMotionType.knockback]: [0, 1].map((twin) => recoilRule(PetMotionType.knockback, twin)),
+  [PetMotionType.enemyKnockback]: [0, 1].map((twin) => recoilRule(PetMotionType.enemyKnockback, twin)),
+};
+
+interface Played {
+  /** The records seen, newest last: each starts its motion once. */
+  ids: string[];
+  /** The newest motion, none when the newest record left the pet still. */
+  motion: PetMotion | null;
+  count: number;
+}
+
+/**
+ * The pet's lunge and recoil, started by the newest display record, each record once. A recoil
+ * is a keyframe animation (two kinds, so two rules); a lunge, whose distance is the target's, is
+ * a timed animation of the outer layer, so the page does not gain a rule for every pair of pets.
+ */
 export function usePetMotionAtom(petId: string, petPositionsRef: MutableRefObject<PetPositions>) {
-  const kind = useSharedValue(0);
-  const p = useSharedValue(0);
-  const dx = useSharedValue(0);
-  const dy = useSharedValue(0);
-  const handled = useRef<string[]>([]);
   const last = useBattleDisplayStore((s) => {
     const d = s.battleDisplays[s.battleDisplays.length - 1];
     return d && MOVING.has(d.type) ? d : undefined;
   });
-
-  useEffect(() => {
-    if (!last || handled.current.includes(last.id)) return;
+  const [played, setPlayed] = useState<Played>({ ids: [], motion: null, count: 0 });
+  let now = played;
+  if (last && !played.ids.includes(last.id)) {
     const motion = motionFor(last, petId, petPositionsRef.current);
-    if (motion === null) return;
-    handled.current.push(last.id);
-    if (handled.current.length > 10) handled.current.splice(0, 5);
-    p.value = 0;
-    if (motion === 'still') return;
-    kind.value = motion.kind;
-    if (motion.kind === PetMotionType.shortLunge) {
-      dx.value = motion.dx ?? 0;
-      dy.value = motion.dy ?? 0;
-      p.value = withSequence(
-        withTiming(1, { duration: 100, easing: Easing.in(Easing.ease) }),
-        withTiming(0, { duration: 500, easing: Easing.out(Easing.ease) }),
-      );
-    } else {
-      p.value = withDelay(
-        motion.delay ?? 0,
-        withSequence(
-          withTiming(1, { duration: 1 }),
-          withTiming(0, { duration: 500, easing: Easing.out(Easing.ease) }),
-        ),
-      );
+    if (motion !== null) {
+      // Stored while drawing, so a recoil starts in this very frame.
+      now = {
+        ids: [...played.ids.slice(-9), last.id],
+        motion: motion === 'still' ? null : motion,
+        count: played.count + 1,
+      };
+      setPlayed(now);
     }
-  }, [last, petId, petPositionsRef, kind, p, dx, dy]);
+  }
 
-  return useAnimatedStyle(() => {
-    if (kind.value === PetMotionType.shortLunge) {
-      return { transform: [{ translateX: p.value * dx.value }, { translateY: p.value * dy.value }] };
-    }
-    if (kind.value === PetMotionType.knockback) {
-      return { transform: [{ rotate: `${p.value * 15}deg` }, { translateX: -p.value * 30 }] };
-    }
-    if (kind.value === PetMotionType.enemyKnockback) {
-      return { transform: [{ rotate: `${-p.value * 15}deg` }, { translateX: p.value * 30 }] };
-    }
-    return { transform: [] };
-  });
+  const p = useSharedValue(0);
+  const dx = useSharedValue(0);
+  const dy = useSharedValue(0);
+  useEffect(() => {
+    const m = played.motion;
+    // A newer motion, or none, stops the lunge where it is.
+    p.value = 0;
+    if (m?.kind !== PetMotionType.shortLunge) return;
+    dx.value = m.dx ?? 0;
+    dy.value = m.dy ?? 0;
+    p.value = withSequence(
+      withTiming(1, { duration: LUNGE_OUT_MS, easing: easeIn }),
+      withTiming(0, { duration: BACK_MS, easing: easeOut }),
+    );
+  }, [played, p, dx, dy]);
+  const lunge = useAnimatedStyle(() => ({
+    transform: [{ translateX: p.value * dx.value }, { translateY: p.value * dy.value }],
+  }));
+
+  const m = now.motion;
+  const recoil =
+    m && m.kind !== PetMotionType.shortLunge
+      ? ({
+          animationName: RECOILS[m.kind]![now.count % 2]!,
+          animationDuration: motionMs(m.kind),
+          animationDelay: m.delay ?? 0,
+          animationTimingFunction: 'linear',
+          animationFillMode: 'both',
+        } as const)
+      : {};
+  return { lunge, recoil };
 }

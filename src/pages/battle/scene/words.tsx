@@ -1,18 +1,9 @@
 // The position table is written by the pet blocks as they are measured and read when a drawing
 // draws, on purpose outside React state: no drawing redraws because a block moved.
 /* eslint-disable react-hooks/refs */
-import { memo, type ReactNode, useEffect } from 'react';
+import { memo, type ReactNode } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
-import Animated, {
-  Easing,
-  interpolate,
-  runOnJS,
-  type SharedValue,
-  useAnimatedStyle,
-  useSharedValue,
-  withDelay,
-  withTiming,
-} from 'react-native-reanimated';
+import Animated, { type CSSKeyframesRule, Easing, interpolate } from 'react-native-reanimated';
 import Svg, { Path } from 'react-native-svg';
 
 import { type BattleDisplay, clampNum } from '../../../../shared';
@@ -21,11 +12,17 @@ import { isLowEndAndroidDevice } from '../../../platform/device';
 import { NamedEffectIcon } from '../../../components/images';
 import type { PetPositions } from './geometry';
 import { wordStyles } from '../../../components/battle/numbers';
+import {
+  playOnce,
+  progressFrames,
+  sharedKeyframes,
+  useDoneAfter,
+} from '../../../components/battle/cssMotion';
 import { OutlinedText } from './OutlinedText';
 
 export const DEFAULT_WORD_ANIMATION_DURATION = 1500;
 export const WORD_ANIMATION_MULTI_DELAY = 500;
-const WORD_CURVE = Easing.bezier(0.06, 0.77, 0.64, 0.99);
+const WORD_CURVE = Easing.bezier(0.06, 0.77, 0.64, 0.99).factory();
 
 /** Evenly spaced inputs over `range`, one per value, to pair with them in an interpolation. */
 export function createEvenInput(values: readonly unknown[], range: [number, number] = [0, 1]): number[] {
@@ -66,43 +63,46 @@ export function OverlayPet({
   );
 }
 
-function Ring({ progress, index, color }: { progress: SharedValue<number>; index: number; color: string }) {
-  const style = useAnimatedStyle(() => {
-    const p = progress.value;
-    const s = index === 0 ? p : index === 1 ? (p + 0.2) / 1.7 : (p + 0.4) / 2.4;
-    return { opacity: interpolate(p, [0, 1], [0.2, 0]), transform: [{ scale: s }] };
-  });
-  return <Animated.View style={[styles.ring, { backgroundColor: color }, style]} />;
+/** One of the three pulse rings at the word's progress p: each spreads at its own pace as all fade. */
+export function ringStyle(p: number, index: number) {
+  const scale = index === 0 ? p : index === 1 ? (p + 0.2) / 1.7 : (p + 0.4) / 2.4;
+  return { opacity: interpolate(p, [0, 1], [0.2, 0]), transform: [{ scale }] };
 }
 
-/** The pulse rings behind a word, spreading with its progress. */
+const RINGS = [0, 1, 2].map((i) => sharedKeyframes(progressFrames((p) => ringStyle(p, i), WORD_CURVE)));
+
+/** The pulse rings behind a word, spreading as it plays. */
 export function MoveTextChargeAnim({
-  progress,
+  duration,
+  delay = 0,
   color = '#ffffff',
 }: {
-  progress: SharedValue<number>;
+  duration: number;
+  delay?: number;
   color?: string;
 }) {
   return (
     <View style={styles.charge} pointerEvents="none">
-      {[0, 1, 2].map((i) => (
-        <Ring key={i} progress={progress} index={i} color={color} />
+      {RINGS.map((rule, i) => (
+        <Animated.View
+          key={i}
+          style={[styles.ring, { backgroundColor: color }, playOnce(rule, duration, delay)]}
+        />
       ))}
     </View>
   );
 }
 
+/** The pop of an effect icon at progress p: grows to 1.5 and fades over the last third. */
+export function bigIconStyle(p: number) {
+  return { opacity: Math.min(1, 3 - 3 * p), transform: [{ scale: 1.5 * p }] };
+}
+
+const BIG_ICON = sharedKeyframes(progressFrames(bigIconStyle, WORD_CURVE, { breaks: [2 / 3] }));
+
 /** The pop of an effect icon: grows to 1.5 and fades over the last third. */
 export function BigIconAnimation({ children, duration = 1000 }: { children: ReactNode; duration?: number }) {
-  const p = useSharedValue(0);
-  useEffect(() => {
-    p.set(withTiming(1, { duration, easing: WORD_CURVE }));
-  }, [p, duration]);
-  const style = useAnimatedStyle(() => ({
-    opacity: Math.min(1, 3 - 3 * p.value),
-    transform: [{ scale: 1.5 * p.value }],
-  }));
-  return <Animated.View style={[styles.center, style]}>{children}</Animated.View>;
+  return <Animated.View style={[styles.center, playOnce(BIG_ICON, duration)]}>{children}</Animated.View>;
 }
 
 function TagShape({ passive, fill, stroke }: { passive?: boolean; fill: string; stroke?: string }) {
@@ -115,6 +115,48 @@ function TagShape({ passive, fill, stroke }: { passive?: boolean; fill: string; 
     </Svg>
   );
 }
+
+/** A word at progress p: fades in over `fadeIn`, rises 30 and fades out over the last 30 %. */
+export function wordRiseStyle(p: number, fadeIn: number, down = 0) {
+  return {
+    opacity: interpolate(p, [0, fadeIn, 0.7, 1], [0, 1, 1, 0]),
+    transform: [{ translateY: interpolate(p, [0, 1], [down, down - 30]) }],
+  };
+}
+
+/** A passive's word at progress p: slides in from its side, stays, and is gone at the very end. */
+export function wordSlideStyle(p: number, fadeIn: number, reverse: boolean) {
+  const xs = reverse ? [20, 0, -5, 20] : [-20, 0, 5, -20];
+  return {
+    opacity: interpolate(p, [0, fadeIn, 0.99, 1], [0, 1, 1, 0]),
+    transform: [{ translateX: interpolate(p, [0, 0.4, 0.99, 1], xs) }],
+  };
+}
+
+// By the fade-in: the usual tenth, or the short one.
+const FADE_INS = [0.1, 0.02];
+// A record may lower its word: one rule per fade-in and offset, made when first played.
+const wordRises = new Map<string, CSSKeyframesRule>();
+function wordRise(fadeIn: number, down: number): CSSKeyframesRule {
+  const key = `${fadeIn} ${down}`;
+  let rule = wordRises.get(key);
+  if (!rule) {
+    rule = sharedKeyframes(
+      progressFrames((p) => wordRiseStyle(p, fadeIn, down), WORD_CURVE, { breaks: [fadeIn, 0.7] }),
+    );
+    wordRises.set(key, rule);
+  }
+  return rule;
+}
+// The usual words, unlowered, are made at once, with the battle's other rules.
+for (const fadeIn of FADE_INS) wordRise(fadeIn, 0);
+const WORD_SLIDE = [false, true].map((reverse) =>
+  FADE_INS.map((a) =>
+    sharedKeyframes(
+      progressFrames((p) => wordSlideStyle(p, a, reverse), WORD_CURVE, { breaks: [a, 0.4, 0.99] }),
+    ),
+  ),
+);
 
 export interface WordAnimationProps {
   text: string;
@@ -146,34 +188,10 @@ export const WordAnimation = memo(function WordAnimation(props: WordAnimationPro
     duration = DEFAULT_WORD_ANIMATION_DURATION,
   } = props;
   const { down = 0, textSize = 20, isPassive, reverse, tagColor } = props;
-  const p = useSharedValue(0);
-  useEffect(() => {
-    const done = () => props.onFinish?.();
-    p.set(
-      withDelay(
-        delay,
-        withTiming(1, { duration, easing: WORD_CURVE }, (finished) => {
-          if (finished) runOnJS(done)();
-        }),
-      ),
-    );
-    // One run per word.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-  const a = props.shortFadeIn ? 0.02 : 0.1;
-  const moving = useAnimatedStyle(() => {
-    if (isPassive) {
-      const xs = reverse ? [20, 0, -5, 20] : [-20, 0, 5, -20];
-      return {
-        opacity: interpolate(p.value, [0, a, 0.99, 1], [0, 1, 1, 0]),
-        transform: [{ translateX: interpolate(p.value, [0, 0.4, 0.99, 1], xs) }],
-      };
-    }
-    return {
-      opacity: interpolate(p.value, [0, a, 0.7, 1], [0, 1, 1, 0]),
-      transform: [{ translateY: interpolate(p.value, [0, 1], [down, down - 30]) }],
-    };
-  });
+  useDoneAfter(delay + duration, props.onFinish);
+  const fadeIn = FADE_INS[props.shortFadeIn ? 1 : 0]!;
+  const rule = isPassive ? WORD_SLIDE[reverse ? 1 : 0]![props.shortFadeIn ? 1 : 0]! : wordRise(fadeIn, down);
+  const moving = playOnce(rule, duration, delay);
 
   let body: ReactNode;
   if (borderColor) {
@@ -216,7 +234,7 @@ export const WordAnimation = memo(function WordAnimation(props: WordAnimationPro
     >
       <Animated.View style={[styles.row, props.containerStyle, moving]}>
         {props.pulse && !isLowEndAndroidDevice() ? (
-          <MoveTextChargeAnim progress={p} color={props.pulseColor} />
+          <MoveTextChargeAnim duration={duration} delay={delay} color={props.pulseColor} />
         ) : null}
         {props.icon}
         {body}
