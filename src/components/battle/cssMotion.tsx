@@ -34,7 +34,7 @@ export function progressFrames<S extends Keyframe>(
   for (const p of breaks) times.add(Number(timeAt(ease, p).toFixed(6)));
   const frames: Record<number, S> = {};
   for (const t of [...times].sort((a, b) => a - b)) {
-    frames[t] = styleAt(t === 0 ? ease(0) : t === 1 ? ease(1) : ease(t));
+    frames[t] = styleAt(ease(t));
   }
   return frames;
 }

@@ -56,20 +56,23 @@ describe('the frame loop', () => {
   const shape: LayerShape = { type: 'path', d: 'M0 0', fill: 'black' };
   const frames: SpriteFrames = [[{ d: 'M1 1' }, { d: 'M2 2' }, { d: 'M3 3' }]];
 
-  test('writes the frame the progress points at onto the element, and the drawn one back on unmount', () => {
-    const el = fakeElement();
-    const progress = shared(0);
-    const view = render(
+  const layer = (el: FakeElement, numFrames: number, progress: SharedValue<number>) =>
+    render(
       <AnimateLayer
         animatedFrames={shared(frames)}
         index={0}
-        numFrames={3}
+        numFrames={numFrames}
         progress={progress}
         frame0={shape}
         frame1={shape}
       />,
       { createNodeMock: () => el },
     );
+
+  test('writes the frame the progress points at onto the element, and the drawn one back on unmount', () => {
+    const el = fakeElement();
+    const progress = shared(0);
+    const view = layer(el, 3, progress);
     act(() => void jest.advanceTimersByTime(50));
     expect(el.attrs.d).toBe('M1 1');
     progress.value = 1;
@@ -81,17 +84,7 @@ describe('the frame loop', () => {
 
   test('frames of another drawing leave the layer as drawn', () => {
     const el = fakeElement();
-    const view = render(
-      <AnimateLayer
-        animatedFrames={shared(frames)}
-        index={0}
-        numFrames={5}
-        progress={shared(0.5)}
-        frame0={shape}
-        frame1={shape}
-      />,
-      { createNodeMock: () => el },
-    );
+    const view = layer(el, 5, shared(0.5));
     act(() => void jest.advanceTimersByTime(50));
     expect(el.attrs.d).toBe('M0 0');
     view.unmount();

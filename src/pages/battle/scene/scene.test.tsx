@@ -20,21 +20,21 @@ beforeEach(() => {
   useBattleStateStore.getState().startBattle(startTestBattle().bs);
 });
 
-describe('HP bar', () => {
-  const bar = (fields: Partial<Parameters<typeof BattleHpBar>[0]>) =>
-    render(
-      <BattleHpBar
-        petId="p"
-        hp={45000}
-        shield={0}
-        totalHp={120000}
-        level={7}
-        isAdd={false}
-        isBossFight
-        {...fields}
-      />,
-    );
+const bar = (fields: Partial<Parameters<typeof BattleHpBar>[0]>) =>
+  render(
+    <BattleHpBar
+      petId="p"
+      hp={45000}
+      shield={0}
+      totalHp={120000}
+      level={7}
+      isAdd={false}
+      isBossFight
+      {...fields}
+    />,
+  );
 
+describe('HP bar', () => {
   it('shows HP and total, a minion in a boss fight only its HP', () => {
     bar({});
     expect(screen.getByText('45K/120K')).toBeTruthy();
@@ -57,17 +57,7 @@ describe('the faded HP bar', () => {
   it('follows a lagging record only, over its duration, and then drops the record', () => {
     jest.useFakeTimers();
     try {
-      render(
-        <BattleHpBar
-          petId="p"
-          hp={100000}
-          shield={0}
-          totalHp={100000}
-          level={7}
-          isAdd={false}
-          isBossFight={false}
-        />,
-      );
+      bar({ hp: 100000, totalHp: 100000, isBossFight: false });
       const lag = () => StyleSheet.flatten(screen.getByTestId('HpBar.lag.p').props.style);
       act(() => useBattleStateStore.getState().set({ hpUpdateMap: { p: { hp: 50000, totalHp: 100000 } } }));
       // The HP moved; the faded bar waits for its record.

@@ -10,7 +10,7 @@ import {
   withTiming,
 } from 'react-native-reanimated';
 
-import { sharedKeyframes } from '../../../components/battle/cssMotion';
+import { playOnce, sharedKeyframes } from '../../../components/battle/cssMotion';
 import { DisplayType, PetMotionType } from '../../../../shared';
 import { type BattleDisplayItem, useBattleDisplayStore } from '../../../stores/battleStores';
 import type { PetPositions } from './geometry';
@@ -150,13 +150,7 @@ export function usePetMotionAtom(petId: string, petPositionsRef: MutableRefObjec
   const m = now.motion;
   const recoil =
     m && m.kind !== PetMotionType.shortLunge
-      ? ({
-          animationName: RECOILS[m.kind]![now.count % 2]!,
-          animationDuration: motionMs(m.kind),
-          animationDelay: m.delay ?? 0,
-          animationTimingFunction: 'linear',
-          animationFillMode: 'both',
-        } as const)
+      ? playOnce(RECOILS[m.kind]![now.count % 2]!, motionMs(m.kind), m.delay ?? 0)
       : {};
   return { lunge, recoil };
 }
