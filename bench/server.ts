@@ -14,12 +14,12 @@
 // must hold exactly the devices both left.
 import { fork, spawn, type ChildProcess } from 'node:child_process';
 import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
-import { Agent, request } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { performance } from 'node:perf_hooks';
 
 import seedrandom from 'seedrandom';
+import { Pool } from 'undici';
 
 const PLAYERS = 1000;
 const CALLS = 20_000;
@@ -57,45 +57,54 @@ const percentile = (sorted: number[], p: number) =>
 // ---- the client threads ----
 
 async function runJob(job: Job): Promise<Outcome> {
-  const agent = new Agent({ keepAlive: true, maxSockets: job.clients.length });
-  const host = new URL(job.url);
+  // One keep-alive connection per client, through undici's dispatcher rather than node:http's
+  // request objects and streams: the load run's own CPU per call competes for the cores it
+  // measures. No time-outs, as before: the run is bounded by its time limit.
+  const pool = new Pool(job.url, { connections: job.clients.length, headersTimeout: 0, bodyTimeout: 0 });
   let failures = 0;
   const call = (path: string, sid: string, client: number, input?: unknown) =>
     new Promise<{ ok: boolean; sid: string | undefined; data: any }>((ok, fail) => {
       const body = input === undefined ? undefined : JSON.stringify(input);
-      const req = request(
+      const headers = [
+        'x-sid',
+        sid,
+        'client-pkg-version',
+        '5.1.11',
+        // Each client stands for a player on a network of its own, as behind a proxy.
+        'x-forwarded-for',
+        `10.1.${client >> 8}.${client & 255}`,
+      ];
+      if (body) headers.push('content-type', 'application/json');
+      const chunks: Buffer[] = [];
+      let status = 0;
+      let newSid: string | undefined;
+      pool.dispatch(
+        { path: `/trpc/${path}`, method: body ? 'POST' : 'GET', headers, body },
         {
-          agent,
-          host: host.hostname,
-          port: host.port,
-          method: body ? 'POST' : 'GET',
-          path: `/trpc/${path}`,
-          headers: {
-            'x-sid': sid,
-            'client-pkg-version': '5.1.11',
-            // Each client stands for a player on a network of its own, as behind a proxy.
-            'x-forwarded-for': `10.1.${client >> 8}.${client & 255}`,
-            ...(body && { 'content-type': 'application/json', 'content-length': Buffer.byteLength(body) }),
+          onRequestStart() {},
+          onResponseStart(_, statusCode, replyHeaders) {
+            status = statusCode;
+            const header = replyHeaders['x-sid'];
+            newSid = typeof header === 'string' ? header : undefined;
+          },
+          onResponseData(_, chunk) {
+            chunks.push(chunk);
+          },
+          onResponseEnd() {
+            const okStatus = status === 200;
+            if (!okStatus) failures++;
+            try {
+              const parsed = JSON.parse(Buffer.concat(chunks).toString()) as { result?: { data: unknown } };
+              ok({ ok: okStatus, sid: newSid, data: parsed.result?.data });
+            } catch (e) {
+              fail(e);
+            }
+          },
+          onResponseError(_, error) {
+            fail(error);
           },
         },
-        (res) => {
-          const chunks: Buffer[] = [];
-          res.on('data', (c: Buffer) => chunks.push(c));
-          res.on('end', () => {
-            const okStatus = res.statusCode === 200;
-            if (!okStatus) failures++;
-            const parsed = JSON.parse(Buffer.concat(chunks).toString()) as { result?: { data: unknown } };
-            const header = res.headers['x-sid'];
-            ok({
-              ok: okStatus,
-              sid: typeof header === 'string' ? header : undefined,
-              data: parsed.result?.data,
-            });
-          });
-        },
       );
-      req.on('error', fail);
-      req.end(body);
     });
 
   const players = [...job.players];
@@ -109,6 +118,9 @@ async function runJob(job: Job): Promise<Outcome> {
   const more = () => (job.until ? Date.now() < job.until : next < job.total) && Date.now() < deadline;
   await Promise.all(
     job.clients.map(async (client) => {
+      // Player p is shared by clients p % CLIENTS and its partner half the clients away.
+      const partner = (client + CLIENTS / 2) % CLIENTS;
+      const own = players.filter((p) => p.index % CLIENTS === client || p.index % CLIENTS === partner);
       while (more()) {
         const i = next++;
         const start = performance.now();
@@ -125,9 +137,6 @@ async function runJob(job: Job): Promise<Outcome> {
           if (res.ok && res.sid) players.push({ name, sid: res.sid, index });
         } else if (job.phase === 'mixed') {
           const rng = seedrandom(`call-${client}-${i}`);
-          // Player p is shared by clients p % CLIENTS and its partner half the clients away.
-          const partner = (client + CLIENTS / 2) % CLIENTS;
-          const own = players.filter((p) => p.index % CLIENTS === client || p.index % CLIENTS === partner);
           const p = own[Math.floor(rng() * own.length)]!;
           const roll = rng();
           kind = roll < 0.45 ? 'me' : roll < 0.7 ? 'getMyPets' : 'updatePushNotif';
@@ -161,7 +170,7 @@ async function runJob(job: Job): Promise<Outcome> {
       }
     }),
   );
-  agent.destroy();
+  await pool.close();
   return {
     latencies,
     kinds,
