@@ -1,5 +1,8 @@
-// Load run of the game server over loopback: 1,000 sign-ups, then 20,000 mixed calls from
-// 50 concurrent clients, then every player read back. Bounded in count and in time. Then
+// Load run of the game server over loopback: 1,000 sign-ups, then 5,000 warm-up calls, then
+// 20,000 mixed calls from 50 concurrent clients, then every player read back. Bounded in count
+// and in time. The mixed calls' figures are the steady state: the warm-up (the same mix from the
+// same clients, through every server process, on draws of its own) is printed on a line of its
+// own and left out of them; `--warmup 0` times the mixed calls from a cold start. Then
 // what replaying one battle result costs the server (bench/replay.ts): file by file, as
 // `npm start` runs the server through tsx, and bundled into one module, as the engine
 // bench measures the engine.
@@ -24,6 +27,8 @@ import { Pool } from 'undici';
 const PLAYERS = 1000;
 const CALLS = 20_000;
 const CLIENTS = 50;
+/** Mixed calls before the timed ones, left out of the figures (`--warmup N`; 0 for none). */
+const WARM_UP = 5_000;
 const THREADS = Number(process.env.BENCH_THREADS ?? 5);
 const TIME_LIMIT_MS = 300_000;
 
@@ -36,6 +41,10 @@ interface Job {
   total: number;
   until?: number;
   players: { name: string; sid: string; index: number }[];
+  /** Mixed calls: what seeds each call's draws (`call` for the timed ones, `warm` for the warm-up). */
+  seed?: string;
+  /** Mixed calls: the devices this thread's clients left in an earlier phase, per player. */
+  devices?: Record<string, string[]>;
 }
 
 interface Outcome {
@@ -108,7 +117,7 @@ async function runJob(job: Job): Promise<Outcome> {
     });
 
   const players = [...job.players];
-  const devices = new Map<string, Set<string>>();
+  const devices = new Map(Object.entries(job.devices ?? {}).map(([sid, ids]) => [sid, new Set(ids)]));
   const read: Record<string, string[]> = {};
   const latencies: number[] = [];
   const kinds: string[] = [];
@@ -136,7 +145,7 @@ async function runJob(job: Job): Promise<Outcome> {
           });
           if (res.ok && res.sid) players.push({ name, sid: res.sid, index });
         } else if (job.phase === 'mixed') {
-          const rng = seedrandom(`call-${client}-${i}`);
+          const rng = seedrandom(`${job.seed ?? 'call'}-${client}-${i}`);
           const p = own[Math.floor(rng() * own.length)]!;
           const roll = rng();
           kind = roll < 0.45 ? 'me' : roll < 0.7 ? 'getMyPets' : 'updatePushNotif';
@@ -274,6 +283,7 @@ function report(label: string, latencies: number[], ms: number, kinds?: string[]
 async function main() {
   const workers = option('workers') ?? 1;
   const soakSeconds = option('soak');
+  const warmUp = option('warmup') ?? WARM_UP;
   const dataDir = mkdtempSync(join(tmpdir(), 'bench-server-'));
   const server = await startServerProcess(
     { DATA_DIR: dataDir, WORKERS: String(workers) },
@@ -282,7 +292,8 @@ async function main() {
   const store = process.env.DATABASE_URL ? 'PostgreSQL' : 'SQLite';
   console.log(
     `store: ${store}; ${workers} process${workers > 1 ? 'es' : ''}; ${PLAYERS} players, ` +
-      `${soakSeconds ? `mixed calls for ${soakSeconds} s` : `${CALLS} mixed calls`}, ${CLIENTS} clients`,
+      `${soakSeconds ? `mixed calls for ${soakSeconds} s` : `${CALLS} mixed calls`}` +
+      ` after ${warmUp} warm-up calls, ${CLIENTS} clients`,
   );
   const threads: ChildProcess[] = Array.from({ length: THREADS }, () =>
     fork(__filename, ['--client'], { execArgv: process.execArgv }),
@@ -292,8 +303,9 @@ async function main() {
   let failures = 0;
   let lost = 0;
   const phase = async (
-    job: Omit<Job, 'clients' | 'players' | 'url'>,
+    job: Omit<Job, 'clients' | 'players' | 'url' | 'devices'>,
     playersOf: (t: number) => Job['players'],
+    devicesOf: (t: number) => Job['devices'] = () => undefined,
   ) => {
     const t0 = performance.now();
     const outcomes = await Promise.all(
@@ -301,7 +313,13 @@ async function main() {
         (thread, t) =>
           new Promise<Outcome>((done) => {
             thread.once('message', done);
-            thread.send({ ...job, url: server.url, clients: clientsOf(t), players: playersOf(t) });
+            thread.send({
+              ...job,
+              url: server.url,
+              clients: clientsOf(t),
+              players: playersOf(t),
+              devices: devicesOf(t),
+            });
           }),
       ),
     );
@@ -326,6 +344,15 @@ async function main() {
       clientsOf(t).some((c) => [c, (c + CLIENTS / 2) % CLIENTS].includes(p.index % CLIENTS)),
     );
 
+  // The same mixed calls from the same clients, on draws of their own, so every server process
+  // has compiled its hot paths before the timed calls; what they leave is read back too.
+  if (warmUp > 0) {
+    const warm = await phase({ phase: 'mixed', total: warmUp / THREADS, seed: 'warm' }, shared);
+    devices = warm.outcomes.map((o) => o.devices);
+    report('warm-up, not in the figures', warm.latencies, warm.ms);
+  }
+  const left = (t: number) => devices[t];
+
   if (soakSeconds) {
     const end = Date.now() + soakSeconds * 1000;
     // Sampled at the start and the end too, so a soak under half a minute still shows a figure.
@@ -336,14 +363,14 @@ async function main() {
         `  ${Math.round((soakSeconds * 1000 - (end - Date.now())) / 1000)} s: server memory ${memory.at(-1)!.toFixed(0)} MB`,
       );
     }, 30_000);
-    const soak = await phase({ phase: 'mixed', total: Infinity, until: end }, shared);
+    const soak = await phase({ phase: 'mixed', total: Infinity, until: end }, shared, left);
     devices = soak.outcomes.map((o) => o.devices);
     clearInterval(sample);
     memory.push(treeRssMb(server.pid));
     report('soak', soak.latencies, soak.ms, soak.kinds);
     console.log(`server memory: ${memory.map((m) => m.toFixed(0)).join(' → ')} MB`);
   } else {
-    const mixed = await phase({ phase: 'mixed', total: CALLS / THREADS }, shared);
+    const mixed = await phase({ phase: 'mixed', total: CALLS / THREADS }, shared, left);
     devices = mixed.outcomes.map((o) => o.devices);
     report('mixed calls', mixed.latencies, mixed.ms, mixed.kinds);
   }
