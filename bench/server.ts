@@ -194,7 +194,14 @@ async function runJob(job: Job): Promise<Outcome> {
 const isClient = process.argv.includes('--client');
 if (isClient) {
   process.on('message', (job: Job) => {
-    void runJob(job).then((outcome) => process.send!(outcome));
+    // A job that throws ends this process with its error; the coordinator sees the exit.
+    runJob(job).then(
+      (outcome) => process.send!(outcome),
+      (e: unknown) => {
+        console.error(e);
+        process.exit(1);
+      },
+    );
   });
 }
 
@@ -289,6 +296,7 @@ async function main() {
     { DATA_DIR: dataDir, WORKERS: String(workers) },
     textOption('cpu-prof'),
   );
+  onFailure.push(() => void server.stop());
   const store = process.env.DATABASE_URL ? 'PostgreSQL' : 'SQLite';
   console.log(
     `store: ${store}; ${workers} process${workers > 1 ? 'es' : ''}; ${PLAYERS} players, ` +
@@ -298,6 +306,7 @@ async function main() {
   const threads: ChildProcess[] = Array.from({ length: THREADS }, () =>
     fork(__filename, ['--client'], { execArgv: process.execArgv }),
   );
+  onFailure.push(() => threads.forEach((t) => t.kill()));
   const clientsOf = (t: number) =>
     Array.from({ length: CLIENTS }, (_, c) => c).filter((c) => c % THREADS === t);
   let failures = 0;
@@ -311,8 +320,15 @@ async function main() {
     const outcomes = await Promise.all(
       threads.map(
         (thread, t) =>
-          new Promise<Outcome>((done) => {
-            thread.once('message', done);
+          new Promise<Outcome>((done, fail) => {
+            // A client process that dies mid-phase fails the run instead of leaving it waiting.
+            const died = (code: number | null) =>
+              fail(new Error(`a client process exited (${code}) during the ${job.phase} phase`));
+            thread.once('exit', died);
+            thread.once('message', (outcome: Outcome) => {
+              thread.off('exit', died);
+              done(outcome);
+            });
             thread.send({
               ...job,
               url: server.url,
@@ -419,9 +435,13 @@ function replayFigures() {
   /* eslint-enable @typescript-eslint/no-require-imports */
 }
 
+// What a failed run must not leave behind: the server and the client processes.
+const onFailure: (() => void)[] = [];
+
 if (!isClient) {
   main().catch((e: unknown) => {
     console.error(e);
+    for (const undo of onFailure) undo();
     process.exit(1);
   });
 }
