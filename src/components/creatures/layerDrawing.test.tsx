@@ -5,6 +5,7 @@ import type { ReactElement } from 'react';
 import { vividColorMap } from '../../../shared';
 import { petArt, petArtSpecies, preloadPetArt, type LayerShape } from '../../svgx';
 import {
+  glowMarkup,
   layerDrawingMarkup,
   SHADOW_PAINT,
   shapeMarkup,
@@ -85,4 +86,21 @@ test('the shadow comes first, under the layers', () => {
     shapeMarkup('ellipse', { ...SHADOW, ...SHADOW_PAINT }) +
       shapeMarkup('path', { d: 'M0 0', fill: 'black' }),
   );
+});
+
+test('the glow is the gradient and square React draws of the same elements', () => {
+  // Inside an <svg>, where React knows the gradient's element by its SVG name.
+  const expected = renderToStaticMarkup(
+    <svg>
+      <defs>
+        <radialGradient id="glow_r_1_" cx="50" cy="50" r="50" gradientUnits="userSpaceOnUse">
+          <stop offset="0" stopColor="#fc2403" stopOpacity={1} />
+          <stop offset="0.55" stopColor="#fc2403" stopOpacity={0.6} />
+          <stop offset="1" stopColor="#fc2403" stopOpacity={0} />
+        </radialGradient>
+      </defs>
+      <rect x="0" y="0" width="100" height="100" fill="url(#glow_r_1_)" />
+    </svg>,
+  );
+  expect(`<svg>${glowMarkup('glow_r_1_', '#fc2403')}</svg>`).toBe(expected);
 });

@@ -31,17 +31,34 @@ export interface LayerDrawingProps {
 export const SHADOW_PAINT = { fill: 'black', fillOpacity: 0.1 } as const;
 
 const escapeAttr = (v: string) => v.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
-// The paint's prop names as the page's SVG attributes (strokeWidth → stroke-width).
-const attrName = (k: string) => k.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`);
+// Prop names as the page's SVG attributes: paint props are hyphenated (strokeWidth → stroke-width),
+// the few camel-case SVG attributes stay as they are.
+const CAMEL_ATTRS = new Set(['gradientUnits', 'viewBox']);
+const attrName = (k: string) => (CAMEL_ATTRS.has(k) ? k : k.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`));
 
-/** A shape as SVG markup, with the attributes React would give the same element. */
-export function shapeMarkup(type: string, attrs: Readonly<Record<string, unknown>>): string {
+/** An element as SVG markup, with the attributes React would give the same element. */
+export function shapeMarkup(type: string, attrs: Readonly<Record<string, unknown>>, inner = ''): string {
   let out = `<${type}`;
   for (const [k, v] of Object.entries(attrs)) {
     if (v === null || v === undefined || typeof v === 'boolean' || typeof v === 'function') continue;
     out += ` ${attrName(k)}="${escapeAttr(String(v))}"`;
   }
-  return `${out}></${type}>`;
+  return `${out}>${inner}</${type}>`;
+}
+
+/** The glow behind a creature in a 100 by 100 box: a radial gradient from the colour to nothing. */
+export function glowMarkup(id: string, color: string): string {
+  const stop = (offset: string, stopOpacity: number) =>
+    shapeMarkup('stop', { offset, stopColor: color, stopOpacity });
+  const gradient = shapeMarkup(
+    'radialGradient',
+    { id, cx: '50', cy: '50', r: '50', gradientUnits: 'userSpaceOnUse' },
+    stop('0', 1) + stop('0.55', 0.6) + stop('1', 0),
+  );
+  return (
+    shapeMarkup('defs', {}, gradient) +
+    shapeMarkup('rect', { x: '0', y: '0', width: '100', height: '100', fill: `url(#${id})` })
+  );
 }
 
 /** A creature's still drawing as the markup of its <svg>'s children: the shadow first, then each layer. */
