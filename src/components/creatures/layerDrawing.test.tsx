@@ -93,7 +93,7 @@ test('the glow is the gradient and square React draws of the same elements', () 
   const expected = renderToStaticMarkup(
     <svg>
       <defs>
-        <radialGradient id="glow_r_1_" cx="50" cy="50" r="50" gradientUnits="userSpaceOnUse">
+        <radialGradient cx="50" cy="50" r="50" gradientUnits="userSpaceOnUse" id="glow_r_1_">
           <stop offset="0" stopColor="#fc2403" stopOpacity={1} />
           <stop offset="0.55" stopColor="#fc2403" stopOpacity={0.6} />
           <stop offset="1" stopColor="#fc2403" stopOpacity={0} />

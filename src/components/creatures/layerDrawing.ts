@@ -52,7 +52,7 @@ export function glowMarkup(id: string, color: string): string {
     shapeMarkup('stop', { offset, stopColor: color, stopOpacity });
   const gradient = shapeMarkup(
     'radialGradient',
-    { id, cx: '50', cy: '50', r: '50', gradientUnits: 'userSpaceOnUse' },
+    { cx: '50', cy: '50', r: '50', gradientUnits: 'userSpaceOnUse', id },
     stop('0', 1) + stop('0.55', 0.6) + stop('1', 0),
   );
   return (
