@@ -16,11 +16,11 @@ function freePort() {
   });
 }
 
-/** Resolves once Metro answers on its port; it starts serving well before the first bundle. */
-async function untilMetroAnswers(port) {
+/** Resolves once `path` answers on the port: Metro serves well before the first bundle. */
+async function untilAnswers(port, path) {
   for (;;) {
     try {
-      const res = await fetch(`http://127.0.0.1:${port}/status`);
+      const res = await fetch(`http://127.0.0.1:${port}${path}`);
       if (res.ok) return;
     } catch {
       // Not listening yet.
@@ -43,7 +43,8 @@ runChildren([
     env: { DEV_GAME_SERVER: `http://127.0.0.1:${port}` },
   },
 ]);
-await untilMetroAnswers(metroPort);
+// The address to open only once both answer, so the dev build's first calls find the API.
+await Promise.all([untilAnswers(metroPort, '/status'), untilAnswers(port, '/healthz')]);
 // Expo's own banner comes as Metro starts answering: the address to open goes after it.
 await new Promise((done) => setTimeout(done, 1500));
 console.log(`\nOpen http://localhost:${metroPort} in the browser: the dev build, with fast refresh.\n`);
