@@ -128,7 +128,7 @@ describe("a pet block after a move's new battle state", () => {
     expect(queryByTestId('PulsingTarget.caster')).toBeNull();
   });
 
-  it("is not redrawn by a hit on another pet, and recoils from its own", () => {
+  it('is not redrawn by a hit on another pet, and recoils from its own', () => {
     const [pet, other] = useBattleStateStore.getState().bs.players[0].pets;
     render(<BattlePetBlock {...restingBlockProps(pet!)} isAnimating />);
     const motionDraws = () =>
