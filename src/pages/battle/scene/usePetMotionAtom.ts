@@ -145,6 +145,17 @@ export function usePetMotionAtom(petId: string, petPositionsRef: MutableRefObjec
       withTiming(0, { duration: BACK_MS, easing: easeOut }),
     );
   }, [played, p, dx, dy]);
+  // A recoil that has played is taken off. Held at its last frame (the resting pose, so nothing
+  // moves), it would keep the creature on a composited layer of its own for the rest of the battle.
+  useEffect(() => {
+    const m = played.motion;
+    if (!m || m.kind === PetMotionType.shortLunge) return;
+    const timer = setTimeout(
+      () => setPlayed((now) => (now === played ? { ...now, motion: null } : now)),
+      (m.delay ?? 0) + motionMs(m.kind),
+    );
+    return () => clearTimeout(timer);
+  }, [played]);
   const lunge = useAnimatedStyle(() => ({
     transform: [{ translateX: p.value * dx.value }, { translateY: p.value * dy.value }],
   }));
