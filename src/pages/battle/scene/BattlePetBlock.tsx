@@ -212,16 +212,20 @@ function PetMotionLayer({
   );
 }
 
-type CreatureProps = Pick<
-  BattlePetBlockProps,
-  'flip' | 'isMyTurn' | 'glowColor' | 'isTarget' | 'isAnimating' | 'petPositionsRef' | 'setPetTargetId'
-> & {
+interface CreatureProps {
   petId: string;
   size: number;
+  flip: boolean;
   raised: boolean;
   isBoss: boolean;
   appearance: ComponentProps<typeof PetSprite>['pet'];
-};
+  isMyTurn: boolean;
+  glowColor: GlowColor | null;
+  isTarget: boolean;
+  isAnimating: boolean;
+  petPositionsRef: MutableRefObject<PetPositions>;
+  setPetTargetId(id: string): void;
+}
 
 /**
  * The creature with its rings and motion layers, drawn from plain values: a move's new battle
