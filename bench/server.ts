@@ -1,5 +1,8 @@
-// Load run of the game server over loopback: 1,000 sign-ups, then 20,000 mixed calls from
-// 50 concurrent clients, then every player read back. Bounded in count and in time. Then
+// Load run of the game server over loopback: 1,000 sign-ups, then 5,000 warm-up calls, then
+// 20,000 mixed calls from 50 concurrent clients, then every player read back. Bounded in count
+// and in time. The mixed calls' figures are the steady state: the warm-up (the same mix from the
+// same clients, through every server process, on draws of its own) is printed on a line of its
+// own and left out of them; `--warmup 0` times the mixed calls from a cold start. Then
 // what replaying one battle result costs the server (bench/replay.ts): file by file, as
 // `npm start` runs the server through tsx, and bundled into one module, as the engine
 // bench measures the engine.
@@ -14,16 +17,18 @@
 // must hold exactly the devices both left.
 import { fork, spawn, type ChildProcess } from 'node:child_process';
 import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
-import { Agent, request } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { performance } from 'node:perf_hooks';
 
 import seedrandom from 'seedrandom';
+import { Pool } from 'undici';
 
 const PLAYERS = 1000;
 const CALLS = 20_000;
 const CLIENTS = 50;
+/** Mixed calls before the timed ones, left out of the figures (`--warmup N`; 0 for none). */
+const WARM_UP = 5_000;
 const THREADS = Number(process.env.BENCH_THREADS ?? 5);
 const TIME_LIMIT_MS = 300_000;
 
@@ -36,6 +41,10 @@ interface Job {
   total: number;
   until?: number;
   players: { name: string; sid: string; index: number }[];
+  /** Mixed calls: what seeds each call's draws (`call` for the timed ones, `warm` for the warm-up). */
+  seed?: string;
+  /** Mixed calls: the devices this thread's clients left in an earlier phase, per player. */
+  devices?: Record<string, string[]>;
 }
 
 interface Outcome {
@@ -57,49 +66,58 @@ const percentile = (sorted: number[], p: number) =>
 // ---- the client threads ----
 
 async function runJob(job: Job): Promise<Outcome> {
-  const agent = new Agent({ keepAlive: true, maxSockets: job.clients.length });
-  const host = new URL(job.url);
+  // One keep-alive connection per client, through undici's dispatcher rather than node:http's
+  // request objects and streams: the load run's own CPU per call competes for the cores it
+  // measures. No time-outs, as before: the run is bounded by its time limit.
+  const pool = new Pool(job.url, { connections: job.clients.length, headersTimeout: 0, bodyTimeout: 0 });
   let failures = 0;
   const call = (path: string, sid: string, client: number, input?: unknown) =>
     new Promise<{ ok: boolean; sid: string | undefined; data: any }>((ok, fail) => {
       const body = input === undefined ? undefined : JSON.stringify(input);
-      const req = request(
+      const headers = [
+        'x-sid',
+        sid,
+        'client-pkg-version',
+        '5.1.11',
+        // Each client stands for a player on a network of its own, as behind a proxy.
+        'x-forwarded-for',
+        `10.1.${client >> 8}.${client & 255}`,
+      ];
+      if (body) headers.push('content-type', 'application/json');
+      const chunks: Buffer[] = [];
+      let status = 0;
+      let newSid: string | undefined;
+      pool.dispatch(
+        { path: `/trpc/${path}`, method: body ? 'POST' : 'GET', headers, body },
         {
-          agent,
-          host: host.hostname,
-          port: host.port,
-          method: body ? 'POST' : 'GET',
-          path: `/trpc/${path}`,
-          headers: {
-            'x-sid': sid,
-            'client-pkg-version': '5.1.11',
-            // Each client stands for a player on a network of its own, as behind a proxy.
-            'x-forwarded-for': `10.1.${client >> 8}.${client & 255}`,
-            ...(body && { 'content-type': 'application/json', 'content-length': Buffer.byteLength(body) }),
+          onRequestStart() {},
+          onResponseStart(_, statusCode, replyHeaders) {
+            status = statusCode;
+            const header = replyHeaders['x-sid'];
+            newSid = typeof header === 'string' ? header : undefined;
+          },
+          onResponseData(_, chunk) {
+            chunks.push(chunk);
+          },
+          onResponseEnd() {
+            const okStatus = status === 200;
+            if (!okStatus) failures++;
+            try {
+              const parsed = JSON.parse(Buffer.concat(chunks).toString()) as { result?: { data: unknown } };
+              ok({ ok: okStatus, sid: newSid, data: parsed.result?.data });
+            } catch (e) {
+              fail(e);
+            }
+          },
+          onResponseError(_, error) {
+            fail(error);
           },
         },
-        (res) => {
-          const chunks: Buffer[] = [];
-          res.on('data', (c: Buffer) => chunks.push(c));
-          res.on('end', () => {
-            const okStatus = res.statusCode === 200;
-            if (!okStatus) failures++;
-            const parsed = JSON.parse(Buffer.concat(chunks).toString()) as { result?: { data: unknown } };
-            const header = res.headers['x-sid'];
-            ok({
-              ok: okStatus,
-              sid: typeof header === 'string' ? header : undefined,
-              data: parsed.result?.data,
-            });
-          });
-        },
       );
-      req.on('error', fail);
-      req.end(body);
     });
 
   const players = [...job.players];
-  const devices = new Map<string, Set<string>>();
+  const devices = new Map(Object.entries(job.devices ?? {}).map(([sid, ids]) => [sid, new Set(ids)]));
   const read: Record<string, string[]> = {};
   const latencies: number[] = [];
   const kinds: string[] = [];
@@ -109,6 +127,9 @@ async function runJob(job: Job): Promise<Outcome> {
   const more = () => (job.until ? Date.now() < job.until : next < job.total) && Date.now() < deadline;
   await Promise.all(
     job.clients.map(async (client) => {
+      // Player p is shared by clients p % CLIENTS and its partner half the clients away.
+      const partner = (client + CLIENTS / 2) % CLIENTS;
+      const own = players.filter((p) => p.index % CLIENTS === client || p.index % CLIENTS === partner);
       while (more()) {
         const i = next++;
         const start = performance.now();
@@ -124,10 +145,7 @@ async function runJob(job: Job): Promise<Outcome> {
           });
           if (res.ok && res.sid) players.push({ name, sid: res.sid, index });
         } else if (job.phase === 'mixed') {
-          const rng = seedrandom(`call-${client}-${i}`);
-          // Player p is shared by clients p % CLIENTS and its partner half the clients away.
-          const partner = (client + CLIENTS / 2) % CLIENTS;
-          const own = players.filter((p) => p.index % CLIENTS === client || p.index % CLIENTS === partner);
+          const rng = seedrandom(`${job.seed ?? 'call'}-${client}-${i}`);
           const p = own[Math.floor(rng() * own.length)]!;
           const roll = rng();
           kind = roll < 0.45 ? 'me' : roll < 0.7 ? 'getMyPets' : 'updatePushNotif';
@@ -161,7 +179,7 @@ async function runJob(job: Job): Promise<Outcome> {
       }
     }),
   );
-  agent.destroy();
+  await pool.close();
   return {
     latencies,
     kinds,
@@ -176,7 +194,14 @@ async function runJob(job: Job): Promise<Outcome> {
 const isClient = process.argv.includes('--client');
 if (isClient) {
   process.on('message', (job: Job) => {
-    void runJob(job).then((outcome) => process.send!(outcome));
+    // A job that throws ends this process with its error; the coordinator sees the exit.
+    runJob(job).then(
+      (outcome) => process.send!(outcome),
+      (e: unknown) => {
+        console.error(e);
+        process.exit(1);
+      },
+    );
   });
 }
 
@@ -265,34 +290,52 @@ function report(label: string, latencies: number[], ms: number, kinds?: string[]
 async function main() {
   const workers = option('workers') ?? 1;
   const soakSeconds = option('soak');
+  const warmUp = option('warmup') ?? WARM_UP;
   const dataDir = mkdtempSync(join(tmpdir(), 'bench-server-'));
   const server = await startServerProcess(
     { DATA_DIR: dataDir, WORKERS: String(workers) },
     textOption('cpu-prof'),
   );
+  onFailure.push(() => void server.stop());
   const store = process.env.DATABASE_URL ? 'PostgreSQL' : 'SQLite';
   console.log(
     `store: ${store}; ${workers} process${workers > 1 ? 'es' : ''}; ${PLAYERS} players, ` +
-      `${soakSeconds ? `mixed calls for ${soakSeconds} s` : `${CALLS} mixed calls`}, ${CLIENTS} clients`,
+      `${soakSeconds ? `mixed calls for ${soakSeconds} s` : `${CALLS} mixed calls`}` +
+      ` after ${warmUp} warm-up calls, ${CLIENTS} clients`,
   );
   const threads: ChildProcess[] = Array.from({ length: THREADS }, () =>
     fork(__filename, ['--client'], { execArgv: process.execArgv }),
   );
+  onFailure.push(() => threads.forEach((t) => t.kill()));
   const clientsOf = (t: number) =>
     Array.from({ length: CLIENTS }, (_, c) => c).filter((c) => c % THREADS === t);
   let failures = 0;
   let lost = 0;
   const phase = async (
-    job: Omit<Job, 'clients' | 'players' | 'url'>,
+    job: Omit<Job, 'clients' | 'players' | 'url' | 'devices'>,
     playersOf: (t: number) => Job['players'],
+    devicesOf: (t: number) => Job['devices'] = () => undefined,
   ) => {
     const t0 = performance.now();
     const outcomes = await Promise.all(
       threads.map(
         (thread, t) =>
-          new Promise<Outcome>((done) => {
-            thread.once('message', done);
-            thread.send({ ...job, url: server.url, clients: clientsOf(t), players: playersOf(t) });
+          new Promise<Outcome>((done, fail) => {
+            // A client process that dies mid-phase fails the run instead of leaving it waiting.
+            const died = (code: number | null) =>
+              fail(new Error(`a client process exited (${code}) during the ${job.phase} phase`));
+            thread.once('exit', died);
+            thread.once('message', (outcome: Outcome) => {
+              thread.off('exit', died);
+              done(outcome);
+            });
+            thread.send({
+              ...job,
+              url: server.url,
+              clients: clientsOf(t),
+              players: playersOf(t),
+              devices: devicesOf(t),
+            });
           }),
       ),
     );
@@ -317,6 +360,15 @@ async function main() {
       clientsOf(t).some((c) => [c, (c + CLIENTS / 2) % CLIENTS].includes(p.index % CLIENTS)),
     );
 
+  // The same mixed calls from the same clients, on draws of their own, so every server process
+  // has compiled its hot paths before the timed calls; what they leave is read back too.
+  if (warmUp > 0) {
+    const warm = await phase({ phase: 'mixed', total: warmUp / THREADS, seed: 'warm' }, shared);
+    devices = warm.outcomes.map((o) => o.devices);
+    report('warm-up, not in the figures', warm.latencies, warm.ms);
+  }
+  const left = (t: number) => devices[t];
+
   if (soakSeconds) {
     const end = Date.now() + soakSeconds * 1000;
     // Sampled at the start and the end too, so a soak under half a minute still shows a figure.
@@ -327,14 +379,14 @@ async function main() {
         `  ${Math.round((soakSeconds * 1000 - (end - Date.now())) / 1000)} s: server memory ${memory.at(-1)!.toFixed(0)} MB`,
       );
     }, 30_000);
-    const soak = await phase({ phase: 'mixed', total: Infinity, until: end }, shared);
+    const soak = await phase({ phase: 'mixed', total: Infinity, until: end }, shared, left);
     devices = soak.outcomes.map((o) => o.devices);
     clearInterval(sample);
     memory.push(treeRssMb(server.pid));
     report('soak', soak.latencies, soak.ms, soak.kinds);
     console.log(`server memory: ${memory.map((m) => m.toFixed(0)).join(' → ')} MB`);
   } else {
-    const mixed = await phase({ phase: 'mixed', total: CALLS / THREADS }, shared);
+    const mixed = await phase({ phase: 'mixed', total: CALLS / THREADS }, shared, left);
     devices = mixed.outcomes.map((o) => o.devices);
     report('mixed calls', mixed.latencies, mixed.ms, mixed.kinds);
   }
@@ -383,9 +435,13 @@ function replayFigures() {
   /* eslint-enable @typescript-eslint/no-require-imports */
 }
 
+// What a failed run must not leave behind: the server and the client processes.
+const onFailure: (() => void)[] = [];
+
 if (!isClient) {
   main().catch((e: unknown) => {
     console.error(e);
+    for (const undo of onFailure) undo();
     process.exit(1);
   });
 }
