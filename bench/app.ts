@@ -14,8 +14,8 @@
 //     nothing of the runner's evaluated in the page between them;
 //   - frames per second and dropped frames while a 4-against-4 battle plays back automatically
 //     with its effects.
-// BENCH_RUNS (10), BENCH_SECONDS (10) and BENCH_RATES ("1,4") change the runs, the playback
-// time and the CPU slowdowns; BENCH_DIST (dist) the folder the web export is made in and served
+// BENCH_RUNS (10), BENCH_STARTS (5), BENCH_SECONDS (10) and BENCH_RATES ("1,4") change the runs,
+// the battle starts, the playback time and the CPU slowdowns; BENCH_DIST (dist) the folder the web export is made in and served
 // from, so that a bench can run beside browser tests that serve dist/; BENCH_POINTER=over leaves
 // the mouse over the page during playback (by default it is moved off after the last tap).
 import { execFileSync } from 'node:child_process';
@@ -34,6 +34,7 @@ import { newestSource } from '../scripts/build-web-if-needed.mjs';
 import { frameLine, measureFrames } from './frames';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 10);
+const STARTS = Number(process.env.BENCH_STARTS ?? 5);
 const SECONDS = Number(process.env.BENCH_SECONDS ?? 10);
 const RATES = (process.env.BENCH_RATES ?? '1,4').split(',').map(Number);
 const ROOT = resolve(__dirname, '..');
@@ -346,11 +347,13 @@ async function measureAt(browser: Browser, server: RunningServer, sid: string, r
   console.log(`    Home drawn          ${ms(median(back.map((r) => r.home)))}`);
 
   const starts = [];
-  for (let i = 0; i < 5; i++) starts.push(await battleStart(browser, server, sid, rate, false));
+  for (let i = 0; i < STARTS; i++) starts.push(await battleStart(browser, server, sid, rate, false));
   console.log(`  tap to first frame, median of ${starts.length}:`);
   console.log(`    "Start Battle" → team choice              ${ms(median(starts.map((s) => s.toPreview)))}`);
   console.log(`    "Battle" → battle drawn, every creature in ${ms(median(starts.map((s) => s.toBattle)))}`);
   console.log(`    "Battle" → the move buttons' pictures in  ${ms(median(starts.map((s) => s.toPictures)))}`);
+  const each = starts.map((s) => Math.round(s.toBattle)).sort((a, b) => a - b);
+  console.log(`    "Battle" → battle drawn, each start (sorted) ${each.join(' ')} ms`);
 
   const played = await battleStart(browser, server, sid, rate, true);
   const f = played.frames!;

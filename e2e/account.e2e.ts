@@ -4,6 +4,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, storeSession, test } from './fixtures';
 import { GALLERY_DIR } from './gallery';
+import { onRunClock } from './runClock';
 
 const shots = 'e2e-results/account';
 
@@ -122,7 +123,7 @@ test('settings: a sound switch, a username bought and changed, the account conne
   browser,
   pageErrors,
 }) => {
-  const server = await startServer({ distDir: GALLERY_DIR });
+  const server = onRunClock(await startServer({ distDir: GALLERY_DIR }));
   const state = server.state as TestControls;
   try {
     const { user, sid } = state.addPlayer({ username: 'Nova', gg: 1500, floorLevel: 5 });
@@ -230,7 +231,7 @@ test('an administrator gives a player four Astral Eggs as a pending reward', asy
   browser,
   pageErrors,
 }) => {
-  const server = await startServer({ distDir: GALLERY_DIR });
+  const server = onRunClock(await startServer({ distDir: GALLERY_DIR }));
   const state = server.state as TestControls;
   try {
     // Past the first floor, so the introduction does not play over the settings.

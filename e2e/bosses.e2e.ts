@@ -10,6 +10,7 @@ import {
   tapThroughStoryUntil,
   test as base,
   type TestServer,
+  runNow,
 } from './fixtures';
 
 // This family's tests call the game server the world.
@@ -106,7 +107,7 @@ test('training: keys bought for gems, an XP battle won, then the bosses, the bos
   const { sid } = strongPlayer(world, {
     gg: 500,
     bossKeys: 0,
-    bossKeyUsedAt: new Date().toISOString(),
+    bossKeyUsedAt: runNow().toISOString(),
     bossMap: { [BossId.Harold]: { highestStageBeaten: 2, fastestTimes: { 2: 45_000 } } },
   });
   await world.state.settled();

@@ -13,6 +13,7 @@ import {
   test,
   type TestServer,
 } from './fixtures';
+import { onRunClock } from './runClock';
 
 // Runs against the web build made with developer tools on (dist-dev/, exported by `npm run e2e`).
 const shot = (name: string) => `e2e-results/dev-tools/${name}.png`;
@@ -207,7 +208,7 @@ test('a build without developer tools holds none of them', async ({ page }) => {
       name,
     ).toBe(false);
   }
-  const server = await startServer({ distDir: playerDist, settings: { mode: 'test' } });
+  const server = onRunClock(await startServer({ distDir: playerDist, settings: { mode: 'test' } }));
   try {
     const { sid } = server.state!.addPlayer({ floorLevel: 5 }, { role: 'dev' });
     await server.state!.settled();

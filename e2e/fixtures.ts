@@ -1,11 +1,14 @@
 import { resolve } from 'node:path';
 
-import { test as base, expect, type Locator, type Page } from '@playwright/test';
+import { test as base, expect, type Browser, type Locator, type Page } from '@playwright/test';
 
 import { getStartOfBattleNpcText, type Pet, type User } from '../shared';
 import { startServer, type RunningServer, type ServerOptions } from '../server/http';
 import { DEFAULT_BATTLE_SEAL_PASSPHRASE } from '../src/config/battleSeal';
 import type { TestControls } from '../server/testing/controls';
+import { onRunClock, pagesOnRunClock } from './runClock';
+
+export { runNow } from './runClock';
 
 /** A game server in test mode: its levers are always there. */
 export type TestServer = RunningServer & { state: TestControls };
@@ -25,14 +28,28 @@ export async function startTestServer(options: Partial<ServerOptions> = {}): Pro
     settings: { battleSealPassphrase: DEFAULT_BATTLE_SEAL_PASSPHRASE, ...options.settings, mode: 'test' },
   });
   if (!server.state) throw new Error('a test-mode server has test controls');
-  return server as TestServer;
+  return onRunClock(server as TestServer);
 }
 
 /**
  * Each test gets its own game server (test mode, a fresh SQLite world in a temporary folder,
- * a free loopback port), and a list of page errors.
+ * a free loopback port), and a list of page errors. Servers and pages read the run's clock.
  */
-export const test = base.extend<{ server: TestServer; pageErrors: string[] }>({
+export const test = base.extend<{ server: TestServer; pageErrors: string[] }, { browser: Browser }>({
+  // Every context the browser opens (the test's own, or one a test opens beside it) starts its
+  // pages on the run's clock.
+  browser: [
+    async ({ browser }, provide) => {
+      const newContext = browser.newContext.bind(browser);
+      browser.newContext = async (options) => {
+        const context = await newContext(options);
+        await pagesOnRunClock(context);
+        return context;
+      };
+      await provide(browser);
+    },
+    { scope: 'worker' },
+  ],
   // eslint-disable-next-line no-empty-pattern
   server: async ({}, provide) => {
     const server = await startTestServer();

@@ -13,6 +13,7 @@ import { resolve } from 'node:path';
 import type { Page } from '@playwright/test';
 
 import { startServer, type RunningServer } from '../server/http';
+import { onRunClock } from './runClock';
 
 const ROOT = resolve(__dirname, '..');
 export const GALLERY_DIR = resolve(ROOT, 'dist-gallery');
@@ -22,7 +23,7 @@ export const GALLERY_DIR = resolve(ROOT, 'dist-gallery');
  * and opens `/?gallery=<name>`. Close the returned server at the end of the test.
  */
 export async function openGallery(page: Page, name: string): Promise<RunningServer> {
-  const server = await startServer({ distDir: GALLERY_DIR });
+  const server = onRunClock(await startServer({ distDir: GALLERY_DIR }));
   await page.goto(`${server.url}/?gallery=${encodeURIComponent(name)}`);
   await page.getByTestId('Gallery.page').waitFor();
   return server;

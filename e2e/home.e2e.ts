@@ -1,4 +1,4 @@
-import { closeRewardScreen, expect, storeSession, test } from './fixtures';
+import { closeRewardScreen, expect, runNow, storeSession, test } from './fixtures';
 
 const shots = 'e2e-results/home';
 const HOUR = 3_600_000;
@@ -19,7 +19,7 @@ test('a player lands on Home, claims the idle loot and goes through the tabs', a
     floorLevel: 12,
     missionId: 'a17',
     vm: 100,
-    afkRewardClaimedAt: new Date(Date.now() - 2 * HOUR).toISOString(),
+    afkRewardClaimedAt: new Date(runNow().getTime() - 2 * HOUR).toISOString(),
     isDayRewardRdyToClaim: false,
   });
   await storeSession(page, server, sid);
@@ -38,7 +38,7 @@ test('a player lands on Home, claims the idle loot and goes through the tabs', a
   await page.screenshot({ path: `${shots}/2-rewards.png` });
   const after = await me(server, sid);
   expect(after.vm).toBeGreaterThan(100);
-  expect(Date.now() - Date.parse(after.afkRewardClaimedAt)).toBeLessThan(60_000);
+  expect(runNow().getTime() - Date.parse(after.afkRewardClaimedAt)).toBeLessThan(60_000);
 
   await closeRewardScreen(page);
   // First claim: the soft question about reminders follows the rewards.

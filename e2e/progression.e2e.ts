@@ -6,6 +6,7 @@ import {
   tapThroughStoryUntil,
   test,
   type TestServer,
+  runNow,
 } from './fixtures';
 
 const shot = (name: string) => `e2e-results/progression/${name}.png`;
@@ -42,7 +43,7 @@ test('a floor battle fills a daily quest, a pass quest and a growth milestone; e
       },
       battlePass: {
         xp: 150,
-        dailyProgressUpdatedAt: new Date().toISOString(),
+        dailyProgressUpdatedAt: runNow().toISOString(),
         dailyProgress: { [BattlePassQuestId.WinBattles]: { count: 2, claimed: false } },
         weeklyProgress: {},
       },
@@ -256,7 +257,7 @@ test('a new growth pass announces itself once, and "Go" opens its track', async 
 });
 
 test('the end of the day and of the chain', async ({ page, server }) => {
-  const at = new Date().toISOString();
+  const at = runNow().toISOString();
   const claimed = { progress: 1, lastProgressAt: at, claimedAt: at };
   const { sid } = server.state.addPlayer({
     floorLevel: 40,

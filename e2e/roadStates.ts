@@ -3,6 +3,7 @@
 // the road's team). A leg that starts from one is built with the server's player builder; the
 // leg before it checks that it left the same.
 import { ItemId, SpeciesId, type Pet, type User } from '../shared';
+import { runNow } from './runClock';
 
 /** The road's team: the starter, then the species its three hatches bring. */
 export const ROAD_TEAM = [SpeciesId.Sad, SpeciesId.Anxious, SpeciesId.Joy, SpeciesId.Panic] as const;
@@ -179,7 +180,7 @@ export function roadStart(state: RoadState): [Partial<User>, { pets: StateRecord
       username: 'Wayfarer',
       starterSpeciesId: ROAD_TEAM[0],
       ...user,
-      ...(afkClaimed && { afkRewardClaimedAt: new Date().toISOString() }),
+      ...(afkClaimed && { afkRewardClaimedAt: runNow().toISOString() }),
     },
     { pets: ROAD_STATES[state].pets },
   ];

@@ -22,6 +22,7 @@ import {
   tapThroughStory,
   test as base,
   type TestServer,
+  runNow,
 } from './fixtures';
 import { contrastFaults, layoutFaults } from './looks';
 
@@ -41,7 +42,7 @@ const PLAYER: Partial<User> = {
   missionId: 'end1',
   isDayRewardRdyToClaim: false,
   isNewPlayerRewardRdyToClaim: false,
-  afkRewardClaimedAt: new Date(Date.now() - 2 * HOUR).toISOString(),
+  afkRewardClaimedAt: new Date(runNow().getTime() - 2 * HOUR).toISOString(),
   inventory: [
     { itemId: ItemId['Leaf'], quantity: 1 },
     { itemId: ItemId['Top hat'], quantity: 2, level: 5 },
@@ -324,8 +325,8 @@ for (const size of SIZES)
           await server.state.settled();
           await storeSession(page, server, built.sid);
         }
+        // Every page's clock is Playwright's (on the run's): a held screen's test can stop it.
         const held = c.entry.holdAt;
-        if (held !== undefined) await page.clock.install();
         await page.goto(server.url);
         await page.waitForFunction(() => '__devTools' in window);
         const landing = c.stack === 'home' ? 'MainInside' : 'NewGameOrLogin.screen';

@@ -4,6 +4,7 @@ import { startServer } from '../server/http';
 import type { TestControls } from '../server/testing/controls';
 import { expect, storeSession, test } from './fixtures';
 import { GALLERY_DIR } from './gallery';
+import { onRunClock } from './runClock';
 
 const SHOTS = 'e2e-results/story';
 
@@ -15,7 +16,7 @@ test.afterEach(async () => {
 
 /** The story gallery page against its own test-mode server, with the given player signed in. */
 async function openStory(page: Page, player: Parameters<TestControls['addPlayer']>[0], query = '') {
-  const server = await startServer({ distDir: GALLERY_DIR });
+  const server = onRunClock(await startServer({ distDir: GALLERY_DIR }));
   opened.push(server);
   const state = server.state!;
   const { sid } = state.addPlayer(player);

@@ -17,6 +17,7 @@ import {
   tapThroughStoryUntil,
   test as base,
   type TestServer,
+  runNow,
 } from './fixtures';
 
 const HOUR = 3_600_000;
@@ -30,10 +31,10 @@ const PLAYER: Partial<User> = {
   missionId: 'end1',
   isDayRewardRdyToClaim: false,
   isNewPlayerRewardRdyToClaim: false,
-  afkRewardClaimedAt: new Date(Date.now() - 2 * HOUR).toISOString(),
+  afkRewardClaimedAt: new Date(runNow().getTime() - 2 * HOUR).toISOString(),
   inventory: [{ itemId: ItemId['Bottled XP'], quantity: 1_000_000 }],
   // One daily quest done: the quest board shows "Claim all".
-  questProgress: { 1: { progress: 1, lastProgressAt: new Date().toISOString(), claimedAt: null } },
+  questProgress: { 1: { progress: 1, lastProgressAt: runNow().toISOString(), claimedAt: null } },
 };
 
 const test = base.extend<{ devServer: TestServer }>({

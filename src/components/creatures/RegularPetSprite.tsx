@@ -1,22 +1,25 @@
 import { memo, useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { cancelAnimation, Easing, useSharedValue, withRepeat, withTiming } from 'react-native-reanimated';
-import Svg from 'react-native-svg';
 
 import { dex, ItemType, PetElement, SpeciesId } from '../../../shared';
 import { petArt, type LayerShape, type PetArt } from '../../svgx';
 import { useLoaded } from '../../util/loadable';
-import { AnimatedShadow, AnimateLayer } from './AnimateLayer';
 import { frameCount, loadSpriteFrames, spriteKey, tweenDurationMs, type SpriteFrames } from './frames';
 import { GlowDrawing } from './GlowDrawing';
 import { isPetAnimationsEnabled } from './graphicToggles';
+import { LayerDrawing } from './LayerDrawing';
 import { PetItemSprite } from './PetItemSprite';
 import type { PetSpriteProps } from './types';
 import { glowColorOf, transformToVividColors } from './vivid';
 import { WaveBg } from './WaveBg';
 
 const shadowByStage = (stage: number) =>
-  stage <= 3 ? { cy: 170, rx: 61.5 } : stage === 4 ? { cy: 180, rx: 70 } : { cy: 184, rx: 80 };
+  stage <= 3
+    ? { cx: 90, cy: 170, rx: 61.5, ry: 14.5 }
+    : stage === 4
+      ? { cx: 90, cy: 180, rx: 70, ry: 14.5 }
+      : { cx: 90, cy: 184, rx: 80, ry: 14.5 };
 
 /** Species, stage and sprite key as the layered sprite reads them from an appearance. */
 export function resolveLayered(pet: PetSpriteProps['pet'], art: PetArt | undefined) {
@@ -78,7 +81,6 @@ function RegularPetSpriteView(props: PetSpriteProps) {
     return <View style={[{ width: size, height: size }, style]} testID="PetSprite.loading" />;
   if (!drawable) return null;
   const live = bouncing ? progress : undefined;
-  const shadowAt = shadowByStage(stage);
   return (
     <View
       testID={`PetSprite.${speciesId}.${stage}`}
@@ -94,22 +96,14 @@ function RegularPetSpriteView(props: PetSpriteProps) {
           <GlowDrawing color={glowColorOf(element, pet.variant, pet.isVivid)} width={size} height={size} />
         </View>
       ) : null}
-      <Svg width={size} height={size} viewBox="0 0 200 200">
-        {shadow ? (
-          <AnimatedShadow stillRx={shadowAt.rx} cx={90} cy={shadowAt.cy} ry={14.5} progress={live} />
-        ) : null}
-        {layers.map((l, i) => (
-          <AnimateLayer
-            key={i}
-            animatedFrames={frames}
-            index={i}
-            numFrames={numFrames}
-            progress={live}
-            frame0={l.f0}
-            frame1={l.f1}
-          />
-        ))}
-      </Svg>
+      <LayerDrawing
+        size={size}
+        layers={layers}
+        shadow={shadow ? shadowByStage(stage) : undefined}
+        animatedFrames={frames}
+        numFrames={numFrames}
+        progress={live}
+      />
       {pet.neckItemId ? (
         <PetItemSprite
           key={`${stage}neck${speciesId}${pet.neckItemId}`}

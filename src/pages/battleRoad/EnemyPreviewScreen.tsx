@@ -112,6 +112,77 @@ const PetGrid = memo(function PetGrid({
   );
 });
 
+type Navigation = HomeScreenProps<'EnemyPreview'>['navigation'];
+
+// Everything above the start buttons: a pending start redraws the screen for its buttons and
+// loading veil, and leaves this as it is.
+const TeamPanel = memo(function TeamPanel({
+  navigation,
+  teamIds,
+  pets,
+  spriteSize,
+  teamBp,
+  foesBp,
+  floorLevel,
+  isFloor,
+  enemies,
+  showHistoryButton,
+  cellWidth,
+  itemWidth,
+}: {
+  navigation: Navigation;
+  teamIds: string[];
+  pets: Pet[];
+  spriteSize: number;
+  teamBp: number;
+  foesBp: number;
+  floorLevel: number;
+  isFloor: boolean;
+  enemies: readonly Foe[];
+  showHistoryButton: boolean;
+  cellWidth: number;
+  itemWidth: number;
+}) {
+  return (
+    <>
+      <AppHeader headerSize="large" backButton style={styles.title}>
+        Team
+      </AppHeader>
+      <Pressable
+        onPress={() => navigation.navigate('TypeAdvantageModal')}
+        style={styles.typeChart}
+        accessibilityLabel="Type Advantage Chart"
+        testID="EnemyPreview.typeChart"
+      >
+        <Ionicons name="pie-chart" size={26} color="#fff" />
+      </Pressable>
+      <View style={styles.dimPill}>
+        <MyText white style={styles.dim} testID="EnemyPreview.teamBp">{`BP:${teamBp}`}</MyText>
+      </View>
+      <TeamRow teamIds={teamIds} pets={pets} spriteSize={spriteSize} />
+      <View style={styles.foes} testID="EnemyPreview.foes">
+        <View>
+          {isFloor && <MyText white fs={12}>{`Floor ${floorLevel}`}</MyText>}
+          <MyText decorative white fs={14}>
+            FOES
+          </MyText>
+          <MyText white fs={12} testID="EnemyPreview.foesBp">{`BP:${foesBp}`}</MyText>
+        </View>
+        <FoeSprites enemies={enemies} />
+      </View>
+      <View style={styles.panelHead}>
+        <MyText decorative white>
+          Choose pets
+        </MyText>
+        {showHistoryButton && (
+          <ActionButton onPress={() => state.showTeamHistoryModal.set(true)}>History</ActionButton>
+        )}
+      </View>
+      <PetGrid pets={pets} teamIds={teamIds} cellWidth={cellWidth} itemWidth={itemWidth} />
+    </>
+  );
+});
+
 export function EnemyPreviewScreen({ route, navigation }: HomeScreenProps<'EnemyPreview'>) {
   const params = route.params;
   const me = useMe();
@@ -171,40 +242,20 @@ export function EnemyPreviewScreen({ route, navigation }: HomeScreenProps<'Enemy
 
   return (
     <View style={styles.page} testID="EnemyPreview.screen">
-      <AppHeader headerSize="large" backButton style={styles.title}>
-        Team
-      </AppHeader>
-      <Pressable
-        onPress={() => navigation.navigate('TypeAdvantageModal')}
-        style={styles.typeChart}
-        accessibilityLabel="Type Advantage Chart"
-        testID="EnemyPreview.typeChart"
-      >
-        <Ionicons name="pie-chart" size={26} color="#fff" />
-      </Pressable>
-      <View style={styles.dimPill}>
-        <MyText white style={styles.dim} testID="EnemyPreview.teamBp">{`BP:${teamBp}`}</MyText>
-      </View>
-      <TeamRow teamIds={teamIds} pets={pets} spriteSize={spriteSize} />
-      <View style={styles.foes} testID="EnemyPreview.foes">
-        <View>
-          {params.battleType === BattleType.floor && <MyText white fs={12}>{`Floor ${floorLevel}`}</MyText>}
-          <MyText decorative white fs={14}>
-            FOES
-          </MyText>
-          <MyText white fs={12} testID="EnemyPreview.foesBp">{`BP:${foesBp}`}</MyText>
-        </View>
-        <FoeSprites enemies={preview.data?.enemies ?? NO_FOES} />
-      </View>
-      <View style={styles.panelHead}>
-        <MyText decorative white>
-          Choose pets
-        </MyText>
-        {lastTeam && teamKey && floorLevel > 50 && (
-          <ActionButton onPress={() => state.showTeamHistoryModal.set(true)}>History</ActionButton>
-        )}
-      </View>
-      <PetGrid pets={pets} teamIds={teamIds} cellWidth={width / numColumns} itemWidth={itemWidth} />
+      <TeamPanel
+        navigation={navigation}
+        teamIds={teamIds}
+        pets={pets}
+        spriteSize={spriteSize}
+        teamBp={teamBp}
+        foesBp={foesBp}
+        floorLevel={floorLevel}
+        isFloor={params.battleType === BattleType.floor}
+        enemies={preview.data?.enemies ?? NO_FOES}
+        showHistoryButton={!!lastTeam && !!teamKey && floorLevel > 50}
+        cellWidth={width / numColumns}
+        itemWidth={itemWidth}
+      />
       <View style={styles.bottom}>
         {lowBp && (
           <ActionButton
