@@ -16,7 +16,8 @@
 //     with its effects.
 // BENCH_RUNS (10), BENCH_STARTS (5), BENCH_SECONDS (10) and BENCH_RATES ("1,4") change the runs,
 // the battle starts, the playback time and the CPU slowdowns; BENCH_DIST (dist) the folder the web export is made in and served
-// from, so that a bench can run beside browser tests that serve dist/.
+// from, so that a bench can run beside browser tests that serve dist/; BENCH_POINTER=over leaves
+// the mouse over the page during playback (by default it is moved off after the last tap).
 import { execFileSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, resolve } from 'node:path';
@@ -38,6 +39,7 @@ const SECONDS = Number(process.env.BENCH_SECONDS ?? 10);
 const RATES = (process.env.BENCH_RATES ?? '1,4').split(',').map(Number);
 const ROOT = resolve(__dirname, '..');
 const DIST_NAME = process.env.BENCH_DIST ?? 'dist';
+const POINTER = process.env.BENCH_POINTER ?? 'off';
 const DIST = join(ROOT, DIST_NAME);
 const DIST_ANDROID = join(ROOT, 'dist-android');
 const VIEWPORT = { width: 390, height: 844 };
@@ -298,6 +300,9 @@ async function battleStart(
   let frames;
   if (playback) {
     await tapThroughStory(page);
+    // A phone has no pointer resting over the page: a mouse left there makes Chromium hit-test
+    // under it after every change of layout. BENCH_POINTER=over leaves it there, as before.
+    if (POINTER !== 'over') await page.mouse.move(-1, -1);
     await page.waitForTimeout(500);
     const sides = await page.locator('[data-testid^="PetBlock."]').count();
     frames = await measureFrames(page, SECONDS);
@@ -353,7 +358,7 @@ async function measureAt(browser: Browser, server: RunningServer, sid: string, r
   const played = await battleStart(browser, server, sid, rate, true);
   const f = played.frames!;
   console.log(
-    `  automatic battle playback, ${f.sides} pets on the field, ${SECONDS} s, animations on: ${frameLine(f)}${f.ended ? ' (the battle ended within the run)' : ''}`,
+    `  automatic battle playback, ${f.sides} pets on the field, ${SECONDS} s, animations on, pointer ${POINTER === 'over' ? 'over' : 'off'} the page: ${frameLine(f)}${f.ended ? ' (the battle ended within the run)' : ''}`,
   );
 }
 

@@ -1,4 +1,5 @@
 import {
+  type ComponentProps,
   type MutableRefObject,
   memo,
   type ReactNode,
@@ -211,6 +212,59 @@ function PetMotionLayer({
   );
 }
 
+interface CreatureProps {
+  petId: string;
+  size: number;
+  flip: boolean;
+  raised: boolean;
+  isBoss: boolean;
+  appearance: ComponentProps<typeof PetSprite>['pet'];
+  isMyTurn: boolean;
+  glowColor: GlowColor | null;
+  isTarget: boolean;
+  isAnimating: boolean;
+  petPositionsRef: MutableRefObject<PetPositions>;
+  setPetTargetId(id: string): void;
+}
+
+/**
+ * The creature with its rings and motion layers, drawn from plain values: a move's new battle
+ * state gives every pet a new object (its turn meter moves), and this part need not draw again
+ * for that, only the block's bars and chips.
+ */
+const BlockCreature = memo(function BlockCreature(props: CreatureProps) {
+  const { size: w, flip, raised, isMyTurn, glowColor, isTarget, isAnimating } = props;
+  return (
+    /* A plain view: its style is static, and an animated one costs more to mount on the web. */
+    <View
+      style={[
+        styles.group,
+        { width: w, height: w, transform: [{ scale: raised ? 1.1 : 1 }, { scaleX: flip ? -1 : 1 }] },
+      ]}
+    >
+      <PetMotionLayer petId={props.petId} petPositionsRef={props.petPositionsRef}>
+        {isMyTurn ? <PulsingTarget color={GlowColor.caster} /> : null}
+        <PetSprite
+          pet={props.appearance}
+          size={w}
+          shadow
+          glowShadow
+          innerSize={props.isBoss ? Math.round(1.5 * w) : undefined}
+        />
+        {glowColor !== null && (isTarget || !isAnimating) ? (
+          <TargetRing
+            glowColor={glowColor}
+            isTarget={isTarget}
+            isAnimating={isAnimating}
+            isMyTurn={isMyTurn}
+            setPetTargetId={props.setPetTargetId}
+          />
+        ) : null}
+      </PetMotionLayer>
+    </View>
+  );
+});
+
 function BattlePetBlockView(props: BattlePetBlockProps) {
   const { pet, isOpponent, flip, isBossFight, isMyTurn, focused, glowColor, isTarget, isAnimating, index } =
     props;
@@ -302,37 +356,20 @@ function BattlePetBlockView(props: BattlePetBlockProps) {
             </View>
           ) : null}
         </View>
-        {/* A plain view: its style is static, and an animated one costs more to mount on the web. */}
-        <View
-          style={[
-            styles.group,
-            {
-              width: w,
-              height: w,
-              transform: [{ scale: focused || isMyTurn ? 1.1 : 1 }, { scaleX: flip ? -1 : 1 }],
-            },
-          ]}
-        >
-          <PetMotionLayer petId={pet.id} petPositionsRef={props.petPositionsRef}>
-            {isMyTurn ? <PulsingTarget color={GlowColor.caster} /> : null}
-            <PetSprite
-              pet={appearance}
-              size={w}
-              shadow
-              glowShadow
-              innerSize={isBoss ? Math.round(1.5 * w) : undefined}
-            />
-            {glowColor !== null && (isTarget || !isAnimating) ? (
-              <TargetRing
-                glowColor={glowColor}
-                isTarget={isTarget}
-                isAnimating={isAnimating}
-                isMyTurn={isMyTurn}
-                setPetTargetId={props.setPetTargetId}
-              />
-            ) : null}
-          </PetMotionLayer>
-        </View>
+        <BlockCreature
+          petId={pet.id}
+          size={w}
+          flip={flip}
+          raised={focused || isMyTurn}
+          isBoss={isBoss}
+          appearance={appearance}
+          isMyTurn={isMyTurn}
+          glowColor={glowColor}
+          isTarget={isTarget}
+          isAnimating={isAnimating}
+          petPositionsRef={props.petPositionsRef}
+          setPetTargetId={props.setPetTargetId}
+        />
         <View style={[styles.chips, { top: w - 24 }]}>
           <BattleEffectSection pet={pet} />
         </View>

@@ -11,6 +11,7 @@ import { TopLevelAtom } from './TopLevelAtom';
 import { PulsingTarget } from './PulsingTarget';
 import { GlowColor } from '../session/glow';
 import { RasterImage } from '../../../images';
+import { usePetMotionAtom } from './usePetMotionAtom';
 
 // A drawing that counts how often its block draws it.
 const mockDrawn = jest.fn();
@@ -32,6 +33,14 @@ jest.mock('../../../images', () => {
   const actual = jest.requireActual('../../../images');
   return { ...actual, RasterImage: jest.fn(actual.RasterImage) };
 });
+jest.mock('./PulsingTarget', () => {
+  const actual = jest.requireActual('./PulsingTarget');
+  return { ...actual, PulsingTarget: jest.fn(actual.PulsingTarget) };
+});
+jest.mock('./usePetMotionAtom', () => {
+  const actual = jest.requireActual('./usePetMotionAtom');
+  return { ...actual, usePetMotionAtom: jest.fn(actual.usePetMotionAtom) };
+});
 jest.mock('../../../components/text', () => {
   const actual = jest.requireActual('../../../components/text');
   return { ...actual, MyText: jest.fn(actual.MyText) };
@@ -41,6 +50,8 @@ beforeEach(() => {
   mockDrawn.mockClear();
   mockIconDrawn.mockClear();
   jest.mocked(MyText).mockClear();
+  jest.mocked(PulsingTarget).mockClear();
+  jest.mocked(usePetMotionAtom).mockClear();
   useBattleDisplayStore.getState().reset();
   useBattleStateStore.getState().startBattle(startTestBattle().bs);
 });
@@ -90,6 +101,48 @@ describe('a pet block during playback', () => {
     });
     expect(hpTextDraws()).toBe(hpBefore + 1);
     expect(mockDrawn).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe("a pet block after a move's new battle state", () => {
+  it('draws its bars again, not its creature, rings or motion layer', () => {
+    const pet = useBattleStateStore.getState().bs.players[0].pets[0]!;
+    const props = { ...restingBlockProps(pet), isMyTurn: true, glowColor: GlowColor.strong };
+    const { rerender, getByTestId, queryByTestId } = render(<BattlePetBlock {...props} />);
+    const rings = jest.mocked(PulsingTarget).mock.calls.length;
+    const motions = jest.mocked(usePetMotionAtom).mock.calls.length;
+    expect(rings).toBeGreaterThan(0);
+    expect(motions).toBe(1);
+
+    // The engine's next state: an equal pet in a new object, its turn meter moved on.
+    const moved = { ...pet, state: { ...pet.state, turnMeter: 42 } };
+    rerender(<BattlePetBlock {...props} pet={moved} />);
+    const meter = getByTestId(`TurnMeter.${pet.id}`);
+    expect(meter.props.children.props.style).toEqual(expect.arrayContaining([{ width: '42%' }]));
+    expect(jest.mocked(PulsingTarget).mock.calls).toHaveLength(rings);
+    expect(jest.mocked(usePetMotionAtom).mock.calls).toHaveLength(motions);
+
+    // What the creature shows still follows its props.
+    expect(queryByTestId('PulsingTarget.caster')).not.toBeNull();
+    rerender(<BattlePetBlock {...props} pet={moved} isMyTurn={false} />);
+    expect(queryByTestId('PulsingTarget.caster')).toBeNull();
+  });
+
+  it('is not redrawn by a hit on another pet, and recoils from its own', () => {
+    const [pet, other] = useBattleStateStore.getState().bs.players[0].pets;
+    render(<BattlePetBlock {...restingBlockProps(pet!)} isAnimating />);
+    const motionDraws = () =>
+      jest.mocked(usePetMotionAtom).mock.calls.filter(([id]) => id === pet!.id).length;
+    expect(motionDraws()).toBe(1);
+    const add = useBattleDisplayStore.getState().addBattleDisplay;
+    const hit = (id: string, targetPetId: string) =>
+      act(() => {
+        add({ id, type: DisplayType.dmg, targetPetId, dmg: 10, duration: 500, zIndex: 1 } as never, true);
+      });
+    hit('other', other!.id);
+    expect(motionDraws()).toBe(1);
+    hit('mine', pet!.id);
+    expect(motionDraws()).toBeGreaterThan(1);
   });
 });
 

@@ -59,6 +59,26 @@ describe("a creature's motion", () => {
     expect(recoil()).toEqual({});
   });
 
+  it.each([
+    ['a hit', DisplayType.dmg, 0],
+    ['an area hit', DisplayType.aoeDmg, 200],
+  ])('takes %s off once it has played, back at rest', (_name, type, delay) => {
+    jest.useFakeTimers();
+    try {
+      const { result } = renderHook(() => usePetMotionAtom('me', positions));
+      act(() => useBattleDisplayStore.getState().addBattleDisplay(hit('h1', type) as never));
+      const whole = delay + motionMs(PetMotionType.enemyKnockback);
+      act(() => jest.advanceTimersByTime(whole - 1));
+      expect(result.current.recoil).toMatchObject({ animationDelay: delay });
+      act(() => jest.advanceTimersByTime(1));
+      expect(result.current.recoil).toEqual({});
+      // Its last frame was the resting pose: taking it off moves nothing.
+      expect(motionProgress(PetMotionType.enemyKnockback, motionMs(PetMotionType.enemyKnockback))).toBe(0);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('lunges at its target and back, ending any recoil', () => {
     jest.useFakeTimers();
     try {

@@ -16,6 +16,7 @@ import { type BattleDisplayItem, useBattleDisplayStore } from '../../../stores/b
 import type { PetPositions } from './geometry';
 
 const MOVING = new Set([DisplayType.fx, DisplayType.dmg, DisplayType.aoeDmg]);
+const UNPLACED: PetPositions = {};
 
 export interface PetMotion {
   kind: PetMotionType;
@@ -109,9 +110,10 @@ interface Played {
  * a timed animation of the outer layer, so the page does not gain a rule for every pair of pets.
  */
 export function usePetMotionAtom(petId: string, petPositionsRef: MutableRefObject<PetPositions>) {
+  // Only a record that moves this pet (or would, had the pets been placed) draws its layer again.
   const last = useBattleDisplayStore((s) => {
     const d = s.battleDisplays[s.battleDisplays.length - 1];
-    return d && MOVING.has(d.type) ? d : undefined;
+    return d && MOVING.has(d.type) && motionFor(d, petId, UNPLACED) !== null ? d : undefined;
   });
   const [played, setPlayed] = useState<Played>({ ids: [], motion: null, count: 0 });
   let now = played;
@@ -143,6 +145,17 @@ export function usePetMotionAtom(petId: string, petPositionsRef: MutableRefObjec
       withTiming(0, { duration: BACK_MS, easing: easeOut }),
     );
   }, [played, p, dx, dy]);
+  // A recoil that has played is taken off. Held at its last frame (the resting pose, so nothing
+  // moves), it would keep the creature on a composited layer of its own for the rest of the battle.
+  useEffect(() => {
+    const m = played.motion;
+    if (!m || m.kind === PetMotionType.shortLunge) return;
+    const timer = setTimeout(
+      () => setPlayed((now) => (now === played ? { ...now, motion: null } : now)),
+      (m.delay ?? 0) + motionMs(m.kind),
+    );
+    return () => clearTimeout(timer);
+  }, [played]);
   const lunge = useAnimatedStyle(() => ({
     transform: [{ translateX: p.value * dx.value }, { translateY: p.value * dy.value }],
   }));
