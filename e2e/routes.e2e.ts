@@ -325,8 +325,8 @@ for (const size of SIZES)
           await server.state.settled();
           await storeSession(page, server, built.sid);
         }
-        // Every page's clock is Playwright's (on the run's): a held screen's test can stop it.
         const held = c.entry.holdAt;
+        if (held !== undefined) await page.clock.install({ time: runNow() });
         await page.goto(server.url);
         await page.waitForFunction(() => '__devTools' in window);
         const landing = c.stack === 'home' ? 'MainInside' : 'NewGameOrLogin.screen';

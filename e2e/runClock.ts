@@ -44,10 +44,26 @@ export function onRunClock<T extends RunningServer>(server: T): T {
 }
 
 /**
- * The pages of this browser context on the run's clock. Playwright's clock fakes the page's
- * timers as well as its date; installed before any page opens, it runs on in real time, and a
- * test can still hold it, run it on, or fix its date.
+ * The pages of this browser context on the run's clock: their `Date` reads it, and nothing else
+ * changes. Their timers, animation frames and `performance` stay the browser's own, so taps and
+ * animations play as they do for a player; a test that needs to hold or move a page's time
+ * installs Playwright's clock on top, at an instant it names.
  */
-export function pagesOnRunClock(context: BrowserContext): Promise<void> {
-  return context.clock.install({ time: runNow() });
+export async function pagesOnRunClock(context: BrowserContext): Promise<void> {
+  await context.addInitScript((shift: number) => {
+    const MachineDate = Date;
+    class RunDate extends MachineDate {
+      constructor(...args: ConstructorParameters<DateConstructor> | []) {
+        if (args.length === 0) super(MachineDate.now() + shift);
+        else super(...(args as ConstructorParameters<DateConstructor>));
+      }
+      static override now() {
+        return MachineDate.now() + shift;
+      }
+    }
+    // `Date()` called without `new` gives the time as text.
+    globalThis.Date = new Proxy(RunDate, {
+      apply: () => new RunDate().toString(),
+    }) as DateConstructor;
+  }, offset);
 }
