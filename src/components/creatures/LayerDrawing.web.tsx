@@ -71,12 +71,7 @@ export function LayerDrawing({
 }: LayerDrawingProps) {
   const ref = useRef<SVGSVGElement>(null);
   const hasShadow = !!shadow;
-  const markup = useMemo(
-    () => layerDrawingMarkup(layers, shadow),
-    // The shadow is a fresh object each render; its numbers are what it draws.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [layers, shadow?.cx, shadow?.cy, shadow?.rx, shadow?.ry],
-  );
+  const markup = useMemo(() => layerDrawingMarkup(layers, shadow), [layers, shadow]);
 
   useEffect(() => {
     const svg = ref.current;

@@ -14,12 +14,13 @@ import type { PetSpriteProps } from './types';
 import { glowColorOf, transformToVividColors } from './vivid';
 import { WaveBg } from './WaveBg';
 
-const shadowByStage = (stage: number) =>
-  stage <= 3
-    ? { cx: 90, cy: 170, rx: 61.5, ry: 14.5 }
-    : stage === 4
-      ? { cx: 90, cy: 180, rx: 70, ry: 14.5 }
-      : { cx: 90, cy: 184, rx: 80, ry: 14.5 };
+// One object per stage, so a drawing's markup is keyed by the shadow it is given.
+const SHADOWS = [
+  { cx: 90, cy: 170, rx: 61.5, ry: 14.5 },
+  { cx: 90, cy: 180, rx: 70, ry: 14.5 },
+  { cx: 90, cy: 184, rx: 80, ry: 14.5 },
+] as const;
+const shadowByStage = (stage: number) => SHADOWS[stage <= 3 ? 0 : stage === 4 ? 1 : 2];
 
 /** Species, stage and sprite key as the layered sprite reads them from an appearance. */
 export function resolveLayered(pet: PetSpriteProps['pet'], art: PetArt | undefined) {
