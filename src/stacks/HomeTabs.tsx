@@ -48,8 +48,8 @@ const nextFromHome = [
   minionArt.load,
   bossArt.load,
   npcArt.load,
-  // One species at a time, each when the page is next idle, so that a battle begun meanwhile
-  // keeps its frames.
+  // One species at a time, each when the page is next idle, and none while a battle is up, so
+  // that a battle begun meanwhile keeps its frames.
   ...petArtSpecies.map((id) => () => preloadPetArt([id])),
 ];
 

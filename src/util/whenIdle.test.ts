@@ -1,4 +1,4 @@
-import { whenIdle } from './whenIdle';
+import { holdIdleWork, whenIdle } from './whenIdle';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -50,4 +50,54 @@ it('goes on after a step that fails, and runs nothing once stopped', async () =>
   jest.runAllTimers();
   await settle();
   expect(ran).toEqual(['fails', 'after']);
+});
+
+describe('held idle work', () => {
+  it('waits while held, whether held before a step is queued or after, and goes on when released', async () => {
+    const ran: string[] = [];
+    // Queued first, then held before its idle turn comes.
+    whenIdle([() => ran.push('a1'), () => ran.push('a2')]);
+    const release = holdIdleWork();
+    // Queued while held.
+    whenIdle([() => ran.push('b1')]);
+    jest.runAllTimers();
+    await settle();
+    jest.runAllTimers();
+    await settle();
+    expect(ran).toEqual([]);
+
+    release();
+    for (let i = 0; i < 3; i++) {
+      jest.runOnlyPendingTimers();
+      await settle();
+    }
+    expect(ran.sort()).toEqual(['a1', 'a2', 'b1']);
+  });
+
+  it('waits until every hold is released, a second release of one hold counting for nothing', async () => {
+    const ran: string[] = [];
+    const first = holdIdleWork();
+    const second = holdIdleWork();
+    whenIdle([() => ran.push('step')]);
+    first();
+    first();
+    jest.runAllTimers();
+    await settle();
+    expect(ran).toEqual([]);
+    second();
+    jest.runOnlyPendingTimers();
+    await settle();
+    expect(ran).toEqual(['step']);
+  });
+
+  it('runs nothing of steps stopped while held', async () => {
+    const ran: string[] = [];
+    const release = holdIdleWork();
+    const stop = whenIdle([() => ran.push('never')]);
+    stop();
+    release();
+    jest.runAllTimers();
+    await settle();
+    expect(ran).toEqual([]);
+  });
 });

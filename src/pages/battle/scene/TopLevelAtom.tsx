@@ -1,5 +1,5 @@
 import MaterialCommunityIcons from '../../../components/icons/MaterialCommunityIcons';
-import { memo } from 'react';
+import { memo, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated, { Easing } from 'react-native-reanimated';
 
@@ -17,6 +17,7 @@ import type { PetPositions } from './geometry';
 import { palette } from '../../../components/battle/palette';
 import { FxAtom } from './sprites';
 import { useFirstFrameDrawn } from './layoutAnimations';
+import { holdIdleWork } from '../../../util/whenIdle';
 import { OverlayPet, WordAtom } from './words';
 
 // Filters by id: a callback of an entry a newer step already cut off changes nothing.
@@ -109,6 +110,9 @@ export function TopLevelAtom({ petPositionsRef }: { petPositionsRef: { current: 
   const items = useBattleDisplayStore((s) => s.battleDisplays);
   // After the first frame: the battle's keyframes go into the page in one style pass, not one each.
   const drawn = useFirstFrameDrawn();
+  // Home's fetching of later art waits while the battle is up: at a phone's pace each step of it
+  // cost a frame or two of playback. It goes on once the battle is left.
+  useEffect(() => holdIdleWork(), []);
   return (
     <View pointerEvents="none" style={styles.layer} testID="TopLevelAtom">
       {drawn ? <KeyframesWarmup /> : null}

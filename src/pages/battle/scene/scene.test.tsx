@@ -12,6 +12,7 @@ import { PulsingTarget } from './PulsingTarget';
 import { GlowColor } from '../session/glow';
 import { StyleSheet } from 'react-native';
 import { TopLevelAtom } from './TopLevelAtom';
+import { whenIdle } from '../../../util/whenIdle';
 
 jest.mock('./alert', () => ({ showAlert: jest.fn() }));
 
@@ -161,6 +162,28 @@ describe('animation layer', () => {
     expect(screen.queryByText('Nobody')).toBeNull();
     expect(screen.getAllByLabelText('12K').length).toBeGreaterThan(0);
     expect(screen.getAllByLabelText('+50').length).toBeGreaterThan(0);
+  });
+
+  it("holds the app's idle work while it is up, and lets it go on once the battle is left", async () => {
+    jest.useFakeTimers();
+    try {
+      const ran: string[] = [];
+      const { unmount } = render(<TopLevelAtom petPositionsRef={positions} />);
+      whenIdle([() => ran.push('art')]);
+      await act(async () => {
+        jest.runAllTimers();
+        await Promise.resolve();
+      });
+      expect(ran).toEqual([]);
+      unmount();
+      await act(async () => {
+        jest.runAllTimers();
+        await Promise.resolve();
+      });
+      expect(ran).toEqual(['art']);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
 
