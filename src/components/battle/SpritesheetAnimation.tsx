@@ -1,11 +1,13 @@
 import { Image } from 'expo-image';
 import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import Animated, { type CSSKeyframesRule, steps } from 'react-native-reanimated';
 
 import { rasterSource } from '../../images';
-import { sharedKeyframes, useDoneAfter } from './cssMotion';
-import { frameOffsets, spriteWindow } from './spritesheet';
+import { type SkillAnimationId } from '../../../shared';
+import { makeAtWarmup, sharedKeyframes, useDoneAfter } from './cssMotion';
+import { skillAnimInfoMap } from './skillAnimInfoMap';
+import { frameOffsets, frameShares, skillAnimationFrameDimMap, spriteWindow } from './spritesheet';
 
 export interface SpritesheetAnimationProps {
   source: string;
@@ -25,22 +27,47 @@ export interface SpritesheetAnimationProps {
   onFinish?: () => void;
 }
 
-// One rule per sheet layout, made when first played and kept.
+// One rule per sheet layout. On the web the frames are shares of the sheet's own size, so a rule
+// holds for every box and all are made before playback, at the battle's warm-up: a rule first
+// inserted mid-playback made the browser restyle the whole page. On the phone, in pixels of the
+// box, made when first played.
 const sheetRules = new Map<string, CSSKeyframesRule>();
-function sheetRule(numFrames: number, frameWidth: number, width: number, height: number): CSSKeyframesRule {
-  const key = `${numFrames} ${frameWidth} ${width} ${height}`;
+function sheetRule(
+  numFrames: number,
+  frameWidth: number,
+  frameHeight: number,
+  isRanged: boolean,
+  win: { width: number; height: number },
+): CSSKeyframesRule {
+  const web = Platform.OS === 'web';
+  const key = web
+    ? `${numFrames} ${frameWidth} ${frameHeight} ${isRanged}`
+    : `${numFrames} ${frameWidth} ${win.width} ${win.height}`;
   let rule = sheetRules.get(key);
   if (!rule) {
-    const offsets = frameOffsets(numFrames, frameWidth, width, height);
+    const cells = web
+      ? frameShares(numFrames, frameWidth, frameHeight, isRanged).map(({ x, y }) => ({
+          x: `${Number((100 * x).toFixed(6))}%` as const,
+          y: `${Number((100 * y).toFixed(6))}%` as const,
+        }))
+      : frameOffsets(numFrames, frameWidth, win.width, win.height);
     // Frame k stands from k / numFrames until the next; the end holds the cell after the last.
     const frames = Object.fromEntries(
-      offsets.map((o, k) => [k / numFrames, { transform: [{ translateX: o.x }, { translateY: o.y }] }]),
+      cells.map((o, k) => [k / numFrames, { transform: [{ translateX: o.x }, { translateY: o.y }] }]),
     );
     rule = sharedKeyframes(frames);
     sheetRules.set(key, rule);
   }
   return rule;
 }
+
+// The warm-up is the web's only.
+makeAtWarmup(() => {
+  for (const [id, row] of Object.entries(skillAnimInfoMap)) {
+    const dim = skillAnimationFrameDimMap[Number(id) as SkillAnimationId];
+    if (dim) sheetRule(row.numFrames, dim.width, dim.height, row.isRanged, { width: 0, height: 0 });
+  }
+});
 
 /** Plays a sheet once in a clipped window, one frame after another, as a keyframe animation. */
 export const SpritesheetAnimation = memo(function SpritesheetAnimation(props: SpritesheetAnimationProps) {
@@ -75,7 +102,7 @@ export const SpritesheetAnimation = memo(function SpritesheetAnimation(props: Sp
           style={{
             width: win.sheet,
             height: win.sheet,
-            animationName: sheetRule(numFrames, frameWidth, win.width, win.height),
+            animationName: sheetRule(numFrames, frameWidth, frameHeight, isRanged, win),
             animationDuration: duration,
             animationTimingFunction: steps(1, 'jump-end'),
             animationFillMode: 'forwards',

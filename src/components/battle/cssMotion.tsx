@@ -51,6 +51,15 @@ export function sharedKeyframes(frames: Record<number | string, Keyframe>): CSSK
 }
 const madeRules: CSSKeyframesRule[] = [];
 
+const atWarmup: (() => void)[] = [];
+/**
+ * Rules too many to make at load, made at the battle's warm-up (on the web) so that they go into
+ * the sheet with the others before playback; a rule asked for sooner is made when asked.
+ */
+export function makeAtWarmup(make: () => void) {
+  atWarmup.push(make);
+}
+
 /**
  * On the web a rule goes into the page's style sheet when a view first plays it, and each rule
  * added makes the browser work out the style of the whole page again: a dropped frame for every
@@ -58,7 +67,9 @@ const madeRules: CSSKeyframesRule[] = [];
  * the sheet at once, through one hidden view that holds them paused; nothing on the phone.
  */
 export const KeyframesWarmup = memo(function KeyframesWarmup() {
-  if (Platform.OS !== 'web' || madeRules.length === 0) return null;
+  if (Platform.OS !== 'web') return null;
+  for (const make of atWarmup.splice(0)) make();
+  if (madeRules.length === 0) return null;
   return (
     <Animated.View
       pointerEvents="none"

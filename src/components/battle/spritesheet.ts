@@ -208,3 +208,18 @@ export function frameOffsets(numFrames: number, frameWidth: number, windowW: num
     y: -Math.floor(k / perRow) * windowH,
   }));
 }
+
+/**
+ * The sheet's shift for frames 0 to numFrames as shares of the sheet's own side, which hold for
+ * any box: the window's side is a fixed share of the sheet's (its frame's share of the 2048 px).
+ */
+export function frameShares(numFrames: number, frameWidth: number, frameHeight: number, isRanged: boolean) {
+  const unit = spriteWindow(1, isRanged, frameWidth, frameHeight);
+  const across = unit.width / unit.sheet;
+  const down = unit.height / unit.sheet;
+  const perRow = Math.floor(SHEET_PX / frameWidth);
+  return Array.from({ length: numFrames + 1 }, (_, k) => ({
+    x: -(k % perRow) * across,
+    y: -Math.floor(k / perRow) * down,
+  }));
+}
