@@ -1,5 +1,5 @@
 import { memo, useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import Animated, { Easing, linear } from 'react-native-reanimated';
 
 import {
@@ -60,6 +60,22 @@ export interface BattleHpBarProps {
 const easeInOut = Easing.inOut(Easing.ease);
 const LAG_CURVE = linear(...Array.from({ length: 21 }, (_, i) => easeInOut(i / 20)));
 
+/**
+ * The faded bar at `pct`. On the web a full rounded bar slides inside the track, which clips it
+ * and rounds its start: the browser moves it on the compositor, where a width is laid out and
+ * painted in every frame. The phone moves its width on the UI thread.
+ */
+function lagFill(pct: number, duration: number) {
+  const timing = { transitionDuration: duration, transitionTimingFunction: LAG_CURVE } as const;
+  if (Platform.OS !== 'web') return { width: `${pct}%`, transitionProperty: 'width', ...timing } as const;
+  return {
+    width: '100%',
+    transform: [{ translateX: `${pct - 100}%` }],
+    transitionProperty: 'transform',
+    ...timing,
+  } as const;
+}
+
 export const BattleHpBar = memo(function BattleHpBar(props: BattleHpBarProps) {
   const { petId, isAdd, isBossFight, level, element } = props;
   const live = useBattleStateStore((s) => s.hpUpdateMap[petId]);
@@ -91,12 +107,7 @@ export const BattleHpBar = memo(function BattleHpBar(props: BattleHpBarProps) {
     const timer = setTimeout(() => useBattleDisplayStore.getState().removeBattleDisplay(id), lag.duration);
     return () => clearTimeout(timer);
   }, [lag]);
-  const laggingStyle = {
-    width: `${Math.floor(shown.pct)}%`,
-    transitionProperty: 'width',
-    transitionDuration: shown.duration,
-    transitionTimingFunction: LAG_CURVE,
-  } as const;
+  const laggingStyle = lagFill(Math.floor(shown.pct), shown.duration);
 
   const hpText = isAdd && isBossFight ? roundToMK(hp) : `${roundToMK(hp)}/${roundToMK(total)}`;
   return (
@@ -109,7 +120,7 @@ export const BattleHpBar = memo(function BattleHpBar(props: BattleHpBarProps) {
           {hpText}
         </MyText>
       </View>
-      <View style={styles.track}>
+      <View style={styles.track} testID={`HpBar.track.${petId}`}>
         <Animated.View
           testID={`HpBar.lag.${petId}`}
           style={[styles.fill, { backgroundColor: color, opacity: 0.6 }, laggingStyle]}

@@ -10,7 +10,8 @@ import { BattleHpBar } from './hudBars';
 import { BattleAlert, BattleOptionsMenuModal, shouldShowAutoBattle } from './overlays';
 import { PulsingTarget } from './PulsingTarget';
 import { GlowColor } from '../session/glow';
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
+import { Easing, linear } from 'react-native-reanimated';
 import { TopLevelAtom } from './TopLevelAtom';
 import { whenIdle } from '../../../util/whenIdle';
 
@@ -78,6 +79,33 @@ describe('the faded HP bar', () => {
       expect(useBattleDisplayStore.getState().battleDisplays).toHaveLength(0);
     } finally {
       jest.useRealTimers();
+    }
+  });
+
+  it('on the web slides a whole bar inside the clipping track, on the same duration and curve', () => {
+    const os = Platform.OS;
+    Object.defineProperty(Platform, 'OS', { value: 'web', configurable: true });
+    try {
+      bar({ hp: 75500, totalHp: 100000, isBossFight: false });
+      const node = () => screen.getByTestId('HpBar.lag.p');
+      const lag = () => StyleSheet.flatten(node().props.style);
+      // At rest its end stands where the width put it: 75 % of the track (a whole share).
+      expect(lag()).toMatchObject({ width: '100%', transform: [{ translateX: '-25%' }], borderRadius: 3 });
+      act(() => useBattleStateStore.getState().set({ hpUpdateMap: { p: { hp: 30000, totalHp: 100000 } } }));
+      act(() =>
+        useBattleDisplayStore
+          .getState()
+          .addBattleDisplay({ id: 'lag', type: DisplayType.laggingHpBar, duration: 400, zIndex: 41 }),
+      );
+      expect(lag()).toMatchObject({ width: '100%', transform: [{ translateX: '-70%' }] });
+      const moving = StyleSheet.flatten(node().props.jestInlineStyle);
+      const onPhone = linear(...Array.from({ length: 21 }, (_, i) => Easing.inOut(Easing.ease)(i / 20)));
+      expect(moving).toMatchObject({ transitionProperty: 'transform', transitionDuration: 400 });
+      expect(moving.transitionTimingFunction).toEqual(onPhone);
+      const track = screen.getByTestId('HpBar.track.p');
+      expect(StyleSheet.flatten(track.props.style)).toMatchObject({ overflow: 'hidden', borderRadius: 3 });
+    } finally {
+      Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
     }
   });
 });
