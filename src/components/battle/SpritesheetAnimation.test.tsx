@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { Platform, StyleSheet } from 'react-native';
 import { css } from 'react-native-reanimated';
 
@@ -38,8 +38,20 @@ describe('sheet rules on the web', () => {
 
   it('are all made at the warm-up, so a sheet played after it, in any box, inserts no rule', () => {
     const made = jest.spyOn(css, 'keyframes');
-    render(<KeyframesWarmup />);
-    expect(made).toHaveBeenCalled();
+    jest.useFakeTimers();
+    try {
+      render(<KeyframesWarmup />);
+      expect(made).toHaveBeenCalled();
+      const held = StyleSheet.flatten(screen.getByTestId('KeyframesWarmup').props.jestInlineStyle)
+        .animationName as unknown[];
+      expect(held.length).toBeGreaterThan(60);
+      // Once its rules are in the sheet the view goes: no paused animations stay on the page.
+      act(() => jest.advanceTimersByTime(0));
+      expect(screen.queryByTestId('KeyframesWarmup')).toBeNull();
+      screen.unmount();
+    } finally {
+      jest.useRealTimers();
+    }
     made.mockClear();
 
     const sheet = (id: SkillAnimationId, boxSize: number) => {

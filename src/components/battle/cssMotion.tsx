@@ -1,7 +1,7 @@
 // The battle's fire-and-forget animations as keyframe animations: on the web the browser plays
 // them (transform and opacity on the compositor), on the phone the UI thread does; neither runs
 // JavaScript per frame, as a shared value driving a style does.
-import { memo, useEffect, useRef } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 import Animated, { css, type CSSKeyframesRule } from 'react-native-reanimated';
 
@@ -64,14 +64,24 @@ export function makeAtWarmup(make: () => void) {
  * On the web a rule goes into the page's style sheet when a view first plays it, and each rule
  * added makes the browser work out the style of the whole page again: a dropped frame for every
  * kind of animation the battle shows for the first time. This puts every rule made so far into
- * the sheet at once, through one hidden view that holds them paused; nothing on the phone.
+ * the sheet at once, through one hidden view that holds them paused, and then takes the view off:
+ * the rules stay in the sheet, and the browser no longer tends a hundred paused animations in
+ * every frame. Nothing on the phone.
  */
 export const KeyframesWarmup = memo(function KeyframesWarmup() {
-  if (Platform.OS !== 'web') return null;
+  const [inserted, setInserted] = useState(false);
+  useEffect(() => {
+    if (Platform.OS !== 'web') return;
+    // The rules go in when the view is committed; the view can go in the next task.
+    const timer = setTimeout(() => setInserted(true), 0);
+    return () => clearTimeout(timer);
+  }, []);
+  if (Platform.OS !== 'web' || inserted) return null;
   for (const make of atWarmup.splice(0)) make();
   if (madeRules.length === 0) return null;
   return (
     <Animated.View
+      testID="KeyframesWarmup"
       pointerEvents="none"
       style={[
         styles.hidden,
