@@ -3,7 +3,7 @@ import { Platform, StyleSheet } from 'react-native';
 import { css } from 'react-native-reanimated';
 
 import { SkillAnimationId } from '../../../shared';
-import { KeyframesWarmup } from './cssMotion';
+import { KeyframesWarmup, sharedKeyframes } from './cssMotion';
 import { skillAnimInfoMap } from './skillAnimInfoMap';
 import { SpritesheetAnimation } from './SpritesheetAnimation';
 import { frameOffsets, frameShares, skillAnimationFrameDimMap, spriteWindow } from './spritesheet';
@@ -36,18 +36,31 @@ describe('sheet rules on the web', () => {
     jest.restoreAllMocks();
   });
 
-  it('are all made at the warm-up, so a sheet played after it, in any box, inserts no rule', () => {
+  it('are made after the warm-up began, in idle moments, and all go in before a sheet plays in any box', () => {
+    // A rule made at load, as the battle's words and numbers are.
+    const fade = sharedKeyframes({ 0: { opacity: 0 }, 1: { opacity: 1 } });
     const made = jest.spyOn(css, 'keyframes');
+    const held = () => {
+      const view = screen.queryByTestId('KeyframesWarmup');
+      return view ? (StyleSheet.flatten(view.props.jestInlineStyle).animationName as unknown[]) : [];
+    };
     jest.useFakeTimers();
     try {
       render(<KeyframesWarmup />);
-      expect(made).toHaveBeenCalled();
-      const held = StyleSheet.flatten(screen.getByTestId('KeyframesWarmup').props.jestInlineStyle)
-        .animationName as unknown[];
-      expect(held.length).toBeGreaterThan(60);
+      // The battle's first frames make no sheet rule; the rules made at load go in at once.
+      expect(made).not.toHaveBeenCalled();
+      expect(held()).toEqual([fade]);
       // Once its rules are in the sheet the view goes: no paused animations stay on the page.
       act(() => jest.advanceTimersByTime(0));
-      expect(screen.queryByTestId('KeyframesWarmup')).toBeNull();
+      expect(held()).toEqual([]);
+      act(() => jest.advanceTimersByTime(16));
+      expect(made.mock.calls.length).toBeGreaterThan(0);
+      expect(held()).toEqual([]);
+      act(() => jest.advanceTimersByTime(16 * 200));
+      // Every sheet's rule, made one by one, goes in together, and the view goes again.
+      expect(held().length).toBeGreaterThan(60);
+      act(() => jest.advanceTimersByTime(0));
+      expect(held()).toEqual([]);
       screen.unmount();
     } finally {
       jest.useRealTimers();

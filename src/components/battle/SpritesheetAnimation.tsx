@@ -32,6 +32,8 @@ export interface SpritesheetAnimationProps {
 // inserted mid-playback made the browser restyle the whole page. On the phone, in pixels of the
 // box, made when first played.
 const sheetRules = new Map<string, CSSKeyframesRule>();
+// The web's rules hold for any box.
+const NO_BOX = { width: 0, height: 0 };
 function sheetRule(
   numFrames: number,
   frameWidth: number,
@@ -61,13 +63,11 @@ function sheetRule(
   return rule;
 }
 
-// The warm-up is the web's only.
-makeAtWarmup(() => {
-  for (const [id, row] of Object.entries(skillAnimInfoMap)) {
-    const dim = skillAnimationFrameDimMap[Number(id) as SkillAnimationId];
-    if (dim) sheetRule(row.numFrames, dim.width, dim.height, row.isRanged, { width: 0, height: 0 });
-  }
-});
+// One sheet at a time, in the warm-up's idle moments (the warm-up is the web's only).
+for (const [id, row] of Object.entries(skillAnimInfoMap)) {
+  const dim = skillAnimationFrameDimMap[Number(id) as SkillAnimationId];
+  if (dim) makeAtWarmup(() => sheetRule(row.numFrames, dim.width, dim.height, row.isRanged, NO_BOX));
+}
 
 /** Plays a sheet once in a clipped window, one frame after another, as a keyframe animation. */
 export const SpritesheetAnimation = memo(function SpritesheetAnimation(props: SpritesheetAnimationProps) {

@@ -53,39 +53,65 @@ const madeRules: CSSKeyframesRule[] = [];
 
 const atWarmup: (() => void)[] = [];
 /**
- * Rules too many to make at load, made at the battle's warm-up (on the web) so that they go into
- * the sheet with the others before playback; a rule asked for sooner is made when asked.
+ * Rules too many to make at load or in the battle's first frames, made in idle moments after the
+ * warm-up began (on the web) and put into the sheet together; a rule asked for sooner is made
+ * when asked.
  */
 export function makeAtWarmup(make: () => void) {
   atWarmup.push(make);
 }
 
+type Deadline = { timeRemaining(): number };
+const idle: (run: (deadline: Deadline) => void) => () => void =
+  typeof requestIdleCallback === 'function'
+    ? (run) => {
+        const id = requestIdleCallback(run, { timeout: 200 });
+        return () => cancelIdleCallback(id);
+      }
+    : (run) => {
+        const id = setTimeout(() => run({ timeRemaining: () => 0 }), 16);
+        return () => clearTimeout(id);
+      };
+
 /**
  * On the web a rule goes into the page's style sheet when a view first plays it, and each rule
  * added makes the browser work out the style of the whole page again: a dropped frame for every
- * kind of animation the battle shows for the first time. This puts every rule made so far into
- * the sheet at once, through one hidden view that holds them paused, and then takes the view off:
- * the rules stay in the sheet, and the browser no longer tends a hundred paused animations in
- * every frame. Nothing on the phone.
+ * kind of animation the battle shows for the first time. This puts the rules made so far into the
+ * sheet at once, through one hidden view that holds them paused, and takes the view off in the
+ * next task: the rules stay in the sheet, and the browser tends no paused animations in every
+ * frame. The rules left to make (the sheets') are made a few at a time when the page is idle, not
+ * in the battle's first frames, and go in together the same way. Nothing on the phone.
  */
 export const KeyframesWarmup = memo(function KeyframesWarmup() {
-  const [inserted, setInserted] = useState(false);
+  const web = Platform.OS === 'web';
+  const [held, setHeld] = useState<readonly CSSKeyframesRule[]>(() => (web ? madeRules.slice() : []));
   useEffect(() => {
-    if (Platform.OS !== 'web') return;
+    if (!web) return;
+    const from = madeRules.length;
+    let cancel: () => void = () => undefined;
+    const next = (deadline: Deadline) => {
+      do atWarmup.shift()?.();
+      while (atWarmup.length > 0 && deadline.timeRemaining() > 2);
+      if (atWarmup.length > 0) cancel = idle(next);
+      else if (madeRules.length > from) setHeld(madeRules.slice(from));
+    };
+    if (atWarmup.length > 0) cancel = idle(next);
+    return () => cancel();
+  }, [web]);
+  useEffect(() => {
+    if (held.length === 0) return;
     // The rules go in when the view is committed; the view can go in the next task.
-    const timer = setTimeout(() => setInserted(true), 0);
+    const timer = setTimeout(() => setHeld([]), 0);
     return () => clearTimeout(timer);
-  }, []);
-  if (Platform.OS !== 'web' || inserted) return null;
-  for (const make of atWarmup.splice(0)) make();
-  if (madeRules.length === 0) return null;
+  }, [held]);
+  if (held.length === 0) return null;
   return (
     <Animated.View
       testID="KeyframesWarmup"
       pointerEvents="none"
       style={[
         styles.hidden,
-        { animationName: [...madeRules], animationDuration: 1000, animationPlayState: 'paused' },
+        { animationName: [...held], animationDuration: 1000, animationPlayState: 'paused' },
       ]}
     />
   );
