@@ -1,15 +1,20 @@
 type Step = () => unknown;
 
-const idle: (run: () => void) => () => void =
-  typeof requestIdleCallback === 'function'
-    ? (run) => {
-        const id = requestIdleCallback(run, { timeout: 2000 });
-        return () => cancelIdleCallback(id);
-      }
-    : (run) => {
-        const id = setTimeout(run, 50);
-        return () => clearTimeout(id);
-      };
+export interface IdleDeadline {
+  timeRemaining(): number;
+}
+
+/** Runs `run` when the thread is next idle, or after `timeout` ms at the latest; returns its cancel. */
+export function onIdle(run: (deadline: IdleDeadline) => void, timeout: number): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const id = requestIdleCallback(run, { timeout });
+    return () => cancelIdleCallback(id);
+  }
+  const id = setTimeout(() => run({ timeRemaining: () => 0 }), 50);
+  return () => clearTimeout(id);
+}
+
+const idle = (run: () => void) => onIdle(run, 2000);
 
 // While a view that must keep its frames is up (a battle playing), idle work waits: an idle
 // callback's timeout would otherwise run it between frames the page has no time for.

@@ -53,10 +53,10 @@ describe('sheet rules on the web', () => {
       // Once its rules are in the sheet the view goes: no paused animations stay on the page.
       act(() => jest.advanceTimersByTime(0));
       expect(held()).toEqual([]);
-      act(() => jest.advanceTimersByTime(16));
+      act(() => jest.advanceTimersByTime(50));
       expect(made.mock.calls.length).toBeGreaterThan(0);
       expect(held()).toEqual([]);
-      act(() => jest.advanceTimersByTime(16 * 200));
+      act(() => jest.advanceTimersByTime(50 * 200));
       // Every sheet's rule, made one by one, goes in together, and the view goes again.
       expect(held().length).toBeGreaterThan(60);
       act(() => jest.advanceTimersByTime(0));

@@ -5,6 +5,8 @@ import { memo, useEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 import Animated, { css, type CSSKeyframesRule } from 'react-native-reanimated';
 
+import { type IdleDeadline, onIdle } from '../../util/whenIdle';
+
 type Keyframe = Record<string, unknown>;
 
 /** Where an easing reaches progress `p` (0–1), found by halving: easings here only rise. */
@@ -61,18 +63,6 @@ export function makeAtWarmup(make: () => void) {
   atWarmup.push(make);
 }
 
-type Deadline = { timeRemaining(): number };
-const idle: (run: (deadline: Deadline) => void) => () => void =
-  typeof requestIdleCallback === 'function'
-    ? (run) => {
-        const id = requestIdleCallback(run, { timeout: 200 });
-        return () => cancelIdleCallback(id);
-      }
-    : (run) => {
-        const id = setTimeout(() => run({ timeRemaining: () => 0 }), 16);
-        return () => clearTimeout(id);
-      };
-
 /**
  * On the web a rule goes into the page's style sheet when a view first plays it, and each rule
  * added makes the browser work out the style of the whole page again: a dropped frame for every
@@ -89,13 +79,13 @@ export const KeyframesWarmup = memo(function KeyframesWarmup() {
     if (!web) return;
     const from = madeRules.length;
     let cancel: () => void = () => undefined;
-    const next = (deadline: Deadline) => {
+    const next = (deadline: IdleDeadline) => {
       do atWarmup.shift()?.();
       while (atWarmup.length > 0 && deadline.timeRemaining() > 2);
-      if (atWarmup.length > 0) cancel = idle(next);
+      if (atWarmup.length > 0) cancel = onIdle(next, 200);
       else if (madeRules.length > from) setHeld(madeRules.slice(from));
     };
-    if (atWarmup.length > 0) cancel = idle(next);
+    if (atWarmup.length > 0) cancel = onIdle(next, 200);
     return () => cancel();
   }, [web]);
   useEffect(() => {
