@@ -125,15 +125,31 @@ export function handleDmg(
   fireTargetTriggers(target, attacker, hasFrom, isDead, maxHp, targetOpponents, run);
   fireAttackerTriggers(attacker, target, hasFrom, isDead, run);
   if (isDead) deathAnswers(attacker, targetSide, targetOpponents, changes);
-  lowHealthAnswers(target, isDead, maxHp, changes);
+  // The answers below are asked for only when the pet holds what they answer with:
+  // nearly every hit meets none of them.
+  const neckId = target.values.neckItem?.itemId;
+  const headId = target.values.headItem?.itemId;
+  if (neckId === ItemId['Paisley cowboy scarf'] || target.talents.gainStatLow.length > 0) {
+    lowHealthAnswers(target, isDead, maxHp, changes);
+  }
   if (isDead) lastSurvivorGear(targetSide, displays, changes);
-  if (!isDead && !hasFrom) counterGear(target, attacker, bs, changes);
+  if (
+    !isDead &&
+    !hasFrom &&
+    (headId === ItemId['Titanium tiara'] ||
+      headId === ItemId['Floral Crochet Hat'] ||
+      neckId === ItemId['Envious scarf'])
+  ) {
+    counterGear(target, attacker, bs, changes);
+  }
   if (isDead) fallenAllyPassives(attacker, targetSide, bs, changes);
   if (target.values.speciesId === SpeciesId.Quasar) maybeSummonQuasarAdds({ targetPet: target, changes });
   if (isDead && target.values.speciesId === SpeciesId.DeathQuack) {
     maybeRebirthDeathQuack({ targetPet: target, changes, bs });
   }
-  if (!isDead) hpBreakpointTalents(target, maxHp, changes);
+  if (!isDead && target.talents.applyEffectAtHpBreakpoint.length > 0) {
+    hpBreakpointTalents(target, maxHp, changes);
+  }
   if (isDead) target.effects = [];
 }
 
