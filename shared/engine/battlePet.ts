@@ -174,16 +174,18 @@ export function createCooldowns(
   level: number,
 ): SkillCooldown[] {
   const cooldowns: SkillCooldown[] = [];
-  speciesSkills.forEach(({ skillId }, i) => {
+  // A plain loop: the species' list is frozen, and without a JIT forEach on a frozen list is slow.
+  for (let i = 0; i < speciesSkills.length; i++) {
+    const { skillId } = speciesSkills[i]!;
     const skill = skillMap[skillId];
-    if (!skill?.startsOnCd) return;
-    if (level < THIRD_MOVE_LEVEL_UNLOCK && i > 1) return;
+    if (!skill?.startsOnCd) continue;
+    if (level < THIRD_MOVE_LEVEL_UNLOCK && i > 1) continue;
     // A level the record lacks (an enhanced one-level skill) counts as its highest, as casts do.
     const skillLevel = getPetSkillLevel(skillLevelMap, skillId);
     const info = skill.abilityInfo[skillLevel] ?? skill.abilityInfo[skill.abilityInfo.length - 1];
     const value = info?.cooldown || 1;
     cooldowns.push({ skillId, value });
-  });
+  }
   return cooldowns;
 }
 
@@ -299,6 +301,8 @@ export type BattleGear = Pick<Pet, 'headItemId' | 'neckItemId' | 'trinket1ItemId
 
 const hasOwn = (record: object, key: string): boolean => Object.prototype.hasOwnProperty.call(record, key);
 
+let VALUE_KEYS: ReadonlySet<string> | undefined;
+
 /** A stored pet as it enters a battle; none of the inputs is changed. */
 export function petToBattlePet(
   storedPet: Pet,
@@ -383,9 +387,11 @@ export function petToBattlePet(
     trinket1Item,
     trinket2Item,
   };
-  // Fields the record carries beyond these (an odd server record) are kept.
+  // Fields the record carries beyond these (an odd server record) are kept. The literal's
+  // keys are the same for every pet, so they are gathered once, from the first one made.
+  const valueKeys = (VALUE_KEYS ??= new Set(Object.keys(values)));
   for (const key in storedPet) {
-    if (!hasOwn(values, key) && hasOwn(storedPet, key))
+    if (!valueKeys.has(key) && hasOwn(storedPet, key))
       (values as unknown as Record<string, unknown>)[key] = (storedPet as unknown as Record<string, unknown>)[
         key
       ];
