@@ -4,7 +4,7 @@ export interface IdleDeadline {
   timeRemaining(): number;
 }
 
-/** Runs `run` when the thread is next idle, or after `timeout` ms at the latest; returns its cancel. */
+/** Calls back when the thread is next idle, or after `timeout` ms at the latest; returns its cancel. */
 export function onIdle(run: (deadline: IdleDeadline) => void, timeout: number): () => void {
   if (typeof requestIdleCallback === 'function') {
     const id = requestIdleCallback(run, { timeout });
