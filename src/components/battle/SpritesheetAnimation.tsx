@@ -28,9 +28,9 @@ export interface SpritesheetAnimationProps {
 }
 
 // One rule per sheet layout. On the web the frames are shares of the sheet's own size, so a rule
-// holds for every box and all are made before playback, at the battle's warm-up: a rule first
-// inserted mid-playback made the browser restyle the whole page. On the phone, in pixels of the
-// box, made when first played.
+// holds for every box and all can go into the page together early in the battle (made in the
+// warm-up's idle moments): each rule first inserted mid-playback made the browser restyle the
+// whole page. On the phone, in pixels of the box, made when first played.
 const sheetRules = new Map<string, CSSKeyframesRule>();
 // The web's rules hold for any box.
 const NO_BOX = { width: 0, height: 0 };

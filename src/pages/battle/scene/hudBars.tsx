@@ -62,8 +62,8 @@ const LAG_CURVE = linear(...Array.from({ length: 21 }, (_, i) => easeInOut(i / 2
 
 /**
  * The faded bar at `pct`. On the web a full rounded bar slides inside the track, which clips it
- * and rounds its start: the browser moves it on the compositor, where a width is laid out and
- * painted in every frame. The phone moves its width on the UI thread.
+ * and rounds its start: the browser moves it on the compositor, while a changing width is laid
+ * out and painted in every frame. The phone moves its width on the UI thread.
  */
 function lagFill(pct: number, duration: number) {
   const timing = { transitionDuration: duration, transitionTimingFunction: LAG_CURVE } as const;
