@@ -43,6 +43,9 @@ async function rebuildWithCascade(db: Db, table: string, columns: string[]): Pro
   for (const index of indexes) await sql.raw(index).execute(db);
 }
 
+/** Percent of a page of players' rows filled by inserts (PostgreSQL). */
+export const USERS_FILLFACTOR = 70;
+
 export const migrations: Record<string, Migration> = {
   '0001_players': {
     async up(db: Db) {
@@ -223,6 +226,16 @@ export const migrations: Record<string, Migration> = {
         .addColumn('points', 'integer', (c) => c.notNull().defaultTo(0))
         .addColumn('expire', 'bigint')
         .execute();
+    },
+  },
+  '0012_room_for_record_updates': {
+    // A player's row is rewritten on most calls that change anything. With room left on its
+    // page for the new version, PostgreSQL keeps it there and leaves the table's six indexes
+    // alone (a heap-only update); on full pages a third of the updates wrote every index.
+    // Applies to pages filled from now on. SQLite has no such setting.
+    async up(db: Db) {
+      if (!onPostgres(db)) return;
+      await sql`alter table users set (fillfactor = ${sql.lit(USERS_FILLFACTOR)})`.execute(db);
     },
   },
 };

@@ -151,15 +151,18 @@ const COUNTED_SESSION = {
 function pushDeviceStatement(registers: boolean): string {
   const count = `${COUNT_CALL.trimEnd()}, s as (select user_id, last_seen_at from sessions where sid_hash = ?), `;
   const edit =
-    // The record as read, only for a call within its limit on a session in use.
-    'cur as (select u.id, u.record, u.record::json as doc from c, s join users u on u.id = s.user_id ' +
+    // The record as read, only for a call within its limit on a session in use, and its device
+    // list. Each is worked out once and kept: inlined, every use of the record or of the list
+    // would parse the whole record's text again (a repeated expression is not computed once).
+    'cur as materialized (select u.id, u.record, u.record::json as doc from c, s join users u on u.id = s.user_id ' +
     'where c.points <= ? and s.last_seen_at::timestamptz > ?::timestamptz), ' +
-    'shape as (select id, record, doc, ' +
-    "json_typeof(doc) = 'object' and json_typeof(doc -> 'pushTokenDeviceIds') = 'array' as editable " +
-    'from cur), ' +
+    "listed as materialized (select id, record, doc, doc -> 'pushTokenDeviceIds' as list from cur), " +
+    'shape as (select id, record, doc, list, ' +
+    "json_typeof(doc) = 'object' and json_typeof(list) = 'array' as editable " +
+    'from listed), ' +
     // The other devices' ids, each as its stored text, in stored order.
     "others as (select shape.id, count(e.v) as n, string_agg(e.v::text, ',' order by e.i) as kept " +
-    "from shape left join lateral json_array_elements(case when shape.editable then shape.doc -> 'pushTokenDeviceIds' end) " +
+    'from shape left join lateral json_array_elements(case when shape.editable then shape.list end) ' +
     "with ordinality e(v, i) on (e.v #>> '{}') is distinct from ? group by shape.id), " +
     'edit as (select shape.id, shape.record, shape.doc, shape.editable, ' +
     (registers

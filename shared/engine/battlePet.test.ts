@@ -124,6 +124,32 @@ describe('petToBattlePet', () => {
     expect(pet.talents.healOnAllyDeath.map((t) => t.value)).toEqual([0.1, 0.5]);
   });
 
+  it('copies a stored pet’s own talents, and gives every pet its own rows of the kinds that change', () => {
+    const own = [
+      { type: VividTalentType.HealOnAllyDeath, value: 0.5 },
+      { type: VividTalentType.GainStatLow, stats: { add: { attack: 5 } }, hpPercent: 0.3 },
+    ];
+    const input = storedPet({
+      speciesId: SpeciesId.Envy,
+      vividsUnlocked: { [Vivid.Parasitic]: true },
+      talents: own as unknown as Pet['talents'],
+    });
+    const first = petToBattlePet(input, MY_ID, null);
+    const second = petToBattlePet(input, MY_ID, null);
+    expect(first.talents.healOnAllyDeath.map((t) => t.value)).toEqual([0.1, 0.5]);
+    // The caller's records are neither held nor frozen by the build.
+    expect(first.talents.healOnAllyDeath[1]).not.toBe(own[0]);
+    expect(Object.isFrozen(own[0])).toBe(false);
+    expect(Object.isFrozen(own[1])).toBe(false);
+    const low = first.talents.gainStatLow[0]!;
+    low.activated = true;
+    expect(second.talents.gainStatLow[0]?.activated).toBe(false);
+    expect(own[1]).not.toHaveProperty('activated');
+    // Kinds the pet has no row of stay empty for every pet.
+    expect(first.talents.dmgIncrease).toEqual([]);
+    expect(second.talents.applyEffectAtHpBreakpoint).toEqual([]);
+  });
+
   it('EnhancedSkills puts every species skill at level 1, lowering higher ones, without touching the input', () => {
     const input = storedPet({
       speciesId: SpeciesId.Scorn,

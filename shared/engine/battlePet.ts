@@ -174,16 +174,18 @@ export function createCooldowns(
   level: number,
 ): SkillCooldown[] {
   const cooldowns: SkillCooldown[] = [];
-  speciesSkills.forEach(({ skillId }, i) => {
+  // A plain loop: the species' list is frozen, and without a JIT forEach on a frozen list is slow.
+  for (let i = 0; i < speciesSkills.length; i++) {
+    const { skillId } = speciesSkills[i]!;
     const skill = skillMap[skillId];
-    if (!skill?.startsOnCd) return;
-    if (level < THIRD_MOVE_LEVEL_UNLOCK && i > 1) return;
+    if (!skill?.startsOnCd) continue;
+    if (level < THIRD_MOVE_LEVEL_UNLOCK && i > 1) continue;
     // A level the record lacks (an enhanced one-level skill) counts as its highest, as casts do.
     const skillLevel = getPetSkillLevel(skillLevelMap, skillId);
     const info = skill.abilityInfo[skillLevel] ?? skill.abilityInfo[skill.abilityInfo.length - 1];
     const value = info?.cooldown || 1;
     cooldowns.push({ skillId, value });
-  });
+  }
   return cooldowns;
 }
 
@@ -203,57 +205,69 @@ export function emptyTalents(): BattleTalents {
   };
 }
 
-// Most pets have no talent row: the lists are made for the first row only, and a pet
-// without one shares the frozen empty talents.
+// Most pets have no talent row: a pet without one shares the frozen empty talents. A
+// pet with some starts from the shared empty list of every kind and is given a list of
+// its own for a kind at that kind's first row.
 interface TalentRows {
   talents: BattleTalents | null;
 }
 
-function rowsOf(rows: TalentRows): BattleTalents {
-  return (rows.talents ??= emptyTalents());
+function rowsFor<K extends keyof BattleTalents>(rows: TalentRows, kind: K): BattleTalents[K] {
+  const talents = (rows.talents ??= { ...NO_TALENTS });
+  if (talents[kind] === NO_TALENTS[kind]) talents[kind] = [] as unknown as BattleTalents[K];
+  return talents[kind];
+}
+
+// A vivid's talent comes deep-frozen from the catalogue and the fixed kinds are only read
+// in battle, so it is taken as it is; a stored pet's own talent is the caller's record
+// and is copied.
+function taken<T extends object>(talent: T, fromCatalogue: boolean): T {
+  return fromCatalogue ? talent : clone(talent);
 }
 
 // Unknown or missing talent rows are skipped: the catalogue and server never send one.
 function applyTalent(
   rows: TalentRows,
   talent: VividTalent | undefined,
+  fromCatalogue: boolean,
   values: BattlePetValues,
   speciesSkills: readonly { skillId: SkillId }[],
 ): void {
   if (!talent) return;
   switch (talent.type) {
     case VividTalentType.ReduceDmgLow:
-      rowsOf(rows).reduceDmgLow.push(clone(talent));
+      rowsFor(rows, 'reduceDmgLow').push(taken(talent, fromCatalogue));
       break;
     case VividTalentType.ReduceDmgFirstHit:
-      rowsOf(rows).reduceDmgFirstHit.push(clone(talent));
+      rowsFor(rows, 'reduceDmgFirstHit').push(taken(talent, fromCatalogue));
       break;
     case VividTalentType.GainXOfYStat:
-      rowsOf(rows).gainXOfYStat.push(clone(talent));
+      rowsFor(rows, 'gainXOfYStat').push(taken(talent, fromCatalogue));
       break;
     case VividTalentType.GainStatEachTurn:
-      rowsOf(rows).gainStatEachTurn.push(clone(talent));
+      rowsFor(rows, 'gainStatEachTurn').push(taken(talent, fromCatalogue));
       break;
     case VividTalentType.GainStatWhenAttacked:
-      rowsOf(rows).gainStatWhenAttacked.push(clone(talent));
+      rowsFor(rows, 'gainStatWhenAttacked').push(taken(talent, fromCatalogue));
       break;
     case VividTalentType.HealOnAllyDeath:
-      rowsOf(rows).healOnAllyDeath.push(clone(talent));
+      rowsFor(rows, 'healOnAllyDeath').push(taken(talent, fromCatalogue));
       break;
     case VividTalentType.HealOnEnemyDeath:
-      rowsOf(rows).healOnEnemyDeath.push(clone(talent));
+      rowsFor(rows, 'healOnEnemyDeath').push(taken(talent, fromCatalogue));
       break;
     case VividTalentType.DmgIncrease:
-      rowsOf(rows).dmgIncrease.push(clone(talent));
+      rowsFor(rows, 'dmgIncrease').push(taken(talent, fromCatalogue));
       break;
     case VividTalentType.Intoxicating:
-      rowsOf(rows).intoxicating.push(clone(talent));
+      rowsFor(rows, 'intoxicating').push(taken(talent, fromCatalogue));
       break;
+    // The two kinds whose rows change in battle always get rows of their own.
     case VividTalentType.ApplyEffectAtHpBreakpoint:
-      rowsOf(rows).applyEffectAtHpBreakpoint.push(clone(talent));
+      rowsFor(rows, 'applyEffectAtHpBreakpoint').push(clone(talent));
       break;
     case VividTalentType.GainStatLow:
-      rowsOf(rows).gainStatLow.push({ ...clone(talent), activated: false });
+      rowsFor(rows, 'gainStatLow').push({ ...clone(talent), activated: false });
       break;
     case VividTalentType.EnhancedSkills:
       for (let iSkillId = 0, skillIdList = speciesSkills; iSkillId < skillIdList.length; iSkillId++) {
@@ -286,6 +300,8 @@ function freezeValues(values: BattlePetValues): void {
 export type BattleGear = Pick<Pet, 'headItemId' | 'neckItemId' | 'trinket1ItemId' | 'trinket2ItemId'>;
 
 const hasOwn = (record: object, key: string): boolean => Object.prototype.hasOwnProperty.call(record, key);
+
+let VALUE_KEYS: ReadonlySet<string> | undefined;
 
 /** A stored pet as it enters a battle; none of the inputs is changed. */
 export function petToBattlePet(
@@ -371,9 +387,11 @@ export function petToBattlePet(
     trinket1Item,
     trinket2Item,
   };
-  // Fields the record carries beyond these (an odd server record) are kept.
+  // Fields the record carries beyond these (an odd server record) are kept. The literal's
+  // keys are the same for every pet, so they are gathered once, from the first one made.
+  const valueKeys = (VALUE_KEYS ??= new Set(Object.keys(values)));
   for (const key in storedPet) {
-    if (!hasOwn(values, key) && hasOwn(storedPet, key))
+    if (!valueKeys.has(key) && hasOwn(storedPet, key))
       (values as unknown as Record<string, unknown>)[key] = (storedPet as unknown as Record<string, unknown>)[
         key
       ];
@@ -385,10 +403,10 @@ export function petToBattlePet(
   const rows: TalentRows = { talents: null };
   for (let iKey = 0, keyList = vividKeys; iKey < keyList.length; iKey++) {
     const key = keyList[iKey]!;
-    applyTalent(rows, vividTalentMap[key], values, entry.skills);
+    applyTalent(rows, vividTalentMap[key], true, values, entry.skills);
   }
   for (let iTalent = 0, talentList = ownTalents ?? []; iTalent < talentList.length; iTalent++)
-    applyTalent(rows, talentList[iTalent] as unknown as VividTalent, values, entry.skills);
+    applyTalent(rows, talentList[iTalent] as unknown as VividTalent, false, values, entry.skills);
 
   // Written only here: battle-state copies share the frozen values and fixed talent rows.
   freezeValues(values);

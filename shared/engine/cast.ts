@@ -196,11 +196,12 @@ export function executeSkillCast({
   }
 
   // The level's changes are frozen and shared: copied only when this cast writes into them.
+  // A spread, not `slice()`: without a JIT, slicing a frozen list takes the slow path.
   const lonelyMend = caster.values.speciesId === SpeciesId.Lonely && skill.id === SkillId.Mend;
   let changes: Change[];
   if (isAutoAttack) changes = level.ability.map(markAutoAttack);
   else if (valueModifier !== 1 || lonelyMend) changes = level.ability.map(copyChange);
-  else changes = level.ability.slice();
+  else changes = [...level.ability];
 
   if (valueModifier !== 1) {
     for (let iChange = 0, changeList = changes; iChange < changeList.length; iChange++) {

@@ -14,6 +14,7 @@ import {
 import { BossId, BattleType, ItemId } from '../ids/identifiers';
 import { SpeciesId } from '../ids/species';
 import { executeChanges, MAX_QUEUE_ITEMS_PER_CALL } from './changeQueue';
+import { executeEndStepForPet } from './endStep';
 import type { ChangeQueueItem } from './queue';
 import { type BattleDisplay, type DisplayEntry, passiveToDisplay } from './display';
 import { type FixtureBattleSpec, makeBattle, petOf, withRolls } from './testing/fixtures';
@@ -541,6 +542,26 @@ describe('boss kinds', () => {
     expect(team.slice(1).every((p) => p.state.hp === p.state.totalHp && bs.report[p.id])).toBe(true);
     expect(displays[0]).toEqual(expect.objectContaining({ id: bs.id, players: expect.any(Array) }));
     expect(namedIds(bs, 'enemy-0')).toEqual(speedUp ? [NamedEffectId.speedUp] : []);
+  });
+
+  it('an add of a species with an end-step buff gets it from the next end step on', () => {
+    // The first end step learns that neither team holds such a species; the summon
+    // must make the engine look again.
+    const bs = battle({
+      me: [{ speciesId: SpeciesId.Envy, hp: 10 }],
+      enemy: [{ speciesId: SpeciesId.Voidweaver, stage: 1 }],
+      meta: { type: BattleType.boss, bossInfo: { id: BossId.Voidweaver, stage: 1 } },
+    });
+    executeEndStepForPet(bs, [], petOf(bs, 'me-0'));
+    run(bs, [{ type: ChangeType.summonAdds, speciesId: SpeciesId.Desperate, numAdds: 1 }], {
+      source: 'enemy-0',
+      target: 'enemy-0',
+      rolls: [0.5],
+    });
+    const add = bs.players[1].pets.find((pet) => pet.values.speciesId === SpeciesId.Desperate)!;
+    expect(namedIds(bs, add.id)).toEqual([]);
+    executeEndStepForPet(bs, [], petOf(bs, 'me-0'));
+    expect(namedIds(bs, add.id)).toEqual([NamedEffectId.attackUp]);
   });
 
   it('summonAdds with maybeRevive restores fallen pets of the species and reports changed HP', () => {

@@ -63,6 +63,7 @@ import { executeAoeDmgHit, executeDmgHit, executeMaybePopBurn } from './hits';
 import { getCastAbilityLevel } from '../skills/rules';
 import { isAlive, locatePet, petSlot } from '../battle/lookups';
 import { type ChangeQueue, drainQueue, isQueuedDisplay, type RunContext, runLater, runNext } from './queue';
+import { forgetTeamFacts } from './teamFacts';
 
 export const MAX_QUEUE_ITEMS_PER_CALL = 60;
 
@@ -737,6 +738,7 @@ function summonAdds({ change, source, sourceTeam }: Resolved, run: RunContext): 
   // In place: anyone holding the side's list sees the new team.
   const kept = sourceTeam.pets.filter((pet) => !ofSpecies(pet));
   sourceTeam.pets.splice(0, sourceTeam.pets.length, ...kept, ...summoned);
+  forgetTeamFacts(sourceTeam.pets);
   for (let iPet = 0, petList = summoned; iPet < petList.length; iPet++) {
     const pet = petList[iPet]!;
     bs.report[pet.id] = { dmg: 0, dmgTaken: 0, healing: 0 };

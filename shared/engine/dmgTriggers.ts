@@ -45,13 +45,10 @@ export function getAutoAttackForSpecies(speciesId: SpeciesId): Skill | undefined
 // Looked up once: every heal of the battle may ask for it.
 const disdainAutoAttack = getAutoAttackForSpecies(SpeciesId.Disdain);
 
-/** One trigger source of a pet: a named effect with a change list, or a species passive. */
+/** A species passive as a trigger source: its trigger and its change list at one level. */
 interface TriggerEntry {
   trigger: EffectTrigger;
   ability: readonly Change[];
-  /** Set for an effect entry. */
-  effectId?: NamedEffectId;
-  frozenStats?: FrozenStats;
 }
 
 const NO_ENTRIES: readonly TriggerEntry[] = Object.freeze([]);
@@ -80,31 +77,6 @@ function passiveEntries(speciesId: SpeciesId, passiveLevel: number): readonly Tr
   const byLevel = PASSIVE_ENTRIES.get(speciesId);
   if (!byLevel) return NO_ENTRIES;
   return byLevel[passiveLevel] ?? (byLevel[byLevel.length - 1] as readonly TriggerEntry[]);
-}
-
-/** The pet's effect triggers in effect order, then its passives'. */
-function triggerEntries(pet: BattlePet): readonly TriggerEntry[] {
-  const passives = passiveEntries(pet.values.speciesId, pet.values.passiveLevel ?? 0);
-  let entries: TriggerEntry[] | undefined;
-  for (let iEffect = 0, effectList = pet.effects; iEffect < effectList.length; iEffect++) {
-    const effect = effectList[iEffect]!;
-    if (effect.type !== EffectType.named) continue;
-    const level = namedEffectInfoMap[effect.effectId]?.change?.[effect.effectLevel];
-    if (!level) continue;
-    entries ??= [];
-    entries.push({
-      trigger: level.trigger,
-      ability: level.ability,
-      effectId: effect.effectId,
-      frozenStats: effect.frozenStats,
-    });
-  }
-  if (!entries) return passives;
-  for (let iEntry = 0, entryList = passives; iEntry < entryList.length; iEntry++) {
-    const entry = entryList[iEntry]!;
-    entries.push(entry);
-  }
-  return entries;
 }
 
 /** The changes of a pet's auto attack at its level, aimed by `caster` at `target`, after its animation. */
@@ -153,17 +125,38 @@ export function handleDmg(
   fireTargetTriggers(target, attacker, hasFrom, isDead, maxHp, targetOpponents, run);
   fireAttackerTriggers(attacker, target, hasFrom, isDead, run);
   if (isDead) deathAnswers(attacker, targetSide, targetOpponents, changes);
-  lowHealthAnswers(target, isDead, maxHp, changes);
+  // The answers below are asked for only when the pet holds what they answer with:
+  // nearly every hit meets none of them.
+  const neckId = target.values.neckItem?.itemId;
+  const headId = target.values.headItem?.itemId;
+  if (neckId === ItemId['Paisley cowboy scarf'] || target.talents.gainStatLow.length > 0) {
+    lowHealthAnswers(target, isDead, maxHp, changes);
+  }
   if (isDead) lastSurvivorGear(targetSide, displays, changes);
-  if (!isDead && !hasFrom) counterGear(target, attacker, bs, changes);
+  if (
+    !isDead &&
+    !hasFrom &&
+    (headId === ItemId['Titanium tiara'] ||
+      headId === ItemId['Floral Crochet Hat'] ||
+      neckId === ItemId['Envious scarf'])
+  ) {
+    counterGear(target, attacker, bs, changes);
+  }
   if (isDead) fallenAllyPassives(attacker, targetSide, bs, changes);
   if (target.values.speciesId === SpeciesId.Quasar) maybeSummonQuasarAdds({ targetPet: target, changes });
   if (isDead && target.values.speciesId === SpeciesId.DeathQuack) {
     maybeRebirthDeathQuack({ targetPet: target, changes, bs });
   }
-  if (!isDead) hpBreakpointTalents(target, maxHp, changes);
+  if (!isDead && target.talents.applyEffectAtHpBreakpoint.length > 0) {
+    hpBreakpointTalents(target, maxHp, changes);
+  }
   if (isDead) target.effects = [];
 }
+
+// The trigger walks below go over a pet's named effects in order, then its passives.
+// They walk the lists in place rather than gathering the sources first: nearly every hit
+// sets nothing off, and firing only queues changes and displays, so the effects cannot
+// change under the walk.
 
 /** The pet hit: its effects' and passives' answers to taking a hit or dying. */
 function fireTargetTriggers(
@@ -175,44 +168,81 @@ function fireTargetTriggers(
   targetOpponents: readonly BattlePet[],
   run: RunContext,
 ): void {
-  const { changes, displays, bs } = run;
-  for (let iEntry = 0, entryList = triggerEntries(target); iEntry < entryList.length; iEntry++) {
-    const entry = entryList[iEntry]!;
-    const type = entry.trigger.type;
-    const fires =
+  for (let iEffect = 0, effectList = target.effects; iEffect < effectList.length; iEffect++) {
+    const effect = effectList[iEffect]!;
+    if (effect.type !== EffectType.named) continue;
+    const level = namedEffectInfoMap[effect.effectId]?.change?.[effect.effectLevel];
+    if (!level) continue;
+    const type = level.trigger.type;
+    if (
       (type === EffectTriggerType.onTakeDmg && !hasFrom) ||
-      ((type === EffectTriggerType.onDeath || type === EffectTriggerType.onEffectEndOrDeath) && isDead);
-    if (!fires || entry.ability.length === 0) continue;
-    for (let iTriggered = 0, triggeredList = entry.ability; iTriggered < triggeredList.length; iTriggered++) {
-      const triggered = triggeredList[iTriggered]!;
-      let adjusted = triggered;
-      if (
-        (triggered.type === ChangeType.heal || triggered.type === ChangeType.aoeHeal) &&
-        triggered.triggerValueMultiplier
-      ) {
-        adjusted = { ...triggered, value: Math.ceil(triggered.triggerValueMultiplier * maxHp) };
-      } else if (entry.trigger.transferFrozenStats && entry.frozenStats) {
-        adjusted = { ...triggered, frozenStats: entry.frozenStats };
-      }
-      runLater(
-        changes,
-        setTargetAndSource({
-          change: adjusted,
-          targetPetId: target.id,
-          sourcePetId: attacker.id,
-          selfPetId: target.id,
-          otherTeam: targetOpponents,
-          frozenSourcePetId: entry.frozenStats?.sourceId ?? '',
-          bs,
-        }),
+      ((type === EffectTriggerType.onDeath || type === EffectTriggerType.onEffectEndOrDeath) && isDead)
+    ) {
+      fireTargetEntry(
+        target,
+        attacker,
+        maxHp,
+        targetOpponents,
+        run,
+        level,
+        effect.effectId,
+        effect.frozenStats,
       );
     }
-    displays.push(
-      entry.effectId !== undefined
-        ? effectTriggerToDisplay(target.id, entry.effectId)
-        : passiveToDisplay(target.id),
+  }
+  const passives = passiveEntries(target.values.speciesId, target.values.passiveLevel ?? 0);
+  for (let iEntry = 0, entryList = passives; iEntry < entryList.length; iEntry++) {
+    const entry = entryList[iEntry]!;
+    const type = entry.trigger.type;
+    if (
+      (type === EffectTriggerType.onTakeDmg && !hasFrom) ||
+      ((type === EffectTriggerType.onDeath || type === EffectTriggerType.onEffectEndOrDeath) && isDead)
+    ) {
+      fireTargetEntry(target, attacker, maxHp, targetOpponents, run, entry, undefined, undefined);
+    }
+  }
+}
+
+/** One source of the pet hit that fires: its changes queued, then its word shown. */
+function fireTargetEntry(
+  target: BattlePet,
+  attacker: BattlePet,
+  maxHp: number,
+  targetOpponents: readonly BattlePet[],
+  run: RunContext,
+  entry: TriggerEntry,
+  effectId: NamedEffectId | undefined,
+  frozenStats: FrozenStats | undefined,
+): void {
+  if (entry.ability.length === 0) return;
+  const { changes, displays, bs } = run;
+  for (let iTriggered = 0, triggeredList = entry.ability; iTriggered < triggeredList.length; iTriggered++) {
+    const triggered = triggeredList[iTriggered]!;
+    let adjusted = triggered;
+    if (
+      (triggered.type === ChangeType.heal || triggered.type === ChangeType.aoeHeal) &&
+      triggered.triggerValueMultiplier
+    ) {
+      adjusted = { ...triggered, value: Math.ceil(triggered.triggerValueMultiplier * maxHp) };
+    } else if (entry.trigger.transferFrozenStats && frozenStats) {
+      adjusted = { ...triggered, frozenStats };
+    }
+    runLater(
+      changes,
+      setTargetAndSource({
+        change: adjusted,
+        targetPetId: target.id,
+        sourcePetId: attacker.id,
+        selfPetId: target.id,
+        otherTeam: targetOpponents,
+        frozenSourcePetId: frozenStats?.sourceId ?? '',
+        bs,
+      }),
     );
   }
+  displays.push(
+    effectId !== undefined ? effectTriggerToDisplay(target.id, effectId) : passiveToDisplay(target.id),
+  );
 }
 
 /** The attacker: its effects' and passives' answers to dealing a hit or a kill. */
@@ -223,30 +253,51 @@ function fireAttackerTriggers(
   isDead: boolean,
   run: RunContext,
 ): void {
-  const { changes, bs } = run;
-  const attackerOpponents = otherSideOf(bs, attacker).pets;
-  for (let iEntry = 0, entryList = triggerEntries(attacker); iEntry < entryList.length; iEntry++) {
+  for (let iEffect = 0, effectList = attacker.effects; iEffect < effectList.length; iEffect++) {
+    const effect = effectList[iEffect]!;
+    if (effect.type !== EffectType.named) continue;
+    const level = namedEffectInfoMap[effect.effectId]?.change?.[effect.effectLevel];
+    if (!level) continue;
+    const type = level.trigger.type;
+    if ((type === EffectTriggerType.onKill && isDead) || (type === EffectTriggerType.onDealDmg && !hasFrom)) {
+      fireAttackerEntry(attacker, target, run, level, effect.frozenStats);
+    }
+  }
+  const passives = passiveEntries(attacker.values.speciesId, attacker.values.passiveLevel ?? 0);
+  for (let iEntry = 0, entryList = passives; iEntry < entryList.length; iEntry++) {
     const entry = entryList[iEntry]!;
     const type = entry.trigger.type;
-    const fires =
-      (type === EffectTriggerType.onKill && isDead) || (type === EffectTriggerType.onDealDmg && !hasFrom);
-    if (!fires) continue;
-    const frozenStats = entry.trigger.transferFrozenStats ? entry.frozenStats : undefined;
-    for (let iTriggered = 0, triggeredList = entry.ability; iTriggered < triggeredList.length; iTriggered++) {
-      const triggered = triggeredList[iTriggered]!;
-      runLater(
-        changes,
-        setTargetAndSource({
-          change: frozenStats ? { ...triggered, frozenStats } : triggered,
-          targetPetId: target.id,
-          sourcePetId: attacker.id,
-          selfPetId: attacker.id,
-          otherTeam: attackerOpponents,
-          frozenSourcePetId: entry.frozenStats?.sourceId ?? '',
-          bs,
-        }),
-      );
+    if ((type === EffectTriggerType.onKill && isDead) || (type === EffectTriggerType.onDealDmg && !hasFrom)) {
+      fireAttackerEntry(attacker, target, run, entry, undefined);
     }
+  }
+}
+
+/** One source of the attacker that fires: its changes queued. */
+function fireAttackerEntry(
+  attacker: BattlePet,
+  target: BattlePet,
+  run: RunContext,
+  entry: TriggerEntry,
+  entryFrozenStats: FrozenStats | undefined,
+): void {
+  const { changes, bs } = run;
+  const attackerOpponents = otherSideOf(bs, attacker).pets;
+  const frozenStats = entry.trigger.transferFrozenStats ? entryFrozenStats : undefined;
+  for (let iTriggered = 0, triggeredList = entry.ability; iTriggered < triggeredList.length; iTriggered++) {
+    const triggered = triggeredList[iTriggered]!;
+    runLater(
+      changes,
+      setTargetAndSource({
+        change: frozenStats ? { ...triggered, frozenStats } : triggered,
+        targetPetId: target.id,
+        sourcePetId: attacker.id,
+        selfPetId: attacker.id,
+        otherTeam: attackerOpponents,
+        frozenSourcePetId: entryFrozenStats?.sourceId ?? '',
+        bs,
+      }),
+    );
   }
 }
 

@@ -32,6 +32,25 @@ import { type ChangeQueue, runLater, type RunContext } from './queue';
 const COUNCIL_SPECIES: readonly SpeciesId[] = [SpeciesId.Snap, SpeciesId.Crackle, SpeciesId.Pop];
 
 /**
+ * Takes the effects that have run out off the pet; true when any went. The list is
+ * made anew only then: nearly every count-down leaves every effect in place.
+ */
+export function dropRunOutEffects(pet: BattlePet): boolean {
+  const effects = pet.effects;
+  let runOut = false;
+  for (let i = 0; i < effects.length; i++) {
+    const duration = effects[i]!.duration;
+    if (!(duration === null || duration > 0)) {
+      runOut = true;
+      break;
+    }
+  }
+  if (!runOut) return false;
+  pet.effects = effects.filter((effect) => effect.duration === null || effect.duration > 0);
+  return true;
+}
+
+/**
  * The next id this battle hands out (an effect entry, a summoned pet): a count the
  * state carries, so every run of the battle, copy or replay, names its things alike.
  */

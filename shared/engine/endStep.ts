@@ -20,6 +20,7 @@ import {
 import { setTargetAndSource } from './targets';
 import { isAlive } from '../battle/lookups';
 import { runLater, runAllLater } from './queue';
+import { teamFacts } from './teamFacts';
 
 interface EndStepBuff {
   effectId: NamedEffectId;
@@ -33,6 +34,20 @@ const END_STEP_BUFFS: Partial<Record<SpeciesId, EndStepBuff>> = {
   [SpeciesId.Judgement]: { effectId: NamedEffectId.speedUp, watches: 'other', threshold: 0.2 },
   [SpeciesId.Sonder]: { effectId: NamedEffectId.speedUp, watches: 'own', threshold: 0.5 },
 };
+
+/** Whether any pet of the list is of a species that has an end-step buff. */
+function holdsEndStepBuffs(pets: readonly BattlePet[]): boolean {
+  let facts = teamFacts.get(pets);
+  if (!facts) {
+    let endStepBuffs = false;
+    for (let i = 0; i < pets.length; i++) {
+      if (END_STEP_BUFFS[pets[i]!.values.speciesId]) endStepBuffs = true;
+    }
+    facts = { endStepBuffs };
+    teamFacts.set(pets, facts);
+  }
+  return facts.endStepBuffs;
+}
 
 function carries(pet: BattlePet, effectId: NamedEffectId): boolean {
   return pet.effects.some((effect) => effect.type === EffectType.named && effect.effectId === effectId);
@@ -123,8 +138,10 @@ export function executeEndStepForPet(
   const removedAny = kept.length !== pet.effects.length;
   pet.effects = kept;
 
+  // The buffs go to pets of either side; nearly every team has none of their species.
   for (let iSide = 0, sideList = bs.players; iSide < sideList.length; iSide++) {
     const side = sideList[iSide]!;
+    if (!holdsEndStepBuffs(side.pets)) continue;
     const otherSide = side === bs.players[0] ? bs.players[1] : bs.players[0];
     for (let iCandidate = 0, candidateList = side.pets; iCandidate < candidateList.length; iCandidate++) {
       const candidate = candidateList[iCandidate]!;

@@ -29,7 +29,7 @@ import {
   passiveToDisplay,
   showItemBadges,
 } from './display';
-import { giveStats } from './effects';
+import { dropRunOutEffects, giveStats } from './effects';
 import { setTargetAndSource } from './targets';
 import { type ChangeQueueItem, runLater, runAllLater } from './queue';
 
@@ -169,13 +169,25 @@ export function executeUpkeepForPet({
     if (executeChanges({ _sourcePet: pet, _targetPet: pet, changes, bs, displays })) hpChanged = true;
   };
 
+  // The gear, gains and ticks below are asked for only when the pet holds what they
+  // act on: most turns of most pets start with none of them.
+  const headId = pet.values.headItem?.itemId;
+  const neckId = pet.values.neckItem?.itemId;
+
   if (!isBoss) queueTurnPassive(pet, other, first, bs);
   replayEchoes(pet, sides, bs, displays);
-  queueStartOfTurnGear(pet, first, displays);
+  if (
+    headId === ItemId['Chef Hat'] ||
+    neckId === ItemId['Alkaline Estrangement scarf'] ||
+    neckId === ItemId['Rubber Ring Donut']
+  ) {
+    queueStartOfTurnGear(pet, first, displays);
+  }
   if (first.length > 0) run(first);
 
   // One run per ticking effect, over the effects held when the ticks began.
-  for (let iEffect = 0, effectList = [...pet.effects]; iEffect < effectList.length; iEffect++) {
+  const ticking = pet.effects.length > 0 ? [...pet.effects] : pet.effects;
+  for (let iEffect = 0, effectList = ticking; iEffect < effectList.length; iEffect++) {
     const effect = effectList[iEffect]!;
     if (effect.type !== EffectType.named) continue;
     const entry = namedEffectInfoMap[effect.effectId]?.change?.[effect.effectLevel];
@@ -190,7 +202,13 @@ export function executeUpkeepForPet({
   }
 
   const removedAny = countDownEffects(pet, other, second, bs);
-  queueTurnGains(pet, second);
+  if (
+    pet.state.hpRegen !== 0 ||
+    headId === ItemId['Unicorn horn'] ||
+    pet.talents.gainStatEachTurn.length > 0
+  ) {
+    queueTurnGains(pet, second);
+  }
   if (removedAny) applyBattleEffectsToPet(pet, bs);
   if (isBoss) queueTurnPassive(pet, other, second, bs);
   if (second.length > 0) run(second);
@@ -288,10 +306,7 @@ function countDownEffects(
         : entry.ability;
     runAllLater(second, expandFor(pet, other, ending, effect.frozenStats?.sourceId ?? '', bs));
   }
-  const kept = pet.effects.filter((effect) => effect.duration === null || effect.duration > 0);
-  const removedAny = kept.length !== pet.effects.length;
-  pet.effects = kept;
-  return removedAny;
+  return dropRunOutEffects(pet);
 }
 
 /** What the pet gains each turn: regeneration, the Unicorn horn, and its each-turn talents. */
