@@ -1,45 +1,10 @@
-import { type JsxAST, parse, SvgAst } from 'react-native-svg';
+import { drawing, prepareDrawing } from './drawingComponent';
 
-import { type DrawingKey, drawingXml } from './drawings.generated';
+export type { Drawing, DrawingProps } from './drawingComponent';
 
-const parsed = new Map<DrawingKey, JsxAST | null>();
-
-/**
- * A drawing's parsed tree, parsed once for the app's life: a screen that opens again (a battle
- * after a battle) draws it without reading its text anew, and Home parses the battle's while idle.
- */
-export function drawingAst(key: DrawingKey): JsxAST | null {
-  let ast = parsed.get(key);
-  if (ast === undefined) {
-    try {
-      ast = parse(drawingXml[key]);
-    } catch (error) {
-      console.error(error);
-      ast = null;
-    }
-    parsed.set(key, ast);
-  }
-  return ast;
-}
-
-/** Parses the battle's drawing ahead (Home does, while idle). */
+/** Readies the battle's drawing ahead (Home does, while idle). */
 export function preparseBattleDrawing() {
-  drawingAst('battle');
-}
-
-export interface DrawingProps {
-  width: number | string;
-  height: number | string;
-  preserveAspectRatio: string;
-}
-
-export type Drawing = React.ComponentType<DrawingProps>;
-
-function drawing(key: DrawingKey, displayName: string): Drawing {
-  // Plain components: the Background layer that draws them is memoised already.
-  const Component = (props: DrawingProps) => <SvgAst ast={drawingAst(key)} override={props} />;
-  Component.displayName = displayName;
-  return Component;
+  prepareDrawing('battle');
 }
 
 export const HomeDrawing = drawing('home', 'HomeDrawing');

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Profiler } from 'react';
+import { Modal, Platform } from 'react-native';
 
 import { type BattleState, BattleType, clone } from '../../../shared';
 import { tapFeedback } from '../../platform/sound';
@@ -141,5 +142,23 @@ describe('PetBattleScreen', () => {
     expect(battleSizes(2000, 5)).toMatchObject({ bossSize: 130, addSize: 40 });
     expect(battleSizes(667, 7)).toMatchObject({ bossSize: 100, addSize: 30 });
     expect(battleSizes(700, 6).addSize).toBe(160);
+  });
+
+  it('on the web, mounts the closed battle menu a frame after the first one, and opens it from the gear', () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    mount(
+      buildBattle({
+        me: [{ speciesId: SpeciesId.Greed }, { speciesId: SpeciesId.Sad }],
+        enemy: [{ speciesId: SpeciesId.Anger }, { speciesId: SpeciesId.Sloth }],
+      }),
+    );
+    expect(screen.getByTestId('MoveBar')).toBeTruthy();
+    expect(screen.UNSAFE_queryAllByType(Modal)).toHaveLength(0);
+    act(() => void jest.advanceTimersByTime(50));
+    expect(screen.UNSAFE_queryAllByType(Modal)).toHaveLength(1);
+    expect(screen.queryByTestId('BattleMenu')).toBeNull();
+    fireEvent.press(screen.getByTestId('MoveBar.menu'));
+    expect(screen.getByTestId('BattleMenu')).toBeTruthy();
+    jest.restoreAllMocks();
   });
 });

@@ -31,6 +31,7 @@ import type { PetPositions } from './scene/geometry';
 import { MoveBar } from './scene/MoveBar';
 import { AnimationDisabledWarning, BattleAlert, BattleOptionsMenuModal } from './scene/overlays';
 import { palette } from '../../components/battle/palette';
+import { useFirstFrameDrawn } from './scene/layoutAnimations';
 import { PetInfoModal } from './scene/PetInfoModal';
 import { TopLevelAtom } from './scene/TopLevelAtom';
 import { type BattleSession, createBattleSession } from './session/battleSession';
@@ -113,6 +114,7 @@ export function PetBattleScreen(props: PetBattleScreenProps) {
     const timer = setTimeout(() => setDialogueMounted(true), DIALOGUE_MOUNT_MS);
     return () => clearTimeout(timer);
   }, []);
+  const drawn = useFirstFrameDrawn();
   const turn = useStore(session.store);
   const bs = useBattleStateStore((s) => s.bs);
   const chainActive = useMultiBattleStore((s) => s.active);
@@ -289,23 +291,26 @@ export function PetBattleScreen(props: PetBattleScreenProps) {
         onClose={() => setInfoPet(null)}
       />
       <MultiBattleSummaryModal open={summaryOpen} onClose={() => setSummaryOpen(false)} />
-      <BattleOptionsMenuModal
-        isOpen={menuOpen}
-        onClose={() => setMenuOpen(false)}
-        showAutoBattle={props.showAutoBattle}
-        onAutoBattle={() => {
-          session.startAutoFromMenu();
-          setMenuOpen(false);
-        }}
-        isDoubleSpeed={isDoubleSpeed}
-        onDoubleSpeed={() => useGeneralStore.getState().set({ isDoubleSpeed: !isDoubleSpeed })}
-        onQuit={() => {
-          addBreadcrumb('Battle quit');
-          const shown = session.shownState();
-          setMenuOpen(false);
-          props.onComplete({ victory: shown.winnerId === shown.players[MY_IDX].id, bs: shown });
-        }}
-      />
+      {/* Closed, the menu still mounts a portal: it comes once the first frame is drawn. */}
+      {drawn || menuOpen ? (
+        <BattleOptionsMenuModal
+          isOpen={menuOpen}
+          onClose={() => setMenuOpen(false)}
+          showAutoBattle={props.showAutoBattle}
+          onAutoBattle={() => {
+            session.startAutoFromMenu();
+            setMenuOpen(false);
+          }}
+          isDoubleSpeed={isDoubleSpeed}
+          onDoubleSpeed={() => useGeneralStore.getState().set({ isDoubleSpeed: !isDoubleSpeed })}
+          onQuit={() => {
+            addBreadcrumb('Battle quit');
+            const shown = session.shownState();
+            setMenuOpen(false);
+            props.onComplete({ victory: shown.winnerId === shown.players[MY_IDX].id, bs: shown });
+          }}
+        />
+      ) : null}
       {dialogueMounted ? (
         <NpcDialogueModal
           isOpen={dialogue.isOpen}

@@ -370,9 +370,9 @@ function BattlePetBlockView(props: BattlePetBlockProps) {
           petPositionsRef={props.petPositionsRef}
           setPetTargetId={props.setPetTargetId}
         />
-        <View style={[styles.chips, { top: w - 24 }]}>
-          <BattleEffectSection pet={pet} />
-        </View>
+        {/* Over the block's lower edge without adding to its height: four blocks fit above the
+            bar, and the chips stay clear of the next block's HP bar. */}
+        <BattleEffectSection pet={pet} top={w - 24} />
       </SwellingLongPress>
     </Animated.View>
   );
@@ -386,7 +386,4 @@ const styles = StyleSheet.create({
   hud: { position: 'absolute', top: -24, zIndex: 2 },
   // Past the bars' anchored edge, towards the middle of the field, centred on the bars' height.
   tank: { position: 'absolute', top: 0, bottom: 0, width: TANK_ICON, justifyContent: 'center' },
-  // Over the block's lower edge without adding to its height: four blocks fit above the bar, and
-  // the chips stay clear of the next block's HP bar.
-  chips: { position: 'absolute', left: 0, right: 0 },
 });

@@ -78,9 +78,12 @@ const ItemChip = memo(function ItemChip({
 export const BattleEffectSection = memo(function BattleEffectSection({
   pet,
   reverse,
+  top,
 }: {
   pet: BattlePet;
   reverse?: boolean;
+  /** Laid over the block at this height, as the row's own place (no wrapper view). */
+  top?: number;
 }) {
   const liveEffects = useBattleStateStore((s) => s.effectsUpdateMap[pet.id]);
   const liveItems = useBattleStateStore((s) => s.itemEffectsUpdateMap[pet.id]);
@@ -88,7 +91,10 @@ export const BattleEffectSection = memo(function BattleEffectSection({
   // The engine sets no label today; a marker may carry one.
   const items: (ItemEffect & { label?: string })[] = liveItems ?? pet.itemEffects;
   return (
-    <View style={[styles.row, reverse && styles.reverse]} testID={`EffectChips.${pet.id}`}>
+    <View
+      style={[styles.row, reverse && styles.reverse, top !== undefined && [styles.over, { top }]]}
+      testID={`EffectChips.${pet.id}`}
+    >
       {chipEffects(effects).map((e) => (
         <EffectChip key={e.id ?? e.effectId} effectId={e.effectId} label={effectChipLabel(e)} />
       ))}
@@ -102,6 +108,7 @@ export const BattleEffectSection = memo(function BattleEffectSection({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', flexWrap: 'wrap', minHeight: 24, gap: 2 },
   reverse: { flexDirection: 'row-reverse' },
+  over: { position: 'absolute', left: 0, right: 0 },
   chip: { width: 24, height: 24, borderRadius: 6, alignItems: 'center', justifyContent: 'center' },
   label: { position: 'absolute', bottom: -8, left: -8, right: -8, alignItems: 'center' },
 });

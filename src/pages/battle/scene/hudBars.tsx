@@ -104,7 +104,6 @@ export const BattleHpBar = memo(function BattleHpBar(props: BattleHpBarProps) {
       <View style={styles.header}>
         <ElementStone element={element} />
         <MyText fs={12} white>{`Lv${level}`}</MyText>
-        <View style={styles.flex} />
         <MyText fs={9} white style={styles.hpText} testID={`HpBar.text.${petId}`}>
           {hpText}
         </MyText>
@@ -148,8 +147,8 @@ const styles = StyleSheet.create({
   // No gaps: a 100 wide HUD just holds "Lv20" and "3260/3260" beside the stone (whose own margin
   // spaces it), and a longer line ran past the bars' edge under a tank's mark.
   header: { flexDirection: 'row', alignItems: 'center' },
-  flex: { flex: 1 },
-  hpText: { opacity: 0.8 },
+  // Pushed to the row's end by its margin, not by a spacer view (one element less per bar).
+  hpText: { opacity: 0.8, marginLeft: 'auto' },
   track: {
     height: 5,
     width: '100%',
