@@ -6,7 +6,7 @@ import { join } from 'node:path';
 
 import { ServerClock } from './clock';
 import { DataFolderError, lockDataFolder, type FolderLock } from './db/dataFolder';
-import { StoreUnavailable, unavailable } from './db/faults';
+import { STOPPING_KIND, StoreUnavailable, unavailable } from './db/faults';
 import { DAY_MS, Store } from './db/store';
 import { createDraws } from './draws';
 import { ErrorLog } from './errorLog';
@@ -28,7 +28,10 @@ export interface RunningServer {
   store: Store;
   /** Test mode's levers; absent in the other modes. */
   state?: TestControls;
-  /** Stops taking requests, ends open connections and closes the database. Safe to call twice. */
+  /**
+   * Stops taking connections, lets the calls in flight end (those past the grace lose their
+   * connection and are refused by the store), then closes the database. Safe to call twice.
+   */
   close(): Promise<void>;
 }
 
@@ -46,7 +49,12 @@ export interface ServerOptions {
   logError?: (error: unknown) => void;
   /** The shop's sale table; by default the server's own file. */
   shopSales?: readonly ShopSale[];
+  /** How long a close waits for the calls in flight before it ends their connections. */
+  stopGraceMs?: number;
 }
+
+/** Long enough for any sound call, well inside the usual 10 s between SIGTERM and SIGKILL. */
+export const STOP_GRACE_MS = 5_000;
 
 const TRPC_PREFIX = '/trpc/';
 
@@ -154,7 +162,9 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
     },
     onError: (error) => {
       if (isUnexpected(error)) errors.unexpected(error.cause);
-      else if (error.cause instanceof StoreUnavailable) errors.trouble(error.cause.kind, error.cause.message);
+      else if (error.cause instanceof StoreUnavailable && error.cause.kind !== STOPPING_KIND) {
+        errors.trouble(error.cause.kind, error.cause.message);
+      }
     },
     createContext: (req, res) => {
       // Bound rather than written as arrows: the server's loader names every function made
@@ -193,13 +203,22 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
     serveStatic(req, res);
   };
 
+  // A call is in flight until its handler is done and its reply has gone (or its connection).
+  const inFlight = new Set<Promise<unknown>>();
+  let drained: (() => void) | undefined;
   const server = createServer((req, res) => {
-    handle(req, res).catch((e: unknown) => {
+    const handled = handle(req, res).catch((e: unknown) => {
       errors.unexpected(e);
       // Never echo the error: it would name paths on this machine.
       if (!res.headersSent) res.writeHead(500);
       res.end();
     });
+    const sent = new Promise((done) => res.once('close', done));
+    const call = Promise.all([handled, sent]).finally(() => {
+      inFlight.delete(call);
+      if (inFlight.size === 0) drained?.();
+    });
+    inFlight.add(call);
   });
 
   try {
@@ -227,10 +246,19 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
     state: controls,
     close: () =>
       (closing ??= (async () => {
-        await new Promise<void>((done) => {
-          server.close(() => done());
-          server.closeAllConnections();
-        });
+        const closed = new Promise<void>((done) => server.close(() => done()));
+        server.closeIdleConnections();
+        if (inFlight.size > 0) {
+          let timer: ReturnType<typeof setTimeout> | undefined;
+          await new Promise<void>((done) => {
+            drained = done;
+            timer = setTimeout(done, options.stopGraceMs ?? STOP_GRACE_MS);
+          });
+          clearTimeout(timer);
+        }
+        // What is left is idle, or a call past the grace: the store refuses it once closed.
+        server.closeAllConnections();
+        await closed;
         await store.close();
         lock?.release();
         if (scratch) rmSync(scratch, { recursive: true, force: true });

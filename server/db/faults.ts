@@ -18,6 +18,9 @@ export const DATABASE_DOWN = 'The game’s database cannot be reached right now.
 export const STORAGE_FULL = 'The server’s storage is full. Please try again later.';
 export const STORE_BUSY = 'The server is busy. Please try again in a moment.';
 export const STORAGE_UNWRITABLE = 'The server cannot save anything right now. Please try again later.';
+export const SERVER_STOPPING = 'The server is restarting. Please try again in a moment.';
+/** The kind of a call refused because the store was closed under it: expected at a stop, not logged. */
+export const STOPPING_KIND = 'server stopping';
 
 interface DbError {
   code?: string;

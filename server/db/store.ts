@@ -24,7 +24,7 @@ import {
   type CachedStatements,
   type RunStatement,
 } from './dialects';
-import { isConflict, isHandleTaken, unavailable } from './faults';
+import { isConflict, isHandleTaken, SERVER_STOPPING, STOPPING_KIND, StoreUnavailable, unavailable } from './faults';
 import { migrations } from './migrations';
 import type { Tables } from './tables';
 
@@ -794,6 +794,8 @@ const sleep = (ms: number) => new Promise((done) => setTimeout(done, ms));
 export class Store {
   /** SQLite's one connection, held by one read or change at a time. */
   private readonly turns = new OneAtATime();
+  /** Set when closing begins: a call that starts or fails from then on is refused plainly. */
+  private closed = false;
 
   private constructor(
     private readonly db: Kysely<Tables>,
@@ -837,14 +839,21 @@ export class Store {
     return new Queries(db, this.dialect, this.sessionIdleMs, this.sqlite);
   }
 
+  /** A call's error as its caller should see it; a call caught by the close is refused plainly. */
+  private failure(e: unknown): unknown {
+    if (this.closed) return new StoreUnavailable(SERVER_STOPPING, STOPPING_KIND, e);
+    return unavailable(e) ?? e;
+  }
+
   async read<T>(fn: (q: Queries) => Promise<T>): Promise<T> {
     try {
+      if (this.closed) throw new Error('the store is closed');
       if (this.sqlite) return await this.turns.run(() => fn(this.queries(this.db)));
       // One connection for the read's queries: taking one from the pool per query cost more
       // than most of the queries.
       return await this.db.connection().execute((db) => fn(this.queries(db)));
     } catch (e) {
-      throw unavailable(e) ?? e;
+      throw this.failure(e);
     }
   }
 
@@ -858,9 +867,10 @@ export class Store {
     const run = this.run;
     if (!run) return this.read(fn);
     try {
+      if (this.closed) throw new Error('the store is closed');
       return await fn(new Queries(this.db, this.dialect, this.sessionIdleMs, undefined, run));
     } catch (e) {
-      throw unavailable(e) ?? e;
+      throw this.failure(e);
     }
   }
 
@@ -873,6 +883,7 @@ export class Store {
   async change<T>(fn: (q: Queries) => Promise<T>): Promise<T> {
     for (let attempt = 1; ; attempt++) {
       try {
+        if (this.closed) throw new Error('the store is closed');
         const sqlite = this.sqlite;
         if (!sqlite) return await this.db.transaction().execute((trx) => fn(this.queries(trx)));
         return await this.turns.run(async () => {
@@ -888,17 +899,18 @@ export class Store {
           }
         });
       } catch (e) {
-        if (attempt < CHANGE_ATTEMPTS && (isConflict(e) || isHandleTaken(e))) {
+        if (!this.closed && attempt < CHANGE_ATTEMPTS && (isConflict(e) || isHandleTaken(e))) {
           // A short pause, different for each waiting change, lets the winner finish first.
           await sleep(Math.random() * 10 * attempt);
           continue;
         }
-        throw unavailable(e) ?? e;
+        throw this.failure(e);
       }
     }
   }
 
   async close(): Promise<void> {
+    this.closed = true;
     await this.checkpoints?.stop();
     await this.db.destroy();
   }
