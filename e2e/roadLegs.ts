@@ -111,12 +111,15 @@ export async function closeRewards(page: Page, below = 0) {
 
 /**
  * Clicks the one of several matches that is not covered: tabs visited before stay in the page
- * under the current one, each with its own copy of a floating button.
+ * under the current one, each with its own copy of a floating button. Done once `opened` shows:
+ * on a busy machine a click can land and still time out waiting after it, and then the screen it
+ * opened covers every match.
  */
-async function clickUncovered(matches: ReturnType<Page['locator']>) {
+async function clickUncovered(matches: ReturnType<Page['locator']>, opened: ReturnType<Page['locator']>) {
   await expect(matches.first()).toBeVisible();
   for (let round = 0; round < 10; round++) {
     for (const match of await matches.all()) {
+      if (await opened.isVisible()) return;
       try {
         await match.click({ timeout: 1000 });
         return;
@@ -125,13 +128,15 @@ async function clickUncovered(matches: ReturnType<Page['locator']>) {
       }
     }
   }
+  if (await opened.isVisible()) return;
   throw new Error('every match is covered');
 }
 
 /** Opens the missions from the floating button and claims the current one. */
 export async function claimMission(page: Page, title: RegExp, { leaveRewardsOpen = false } = {}) {
-  await clickUncovered(page.locator('[data-testid="FloatingMissionIcon"]:visible'));
-  await expect(page.getByTestId('Missions.screen')).toBeVisible();
+  const missions = page.getByTestId('Missions.screen');
+  await clickUncovered(page.locator('[data-testid="FloatingMissionIcon"]:visible'), missions);
+  await expect(missions).toBeVisible();
   await tapThroughDialogue(page);
   await expect(page.getByTestId('MissionCard.title')).toHaveText(title);
   await page.getByText('Claim', { exact: true }).click();
