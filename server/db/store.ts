@@ -24,7 +24,14 @@ import {
   type CachedStatements,
   type RunStatement,
 } from './dialects';
-import { isConflict, isHandleTaken, SERVER_STOPPING, STOPPING_KIND, StoreUnavailable, unavailable } from './faults';
+import {
+  isConflict,
+  isHandleTaken,
+  SERVER_STOPPING,
+  STOPPING_KIND,
+  StoreUnavailable,
+  unavailable,
+} from './faults';
 import { migrations } from './migrations';
 import type { Tables } from './tables';
 
