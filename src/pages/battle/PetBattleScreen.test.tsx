@@ -14,6 +14,20 @@ jest.mock('expo-keep-awake', () => ({ useKeepAwake: jest.fn() }));
 // The drawings have tests of their own; here a creature is an empty box.
 jest.mock('../../components/creatures', () => ({ PetSprite: () => null }));
 jest.mock('../../platform/sound');
+// Each drawing of a pet block, with its props: the wrapper is memoised as the block is, so it
+// draws exactly when the block would.
+const mockBlockDraws: Record<string, unknown>[] = [];
+jest.mock('./scene/BattlePetBlock', () => {
+  const actual = jest.requireActual('./scene/BattlePetBlock');
+  const { createElement, memo } = jest.requireActual('react');
+  return {
+    ...actual,
+    BattlePetBlock: memo(function CountedBlock(props: Record<string, unknown>) {
+      mockBlockDraws.push(props);
+      return createElement(actual.BattlePetBlock, props);
+    }),
+  };
+});
 
 function mount(bs: BattleState, fields: Partial<Parameters<typeof PetBattleScreen>[0]> = {}) {
   useBattleDisplayStore.getState().reset();
@@ -116,6 +130,52 @@ describe('PetBattleScreen', () => {
     expect(final.winnerId).toBeTruthy();
     expect(final.inputCount).toBeGreaterThan(bs.inputCount);
   }, 30_000);
+
+  it('while a move plays, draws a pet block again only when what it shows changes', async () => {
+    const built = buildBattle({
+      me: [{ speciesId: SpeciesId.Greed }, { speciesId: SpeciesId.Sad }, { speciesId: SpeciesId.Pain }],
+      enemy: [
+        { speciesId: SpeciesId.Anger },
+        { speciesId: SpeciesId.Sloth },
+        { speciesId: SpeciesId.Lonely },
+      ],
+    });
+    mockBlockDraws.length = 0;
+    const { onComplete } = mount(
+      { ...built, meta: { type: BattleType.floor, floorLevel: 16 } },
+      {
+        startAutoBattle: true,
+      },
+    );
+    for (let i = 0; i < 40 && onComplete.mock.calls.length === 0; i++)
+      await act(() => jest.advanceTimersByTimeAsync(250));
+    // What a block shows: its pet, marks and place; a ring other than the target's is not drawn
+    // while a move plays.
+    const shown = (p: Record<string, unknown>) => [
+      p.pet,
+      p.isMyTurn,
+      p.focused,
+      p.isTarget,
+      p.isAnimating,
+      p.index,
+      p.isTarget || !p.isAnimating ? p.glowColor : null,
+    ];
+    const last = new Map<unknown, unknown[]>();
+    const idle: string[] = [];
+    let redraws = 0;
+    for (const props of mockBlockDraws) {
+      const id = (props.pet as { id: string }).id;
+      const now = shown(props);
+      const before = last.get(id);
+      if (before) {
+        redraws++;
+        if (now.every((v, i) => v === before[i])) idle.push(id);
+      }
+      last.set(id, now);
+    }
+    expect(redraws).toBeGreaterThan(6);
+    expect(idle).toEqual([]);
+  });
 
   it('holds the automatic battle while the floor story plays, and remembers the floor once it closes', async () => {
     useGeneralStore.getState().set({ lastFloorLevelNpcSeen: 0 });

@@ -228,7 +228,11 @@ export function PetBattleScreen(props: PetBattleScreenProps) {
               const isMyTurn = isOpponent
                 ? isTurnPet
                 : (pet.id === caster.pet?.id && !turn.isAnimating) || isTurnPet;
-              const glowColor = selected && caster.pet ? session.glowOf(pet) : null;
+              const isTarget = turn.petTargetId === pet.id;
+              // While a move plays only the target's ring shows: the others' aims would redraw
+              // every block at each new word for rings that are not drawn.
+              const glowColor =
+                selected && caster.pet && (isTarget || !turn.isAnimating) ? session.glowOf(pet) : null;
               return (
                 <BattlePetBlock
                   key={pet.id}
@@ -240,8 +244,7 @@ export function PetBattleScreen(props: PetBattleScreenProps) {
                   isMyTurn={isMyTurn}
                   focused={!!turn.focusMap[pet.id]}
                   glowColor={glowColor}
-                  isTarget={turn.petTargetId === pet.id}
-                  petTargetId={turn.petTargetId}
+                  isTarget={isTarget}
                   isAnimating={turn.isAnimating}
                   index={index}
                   petPositionsRef={petPositions}

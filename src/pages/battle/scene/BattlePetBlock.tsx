@@ -132,7 +132,6 @@ export interface PetTapInfo {
   noGlow: boolean;
   pet: BattlePet;
   isOpponent: boolean;
-  petTargetId: string;
 }
 
 export interface BattlePetBlockProps {
@@ -147,7 +146,6 @@ export interface BattlePetBlockProps {
   focused: boolean;
   glowColor: GlowColor | null;
   isTarget: boolean;
-  petTargetId: string;
   isAnimating: boolean;
   index: number;
   petPositionsRef: MutableRefObject<PetPositions>;
@@ -330,7 +328,6 @@ function BattlePetBlockView(props: BattlePetBlockProps) {
             noGlow: glowColor === null,
             pet,
             isOpponent,
-            petTargetId: props.petTargetId,
           })
         }
         onLongPress={() => props.onLongPress(pet)}

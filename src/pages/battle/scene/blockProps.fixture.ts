@@ -14,7 +14,6 @@ export function restingBlockProps(pet: BattlePetBlockProps['pet']): BattlePetBlo
     focused: false,
     glowColor: null,
     isTarget: false,
-    petTargetId: '',
     isAnimating: false,
     index: 0,
     petPositionsRef: { current: {} },
