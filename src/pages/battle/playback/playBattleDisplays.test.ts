@@ -261,6 +261,47 @@ describe('playback order and timing', () => {
     expect(t.log).toEqual([]);
   });
 
+  it("leaves a move's end to the next play when one follows, written with that play's first record", async () => {
+    const t = setup();
+    t.auto.current = true;
+    const next = { ...finalState, inputCount: finalState.inputCount + 1 } as BattleState;
+    const first = [rec(DisplayType.word, { sleep: 500, hpUpdate: { foe0: { hp: 1, totalHp: 100 } } })];
+    await run(t.playback.play(finalState, first, { thenMore: true }));
+    // Nothing of the end yet: the state before the move and its record's update stand.
+    expect(useBattleStateStore.getState().bs).toBe(battle);
+    expect(useBattleStateStore.getState().hpUpdateMap).toEqual({ foe0: { hp: 1, totalHp: 100 } });
+    expect(t.log).toEqual([]);
+
+    const writes: string[] = [];
+    const offState = useBattleStateStore.subscribe((s, prev) => {
+      if (s.bs !== prev.bs) writes.push('end');
+    });
+    const offDisplays = useBattleDisplayStore.subscribe(() => writes.push('record'));
+    const p = t.playback.play(next, [rec(DisplayType.word, { sleep: 300 })]);
+    // Both before the play first waits: one stretch of script, so one render.
+    expect(writes).toEqual(['end', 'record']);
+    expect(useBattleStateStore.getState().bs).toBe(finalState);
+    expect(useBattleStateStore.getState().hpUpdateMap).toEqual({});
+    expect(t.log).toEqual(['clearDead']);
+    await run(p);
+    offState();
+    offDisplays();
+    t.unsubscribe();
+    expect(useBattleStateStore.getState().bs).toBe(next);
+  });
+
+  it('stores a left end once when settled, as it would have at its own end', async () => {
+    const t = setup();
+    await run(t.playback.play(finalState, [rec(DisplayType.word, { sleep: 100 })], { thenMore: true }));
+    expect(useBattleStateStore.getState().bs).toBe(battle);
+    t.playback.settle();
+    expect(useBattleStateStore.getState().bs).toBe(finalState);
+    expect(t.log).toEqual(['clearDead', 'endAnimating']);
+    t.playback.settle();
+    expect(t.log).toEqual(['clearDead', 'endAnimating']);
+    t.unsubscribe();
+  });
+
   it('keeps the animating state in auto battle, and on old Android neither draws nor waits for effect sheets', async () => {
     const t = setup({ skipFx: true });
     t.auto.current = true;

@@ -38,8 +38,18 @@ export interface PlaybackOptions {
   wait?: (ms: number) => Promise<void>;
 }
 
+export interface PlayOptions {
+  /**
+   * Another move follows at once: the end's writes wait for the next play's first records (or
+   * `settle`), so the two are drawn in one render rather than two in the same task.
+   */
+  thenMore?: boolean;
+}
+
 export interface BattlePlayback {
-  play(finalState: BattleState, records: readonly DisplayEntry[]): Promise<void>;
+  play(finalState: BattleState, records: readonly DisplayEntry[], options?: PlayOptions): Promise<void>;
+  /** Stores the end a play left for the next one; call it before anything lets a frame be drawn. */
+  settle(): void;
   /** Plays the rest of the current step without drawing or waiting. */
   skip(): void;
 }
@@ -49,6 +59,7 @@ const HOLD_POLL_MS = 100;
 export function createPlayBattleDisplays(options: PlaybackOptions): BattlePlayback {
   const { mounted, dialogueOpen, auto, screen, wait = sleep } = options;
   let skipping = false;
+  let pendingEnd: (() => void) | null = null;
   const speed = () => (options.isDoubleSpeed() ? 0.5 : 1);
   const fast = () => skipping || !!options.animationsOff;
 
@@ -78,7 +89,19 @@ export function createPlayBattleDisplays(options: PlaybackOptions): BattlePlayba
     useBattleStateStore.getState().set({ bs, hpUpdateMap: {}, effectsUpdateMap: {}, turnMeterUpdateMap: {} });
   }
 
-  async function play(finalState: BattleState, records: readonly DisplayEntry[]): Promise<void> {
+  function settle() {
+    const end = pendingEnd;
+    pendingEnd = null;
+    end?.();
+  }
+
+  async function play(
+    finalState: BattleState,
+    records: readonly DisplayEntry[],
+    { thenMore = false }: PlayOptions = {},
+  ): Promise<void> {
+    // Before anything this play writes or waits for, in the same stretch of script.
+    settle();
     skipping = false;
     let lastHp: HpUpdateMap = useBattleStateStore.getState().hpUpdateMap;
     for (const step of toPlaybackSteps(records, { skipFx: options.skipFx })) {
@@ -117,13 +140,19 @@ export function createPlayBattleDisplays(options: PlaybackOptions): BattlePlayba
       if (!mounted.current) return;
     }
     if (!mounted.current) return;
-    storeState(finalState);
-    screen.clearDead();
-    if (!auto.current) screen.endAnimating();
+    const endAnimating = !auto.current;
+    const end = () => {
+      storeState(finalState);
+      screen.clearDead();
+      if (endAnimating) screen.endAnimating();
+    };
+    if (thenMore) pendingEnd = end;
+    else end();
   }
 
   return {
     play,
+    settle,
     skip: () => {
       skipping = true;
     },

@@ -1,6 +1,7 @@
 import seedrandom from 'seedrandom';
 
-import { type BattleState, clone, type DisplayEntry, playBattleMove } from '../../../../shared';
+import { type BattleState, clone, type DisplayEntry, playBattleMove, sleep } from '../../../../shared';
+import type { PlayOptions } from '../playback/playBattleDisplays';
 import { captureException } from '../../../platform/crashReporting';
 import { runAutoBattle } from './autoBattle';
 import { startTestBattle } from './testBattles';
@@ -8,7 +9,7 @@ import { startTestBattle } from './testBattles';
 jest.mock('../../../platform/crashReporting');
 jest.mock('../../../../shared', () => {
   const actual = jest.requireActual('../../../../shared');
-  return { ...actual, playBattleMove: jest.fn(actual.playBattleMove) };
+  return { ...actual, playBattleMove: jest.fn(actual.playBattleMove), sleep: jest.fn(actual.sleep) };
 });
 
 const flag = (current: boolean) => ({ current });
@@ -82,6 +83,38 @@ describe('runAutoBattle', () => {
     const expected = gaps.map((_, i) => (deadCounts[i + 1] !== deadCounts[i] ? 400 : 0));
     expect(expected).toContain(400);
     expect(gaps).toEqual(expected);
+  });
+
+  it("has each move's end stored before the loop waits, after a fall or for a hold, and when it ends", async () => {
+    const start = startTestBattle().bs;
+    // A playback that leaves its end when told another move follows, as the screen's does.
+    let left = false;
+    const leftAtWaits: boolean[] = [];
+    const { sleep: realSleep } = jest.requireActual('../../../../shared');
+    jest.mocked(sleep).mockImplementation((ms: number) => {
+      leftAtWaits.push(left);
+      return realSleep(ms);
+    });
+    const hold = flag(false);
+    let moves = 0;
+    const play = jest.fn(async (_bs: BattleState, _d: DisplayEntry[], options?: PlayOptions) => {
+      left = !!options?.thenMore;
+      // The start dialogue comes up after the second move, for a second.
+      if (++moves === 2) {
+        hold.current = true;
+        setTimeout(() => (hold.current = false), 1000);
+      }
+    });
+    const settleEnd = jest.fn(() => {
+      left = false;
+    });
+    const out = await settle(runAutoBattle(start, flag(true), flag(true), hold, play, settleEnd));
+    expect(out.winnerId).toBeTruthy();
+    expect(play.mock.calls.map(([, , o]) => o?.thenMore)).toEqual(play.mock.calls.map(() => true));
+    // The hold's checks and at least one pause after a fall.
+    expect(leftAtWaits.length).toBeGreaterThan(10);
+    expect(leftAtWaits).not.toContain(true);
+    expect(left).toBe(false);
   });
 
   it('finishes the move being played when stopped, and a resumed run ends where an unbroken one does', async () => {

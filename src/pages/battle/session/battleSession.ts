@@ -229,7 +229,7 @@ export function createBattleSession(deps: SessionDeps): BattleSession {
 
   async function runAutoBattleWrapper(state: BattleState): Promise<void> {
     set({ isAnimating: true });
-    const final = await runAutoBattle(state, auto, mounted, dialogueOpen, playback.play);
+    const final = await runAutoBattle(state, auto, mounted, dialogueOpen, playback.play, playback.settle);
     if (!mounted.current) return;
     if (!final.winnerId) setDefaultSkill(final);
     useBattleStateStore.getState().set({ bs: final });
