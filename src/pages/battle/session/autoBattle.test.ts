@@ -110,7 +110,13 @@ describe('runAutoBattle', () => {
     });
     const out = await settle(runAutoBattle(start, flag(true), flag(true), hold, play, settleEnd));
     expect(out.winnerId).toBeTruthy();
-    expect(play.mock.calls.map(([, , o]) => o?.thenMore)).toEqual(play.mock.calls.map(() => true));
+    // Left to the next move unless the move fells a pet: that one ends with the removal, drawn
+    // before the pause.
+    const states = [start, ...play.mock.calls.map(([bs]) => bs)];
+    const fells = play.mock.calls.map((_, i) => dead(states[i + 1]!) !== dead(states[i]!));
+    expect(play.mock.calls.map(([, , o]) => !o?.thenMore)).toEqual(fells);
+    expect(fells).toContain(true);
+    expect(fells).toContain(false);
     // The hold's checks and at least one pause after a fall.
     expect(leftAtWaits.length).toBeGreaterThan(10);
     expect(leftAtWaits).not.toContain(true);

@@ -17,7 +17,8 @@ function countDead(bs: BattleState): number {
  * reported and ends the loop on the state before the failing step.
  *
  * Each move's end is left to the next move's first records (one render for both, in the
- * same task), and is stored before the loop waits or ends.
+ * same task), and is stored before the loop waits or ends. A move that fells a pet stores
+ * its own end, with the pet's removal, before the pause that follows.
  */
 export async function runAutoBattle(
   state: BattleState,
@@ -41,9 +42,11 @@ export async function runAutoBattle(
       // On a copy: the state on screen is never touched.
       const step = playBattleMove(current);
       if (!mounted.current) return current;
-      await play(step.battleState, step.displays, { thenMore: true });
+      // A move that fells a pet ends with its removal, and its end is drawn with that.
+      const pause = countDead(step.battleState) !== deadBefore;
+      await play(step.battleState, step.displays, { thenMore: !pause });
       current = step.battleState;
-      if (countDead(current) !== deadBefore) {
+      if (pause) {
         settle();
         await sleep(PAUSE_AFTER_DEATH_MS);
       }
