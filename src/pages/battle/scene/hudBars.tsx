@@ -80,11 +80,6 @@ export const BattleHpBar = memo(function BattleHpBar(props: BattleHpBarProps) {
   const { petId, isAdd, isBossFight, level, element } = props;
   const live = useBattleStateStore((s) => s.hpUpdateMap[petId]);
   const liveEffects = useBattleStateStore((s) => s.effectsUpdateMap[petId]);
-  // Only the lagging record moves the faded bar: other records do not redraw the bar.
-  const last = useBattleDisplayStore((s) => {
-    const d = s.battleDisplays[s.battleDisplays.length - 1];
-    return d?.type === DisplayType.laggingHpBar ? d : undefined;
-  });
 
   const hp = typeof live?.hp === 'number' ? live.hp : Math.max(props.hp, 0);
   const total = typeof live?.totalHp === 'number' ? live.totalHp : props.totalHp;
@@ -96,8 +91,16 @@ export const BattleHpBar = memo(function BattleHpBar(props: BattleHpBarProps) {
   // The faded bar follows only when the engine's lagging record plays, as a transition of its
   // width (no script per frame) on the curve it always had; the record goes when it ends.
   const [lag, setLag] = useState({ pct: hpPercent(props.hp, props.totalHp), id: '', duration: 0 });
+  // Only the lagging record moves the faded bar, and only a bar whose faded part stands apart
+  // from its HP looks at it: other records, and that record's coming and going, do not redraw
+  // the other bars.
+  const behind = pct !== lag.pct;
+  const last = useBattleDisplayStore((s) => {
+    const d = s.battleDisplays[s.battleDisplays.length - 1];
+    return behind && d?.type === DisplayType.laggingHpBar ? d : undefined;
+  });
   let shown = lag;
-  if (last && pct !== lag.pct) {
+  if (last) {
     shown = { pct, id: last.id, duration: last.duration ?? 500 };
     setLag(shown);
   }

@@ -7,6 +7,7 @@ import { startTestBattle } from '../session/testBattles';
 import { BattlePetBlock } from './BattlePetBlock';
 import { restingBlockProps } from './blockProps.fixture';
 import { BattleEffectSection } from './effectChips';
+import { BattleHpBar } from './hudBars';
 import { TopLevelAtom } from './TopLevelAtom';
 import { PulsingTarget } from './PulsingTarget';
 import { GlowColor } from '../session/glow';
@@ -96,11 +97,64 @@ describe('a pet block during playback', () => {
     expect(mockDrawn).toHaveBeenCalledTimes(1);
     expect(hpTextDraws()).toBe(hpBefore);
 
+    // The hit's HP reaches the bar: its number draws, the faded part waits for the lagging record.
+    const half = { hp: Math.floor(pet!.state.totalHp / 2), totalHp: pet!.state.totalHp };
+    act(() => useBattleStateStore.getState().set({ hpUpdateMap: { [pet!.id]: half } }));
+    expect(hpTextDraws()).toBe(hpBefore + 1);
     act(() => {
       add({ id: 'lag', type: DisplayType.laggingHpBar, duration: 500, zIndex: 3 }, true);
     });
-    expect(hpTextDraws()).toBe(hpBefore + 1);
+    expect(hpTextDraws()).toBe(hpBefore + 2);
     expect(mockDrawn).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the HP bars and a lagging bar record', () => {
+  it('draw again only the bar whose HP moved away from its faded part', () => {
+    jest.useFakeTimers();
+    try {
+      const [pet, other] = useBattleStateStore.getState().bs.players[0].pets;
+      const bar = (p: typeof pet) => (
+        <BattleHpBar
+          petId={p!.id}
+          hp={p!.state.hp}
+          shield={0}
+          totalHp={p!.state.totalHp}
+          level={1}
+          isAdd={false}
+          isBossFight={false}
+        />
+      );
+      const { getByTestId } = render(
+        <>
+          {bar(pet)}
+          {bar(other)}
+        </>,
+      );
+      const draws = (id: string) =>
+        jest.mocked(MyText).mock.calls.filter(([p]) => p.testID === `HpBar.text.${id}`).length;
+      const lagShift = (id: string) => JSON.stringify(getByTestId(`HpBar.lag.${id}`).props.style);
+      const otherShift = lagShift(other!.id);
+      const half = { hp: Math.floor(pet!.state.totalHp / 2), totalHp: pet!.state.totalHp };
+      act(() => useBattleStateStore.getState().set({ hpUpdateMap: { [pet!.id]: half } }));
+      const [mine, theirs] = [draws(pet!.id), draws(other!.id)];
+      const before = lagShift(pet!.id);
+
+      act(() =>
+        useBattleDisplayStore
+          .getState()
+          .addBattleDisplay({ id: 'lag', type: DisplayType.laggingHpBar, duration: 500, zIndex: 3 }, true),
+      );
+      expect(draws(pet!.id)).toBe(mine + 1);
+      expect(lagShift(pet!.id)).not.toEqual(before);
+      // The record plays and goes; the other bar, whose faded part stood at its HP, never draws.
+      act(() => jest.advanceTimersByTime(500));
+      expect(useBattleDisplayStore.getState().battleDisplays).toEqual([]);
+      expect(draws(other!.id)).toBe(theirs);
+      expect(lagShift(other!.id)).toEqual(otherShift);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
 
