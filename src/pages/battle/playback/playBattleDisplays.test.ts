@@ -290,6 +290,32 @@ describe('playback order and timing', () => {
     expect(useBattleStateStore.getState().bs).toBe(next);
   });
 
+  it('stores its end at once, even with another play to follow, when its last records wrote after the last wait', async () => {
+    const t = setup();
+    t.auto.current = true;
+    const records = [
+      rec(DisplayType.dmg, { sleep: 200, hpUpdate: { foe0: { hp: 0, totalHp: 100 } } }),
+      rec(DisplayType.laggingHpBar, { sleep: 500, duration: 500 }),
+    ];
+    const writes: string[] = [];
+    const offState = useBattleStateStore.subscribe((s, prev) => {
+      if (s.bs !== prev.bs) writes.push('end');
+    });
+    await run(t.playback.play(finalState, records, { thenMore: true }));
+    offState();
+    t.unsubscribe();
+    // The fallen pet leaves in the same stretch as the end: one render, as without a follower.
+    expect(t.log).toEqual(['dead foe0', 'clearDead']);
+    expect(writes).toEqual(['end']);
+    expect(useBattleStateStore.getState().bs).toBe(finalState);
+    // A snapshot last, written after the last wait, goes with the end too.
+    useBattleStateStore.getState().startBattle(battle);
+    await run(
+      t.playback.play(finalState, [rec(DisplayType.word, { sleep: 300 }), battle], { thenMore: true }),
+    );
+    expect(useBattleStateStore.getState().bs).toBe(finalState);
+  });
+
   it('stores a left end once when settled, as it would have at its own end', async () => {
     const t = setup();
     await run(t.playback.play(finalState, [rec(DisplayType.word, { sleep: 100 })], { thenMore: true }));

@@ -41,7 +41,8 @@ export interface PlaybackOptions {
 export interface PlayOptions {
   /**
    * Another move follows at once: the end's writes wait for the next play's first records (or
-   * `settle`), so the two are drawn in one render rather than two in the same task.
+   * `settle`), so the two are drawn in one render rather than two in the same task. Not when the
+   * last records wrote since the last wait (a fallen pet's removal): those go with the end.
    */
   thenMore?: boolean;
 }
@@ -60,12 +61,18 @@ export function createPlayBattleDisplays(options: PlaybackOptions): BattlePlayba
   const { mounted, dialogueOpen, auto, screen, wait = sleep } = options;
   let skipping = false;
   let pendingEnd: (() => void) | null = null;
+  // Whether a step wrote to the stores since playback last waited: its writes and the end's are
+  // in one render already, and leaving the end to the next play would split them.
+  let wroteSinceWait = false;
   const speed = () => (options.isDoubleSpeed() ? 0.5 : 1);
   const fast = () => skipping || !!options.animationsOff;
 
   async function waitScaled(ms: number): Promise<void> {
     const scaled = fast() ? 0 : ms * speed();
-    if (scaled > 0) await wait(scaled);
+    if (scaled > 0) {
+      await wait(scaled);
+      wroteSinceWait = false;
+    }
   }
 
   function mergeUpdates(step: Extract<PlaybackStep, { kind: 'display' }>) {
@@ -105,8 +112,12 @@ export function createPlayBattleDisplays(options: PlaybackOptions): BattlePlayba
     skipping = false;
     let lastHp: HpUpdateMap = useBattleStateStore.getState().hpUpdateMap;
     for (const step of toPlaybackSteps(records, { skipFx: options.skipFx })) {
-      while (dialogueOpen.current && mounted.current) await wait(HOLD_POLL_MS);
+      while (dialogueOpen.current && mounted.current) {
+        await wait(HOLD_POLL_MS);
+        wroteSinceWait = false;
+      }
       if (!mounted.current) return;
+      wroteSinceWait = true;
       if (step.kind === 'snapshot') {
         lastHp = {};
         screen.clearDead();
@@ -116,6 +127,7 @@ export function createPlayBattleDisplays(options: PlaybackOptions): BattlePlayba
       if (step.frontSleep > 0) {
         await waitScaled(step.frontSleep);
         if (!mounted.current) return;
+        wroteSinceWait = true;
       }
       if (step.turnPetId) screen.setTurnPetId(step.turnPetId);
       if (step.updates?.hpUpdate) lastHp = step.updates.hpUpdate;
@@ -135,7 +147,10 @@ export function createPlayBattleDisplays(options: PlaybackOptions): BattlePlayba
       await waitScaled(step.wait);
       if (step.removesDead) {
         const dead = Object.keys(lastHp).filter((id) => lastHp[id]?.hp === 0);
-        if (dead.length > 0) screen.addDead(dead);
+        if (dead.length > 0) {
+          screen.addDead(dead);
+          wroteSinceWait = true;
+        }
       }
       if (!mounted.current) return;
     }
@@ -146,7 +161,7 @@ export function createPlayBattleDisplays(options: PlaybackOptions): BattlePlayba
       screen.clearDead();
       if (endAnimating) screen.endAnimating();
     };
-    if (thenMore) pendingEnd = end;
+    if (thenMore && !wroteSinceWait) pendingEnd = end;
     else end();
   }
 
