@@ -125,23 +125,9 @@ export function handleDmg(
   fireTargetTriggers(target, attacker, hasFrom, isDead, maxHp, targetOpponents, run);
   fireAttackerTriggers(attacker, target, hasFrom, isDead, run);
   if (isDead) deathAnswers(attacker, targetSide, targetOpponents, changes);
-  // The answers below are asked for only when the pet holds what they answer with:
-  // nearly every hit meets none of them.
-  const neckId = target.values.neckItem?.itemId;
-  const headId = target.values.headItem?.itemId;
-  if (neckId === ItemId['Paisley cowboy scarf'] || target.talents.gainStatLow.length > 0) {
-    lowHealthAnswers(target, isDead, maxHp, changes);
-  }
+  lowHealthAnswers(target, isDead, maxHp, changes);
   if (isDead) lastSurvivorGear(targetSide, displays, changes);
-  if (
-    !isDead &&
-    !hasFrom &&
-    (headId === ItemId['Titanium tiara'] ||
-      headId === ItemId['Floral Crochet Hat'] ||
-      neckId === ItemId['Envious scarf'])
-  ) {
-    counterGear(target, attacker, bs, changes);
-  }
+  if (!isDead && !hasFrom) counterGear(target, attacker, bs, changes);
   if (isDead) fallenAllyPassives(attacker, targetSide, bs, changes);
   if (target.values.speciesId === SpeciesId.Quasar) maybeSummonQuasarAdds({ targetPet: target, changes });
   if (isDead && target.values.speciesId === SpeciesId.DeathQuack) {
@@ -343,8 +329,11 @@ function deathAnswers(
 
 /** The Paisley cowboy scarf's shield, then the talents that answer low health once. */
 function lowHealthAnswers(target: BattlePet, isDead: boolean, maxHp: number, changes: ChangeQueue): void {
-  if (!target.gear.paisleyCowboyScarfShieldTriggered) {
-    const paisley = getItemAbility(ItemId['Paisley cowboy scarf'], target.values.neckItem);
+  // Nearly every hit meets no scarf and no such talent: each is asked for only when the
+  // pet holds it.
+  const neckItem = target.values.neckItem;
+  if (neckItem?.itemId === ItemId['Paisley cowboy scarf'] && !target.gear.paisleyCowboyScarfShieldTriggered) {
+    const paisley = getItemAbility(ItemId['Paisley cowboy scarf'], neckItem);
     if (paisley && target.state.hp / maxHp < (paisley.n2 ?? 0)) {
       runLater(
         changes,
@@ -360,9 +349,10 @@ function lowHealthAnswers(target: BattlePet, isDead: boolean, maxHp: number, cha
     }
   }
 
-  if (!isDead) {
+  const talentList = target.talents.gainStatLow;
+  if (!isDead && talentList.length > 0) {
     const share = target.state.hp / maxHp;
-    for (let iTalent = 0, talentList = target.talents.gainStatLow; iTalent < talentList.length; iTalent++) {
+    for (let iTalent = 0; iTalent < talentList.length; iTalent++) {
       const talent = talentList[iTalent]!;
       if (talent.activated || !(talent.hpPercent >= share)) continue;
       giveStats(target, talent.stats, changes);
@@ -404,7 +394,11 @@ function lastSurvivorGear(
 
 /** Gear of a pet that takes a direct hit and lives: tiara, Floral hat, Envious scarf. */
 function counterGear(target: BattlePet, attacker: BattlePet, bs: BattleState, changes: ChangeQueue): void {
-  const tiara = getItemAbility(ItemId['Titanium tiara'], target.values.headItem);
+  // Nearly every hit meets none of these: each item is looked up only when its slot holds it.
+  const { headItem, neckItem } = target.values;
+  const headId = headItem?.itemId;
+  const tiara =
+    headId === ItemId['Titanium tiara'] ? getItemAbility(ItemId['Titanium tiara'], headItem) : undefined;
   if (tiara) {
     runLater(changes, {
       type: ChangeType.dmg,
@@ -415,7 +409,10 @@ function counterGear(target: BattlePet, attacker: BattlePet, bs: BattleState, ch
       targetId: attacker.id,
     });
   }
-  const floral = getItemAbility(ItemId['Floral Crochet Hat'], target.values.headItem);
+  const floral =
+    headId === ItemId['Floral Crochet Hat']
+      ? getItemAbility(ItemId['Floral Crochet Hat'], headItem)
+      : undefined;
   if (floral) {
     runLater(changes, {
       type: ChangeType.heal,
@@ -427,7 +424,8 @@ function counterGear(target: BattlePet, attacker: BattlePet, bs: BattleState, ch
     });
   }
   if (
-    getItemAbility(ItemId['Envious scarf'], target.values.neckItem) &&
+    neckItem?.itemId === ItemId['Envious scarf'] &&
+    getItemAbility(ItemId['Envious scarf'], neckItem) &&
     battleChance(bs, ENVIOUS_SCARF_CHANCE)
   ) {
     // No `from`: the counterattack is a direct hit and can set all of this off again.
