@@ -3,7 +3,7 @@
 // repeated, reversed linear tween instead; this is the same wave.
 
 /**
- * A bounce that sweeps one way in `duration` ms. It starts in the first frame that reads it (as
+ * A bounce that sweeps one way in a duration (ms). It starts in the first frame that reads it (as
  * the tween starts in the first frame after it is set), so the drawing and its gear, which first
  * read it in the same frame, keep in step.
  */
@@ -13,13 +13,13 @@ export interface BounceClock {
   start?: number;
 }
 
-/** When the bounce began, the frame at `t` starting it if none has yet. */
+/** When the bounce began, the frame at time t starting it if none has yet. */
 export function bounceStart(clock: BounceClock, t: number): number {
   clock.start ??= t;
   return clock.start;
 }
 
-/** The bounce's progress in the frame at `t`: 0 at the start, 1 after one sweep, 0 again after two. */
+/** The bounce's progress in the frame at time t: 0 at the start, 1 after one sweep, 0 again after two. */
 export function bounceProgress(clock: BounceClock, t: number): number {
   const x = (t - bounceStart(clock, t)) / clock.duration;
   if (!(x > 0)) return 0;
