@@ -69,7 +69,7 @@ describe("the web's lunge", () => {
     let lunge: unknown;
     function Layer() {
       const motion = usePetMotionAtom('me', positions);
-      (motion.lungeRef as { current: unknown }).current = layer;
+      (motion.lungeRef as unknown as { current: unknown }).current = layer;
       lunge = motion.lunge;
       return null;
     }

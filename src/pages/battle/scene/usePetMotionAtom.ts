@@ -47,7 +47,6 @@ export function motionFor(
   };
 }
 
-
 /** The motion's progress at `ms` from its start: out to 1 (a lunge in 100 ms, a recoil at once), back in 500 ms. */
 export function motionProgress(kind: PetMotionType, ms: number): number {
   const out = kind === PetMotionType.shortLunge ? LUNGE_OUT_MS : 1;
