@@ -78,7 +78,7 @@ export const LOCKED_IN_MS = 1100;
 /** Aim moved on, the ring shrinks back in 100 ms. */
 export const AIM_OFF_MS = 100;
 
-/** A locked-in ring's look `ms` after it locked in; `swells` when it stood at the aim's size. */
+/** A locked-in ring's look so many ms after it locked in; swells when it stood at the aim's size. */
 export function lockedInAt(ms: number, swells: boolean) {
   const shrink = Math.min(1, ms / LOCK_SHRINK_MS);
   const fade = Math.max(0, Math.min(1, (ms - FADE_FROM_MS) / (LOCKED_IN_MS - FADE_FROM_MS)));
@@ -106,7 +106,7 @@ const AIM_OFF = sharedKeyframes(
 );
 const aimed = { transform: [{ scale: AIM_SCALE }] };
 
-/** Calls `onDone` once the locked-in ring has faded out: mounted when it locks in. */
+/** Tells once the locked-in ring has faded out: mounted when it locks in. */
 function FadeWait({ onDone }: { onDone: () => void }) {
   useDoneAfter(LOCKED_IN_MS, onDone);
   return null;

@@ -3,10 +3,9 @@ import { useEffect } from 'react';
 import { useAnimatedStyle, useSharedValue, withSequence, withTiming } from 'react-native-reanimated';
 
 import { PetMotionType } from '../../../../shared';
-import { BACK_MS, easeIn, easeOut, LUNGE_OUT_MS } from './motionCurves';
-import type { PetMotion } from './usePetMotionAtom';
+import { BACK_MS, easeIn, easeOut, LUNGE_OUT_MS, type PetMotion } from './motionCurves';
 
-/** The outer layer's lunge, started again whenever `played` changes and `motion` is a lunge. */
+/** The outer layer's lunge, started again for each new record seen when its motion is a lunge. */
 export function useLunge(played: object, motion: PetMotion | null) {
   const p = useSharedValue(0);
   const dx = useSharedValue(0);
@@ -21,7 +20,7 @@ export function useLunge(played: object, motion: PetMotion | null) {
       withTiming(1, { duration: LUNGE_OUT_MS, easing: easeIn }),
       withTiming(0, { duration: BACK_MS, easing: easeOut }),
     );
-    // `played` is new for each record seen; the motion is read with it.
+    // The record seen is new for each record; the motion is read with it.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [played, p, dx, dy]);
   const lunge = useAnimatedStyle(() => ({

@@ -4,8 +4,7 @@ import { useEffect, useRef } from 'react';
 import type { View } from 'react-native';
 
 import { PetMotionType } from '../../../../shared';
-import { BACK_MS, EASE_IN_CSS, EASE_OUT_CSS, LUNGE_OUT_MS } from './motionCurves';
-import type { PetMotion } from './usePetMotionAtom';
+import { BACK_MS, EASE_IN_CSS, EASE_OUT_CSS, LUNGE_OUT_MS, type PetMotion } from './motionCurves';
 
 const at = (x: number, y: number) => `translateX(${x}px) translateY(${y}px)`;
 
@@ -18,7 +17,7 @@ export function lungeKeyframes(dx: number, dy: number): Keyframe[] {
   ];
 }
 
-/** The outer layer's lunge, started again whenever `played` changes and `motion` is a lunge. */
+/** The outer layer's lunge, started again for each new record seen when its motion is a lunge. */
 export function useLunge(played: object, motion: PetMotion | null) {
   const lungeRef = useRef<View>(null);
   useEffect(() => {
@@ -30,7 +29,7 @@ export function useLunge(played: object, motion: PetMotion | null) {
     });
     // A newer motion, or none, stops the lunge: the layer is back at rest at once.
     return () => run.cancel();
-    // `played` is new for each record seen; the motion is read with it.
+    // The record seen is new for each record; the motion is read with it.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [played]);
   return { lunge: undefined, lungeRef };

@@ -8,18 +8,12 @@ import { DisplayType, PetMotionType } from '../../../../shared';
 import { type BattleDisplayItem, useBattleDisplayStore } from '../../../stores/battleStores';
 import type { PetPositions } from './geometry';
 import { useLunge } from './lunge';
-import { BACK_MS, easeIn, easeOut, LUNGE_OUT_MS } from './motionCurves';
+import { BACK_MS, easeIn, easeOut, LUNGE_OUT_MS, type PetMotion } from './motionCurves';
+
+export type { PetMotion } from './motionCurves';
 
 const MOVING = new Set([DisplayType.fx, DisplayType.dmg, DisplayType.aoeDmg]);
 const UNPLACED: PetPositions = {};
-
-export interface PetMotion {
-  kind: PetMotionType;
-  dx?: number;
-  dy?: number;
-  /** The recoil of an area hit starts later. */
-  delay?: number;
-}
 
 /** What the newest display record asks of this pet, or null. Pure, so the rules are checked alone. */
 export function motionFor(
