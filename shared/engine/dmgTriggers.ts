@@ -3,7 +3,8 @@ import type { Change, FrozenStats } from '../effects/change';
 import { NamedEffectId } from '../vocabulary/namedEffectId';
 import type { EffectTrigger } from '../effects/namedEffectInfo';
 import { namedEffectInfoMap } from '../effects/namedEffectInfoMap';
-import type { BattlePet, BattleState } from '../battle/records';
+import type { BattlePet, BattleState, EquippedItem } from '../battle/records';
+import type { ItemAbility } from '../items/itemDef';
 import {
   ChangeType,
   DmgType,
@@ -125,22 +126,18 @@ export function handleDmg(
   fireTargetTriggers(target, attacker, hasFrom, isDead, maxHp, targetOpponents, run);
   fireAttackerTriggers(attacker, target, hasFrom, isDead, run);
   if (isDead) deathAnswers(attacker, targetSide, targetOpponents, changes);
-  // The answers below are asked for only when the pet holds what they answer with:
-  // nearly every hit meets none of them.
-  const neckId = target.values.neckItem?.itemId;
-  const headId = target.values.headItem?.itemId;
-  if (neckId === ItemId['Paisley cowboy scarf'] || target.talents.gainStatLow.length > 0) {
-    lowHealthAnswers(target, isDead, maxHp, changes);
-  }
+  // The worn items are looked up in their slot's answers, so a hit on a pet wearing none
+  // of them (nearly every hit) calls nothing.
+  const { headItem, neckItem } = target.values;
+  const lowHealthNeck = neckItem && LOW_HEALTH_NECK[neckItem.itemId];
+  if (lowHealthNeck) answerWith(lowHealthNeck, neckItem, target, attacker, maxHp, bs, changes);
+  if (!isDead && target.talents.gainStatLow.length > 0) lowHealthTalents(target, maxHp, changes);
   if (isDead) lastSurvivorGear(targetSide, displays, changes);
-  if (
-    !isDead &&
-    !hasFrom &&
-    (headId === ItemId['Titanium tiara'] ||
-      headId === ItemId['Floral Crochet Hat'] ||
-      neckId === ItemId['Envious scarf'])
-  ) {
-    counterGear(target, attacker, bs, changes);
+  if (!isDead && !hasFrom) {
+    const counterHead = headItem && COUNTER_HEAD[headItem.itemId];
+    if (counterHead) answerWith(counterHead, headItem, target, attacker, maxHp, bs, changes);
+    const counterNeck = neckItem && COUNTER_NECK[neckItem.itemId];
+    if (counterNeck) answerWith(counterNeck, neckItem, target, attacker, maxHp, bs, changes);
   }
   if (isDead) fallenAllyPassives(attacker, targetSide, bs, changes);
   if (target.values.speciesId === SpeciesId.Quasar) maybeSummonQuasarAdds({ targetPet: target, changes });
@@ -341,33 +338,61 @@ function deathAnswers(
   }
 }
 
-/** The Paisley cowboy scarf's shield, then the talents that answer low health once. */
-function lowHealthAnswers(target: BattlePet, isDead: boolean, maxHp: number, changes: ChangeQueue): void {
-  if (!target.gear.paisleyCowboyScarfShieldTriggered) {
-    const paisley = getItemAbility(ItemId['Paisley cowboy scarf'], target.values.neckItem);
-    if (paisley && target.state.hp / maxHp < (paisley.n2 ?? 0)) {
-      runLater(
-        changes,
-        effectChange(target, {
-          type: EffectType.named,
-          effectId: NamedEffectId.shield,
-          duration: BASE_BUFF_DURATION,
-          value: Math.ceil(paisley.n * maxHp),
-          effectLevel: 0,
-        }),
-      );
-      target.gear.paisleyCowboyScarfShieldTriggered = true;
-    }
-  }
+/**
+ * What a worn item does when its pet is hit, given the item's ability. An item answers
+ * only from its slot's table below: the hit path looks up nothing else.
+ */
+type HitAnswer = (
+  target: BattlePet,
+  attacker: BattlePet,
+  ability: ItemAbility,
+  maxHp: number,
+  bs: BattleState,
+  changes: ChangeQueue,
+) => void;
 
-  if (!isDead) {
-    const share = target.state.hp / maxHp;
-    for (let iTalent = 0, talentList = target.talents.gainStatLow; iTalent < talentList.length; iTalent++) {
-      const talent = talentList[iTalent]!;
-      if (talent.activated || !(talent.hpPercent >= share)) continue;
-      giveStats(target, talent.stats, changes);
-      talent.activated = true;
-    }
+type SlotAnswers = Readonly<Partial<Record<ItemId, HitAnswer>>>;
+
+function answerWith(
+  answer: HitAnswer,
+  slot: EquippedItem,
+  target: BattlePet,
+  attacker: BattlePet,
+  maxHp: number,
+  bs: BattleState,
+  changes: ChangeQueue,
+): void {
+  const ability = getItemAbility(slot.itemId, slot);
+  if (ability) answer(target, attacker, ability, maxHp, bs, changes);
+}
+
+/** The neck item that answers low health, on any hit: the Paisley cowboy scarf's shield, once. */
+const LOW_HEALTH_NECK: SlotAnswers = {
+  [ItemId['Paisley cowboy scarf']]: (target, _attacker, paisley, maxHp, _bs, changes) => {
+    if (target.gear.paisleyCowboyScarfShieldTriggered || !(target.state.hp / maxHp < (paisley.n2 ?? 0)))
+      return;
+    runLater(
+      changes,
+      effectChange(target, {
+        type: EffectType.named,
+        effectId: NamedEffectId.shield,
+        duration: BASE_BUFF_DURATION,
+        value: Math.ceil(paisley.n * maxHp),
+        effectLevel: 0,
+      }),
+    );
+    target.gear.paisleyCowboyScarfShieldTriggered = true;
+  },
+};
+
+/** The talents that answer low health once, for a pet that lives through the hit. */
+function lowHealthTalents(target: BattlePet, maxHp: number, changes: ChangeQueue): void {
+  const share = target.state.hp / maxHp;
+  for (let iTalent = 0, talentList = target.talents.gainStatLow; iTalent < talentList.length; iTalent++) {
+    const talent = talentList[iTalent]!;
+    if (talent.activated || !(talent.hpPercent >= share)) continue;
+    giveStats(target, talent.stats, changes);
+    talent.activated = true;
   }
 }
 
@@ -402,10 +427,9 @@ function lastSurvivorGear(
   }
 }
 
-/** Gear of a pet that takes a direct hit and lives: tiara, Floral hat, Envious scarf. */
-function counterGear(target: BattlePet, attacker: BattlePet, bs: BattleState, changes: ChangeQueue): void {
-  const tiara = getItemAbility(ItemId['Titanium tiara'], target.values.headItem);
-  if (tiara) {
+/** Head gear of a pet that takes a direct hit and lives: the tiara and the Floral hat. */
+const COUNTER_HEAD: SlotAnswers = {
+  [ItemId['Titanium tiara']]: (target, attacker, tiara, _maxHp, _bs, changes) => {
     runLater(changes, {
       type: ChangeType.dmg,
       dmgType: DmgType.unmitigated,
@@ -414,9 +438,8 @@ function counterGear(target: BattlePet, attacker: BattlePet, bs: BattleState, ch
       sourceId: target.id,
       targetId: attacker.id,
     });
-  }
-  const floral = getItemAbility(ItemId['Floral Crochet Hat'], target.values.headItem);
-  if (floral) {
+  },
+  [ItemId['Floral Crochet Hat']]: (target, _attacker, floral, _maxHp, _bs, changes) => {
     runLater(changes, {
       type: ChangeType.heal,
       healType: HealType.percentHp,
@@ -425,16 +448,18 @@ function counterGear(target: BattlePet, attacker: BattlePet, bs: BattleState, ch
       sourceId: target.id,
       targetId: target.id,
     });
-  }
-  if (
-    getItemAbility(ItemId['Envious scarf'], target.values.neckItem) &&
-    battleChance(bs, ENVIOUS_SCARF_CHANCE)
-  ) {
+  },
+};
+
+/** Neck gear of a pet that takes a direct hit and lives: the Envious scarf's counterattack. */
+const COUNTER_NECK: SlotAnswers = {
+  [ItemId['Envious scarf']]: (target, attacker, _ability, _maxHp, bs, changes) => {
+    if (!battleChance(bs, ENVIOUS_SCARF_CHANCE)) return;
     // No `from`: the counterattack is a direct hit and can set all of this off again.
     const autoAttack = getAutoAttackForSpecies(target.values.speciesId);
     if (autoAttack) queueAutoAttack(autoAttack, target, attacker, changes);
-  }
-}
+  },
+};
 
 /** A kill by Lust skips the end step; a fallen ally angers every living Grumpy. */
 function fallenAllyPassives(

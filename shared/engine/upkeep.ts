@@ -169,20 +169,9 @@ export function executeUpkeepForPet({
     if (executeChanges({ _sourcePet: pet, _targetPet: pet, changes, bs, displays })) hpChanged = true;
   };
 
-  // The gear, gains and ticks below are asked for only when the pet holds what they
-  // act on: most turns of most pets start with none of them.
-  const headId = pet.values.headItem?.itemId;
-  const neckId = pet.values.neckItem?.itemId;
-
   if (!isBoss) queueTurnPassive(pet, other, first, bs);
   replayEchoes(pet, sides, bs, displays);
-  if (
-    headId === ItemId['Chef Hat'] ||
-    neckId === ItemId['Alkaline Estrangement scarf'] ||
-    neckId === ItemId['Rubber Ring Donut']
-  ) {
-    queueStartOfTurnGear(pet, first, displays);
-  }
+  queueStartOfTurnGear(pet, first, displays);
   if (first.length > 0) run(first);
 
   // One run per ticking effect, over the effects held when the ticks began.
@@ -202,13 +191,7 @@ export function executeUpkeepForPet({
   }
 
   const removedAny = countDownEffects(pet, other, second, bs);
-  if (
-    pet.state.hpRegen !== 0 ||
-    headId === ItemId['Unicorn horn'] ||
-    pet.talents.gainStatEachTurn.length > 0
-  ) {
-    queueTurnGains(pet, second);
-  }
+  queueTurnGains(pet, second);
   if (removedAny) applyBattleEffectsToPet(pet, bs);
   if (isBoss) queueTurnPassive(pet, other, second, bs);
   if (second.length > 0) run(second);
@@ -231,32 +214,42 @@ export function executeUpkeepForPet({
 
 /** Gear that acts as the turn starts: Chef hat, Alkaline scarf, and the Rubber Ring Donut on its turn. */
 function queueStartOfTurnGear(pet: BattlePet, first: ChangeQueueItem[], displays: DisplayEntry[]): void {
+  // Each item is looked up only when its slot holds it: most turns of most pets start
+  // with none of them, and the id test is what keeps that cheap.
   const { headItem, neckItem } = pet.values;
-  const chefHat = itemAbilityN(ItemId['Chef Hat'], headItem);
-  if (chefHat !== undefined) {
-    runLater(first, {
-      type: ChangeType.heal,
-      healType: HealType.percentHp,
-      value: chefHat,
-      sourceId: pet.id,
-      targetId: pet.id,
-      from: { itemId: ItemId['Chef Hat'] },
-    });
+  if (headItem?.itemId === ItemId['Chef Hat']) {
+    const chefHat = itemAbilityN(ItemId['Chef Hat'], headItem);
+    if (chefHat !== undefined) {
+      runLater(first, {
+        type: ChangeType.heal,
+        healType: HealType.percentHp,
+        value: chefHat,
+        sourceId: pet.id,
+        targetId: pet.id,
+        from: { itemId: ItemId['Chef Hat'] },
+      });
+    }
   }
 
-  const alkaline = itemAbilityN(ItemId['Alkaline Estrangement scarf'], neckItem);
-  if (alkaline !== undefined) {
-    runLater(first, {
-      type: ChangeType.aoeHeal,
-      healType: HealType.percentHp,
-      value: alkaline,
-      sourceId: pet.id,
-      targetId: pet.id,
-      from: { itemId: ItemId['Alkaline Estrangement scarf'] },
-    });
+  const neckId = neckItem?.itemId;
+  if (neckId === ItemId['Alkaline Estrangement scarf']) {
+    const alkaline = itemAbilityN(ItemId['Alkaline Estrangement scarf'], neckItem);
+    if (alkaline !== undefined) {
+      runLater(first, {
+        type: ChangeType.aoeHeal,
+        healType: HealType.percentHp,
+        value: alkaline,
+        sourceId: pet.id,
+        targetId: pet.id,
+        from: { itemId: ItemId['Alkaline Estrangement scarf'] },
+      });
+    }
   }
 
-  const donut = getItemAbility(ItemId['Rubber Ring Donut'], neckItem);
+  const donut =
+    neckId === ItemId['Rubber Ring Donut']
+      ? getItemAbility(ItemId['Rubber Ring Donut'], neckItem)
+      : undefined;
   if (donut && pet.turnCount === (donut.n2 ?? 0) - 1) {
     for (let iField = 0, fieldList = ['attack', 'speed'] as const; iField < fieldList.length; iField++) {
       const field = fieldList[iField]!;
@@ -322,7 +315,9 @@ function queueTurnGains(pet: BattlePet, second: ChangeQueueItem[]): void {
     });
   }
 
-  const unicorn = itemAbilityN(ItemId['Unicorn horn'], pet.values.headItem);
+  const headItem = pet.values.headItem;
+  const unicorn =
+    headItem?.itemId === ItemId['Unicorn horn'] ? itemAbilityN(ItemId['Unicorn horn'], headItem) : undefined;
   if (unicorn !== undefined) {
     runLater(second, {
       type: ChangeType.effect,
