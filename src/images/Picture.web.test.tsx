@@ -30,17 +30,39 @@ test('the picture is in the first render: an <img> filling a clipping box at the
   const imgs = UNSAFE_root.findAll((n) => n.type === 'img');
   expect(imgs).toHaveLength(1);
   expect(imgs[0]!.props.src).toBe('/assets/pic7.png?platform=web');
-  // As the image library draws it: the box's own style over a centred, filling picture.
+  // As the image library draws it: a centred picture filling the box, which clips its corners.
   expect(imgs[0]!.props.style).toEqual({
     objectPosition: '50% 50%',
     position: 'absolute',
     left: 0,
     top: 0,
-    width: 26,
-    height: 26,
-    borderRadius: 12,
+    width: '100%',
+    height: '100%',
     objectFit: 'contain',
   });
+});
+
+test("the box's margin, offsets and border stay the box's: the picture is not moved or framed twice", () => {
+  const { UNSAFE_root } = render(
+    <Picture
+      source={5}
+      style={{
+        width: 100,
+        height: 100,
+        margin: 8,
+        top: 4,
+        borderWidth: 4,
+        borderColor: 'black',
+        borderRadius: 50,
+      }}
+    />,
+  );
+  const img = UNSAFE_root.find((n) => n.type === 'img');
+  expect(img.props.style).toEqual(
+    expect.objectContaining({ left: 0, top: 0, width: '100%', height: '100%' }),
+  );
+  for (const key of ['margin', 'borderWidth', 'borderColor', 'borderRadius'])
+    expect(img.props.style).not.toHaveProperty(key);
 });
 
 test.each([
@@ -51,7 +73,7 @@ test.each([
     <Picture source={3} contentFit={fit} style={{ width: '100%', height: '100%' }} />,
   );
   const img = UNSAFE_root.find((n) => n.type === 'img');
-  expect(img.props.style).toMatchObject({ objectFit: css, width: '100%', height: '100%' });
+  expect(img.props.style).toMatchObject({ objectFit: css });
 });
 
 test('without a file the box stands empty', () => {

@@ -1,9 +1,9 @@
 // Web form of a still picture: a plain <img> in a box, laid out as the image library lays out its
-// own (the box clips, the picture fills it at the given fit). The library measures its box in every
+// own (the box takes the style and clips, the picture fills the inside of its border at the given
+// fit; the box's margins, offsets and border are not the picture's). The library measures its box in every
 // render and mounts its element a render later, through its transition manager; a picture with one
 // file and a fixed size needs none of that, and the battle mounts many of them while it plays.
 import { Asset } from 'expo-asset';
-import type { CSSProperties } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { PictureProps } from './Picture';
@@ -30,8 +30,6 @@ export function Picture({ source, style, contentFit = 'cover', testID }: Picture
             width: '100%',
             height: '100%',
             objectFit: contentFit,
-            // As the library does, the picture takes the box's own style too (its size, its corners).
-            ...(StyleSheet.flatten(style) as CSSProperties),
           }}
         />
       )}
