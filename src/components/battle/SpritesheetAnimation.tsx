@@ -1,9 +1,8 @@
-import { Image } from 'expo-image';
 import { memo } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import Animated, { type CSSKeyframesRule, steps } from 'react-native-reanimated';
 
-import { rasterSource } from '../../images';
+import { Picture, rasterSource } from '../../images';
 import { type SkillAnimationId } from '../../../shared';
 import { makeAtWarmup, sharedKeyframes, useDoneAfter } from './cssMotion';
 import { skillAnimInfoMap } from './skillAnimInfoMap';
@@ -108,8 +107,8 @@ export const SpritesheetAnimation = memo(function SpritesheetAnimation(props: Sp
             animationFillMode: 'forwards',
           }}
         >
-          <Image
-            source={rasterSource(props.source) ?? null}
+          <Picture
+            source={rasterSource(props.source)}
             cachePolicy="none"
             style={{ width: win.sheet, height: win.sheet }}
           />

@@ -1,17 +1,19 @@
 // Web form: a creature's still drawing is one <svg> whose shapes are set as markup, built once per
 // drawing, so mounting a creature is one element for React instead of one component per layer.
-// Reanimated does not drive SVG attributes in the browser: one frame loop serves every bouncing
-// drawing on the page, reads the progress, and writes a layer's new geometry straight onto its
-// element when its frame changes, so a bounce never draws the creature again. Drawings out of
+// One frame loop serves every bouncing drawing on the page: it works each bounce's frame out from
+// the frame's time (the animation library runs nothing per frame for a bounce here), and only when
+// a drawing's frame changes writes its layers' new geometry, and the shadow's width stepped with
+// them, straight onto their elements, so a bounce never draws the creature again. Drawings out of
 // sight (a screen under another) are skipped until they show again.
 import { useEffect, useMemo, useRef } from 'react';
 
+import { bounceProgress } from './bounce';
 import { frameIndexAt, type FrameGeometry } from './frames';
 import { layerDrawingMarkup, type LayerDrawingProps } from './layerDrawing';
 
 /** One bouncing drawing: its elements, the geometry each shows, and the geometry each was drawn with. */
 interface Follower {
-  step(): void;
+  step(t: number): void;
   onScreen: boolean;
 }
 
@@ -27,8 +29,8 @@ function write(el: Element, g: FrameGeometry) {
   }
 }
 
-function tick() {
-  for (const f of followers) if (f.onScreen) f.step();
+function tick(t: number) {
+  for (const f of followers) if (f.onScreen) f.step(t);
   loop = followers.size ? requestAnimationFrame(tick) : 0;
 }
 
@@ -43,10 +45,10 @@ const observer =
     : null;
 const watched = new WeakMap<Element, Follower>();
 
-/** The shadow's radius for a bounce progress, to a tenth of a point: an unchanged one writes nothing. */
+/** The shadow's radius at a frame of the bounce, to a tenth of a point, one object per radius. */
 const shadowRx = new Map<number, FrameGeometry>();
-function shadowAt(progress: number): FrameGeometry {
-  const rx = Math.round((61 + 5 * progress) * 10) / 10;
+function shadowAt(frame: number, numFrames: number): FrameGeometry {
+  const rx = Math.round((61 + (5 * frame) / (numFrames - 1)) * 10) / 10;
   let g = shadowRx.get(rx);
   if (!g) shadowRx.set(rx, (g = { rx }));
   return g;
@@ -61,21 +63,14 @@ const geometryOf = (g: FrameGeometry): FrameGeometry => ({
   r: g.r,
 });
 
-export function LayerDrawing({
-  size,
-  layers,
-  shadow,
-  animatedFrames,
-  numFrames,
-  progress,
-}: LayerDrawingProps) {
+export function LayerDrawing({ size, layers, shadow, animatedFrames, numFrames, clock }: LayerDrawingProps) {
   const ref = useRef<SVGSVGElement>(null);
   const hasShadow = !!shadow;
   const markup = useMemo(() => layerDrawingMarkup(layers, shadow), [layers, shadow]);
 
   useEffect(() => {
     const svg = ref.current;
-    if (!progress || !svg) return;
+    if (!clock || !svg) return;
     // The elements the markup made; a new markup makes new ones, and a new follower with them.
     const elements = Array.from(svg.children);
     const first = hasShadow ? 1 : 0;
@@ -88,20 +83,21 @@ export function LayerDrawing({
       shown[i] = g;
       write(elements[i]!, g ?? rest[i]!);
     };
+    let frame = -1;
+    let framesShown: unknown;
     const f: Follower = {
       onScreen: true,
-      step() {
-        if (first) show(0, shadowAt(progress.value));
+      step(t) {
+        const k = frameIndexAt(bounceProgress(clock, t), numFrames);
         const all = animatedFrames.value;
+        if (k === frame && all === framesShown) return;
+        frame = k;
+        framesShown = all;
+        if (first) show(0, shadowAt(k, numFrames));
         for (let i = first; i < elements.length; i++) {
           const frames = all[i - first];
           // Until the frames arrive (or when they belong to another drawing) a layer stands as drawn.
-          show(
-            i,
-            frames && frames.length === numFrames
-              ? (frames[frameIndexAt(progress.value, numFrames)] ?? null)
-              : null,
-          );
+          show(i, frames && frames.length === numFrames ? (frames[k] ?? null) : null);
         }
       },
     };
@@ -119,7 +115,7 @@ export function LayerDrawing({
     };
     // `layers` and the shadow are what the markup is made of: a new markup keys them.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [markup, progress, animatedFrames, numFrames]);
+  }, [markup, clock, animatedFrames, numFrames]);
 
   return (
     <svg

@@ -1,10 +1,11 @@
 import { memo, useEffect, useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { cancelAnimation, Easing, useSharedValue, withRepeat, withTiming } from 'react-native-reanimated';
 
 import { dex, ItemType, PetElement, SpeciesId } from '../../../shared';
 import { petArt, type LayerShape, type PetArt } from '../../svgx';
 import { useLoaded } from '../../util/loadable';
+import type { BounceClock } from './bounce';
 import { frameCount, loadSpriteFrames, spriteKey, tweenDurationMs, type SpriteFrames } from './frames';
 import { GlowDrawing } from './GlowDrawing';
 import { isPetAnimationsEnabled } from './graphicToggles';
@@ -40,6 +41,8 @@ function RegularPetSpriteView(props: PetSpriteProps) {
   const element = dex[speciesId]?.primaryElement ?? PetElement.Earth;
   const vivid = pet.isVivid ? pet.variant : undefined;
   const bouncing = !!bounce && isPetAnimationsEnabled();
+  // The web's drawing plays the bounce from the clock; the phone's follows a tween on the UI thread.
+  const fromClock = Platform.OS === 'web';
   const duration = tweenDurationMs(speciesId, stage, animationConfig);
   const numFrames = frameCount(duration);
   const progress = useSharedValue(0);
@@ -47,12 +50,18 @@ function RegularPetSpriteView(props: PetSpriteProps) {
   const drawable = !!frame0 && !!frame1 && stage >= 1;
 
   useEffect(() => {
-    if (!bouncing) return;
+    if (!bouncing || fromClock) return;
     progress.value = withRepeat(withTiming(1, { duration, easing: Easing.linear }), -1, true);
     return () => cancelAnimation(progress);
     // The tween in force when the bounce begins is kept: callers key a new stage afresh.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [bouncing]);
+  const clock = useMemo<BounceClock | undefined>(
+    () => (bouncing && fromClock ? { duration } : undefined),
+    // As above, the tween in force when the bounce begins.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [bouncing],
+  );
 
   useEffect(() => {
     if (!drawable || !bouncing) return;
@@ -81,7 +90,7 @@ function RegularPetSpriteView(props: PetSpriteProps) {
   if (!art && source)
     return <View style={[{ width: size, height: size }, style]} testID="PetSprite.loading" />;
   if (!drawable) return null;
-  const live = bouncing ? progress : undefined;
+  const live = bouncing && !fromClock ? progress : undefined;
   return (
     <View
       testID={`PetSprite.${speciesId}.${stage}`}
@@ -104,6 +113,7 @@ function RegularPetSpriteView(props: PetSpriteProps) {
         animatedFrames={frames}
         numFrames={numFrames}
         progress={live}
+        clock={clock}
       />
       {pet.neckItemId ? (
         <PetItemSprite
@@ -113,6 +123,7 @@ function RegularPetSpriteView(props: PetSpriteProps) {
           speciesId={speciesId}
           type={ItemType.petNeck}
           progress={live}
+          clock={clock}
           itemId={pet.neckItemId}
         />
       ) : null}
@@ -124,6 +135,7 @@ function RegularPetSpriteView(props: PetSpriteProps) {
           speciesId={speciesId}
           type={ItemType.petHead}
           progress={live}
+          clock={clock}
           itemId={pet.headItemId}
         />
       ) : null}

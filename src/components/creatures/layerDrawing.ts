@@ -1,6 +1,7 @@
 import type { SharedValue } from 'react-native-reanimated';
 
 import type { LayerShape } from '../../svgx';
+import type { BounceClock } from './bounce';
 import type { SpriteFrames } from './frames';
 
 /** One layer of a creature: its shape at each keyframe, paint already recoloured. */
@@ -23,8 +24,10 @@ export interface LayerDrawingProps {
   shadow?: StillShadow;
   animatedFrames: SharedValue<SpriteFrames>;
   numFrames: number;
-  /** The bounce's progress, 0..1; without it the drawing stands still. */
+  /** The phone's bounce: its progress, 0..1; without it the drawing stands still. */
   progress?: SharedValue<number>;
+  /** The web's bounce, read from the clock; without it the drawing stands still. */
+  clock?: BounceClock;
 }
 
 /** The shadow's paint: the same on every creature. */

@@ -1,7 +1,6 @@
-import { Image } from 'expo-image';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { rasterSource, srcVariableStone } from '../../images';
+import { Picture, rasterSource, srcVariableStone } from '../../images';
 import { evolutionStoneIds, itemImgMap } from './itemImgMap';
 
 export interface ItemSpriteProps {
@@ -22,7 +21,7 @@ export function ItemSprite({ itemId, size, style, showVariableStone = false }: I
   const shown = showVariableStone && evolutionStoneIds.has(itemId) ? srcVariableStone : raster;
   return (
     <View testID={`ItemSprite.${itemId}`} style={[{ width: size ? size : '100%', aspectRatio: 1 }, style]}>
-      <Image source={rasterSource(shown) ?? null} style={styles.fill} cachePolicy="none" />
+      <Picture source={rasterSource(shown)} style={styles.fill} cachePolicy="none" />
     </View>
   );
 }

@@ -1,9 +1,7 @@
-import { Image } from 'expo-image';
-
 import { namedEffectInfoMap } from '../../../shared';
-import { rasterSource } from '../../images';
+import { Picture, rasterSource } from '../../images';
 import { getSkillSource } from './getSkillSource';
-import { LocalImage } from './LocalImage';
+import { localImageRaster } from './LocalImageId';
 import { namedEffectIconMap } from './namedEffectIcons';
 
 const has = (table: object, key: number): boolean => Object.prototype.hasOwnProperty.call(table, key);
@@ -18,9 +16,11 @@ export interface NamedEffectIconProps {
 export function NamedEffectIcon({ battleEffectId, width, height }: NamedEffectIconProps) {
   if (has(namedEffectIconMap, battleEffectId)) {
     return (
-      <LocalImage
+      <Picture
         testID={`NamedEffectIcon.${battleEffectId}`}
-        localId={namedEffectIconMap[battleEffectId as keyof typeof namedEffectIconMap]!}
+        source={rasterSource(
+          localImageRaster(namedEffectIconMap[battleEffectId as keyof typeof namedEffectIconMap]!),
+        )}
         style={{ width, height }}
         contentFit="contain"
         cachePolicy="memory"
@@ -32,9 +32,9 @@ export function NamedEffectIcon({ battleEffectId, width, height }: NamedEffectIc
     : undefined;
   if (info?.backupCardArtSkillId === undefined) return null;
   return (
-    <Image
+    <Picture
       testID={`NamedEffectIcon.${battleEffectId}`}
-      source={rasterSource(getSkillSource(info.backupCardArtSkillId)) ?? null}
+      source={rasterSource(getSkillSource(info.backupCardArtSkillId))}
       style={{ width: 26, height: 26, borderRadius: 12 }}
       cachePolicy="none"
     />

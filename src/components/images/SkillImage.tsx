@@ -1,7 +1,6 @@
-import { Image } from 'expo-image';
 import type { ImageStyle, StyleProp } from 'react-native';
 
-import { rasterSource } from '../../images';
+import { Picture, rasterSource } from '../../images';
 import { getSkillSource } from './getSkillSource';
 
 export interface SkillImageProps {
@@ -13,9 +12,9 @@ export interface SkillImageProps {
 /** A skill's picture as a circle. */
 export function SkillImage({ size, skillId, style }: SkillImageProps) {
   return (
-    <Image
+    <Picture
       testID={`SkillImage.${skillId}`}
-      source={rasterSource(getSkillSource(skillId)) ?? null}
+      source={rasterSource(getSkillSource(skillId))}
       style={[{ width: size, height: size, borderRadius: size / 2 }, style]}
       cachePolicy="none"
     />

@@ -202,9 +202,9 @@ function PetMotionLayer({
   petPositionsRef: MutableRefObject<PetPositions>;
   children: ReactNode;
 }) {
-  const { lunge, recoil } = usePetMotionAtom(petId, petPositionsRef);
+  const { lunge, lungeRef, recoil } = usePetMotionAtom(petId, petPositionsRef);
   return (
-    <Animated.View style={[StyleSheet.absoluteFill, lunge]}>
+    <Animated.View ref={lungeRef} style={[StyleSheet.absoluteFill, lunge]}>
       <Animated.View style={[StyleSheet.absoluteFill, recoil]}>{children}</Animated.View>
     </Animated.View>
   );

@@ -1,15 +1,9 @@
-import { memo, useEffect } from 'react';
-import { StyleSheet } from 'react-native';
-import Animated, {
-  Easing,
-  runOnJS,
-  useAnimatedStyle,
-  useSharedValue,
-  withDelay,
-  withTiming,
-} from 'react-native-reanimated';
+import { memo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import Animated, { Easing } from 'react-native-reanimated';
 import {
-  RasterImage,
+  Picture,
+  rasterSource,
   srcCasterHighlight,
   srcHealTarget,
   srcInvalidTarget,
@@ -19,7 +13,12 @@ import {
 } from '../../../images';
 
 import { GlowColor } from '../session/glow';
-import { progressFrames, sharedKeyframes } from '../../../components/battle/cssMotion';
+import {
+  playOnce,
+  progressFrames,
+  sharedKeyframes,
+  useDoneAfter,
+} from '../../../components/battle/cssMotion';
 
 const ringImages: Record<GlowColor, string> = {
   [GlowColor.neutral]: srcNeutralTarget,
@@ -56,13 +55,62 @@ const turning = (on: boolean) =>
     animationPlayState: on ? 'running' : 'paused',
   }) as const;
 
-// Memoised: the ring redraws as its aim changes, and a picture drawn again would make the image
-// library measure its box mid-render (a forced layout).
+// Memoised: the ring redraws as its aim changes, and its picture need not.
 const RingPicture = memo(function RingPicture({ color }: { color: GlowColor }) {
   return (
-    <RasterImage name={ringImages[color]} cachePolicy="memory" contentFit="contain" style={styles.ring} />
+    <View style={styles.ring}>
+      <Picture
+        source={rasterSource(ringImages[color])}
+        cachePolicy="memory"
+        contentFit="contain"
+        style={StyleSheet.absoluteFill}
+      />
+    </View>
   );
 });
+
+const ease = Easing.inOut(Easing.ease);
+const AIM_SCALE = 1.4;
+/** Locked in, an aim ring shrinks back in 300 ms, waits, and fades out from 600 ms to 1100 ms. */
+const LOCK_SHRINK_MS = 300;
+const FADE_FROM_MS = 600;
+export const LOCKED_IN_MS = 1100;
+/** Aim moved on, the ring shrinks back in 100 ms. */
+export const AIM_OFF_MS = 100;
+
+/** A locked-in ring's look so many ms after it locked in; swells when it stood at the aim's size. */
+export function lockedInAt(ms: number, swells: boolean) {
+  const shrink = Math.min(1, ms / LOCK_SHRINK_MS);
+  const fade = Math.max(0, Math.min(1, (ms - FADE_FROM_MS) / (LOCKED_IN_MS - FADE_FROM_MS)));
+  return {
+    opacity: 1 - ease(fade),
+    transform: [{ scale: swells ? AIM_SCALE - (AIM_SCALE - 1) * ease(shrink) : 1 }],
+  };
+}
+// Sampled in time (linear progress), with the pieces' corners as frames of their own.
+const lockFrames = (swells: boolean) =>
+  sharedKeyframes(
+    progressFrames(
+      (t) => lockedInAt(t * LOCKED_IN_MS, swells),
+      (t) => t,
+      {
+        samples: 44,
+        breaks: [LOCK_SHRINK_MS / LOCKED_IN_MS, FADE_FROM_MS / LOCKED_IN_MS],
+      },
+    ),
+  );
+const LOCK_SWELLED = lockFrames(true);
+const LOCK_FLAT = lockFrames(false);
+const AIM_OFF = sharedKeyframes(
+  progressFrames((p) => ({ transform: [{ scale: AIM_SCALE - (AIM_SCALE - 1) * p }] }), ease),
+);
+const aimed = { transform: [{ scale: AIM_SCALE }] };
+
+/** Tells once the locked-in ring has faded out: mounted when it locks in. */
+function FadeWait({ onDone }: { onDone: () => void }) {
+  useDoneAfter(LOCKED_IN_MS, onDone);
+  return null;
+}
 
 export interface PulsingTargetProps {
   color?: GlowColor;
@@ -77,35 +125,27 @@ export function PulsingTarget({
   aboutToSnipe = false,
   onLockedIn,
 }: PulsingTargetProps) {
-  const opacity = useSharedValue(1);
-  const scale = useSharedValue(1);
   const isCaster = color === GlowColor.caster;
-
-  useEffect(() => {
-    const ease = Easing.inOut(Easing.ease);
-    // The caster's ring has its stretch loop alone.
-    if (!isCaster && color !== GlowColor.invalid) {
-      if (aboutToSnipe) scale.value = 1.4;
-      else if (scale.value > 1) scale.value = withTiming(1, { duration: 100, easing: ease });
-    }
-    if (lockedIn) {
-      scale.value = withTiming(1, { duration: 300, easing: ease });
-      const done = () => onLockedIn?.();
-      opacity.value = withDelay(
-        600,
-        withTiming(0, { duration: 500, easing: ease }, (finished) => {
-          if (finished) runOnJS(done)();
-        }),
-      );
-    }
-    // The callback is read when the fade ends; a new one alone starts nothing.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [color, aboutToSnipe, lockedIn]);
-
-  const style = useAnimatedStyle(() => ({
-    opacity: opacity.value,
-    transform: isCaster ? [] : [{ scale: scale.value }],
-  }));
+  // Only an aim ring swells; the caster's has its stretch loop alone.
+  const aiming = aboutToSnipe && !isCaster && color !== GlowColor.invalid;
+  // What the ring has been through: locked in once, it fades out whatever comes after; an aim
+  // that moved on shrinks back (each time again).
+  const [seen, setSeen] = useState({ aiming, lockedIn, swelled: aiming, aimOffs: 0 });
+  if (seen.aiming !== aiming || (lockedIn && !seen.lockedIn)) {
+    setSeen({
+      aiming,
+      lockedIn: seen.lockedIn || lockedIn,
+      swelled: seen.lockedIn ? seen.swelled : aiming,
+      aimOffs: seen.aiming && !aiming ? seen.aimOffs + 1 : seen.aimOffs,
+    });
+  }
+  const style = seen.lockedIn
+    ? playOnce(seen.swelled ? LOCK_SWELLED : LOCK_FLAT, LOCKED_IN_MS)
+    : aiming
+      ? aimed
+      : seen.aimOffs > 0
+        ? playOnce(AIM_OFF, AIM_OFF_MS)
+        : null;
   return (
     <Animated.View
       pointerEvents="none"
@@ -117,6 +157,7 @@ export function PulsingTarget({
       >
         <RingPicture color={color} />
       </Animated.View>
+      {seen.lockedIn ? <FadeWait onDone={() => onLockedIn?.()} /> : null}
     </Animated.View>
   );
 }

@@ -11,7 +11,7 @@ import { BattleHpBar } from './hudBars';
 import { TopLevelAtom } from './TopLevelAtom';
 import { PulsingTarget } from './PulsingTarget';
 import { GlowColor } from '../session/glow';
-import { RasterImage } from '../../../images';
+import { Picture } from '../../../images';
 import { usePetMotionAtom } from './usePetMotionAtom';
 
 // A drawing that counts how often its block draws it.
@@ -32,7 +32,7 @@ jest.mock('../../../components/images', () => ({
 }));
 jest.mock('../../../images', () => {
   const actual = jest.requireActual('../../../images');
-  return { ...actual, RasterImage: jest.fn(actual.RasterImage) };
+  return { ...actual, Picture: jest.fn(actual.Picture) };
 });
 jest.mock('./PulsingTarget', () => {
   const actual = jest.requireActual('./PulsingTarget');
@@ -281,10 +281,10 @@ describe('the animation layer', () => {
 
 describe('a target ring', () => {
   it('does not draw its picture again when its aim changes', () => {
-    jest.mocked(RasterImage).mockClear();
+    jest.mocked(Picture).mockClear();
     const { rerender } = render(<PulsingTarget color={GlowColor.strong} />);
     rerender(<PulsingTarget color={GlowColor.strong} aboutToSnipe />);
     rerender(<PulsingTarget color={GlowColor.strong} aboutToSnipe lockedIn />);
-    expect(jest.mocked(RasterImage)).toHaveBeenCalledTimes(1);
+    expect(jest.mocked(Picture)).toHaveBeenCalledTimes(1);
   });
 });

@@ -8,7 +8,7 @@ import { restingBlockProps } from './blockProps.fixture';
 import { chipEffects, effectChipLabel } from './effectChips';
 import { BattleHpBar } from './hudBars';
 import { BattleAlert, BattleOptionsMenuModal, shouldShowAutoBattle } from './overlays';
-import { PulsingTarget } from './PulsingTarget';
+import { AIM_OFF_MS, LOCKED_IN_MS, lockedInAt, PulsingTarget } from './PulsingTarget';
 import { GlowColor } from '../session/glow';
 import { Platform, StyleSheet } from 'react-native';
 import { Easing, linear } from 'react-native-reanimated';
@@ -237,6 +237,87 @@ describe('target rings', () => {
     expect(loopOf(GlowColor.strong).animationName).toBe(aiming.animationName);
     rerender(<PulsingTarget color={GlowColor.strong} aboutToSnipe lockedIn />);
     expect(loopOf(GlowColor.strong)).toMatchObject({ animationPlayState: 'paused' });
+  });
+
+  // The ring's own (outer) style, as its view was given it.
+  const ringOf = (color: GlowColor) =>
+    StyleSheet.flatten(screen.getByTestId(`PulsingTarget.${GlowColor[color]}`).props.jestInlineStyle) as
+      Record<string, unknown> | undefined;
+
+  it('swells while aimed at, shrinks back when the aim moves on, each time again', () => {
+    const { rerender } = render(<PulsingTarget color={GlowColor.strong} />);
+    expect(ringOf(GlowColor.strong)?.animationName).toBeUndefined();
+    expect(ringOf(GlowColor.strong)?.transform).toBeUndefined();
+    rerender(<PulsingTarget color={GlowColor.strong} aboutToSnipe />);
+    expect(ringOf(GlowColor.strong)).toMatchObject({ transform: [{ scale: 1.4 }] });
+    rerender(<PulsingTarget color={GlowColor.strong} />);
+    const off = ringOf(GlowColor.strong)!;
+    expect(off).toMatchObject({ animationDuration: AIM_OFF_MS, animationFillMode: 'both' });
+    // Aimed again, the shrink is taken off, so the next one starts over.
+    rerender(<PulsingTarget color={GlowColor.strong} aboutToSnipe />);
+    expect(ringOf(GlowColor.strong)?.animationName).toBeUndefined();
+    rerender(<PulsingTarget color={GlowColor.strong} />);
+    expect(ringOf(GlowColor.strong)!.animationName).toBe(off.animationName);
+    // An invalid target's ring never swells.
+    render(<PulsingTarget color={GlowColor.invalid} aboutToSnipe />);
+    expect(ringOf(GlowColor.invalid)?.transform).toBeUndefined();
+  });
+
+  it.each([
+    [0, 1.4, 1],
+    [150, 1.4 - 0.4 * Easing.inOut(Easing.ease)(0.5), 1],
+    [300, 1, 1],
+    [600, 1, 1],
+    [850, 1, 0.5],
+    [1100, 1, 0],
+  ])('locked in, at %s ms the ring stands at scale %s and opacity %s', (ms, scale, opacity) => {
+    const look = lockedInAt(ms, true);
+    expect(look.transform[0]!.scale).toBeCloseTo(scale, 6);
+    expect(look.opacity).toBeCloseTo(opacity, 6);
+    expect(lockedInAt(ms, false).transform[0]!.scale).toBe(1);
+  });
+
+  it('locked in, fades out once and says so exactly when the fade ends, whatever comes after', () => {
+    jest.useFakeTimers();
+    try {
+      const onLockedIn = jest.fn();
+      const { rerender } = render(
+        <PulsingTarget color={GlowColor.strong} aboutToSnipe onLockedIn={onLockedIn} />,
+      );
+      rerender(<PulsingTarget color={GlowColor.strong} aboutToSnipe lockedIn onLockedIn={onLockedIn} />);
+      const locked = ringOf(GlowColor.strong)!;
+      expect(locked).toMatchObject({ animationDuration: LOCKED_IN_MS, animationFillMode: 'both' });
+      act(() => jest.advanceTimersByTime(LOCKED_IN_MS - 1));
+      expect(onLockedIn).not.toHaveBeenCalled();
+      // The aim gone before the end changes neither the fade nor its end.
+      rerender(<PulsingTarget color={GlowColor.strong} onLockedIn={onLockedIn} />);
+      expect(ringOf(GlowColor.strong)!.animationName).toBe(locked.animationName);
+      act(() => jest.advanceTimersByTime(1));
+      expect(onLockedIn).toHaveBeenCalledTimes(1);
+      act(() => jest.advanceTimersByTime(5000));
+      expect(onLockedIn).toHaveBeenCalledTimes(1);
+      // A ring that never swelled fades without shrinking: another rule.
+      render(<PulsingTarget color={GlowColor.invalid} aboutToSnipe lockedIn />);
+      expect(ringOf(GlowColor.invalid)!.animationName).not.toBe(locked.animationName);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('a ring taken off before its fade ends says nothing', () => {
+    jest.useFakeTimers();
+    try {
+      const onLockedIn = jest.fn();
+      const { unmount } = render(
+        <PulsingTarget color={GlowColor.weak} aboutToSnipe lockedIn onLockedIn={onLockedIn} />,
+      );
+      act(() => jest.advanceTimersByTime(LOCKED_IN_MS - 100));
+      unmount();
+      act(() => jest.advanceTimersByTime(1000));
+      expect(onLockedIn).not.toHaveBeenCalled();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it("stretches the caster's ring each second, to and fro, for as long as it shows", () => {

@@ -1,30 +1,19 @@
 // The position table is read when a record is first seen, on purpose outside React state.
 /* eslint-disable react-hooks/refs */
 import { type MutableRefObject, useEffect, useState } from 'react';
-import {
-  type CSSKeyframesRule,
-  Easing,
-  useAnimatedStyle,
-  useSharedValue,
-  withSequence,
-  withTiming,
-} from 'react-native-reanimated';
+import type { CSSKeyframesRule } from 'react-native-reanimated';
 
 import { playOnce, sharedKeyframes } from '../../../components/battle/cssMotion';
 import { DisplayType, PetMotionType } from '../../../../shared';
 import { type BattleDisplayItem, useBattleDisplayStore } from '../../../stores/battleStores';
 import type { PetPositions } from './geometry';
+import { useLunge } from './lunge';
+import { BACK_MS, easeIn, easeOut, LUNGE_OUT_MS, type PetMotion } from './motionCurves';
+
+export type { PetMotion } from './motionCurves';
 
 const MOVING = new Set([DisplayType.fx, DisplayType.dmg, DisplayType.aoeDmg]);
 const UNPLACED: PetPositions = {};
-
-export interface PetMotion {
-  kind: PetMotionType;
-  dx?: number;
-  dy?: number;
-  /** The recoil of an area hit starts later. */
-  delay?: number;
-}
 
 /** What the newest display record asks of this pet, or null. Pure, so the rules are checked alone. */
 export function motionFor(
@@ -51,11 +40,6 @@ export function motionFor(
     delay: record.type === DisplayType.aoeDmg ? 200 : 0,
   };
 }
-
-const LUNGE_OUT_MS = 100;
-const BACK_MS = 500;
-const easeIn = Easing.in(Easing.ease);
-const easeOut = Easing.out(Easing.ease);
 
 /** The motion's progress at `ms` from its start: out to 1 (a lunge in 100 ms, a recoil at once), back in 500 ms. */
 export function motionProgress(kind: PetMotionType, ms: number): number {
@@ -130,21 +114,7 @@ export function usePetMotionAtom(petId: string, petPositionsRef: MutableRefObjec
     }
   }
 
-  const p = useSharedValue(0);
-  const dx = useSharedValue(0);
-  const dy = useSharedValue(0);
-  useEffect(() => {
-    const m = played.motion;
-    // A newer motion, or none, stops the lunge where it is.
-    p.value = 0;
-    if (m?.kind !== PetMotionType.shortLunge) return;
-    dx.value = m.dx ?? 0;
-    dy.value = m.dy ?? 0;
-    p.value = withSequence(
-      withTiming(1, { duration: LUNGE_OUT_MS, easing: easeIn }),
-      withTiming(0, { duration: BACK_MS, easing: easeOut }),
-    );
-  }, [played, p, dx, dy]);
+  const lunge = useLunge(played, played.motion);
   // A recoil that has played is taken off. Held at its last frame (the resting pose, so nothing
   // moves), it would keep the creature on a composited layer of its own for the rest of the battle.
   useEffect(() => {
@@ -156,14 +126,11 @@ export function usePetMotionAtom(petId: string, petPositionsRef: MutableRefObjec
     );
     return () => clearTimeout(timer);
   }, [played]);
-  const lunge = useAnimatedStyle(() => ({
-    transform: [{ translateX: p.value * dx.value }, { translateY: p.value * dy.value }],
-  }));
 
   const m = now.motion;
   const recoil =
     m && m.kind !== PetMotionType.shortLunge
       ? playOnce(RECOILS[m.kind]![now.count % 2]!, motionMs(m.kind), m.delay ?? 0)
       : {};
-  return { lunge, recoil };
+  return { ...lunge, recoil };
 }
