@@ -44,7 +44,9 @@ async function main() {
   const root = resolve(__dirname, '..', '..');
   const child = spawn(join(root, 'node_modules', '.bin', 'tsx'), ['server/main.ts'], {
     cwd: root,
-    env: { ...process.env, PORT: '0', SERVER_MODE: 'play' },
+    // Every client calls from one address: a quiet machine makes ~30,000 writes in the run, the
+    // default per-address call limit, so the check's server is given room far above it.
+    env: { ...process.env, PORT: '0', SERVER_MODE: 'play', LIMIT_CALLS_PER_MINUTE: '1000000' },
     stdio: ['ignore', 'pipe', 'pipe'],
   });
   let died: number | null | undefined;
