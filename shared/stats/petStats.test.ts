@@ -425,3 +425,38 @@ describe('canStageUpPet', () => {
     });
   });
 });
+
+describe('calcPetStats answers the same whatever was asked before', () => {
+  // Each pair differs in one input the level curve reads; the second of a pair must not
+  // be answered with the first one's numbers, and neither may differ from a first ask.
+  const base: PetStatsInput = { speciesId: SpeciesId.Envy, level: 40, stage: 3, dupePowerLevel: 2 };
+  const pairs: [string, PetStatsInput, PetStatsInput, boolean?][] = [
+    ['level', base, { ...base, level: 41 }],
+    ['stage', base, { ...base, stage: 4 }],
+    ['ascension', base, { ...base, dupePowerLevel: 3 }],
+    ['no ascension', { ...base, dupePowerLevel: undefined }, { ...base, dupePowerLevel: 1 }],
+    ['species', base, { ...base, speciesId: SpeciesId.Sad }],
+    ['multiplier', base, { ...base, statMultiplier: 1.5 }],
+    ['extra stats', base, { ...base, extraStats: { attack: 7, speed: 3 } }],
+    ['no stage', base, { ...base, stage: undefined as unknown as number }],
+    ['an enemy of the same pet', base, base, false],
+  ];
+
+  it.each(pairs)('%s', (_name, first, second, secondIsMine = true) => {
+    let cold: ReturnType<typeof calcPetStats> | undefined;
+    jest.isolateModules(() => {
+      const fresh = require('./petStats') as typeof import('./petStats');
+      cold = fresh.calcPetStats(second, null, secondIsMine);
+    });
+    const warmFirst = calcPetStats(first, null, true);
+    expect(calcPetStats(second, null, secondIsMine)).toEqual(cold);
+    expect(calcPetStats(first, null, true)).toEqual(warmFirst);
+    expect(core(cold!.stats)).not.toEqual(core(warmFirst.stats));
+  });
+
+  it('hands each call a stats record of its own', () => {
+    const a = calcPetStats(base, null);
+    a.stats.attack += 1000;
+    expect(calcPetStats(base, null).stats.attack).toBe(a.stats.attack - 1000);
+  });
+});

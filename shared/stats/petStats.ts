@@ -4,7 +4,7 @@ import type { EquippedItem } from '../battle/records';
 import { dex } from '../catalogue/dex';
 import { ItemId } from '../ids/identifiers';
 import type { InventoryItem, Pet, User } from '../ids/records';
-import { UnitType } from '../ids/species';
+import { type SpeciesId, UnitType } from '../ids/species';
 import type { ItemAbility } from '../items/itemDef';
 import { gearById, itemsById } from '../items/items';
 import { VividTalentType, type VividTalent } from '../talents/vividTalent';
@@ -287,19 +287,19 @@ function addGear(pet: PetStatsInput, user: Pick<User, 'inventory'>, result: PetS
   }
 }
 
-/**
- * Stats of a stored pet. `user` decides which gear counts (only items it owns, at its
- * copies' levels); an opponent's pet (`isMine` false) has its bases scaled first.
- */
-export function calcPetStats(
+/** The four stats the level curve gives a pet, before gear, vivids and talents. */
+interface CurveStats {
+  stamina: number;
+  attack: number;
+  defense: number;
+  speed: number;
+}
+
+function curveStats(
   pet: PetStatsInput,
-  user: Pick<User, 'inventory'> | null | undefined,
-  isMine = true,
-  /** The pet's vivid numbers, when the caller has them already. */
-  vivids: readonly number[] = vividNumbers(pet.vividsUnlocked),
-): PetStatsResult {
-  const entry = dex[pet.speciesId];
-  if (!entry) throw new Error(`No species with id ${pet.speciesId}`);
+  entry: NonNullable<(typeof dex)[SpeciesId]>,
+  isMine: boolean,
+): CurveStats {
   const { unitType } = entry;
   let baseAttack = entry.baseAttack || 1;
   let baseDefense = entry.baseDefense || 1;
@@ -332,42 +332,96 @@ export function calcPetStats(
 
   const { level } = pet;
   const statMultiplier = pet.statMultiplier ?? 1;
-  const stamina = calcExpStat(baseStamina, level, stageMulti, dupeMult, statBump, statMultiplier);
-  const attack = calcExpStat(baseAttack, level, stageMulti, dupeMult, statBump, statMultiplier);
-  const defense = calcExpStat(baseDefense, level, stageMulti, dupeMult, statBump, statMultiplier);
   const speedBase = unitType === UnitType.boss || unitType === UnitType.elite ? 40 : 30;
-  const speed =
-    speedBase +
-    Math.round(
-      calcExpStat(baseSpeed, level, stageMulti, dupeMult, speedBump, statMultiplier) / SPEED_DIVIDER,
-    );
+  return {
+    stamina: calcExpStat(baseStamina, level, stageMulti, dupeMult, statBump, statMultiplier),
+    attack: calcExpStat(baseAttack, level, stageMulti, dupeMult, statBump, statMultiplier),
+    defense: calcExpStat(baseDefense, level, stageMulti, dupeMult, statBump, statMultiplier),
+    speed:
+      speedBase +
+      Math.round(
+        calcExpStat(baseSpeed, level, stageMulti, dupeMult, speedBump, statMultiplier) / SPEED_DIVIDER,
+      ),
+  };
+}
 
+// The curve is pure in the species, level, stage, ascension and side, and a player
+// fights the same pets battle after battle: the usual inputs pack into one whole number
+// and their stats are worked out once. A pet with extra stats or its own multiplier is
+// computed each time. Bounded against odd input.
+const curveStatsCache = new Map<number, CurveStats>();
+const CURVE_STATS_CACHE_LIMIT = 20_000;
+
+/**
+ * Stats of a stored pet. `user` decides which gear counts (only items it owns, at its
+ * copies' levels); an opponent's pet (`isMine` false) has its bases scaled first.
+ */
+export function calcPetStats(
+  pet: PetStatsInput,
+  user: Pick<User, 'inventory'> | null | undefined,
+  isMine = true,
+  /** The pet's vivid numbers, when the caller has them already. */
+  vivids: readonly number[] = vividNumbers(pet.vividsUnlocked),
+): PetStatsResult {
+  const entry = dex[pet.speciesId];
+  if (!entry) throw new Error(`No species with id ${pet.speciesId}`);
+  const { speciesId, level, stage } = pet;
+  const dupePowerLevel = pet.dupePowerLevel || 0;
+  // -1: not packed, computed each time.
+  const key =
+    !pet.extraStats &&
+    (pet.statMultiplier === undefined || pet.statMultiplier === 1) &&
+    speciesId >= 0 &&
+    speciesId < 16_384 &&
+    level >= 0 &&
+    level < 1024 &&
+    stage >= 0 &&
+    stage < 16 &&
+    dupePowerLevel >= 0 &&
+    dupePowerLevel < 16 &&
+    Number.isInteger(speciesId) &&
+    Number.isInteger(level) &&
+    Number.isInteger(stage) &&
+    Number.isInteger(dupePowerLevel)
+      ? (((speciesId * 1024 + level) * 16 + stage) * 16 + dupePowerLevel) * 2 + (isMine ? 1 : 0)
+      : -1;
+  let curve = key >= 0 ? curveStatsCache.get(key) : undefined;
+  if (!curve) {
+    curve = curveStats(pet, entry, isMine);
+    if (key >= 0) {
+      if (curveStatsCache.size >= CURVE_STATS_CACHE_LIMIT) curveStatsCache.clear();
+      curveStatsCache.set(key, curve);
+    }
+  }
+
+  // Two flat literals: without a JIT a literal holding another is copied by a walk in
+  // the runtime, a flat one by the interpreter's own fast copy.
+  const stats: PetStats = {
+    attack: curve.attack,
+    defense: curve.defense,
+    speed: curve.speed,
+    stamina: curve.stamina,
+    critChance: 0.05,
+    healingEffectiveness: 1,
+    healingReceived: 1,
+    aoeReduction: 1,
+    firstAttackDmgMult: 1,
+    firstAttackBonusCritChance: 0,
+    hpRegen: 0,
+    critDmgMult: 1,
+    armorPen: 0,
+    autoAttackMult: 1,
+    bossDmgMult: 1,
+    nonBossDmgMult: 1,
+    lifeSteal: 0,
+  };
   const result: PetStatsResult = {
-    stats: {
-      attack,
-      defense,
-      speed,
-      stamina,
-      critChance: 0.05,
-      healingEffectiveness: 1,
-      healingReceived: 1,
-      aoeReduction: 1,
-      firstAttackDmgMult: 1,
-      firstAttackBonusCritChance: 0,
-      hpRegen: 0,
-      critDmgMult: 1,
-      armorPen: 0,
-      autoAttackMult: 1,
-      bossDmgMult: 1,
-      nonBossDmgMult: 1,
-      lifeSteal: 0,
-    },
+    stats,
     neckItem: null,
     headItem: null,
     trinket1Item: null,
     trinket2Item: null,
   };
-  const { stats } = result;
 
   if (user) addGear(pet, user, result);
 
