@@ -203,6 +203,42 @@ describe('petToBattlePet', () => {
   );
 });
 
+describe('petToBattlePet freezes what copies share, and nothing that changes in battle', () => {
+  const ownEachTurn = {
+    type: VividTalentType.GainStatEachTurn,
+    stats: { add: { attack: 5 } },
+  };
+  const ownLow = { type: VividTalentType.GainStatLow, stats: { add: { attack: 5 } }, hpPercent: 0.3 };
+  const cases: [string, Partial<Pet>, boolean][] = [
+    ['vivid rows only', { vividsUnlocked: { [Vivid.Parasitic]: true } }, true],
+    [
+      'an own row beside a vivid row',
+      { vividsUnlocked: { [Vivid.Parasitic]: true }, talents: [ownEachTurn] },
+      true,
+    ],
+    ['an own row of a changing kind', { talents: [ownEachTurn, ownLow] }, false],
+  ] as unknown as [string, Partial<Pet>, boolean][];
+
+  it.each(cases)('%s', (_name, fields, wholeFrozen) => {
+    const input = storedPet({ speciesId: SpeciesId.Envy, ...fields });
+    const { talents } = petToBattlePet(input, MY_ID, null);
+    expect(Object.isFrozen(talents)).toBe(wholeFrozen);
+    for (const [kind, list] of Object.entries(talents) as [string, object[]][]) {
+      const changes = kind === 'gainStatLow' || kind === 'applyEffectAtHpBreakpoint';
+      expect([kind, Object.isFrozen(list)]).toEqual([kind, !changes || list.length === 0]);
+      for (const row of list) {
+        expect([kind, Object.isFrozen(row)]).toEqual([kind, !changes]);
+        const stats = (row as { stats?: { add?: object } }).stats;
+        if (stats?.add) expect([kind, Object.isFrozen(stats.add)]).toEqual([kind, !changes]);
+      }
+    }
+    const held = [...talents.gainStatEachTurn, ...talents.gainStatLow] as object[];
+    for (const row of held) expect(row).not.toBe(ownEachTurn);
+    // The caller's own rows stay as they were.
+    expect(Object.isFrozen(ownEachTurn) || Object.isFrozen(ownEachTurn.stats)).toBe(false);
+  });
+});
+
 describe('applyEffect', () => {
   const base = () => makeBattlePet({ speciesId: SpeciesId.Envy, stats: { attack: 100, speed: 50 } });
 

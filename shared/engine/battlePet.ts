@@ -27,6 +27,7 @@ import type { VividTalent } from '../talents/vividTalent';
 import { VividTalentType } from '../talents/vividTalent';
 import { vividTalentMap } from '../talents/vividTalentMap';
 import { clone } from '../util/clone';
+import { deepFreeze } from '../util/freeze';
 import { copyEffects, freezeFixedTalentRows, freezeSharedValues, NO_TALENTS } from '../battle/copyState';
 import { itemAbilityN, newGearState, startingItemBadges, wearsItem } from './gear';
 
@@ -210,19 +211,40 @@ export function emptyTalents(): BattleTalents {
 // its own for a kind at that kind's first row.
 interface TalentRows {
   talents: BattleTalents | null;
+  /** The lists made for this pet of the kinds only read in battle, to be frozen. */
+  fixedLists: unknown[][];
+  /** Whether a list of a kind that changes in battle was made. */
+  changing: boolean;
 }
 
-function rowsFor<K extends keyof BattleTalents>(rows: TalentRows, kind: K): BattleTalents[K] {
+function rowsFor<K extends keyof BattleTalents>(rows: TalentRows, kind: K, fixed: boolean): BattleTalents[K] {
   const talents = (rows.talents ??= { ...NO_TALENTS });
-  if (talents[kind] === NO_TALENTS[kind]) talents[kind] = [] as unknown as BattleTalents[K];
+  if (talents[kind] === NO_TALENTS[kind]) {
+    const list: unknown[] = [];
+    talents[kind] = list as BattleTalents[K];
+    if (fixed) rows.fixedLists.push(list);
+    else rows.changing = true;
+  }
   return talents[kind];
 }
 
 // A vivid's talent comes deep-frozen from the catalogue and the fixed kinds are only read
 // in battle, so it is taken as it is; a stored pet's own talent is the caller's record
-// and is copied.
+// and is copied, frozen as it is taken.
 function taken<T extends object>(talent: T, fromCatalogue: boolean): T {
-  return fromCatalogue ? talent : clone(talent);
+  if (fromCatalogue) return talent;
+  return deepFreeze(clone(talent));
+}
+
+/**
+ * Freezes what the pet's talents made, knowing which lists those are and that every row
+ * in them is frozen: the copy's own freezing walk then finds each of them frozen at its
+ * first look, instead of asking every row without a JIT.
+ */
+function freezeTalentRows(rows: TalentRows): void {
+  const lists = rows.fixedLists;
+  for (let i = 0; i < lists.length; i++) Object.freeze(lists[i]);
+  if (!rows.changing) Object.freeze(rows.talents);
 }
 
 // Unknown or missing talent rows are skipped: the catalogue and server never send one.
@@ -236,38 +258,38 @@ function applyTalent(
   if (!talent) return;
   switch (talent.type) {
     case VividTalentType.ReduceDmgLow:
-      rowsFor(rows, 'reduceDmgLow').push(taken(talent, fromCatalogue));
+      rowsFor(rows, 'reduceDmgLow', true).push(taken(talent, fromCatalogue));
       break;
     case VividTalentType.ReduceDmgFirstHit:
-      rowsFor(rows, 'reduceDmgFirstHit').push(taken(talent, fromCatalogue));
+      rowsFor(rows, 'reduceDmgFirstHit', true).push(taken(talent, fromCatalogue));
       break;
     case VividTalentType.GainXOfYStat:
-      rowsFor(rows, 'gainXOfYStat').push(taken(talent, fromCatalogue));
+      rowsFor(rows, 'gainXOfYStat', true).push(taken(talent, fromCatalogue));
       break;
     case VividTalentType.GainStatEachTurn:
-      rowsFor(rows, 'gainStatEachTurn').push(taken(talent, fromCatalogue));
+      rowsFor(rows, 'gainStatEachTurn', true).push(taken(talent, fromCatalogue));
       break;
     case VividTalentType.GainStatWhenAttacked:
-      rowsFor(rows, 'gainStatWhenAttacked').push(taken(talent, fromCatalogue));
+      rowsFor(rows, 'gainStatWhenAttacked', true).push(taken(talent, fromCatalogue));
       break;
     case VividTalentType.HealOnAllyDeath:
-      rowsFor(rows, 'healOnAllyDeath').push(taken(talent, fromCatalogue));
+      rowsFor(rows, 'healOnAllyDeath', true).push(taken(talent, fromCatalogue));
       break;
     case VividTalentType.HealOnEnemyDeath:
-      rowsFor(rows, 'healOnEnemyDeath').push(taken(talent, fromCatalogue));
+      rowsFor(rows, 'healOnEnemyDeath', true).push(taken(talent, fromCatalogue));
       break;
     case VividTalentType.DmgIncrease:
-      rowsFor(rows, 'dmgIncrease').push(taken(talent, fromCatalogue));
+      rowsFor(rows, 'dmgIncrease', true).push(taken(talent, fromCatalogue));
       break;
     case VividTalentType.Intoxicating:
-      rowsFor(rows, 'intoxicating').push(taken(talent, fromCatalogue));
+      rowsFor(rows, 'intoxicating', true).push(taken(talent, fromCatalogue));
       break;
     // The two kinds whose rows change in battle always get rows of their own.
     case VividTalentType.ApplyEffectAtHpBreakpoint:
-      rowsFor(rows, 'applyEffectAtHpBreakpoint').push(clone(talent));
+      rowsFor(rows, 'applyEffectAtHpBreakpoint', false).push(clone(talent));
       break;
     case VividTalentType.GainStatLow:
-      rowsFor(rows, 'gainStatLow').push({ ...clone(talent), activated: false });
+      rowsFor(rows, 'gainStatLow', false).push({ ...clone(talent), activated: false });
       break;
     case VividTalentType.EnhancedSkills:
       for (let iSkillId = 0, skillIdList = speciesSkills; iSkillId < skillIdList.length; iSkillId++) {
@@ -400,7 +422,7 @@ export function petToBattlePet(
   const rubyCollar = itemAbilityN(ItemId['Ruby collar'], neckItem);
   if (rubyCollar !== undefined) values.armorPen += rubyCollar;
 
-  const rows: TalentRows = { talents: null };
+  const rows: TalentRows = { talents: null, fixedLists: [], changing: false };
   for (let iKey = 0, keyList = vividKeys; iKey < keyList.length; iKey++) {
     const key = keyList[iKey]!;
     applyTalent(rows, vividTalentMap[key], true, values, entry.skills);
@@ -411,7 +433,10 @@ export function petToBattlePet(
   // Written only here: battle-state copies share the frozen values and fixed talent rows.
   freezeValues(values);
   const talents = rows.talents ?? NO_TALENTS;
-  if (rows.talents) freezeFixedTalentRows(rows.talents);
+  if (rows.talents) {
+    freezeTalentRows(rows);
+    freezeFixedTalentRows(rows.talents);
+  }
   const cooldowns = createCooldowns(entry.skills, values.skillLevelMap, values.level);
   const state = petValuesToState(values, values.totalHp, cooldowns, 0);
   applyStateEffects(state, values.passiveLevel, values.speciesId, neckItem);
