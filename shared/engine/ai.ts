@@ -7,7 +7,7 @@ import { SkillId } from '../ids/identifiers';
 import { SpeciesId, UnitType } from '../ids/species';
 import { skillMap } from '../skills/registry';
 import type { Skill } from '../skills/skill';
-import { pickableSkills } from './skillChoice';
+import { pickableSkills, type SkillChoiceRule } from './skillChoice';
 import { getLowestHpTarget } from './targets';
 import { isAlive } from '../battle/lookups';
 
@@ -129,6 +129,10 @@ export function getLowestHpPercentTarget(pets: Team): BattlePet {
   return choice;
 }
 
+function isLivingTank(pet: BattlePet): boolean {
+  return isAlive(pet) && pet.state.isTank;
+}
+
 export function getPossibleTargetsForSkill({
   enemyTeam,
   ownTeam,
@@ -152,7 +156,7 @@ export function getPossibleTargetsForSkill({
       pool = [petToCast];
       break;
     default: {
-      const tanks = enemyTeam.filter((pet) => isAlive(pet) && pet.state.isTank);
+      const tanks = enemyTeam.filter(isLivingTank);
       pool = tanks.length > 0 ? tanks : enemyTeam;
     }
   }
@@ -187,6 +191,16 @@ function castIfAnyTargetLacksFirstEffect(skill: Skill, targets: Team): CastState
   return targets.some((pet) => !carries(pet, effectId)) ? CastState.cast : CastState.dontCast;
 }
 
+// A function called where needed, not a closure made on every verdict.
+function targetsOf(skill: Skill, castingPet: BattlePet, enemyTeam: Team, ownTeam: Team): BattlePet[] {
+  return getPossibleTargetsForSkill({
+    enemyTeam,
+    ownTeam,
+    targetType: skill.targetType,
+    petToCast: castingPet,
+  });
+}
+
 function verdict(
   skill: Skill,
   isFirst: boolean,
@@ -195,21 +209,21 @@ function verdict(
   ownTeam: Team,
 ): CastState {
   if (isFirst) return CastState.yield;
-  const targets = () =>
-    getPossibleTargetsForSkill({ enemyTeam, ownTeam, targetType: skill.targetType, petToCast: castingPet });
-  if (skill.aiCastCat === CastCat.dispel) return castIfAnyTargetHas(targets(), CountType.purgeableDebuffs);
-  if (skill.aiCastCat === CastCat.purge) return castIfAnyTargetHas(targets(), CountType.purgeableBuffs);
+  if (skill.aiCastCat === CastCat.dispel)
+    return castIfAnyTargetHas(targetsOf(skill, castingPet, enemyTeam, ownTeam), CountType.purgeableDebuffs);
+  if (skill.aiCastCat === CastCat.purge)
+    return castIfAnyTargetHas(targetsOf(skill, castingPet, enemyTeam, ownTeam), CountType.purgeableBuffs);
   switch (skill.aiTargetCat) {
     case MoveCat.heal:
       return hpRatio(getLowestHpPercentTarget(ownTeam)) > HEAL_SKIP_RATIO
         ? CastState.dontCast
         : CastState.cast;
     case MoveCat.stealBuffs:
-      return castIfAnyTargetHas(targets(), CountType.purgeableBuffs);
+      return castIfAnyTargetHas(targetsOf(skill, castingPet, enemyTeam, ownTeam), CountType.purgeableBuffs);
     case MoveCat.damageOverTime:
     case MoveCat.healingOverTime:
     case MoveCat.highestAttackWithoutDebuff:
-      return castIfAnyTargetLacksFirstEffect(skill, targets());
+      return castIfAnyTargetLacksFirstEffect(skill, targetsOf(skill, castingPet, enemyTeam, ownTeam));
     default:
       return CastState.cast;
   }
@@ -251,10 +265,14 @@ export function aiPickSkill({
  * Lowest effective hp: halved against a pet the caster's element beats, doubled
  * against one that resists it, scaled by defence effects and brittle.
  */
+function isBoss(pet: BattlePet): boolean {
+  return pet.values.unitType === UnitType.boss;
+}
+
 function aiPickTargetForAttack(possibleTargets: Team, castingPet: BattlePet): BattlePet | undefined {
   const first = possibleTargets[0];
   if (!first) return undefined;
-  const bosses = possibleTargets.filter((pet) => pet.values.unitType === UnitType.boss);
+  const bosses = possibleTargets.filter(isBoss);
   if (bosses.length === 1 && castingPet.values.speciesId !== SpeciesId.Lust) return bosses[0];
 
   const casterElement = castingPet.values.element ?? 0;
@@ -279,7 +297,10 @@ function aiPickTargetForAttack(possibleTargets: Team, castingPet: BattlePet): Ba
   }
 
   let choiceId = first.id;
-  for (const id of Object.keys(effectiveHp)) {
+  // Indexed: a for-of walks an iterator without a JIT.
+  const ids = Object.keys(effectiveHp);
+  for (let iId = 0; iId < ids.length; iId++) {
+    const id = ids[iId]!;
     if ((effectiveHp[id] as number) < (effectiveHp[choiceId] as number)) choiceId = id;
   }
   return byId[choiceId];
@@ -400,18 +421,29 @@ export function aiPickTarget({
   }
 }
 
+const PLAYER_SIDE_RULE: SkillChoiceRule = Object.freeze({ isPlayerSide: true, conditions: 'engine' });
+const OTHER_SIDE_RULE: SkillChoiceRule = Object.freeze({ isPlayerSide: false, conditions: 'engine' });
+
 /** The move the AI plays for the pet whose turn it is, which belongs to side `sideIdx`. */
 export function chooseMoveForPet(
   bs: BattleState,
   sideIdx: number,
 ): { skillId: SkillId; skillLevel: number; targetId: string } {
   const side = bs.players[sideIdx === OPP_IDX ? OPP_IDX : MY_IDX];
-  const caster = side.pets.find((pet) => pet.id === bs.nextPetToCastId);
+  // A loop, not find: the test needs the id, so a callback would be a closure each turn.
+  const casterId = bs.nextPetToCastId;
+  let caster: BattlePet | undefined;
+  for (let iPet = 0, petList = side.pets; iPet < petList.length; iPet++) {
+    if (petList[iPet]!.id === casterId) {
+      caster = petList[iPet];
+      break;
+    }
+  }
   if (!caster) throw new Error(`No pet ${bs.nextPetToCastId} to move on side ${sideIdx}`);
   const enemyTeam = bs.players[sideIdx === OPP_IDX ? MY_IDX : OPP_IDX].pets;
   const ownTeam = side.pets;
 
-  const candidates = pickableSkills(caster, { isPlayerSide: sideIdx === MY_IDX, conditions: 'engine' });
+  const candidates = pickableSkills(caster, sideIdx === MY_IDX ? PLAYER_SIDE_RULE : OTHER_SIDE_RULE);
 
   const skillId = aiPickSkill({ possibleSkills: candidates, castingPet: caster, enemyTeam, ownTeam });
   const skill = skillMap[skillId] as Skill;

@@ -5,6 +5,9 @@ import { ItemId, SkillId } from '../ids/identifiers';
 import { SpeciesId } from '../ids/species';
 import { canPickSkill, pickableSkills, type SkillChoiceRule } from './skillChoice';
 import { makeBattlePet, type FixturePetSpec } from './testing/fixtures';
+import { dex } from '../catalogue/dex';
+
+const pickableSkillIdAt = (speciesId: SpeciesId, slot: number) => dex[speciesId]?.skills[slot]?.skillId;
 
 const empower = (value: number): BattleEffectTemplate =>
   ({
@@ -71,6 +74,38 @@ describe('pickableSkills', () => {
     ]);
     expect(names(pet, { isPlayerSide: true, conditions: 'screen' })).toEqual(['Branch']);
   });
+});
+
+describe('pickableSkills and canPickSkill', () => {
+  const rules: SkillChoiceRule[] = [
+    { isPlayerSide: true, conditions: 'screen' },
+    { isPlayerSide: true, conditions: 'engine' },
+    { isPlayerSide: false, conditions: 'screen' },
+    { isPlayerSide: false, conditions: 'engine' },
+  ];
+  const pets: FixturePetSpec[] = [
+    { speciesId: SpeciesId.Greed, level: 5 },
+    { speciesId: SpeciesId.Greed, level: 6, cooldowns: [{ skillId: SkillId.FesteringFlame, value: 1 }] },
+    { speciesId: SpeciesId.Greed, level: 10, gear: { head: ItemId['Rainbow party hat'] } },
+    { speciesId: SpeciesId.Snap, level: 3, effects: [empower(0)] },
+    {
+      speciesId: SpeciesId.Snap,
+      level: 10,
+      effects: [empower(2)],
+      cooldowns: [{ skillId: SkillId.Protect, value: 2 }],
+    },
+  ];
+
+  it.each(pets.flatMap((pet) => rules.map((rule): [FixturePetSpec, SkillChoiceRule] => [pet, rule])))(
+    'agree slot by slot for %j, %j',
+    (spec, rule) => {
+      const pet = makeBattlePet(spec);
+      const slots = [0, 1, 2, 3].filter((slot) => canPickSkill(pet, slot, rule));
+      expect(pickableSkills(pet, rule).map((s) => s.skillId)).toEqual(
+        slots.map((slot) => pickableSkillIdAt(pet.values.speciesId, slot)),
+      );
+    },
+  );
 });
 
 describe('canPickSkill', () => {

@@ -51,11 +51,33 @@ export function canPickSkill(caster: BattlePet, slot: number, rule: SkillChoiceR
 
 /** The skills the caster may pick now, in species order. */
 export function pickableSkills(caster: BattlePet, rule: SkillChoiceRule): { skillId: SkillId }[] {
-  // A plain loop: the AI asks once a turn, and a callback is a closure made each time.
-  const skills = dex[caster.values.speciesId]?.skills ?? [];
+  // The checks of canPickSkill for every slot, with what the slots share read once (the
+  // species' list, the hat, the level, the cooldowns): the AI asks every turn, and
+  // without a JIT each call and each lookup repeated per slot is what it pays for.
+  const values = caster.values;
+  const skills = dex[values.speciesId]?.skills ?? [];
   const pickable: { skillId: SkillId }[] = [];
+  if (skills.length === 0) return pickable;
+  const rainbowHat = wearsItem(ItemId['Rainbow party hat'], values.headItem);
+  const cooldowns = caster.state.cooldowns;
+  const engine = rule.conditions === 'engine';
   for (let slot = 0; slot < skills.length; slot++) {
-    if (canPickSkill(caster, slot, rule)) pickable.push(skills[slot]!);
+    const entry = skills[slot]!;
+    const skillId = entry.skillId;
+    const skill = skillId === undefined ? undefined : skillMap[skillId];
+    if (skillId === undefined || !skill) continue;
+    if (!isSkillSlotOpen(slot, rule.isPlayerSide, values.level, rainbowHat, THIRD_MOVE_LEVEL_UNLOCK))
+      continue;
+    if (isOnCooldown(cooldowns, skillId)) continue;
+    const conditions = skill.enabledConditions;
+    if (
+      conditions &&
+      !(engine
+        ? areEngineConditionsMet({ conditions, targetPet: caster, sourcePet: caster })
+        : areConditionsMet(conditions, caster, caster))
+    )
+      continue;
+    pickable.push(entry);
   }
   return pickable;
 }

@@ -49,7 +49,10 @@ export function isAutoAttackOf(speciesSkills: readonly { skillId: SkillId }[], s
 }
 
 export function isOnCooldown(cooldowns: readonly SkillCooldown[], skillId: SkillId): boolean {
-  return cooldowns.some((entry) => entry.skillId === skillId);
+  // A loop, not a callback: the test needs the skill id, so a callback would be a closure
+  // made on every ask, for a list of a few entries at most.
+  for (let i = 0; i < cooldowns.length; i++) if (cooldowns[i]!.skillId === skillId) return true;
+  return false;
 }
 
 /**
