@@ -4,6 +4,7 @@ import { namedEffectInfoMap } from '../effects/namedEffectInfoMap';
 import type { BattleEffect, BattlePet, BattlePlayer, BattleState } from '../battle/records';
 import { getNextPetIdToCast } from '../battle/turnOrder';
 import { ChangeType, DmgType, EffectTriggerType, EffectType, PhaseType } from '../vocabulary/vocabulary';
+import { ItemId } from '../ids/identifiers';
 import { SpeciesId } from '../ids/species';
 import { applyBattleEffectsToPet } from './battlePet';
 import { pirateHat } from './gear';
@@ -120,7 +121,9 @@ export function executeEndStepForPet(
   const opponents = ownSide === bs.players[0] ? bs.players[1] : bs.players[0];
   const changes: (Change | BattleDisplay)[] = [];
 
-  showItemBadges(pet, pirateHat('endStep', pet), displays);
+  // The hat answers nothing, and changes nothing, on a head without it.
+  if (pet.values.headItem?.itemId === ItemId['Pirate Hat'])
+    showItemBadges(pet, pirateHat('endStep', pet), displays);
 
   let effectsChanged = false;
   for (let iEffect = 0, effectList = pet.effects; iEffect < effectList.length; iEffect++) {

@@ -33,17 +33,6 @@ import { dropRunOutEffects, giveStats } from './effects';
 import { setTargetAndSource } from './targets';
 import { type ChangeQueueItem, runLater, runAllLater } from './queue';
 
-interface Sides {
-  own: BattlePlayer;
-  other: BattlePlayer;
-}
-
-function sidesOf(bs: BattleState, pet: BattlePet): Sides {
-  return bs.players[0].pets.includes(pet)
-    ? { own: bs.players[0], other: bs.players[1] }
-    : { own: bs.players[1], other: bs.players[0] };
-}
-
 function expandFor(
   pet: BattlePet,
   other: BattlePlayer,
@@ -51,17 +40,23 @@ function expandFor(
   frozenSourceId: string,
   bs: BattleState,
 ): Change[] {
-  return changes.map((change) =>
-    setTargetAndSource({
-      change,
-      targetPetId: pet.id,
-      sourcePetId: pet.id,
-      selfPetId: pet.id,
-      otherTeam: other.pets,
-      frozenSourcePetId: frozenSourceId,
-      bs,
-    }),
-  );
+  // A loop, not map: the callback would be a closure made on every call, for a list of
+  // a change or two.
+  const expanded: Change[] = [];
+  for (let iChange = 0; iChange < changes.length; iChange++) {
+    expanded.push(
+      setTargetAndSource({
+        change: changes[iChange]!,
+        targetPetId: pet.id,
+        sourcePetId: pet.id,
+        selfPetId: pet.id,
+        otherTeam: other.pets,
+        frozenSourcePetId: frozenSourceId,
+        bs,
+      }),
+    );
+  }
+  return expanded;
 }
 
 /** The species' start-of-turn passive with its "Passive" word, when it fires this turn. */
@@ -97,7 +92,8 @@ function queueTurnPassive(
 /** A Wistful pet recasts last turn's skills at its passive's share, before anything else of its turn. */
 function replayEchoes(
   pet: BattlePet,
-  { own, other }: Sides,
+  own: BattlePlayer,
+  other: BattlePlayer,
   bs: BattleState,
   displays: DisplayEntry[],
 ): void {
@@ -145,6 +141,16 @@ function replayEchoes(
   pet.wistfulSkillQueue = [];
 }
 
+/** One run of the pet's upkeep changes; true when hp changed. */
+function runChanges(
+  pet: BattlePet,
+  changes: ChangeQueueItem[],
+  bs: BattleState,
+  displays: DisplayEntry[],
+): boolean {
+  return executeChanges({ _sourcePet: pet, _targetPet: pet, changes, bs, displays });
+}
+
 /**
  * Starts a pet's turn: passives, echoes and start-of-turn gear, effect ticks, the upkeep
  * count-down with its ending triggers, regeneration and talents, cooldowns, and a new
@@ -159,24 +165,25 @@ export function executeUpkeepForPet({
   bs: BattleState;
   displays: DisplayEntry[];
 }): void {
-  const sides = sidesOf(bs, pet);
-  const { other } = sides;
+  const mineFirst = bs.players[0].pets.includes(pet);
+  const own = mineFirst ? bs.players[0] : bs.players[1];
+  const other = mineFirst ? bs.players[1] : bs.players[0];
   const isBoss = pet.values.unitType === UnitType.boss;
   const first: ChangeQueueItem[] = [];
   const second: ChangeQueueItem[] = [];
   let hpChanged = false;
-  const run = (changes: ChangeQueueItem[]) => {
-    if (executeChanges({ _sourcePet: pet, _targetPet: pet, changes, bs, displays })) hpChanged = true;
-  };
 
   if (!isBoss) queueTurnPassive(pet, other, first, bs);
-  replayEchoes(pet, sides, bs, displays);
+  replayEchoes(pet, own, other, bs, displays);
   queueStartOfTurnGear(pet, first, displays);
-  if (first.length > 0) run(first);
+  if (first.length > 0 && runChanges(pet, first, bs, displays)) hpChanged = true;
 
-  // One run per ticking effect, over the effects held when the ticks began.
-  const ticking = pet.effects.length > 0 ? [...pet.effects] : pet.effects;
-  for (let iEffect = 0, effectList = ticking; iEffect < effectList.length; iEffect++) {
+  // One run per ticking effect, over the effects held when the ticks began. Nothing
+  // changes them before the first tick runs, so the list is copied only then: most
+  // turns tick nothing.
+  let effectList = pet.effects;
+  let copied = false;
+  for (let iEffect = 0; iEffect < effectList.length; iEffect++) {
     const effect = effectList[iEffect]!;
     if (effect.type !== EffectType.named) continue;
     const entry = namedEffectInfoMap[effect.effectId]?.change?.[effect.effectLevel];
@@ -187,19 +194,34 @@ export function executeUpkeepForPet({
     ) {
       continue;
     }
-    run(expandFor(pet, other, entry.ability, effect.frozenStats?.sourceId ?? '', bs));
+    if (!copied) {
+      effectList = effectList.slice();
+      copied = true;
+    }
+    if (
+      runChanges(
+        pet,
+        expandFor(pet, other, entry.ability, effect.frozenStats?.sourceId ?? '', bs),
+        bs,
+        displays,
+      )
+    )
+      hpChanged = true;
   }
 
   const removedAny = countDownEffects(pet, other, second, bs);
   queueTurnGains(pet, second);
   if (removedAny) applyBattleEffectsToPet(pet, bs);
   if (isBoss) queueTurnPassive(pet, other, second, bs);
-  if (second.length > 0) run(second);
+  if (second.length > 0 && runChanges(pet, second, bs, displays)) hpChanged = true;
 
   if (hpChanged) displays.push(laggingHpBarToDisplay());
 
-  showItemBadges(pet, adventureBuddyHat('upkeep', pet), displays);
-  showItemBadges(pet, pirateHat('upkeep', pet), displays);
+  // Both hats answer nothing, and change nothing, on a head without them.
+  const headId = pet.values.headItem?.itemId;
+  if (headId === ItemId['Adventure buddy hat'])
+    showItemBadges(pet, adventureBuddyHat('upkeep', pet), displays);
+  if (headId === ItemId['Pirate Hat']) showItemBadges(pet, pirateHat('upkeep', pet), displays);
 
   pet.state.cooldowns = countDownCooldowns(pet.state.cooldowns);
 
