@@ -37,9 +37,15 @@ function hpRatio(pet: BattlePet): number {
   return pet.state.hp / pet.state.totalHp;
 }
 
+// The list walks below are loops: each test needs an id or a count, so a callback would
+// be a closure made on every ask.
 function carries(pet: BattlePet, effectId: NamedEffectId | undefined): boolean {
   if (effectId === undefined) return false;
-  return pet.effects.some((effect) => effect.type === EffectType.named && effect.effectId === effectId);
+  for (let iEffect = 0, effectList = pet.effects; iEffect < effectList.length; iEffect++) {
+    const effect = effectList[iEffect]!;
+    if (effect.type === EffectType.named && effect.effectId === effectId) return true;
+  }
+  return false;
 }
 
 /** The effect of the first named `effect` or `aoeEffect` change of level 0. */
@@ -62,7 +68,8 @@ function firstNamedEffectId(skill: Skill): NamedEffectId | undefined {
 
 /** The candidates that do not carry the effect; all of them when every one does. */
 function withoutEffectOrAll(pets: Team, effectId: NamedEffectId | undefined): Team {
-  const pool = pets.filter((pet) => !carries(pet, effectId));
+  const pool: BattlePet[] = [];
+  for (let iPet = 0; iPet < pets.length; iPet++) if (!carries(pets[iPet]!, effectId)) pool.push(pets[iPet]!);
   return pool.length > 0 ? pool : pets;
 }
 
@@ -180,15 +187,18 @@ function passesWaitGate(skill: Skill, castingPet: BattlePet, enemyTeam: Team, ow
 }
 
 function castIfAnyTargetHas(targets: Team, countType: CountType): CastState {
-  return targets.some((pet) => countBuffsOrDebuffs({ target: pet, countType }) >= 1)
-    ? CastState.cast
-    : CastState.dontCast;
+  for (let iPet = 0; iPet < targets.length; iPet++) {
+    if (countBuffsOrDebuffs({ target: targets[iPet]!, countType }) >= 1) return CastState.cast;
+  }
+  return CastState.dontCast;
 }
 
 function castIfAnyTargetLacksFirstEffect(skill: Skill, targets: Team): CastState {
   const effectId = firstNamedEffectId(skill);
   if (effectId === undefined) return CastState.cast;
-  return targets.some((pet) => !carries(pet, effectId)) ? CastState.cast : CastState.dontCast;
+  for (let iPet = 0; iPet < targets.length; iPet++)
+    if (!carries(targets[iPet]!, effectId)) return CastState.cast;
+  return CastState.dontCast;
 }
 
 // A function called where needed, not a closure made on every verdict.

@@ -177,7 +177,7 @@ export function createCooldowns(
   const cooldowns: SkillCooldown[] = [];
   // A plain loop: the species' list is frozen, and without a JIT forEach on a frozen list is slow.
   for (let i = 0; i < speciesSkills.length; i++) {
-    const { skillId } = speciesSkills[i]!;
+    const skillId = speciesSkills[i]!.skillId;
     const skill = skillMap[skillId];
     if (!skill?.startsOnCd) continue;
     if (level < THIRD_MOVE_LEVEL_UNLOCK && i > 1) continue;
@@ -307,14 +307,11 @@ function freezeValues(values: BattlePetValues): void {
   Object.freeze(values.skillLevelMap);
   Object.freeze(values.vividsUnlocked);
   if (values.extraStats) Object.freeze(values.extraStats);
-  for (
-    let iItem = 0, itemList = [values.neckItem, values.headItem, values.trinket1Item, values.trinket2Item];
-    iItem < itemList.length;
-    iItem++
-  ) {
-    const item = itemList[iItem]!;
-    if (item) Object.freeze(item);
-  }
+  // Slot by slot: a list of the four would be an array made for every pet.
+  if (values.neckItem) Object.freeze(values.neckItem);
+  if (values.headItem) Object.freeze(values.headItem);
+  if (values.trinket1Item) Object.freeze(values.trinket1Item);
+  if (values.trinket2Item) Object.freeze(values.trinket2Item);
   freezeSharedValues(values);
 }
 

@@ -177,8 +177,9 @@ export function executeStartOfBattlePassives(
   // A lone pet in a Pinwheel hat fights stronger for the whole battle.
   for (let iPlayer = 0, playerList = players; iPlayer < playerList.length; iPlayer++) {
     const player = playerList[iPlayer]!;
-    const [pet, ...rest] = player.pets;
-    if (!pet || rest.length > 0) continue;
+    // Read by index: a rest pattern walks an iterator and copies the list.
+    const pet = player.pets[0];
+    if (!pet || player.pets.length > 1) continue;
     const pinwheel = getItemAbility(ItemId['Pinwheel hat'], pet.values.headItem);
     if (!pinwheel) continue;
     pet.gear.pinwheelHatTriggered = true;

@@ -51,7 +51,12 @@ function holdsEndStepBuffs(pets: readonly BattlePet[]): boolean {
 }
 
 function carries(pet: BattlePet, effectId: NamedEffectId): boolean {
-  return pet.effects.some((effect) => effect.type === EffectType.named && effect.effectId === effectId);
+  // A loop: the test needs the id, so a callback would be a closure made on every ask.
+  for (let iEffect = 0, effectList = pet.effects; iEffect < effectList.length; iEffect++) {
+    const effect = effectList[iEffect]!;
+    if (effect.type === EffectType.named && effect.effectId === effectId) return true;
+  }
+  return false;
 }
 
 function lastsOn(effect: BattleEffect): boolean {
