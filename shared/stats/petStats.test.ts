@@ -5,6 +5,7 @@ import { ItemId } from '../ids/identifiers';
 import type { InventoryItem } from '../ids/records';
 import { SpeciesId } from '../ids/species';
 import { VividTalentType, type VividTalent } from '../talents/vividTalent';
+import { vividTalentMap } from '../talents/vividTalentMap';
 import {
   applyVividTalent,
   calcExpStat,
@@ -458,5 +459,18 @@ describe('calcPetStats answers the same whatever was asked before', () => {
     const a = calcPetStats(base, null);
     a.stats.attack += 1000;
     expect(calcPetStats(base, null).stats.attack).toBe(a.stats.attack - 1000);
+  });
+});
+
+describe('calcPetStats with one vivid of the catalogue', () => {
+  const vivids = Object.keys(vividTalentMap).map(Number);
+  // Four core stats that differ, so a field or an order mixed up shows.
+  const pet = envy({ level: 37, stage: 4, dupePowerLevel: 3 });
+
+  it.each(vivids)('vivid %i changes the stats as its talent says', (vivid) => {
+    const without = calcPetStats(pet, null).stats;
+    const expected = { ...without };
+    applyVividTalent(expected, vividTalentMap[vivid]!);
+    expect(calcPetStats({ ...pet, vividsUnlocked: { [vivid]: true } }, null).stats).toEqual(expected);
   });
 });

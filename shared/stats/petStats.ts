@@ -165,6 +165,60 @@ export function applyVividTalent(stats: PetStats, talent: VividTalent): void {
   }
 }
 
+/** A stats talent's changes as applyVividTalent makes them: its additions, then its factors. */
+interface StatRows {
+  addFields: readonly (keyof PetStats)[];
+  addValues: readonly number[];
+  multFields: readonly (keyof PetStats)[];
+  multFactors: readonly number[];
+}
+
+function statRowsOf(talent: VividTalent): StatRows | undefined {
+  if (talent.type !== VividTalentType.Stats) return undefined;
+  const known = emptyStats();
+  const rows = {
+    addFields: [] as (keyof PetStats)[],
+    addValues: [] as number[],
+    multFields: [] as (keyof PetStats)[],
+    multFactors: [] as number[],
+  };
+  const { add, mult } = talent.stats;
+  for (const [field, amount] of Object.entries(add ?? {})) {
+    if (amount !== undefined && isPetStatField(known, field)) {
+      rows.addFields.push(field);
+      rows.addValues.push(amount);
+    }
+  }
+  for (const [field, factor] of Object.entries(mult ?? {})) {
+    if (factor !== undefined && isPetStatField(known, field)) {
+      rows.multFields.push(field);
+      rows.multFactors.push(factor);
+    }
+  }
+  return rows;
+}
+
+// The catalogue's talents are frozen, and which of their keys are stat fields follows
+// from the talent alone: sorted out once at load, not for every vivid of every pet.
+const vividStatRows: (StatRows | undefined)[] = [];
+for (const [vivid, talent] of Object.entries(vividTalentMap)) {
+  const index = Number(vivid);
+  const rows = statRowsOf(talent);
+  if (rows && Number.isInteger(index) && index >= 0) vividStatRows[index] = rows;
+}
+
+function applyStatRows(stats: PetStats, rows: StatRows): void {
+  const { addFields, addValues, multFields, multFactors } = rows;
+  for (let i = 0; i < addFields.length; i++) {
+    const field = addFields[i]!;
+    stats[field] = stats[field] + addValues[i]!;
+  }
+  for (let i = 0; i < multFields.length; i++) {
+    const field = multFields[i]!;
+    stats[field] = Math.floor(stats[field] * multFactors[i]!);
+  }
+}
+
 /**
  * The vivid numbers a pet's record names, in ascending order. Whole-number keys come
  * out of `Object.keys` ascending already, so the sort runs only for odd records; this
@@ -430,7 +484,10 @@ export function calcPetStats(
     const vivid = vividList[iVivid]!;
     if (pet.vividsUnlocked?.[vivid] !== true) continue;
     const talent = vividTalentMap[vivid];
-    if (talent) applyVividTalent(stats, talent);
+    if (!talent) continue;
+    const rows = vividStatRows[vivid];
+    if (rows) applyStatRows(stats, rows);
+    else applyVividTalent(stats, talent);
   }
 
   for (let iTalent = 0, talentList = pet.talents ?? []; iTalent < talentList.length; iTalent++) {
