@@ -239,6 +239,65 @@ describe('petToBattlePet freezes what copies share, and nothing that changes in 
   });
 });
 
+describe('a built pet rebuilt from its effects', () => {
+  // Two pets of one species that differ in gear and level: each rebuild must start from
+  // its own pet's values and leave the other's state alone.
+  const user = userOwning(ItemId['Checkered Scarf'], ItemId['Ruby collar']);
+  const build = (id: string, level: number, neckItemId: ItemId) =>
+    petToBattlePet(storedPet({ id, speciesId: SpeciesId.Envy, level, neckItemId }), MY_ID, user);
+
+  it.each([
+    ['no effect', [] as BattleEffect[]],
+    ['a stat effect', [named(NamedEffectId.attackUp)]],
+    [
+      'stamina up',
+      [
+        {
+          type: EffectType.stat,
+          field: 'stamina',
+          operation: NumberOperation.multiply,
+          value: 1.5,
+          duration: 2,
+        } as BattleEffect,
+      ],
+    ],
+  ])('with %s, field for field as from the values', (_name, effects) => {
+    const a = build('a', 10, ItemId['Checkered Scarf']);
+    const asBuilt = { ...a.state };
+    const b = build('b', 30, ItemId['Ruby collar']);
+    const bs = makeBattle({ me: [{ speciesId: SpeciesId.Envy }], enemy: [{ speciesId: SpeciesId.Envy }] });
+    for (const pet of [a, b]) {
+      pet.state.hp = pet.state.totalHp - 7;
+      pet.state.turnMeter = 42.5;
+      pet.state.cooldowns = [{ skillId: SkillId.Firebolt, value: 2 }];
+      pet.effects = effects.map((effect) => ({ ...effect }));
+    }
+    // The same pet with values of a copy no build made: rebuilt field by field.
+    const byHand = { ...a, state: { ...a.state }, values: { ...a.values } };
+    const bBefore = b.state;
+    const cooldowns = a.state.cooldowns;
+    expect(applyBattleEffectsToPet(a, bs)).toBe(applyBattleEffectsToPet(byHand, bs));
+    expect(b.state).toBe(bBefore);
+    expect(a.state).toEqual(byHand.state);
+    expect(Object.keys(a.state)).toEqual(Object.keys(byHand.state));
+    expect(a.state.cooldowns).toBe(cooldowns);
+
+    applyBattleEffectsToPet(b, bs);
+    expect(b.state.attack).not.toBe(a.state.attack);
+    // Without effects, a rebuild after the other pet was built is the state as built.
+    a.effects = [];
+    applyBattleEffectsToPet(a, bs);
+    expect(a.state).toEqual({ ...asBuilt, hp: a.state.hp, turnMeter: 42.5, cooldowns });
+    a.effects = effects.map((effect) => ({ ...effect }));
+    applyBattleEffectsToPet(a, bs);
+    // A direct write to the state is gone at the next rebuild, as from the values.
+    a.state.attack += 1;
+    applyBattleEffectsToPet(a, bs);
+    applyBattleEffectsToPet(byHand, bs);
+    expect(a.state).toEqual(byHand.state);
+  });
+});
+
 describe('applyEffect', () => {
   const base = () => makeBattlePet({ speciesId: SpeciesId.Envy, stats: { attack: 100, speed: 50 } });
 
