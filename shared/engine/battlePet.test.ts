@@ -239,6 +239,45 @@ describe('petToBattlePet freezes what copies share, and nothing that changes in 
   });
 });
 
+describe('petToBattlePet gives pets of the same vivids the same talent lists', () => {
+  // Vivids 13 and 14 give battle lists of two kinds, 0 only stats, 97 enhances skills.
+  const vividSets: number[][] = [[13], [13, 14], [14], [0, 13], [13, 97], [13]];
+  const pet = (vivids: number[], extra: Partial<Pet> = {}) =>
+    storedPet({
+      speciesId: SpeciesId.Scorn,
+      vividsUnlocked: Object.fromEntries(vivids.map((v) => [v, true])),
+      skillLevelMap: { [SkillId.SharpReprisal]: 3 },
+      ...extra,
+    });
+  const coldBuild = (input: Pet) => {
+    let built: ReturnType<typeof petToBattlePet> | undefined;
+    jest.isolateModules(() => {
+      const fresh = require('./battlePet') as typeof import('./battlePet');
+      built = fresh.petToBattlePet(input, MY_ID, null);
+    });
+    return built!;
+  };
+
+  it.each(vividSets)('%j, after the others were built, as built first', (...vivids) => {
+    for (const other of vividSets) petToBattlePet(pet(other), MY_ID, null);
+    const warm = petToBattlePet(pet(vivids), MY_ID, null);
+    const cold = coldBuild(pet(vivids));
+    expect(warm.talents).toEqual(cold.talents);
+    expect(warm.values).toEqual(cold.values);
+    expect(Object.isFrozen(warm.talents)).toBe(true);
+    expect(petToBattlePet(pet(vivids), MY_ID, null).talents).toBe(warm.talents);
+  });
+
+  it('gives a pet with talents of its own lists of its own', () => {
+    const own = [{ type: VividTalentType.HealOnAllyDeath, value: 0.5 }] as unknown as Pet['talents'];
+    const shared = petToBattlePet(pet([13]), MY_ID, null).talents;
+    const mine = petToBattlePet(pet([13], { talents: own }), MY_ID, null).talents;
+    expect(mine).not.toBe(shared);
+    expect(mine.healOnAllyDeath).toHaveLength(1);
+    expect(mine).toEqual(coldBuild(pet([13], { talents: own })).talents);
+  });
+});
+
 describe('a built pet rebuilt from its effects', () => {
   // Two pets of one species that differ in gear and level: each rebuild must start from
   // its own pet's values and leave the other's state alone.

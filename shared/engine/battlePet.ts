@@ -272,6 +272,12 @@ function freezeTalentRows(rows: TalentRows): void {
   if (!rows.changing) Object.freeze(rows.talents);
 }
 
+/** EnhancedSkills: every species skill at level 1. */
+function enhanceSkills(values: BattlePetValues, speciesSkills: readonly { skillId: SkillId }[]): void {
+  for (let iSkill = 0; iSkill < speciesSkills.length; iSkill++)
+    values.skillLevelMap[speciesSkills[iSkill]!.skillId] = 1;
+}
+
 // Unknown or missing talent rows are skipped: the catalogue and server never send one.
 function applyTalent(
   rows: TalentRows,
@@ -317,10 +323,7 @@ function applyTalent(
       rowsFor(rows, 'gainStatLow', false).push({ ...clone(talent), activated: false });
       break;
     case VividTalentType.EnhancedSkills:
-      for (let iSkillId = 0, skillIdList = speciesSkills; iSkillId < skillIdList.length; iSkillId++) {
-        const { skillId } = skillIdList[iSkillId]!;
-        values.skillLevelMap[skillId] = 1;
-      }
+      enhanceSkills(values, speciesSkills);
       break;
     default:
       break;
@@ -339,6 +342,50 @@ function freezeValues(values: BattlePetValues): void {
   if (values.trinket2Item) Object.freeze(values.trinket2Item);
   freezeSharedValues(values);
 }
+
+// The catalogue's vivid talents are frozen, and those that give a battle list give one
+// of the kinds only read in battle: a pet with no talent of its own gets lists that
+// follow from its vivids alone, frozen whole. Pets of the same such vivids share one
+// record, as copies of a pet already do. Each catalogue vivid with such a talent has a
+// bit; -1 marks one whose kind changes in battle, whose pet always gets its own lists.
+const VIVID_TALENT_BITS: number[] = [];
+{
+  let next = 0;
+  const keys = Object.keys(vividTalentMap).map(Number);
+  for (let i = 0; i < keys.length; i++) {
+    const key = keys[i]!;
+    const type = vividTalentMap[key]!.type;
+    if (type === VividTalentType.ApplyEffectAtHpBreakpoint || type === VividTalentType.GainStatLow)
+      VIVID_TALENT_BITS[key] = -1;
+    else if (
+      type === VividTalentType.ReduceDmgLow ||
+      type === VividTalentType.ReduceDmgFirstHit ||
+      type === VividTalentType.GainXOfYStat ||
+      type === VividTalentType.GainStatEachTurn ||
+      type === VividTalentType.GainStatWhenAttacked ||
+      type === VividTalentType.HealOnAllyDeath ||
+      type === VividTalentType.HealOnEnemyDeath ||
+      type === VividTalentType.DmgIncrease ||
+      type === VividTalentType.Intoxicating
+    )
+      VIVID_TALENT_BITS[key] = next < 30 ? 1 << next++ : -1;
+  }
+}
+
+/** The vivids' bits ored, 0 when none gives a list, -1 when the lists cannot be shared. */
+function vividTalentsKey(vividKeys: readonly number[]): number {
+  let key = 0;
+  for (let i = 0; i < vividKeys.length; i++) {
+    const bit = VIVID_TALENT_BITS[vividKeys[i]!];
+    if (bit === undefined) continue;
+    if (bit < 0) return -1;
+    key |= bit;
+  }
+  return key;
+}
+
+const sharedVividTalents = new Map<number, BattleTalents>();
+const SHARED_VIVID_TALENTS_LIMIT = 20_000;
 
 /** A battle pet's gear slots. */
 export type BattleGear = Pick<Pet, 'headItemId' | 'neckItemId' | 'trinket1ItemId' | 'trinket2ItemId'>;
@@ -444,20 +491,37 @@ export function petToBattlePet(
   const rubyCollar = itemAbilityN(ItemId['Ruby collar'], neckItem);
   if (rubyCollar !== undefined) values.armorPen += rubyCollar;
 
-  const rows: TalentRows = { talents: null, fixedLists: [], changing: false };
-  for (let iKey = 0, keyList = vividKeys; iKey < keyList.length; iKey++) {
-    const key = keyList[iKey]!;
-    applyTalent(rows, vividTalentMap[key], true, values, entry.skills);
-  }
-  for (let iTalent = 0, talentList = ownTalents ?? []; iTalent < talentList.length; iTalent++)
-    applyTalent(rows, talentList[iTalent] as unknown as VividTalent, false, values, entry.skills);
+  const ownTalentList = ownTalents ?? [];
+  const shareKey = ownTalentList.length === 0 ? vividTalentsKey(vividKeys) : -1;
+  let talents = shareKey > 0 ? sharedVividTalents.get(shareKey) : undefined;
+  if (talents) {
+    // The lists are the ones another pet of these vivids was given; what the vivids do
+    // to the values is done here.
+    for (let iKey = 0, keyList = vividKeys; iKey < keyList.length; iKey++) {
+      const talent = vividTalentMap[keyList[iKey]!];
+      if (talent?.type === VividTalentType.EnhancedSkills) enhanceSkills(values, entry.skills);
+    }
+    freezeValues(values);
+  } else {
+    const rows: TalentRows = { talents: null, fixedLists: [], changing: false };
+    for (let iKey = 0, keyList = vividKeys; iKey < keyList.length; iKey++) {
+      const key = keyList[iKey]!;
+      applyTalent(rows, vividTalentMap[key], true, values, entry.skills);
+    }
+    for (let iTalent = 0, talentList = ownTalentList; iTalent < talentList.length; iTalent++)
+      applyTalent(rows, talentList[iTalent] as unknown as VividTalent, false, values, entry.skills);
 
-  // Written only here: battle-state copies share the frozen values and fixed talent rows.
-  freezeValues(values);
-  const talents = rows.talents ?? NO_TALENTS;
-  if (rows.talents) {
-    freezeTalentRows(rows);
-    freezeFixedTalentRows(rows.talents);
+    // Written only here: battle-state copies share the frozen values and fixed talent rows.
+    freezeValues(values);
+    talents = rows.talents ?? NO_TALENTS;
+    if (rows.talents) {
+      freezeTalentRows(rows);
+      freezeFixedTalentRows(rows.talents);
+      if (shareKey > 0 && !rows.changing) {
+        if (sharedVividTalents.size >= SHARED_VIVID_TALENTS_LIMIT) sharedVividTalents.clear();
+        sharedVividTalents.set(shareKey, rows.talents);
+      }
+    }
   }
   const cooldowns = createCooldowns(entry.skills, values.skillLevelMap, values.level);
   const template = petValuesToState(values, values.totalHp, [], 0);
