@@ -70,26 +70,6 @@ export function petValuesToState(
   };
 }
 
-// A state rebuilt from the values copies 22 fields of them, each a property write
-// without a JIT; copying a record that holds them already is one fast copy and three
-// writes. The record is made with the values, which are frozen then, so it never goes
-// stale; values built elsewhere (a state read back, a test's pet) have none and are
-// copied field by field.
-const stateTemplates = new WeakMap<BattlePetValues, BattleStats>();
-
-function stateFromTemplate(
-  template: BattleStats,
-  hp: number,
-  cooldowns: SkillCooldown[],
-  turnMeter: number,
-): BattleStats {
-  const state = { ...template };
-  state.hp = hp;
-  state.turnMeter = turnMeter;
-  state.cooldowns = cooldowns;
-  return state;
-}
-
 /**
  * The species passives and the scarf that turn one stat into another; gains round up.
  * Positional: every rebuild of a pet's state calls it, and a record argument is an object
@@ -164,13 +144,8 @@ export function applyEffect(
  * the maximum, and the answer says whether it did.
  */
 export function applyBattleEffectsToPet(pet: BattlePet, bs: BattleState): boolean {
-  const old = pet.state;
-  const oldStamina = old.stamina;
-  const oldTotalHp = old.totalHp;
-  const template = stateTemplates.get(pet.values);
-  const state = template
-    ? stateFromTemplate(template, old.hp, old.cooldowns, old.turnMeter)
-    : petValuesToState(pet.values, old.hp, old.cooldowns, old.turnMeter);
+  const { stamina: oldStamina, totalHp: oldTotalHp, hp, cooldowns, turnMeter } = pet.state;
+  const state = petValuesToState(pet.values, hp, cooldowns, turnMeter);
   const baseStamina = state.stamina;
   for (let iEffect = 0, effectList = pet.effects; iEffect < effectList.length; iEffect++) {
     const effect = effectList[iEffect]!;
@@ -524,9 +499,7 @@ export function petToBattlePet(
     }
   }
   const cooldowns = createCooldowns(entry.skills, values.skillLevelMap, values.level);
-  const template = petValuesToState(values, values.totalHp, [], 0);
-  stateTemplates.set(values, template);
-  const state = stateFromTemplate(template, values.totalHp, cooldowns, 0);
+  const state = petValuesToState(values, values.totalHp, cooldowns, 0);
   applyStateEffects(state, values.passiveLevel, values.speciesId, neckItem);
 
   const itemEffects = startingItemBadges(neckItem, headItem);
