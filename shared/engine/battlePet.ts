@@ -22,7 +22,7 @@ import { PetRole, SpeciesId } from '../ids/species';
 import { petPassiveMap } from '../passives/petPassiveMap';
 import { skillMap } from '../skills/registry';
 import { getPetSkillLevel } from '../skills/rules';
-import { calcPetStats, staminaToHp, vividNumbers } from '../stats/petStats';
+import { calcPetStats, type OwnedById, staminaToHp, vividNumbers } from '../stats/petStats';
 import type { VividTalent } from '../talents/vividTalent';
 import { VividTalentType } from '../talents/vividTalent';
 import { vividTalentMap } from '../talents/vividTalentMap';
@@ -377,6 +377,8 @@ export function petToBattlePet(
   effects: BattleEffect[] = [],
   /** The gear the pet fights with, when it is not the stored record's own. */
   gear: BattleGear = storedPet,
+  /** `user`'s inventory by item id, when the caller builds several pets of one user. */
+  byId?: OwnedById,
 ): BattlePet {
   const ownTalents = storedPet.talents;
   const entry = dex[storedPet.speciesId];
@@ -401,6 +403,7 @@ export function petToBattlePet(
     user,
     playerId === MY_ID,
     vividKeys,
+    byId,
   );
   const isTank = entry.role === PetRole.Tank || wearsItem(ItemId['Karen Hair'], headItem);
 

@@ -24,6 +24,7 @@ import { executeUpkeepForPet } from './upkeep';
 import { uuidV4 } from '../util/uuid';
 import { type ChangeQueueItem, runLater } from './queue';
 import { seededBattleRandom } from './draws';
+import { ownedById } from '../stats/petStats';
 
 /** One team as the battle client hands it over: the side's id and its stored pets in team order. */
 export interface BattleSideInput {
@@ -211,11 +212,13 @@ export function createBattleState(
   seed?: string,
 ): BattleState {
   const report: BattleState['report'] = {};
+  // Every pet's gear is looked up in one inventory: indexed once, not walked per slot.
+  const byId = user ? ownedById(user) : undefined;
   const players = sides.map((side): BattlePlayer => {
     const wornOnSide = new Set<ItemId>();
     const pets = side.pets.map((pet) => {
       report[pet.id] = { dmg: 0, dmgTaken: 0, healing: 0 };
-      return petToBattlePet(pet, side.id, user, [], sideUniqueGear(pet, wornOnSide));
+      return petToBattlePet(pet, side.id, user, [], sideUniqueGear(pet, wornOnSide), byId);
     });
     return { id: side.id, pets };
   }) as [BattlePlayer, BattlePlayer];

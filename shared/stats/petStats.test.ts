@@ -14,6 +14,7 @@ import {
   canStageUpPet,
   getBpScore,
   maybeItemAbility,
+  ownedById,
   staminaToHp,
   type PetStats,
   type PetStatsInput,
@@ -472,5 +473,32 @@ describe('calcPetStats with one vivid of the catalogue', () => {
     const expected = { ...without };
     applyVividTalent(expected, vividTalentMap[vivid]!);
     expect(calcPetStats({ ...pet, vividsUnlocked: { [vivid]: true } }, null).stats).toEqual(expected);
+  });
+});
+
+describe('calcPetStats with the inventory indexed by item id', () => {
+  const scarf = ItemId['Checkered Scarf'];
+  const hair = ItemId['Karen Hair'];
+  const at = (itemId: ItemId, level: number, dupePowerLevel = 0): InventoryItem => ({
+    itemId,
+    quantity: 1,
+    level,
+    dupePowerLevel,
+  });
+  const cases: [string, InventoryItem[]][] = [
+    ['one entry each', [at(scarf, 3), at(hair, 5, 2)]],
+    ['a second entry of an id after the first', [at(scarf, 3), at(hair, 5), at(scarf, 9, 4)]],
+    ['the worn items after others', [at(ItemId['Ruby collar'], 7), at(hair, 2), at(scarf, 8)]],
+    ['a worn item missing', [at(hair, 5)]],
+    ['an empty inventory', []],
+  ];
+
+  it.each(cases)('%s: as walking the list', (_name, inventory) => {
+    const user = owner(...inventory);
+    const pet = envy({ level: 20, neckItemId: scarf, headItemId: hair });
+    const walked = calcPetStats(pet, user, true);
+    expect(calcPetStats(pet, user, true, undefined, ownedById(user))).toEqual(walked);
+    // The first entry of an id is the one worn.
+    expect(walked.neckItem?.level).toBe(inventory.find((entry) => entry.itemId === scarf)?.level);
   });
 });

@@ -310,7 +310,27 @@ function gainedStats(
   return rows;
 }
 
-function addGear(pet: PetStatsInput, user: Pick<User, 'inventory'>, result: PetStatsResult): void {
+/**
+ * The user's inventory by item id, each id at its first entry (the one a walk of the
+ * list finds): a battle's start makes it once for all its pets' slots.
+ */
+export type OwnedById = ReadonlyMap<ItemId, InventoryItem>;
+
+export function ownedById(user: Pick<User, 'inventory'>): OwnedById {
+  const owned = new Map<ItemId, InventoryItem>();
+  for (let i = 0, inventory = user.inventory; i < inventory.length; i++) {
+    const entry = inventory[i]!;
+    if (!owned.has(entry.itemId)) owned.set(entry.itemId, entry);
+  }
+  return owned;
+}
+
+function addGear(
+  pet: PetStatsInput,
+  user: Pick<User, 'inventory'>,
+  result: PetStatsResult,
+  byId: OwnedById | undefined,
+): void {
   const { stats } = result;
   for (let iSlot = 0, slotList = slotFields; iSlot < slotList.length; iSlot++) {
     const slotField = slotList[iSlot]!;
@@ -322,10 +342,13 @@ function addGear(pet: PetStatsInput, user: Pick<User, 'inventory'>, result: PetS
     if (!item?.gearInfo) continue;
     // A plain loop: without a JIT a callback per entry is what a setup pays most for here.
     let owned: InventoryItem | undefined;
-    for (let i = 0, inventory = user.inventory; i < inventory.length; i++) {
-      if (inventory[i]!.itemId === itemId) {
-        owned = inventory[i];
-        break;
+    if (byId) owned = byId.get(itemId);
+    else {
+      for (let i = 0, inventory = user.inventory; i < inventory.length; i++) {
+        if (inventory[i]!.itemId === itemId) {
+          owned = inventory[i];
+          break;
+        }
       }
     }
     if (!owned) continue;
@@ -416,6 +439,8 @@ export function calcPetStats(
   isMine = true,
   /** The pet's vivid numbers, when the caller has them already. */
   vivids: readonly number[] = vividNumbers(pet.vividsUnlocked),
+  /** `user`'s inventory by item id (ownedById), when the caller has it already. */
+  byId?: OwnedById,
 ): PetStatsResult {
   const entry = dex[pet.speciesId];
   if (!entry) throw new Error(`No species with id ${pet.speciesId}`);
@@ -477,7 +502,7 @@ export function calcPetStats(
     trinket2Item: null,
   };
 
-  if (user) addGear(pet, user, result);
+  if (user) addGear(pet, user, result, byId);
 
   // After the gear, so a multiplying vivid multiplies the gear's share too.
   for (let iVivid = 0, vividList = vivids; iVivid < vividList.length; iVivid++) {
