@@ -90,7 +90,11 @@ export function calcDmgReduction(
 ): number {
   const reference = armorReference(attackerLevel, attackerIsPlayerSide);
   const x = (defense / reference) * ARMOR_SCALE;
-  return clampNum(1 - 1 / (1 + x), 0, ARMOR_CAP);
+  // clampNum written out (asked on every hit), its comparisons kept, NaN included.
+  const reduction = 1 - 1 / (1 + x);
+  if (reduction < 0) return 0;
+  if (reduction > ARMOR_CAP) return ARMOR_CAP;
+  return reduction;
 }
 
 /** Without a reduction the armour is taken as the player side's, whatever isPlayerSide says. */
@@ -142,9 +146,43 @@ function reduceArmor(r: number, ignore: number): number {
  * in turn, in that order.
  */
 export function doDmg({ sourcePet, targetPet, change }: DoDmgArgs, run: RunContext): DmgResult {
+  return dealDmg(sourcePet, targetPet, change, run);
+}
+
+/**
+ * The first shield, brittle and guard the target holds, and whether it holds a
+ * vulnerable: the hit reads all four, so the list is walked once, not once for each.
+ * Nothing between this walk and the shield's spending adds or reorders the target's
+ * effects (only the brittle's own stack may go), so each stays the one a walk then
+ * would find.
+ */
+interface HeldGuards {
+  shield: NamedBattleEffect | undefined;
+  brittle: NamedBattleEffect | undefined;
+  guard: NamedBattleEffect | undefined;
+  vulnerable: boolean;
+}
+
+function heldGuards(pet: BattlePet): HeldGuards {
+  let shield: NamedBattleEffect | undefined;
+  let brittle: NamedBattleEffect | undefined;
+  let guard: NamedBattleEffect | undefined;
+  let vulnerable = false;
+  for (let iEffect = 0, effectList = pet.effects; iEffect < effectList.length; iEffect++) {
+    const effect = effectList[iEffect]!;
+    if (effect.type !== EffectType.named) continue;
+    const id = effect.effectId;
+    if (id === NamedEffectId.shield) shield ??= effect;
+    else if (id === NamedEffectId.brittle) brittle ??= effect;
+    else if (id === NamedEffectId.guard) guard ??= effect;
+    else if (id === NamedEffectId.vulnerable) vulnerable = true;
+  }
+  return { shield, brittle, guard, vulnerable };
+}
+
+/** doDmg with its pets passed as they are: the engine's own hits make no argument record. */
+export function dealDmg(attacker: BattlePet, target: BattlePet, change: Change, run: RunContext): DmgResult {
   const { changes, bs, displays } = run;
-  const attacker = sourcePet;
-  const target = targetPet;
   const a = attacker.state;
   const t = target.state;
   const hasFrom = !!change.from;
@@ -173,13 +211,17 @@ export function doDmg({ sourcePet, targetPet, change }: DoDmgArgs, run: RunConte
   if (!isFlatTrue && change.ignoreAllArmorIfFaster && a.speed > t.speed) armorIgnore = 1;
   const isPlayerSide = attacker.playerId === bs.players[0].id;
 
+  const held = heldGuards(target);
   let d = isFlatTrue ? v : mitigatedDmg(change, attacker, target, v, armorIgnore, isPlayerSide);
-  if (!isFlatTrue && isDirect && spendBrittle(target)) {
+  if (!isFlatTrue && isDirect && held.brittle) {
+    spendBrittle(target, held.brittle);
     d = d * BRITTLE_FACTOR;
     effectChanged = true;
   }
   d = attackerBonuses(d, change, attacker, target, armorIgnore, isPlayerSide);
-  d = targetGuards(d, target);
+  if (held.vulnerable) d = d * VULNERABLE_FACTOR;
+  const guard = held.guard;
+  if (guard) d = guard.effectLevel === 1 ? d * 0 : d * 0.1;
   if (isCrit) d = critHit(d, change, attacker, target, bs, changes);
   d = matchUpFactors(d, change, attacker, target, boosted, weak);
   d = talentFactors(d, isDirect, attacker, target, changes);
@@ -187,7 +229,7 @@ export function doDmg({ sourcePet, targetPet, change }: DoDmgArgs, run: RunConte
   d = scarfFactors(d, change, attacker, target);
   if (isDirect) d = directHitGear(d, attacker, target, isPlayerSide, displays);
 
-  const shield = firstNamed(target, NamedEffectId.shield);
+  const shield = held.shield;
   const s = shield?.value || 0;
   if (dmgType === DmgType.instakill) d = t.hp + s;
   d = Math.ceil(d);
@@ -207,7 +249,7 @@ export function doDmg({ sourcePet, targetPet, change }: DoDmgArgs, run: RunConte
   if (isCouncilBossPet(target)) {
     credited = applyCouncilSharedHealth({ targetPet: target, dmg: d, bs, changes });
   } else {
-    credited = applyHealth({ attacker, target, d }, run);
+    credited = applyHealth(attacker, target, d, run);
   }
   creditHit(attacker, target, credited + absorbed, boosted, isCrit, bs);
 
@@ -268,7 +310,8 @@ function mitigatedDmg(
   const attackerLevel = attacker.values.level;
   let v = value;
   const def = dmgType === DmgType.speed ? t.speed : t.defense;
-  const r = reduceArmor(calcDmgReduction(def, attackerLevel, isPlayerSide), armorIgnore);
+  const reduction = calcDmgReduction(def, attackerLevel, isPlayerSide);
+  const r = armorIgnore ? reduceArmor(reduction, armorIgnore) : reduction;
 
   let power = a.attack * ATTACK_MULTIPLIER;
   if (change.multiplyByBleed) power = power + (firstNamed(target, NamedEffectId.bleed)?.value || 0);
@@ -291,16 +334,14 @@ function mitigatedDmg(
   const isUnmitigated = dmgType === DmgType.unmitigated || dmgType === DmgType.unmitigatedHpMultiplier;
   let raw = isUnmitigated ? v : v * power;
   if (change.hpPercentDmg) raw = raw + change.hpPercentDmg * t.totalHp;
-  return calcDmg(raw, def, attackerLevel, isPlayerSide, r);
+  // calcDmg with its reduction given, written out.
+  return raw * (1 - r);
 }
 
-/** A direct hit spends one stack of the target's brittle; true when there was one. */
-function spendBrittle(target: BattlePet): boolean {
-  const brittle = firstNamed(target, NamedEffectId.brittle);
-  if (!brittle) return false;
+/** A direct hit spends one stack of the target's brittle. */
+function spendBrittle(target: BattlePet, brittle: NamedBattleEffect): void {
   brittle.value = (brittle.value ?? 0) - 1;
   if (brittle.value <= 0) removeEffectEntry(target, brittle);
-  return true;
 }
 
 /** The attacker's own bonuses: the Blue tie, auto attacks, a first attack and Diligence. */
@@ -327,15 +368,6 @@ function attackerBonuses(
     );
     d = d + bonus * (1 - r2);
   }
-  return d;
-}
-
-/** The target's vulnerable and guard. */
-function targetGuards(dmg: number, target: BattlePet): number {
-  let d = dmg;
-  if (firstNamed(target, NamedEffectId.vulnerable)) d = d * VULNERABLE_FACTOR;
-  const guard = firstNamed(target, NamedEffectId.guard);
-  if (guard) d = guard.effectLevel === 1 ? d * 0 : d * 0.1;
   return d;
 }
 
@@ -561,10 +593,7 @@ function creditHit(
 }
 
 /** HP loss of an ordinary pet; returns the damage credited to the attacker. */
-function applyHealth(
-  { attacker, target, d }: { attacker: BattlePet; target: BattlePet; d: number },
-  run: RunContext,
-): number {
+function applyHealth(attacker: BattlePet, target: BattlePet, d: number, run: RunContext): number {
   const { bs, changes, displays, phase } = run;
   const t = target.state;
   const lost = Math.min(t.hp, d);

@@ -527,8 +527,9 @@ export function showItemBadges(
   badges: readonly BadgeChange[] | BadgeChange | null,
   displays: DisplayEntry[],
 ): void {
-  // Most asks have nothing to show: no badge, or an empty list.
-  if (badges === null || (isBadgeList(badges) && badges.length === 0)) return;
+  // Most asks have nothing to show: no badge, or an empty list, answered with no call
+  // beyond the one list test (each call costs without a JIT, and this is asked ~8 times a turn).
+  if (badges === null) return;
   if (!isBadgeList(badges)) {
     showItemBadge(pet, badges, displays);
     return;
@@ -536,9 +537,10 @@ export function showItemBadges(
   for (let i = 0; i < badges.length; i++) showItemBadge(pet, badges[i]!, displays);
 }
 
-function isBadgeList(badges: readonly BadgeChange[] | BadgeChange): badges is readonly BadgeChange[] {
-  return Array.isArray(badges);
-}
+// Array.isArray is a builtin: no bytecode frame of its own.
+const isBadgeList = Array.isArray as (
+  badges: readonly BadgeChange[] | BadgeChange,
+) => badges is readonly BadgeChange[];
 
 function showItemBadge(
   pet: Pick<BattlePet, 'id' | 'itemEffects'>,

@@ -105,6 +105,8 @@ function effectChange(pet: BattlePet, effect: NonNullable<Change['effect']>): Ch
   return { type: ChangeType.effect, targetId: pet.id, sourceId: pet.id, effect };
 }
 
+const NO_PETS: readonly BattlePet[] = Object.freeze([]);
+
 /**
  * The world's answer to one hit: triggers of the pet hit and of the attacker, death
  * heals, gear and species rules. Everything it sets off is appended to the queue, in
@@ -114,18 +116,21 @@ export function handleDmg(
   { change, sourcePet, targetPet }: { change: Change; sourcePet: BattlePet; targetPet: BattlePet },
   run: RunContext,
 ): void {
+  answerHit(change, sourcePet, targetPet, run);
+}
+
+/** handleDmg with its pets passed as they are: the engine's own hits make no argument record. */
+export function answerHit(change: Change, attacker: BattlePet, target: BattlePet, run: RunContext): void {
   const { changes, displays, bs } = run;
-  const attacker = sourcePet;
-  const target = targetPet;
   const hasFrom = !!change.from;
   const isDead = target.state.hp <= 0;
   const maxHp = target.state.totalHp;
-  const targetSide = ownSideOf(bs, target).pets;
-  const targetOpponents = otherSideOf(bs, target).pets;
 
-  fireTargetTriggers(target, attacker, hasFrom, isDead, maxHp, targetOpponents, run);
+  fireTargetTriggers(target, attacker, hasFrom, isDead, maxHp, run);
   fireAttackerTriggers(attacker, target, hasFrom, isDead, run);
-  if (isDead) deathAnswers(attacker, targetSide, targetOpponents, changes);
+  // The sides are looked up only for the answers that read them: most hits kill nothing.
+  const targetSide = isDead ? ownSideOf(bs, target).pets : NO_PETS;
+  if (isDead) deathAnswers(attacker, targetSide, otherSideOf(bs, target).pets, changes);
   // The worn items are looked up in their slot's answers, so a hit on a pet wearing none
   // of them (nearly every hit) calls nothing.
   const { headItem, neckItem } = target.values;
@@ -162,9 +167,10 @@ function fireTargetTriggers(
   hasFrom: boolean,
   isDead: boolean,
   maxHp: number,
-  targetOpponents: readonly BattlePet[],
   run: RunContext,
 ): void {
+  // Looked up on the first source that fires; nearly every hit fires none.
+  let targetOpponents: readonly BattlePet[] | undefined;
   for (let iEffect = 0, effectList = target.effects; iEffect < effectList.length; iEffect++) {
     const effect = effectList[iEffect]!;
     if (effect.type !== EffectType.named) continue;
@@ -175,6 +181,7 @@ function fireTargetTriggers(
       (type === EffectTriggerType.onTakeDmg && !hasFrom) ||
       ((type === EffectTriggerType.onDeath || type === EffectTriggerType.onEffectEndOrDeath) && isDead)
     ) {
+      targetOpponents ??= otherSideOf(run.bs, target).pets;
       fireTargetEntry(
         target,
         attacker,
@@ -195,6 +202,7 @@ function fireTargetTriggers(
       (type === EffectTriggerType.onTakeDmg && !hasFrom) ||
       ((type === EffectTriggerType.onDeath || type === EffectTriggerType.onEffectEndOrDeath) && isDead)
     ) {
+      targetOpponents ??= otherSideOf(run.bs, target).pets;
       fireTargetEntry(target, attacker, maxHp, targetOpponents, run, entry, undefined, undefined);
     }
   }

@@ -14,7 +14,7 @@ import { petPassiveMap } from '../passives/petPassiveMap';
 import { applyBattleEffectsToPet } from './battlePet';
 import { itemAbilityN } from './gear';
 import { isCouncilBossPet } from './bossMechanics';
-import { doDmg } from './damage';
+import { dealDmg } from './damage';
 import {
   type AoeDmgEntry,
   aoeDmgToDisplay,
@@ -28,7 +28,7 @@ import {
   namedEffectToDisplay,
   passiveToDisplay,
 } from './display';
-import { handleDmg } from './dmgTriggers';
+import { answerHit } from './dmgTriggers';
 import { addEffect, checkForEffectImmunitySwaps } from './effects';
 import { handleLifeSteal } from './heal';
 import { setTargetAndSource } from './targets';
@@ -169,7 +169,7 @@ export function runBurnDetonationPassives(
 /** A single hit, then its riders in front of the queue: life steal, bleed, burn detonation, burn. */
 export function executeDmgHit({ change, sourcePet, targetPet, targetTeam }: HitArgs, run: RunContext): void {
   const { displays } = run;
-  const hit = doDmg({ sourcePet, targetPet, change }, run);
+  const hit = dealDmg(sourcePet, targetPet, change, run);
   const d = hit.dmg;
 
   const hpUpdate = isCouncilBossPet(targetPet)
@@ -209,7 +209,7 @@ export function executeDmgHit({ change, sourcePet, targetPet, targetTeam }: HitA
     }
   }
 
-  handleDmg({ change, sourcePet, targetPet }, run);
+  answerHit(change, sourcePet, targetPet, run);
 
   const share = lifeStealShare(change, sourcePet);
   if (!change.from && share && d > 0) stealLife(change, sourcePet, Math.ceil(d * share), run);
@@ -243,7 +243,7 @@ export function executeAoeDmgHit(
       alreadyDown.add(pet);
       continue;
     }
-    const hit = doDmg({ sourcePet, targetPet: pet, change }, run);
+    const hit = dealDmg(sourcePet, pet, change, run);
     const d = hit.dmg;
     if (hit.effectChanged) effectsChanged = true;
     // A literal of the entry's own fields, not a spread of the hit: this runs per pet per area hit.
@@ -274,17 +274,15 @@ export function executeAoeDmgHit(
     if (b && pet.state.hp > 0) {
       const held = firstBurn(pet);
       if (held) {
-        const detonation = doDmg(
+        const detonation = dealDmg(
+          sourcePet,
+          pet,
           {
-            sourcePet,
-            targetPet: pet,
-            change: {
-              type: ChangeType.dmg,
-              dmgType: DmgType.flatTrue,
-              value: Math.ceil((held.value ?? 0) * (held.duration ?? 0)),
-              armorIgnore: change.armorIgnore,
-              frozenCritChance: 0,
-            },
+            type: ChangeType.dmg,
+            dmgType: DmgType.flatTrue,
+            value: Math.ceil((held.value ?? 0) * (held.duration ?? 0)),
+            armorIgnore: change.armorIgnore,
+            frozenCritChance: 0,
           },
           run,
         );
@@ -330,7 +328,7 @@ export function executeAoeDmgHit(
 
   for (let iPet = 0, petList = team; iPet < petList.length; iPet++) {
     const pet = petList[iPet]!;
-    if (!alreadyDown.has(pet)) handleDmg({ change, sourcePet, targetPet: pet }, run);
+    if (!alreadyDown.has(pet)) answerHit(change, sourcePet, pet, run);
   }
 
   if (stolen > 0) stealLife(change, sourcePet, stolen, run);
