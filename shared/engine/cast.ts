@@ -14,7 +14,6 @@ import {
   itemAbilityN,
   jellyfishScarfSpread,
   silkTopHatDualAction,
-  wearsItem,
 } from './gear';
 import { executeChanges } from './changeQueue';
 import {
@@ -163,7 +162,9 @@ export function executeSkillCast({
   const skill = battleInfo.skillInfo;
   const entry = dex[caster.values.speciesId];
   const level = getCastAbilityLevel(skill, input.skillLevel ?? 0);
-  const { neckItem } = caster.values;
+  const neckItem = caster.values.neckItem;
+  // The neck slot's item, read once: the scarf rules below ask only when it is theirs.
+  const neckId = neckItem ? neckItem.itemId : undefined;
 
   if (!isUpkeep) {
     const element = entry?.primaryElement ?? NO_ELEMENT;
@@ -188,7 +189,7 @@ export function executeSkillCast({
   caster.attackCount += 1;
 
   if (!isAutoAttack) {
-    const blueTie = itemAbilityN(ItemId['Blue Tie'], neckItem);
+    const blueTie = neckId === ItemId['Blue Tie'] ? itemAbilityN(neckId, neckItem) : undefined;
     if (blueTie !== undefined) {
       caster.gear.blueTieAttackBonus = blueTie;
       addItemEffectAndMaybeDisplay(caster, ItemId['Blue Tie'], displays);
@@ -228,12 +229,12 @@ export function executeSkillCast({
     changes = jellyfish.area;
   }
 
-  if (wearsItem(ItemId['Parasite scarf'], neckItem)) {
+  if (neckId === ItemId['Parasite scarf']) {
     const area = makeChangesAoe(changes);
     if (area) changes = area;
   }
 
-  const anxiety = itemAbilityN(ItemId['Anxiety scarf'], neckItem);
+  const anxiety = neckId === ItemId['Anxiety scarf'] ? itemAbilityN(neckId, neckItem) : undefined;
   if (anxiety !== undefined) {
     // Not running yet: ahead of everything means at the front.
     changes.unshift({

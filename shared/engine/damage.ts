@@ -481,14 +481,23 @@ function scarfFactors(dmg: number, change: Change, attacker: BattlePet, target: 
   const fromEffect = change.from?.effectId;
   if (fromEffect === NamedEffectId.burn || fromEffect === NamedEffectId.bleed) return dmg;
   let d = dmg;
-  if (change.type === ChangeType.aoeDmg) {
-    const serpent = getItemAbility(ItemId['Serpent scarf'], target.values.neckItem);
+  // The slots are read here first: nearly every hit is between pets wearing neither
+  // scarf, and then no gear call is made.
+  const targetNeck = target.values.neckItem;
+  const targetNeckId = targetNeck ? targetNeck.itemId : undefined;
+  if (change.type === ChangeType.aoeDmg && targetNeckId === ItemId['Serpent scarf']) {
+    const serpent = getItemAbility(targetNeckId, targetNeck);
     if (serpent) d = d * (1 - serpent.n);
   }
-  const angryOut = getItemAbility(ItemId['Angry scarf'], attacker.values.neckItem);
-  if (angryOut) d = d * (1 + angryOut.n);
-  const angryIn = getItemAbility(ItemId['Angry scarf'], target.values.neckItem);
-  if (angryIn) d = d * (1 + (angryIn.n2 ?? 0));
+  const attackerNeck = attacker.values.neckItem;
+  if (attackerNeck && attackerNeck.itemId === ItemId['Angry scarf']) {
+    const angryOut = getItemAbility(ItemId['Angry scarf'], attackerNeck);
+    if (angryOut) d = d * (1 + angryOut.n);
+  }
+  if (targetNeckId === ItemId['Angry scarf']) {
+    const angryIn = getItemAbility(targetNeckId, targetNeck);
+    if (angryIn) d = d * (1 + (angryIn.n2 ?? 0));
+  }
   return d;
 }
 

@@ -188,13 +188,20 @@ function sourceGear(
   targetPet: BattlePet,
   changes: ChangeQueue,
 ): void {
+  // Each rule is one neck item's, so at most one runs: the slot's item picks it, and
+  // a pet with none of them (nearly every applier) makes no gear call at all.
   const neck = sourcePet.values.neckItem;
+  if (!neck) return;
+  const neckId = neck.itemId;
   const timed = named.duration !== 0 && named.duration !== null;
-  const sorrow = itemAbilityN(ItemId['Sorrow scarf'], neck);
-  if (sorrow !== undefined && timed && named.effectId !== NamedEffectId.stun && info.isDebuff) {
-    named.duration = (named.duration ?? 0) + sorrow;
+  if (neckId === ItemId['Sorrow scarf']) {
+    const sorrow = itemAbilityN(ItemId['Sorrow scarf'], neck);
+    if (sorrow !== undefined && timed && named.effectId !== NamedEffectId.stun && info.isDebuff) {
+      named.duration = (named.duration ?? 0) + sorrow;
+    }
+    return;
   }
-  const lemon = itemAbilityN(ItemId['Lemon dolphin float'], neck);
+  const lemon = neckId === ItemId['Lemon dolphin float'] ? itemAbilityN(neckId, neck) : undefined;
   if (lemon !== undefined && info.isDebuff) {
     runLater(changes, {
       type: ChangeType.dmg,
@@ -206,7 +213,7 @@ function sourceGear(
       frozenCritChance: 0,
     });
   }
-  if (wearsItem(ItemId['Wizard Cape'], neck) && named.effectId !== NamedEffectId.bleed && info.change) {
+  if (neckId === ItemId['Wizard Cape'] && named.effectId !== NamedEffectId.bleed && info.change) {
     const level = info.change[named.effectLevel];
     if (!level)
       throw new Error(`Effect ${NamedEffectId[named.effectId]} has no changes at level ${named.effectLevel}`);
@@ -216,7 +223,7 @@ function sourceGear(
         runLater(changes, { targetId: targetPet.id, sourceId: sourcePet.id, ...ability[i]! });
     }
   }
-  const bubblegum = itemAbilityN(ItemId['Bubblegum scarf'], neck);
+  const bubblegum = neckId === ItemId['Bubblegum scarf'] ? itemAbilityN(neckId, neck) : undefined;
   if (bubblegum !== undefined && timed && !info.isDebuff) {
     named.duration = (named.duration ?? 0) + bubblegum;
   }

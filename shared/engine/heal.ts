@@ -6,7 +6,7 @@ import { BattlePassQuestId, maybeIncBattlePassQuestCount } from '../battle/recor
 import { ChangeType, DmgType, EffectType, HealType } from '../vocabulary/vocabulary';
 import { ItemId } from '../ids/identifiers';
 import { battleChance, battleChoose } from './draws';
-import { getItemAbility, icyTiara, payMermaidScarf, wearsItem } from './gear';
+import { getItemAbility, icyTiara, payMermaidScarf } from './gear';
 import { showItemBadges } from './display';
 import { getCritChance, getCritDmg } from './crit';
 import { runLater, runNext, type RunContext } from './queue';
@@ -48,7 +48,13 @@ export function doHeal(
   if (isCrit) h *= change.frozenCritDmg ?? getCritDmg(healer);
   if (change.isAutoAttack) h *= healer.state.autoAttackMult;
 
-  const pinkScarf = getItemAbility(ItemId['Bejeweled pink scarf'], healer.values.neckItem);
+  // The healer's slots are read here first: most healers wear none of the items below,
+  // and then no gear call is made.
+  const neck = healer.values.neckItem;
+  const neckId = neck ? neck.itemId : undefined;
+  const head = healer.values.headItem;
+  const headId = head ? head.itemId : undefined;
+  const pinkScarf = neckId === ItemId['Bejeweled pink scarf'] ? getItemAbility(neckId, neck) : undefined;
   if (pinkScarf && target.state.hp / target.state.totalHp < (pinkScarf.n2 ?? 0)) h *= 1 + pinkScarf.n;
 
   if (!hasFrom) {
@@ -59,7 +65,7 @@ export function doHeal(
 
   h = Math.ceil(h * healer.state.healingEffectiveness * target.state.healingReceived);
 
-  if (wearsItem(ItemId['Cake scarf'], healer.values.neckItem)) {
+  if (neckId === ItemId['Cake scarf']) {
     const excess = target.state.hp + h - target.state.totalHp;
     if (excess > 0) {
       runLater(changes, {
@@ -77,7 +83,7 @@ export function doHeal(
     }
   }
 
-  if (wearsItem(ItemId['Ice cream hat'], healer.values.headItem)) {
+  if (headId === ItemId['Ice cream hat']) {
     const enemies = bs.players.find((player) => player.id !== healer.playerId)?.pets ?? [];
     const victim = battleChoose(
       bs,
@@ -95,7 +101,7 @@ export function doHeal(
     }
   }
 
-  if (wearsItem(ItemId['Pearl cloche hat'], healer.values.headItem)) {
+  if (headId === ItemId['Pearl cloche hat']) {
     runLater(changes, { type: ChangeType.removeRandomDebuff, sourceId: healer.id, targetId: target.id });
   }
 
