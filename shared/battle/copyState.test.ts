@@ -6,7 +6,8 @@ import { findSharedObject } from '../fuzz/invariants';
 import { clone } from '../util/clone';
 import { cloneBattleState } from './copyState';
 import { EVERY_GEAR_FLAG_SET } from '../engine/testing/fixtures';
-import { SkillId } from '../ids/identifiers';
+import { ItemId, SkillId } from '../ids/identifiers';
+import { addItemEffectAndMaybeDisplay, removeItemEffectAndMaybeDisplay } from '../engine/display';
 import type { BattlePet, BattleState, GearState } from './records';
 
 // What a battle pet holds beyond the fields every one has: the flags a battle sets.
@@ -79,5 +80,34 @@ describe('cloneBattleState', () => {
     const copy = cloneBattleState(bs);
     expect(copy.players[0].pets[0]?.values).not.toBe(pet.values);
     expect(copy.players[0].pets[0]?.values).toStrictEqual(pet.values);
+  });
+
+  // Badge entries are shared between a state and its copies: each side's list is its own,
+  // and an entry, made or first copied, is frozen so that no side can write it for both.
+  it.each([
+    ['made by the engine', (pet: BattlePet) => addItemEffectAndMaybeDisplay(pet, ItemId['Cake hat'], [])],
+    [
+      'made by hand',
+      (pet: BattlePet) => pet.itemEffects.push({ itemId: ItemId['Cake hat'], bgColor: '#000' }),
+    ],
+  ])('shares badge entries %s, frozen, and keeps each list its own', (_how, putOn) => {
+    const bs = midBattle(2);
+    const pet = bs.players[0].pets[0];
+    if (!pet) throw new Error('no pet');
+    putOn(pet);
+    const before = clone(pet.itemEffects);
+    const copy = cloneBattleState(bs);
+    const copied = copy.players[0].pets[0];
+    if (!copied) throw new Error('no pet');
+    expect(copied.itemEffects).not.toBe(pet.itemEffects);
+    expect(copied.itemEffects).toStrictEqual(before);
+    const entry = copied.itemEffects[copied.itemEffects.length - 1]!;
+    expect(entry).toBe(pet.itemEffects[pet.itemEffects.length - 1]);
+    expect(Object.isFrozen(entry)).toBe(true);
+
+    addItemEffectAndMaybeDisplay(copied, ItemId['Golden halo'], []);
+    removeItemEffectAndMaybeDisplay(copied, ItemId['Cake hat'], []);
+    expect(pet.itemEffects).toStrictEqual(before);
+    expect(findSharedObject(bs, copy)).toBeNull();
   });
 });

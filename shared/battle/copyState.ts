@@ -21,6 +21,7 @@ import type {
   BattleTalents,
   EveryField,
   GearState,
+  ItemEffect,
 } from './records';
 import { EffectType } from '../vocabulary/vocabulary';
 
@@ -130,7 +131,20 @@ export function copyEffect(effect: BattleEffect): BattleEffect {
 /** A pet's effect list as it stands, for a display that must not change with the state. */
 export function copyEffects(effects: readonly BattleEffect[]): BattleEffect[] {
   const copied = new Array<BattleEffect>(effects.length);
-  for (let i = 0; i < copied.length; i++) copied[i] = copyEffect(effects[i] as BattleEffect);
+  // copyEffect written out, and the frozen stats' test made here: most effects carry
+  // none, and each call costs without a JIT (every pet's list, every copy).
+  for (let i = 0; i < copied.length; i++) {
+    const effect = effects[i] as BattleEffect;
+    if (effect.type !== EffectType.named) {
+      copied[i] = statEffect(effect);
+      continue;
+    }
+    const frozenStats = effect.frozenStats;
+    copied[i] = namedEffect(
+      effect,
+      frozenStats === undefined || Object.isFrozen(frozenStats) ? frozenStats : copyFrozenStats(frozenStats),
+    );
+  }
   return copied;
 }
 
@@ -237,6 +251,19 @@ function copyGearState(gear: GearState): EveryField<GearState> {
   };
 }
 
+/**
+ * A pet's badge list: entries are never written, only added and taken away, so the list
+ * is copied and its entries are frozen (those the engine makes are already) and shared.
+ */
+function copyBadges(badges: readonly ItemEffect[]): ItemEffect[] {
+  const copied = new Array<ItemEffect>(badges.length);
+  for (let i = 0; i < copied.length; i++) {
+    const badge = badges[i] as ItemEffect;
+    copied[i] = Object.isFrozen(badge) ? badge : Object.freeze(badge);
+  }
+  return copied;
+}
+
 // A literal of every field, the flags too, in the order the battle pet builder writes
 // them: one shape for every copy, several times cheaper than a spread of a pet whose
 // shape depends on which flags it has set.
@@ -249,9 +276,10 @@ function copyPet(pet: BattlePet): BattlePet {
     state: copyStats(pet.state),
     // Unfrozen values (hand-built test pets) are copied so no copy writes into another.
     values: sharedValues.has(pet.values) || Object.isFrozen(pet.values) ? pet.values : clone(pet.values),
-    talents: copyTalents(pet.talents),
+    // Asked here first: nearly every pet's talents are shared, and then no call is made.
+    talents: sharedTalents.has(pet.talents) ? pet.talents : copyTalents(pet.talents),
     effects: copyEffects(pet.effects),
-    itemEffects: pet.itemEffects.map((entry) => ({ ...entry })),
+    itemEffects: copyBadges(pet.itemEffects),
     turnCount: pet.turnCount,
     attackCount: pet.attackCount,
     hasAttacked: pet.hasAttacked,

@@ -37,9 +37,10 @@ export const OPP_ID = 'enemy';
 export const MY_IDX = 0;
 export const OPP_IDX = 1;
 
+/** A badge entry: never written once made (copies of the state share it). */
 export interface ItemEffect {
-  itemId: ItemId;
-  bgColor?: string;
+  readonly itemId: ItemId;
+  readonly bgColor?: string;
 }
 
 export interface EquippedItem {

@@ -559,7 +559,8 @@ export function addItemEffectAndMaybeDisplay(
   bgColor?: string,
 ): void {
   if (pet.itemEffects.some((badge) => badge.itemId === itemId)) return;
-  pet.itemEffects.push(bgColor === undefined ? { itemId } : { itemId, bgColor });
+  // Frozen: copies of the state share badge entries.
+  pet.itemEffects.push(Object.freeze(bgColor === undefined ? { itemId } : { itemId, bgColor }));
   displays.push(nothingEffectsToDisplay({ itemEffectsUpdate: createItemEffectsUpdate(pet) }));
 }
 
