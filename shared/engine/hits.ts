@@ -56,11 +56,16 @@ function firstPassiveValue(pet: BattlePet): number {
 }
 
 function wizardHatFactor(pet: BattlePet): number {
-  return 1 + (itemAbilityN(ItemId['Wizard hat'], pet.values.headItem) ?? 0);
+  // Asked for every hit, burn and bleed alike: a head slot holding anything else is 1 with no gear call.
+  const head = pet.values.headItem;
+  if (!head || head.itemId !== ItemId['Wizard hat']) return 1;
+  return 1 + (itemAbilityN(ItemId['Wizard hat'], head) ?? 0);
 }
 
 function burnFactor(change: Change, source: BattlePet): number {
-  return (change.burn || 0) * wizardHatFactor(source);
+  // Without a burn the factor is 0 whatever the hat: the hat is not asked.
+  const burn = change.burn || 0;
+  return burn === 0 ? 0 : burn * wizardHatFactor(source);
 }
 
 function bleedFactor(change: Change, source: BattlePet, isCrit: boolean): number {
@@ -68,7 +73,7 @@ function bleedFactor(change: Change, source: BattlePet, isCrit: boolean): number
     source.values.speciesId === SpeciesId.Paranoia && !change.from && isCrit
       ? firstPassiveValue(source)
       : change.bleed || 0;
-  return base * wizardHatFactor(source);
+  return base === 0 ? 0 : base * wizardHatFactor(source);
 }
 
 function lifeStealShare(change: Change, source: BattlePet): number {
@@ -77,7 +82,8 @@ function lifeStealShare(change: Change, source: BattlePet): number {
     species === SpeciesId.Pride || species === SpeciesId.Vulko
       ? firstPassiveValue(source)
       : change.lifeSteal || change.aoeLifeSteal || 0;
-  const fedora = itemAbilityN(ItemId['Felt fedora'], source.values.headItem) ?? 0;
+  const head = source.values.headItem;
+  const fedora = head && head.itemId === ItemId['Felt fedora'] ? (itemAbilityN(head.itemId, head) ?? 0) : 0;
   return source.state.lifeSteal + own + fedora;
 }
 
