@@ -15,7 +15,7 @@ import {
   jellyfishScarfSpread,
   silkTopHatDualAction,
 } from './gear';
-import { executeChanges } from './changeQueue';
+import { runChanges } from './changeQueue';
 import {
   addItemEffectAndMaybeDisplay,
   type BattleDisplay,
@@ -157,6 +157,21 @@ export function executeSkillCast({
   isUpkeep?: boolean;
   valueModifier?: number;
 }): { dualAction?: boolean } {
+  return { dualAction: castSkill(battleInfo, input, bs, displays, isUpkeep, valueModifier) };
+}
+
+/**
+ * executeSkillCast with its arguments passed as they are, answering whether the caster
+ * acts again: a move's cast makes no argument record and no answer record.
+ */
+export function castSkill(
+  battleInfo: CastBattleInfo,
+  input: CastInput,
+  bs: BattleState,
+  displays: DisplayEntry[],
+  isUpkeep: boolean | undefined,
+  valueModifier: number,
+): boolean {
   const caster = battleInfo._casterPet;
   const target = battleInfo._targetPet ?? undefined;
   const skill = battleInfo.skillInfo;
@@ -250,7 +265,7 @@ export function executeSkillCast({
     });
   }
 
-  const hpChanged = executeChanges({ _sourcePet: caster, _targetPet: target, changes, bs, displays });
+  const hpChanged = runChanges(caster, target, changes, bs, displays, undefined);
 
   if (caster.hasDoneDmg) caster.hasAttacked = true;
 
@@ -279,5 +294,5 @@ export function executeSkillCast({
     (caster.wistfulSkillQueue ??= []).push(skill.id);
   }
 
-  return { dualAction };
+  return dualAction;
 }

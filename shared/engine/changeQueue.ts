@@ -57,9 +57,9 @@ import {
   snapshotToDisplay,
 } from './display';
 import { getAutoAttackForSpecies, maybeTriggerDisdainPassive } from './dmgTriggers';
-import { addEffect, checkForEffectImmunitySwaps, nextBattleId } from './effects';
-import { doHeal } from './heal';
-import { executeAoeDmgHit, executeDmgHit, executeMaybePopBurn } from './hits';
+import { acceptedEffect, addEffect, nextBattleId, putEffect } from './effects';
+import { healPet } from './heal';
+import { areaHit, executeMaybePopBurn, singleHit } from './hits';
 import { getCastAbilityLevel } from '../skills/rules';
 import { isAlive, locatePet, petSlot } from '../battle/lookups';
 import { type ChangeQueue, drainQueue, isQueuedDisplay, type RunContext, runLater, runNext } from './queue';
@@ -119,6 +119,18 @@ export function executeChanges({
   displays: DisplayEntry[];
   phase?: PhaseType;
 }): boolean {
+  return runChanges(_sourcePet, _targetPet, changes, bs, displays, phase);
+}
+
+/** executeChanges with its arguments passed as they are (a cast makes no argument record). */
+export function runChanges(
+  _sourcePet: BattlePet,
+  _targetPet: BattlePet | null | undefined,
+  changes: ChangeQueue,
+  bs: BattleState,
+  displays: DisplayEntry[],
+  phase: PhaseType | undefined,
+): boolean {
   const run: RunContext = { bs, displays, changes, phase, hpChanged: false, head: 0 };
   drainQueue(run, MAX_QUEUE_ITEMS_PER_CALL, (item) => {
     if (isQueuedDisplay(item)) {
@@ -184,11 +196,11 @@ function executeKind(r: Resolved, run: RunContext): void {
   switch (change.type) {
     case ChangeType.dmg:
       run.hpChanged = true;
-      executeDmgHit({ change, sourcePet: source, targetPet: target, targetTeam }, run);
+      singleHit(change, source, target, targetTeam, run);
       return;
     case ChangeType.aoeDmg:
       run.hpChanged = true;
-      executeAoeDmgHit({ change, sourcePet: source, targetPet: target, targetTeam }, run);
+      areaHit(change, source, target, targetTeam, run);
       return;
     case ChangeType.maybePopBurn:
       executeMaybePopBurn({ sourcePet: source, targetPet: target }, run);
@@ -305,7 +317,7 @@ function mostInjuredAlly(target: BattlePet, team: BattlePlayer): BattlePet {
 function heal({ change, source, target: resolvedTarget, targetTeam }: Resolved, run: RunContext): void {
   const target = change.targetLowestHpAlly ? mostInjuredAlly(resolvedTarget, targetTeam) : resolvedTarget;
   const { displays } = run;
-  const result = doHeal({ sourcePet: source, targetPet: target, change }, run);
+  const result = healPet(source, target, change, run);
   const flash = fxToDisplay(source.id, target.id, SkillAnimationId.Buff);
   flash.duration = 500;
   flash.fast = undefined;
@@ -321,7 +333,7 @@ function aoeHeal({ change, source, targetTeam }: Resolved, run: RunContext): voi
   for (let iPet = 0, petList = targetTeam.pets; iPet < petList.length; iPet++) {
     const pet = petList[iPet]!;
     if (!isAlive(pet)) continue;
-    const result = doHeal({ sourcePet: source, targetPet: pet, change }, run);
+    const result = healPet(source, pet, change, run);
     words.push(healToDisplay(result.healAmount, pet, false, result.isCrit));
     healed.push(pet);
   }
@@ -483,17 +495,10 @@ function shield({ change, source, target }: Resolved, run: RunContext): void {
 
 function effect({ change, source, target }: Resolved, run: RunContext): void {
   if (!change.effect) return;
-  const accepted = checkForEffectImmunitySwaps({
-    sourcePet: source,
-    targetPet: target,
-    effect: change.effect,
-  });
+  const accepted = acceptedEffect(source, target, change.effect);
   if (!accepted) return;
   const { displays } = run;
-  addEffect(
-    { sourcePet: source, targetPet: target, effect: accepted, snapshotType: change.snapshotType },
-    run,
-  );
+  putEffect(source, target, accepted, change.snapshotType, run);
   if (accepted.type === EffectType.named) displays.push(namedEffectToDisplay(target.id, accepted, target));
 }
 
@@ -504,16 +509,9 @@ function aoeEffect({ change, source, targetTeam }: Resolved, run: RunContext): v
   for (let iPet = 0, petList = targetTeam.pets; iPet < petList.length; iPet++) {
     const pet = petList[iPet]!;
     if (!isAlive(pet)) continue;
-    const accepted = checkForEffectImmunitySwaps({
-      sourcePet: source,
-      targetPet: pet,
-      effect: change.effect,
-    });
+    const accepted = acceptedEffect(source, pet, change.effect);
     if (!accepted) continue;
-    addEffect(
-      { sourcePet: source, targetPet: pet, effect: accepted, snapshotType: change.snapshotType },
-      run,
-    );
+    putEffect(source, pet, accepted, change.snapshotType, run);
     if (accepted.type === EffectType.named) words.push(namedEffectToDisplay(pet.id, accepted, null));
   }
   if (words.length > 0) displays.push(aoeWordToDisplay(words, createEffectsUpdate(targetTeam.pets)));
@@ -631,7 +629,7 @@ function stealBuffs({ source, target }: Resolved, run: RunContext): void {
   );
   for (let iEffect = 0, effectList = stolen; iEffect < effectList.length; iEffect++) {
     const effect = effectList[iEffect]!;
-    addEffect({ sourcePet: source, targetPet: source, effect }, run);
+    putEffect(source, source, effect, undefined, run);
   }
   displays.push(nothingEffectsToDisplay({ effectsUpdate: createEffectsUpdate([source, target]) }));
 }

@@ -6,7 +6,7 @@ import {
   type BattlePet,
   BattlePassQuestId,
   type BattleState,
-  maybeIncBattlePassQuestCount,
+  countBattlePassQuest,
   MY_ID,
   type NamedBattleEffect,
 } from '../battle/records';
@@ -32,7 +32,7 @@ import { cakeHatBlocks, getItemAbility, goldenHaloSaves, icyTiara, payMermaidSca
 import { getCritChance, getCritDmg } from './crit';
 import { type DisplayEntry, fxToDisplay, showItemBadges } from './display';
 import { giveStats } from './effects';
-import { setTargetAndSource } from './targets';
+import { aimChange } from './targets';
 import { otherSideOf, ownSideOf } from '../battle/lookups';
 import { type ChangeQueue, runLater, type RunContext } from './queue';
 
@@ -234,7 +234,11 @@ export function dealDmg(attacker: BattlePet, target: BattlePet, change: Change, 
   if (dmgType === DmgType.instakill) d = t.hp + s;
   d = Math.ceil(d);
 
-  if (shouldBlockBossPreventDmg({ sourcePet: attacker, targetPet: target, hasFrom, bs })) {
+  // Only a Flint blocks: the species is asked here first, so other hits make no call.
+  if (
+    target.values.speciesId === SpeciesId.Flint &&
+    shouldBlockBossPreventDmg({ sourcePet: attacker, targetPet: target, hasFrom, bs })
+  ) {
     return { dmg: 0, isCrit: false, effectChanged: false };
   }
 
@@ -383,18 +387,7 @@ function critHit(
   const d = dmg * (change.frozenCritDmg ?? getCritDmg(attacker));
   for (let iOnCrit = 0, onCritList = change.onCrit ?? []; iOnCrit < onCritList.length; iOnCrit++) {
     const onCrit = onCritList[iOnCrit]!;
-    runLater(
-      changes,
-      setTargetAndSource({
-        change: onCrit,
-        targetPetId: target.id,
-        sourcePetId: attacker.id,
-        selfPetId: attacker.id,
-        otherTeam: [],
-        frozenSourcePetId: '',
-        bs,
-      }),
-    );
+    runLater(changes, aimChange(onCrit, target.id, attacker.id, attacker.id, [], '', bs));
   }
   return d;
 }
@@ -576,28 +569,13 @@ function creditHit(
   if (targetRow) targetRow.dmgTaken += total;
 
   if (boosted) {
-    maybeIncBattlePassQuestCount({
-      bs,
-      sourcePet: attacker,
-      questId: BattlePassQuestId.BoostedAttacks,
-      isDaily: true,
-    });
+    countBattlePassQuest(bs, attacker, BattlePassQuestId.BoostedAttacks, true);
   }
   if (isCrit) {
-    maybeIncBattlePassQuestCount({
-      bs,
-      sourcePet: attacker,
-      questId: BattlePassQuestId.CriticalStrikes,
-      isDaily: true,
-    });
+    countBattlePassQuest(bs, attacker, BattlePassQuestId.CriticalStrikes, true);
   }
   if (target.state.hp <= 0) {
-    maybeIncBattlePassQuestCount({
-      bs,
-      sourcePet: attacker,
-      questId: BattlePassQuestId.DefeatEnemies,
-      isDaily: false,
-    });
+    countBattlePassQuest(bs, attacker, BattlePassQuestId.DefeatEnemies, false);
   }
 }
 

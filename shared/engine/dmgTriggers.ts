@@ -31,7 +31,7 @@ import {
   showItemBadges,
 } from './display';
 import { giveStats } from './effects';
-import { setTargetAndSource } from './targets';
+import { aimChange } from './targets';
 import { isAlive, otherSideOf, ownSideOf } from '../battle/lookups';
 import { type ChangeQueue, runLater, type RunContext } from './queue';
 
@@ -234,15 +234,15 @@ function fireTargetEntry(
     }
     runLater(
       changes,
-      setTargetAndSource({
-        change: adjusted,
-        targetPetId: target.id,
-        sourcePetId: attacker.id,
-        selfPetId: target.id,
-        otherTeam: targetOpponents,
-        frozenSourcePetId: frozenStats?.sourceId ?? '',
+      aimChange(
+        adjusted,
+        target.id,
+        attacker.id,
+        target.id,
+        targetOpponents,
+        frozenStats?.sourceId ?? '',
         bs,
-      }),
+      ),
     );
   }
   displays.push(
@@ -293,15 +293,15 @@ function fireAttackerEntry(
     const triggered = triggeredList[iTriggered]!;
     runLater(
       changes,
-      setTargetAndSource({
-        change: frozenStats ? { ...triggered, frozenStats } : triggered,
-        targetPetId: target.id,
-        sourcePetId: attacker.id,
-        selfPetId: attacker.id,
-        otherTeam: attackerOpponents,
-        frozenSourcePetId: entryFrozenStats?.sourceId ?? '',
+      aimChange(
+        frozenStats ? { ...triggered, frozenStats } : triggered,
+        target.id,
+        attacker.id,
+        attacker.id,
+        attackerOpponents,
+        entryFrozenStats?.sourceId ?? '',
         bs,
-      }),
+      ),
     );
   }
 }

@@ -11,7 +11,7 @@ import type {
   NamedBattleEffect,
   StatBattleEffect,
 } from '../battle/records';
-import { BattlePassQuestId, maybeIncBattlePassQuestCount, OPP_IDX } from '../battle/records';
+import { BattlePassQuestId, countBattlePassQuest, OPP_IDX } from '../battle/records';
 import {
   ChangeType,
   DmgType,
@@ -85,6 +85,20 @@ export function addEffect(
     effect: BattleEffectTemplate | BattleEffect;
     snapshotType?: SnapshotType;
   },
+  run: RunContext,
+): void {
+  putEffect(sourcePet, targetPet, effect, snapshotType, run);
+}
+
+// The engine's own callers pass their arguments as they are: without a JIT, a record
+// made for a call and taken apart in it costs about three calls' worth.
+
+/** addEffect with its arguments passed as they are. */
+export function putEffect(
+  sourcePet: BattlePet,
+  targetPet: BattlePet,
+  effect: BattleEffectTemplate | BattleEffect,
+  snapshotType: SnapshotType | undefined,
   run: RunContext,
 ): void {
   const { bs, changes, displays } = run;
@@ -238,15 +252,14 @@ function mergeNamed(
   targetPet: BattlePet,
   bs: BattleState,
 ): Merge {
-  maybeIncBattlePassQuestCount({
+  countBattlePassQuest(
     bs,
     sourcePet,
-    questId:
-      named.effectId === NamedEffectId.shield
-        ? BattlePassQuestId.HealShieldMoxlings
-        : BattlePassQuestId.ApplyBuffsOrDebuffs,
-    isDaily: true,
-  });
+    named.effectId === NamedEffectId.shield
+      ? BattlePassQuestId.HealShieldMoxlings
+      : BattlePassQuestId.ApplyBuffsOrDebuffs,
+    true,
+  );
 
   if (named.effectId === NamedEffectId.shield) {
     let merge: Merge = 'added';
@@ -330,6 +343,24 @@ export function checkForEffectImmunitySwaps<E extends BattleEffectTemplate | Bat
   effect: E;
   readOnly?: boolean;
 }): E | null {
+  return immunityChecked(sourcePet, targetPet, effect, readOnly);
+}
+
+/** checkForEffectImmunitySwaps with its arguments passed as they are; the battle's own ask counts. */
+export function acceptedEffect<E extends BattleEffectTemplate | BattleEffect>(
+  sourcePet: Pick<BattlePet, 'values'> | null | undefined,
+  targetPet: Pick<BattlePet, 'values' | 'stunCount'>,
+  effect: E,
+): E | null {
+  return immunityChecked(sourcePet, targetPet, effect, false);
+}
+
+function immunityChecked<E extends BattleEffectTemplate | BattleEffect>(
+  sourcePet: Pick<BattlePet, 'values'> | null | undefined,
+  targetPet: Pick<BattlePet, 'values' | 'stunCount'>,
+  effect: E,
+  readOnly: boolean,
+): E | null {
   const stageLimit = 11 - targetPet.values.stage;
   const isGalax = targetPet.values.speciesId === SpeciesId.Galax;
   const isStun = effect.type === EffectType.named && effect.effectId === NamedEffectId.stun;

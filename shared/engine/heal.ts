@@ -2,7 +2,7 @@ import { BASE_BUFF_DURATION, HEAL_MULTIPLIER } from '../vocabulary/battleNumbers
 import type { Change } from '../effects/change';
 import { NamedEffectId } from '../vocabulary/namedEffectId';
 import type { BattlePet } from '../battle/records';
-import { BattlePassQuestId, maybeIncBattlePassQuestCount } from '../battle/records';
+import { BattlePassQuestId, countBattlePassQuest } from '../battle/records';
 import { ChangeType, DmgType, EffectType, HealType } from '../vocabulary/vocabulary';
 import { ItemId } from '../ids/identifiers';
 import { battleChance, battleChoose } from './draws';
@@ -22,9 +22,12 @@ export function doHeal(
   { sourcePet, targetPet, change }: { sourcePet: BattlePet; targetPet: BattlePet; change: Change },
   run: RunContext,
 ): HealResult {
+  return healPet(sourcePet, targetPet, change, run);
+}
+
+/** doHeal with its arguments passed as they are: the change queue's heals make no argument record. */
+export function healPet(healer: BattlePet, target: BattlePet, change: Change, run: RunContext): HealResult {
   const { changes, bs, displays } = run;
-  const healer = sourcePet;
-  const target = targetPet;
   const value = change.value ?? 0;
   const hasFrom = !!change.from;
 
@@ -112,12 +115,7 @@ export function doHeal(
 
   const row = bs.report[healer.id];
   if (row) row.healing += healAmount;
-  maybeIncBattlePassQuestCount({
-    bs,
-    sourcePet: healer,
-    questId: BattlePassQuestId.HealShieldMoxlings,
-    isDaily: true,
-  });
+  countBattlePassQuest(bs, healer, BattlePassQuestId.HealShieldMoxlings, true);
 
   return { healAmount, isCrit };
 }

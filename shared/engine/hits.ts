@@ -29,9 +29,9 @@ import {
   passiveToDisplay,
 } from './display';
 import { answerHit } from './dmgTriggers';
-import { addEffect, checkForEffectImmunitySwaps } from './effects';
+import { acceptedEffect, putEffect } from './effects';
 import { handleLifeSteal } from './heal';
-import { setTargetAndSource } from './targets';
+import { aimChange } from './targets';
 import { runNext, runAllLater, runAllNext, type RunContext } from './queue';
 
 // The three kinds that deal damage themselves, with the riders a hit leaves behind.
@@ -156,15 +156,7 @@ export function runBurnDetonationPassives(
       if (passive?.trigger.type !== EffectTriggerType.onBurnPop) continue;
       const ability = passive.abilityInfo[pet.values.passiveLevel ?? 0]?.ability ?? [];
       const expanded = ability.map((change) =>
-        setTargetAndSource({
-          change,
-          targetPetId: targetPet.id,
-          sourcePetId: sourcePet.id,
-          selfPetId: pet.id,
-          otherTeam: opponents,
-          frozenSourcePetId: '',
-          bs,
-        }),
+        aimChange(change, targetPet.id, sourcePet.id, pet.id, opponents, '', bs),
       );
       for (let i = 0; i < detonations; i++) runAllLater(changes, expanded);
       displays.push(passiveToDisplay(pet.id));
@@ -174,6 +166,17 @@ export function runBurnDetonationPassives(
 
 /** A single hit, then its riders in front of the queue: life steal, bleed, burn detonation, burn. */
 export function executeDmgHit({ change, sourcePet, targetPet, targetTeam }: HitArgs, run: RunContext): void {
+  singleHit(change, sourcePet, targetPet, targetTeam, run);
+}
+
+/** executeDmgHit with its arguments passed as they are (the change queue's own hits). */
+export function singleHit(
+  change: Change,
+  sourcePet: BattlePet,
+  targetPet: BattlePet,
+  targetTeam: BattlePlayer,
+  run: RunContext,
+): void {
   const { displays } = run;
   const hit = dealDmg(sourcePet, targetPet, change, run);
   const d = hit.dmg;
@@ -199,7 +202,7 @@ export function executeDmgHit({ change, sourcePet, targetPet, targetTeam }: HitA
   const b = burnFactor(change, sourcePet);
   if (b && d > 0) {
     const burn = burnEffect(d, b);
-    if (checkForEffectImmunitySwaps({ sourcePet, targetPet, effect: burn })) {
+    if (acceptedEffect(sourcePet, targetPet, burn)) {
       runAllNext(run, [
         { type: ChangeType.maybePopBurn, sourceId: sourcePet.id, targetId: targetPet.id },
         effectChange(sourcePet, targetPet, burn),
@@ -210,7 +213,7 @@ export function executeDmgHit({ change, sourcePet, targetPet, targetTeam }: HitA
   const bleed = bleedFactor(change, sourcePet, hit.isCrit);
   if (bleed && d > 0) {
     const effect = bleedEffect(d, bleed, change);
-    if (checkForEffectImmunitySwaps({ sourcePet, targetPet, effect })) {
+    if (acceptedEffect(sourcePet, targetPet, effect)) {
       runNext(run, effectChange(sourcePet, targetPet, effect));
     }
   }
@@ -227,6 +230,17 @@ export function executeDmgHit({ change, sourcePet, targetPet, targetTeam }: HitA
  */
 export function executeAoeDmgHit(
   { change, sourcePet, targetPet, targetTeam }: HitArgs,
+  run: RunContext,
+): void {
+  areaHit(change, sourcePet, targetPet, targetTeam, run);
+}
+
+/** executeAoeDmgHit with its arguments passed as they are (the change queue's own hits). */
+export function areaHit(
+  change: Change,
+  sourcePet: BattlePet,
+  targetPet: BattlePet,
+  targetTeam: BattlePlayer,
   run: RunContext,
 ): void {
   const { displays } = run;
@@ -266,13 +280,9 @@ export function executeAoeDmgHit(
 
     const bleed = bleedFactor(change, sourcePet, hit.isCrit);
     if (bleed && d > 0) {
-      const effect = checkForEffectImmunitySwaps({
-        sourcePet,
-        targetPet: pet,
-        effect: bleedEffect(d, bleed, change),
-      });
+      const effect = acceptedEffect(sourcePet, pet, bleedEffect(d, bleed, change));
       if (effect) {
-        addEffect({ sourcePet, targetPet: pet, effect, snapshotType: 'dot' }, run);
+        putEffect(sourcePet, pet, effect, 'dot', run);
         bleedWords.push(namedEffectToDisplay(pet.id, effect, null));
       }
     }
@@ -296,9 +306,9 @@ export function executeAoeDmgHit(
         detonationWords.push(effectTriggerToDisplay(pet.id, NamedEffectId.burn, IGNITE_TEXT));
       }
       if (d) {
-        const effect = checkForEffectImmunitySwaps({ sourcePet, targetPet: pet, effect: burnEffect(d, b) });
+        const effect = acceptedEffect(sourcePet, pet, burnEffect(d, b));
         if (effect) {
-          addEffect({ sourcePet, targetPet: pet, effect, snapshotType: 'dot' }, run);
+          putEffect(sourcePet, pet, effect, 'dot', run);
           burnWords.push(namedEffectToDisplay(pet.id, effect, null));
         }
       }

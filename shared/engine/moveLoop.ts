@@ -20,7 +20,7 @@ import { cloneBattleState } from '../battle/copyState';
 import { getPetFromBattleState, locatePet } from '../battle/lookups';
 import { chooseMoveForPet } from './ai';
 import { itemAbilityN, wearsItem } from './gear';
-import { executeSkillCast } from './cast';
+import { castSkill } from './cast';
 import { type DisplayEntry, inDisplayCall, withoutDisplays } from './display';
 import { executeEndStepForPet } from './endStep';
 import { executeUpkeepForPet } from './upkeep';
@@ -249,9 +249,9 @@ function executeMove(
   let dualAction = false;
   for (let i = 0; i < casts; i++) {
     if (!(battleInfo._targetPet.state.hp > 0)) continue;
-    const result = executeSkillCast({ battleInfo, input, bs, displays });
+    const acted = castSkill(battleInfo, input, bs, displays, undefined, 1);
     if (settleWinner(bs, turns)) return;
-    dualAction = !!result.dualAction;
+    dualAction = acted;
   }
   // A caster that died during the cast cannot act again: its turn ends like any other.
   if (dualAction && battleInfo._casterPet.state.hp > 0) return;
