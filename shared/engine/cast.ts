@@ -181,7 +181,9 @@ export function castSkill(
   // The neck slot's item, read once: the scarf rules below ask only when it is theirs.
   const neckId = neckItem ? neckItem.itemId : undefined;
 
-  if (!isUpkeep) {
+  // Without displays the word's record is a placeholder: its fields are not gathered.
+  if (!isUpkeep && !displaysShown()) displays.push(nothingEffectsToDisplay());
+  else if (!isUpkeep) {
     const element = entry?.primaryElement ?? NO_ELEMENT;
     displays.push(
       castWordToDisplay({

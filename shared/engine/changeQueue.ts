@@ -56,7 +56,7 @@ import {
   nothingEffectsToDisplay,
   snapshotToDisplay,
 } from './display';
-import { getAutoAttackForSpecies, maybeTriggerDisdainPassive } from './dmgTriggers';
+import { disdainAnswersHeal, disdainAnswersHeals, getAutoAttackForSpecies } from './dmgTriggers';
 import { acceptedEffect, addEffect, nextBattleId, putEffect } from './effects';
 import { healPet } from './heal';
 import { areaHit, executeMaybePopBurn, singleHit } from './hits';
@@ -323,7 +323,7 @@ function heal({ change, source, target: resolvedTarget, targetTeam }: Resolved, 
   flash.fast = undefined;
   displays.push(flash);
   displays.push(healToDisplay(result.healAmount, target, false, result.isCrit));
-  maybeTriggerDisdainPassive({ petsHealed: [target] }, run);
+  disdainAnswersHeal(target, run);
 }
 
 function aoeHeal({ change, source, targetTeam }: Resolved, run: RunContext): void {
@@ -338,7 +338,7 @@ function aoeHeal({ change, source, targetTeam }: Resolved, run: RunContext): voi
     healed.push(pet);
   }
   displays.push(aoeWordToDisplay(words, undefined, createHpUpdate(targetTeam.pets)));
-  maybeTriggerDisdainPassive({ petsHealed: healed }, run);
+  disdainAnswersHeals(healed, run);
 }
 
 /** Who a tick acts for, and whose gear counts: the frozen applier when asked and still around. */

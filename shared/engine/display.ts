@@ -442,9 +442,11 @@ export function laggingHpBarToDisplay(turnMeterUpdate?: TurnMeterUpdateMap): Bat
 }
 
 /** Updates only; nothing is animated. */
-export function nothingEffectsToDisplay(updates: PetUpdateMaps = {}): BattleDisplay {
+export function nothingEffectsToDisplay(updates?: PetUpdateMaps): BattleDisplay {
+  // No default record for absent updates: without displays nothing would read it.
   if (call?.off) return NO_DISPLAY;
   const display: NothingDisplay = { id: newDisplayId(), type: DisplayType.nothing, duration: 0, sleep: 0 };
+  if (updates === undefined) return display;
   return withUpdates(
     display,
     updates.hpUpdate,

@@ -532,9 +532,29 @@ export function maybeTriggerDisdainPassive(
   { petsHealed }: { petsHealed: readonly BattlePet[] },
   run: RunContext,
 ): void {
-  const { bs, changes } = run;
+  disdainAnswersHeals(petsHealed, run);
+}
+
+/** maybeTriggerDisdainPassive for one healed pet, with no list or record made for the call. */
+export function disdainAnswersHeal(healed: BattlePet, run: RunContext): void {
   if (!disdainAutoAttack) return;
-  const healedSideId = petsHealed[0]?.playerId;
+  const disdain = livingDisdainAgainst(run.bs, healed.playerId);
+  if (disdain) queueAutoAttack(disdainAutoAttack, disdain, healed, run.changes);
+}
+
+/** maybeTriggerDisdainPassive with its list passed as it is. */
+export function disdainAnswersHeals(petsHealed: readonly BattlePet[], run: RunContext): void {
+  if (!disdainAutoAttack) return;
+  const disdain = livingDisdainAgainst(run.bs, petsHealed[0]?.playerId);
+  if (!disdain) return;
+  for (let iHealed = 0, healedList = petsHealed; iHealed < healedList.length; iHealed++) {
+    const healed = healedList[iHealed]!;
+    queueAutoAttack(disdainAutoAttack, disdain, healed, run.changes);
+  }
+}
+
+/** The last living Disdain of a side other than the healed one's (of every side when none was healed). */
+function livingDisdainAgainst(bs: BattleState, healedSideId: string | undefined): BattlePet | undefined {
   let disdain: BattlePet | undefined;
   for (let iSide = 0, sideList = bs.players; iSide < sideList.length; iSide++) {
     const side = sideList[iSide]!;
@@ -544,9 +564,5 @@ export function maybeTriggerDisdainPassive(
       if (isAlive(pet) && pet.values.speciesId === SpeciesId.Disdain) disdain = pet;
     }
   }
-  if (!disdain) return;
-  for (let iHealed = 0, healedList = petsHealed; iHealed < healedList.length; iHealed++) {
-    const healed = healedList[iHealed]!;
-    queueAutoAttack(disdainAutoAttack, disdain, healed, changes);
-  }
+  return disdain;
 }

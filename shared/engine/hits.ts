@@ -22,7 +22,9 @@ import {
   type BattleDisplay,
   createEffectsUpdate,
   createHpUpdate,
+  displaysShown,
   dmgToDisplay,
+  type HpUpdateMap,
   effectTriggerToDisplay,
   fxToDisplay,
   namedEffectToDisplay,
@@ -181,9 +183,12 @@ export function singleHit(
   const hit = dealDmg(sourcePet, targetPet, change, run);
   const d = hit.dmg;
 
-  const hpUpdate = isCouncilBossPet(targetPet)
-    ? createHpUpdate(targetTeam.pets)
-    : createHpUpdate([targetPet]);
+  // Without displays the record is a placeholder: its updates are not made for it.
+  const shown = displaysShown();
+  let hpUpdate: HpUpdateMap | undefined;
+  if (shown) {
+    hpUpdate = isCouncilBossPet(targetPet) ? createHpUpdate(targetTeam.pets) : createHpUpdate([targetPet]);
+  }
   displays.push(
     dmgToDisplay(
       sourcePet.id,
@@ -195,7 +200,7 @@ export function singleHit(
       hpUpdate,
       displays,
       hit.isCrit,
-      hit.effectChanged ? createEffectsUpdate(targetTeam.pets) : undefined,
+      shown && hit.effectChanged ? createEffectsUpdate(targetTeam.pets) : undefined,
     ),
   );
 
