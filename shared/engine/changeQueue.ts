@@ -132,22 +132,31 @@ export function runChanges(
   phase: PhaseType | undefined,
 ): boolean {
   const run: RunContext = { bs, displays, changes, phase, hpChanged: false, head: 0 };
+  // One record for the run's resolved pets, filled again for each change: every handler
+  // takes its fields apart on entry and none runs the queue again, so none sees the next
+  // change's. A record per change was one more object made and dropped each time.
+  let resolved: Resolved | undefined;
   drainQueue(run, MAX_QUEUE_ITEMS_PER_CALL, (item) => {
     if (isQueuedDisplay(item)) {
       displays.push(item);
       return;
     }
-    const resolved = preamble(item, _sourcePet, _targetPet, bs);
-    if (resolved) executeKind(resolved, run);
+    const filled = preamble(item, _sourcePet, _targetPet, bs, resolved);
+    if (filled) {
+      resolved = filled;
+      executeKind(filled, run);
+    }
   });
   return run.hpChanged;
 }
 
+/** The change's pets, written into `into` when given, else into a new record; undefined when it is dropped. */
 function preamble(
   change: Change,
   defaultSource: BattlePet,
   defaultTarget: BattlePet | null | undefined,
   bs: BattleState,
+  into: Resolved | undefined,
 ): Resolved | undefined {
   if (change.chance && !battleChance(bs, change.chance)) return undefined;
 
@@ -186,7 +195,13 @@ function preamble(
     return undefined;
   }
 
-  return { change, source, sourceTeam, target, targetTeam };
+  if (into === undefined) return { change, source, sourceTeam, target, targetTeam };
+  into.change = change;
+  into.source = source;
+  into.sourceTeam = sourceTeam;
+  into.target = target;
+  into.targetTeam = targetTeam;
+  return into;
 }
 
 // One handler per kind, grouped by rule family: damage, healing, shields and effects,
