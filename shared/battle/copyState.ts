@@ -35,41 +35,6 @@ export function freezeSharedValues(values: BattlePetValues): void {
   sharedValues.add(values);
 }
 
-function copyStats(state: BattleStats): BattleStats {
-  const cooldowns = state.cooldowns;
-  const copied = new Array<BattleStats['cooldowns'][number]>(cooldowns.length);
-  for (let i = 0; i < cooldowns.length; i++) {
-    const cd = cooldowns[i] as BattleStats['cooldowns'][number];
-    copied[i] = { skillId: cd.skillId, value: cd.value };
-  }
-  // Field by field, as petValuesToState builds it: a spread of the 22 fields was the
-  // costliest line of the copy.
-  return {
-    hp: state.hp,
-    totalHp: state.totalHp,
-    turnMeter: state.turnMeter,
-    isTank: state.isTank,
-    attack: state.attack,
-    speed: state.speed,
-    defense: state.defense,
-    critChance: state.critChance,
-    healingEffectiveness: state.healingEffectiveness,
-    healingReceived: state.healingReceived,
-    aoeReduction: state.aoeReduction,
-    stamina: state.stamina,
-    armorPen: state.armorPen,
-    autoAttackMult: state.autoAttackMult,
-    bossDmgMult: state.bossDmgMult,
-    nonBossDmgMult: state.nonBossDmgMult,
-    firstAttackDmgMult: state.firstAttackDmgMult,
-    firstAttackBonusCritChance: state.firstAttackBonusCritChance,
-    critDmgMult: state.critDmgMult,
-    hpRegen: state.hpRegen,
-    lifeSteal: state.lifeSteal,
-    cooldowns: copied,
-  };
-}
-
 // Effects are written as literals of every field, in one order per kind: the engine's
 // effect records then have two shapes instead of one per template, which keeps every
 // read of them and this copy fast. Frozen stats are written once, when the effect is
@@ -131,8 +96,8 @@ export function copyEffect(effect: BattleEffect): BattleEffect {
 /** A pet's effect list as it stands, for a display that must not change with the state. */
 export function copyEffects(effects: readonly BattleEffect[]): BattleEffect[] {
   const copied = new Array<BattleEffect>(effects.length);
-  // copyEffect written out, and the frozen stats' test made here: most effects carry
-  // none, and each call costs without a JIT (every pet's list, every copy).
+  // copyEffect and namedEffect written out, and the frozen stats' test made here: most
+  // effects carry none, and each call costs without a JIT (every pet's list, every copy).
   for (let i = 0; i < copied.length; i++) {
     const effect = effects[i] as BattleEffect;
     if (effect.type !== EffectType.named) {
@@ -140,10 +105,23 @@ export function copyEffects(effects: readonly BattleEffect[]): BattleEffect[] {
       continue;
     }
     const frozenStats = effect.frozenStats;
-    copied[i] = namedEffect(
-      effect,
-      frozenStats === undefined || Object.isFrozen(frozenStats) ? frozenStats : copyFrozenStats(frozenStats),
-    );
+    // namedEffect's literal, in its order of fields (one shape for every named effect).
+    const copy: EveryField<NamedBattleEffect> = {
+      type: effect.type,
+      effectId: effect.effectId,
+      effectLevel: effect.effectLevel,
+      duration: effect.duration,
+      value: effect.value,
+      unpurgeable: effect.unpurgeable,
+      frozenStats:
+        frozenStats === undefined || Object.isFrozen(frozenStats)
+          ? frozenStats
+          : copyFrozenStats(frozenStats),
+      shieldPopValue: effect.shieldPopValue,
+      skipNextDurationDecrement: effect.skipNextDurationDecrement,
+      id: effect.id,
+    };
+    copied[i] = copy;
   }
   return copied;
 }
@@ -234,23 +212,6 @@ function copyTalents(t: BattleTalents): BattleTalents {
   };
 }
 
-function copyGearState(gear: GearState): EveryField<GearState> {
-  // Typed so that a new field of the gear record cannot be forgotten here.
-  return {
-    blueTieAttackBonus: gear.blueTieAttackBonus,
-    icyTiaraAttackBonus: gear.icyTiaraAttackBonus,
-    removeIcyTiaraBonus: gear.removeIcyTiaraBonus,
-    mermaidScarfBonus: gear.mermaidScarfBonus,
-    jellyfishScarfTriggered: gear.jellyfishScarfTriggered,
-    silkTopHatTriggered: gear.silkTopHatTriggered,
-    adventureBuddyHatTriggered: gear.adventureBuddyHatTriggered,
-    pinwheelHatTriggered: gear.pinwheelHatTriggered,
-    cakeHatTriggered: gear.cakeHatTriggered,
-    goldenHaloTriggered: gear.goldenHaloTriggered,
-    paisleyCowboyScarfShieldTriggered: gear.paisleyCowboyScarfShieldTriggered,
-  };
-}
-
 /**
  * A pet's badge list: entries are never written, only added and taken away, so the list
  * is copied and its entries are frozen (those the engine makes are already) and shared.
@@ -269,17 +230,68 @@ function copyBadges(badges: readonly ItemEffect[]): ItemEffect[] {
 // shape depends on which flags it has set.
 function copyPet(pet: BattlePet): BattlePet {
   const { wistfulSkillQueue, quasarBreakpointsReached } = pet;
+  // The stats, their cooldowns and the gear record are written out here rather than by
+  // helpers: the copy runs for every pet of every move, and each call costs without a JIT.
+  const state = pet.state;
+  const cooldowns = state.cooldowns;
+  const copiedCooldowns = new Array<BattleStats['cooldowns'][number]>(cooldowns.length);
+  for (let i = 0; i < cooldowns.length; i++) {
+    const cd = cooldowns[i] as BattleStats['cooldowns'][number];
+    copiedCooldowns[i] = { skillId: cd.skillId, value: cd.value };
+  }
+  // Field by field, as petValuesToState builds it: a spread of the 22 fields was the
+  // costliest line of the copy.
+  const stats: BattleStats = {
+    hp: state.hp,
+    totalHp: state.totalHp,
+    turnMeter: state.turnMeter,
+    isTank: state.isTank,
+    attack: state.attack,
+    speed: state.speed,
+    defense: state.defense,
+    critChance: state.critChance,
+    healingEffectiveness: state.healingEffectiveness,
+    healingReceived: state.healingReceived,
+    aoeReduction: state.aoeReduction,
+    stamina: state.stamina,
+    armorPen: state.armorPen,
+    autoAttackMult: state.autoAttackMult,
+    bossDmgMult: state.bossDmgMult,
+    nonBossDmgMult: state.nonBossDmgMult,
+    firstAttackDmgMult: state.firstAttackDmgMult,
+    firstAttackBonusCritChance: state.firstAttackBonusCritChance,
+    critDmgMult: state.critDmgMult,
+    hpRegen: state.hpRegen,
+    lifeSteal: state.lifeSteal,
+    cooldowns: copiedCooldowns,
+  };
+  const gear = pet.gear;
+  // Typed so that a new field of the gear record cannot be forgotten here.
+  const copiedGear: EveryField<GearState> = {
+    blueTieAttackBonus: gear.blueTieAttackBonus,
+    icyTiaraAttackBonus: gear.icyTiaraAttackBonus,
+    removeIcyTiaraBonus: gear.removeIcyTiaraBonus,
+    mermaidScarfBonus: gear.mermaidScarfBonus,
+    jellyfishScarfTriggered: gear.jellyfishScarfTriggered,
+    silkTopHatTriggered: gear.silkTopHatTriggered,
+    adventureBuddyHatTriggered: gear.adventureBuddyHatTriggered,
+    pinwheelHatTriggered: gear.pinwheelHatTriggered,
+    cakeHatTriggered: gear.cakeHatTriggered,
+    goldenHaloTriggered: gear.goldenHaloTriggered,
+    paisleyCowboyScarfShieldTriggered: gear.paisleyCowboyScarfShieldTriggered,
+  };
+  const badges = pet.itemEffects;
   // Typed so that a new field of BattlePet cannot be forgotten here.
   const copy: EveryField<BattlePet> = {
     id: pet.id,
     playerId: pet.playerId,
-    state: copyStats(pet.state),
+    state: stats,
     // Unfrozen values (hand-built test pets) are copied so no copy writes into another.
     values: sharedValues.has(pet.values) || Object.isFrozen(pet.values) ? pet.values : clone(pet.values),
     // Asked here first: nearly every pet's talents are shared, and then no call is made.
     talents: sharedTalents.has(pet.talents) ? pet.talents : copyTalents(pet.talents),
     effects: copyEffects(pet.effects),
-    itemEffects: copyBadges(pet.itemEffects),
+    itemEffects: badges.length === 0 ? [] : copyBadges(badges),
     turnCount: pet.turnCount,
     attackCount: pet.attackCount,
     hasAttacked: pet.hasAttacked,
@@ -288,7 +300,7 @@ function copyPet(pet: BattlePet): BattlePet {
     mendCounter: pet.mendCounter,
     wistfulSkillQueue: wistfulSkillQueue && wistfulSkillQueue.slice(),
     stunCount: pet.stunCount,
-    gear: copyGearState(pet.gear),
+    gear: copiedGear,
     deathQuackBudTriggered: pet.deathQuackBudTriggered,
     quasarBreakpointsReached: quasarBreakpointsReached && { ...quasarBreakpointsReached },
   };
