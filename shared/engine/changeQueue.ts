@@ -179,11 +179,12 @@ function preamble(
     target = drawn;
   }
 
-  if (!isAlive(target) && !RUNS_ON_DEAD_TARGET.has(change.type)) return undefined;
+  // isAlive written out: asked of every change, twice.
+  if (!(target.state.hp > 0) && !RUNS_ON_DEAD_TARGET.has(change.type)) return undefined;
   if (
     (change.type === ChangeType.dmg || change.type === ChangeType.aoeDmg) &&
     !change.from &&
-    !isAlive(source)
+    !(source.state.hp > 0)
   ) {
     return undefined;
   }
@@ -347,7 +348,7 @@ function aoeHeal({ change, source, targetTeam }: Resolved, run: RunContext): voi
   const healed: BattlePet[] = [];
   for (let iPet = 0, petList = targetTeam.pets; iPet < petList.length; iPet++) {
     const pet = petList[iPet]!;
-    if (!isAlive(pet)) continue;
+    if (!(pet.state.hp > 0)) continue;
     const result = healPet(source, pet, change, run);
     words.push(healToDisplay(result.healAmount, pet, false, result.isCrit));
     healed.push(pet);
@@ -523,7 +524,7 @@ function aoeEffect({ change, source, targetTeam }: Resolved, run: RunContext): v
   const words: BattleDisplay[] = [];
   for (let iPet = 0, petList = targetTeam.pets; iPet < petList.length; iPet++) {
     const pet = petList[iPet]!;
-    if (!isAlive(pet)) continue;
+    if (!(pet.state.hp > 0)) continue;
     const accepted = acceptedEffect(source, pet, change.effect);
     if (!accepted) continue;
     putEffect(source, pet, accepted, change.snapshotType, run);

@@ -19,7 +19,7 @@ import type { Skill } from '../skills/skill';
 import { cloneBattleState } from '../battle/copyState';
 import { getPetFromBattleState, petSlot } from '../battle/lookups';
 import { chooseMoveForPet } from './ai';
-import { itemAbilityN, wearsItem } from './gear';
+import { itemAbilityN } from './gear';
 import { castSkill } from './cast';
 import { type DisplayEntry, inDisplayCall, withoutDisplays } from './display';
 import { executeEndStepForPet } from './endStep';
@@ -267,7 +267,9 @@ function executeMove(
   turns: TurnBound,
 ): void {
   const battleInfo = validateBattleMove(input, bs);
-  const casts = wearsItem(ItemId['Rainbow party hat'], battleInfo._casterPet.values.headItem) ? 2 : 1;
+  // wearsItem written out: asked on every move.
+  const head = battleInfo._casterPet.values.headItem;
+  const casts = head && head.itemId === ItemId['Rainbow party hat'] ? 2 : 1;
 
   let dualAction = false;
   for (let i = 0; i < casts; i++) {
