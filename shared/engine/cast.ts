@@ -135,7 +135,22 @@ export function castWordToDisplay({
  * reshape the change list, the change run, then the one-shot bonuses it used up.
  */
 function markAutoAttack(change: Change): Change {
-  return { ...change, isAutoAttack: true };
+  return Object.freeze({ ...change, isAutoAttack: true });
+}
+
+// An auto attack's changes carry the auto-attack mark, and the marked list follows from
+// the level's own (frozen) list alone: it is made once per level and shared by every
+// cast, frozen like the catalogue's, instead of a copy of each change on every cast.
+const markedAbilities = new WeakMap<readonly Change[], readonly Change[]>();
+
+/** The level's changes marked as an auto attack's, frozen and shared. */
+export function autoAttackChanges(ability: readonly Change[]): readonly Change[] {
+  let marked = markedAbilities.get(ability);
+  if (marked === undefined) {
+    marked = Object.freeze(ability.map(markAutoAttack));
+    markedAbilities.set(ability, marked);
+  }
+  return marked;
 }
 
 function copyChange(change: Change): Change {
@@ -216,10 +231,10 @@ export function castSkill(
   // The level's changes are frozen and shared: copied only when this cast writes into them.
   // A spread, not `slice()`: without a JIT, slicing a frozen list takes the slow path.
   const lonelyMend = caster.values.speciesId === SpeciesId.Lonely && skill.id === SkillId.Mend;
+  const ability = isAutoAttack ? autoAttackChanges(level.ability) : level.ability;
   let changes: Change[];
-  if (isAutoAttack) changes = level.ability.map(markAutoAttack);
-  else if (valueModifier !== 1 || lonelyMend) changes = level.ability.map(copyChange);
-  else changes = [...level.ability];
+  if (valueModifier !== 1 || lonelyMend) changes = ability.map(copyChange);
+  else changes = [...ability];
 
   if (valueModifier !== 1) {
     for (let iChange = 0, changeList = changes; iChange < changeList.length; iChange++) {
