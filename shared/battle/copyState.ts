@@ -25,6 +25,65 @@ import type {
 } from './records';
 import { EffectType } from '../vocabulary/vocabulary';
 
+// Number fields without a JIT: V8 keeps a field that has only ever held numbers as an
+// unboxed double, and then every read of it makes a new number object and every copy
+// of the record a new box for it. A field that once held something else is kept as a
+// plain reference instead: a read is a load and a copy shares the number. One record of
+// each battle shape, made here with every field empty before any battle runs, settles
+// that for every record of the shape (same fields in the same order), wherever it is
+// built. Nothing reads these records; the values the battle computes are the same.
+export const SHAPE_SEEDS: readonly object[] = Object.freeze([
+  {
+    hp: undefined,
+    totalHp: undefined,
+    turnMeter: undefined,
+    isTank: undefined,
+    attack: undefined,
+    speed: undefined,
+    defense: undefined,
+    critChance: undefined,
+    healingEffectiveness: undefined,
+    healingReceived: undefined,
+    aoeReduction: undefined,
+    stamina: undefined,
+    armorPen: undefined,
+    autoAttackMult: undefined,
+    bossDmgMult: undefined,
+    nonBossDmgMult: undefined,
+    firstAttackDmgMult: undefined,
+    firstAttackBonusCritChance: undefined,
+    critDmgMult: undefined,
+    hpRegen: undefined,
+    lifeSteal: undefined,
+    cooldowns: undefined,
+  } satisfies Record<keyof BattleStats, undefined>,
+  {
+    type: undefined,
+    effectId: undefined,
+    effectLevel: undefined,
+    duration: undefined,
+    value: undefined,
+    unpurgeable: undefined,
+    frozenStats: undefined,
+    shieldPopValue: undefined,
+    skipNextDurationDecrement: undefined,
+    id: undefined,
+  } satisfies Record<keyof NamedBattleEffect, undefined>,
+  {
+    type: undefined,
+    field: undefined,
+    operation: undefined,
+    value: undefined,
+    duration: undefined,
+    skipNextDurationDecrement: undefined,
+    id: undefined,
+  } satisfies Record<keyof StatBattleEffect, undefined>,
+  { dmg: undefined, dmgTaken: undefined, healing: undefined } satisfies Record<
+    keyof BattleReportRow,
+    undefined
+  >,
+]);
+
 // Values the battle pet builder froze, known by a set: Object.isFrozen walks every one
 // of the record's 40 fields, on each pet of each copy.
 const sharedValues = new WeakSet<object>();
