@@ -4,10 +4,12 @@ import { withSeededRandom } from '../fuzz/fuzz';
 import { genBattleCase } from '../fuzz/generate';
 import { findSharedObject } from '../fuzz/invariants';
 import { clone } from '../util/clone';
-import { cloneBattleState } from './copyState';
+import { cloneBattleState, SHAPE_SEEDS } from './copyState';
 import { EVERY_GEAR_FLAG_SET } from '../engine/testing/fixtures';
-import { SkillId } from '../ids/identifiers';
+import { ItemId, SkillId } from '../ids/identifiers';
+import { addItemEffectAndMaybeDisplay, removeItemEffectAndMaybeDisplay } from '../engine/display';
 import type { BattlePet, BattleState, GearState } from './records';
+import { EffectType } from '../vocabulary/vocabulary';
 
 // What a battle pet holds beyond the fields every one has: the flags a battle sets.
 type PetFlags = Required<
@@ -79,5 +81,64 @@ describe('cloneBattleState', () => {
     const copy = cloneBattleState(bs);
     expect(copy.players[0].pets[0]?.values).not.toBe(pet.values);
     expect(copy.players[0].pets[0]?.values).toStrictEqual(pet.values);
+  });
+
+  // Badge entries are shared between a state and its copies: each side's list is its own,
+  // and an entry, made or first copied, is frozen so that no side can write it for both.
+  it.each([
+    ['made by the engine', (pet: BattlePet) => addItemEffectAndMaybeDisplay(pet, ItemId['Cake hat'], [])],
+    [
+      'made by hand',
+      (pet: BattlePet) => pet.itemEffects.push({ itemId: ItemId['Cake hat'], bgColor: '#000' }),
+    ],
+  ])('shares badge entries %s, frozen, and keeps each list its own', (_how, putOn) => {
+    const bs = midBattle(2);
+    const pet = bs.players[0].pets[0];
+    if (!pet) throw new Error('no pet');
+    putOn(pet);
+    const before = clone(pet.itemEffects);
+    const copy = cloneBattleState(bs);
+    const copied = copy.players[0].pets[0];
+    if (!copied) throw new Error('no pet');
+    expect(copied.itemEffects).not.toBe(pet.itemEffects);
+    expect(copied.itemEffects).toStrictEqual(before);
+    const entry = copied.itemEffects[copied.itemEffects.length - 1]!;
+    expect(entry).toBe(pet.itemEffects[pet.itemEffects.length - 1]);
+    expect(Object.isFrozen(entry)).toBe(true);
+
+    addItemEffectAndMaybeDisplay(copied, ItemId['Golden halo'], []);
+    removeItemEffectAndMaybeDisplay(copied, ItemId['Cake hat'], []);
+    expect(pet.itemEffects).toStrictEqual(before);
+    expect(findSharedObject(bs, copy)).toBeNull();
+  });
+});
+
+// The seeds settle the number fields of the battle's records only for records with the
+// same fields in the same order: they must follow the builders, live and copied alike.
+describe('SHAPE_SEEDS', () => {
+  const keysOf = (record: object | undefined) => Object.keys(record ?? {});
+  const seedKeys = SHAPE_SEEDS.map((seed) => keysOf(seed));
+
+  it.each([0, 5, 11])('match the fields and order of battle %i records, live and copied', (index) => {
+    const bs = midBattle(index);
+    for (const state of [bs, cloneBattleState(bs)]) {
+      const pets = state.players.flatMap((player) => player.pets);
+      const kinds = [
+        pets.map((pet) => pet.state),
+        pets.flatMap((pet) => pet.effects.filter((effect) => effect.type === EffectType.named)),
+        pets.flatMap((pet) => pet.effects.filter((effect) => effect.type === EffectType.stat)),
+        Object.values(state.report),
+      ];
+      kinds.forEach((records, kind) => {
+        for (const record of records) expect(keysOf(record)).toEqual(seedKeys[kind]);
+      });
+    }
+  });
+
+  it('are frozen and hold nothing', () => {
+    expect(Object.isFrozen(SHAPE_SEEDS)).toBe(true);
+    for (const seed of SHAPE_SEEDS) {
+      expect(Object.values(seed).every((value) => value === undefined)).toBe(true);
+    }
   });
 });

@@ -21,8 +21,68 @@ import type {
   BattleTalents,
   EveryField,
   GearState,
+  ItemEffect,
 } from './records';
 import { EffectType } from '../vocabulary/vocabulary';
+
+// Number fields without a JIT: V8 keeps a field that has only ever held numbers as an
+// unboxed double, and then every read of it makes a new number object and every copy
+// of the record a new box for it. A field that once held something else is kept as a
+// plain reference instead: a read is a load and a copy shares the number. One record of
+// each battle shape, made here with every field empty before any battle runs, settles
+// that for every record of the shape (same fields in the same order), wherever it is
+// built. Nothing reads these records; the values the battle computes are the same.
+export const SHAPE_SEEDS: readonly object[] = Object.freeze([
+  {
+    hp: undefined,
+    totalHp: undefined,
+    turnMeter: undefined,
+    isTank: undefined,
+    attack: undefined,
+    speed: undefined,
+    defense: undefined,
+    critChance: undefined,
+    healingEffectiveness: undefined,
+    healingReceived: undefined,
+    aoeReduction: undefined,
+    stamina: undefined,
+    armorPen: undefined,
+    autoAttackMult: undefined,
+    bossDmgMult: undefined,
+    nonBossDmgMult: undefined,
+    firstAttackDmgMult: undefined,
+    firstAttackBonusCritChance: undefined,
+    critDmgMult: undefined,
+    hpRegen: undefined,
+    lifeSteal: undefined,
+    cooldowns: undefined,
+  } satisfies Record<keyof BattleStats, undefined>,
+  {
+    type: undefined,
+    effectId: undefined,
+    effectLevel: undefined,
+    duration: undefined,
+    value: undefined,
+    unpurgeable: undefined,
+    frozenStats: undefined,
+    shieldPopValue: undefined,
+    skipNextDurationDecrement: undefined,
+    id: undefined,
+  } satisfies Record<keyof NamedBattleEffect, undefined>,
+  {
+    type: undefined,
+    field: undefined,
+    operation: undefined,
+    value: undefined,
+    duration: undefined,
+    skipNextDurationDecrement: undefined,
+    id: undefined,
+  } satisfies Record<keyof StatBattleEffect, undefined>,
+  { dmg: undefined, dmgTaken: undefined, healing: undefined } satisfies Record<
+    keyof BattleReportRow,
+    undefined
+  >,
+]);
 
 // Values the battle pet builder froze, known by a set: Object.isFrozen walks every one
 // of the record's 40 fields, on each pet of each copy.
@@ -32,41 +92,6 @@ const sharedValues = new WeakSet<object>();
 export function freezeSharedValues(values: BattlePetValues): void {
   Object.freeze(values);
   sharedValues.add(values);
-}
-
-function copyStats(state: BattleStats): BattleStats {
-  const cooldowns = state.cooldowns;
-  const copied = new Array<BattleStats['cooldowns'][number]>(cooldowns.length);
-  for (let i = 0; i < cooldowns.length; i++) {
-    const cd = cooldowns[i] as BattleStats['cooldowns'][number];
-    copied[i] = { skillId: cd.skillId, value: cd.value };
-  }
-  // Field by field, as petValuesToState builds it: a spread of the 22 fields was the
-  // costliest line of the copy.
-  return {
-    hp: state.hp,
-    totalHp: state.totalHp,
-    turnMeter: state.turnMeter,
-    isTank: state.isTank,
-    attack: state.attack,
-    speed: state.speed,
-    defense: state.defense,
-    critChance: state.critChance,
-    healingEffectiveness: state.healingEffectiveness,
-    healingReceived: state.healingReceived,
-    aoeReduction: state.aoeReduction,
-    stamina: state.stamina,
-    armorPen: state.armorPen,
-    autoAttackMult: state.autoAttackMult,
-    bossDmgMult: state.bossDmgMult,
-    nonBossDmgMult: state.nonBossDmgMult,
-    firstAttackDmgMult: state.firstAttackDmgMult,
-    firstAttackBonusCritChance: state.firstAttackBonusCritChance,
-    critDmgMult: state.critDmgMult,
-    hpRegen: state.hpRegen,
-    lifeSteal: state.lifeSteal,
-    cooldowns: copied,
-  };
 }
 
 // Effects are written as literals of every field, in one order per kind: the engine's
@@ -130,7 +155,33 @@ export function copyEffect(effect: BattleEffect): BattleEffect {
 /** A pet's effect list as it stands, for a display that must not change with the state. */
 export function copyEffects(effects: readonly BattleEffect[]): BattleEffect[] {
   const copied = new Array<BattleEffect>(effects.length);
-  for (let i = 0; i < copied.length; i++) copied[i] = copyEffect(effects[i] as BattleEffect);
+  // copyEffect and namedEffect written out, and the frozen stats' test made here: most
+  // effects carry none, and each call costs without a JIT (every pet's list, every copy).
+  for (let i = 0; i < copied.length; i++) {
+    const effect = effects[i] as BattleEffect;
+    if (effect.type !== EffectType.named) {
+      copied[i] = statEffect(effect);
+      continue;
+    }
+    const frozenStats = effect.frozenStats;
+    // namedEffect's literal, in its order of fields (one shape for every named effect).
+    const copy: EveryField<NamedBattleEffect> = {
+      type: effect.type,
+      effectId: effect.effectId,
+      effectLevel: effect.effectLevel,
+      duration: effect.duration,
+      value: effect.value,
+      unpurgeable: effect.unpurgeable,
+      frozenStats:
+        frozenStats === undefined || Object.isFrozen(frozenStats)
+          ? frozenStats
+          : copyFrozenStats(frozenStats),
+      shieldPopValue: effect.shieldPopValue,
+      skipNextDurationDecrement: effect.skipNextDurationDecrement,
+      id: effect.id,
+    };
+    copied[i] = copy;
+  }
   return copied;
 }
 
@@ -220,9 +271,62 @@ function copyTalents(t: BattleTalents): BattleTalents {
   };
 }
 
-function copyGearState(gear: GearState): EveryField<GearState> {
+/**
+ * A pet's badge list: entries are never written, only added and taken away, so the list
+ * is copied and its entries are frozen (those the engine makes are already) and shared.
+ */
+function copyBadges(badges: readonly ItemEffect[]): ItemEffect[] {
+  const copied = new Array<ItemEffect>(badges.length);
+  for (let i = 0; i < copied.length; i++) {
+    const badge = badges[i] as ItemEffect;
+    copied[i] = Object.isFrozen(badge) ? badge : Object.freeze(badge);
+  }
+  return copied;
+}
+
+// A literal of every field, the flags too, in the order the battle pet builder writes
+// them: one shape for every copy, several times cheaper than a spread of a pet whose
+// shape depends on which flags it has set.
+function copyPet(pet: BattlePet): BattlePet {
+  const { wistfulSkillQueue, quasarBreakpointsReached } = pet;
+  // The stats, their cooldowns and the gear record are written out here rather than by
+  // helpers: the copy runs for every pet of every move, and each call costs without a JIT.
+  const state = pet.state;
+  const cooldowns = state.cooldowns;
+  const copiedCooldowns = new Array<BattleStats['cooldowns'][number]>(cooldowns.length);
+  for (let i = 0; i < cooldowns.length; i++) {
+    const cd = cooldowns[i] as BattleStats['cooldowns'][number];
+    copiedCooldowns[i] = { skillId: cd.skillId, value: cd.value };
+  }
+  // Field by field, as petValuesToState builds it: a spread of the 22 fields was the
+  // costliest line of the copy.
+  const stats: BattleStats = {
+    hp: state.hp,
+    totalHp: state.totalHp,
+    turnMeter: state.turnMeter,
+    isTank: state.isTank,
+    attack: state.attack,
+    speed: state.speed,
+    defense: state.defense,
+    critChance: state.critChance,
+    healingEffectiveness: state.healingEffectiveness,
+    healingReceived: state.healingReceived,
+    aoeReduction: state.aoeReduction,
+    stamina: state.stamina,
+    armorPen: state.armorPen,
+    autoAttackMult: state.autoAttackMult,
+    bossDmgMult: state.bossDmgMult,
+    nonBossDmgMult: state.nonBossDmgMult,
+    firstAttackDmgMult: state.firstAttackDmgMult,
+    firstAttackBonusCritChance: state.firstAttackBonusCritChance,
+    critDmgMult: state.critDmgMult,
+    hpRegen: state.hpRegen,
+    lifeSteal: state.lifeSteal,
+    cooldowns: copiedCooldowns,
+  };
+  const gear = pet.gear;
   // Typed so that a new field of the gear record cannot be forgotten here.
-  return {
+  const copiedGear: EveryField<GearState> = {
     blueTieAttackBonus: gear.blueTieAttackBonus,
     icyTiaraAttackBonus: gear.icyTiaraAttackBonus,
     removeIcyTiaraBonus: gear.removeIcyTiaraBonus,
@@ -235,23 +339,18 @@ function copyGearState(gear: GearState): EveryField<GearState> {
     goldenHaloTriggered: gear.goldenHaloTriggered,
     paisleyCowboyScarfShieldTriggered: gear.paisleyCowboyScarfShieldTriggered,
   };
-}
-
-// A literal of every field, the flags too, in the order the battle pet builder writes
-// them: one shape for every copy, several times cheaper than a spread of a pet whose
-// shape depends on which flags it has set.
-function copyPet(pet: BattlePet): BattlePet {
-  const { wistfulSkillQueue, quasarBreakpointsReached } = pet;
+  const badges = pet.itemEffects;
   // Typed so that a new field of BattlePet cannot be forgotten here.
   const copy: EveryField<BattlePet> = {
     id: pet.id,
     playerId: pet.playerId,
-    state: copyStats(pet.state),
+    state: stats,
     // Unfrozen values (hand-built test pets) are copied so no copy writes into another.
     values: sharedValues.has(pet.values) || Object.isFrozen(pet.values) ? pet.values : clone(pet.values),
-    talents: copyTalents(pet.talents),
+    // Asked here first: nearly every pet's talents are shared, and then no call is made.
+    talents: sharedTalents.has(pet.talents) ? pet.talents : copyTalents(pet.talents),
     effects: copyEffects(pet.effects),
-    itemEffects: pet.itemEffects.map((entry) => ({ ...entry })),
+    itemEffects: badges.length === 0 ? [] : copyBadges(badges),
     turnCount: pet.turnCount,
     attackCount: pet.attackCount,
     hasAttacked: pet.hasAttacked,
@@ -260,7 +359,7 @@ function copyPet(pet: BattlePet): BattlePet {
     mendCounter: pet.mendCounter,
     wistfulSkillQueue: wistfulSkillQueue && wistfulSkillQueue.slice(),
     stunCount: pet.stunCount,
-    gear: copyGearState(pet.gear),
+    gear: copiedGear,
     deathQuackBudTriggered: pet.deathQuackBudTriggered,
     quasarBreakpointsReached: quasarBreakpointsReached && { ...quasarBreakpointsReached },
   };

@@ -37,9 +37,10 @@ export const OPP_ID = 'enemy';
 export const MY_IDX = 0;
 export const OPP_IDX = 1;
 
+/** A badge entry: never written once made (copies of the state share it). */
 export interface ItemEffect {
-  itemId: ItemId;
-  bgColor?: string;
+  readonly itemId: ItemId;
+  readonly bgColor?: string;
 }
 
 export interface EquippedItem {
@@ -222,6 +223,17 @@ export function maybeIncBattlePassQuestCount({
   isDaily: boolean;
   n?: number;
 }): void {
+  countBattlePassQuest(bs, sourcePet, questId, isDaily, n);
+}
+
+/** maybeIncBattlePassQuestCount with its arguments passed as they are (the engine's own counts, several a turn). */
+export function countBattlePassQuest(
+  bs: BattleState,
+  sourcePet: Pick<BattlePet, 'playerId'> | null | undefined,
+  questId: BattlePassQuestId,
+  isDaily: boolean,
+  n = 1,
+): void {
   if (sourcePet && sourcePet.playerId !== bs.players[0].id) return;
   const key = isDaily ? 'battlePassDailyQuestMap' : 'battlePassWeeklyQuestMap';
   const counts = bs[key] ?? {};

@@ -15,7 +15,8 @@ import { moveCardCostBgMap } from '../catalogue/elements';
 import { ItemId, SkillId } from '../ids/identifiers';
 import { PetElement, SpeciesId } from '../ids/species';
 import type { AbilityLevel, Skill } from '../skills/skill';
-import { executeSkillCast, makeChangesAoe } from './cast';
+import { autoAttackChanges, executeSkillCast, makeChangesAoe } from './cast';
+import { skillMap } from '../skills/registry';
 import type { BattleDisplay, DisplayEntry } from './display';
 import { type FixturePetSpec, makeBattle, petOf, withRolls } from './testing/fixtures';
 import { deepFreeze } from '../util/freeze';
@@ -307,5 +308,42 @@ describe('makeChangesAoe', () => {
     expect(out?.[7]?.change?.type).toBe(ChangeType.aoeDmg);
     expect(out?.[8]?.change?.type).toBe(ChangeType.dotTick);
     expect(JSON.stringify(input)).toBe(snapshot);
+  });
+});
+
+describe('autoAttackChanges', () => {
+  // The marked list is made once per level and shared by every cast: it must match the
+  // level's own list change for change, stay frozen, and leave the catalogue unmarked.
+  it.each([SkillId.DarkBlast, SkillId.Gaslight, SkillId.Mend])(
+    'marks every change of %s once, frozen',
+    (skillId) => {
+      const skill = skillMap[skillId];
+      if (!skill) throw new Error('no skill');
+      for (const level of skill.abilityInfo) {
+        const marked = autoAttackChanges(level.ability);
+        expect(marked).toEqual(level.ability.map((change) => ({ ...change, isAutoAttack: true })));
+        expect(autoAttackChanges(level.ability)).toBe(marked);
+        expect(Object.isFrozen(marked)).toBe(true);
+        for (const change of marked) expect(Object.isFrozen(change)).toBe(true);
+        for (const change of level.ability) expect(change.isAutoAttack).toBeUndefined();
+      }
+    },
+  );
+
+  it('auto attacks cast again hit alike, and a scaled one leaves the shared list as it was', () => {
+    const auto = skillMap[AUTO]!;
+    const level = auto.abilityInfo[0]!;
+    const before = structuredClone(autoAttackChanges(level.ability));
+    const hpAfter = (valueModifier: number) => {
+      const bs = battle();
+      cast(bs, auto, { rolls: [NO_CRIT], valueModifier });
+      return hpOf(bs);
+    };
+    const full = hpAfter(1);
+    const half = hpAfter(0.5);
+    expect(half[0]).toBeGreaterThan(full[0]!);
+    expect(hpAfter(0.5)).toEqual(half);
+    expect(hpAfter(1)).toEqual(full);
+    expect(autoAttackChanges(level.ability)).toEqual(before);
   });
 });

@@ -14,9 +14,8 @@ import {
   itemAbilityN,
   jellyfishScarfSpread,
   silkTopHatDualAction,
-  wearsItem,
 } from './gear';
-import { executeChanges } from './changeQueue';
+import { runChanges } from './changeQueue';
 import {
   addItemEffectAndMaybeDisplay,
   type BattleDisplay,
@@ -136,7 +135,22 @@ export function castWordToDisplay({
  * reshape the change list, the change run, then the one-shot bonuses it used up.
  */
 function markAutoAttack(change: Change): Change {
-  return { ...change, isAutoAttack: true };
+  return Object.freeze({ ...change, isAutoAttack: true });
+}
+
+// An auto attack's changes carry the auto-attack mark, and the marked list follows from
+// the level's own (frozen) list alone: it is made once per level and shared by every
+// cast, frozen like the catalogue's, instead of a copy of each change on every cast.
+const markedAbilities = new WeakMap<readonly Change[], readonly Change[]>();
+
+/** The level's changes marked as an auto attack's, frozen and shared. */
+export function autoAttackChanges(ability: readonly Change[]): readonly Change[] {
+  let marked = markedAbilities.get(ability);
+  if (marked === undefined) {
+    marked = Object.freeze(ability.map(markAutoAttack));
+    markedAbilities.set(ability, marked);
+  }
+  return marked;
 }
 
 function copyChange(change: Change): Change {
@@ -158,14 +172,33 @@ export function executeSkillCast({
   isUpkeep?: boolean;
   valueModifier?: number;
 }): { dualAction?: boolean } {
+  return { dualAction: castSkill(battleInfo, input, bs, displays, isUpkeep, valueModifier) };
+}
+
+/**
+ * executeSkillCast with its arguments passed as they are, answering whether the caster
+ * acts again: a move's cast makes no argument record and no answer record.
+ */
+export function castSkill(
+  battleInfo: CastBattleInfo,
+  input: CastInput,
+  bs: BattleState,
+  displays: DisplayEntry[],
+  isUpkeep: boolean | undefined,
+  valueModifier: number,
+): boolean {
   const caster = battleInfo._casterPet;
   const target = battleInfo._targetPet ?? undefined;
   const skill = battleInfo.skillInfo;
   const entry = dex[caster.values.speciesId];
   const level = getCastAbilityLevel(skill, input.skillLevel ?? 0);
-  const { neckItem } = caster.values;
+  const neckItem = caster.values.neckItem;
+  // The neck slot's item, read once: the scarf rules below ask only when it is theirs.
+  const neckId = neckItem ? neckItem.itemId : undefined;
 
-  if (!isUpkeep) {
+  // Without displays the word's record is a placeholder: its fields are not gathered.
+  if (!isUpkeep && !displaysShown()) displays.push(nothingEffectsToDisplay());
+  else if (!isUpkeep) {
     const element = entry?.primaryElement ?? NO_ELEMENT;
     displays.push(
       castWordToDisplay({
@@ -188,7 +221,7 @@ export function executeSkillCast({
   caster.attackCount += 1;
 
   if (!isAutoAttack) {
-    const blueTie = itemAbilityN(ItemId['Blue Tie'], neckItem);
+    const blueTie = neckId === ItemId['Blue Tie'] ? itemAbilityN(neckId, neckItem) : undefined;
     if (blueTie !== undefined) {
       caster.gear.blueTieAttackBonus = blueTie;
       addItemEffectAndMaybeDisplay(caster, ItemId['Blue Tie'], displays);
@@ -198,10 +231,10 @@ export function executeSkillCast({
   // The level's changes are frozen and shared: copied only when this cast writes into them.
   // A spread, not `slice()`: without a JIT, slicing a frozen list takes the slow path.
   const lonelyMend = caster.values.speciesId === SpeciesId.Lonely && skill.id === SkillId.Mend;
+  const ability = isAutoAttack ? autoAttackChanges(level.ability) : level.ability;
   let changes: Change[];
-  if (isAutoAttack) changes = level.ability.map(markAutoAttack);
-  else if (valueModifier !== 1 || lonelyMend) changes = level.ability.map(copyChange);
-  else changes = [...level.ability];
+  if (valueModifier !== 1 || lonelyMend) changes = ability.map(copyChange);
+  else changes = [...ability];
 
   if (valueModifier !== 1) {
     for (let iChange = 0, changeList = changes; iChange < changeList.length; iChange++) {
@@ -228,12 +261,12 @@ export function executeSkillCast({
     changes = jellyfish.area;
   }
 
-  if (wearsItem(ItemId['Parasite scarf'], neckItem)) {
+  if (neckId === ItemId['Parasite scarf']) {
     const area = makeChangesAoe(changes);
     if (area) changes = area;
   }
 
-  const anxiety = itemAbilityN(ItemId['Anxiety scarf'], neckItem);
+  const anxiety = neckId === ItemId['Anxiety scarf'] ? itemAbilityN(neckId, neckItem) : undefined;
   if (anxiety !== undefined) {
     // Not running yet: ahead of everything means at the front.
     changes.unshift({
@@ -249,7 +282,7 @@ export function executeSkillCast({
     });
   }
 
-  const hpChanged = executeChanges({ _sourcePet: caster, _targetPet: target, changes, bs, displays });
+  const hpChanged = runChanges(caster, target, changes, bs, displays, undefined);
 
   if (caster.hasDoneDmg) caster.hasAttacked = true;
 
@@ -278,5 +311,5 @@ export function executeSkillCast({
     (caster.wistfulSkillQueue ??= []).push(skill.id);
   }
 
-  return { dualAction };
+  return dualAction;
 }

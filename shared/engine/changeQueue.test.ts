@@ -129,6 +129,27 @@ describe('preamble', () => {
     expect(namedIds(bs, 'enemy-0')).toEqual([]);
   });
 
+  // The run resolves each change afresh: a change never acts on the pets of the one
+  // before it, dropped ones included, whichever kinds follow each other.
+  it('resolves each change of a run on its own pets, after changes aimed elsewhere or dropped', () => {
+    const bs = battle({
+      me: [{ speciesId: SpeciesId.Envy }, { speciesId: SpeciesId.Envy }],
+      enemy: [{ speciesId: SpeciesId.Envy }, { speciesId: SpeciesId.Envy, hp: 0 }],
+    });
+    run(bs, [
+      effectChange(NamedEffectId.attackUp, { targetId: 'me-1', sourceId: 'me-1' }),
+      effectChange(NamedEffectId.stun, { targetId: 'enemy-1' }),
+      effectChange(NamedEffectId.vulnerable),
+      effectChange(NamedEffectId.defenseUp, { targetSelf: true }),
+      effectChange(NamedEffectId.attackUp, { targetId: 'gone' }),
+      effectChange(NamedEffectId.speedUp, { sourceId: 'enemy-0', targetId: 'me-1' }),
+    ]);
+    expect(namedIds(bs, 'me-0')).toEqual([NamedEffectId.defenseUp]);
+    expect(namedIds(bs, 'me-1')).toEqual([NamedEffectId.attackUp, NamedEffectId.speedUp]);
+    expect(namedIds(bs, 'enemy-0')).toEqual([NamedEffectId.vulnerable]);
+    expect(namedIds(bs, 'enemy-1')).toEqual([]);
+  });
+
   it('drops a change whose chance roll fails', () => {
     const bs = battle();
     run(bs, [effectChange(NamedEffectId.stun, { chance: 0.5 })], { rolls: [0.5] });

@@ -56,10 +56,10 @@ import {
   nothingEffectsToDisplay,
   snapshotToDisplay,
 } from './display';
-import { getAutoAttackForSpecies, maybeTriggerDisdainPassive } from './dmgTriggers';
-import { addEffect, checkForEffectImmunitySwaps, nextBattleId } from './effects';
-import { doHeal } from './heal';
-import { executeAoeDmgHit, executeDmgHit, executeMaybePopBurn } from './hits';
+import { disdainAnswersHeal, disdainAnswersHeals, getAutoAttackForSpecies } from './dmgTriggers';
+import { acceptedEffect, addEffect, nextBattleId, putEffect } from './effects';
+import { healPet } from './heal';
+import { areaHit, executeMaybePopBurn, singleHit } from './hits';
 import { getCastAbilityLevel } from '../skills/rules';
 import { isAlive, locatePet, petSlot } from '../battle/lookups';
 import { type ChangeQueue, drainQueue, isQueuedDisplay, type RunContext, runLater, runNext } from './queue';
@@ -119,23 +119,44 @@ export function executeChanges({
   displays: DisplayEntry[];
   phase?: PhaseType;
 }): boolean {
+  return runChanges(_sourcePet, _targetPet, changes, bs, displays, phase);
+}
+
+/** executeChanges with its arguments passed as they are (a cast makes no argument record). */
+export function runChanges(
+  _sourcePet: BattlePet,
+  _targetPet: BattlePet | null | undefined,
+  changes: ChangeQueue,
+  bs: BattleState,
+  displays: DisplayEntry[],
+  phase: PhaseType | undefined,
+): boolean {
   const run: RunContext = { bs, displays, changes, phase, hpChanged: false, head: 0 };
+  // One record for the run's resolved pets, filled again for each change: every handler
+  // takes its fields apart on entry and none runs the queue again, so none sees the next
+  // change's. A record per change was one more object made and dropped each time.
+  let resolved: Resolved | undefined;
   drainQueue(run, MAX_QUEUE_ITEMS_PER_CALL, (item) => {
     if (isQueuedDisplay(item)) {
       displays.push(item);
       return;
     }
-    const resolved = preamble(item, _sourcePet, _targetPet, bs);
-    if (resolved) executeKind(resolved, run);
+    const filled = preamble(item, _sourcePet, _targetPet, bs, resolved);
+    if (filled) {
+      resolved = filled;
+      executeKind(filled, run);
+    }
   });
   return run.hpChanged;
 }
 
+/** The change's pets, written into `into` when given, else into a new record; undefined when it is dropped. */
 function preamble(
   change: Change,
   defaultSource: BattlePet,
   defaultTarget: BattlePet | null | undefined,
   bs: BattleState,
+  into: Resolved | undefined,
 ): Resolved | undefined {
   if (change.chance && !battleChance(bs, change.chance)) return undefined;
 
@@ -158,11 +179,12 @@ function preamble(
     target = drawn;
   }
 
-  if (!isAlive(target) && !RUNS_ON_DEAD_TARGET.has(change.type)) return undefined;
+  // isAlive written out: asked of every change, twice.
+  if (!(target.state.hp > 0) && !RUNS_ON_DEAD_TARGET.has(change.type)) return undefined;
   if (
     (change.type === ChangeType.dmg || change.type === ChangeType.aoeDmg) &&
     !change.from &&
-    !isAlive(source)
+    !(source.state.hp > 0)
   ) {
     return undefined;
   }
@@ -174,7 +196,13 @@ function preamble(
     return undefined;
   }
 
-  return { change, source, sourceTeam, target, targetTeam };
+  if (into === undefined) return { change, source, sourceTeam, target, targetTeam };
+  into.change = change;
+  into.source = source;
+  into.sourceTeam = sourceTeam;
+  into.target = target;
+  into.targetTeam = targetTeam;
+  return into;
 }
 
 // One handler per kind, grouped by rule family: damage, healing, shields and effects,
@@ -184,11 +212,11 @@ function executeKind(r: Resolved, run: RunContext): void {
   switch (change.type) {
     case ChangeType.dmg:
       run.hpChanged = true;
-      executeDmgHit({ change, sourcePet: source, targetPet: target, targetTeam }, run);
+      singleHit(change, source, target, targetTeam, run);
       return;
     case ChangeType.aoeDmg:
       run.hpChanged = true;
-      executeAoeDmgHit({ change, sourcePet: source, targetPet: target, targetTeam }, run);
+      areaHit(change, source, target, targetTeam, run);
       return;
     case ChangeType.maybePopBurn:
       executeMaybePopBurn({ sourcePet: source, targetPet: target }, run);
@@ -305,13 +333,13 @@ function mostInjuredAlly(target: BattlePet, team: BattlePlayer): BattlePet {
 function heal({ change, source, target: resolvedTarget, targetTeam }: Resolved, run: RunContext): void {
   const target = change.targetLowestHpAlly ? mostInjuredAlly(resolvedTarget, targetTeam) : resolvedTarget;
   const { displays } = run;
-  const result = doHeal({ sourcePet: source, targetPet: target, change }, run);
+  const result = healPet(source, target, change, run);
   const flash = fxToDisplay(source.id, target.id, SkillAnimationId.Buff);
   flash.duration = 500;
   flash.fast = undefined;
   displays.push(flash);
   displays.push(healToDisplay(result.healAmount, target, false, result.isCrit));
-  maybeTriggerDisdainPassive({ petsHealed: [target] }, run);
+  disdainAnswersHeal(target, run);
 }
 
 function aoeHeal({ change, source, targetTeam }: Resolved, run: RunContext): void {
@@ -320,13 +348,13 @@ function aoeHeal({ change, source, targetTeam }: Resolved, run: RunContext): voi
   const healed: BattlePet[] = [];
   for (let iPet = 0, petList = targetTeam.pets; iPet < petList.length; iPet++) {
     const pet = petList[iPet]!;
-    if (!isAlive(pet)) continue;
-    const result = doHeal({ sourcePet: source, targetPet: pet, change }, run);
+    if (!(pet.state.hp > 0)) continue;
+    const result = healPet(source, pet, change, run);
     words.push(healToDisplay(result.healAmount, pet, false, result.isCrit));
     healed.push(pet);
   }
   displays.push(aoeWordToDisplay(words, undefined, createHpUpdate(targetTeam.pets)));
-  maybeTriggerDisdainPassive({ petsHealed: healed }, run);
+  disdainAnswersHeals(healed, run);
 }
 
 /** Who a tick acts for, and whose gear counts: the frozen applier when asked and still around. */
@@ -483,17 +511,10 @@ function shield({ change, source, target }: Resolved, run: RunContext): void {
 
 function effect({ change, source, target }: Resolved, run: RunContext): void {
   if (!change.effect) return;
-  const accepted = checkForEffectImmunitySwaps({
-    sourcePet: source,
-    targetPet: target,
-    effect: change.effect,
-  });
+  const accepted = acceptedEffect(source, target, change.effect);
   if (!accepted) return;
   const { displays } = run;
-  addEffect(
-    { sourcePet: source, targetPet: target, effect: accepted, snapshotType: change.snapshotType },
-    run,
-  );
+  putEffect(source, target, accepted, change.snapshotType, run);
   if (accepted.type === EffectType.named) displays.push(namedEffectToDisplay(target.id, accepted, target));
 }
 
@@ -503,17 +524,10 @@ function aoeEffect({ change, source, targetTeam }: Resolved, run: RunContext): v
   const words: BattleDisplay[] = [];
   for (let iPet = 0, petList = targetTeam.pets; iPet < petList.length; iPet++) {
     const pet = petList[iPet]!;
-    if (!isAlive(pet)) continue;
-    const accepted = checkForEffectImmunitySwaps({
-      sourcePet: source,
-      targetPet: pet,
-      effect: change.effect,
-    });
+    if (!(pet.state.hp > 0)) continue;
+    const accepted = acceptedEffect(source, pet, change.effect);
     if (!accepted) continue;
-    addEffect(
-      { sourcePet: source, targetPet: pet, effect: accepted, snapshotType: change.snapshotType },
-      run,
-    );
+    putEffect(source, pet, accepted, change.snapshotType, run);
     if (accepted.type === EffectType.named) words.push(namedEffectToDisplay(pet.id, accepted, null));
   }
   if (words.length > 0) displays.push(aoeWordToDisplay(words, createEffectsUpdate(targetTeam.pets)));
@@ -631,7 +645,7 @@ function stealBuffs({ source, target }: Resolved, run: RunContext): void {
   );
   for (let iEffect = 0, effectList = stolen; iEffect < effectList.length; iEffect++) {
     const effect = effectList[iEffect]!;
-    addEffect({ sourcePet: source, targetPet: source, effect }, run);
+    putEffect(source, source, effect, undefined, run);
   }
   displays.push(nothingEffectsToDisplay({ effectsUpdate: createEffectsUpdate([source, target]) }));
 }

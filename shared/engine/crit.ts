@@ -8,19 +8,26 @@ type CritPet = Pick<BattlePet, 'state' | 'values' | 'hasAttacked'>;
 export function getCritChance(pet: CritPet, hasFrom: boolean, isHeal: boolean): number {
   if (isHeal && hasFrom) return 0;
   let chance = pet.state.critChance;
-  const spider = itemAbilityN(ItemId['Spider necklace'], pet.values.neckItem);
+  // The neck slot's item is read once: asked for every hit and heal, and nearly every
+  // pet wears neither necklace, which then costs no gear call.
+  const neck = pet.values.neckItem;
+  const neckId = neck ? neck.itemId : undefined;
+  const spider = neckId === ItemId['Spider necklace'] ? itemAbilityN(neckId, neck) : undefined;
   if (spider !== undefined) chance *= spider;
   if (!hasFrom && !pet.hasAttacked && !isHeal) chance += pet.state.firstAttackBonusCritChance;
-  const watermelon = itemAbilityN(ItemId['Watermelon spiked collar'], pet.values.neckItem);
+  const watermelon = neckId === ItemId['Watermelon spiked collar'] ? itemAbilityN(neckId, neck) : undefined;
   if (watermelon !== undefined) chance *= watermelon;
   return chance;
 }
 
 export function getCritDmg(pet: Pick<BattlePet, 'state' | 'values'>): number {
   let mult = 2 * pet.state.critDmgMult;
-  const spider = getItemAbility(ItemId['Spider necklace'], pet.values.neckItem);
+  const neck = pet.values.neckItem;
+  const spider =
+    neck && neck.itemId === ItemId['Spider necklace'] ? getItemAbility(neck.itemId, neck) : undefined;
   if (spider) mult *= 1 - (spider.n2 ?? 0);
-  const horns = itemAbilityN(ItemId['Red horns'], pet.values.headItem);
+  const head = pet.values.headItem;
+  const horns = head && head.itemId === ItemId['Red horns'] ? itemAbilityN(head.itemId, head) : undefined;
   if (horns !== undefined) mult *= 1 + horns;
   return mult;
 }

@@ -6,7 +6,7 @@ import {
   type BattlePet,
   BattlePassQuestId,
   type BattleState,
-  maybeIncBattlePassQuestCount,
+  countBattlePassQuest,
   MY_ID,
   type NamedBattleEffect,
 } from '../battle/records';
@@ -32,7 +32,7 @@ import { cakeHatBlocks, getItemAbility, goldenHaloSaves, icyTiara, payMermaidSca
 import { getCritChance, getCritDmg } from './crit';
 import { type DisplayEntry, fxToDisplay, showItemBadges } from './display';
 import { giveStats } from './effects';
-import { setTargetAndSource } from './targets';
+import { aimChange } from './targets';
 import { otherSideOf, ownSideOf } from '../battle/lookups';
 import { type ChangeQueue, runLater, type RunContext } from './queue';
 
@@ -90,7 +90,11 @@ export function calcDmgReduction(
 ): number {
   const reference = armorReference(attackerLevel, attackerIsPlayerSide);
   const x = (defense / reference) * ARMOR_SCALE;
-  return clampNum(1 - 1 / (1 + x), 0, ARMOR_CAP);
+  // clampNum written out (asked on every hit), its comparisons kept, NaN included.
+  const reduction = 1 - 1 / (1 + x);
+  if (reduction < 0) return 0;
+  if (reduction > ARMOR_CAP) return ARMOR_CAP;
+  return reduction;
 }
 
 /** Without a reduction the armour is taken as the player side's, whatever isPlayerSide says. */
@@ -142,9 +146,43 @@ function reduceArmor(r: number, ignore: number): number {
  * in turn, in that order.
  */
 export function doDmg({ sourcePet, targetPet, change }: DoDmgArgs, run: RunContext): DmgResult {
+  return dealDmg(sourcePet, targetPet, change, run);
+}
+
+/**
+ * The first shield, brittle and guard the target holds, and whether it holds a
+ * vulnerable: the hit reads all four, so the list is walked once, not once for each.
+ * Nothing between this walk and the shield's spending adds or reorders the target's
+ * effects (only the brittle's own stack may go), so each stays the one a walk then
+ * would find.
+ */
+interface HeldGuards {
+  shield: NamedBattleEffect | undefined;
+  brittle: NamedBattleEffect | undefined;
+  guard: NamedBattleEffect | undefined;
+  vulnerable: boolean;
+}
+
+function heldGuards(pet: BattlePet): HeldGuards {
+  let shield: NamedBattleEffect | undefined;
+  let brittle: NamedBattleEffect | undefined;
+  let guard: NamedBattleEffect | undefined;
+  let vulnerable = false;
+  for (let iEffect = 0, effectList = pet.effects; iEffect < effectList.length; iEffect++) {
+    const effect = effectList[iEffect]!;
+    if (effect.type !== EffectType.named) continue;
+    const id = effect.effectId;
+    if (id === NamedEffectId.shield) shield ??= effect;
+    else if (id === NamedEffectId.brittle) brittle ??= effect;
+    else if (id === NamedEffectId.guard) guard ??= effect;
+    else if (id === NamedEffectId.vulnerable) vulnerable = true;
+  }
+  return { shield, brittle, guard, vulnerable };
+}
+
+/** doDmg with its pets passed as they are: the engine's own hits make no argument record. */
+export function dealDmg(attacker: BattlePet, target: BattlePet, change: Change, run: RunContext): DmgResult {
   const { changes, bs, displays } = run;
-  const attacker = sourcePet;
-  const target = targetPet;
   const a = attacker.state;
   const t = target.state;
   const hasFrom = !!change.from;
@@ -173,13 +211,17 @@ export function doDmg({ sourcePet, targetPet, change }: DoDmgArgs, run: RunConte
   if (!isFlatTrue && change.ignoreAllArmorIfFaster && a.speed > t.speed) armorIgnore = 1;
   const isPlayerSide = attacker.playerId === bs.players[0].id;
 
+  const held = heldGuards(target);
   let d = isFlatTrue ? v : mitigatedDmg(change, attacker, target, v, armorIgnore, isPlayerSide);
-  if (!isFlatTrue && isDirect && spendBrittle(target)) {
+  if (!isFlatTrue && isDirect && held.brittle) {
+    spendBrittle(target, held.brittle);
     d = d * BRITTLE_FACTOR;
     effectChanged = true;
   }
   d = attackerBonuses(d, change, attacker, target, armorIgnore, isPlayerSide);
-  d = targetGuards(d, target);
+  if (held.vulnerable) d = d * VULNERABLE_FACTOR;
+  const guard = held.guard;
+  if (guard) d = guard.effectLevel === 1 ? d * 0 : d * 0.1;
   if (isCrit) d = critHit(d, change, attacker, target, bs, changes);
   d = matchUpFactors(d, change, attacker, target, boosted, weak);
   d = talentFactors(d, isDirect, attacker, target, changes);
@@ -187,12 +229,16 @@ export function doDmg({ sourcePet, targetPet, change }: DoDmgArgs, run: RunConte
   d = scarfFactors(d, change, attacker, target);
   if (isDirect) d = directHitGear(d, attacker, target, isPlayerSide, displays);
 
-  const shield = firstNamed(target, NamedEffectId.shield);
+  const shield = held.shield;
   const s = shield?.value || 0;
   if (dmgType === DmgType.instakill) d = t.hp + s;
   d = Math.ceil(d);
 
-  if (shouldBlockBossPreventDmg({ sourcePet: attacker, targetPet: target, hasFrom, bs })) {
+  // Only a Flint blocks: the species is asked here first, so other hits make no call.
+  if (
+    target.values.speciesId === SpeciesId.Flint &&
+    shouldBlockBossPreventDmg({ sourcePet: attacker, targetPet: target, hasFrom, bs })
+  ) {
     return { dmg: 0, isCrit: false, effectChanged: false };
   }
 
@@ -207,7 +253,7 @@ export function doDmg({ sourcePet, targetPet, change }: DoDmgArgs, run: RunConte
   if (isCouncilBossPet(target)) {
     credited = applyCouncilSharedHealth({ targetPet: target, dmg: d, bs, changes });
   } else {
-    credited = applyHealth({ attacker, target, d }, run);
+    credited = applyHealth(attacker, target, d, run);
   }
   creditHit(attacker, target, credited + absorbed, boosted, isCrit, bs);
 
@@ -268,7 +314,8 @@ function mitigatedDmg(
   const attackerLevel = attacker.values.level;
   let v = value;
   const def = dmgType === DmgType.speed ? t.speed : t.defense;
-  const r = reduceArmor(calcDmgReduction(def, attackerLevel, isPlayerSide), armorIgnore);
+  const reduction = calcDmgReduction(def, attackerLevel, isPlayerSide);
+  const r = armorIgnore ? reduceArmor(reduction, armorIgnore) : reduction;
 
   let power = a.attack * ATTACK_MULTIPLIER;
   if (change.multiplyByBleed) power = power + (firstNamed(target, NamedEffectId.bleed)?.value || 0);
@@ -291,16 +338,14 @@ function mitigatedDmg(
   const isUnmitigated = dmgType === DmgType.unmitigated || dmgType === DmgType.unmitigatedHpMultiplier;
   let raw = isUnmitigated ? v : v * power;
   if (change.hpPercentDmg) raw = raw + change.hpPercentDmg * t.totalHp;
-  return calcDmg(raw, def, attackerLevel, isPlayerSide, r);
+  // calcDmg with its reduction given, written out.
+  return raw * (1 - r);
 }
 
-/** A direct hit spends one stack of the target's brittle; true when there was one. */
-function spendBrittle(target: BattlePet): boolean {
-  const brittle = firstNamed(target, NamedEffectId.brittle);
-  if (!brittle) return false;
+/** A direct hit spends one stack of the target's brittle. */
+function spendBrittle(target: BattlePet, brittle: NamedBattleEffect): void {
   brittle.value = (brittle.value ?? 0) - 1;
   if (brittle.value <= 0) removeEffectEntry(target, brittle);
-  return true;
 }
 
 /** The attacker's own bonuses: the Blue tie, auto attacks, a first attack and Diligence. */
@@ -330,15 +375,6 @@ function attackerBonuses(
   return d;
 }
 
-/** The target's vulnerable and guard. */
-function targetGuards(dmg: number, target: BattlePet): number {
-  let d = dmg;
-  if (firstNamed(target, NamedEffectId.vulnerable)) d = d * VULNERABLE_FACTOR;
-  const guard = firstNamed(target, NamedEffectId.guard);
-  if (guard) d = guard.effectLevel === 1 ? d * 0 : d * 0.1;
-  return d;
-}
-
 /** A critical hit: the crit damage, and what the change sets off on a crit. */
 function critHit(
   dmg: number,
@@ -351,18 +387,7 @@ function critHit(
   const d = dmg * (change.frozenCritDmg ?? getCritDmg(attacker));
   for (let iOnCrit = 0, onCritList = change.onCrit ?? []; iOnCrit < onCritList.length; iOnCrit++) {
     const onCrit = onCritList[iOnCrit]!;
-    runLater(
-      changes,
-      setTargetAndSource({
-        change: onCrit,
-        targetPetId: target.id,
-        sourcePetId: attacker.id,
-        selfPetId: attacker.id,
-        otherTeam: [],
-        frozenSourcePetId: '',
-        bs,
-      }),
-    );
+    runLater(changes, aimChange(onCrit, target.id, attacker.id, attacker.id, [], '', bs));
   }
   return d;
 }
@@ -449,14 +474,23 @@ function scarfFactors(dmg: number, change: Change, attacker: BattlePet, target: 
   const fromEffect = change.from?.effectId;
   if (fromEffect === NamedEffectId.burn || fromEffect === NamedEffectId.bleed) return dmg;
   let d = dmg;
-  if (change.type === ChangeType.aoeDmg) {
-    const serpent = getItemAbility(ItemId['Serpent scarf'], target.values.neckItem);
+  // The slots are read here first: nearly every hit is between pets wearing neither
+  // scarf, and then no gear call is made.
+  const targetNeck = target.values.neckItem;
+  const targetNeckId = targetNeck ? targetNeck.itemId : undefined;
+  if (change.type === ChangeType.aoeDmg && targetNeckId === ItemId['Serpent scarf']) {
+    const serpent = getItemAbility(targetNeckId, targetNeck);
     if (serpent) d = d * (1 - serpent.n);
   }
-  const angryOut = getItemAbility(ItemId['Angry scarf'], attacker.values.neckItem);
-  if (angryOut) d = d * (1 + angryOut.n);
-  const angryIn = getItemAbility(ItemId['Angry scarf'], target.values.neckItem);
-  if (angryIn) d = d * (1 + (angryIn.n2 ?? 0));
+  const attackerNeck = attacker.values.neckItem;
+  if (attackerNeck && attackerNeck.itemId === ItemId['Angry scarf']) {
+    const angryOut = getItemAbility(ItemId['Angry scarf'], attackerNeck);
+    if (angryOut) d = d * (1 + angryOut.n);
+  }
+  if (targetNeckId === ItemId['Angry scarf']) {
+    const angryIn = getItemAbility(targetNeckId, targetNeck);
+    if (angryIn) d = d * (1 + (angryIn.n2 ?? 0));
+  }
   return d;
 }
 
@@ -535,36 +569,18 @@ function creditHit(
   if (targetRow) targetRow.dmgTaken += total;
 
   if (boosted) {
-    maybeIncBattlePassQuestCount({
-      bs,
-      sourcePet: attacker,
-      questId: BattlePassQuestId.BoostedAttacks,
-      isDaily: true,
-    });
+    countBattlePassQuest(bs, attacker, BattlePassQuestId.BoostedAttacks, true);
   }
   if (isCrit) {
-    maybeIncBattlePassQuestCount({
-      bs,
-      sourcePet: attacker,
-      questId: BattlePassQuestId.CriticalStrikes,
-      isDaily: true,
-    });
+    countBattlePassQuest(bs, attacker, BattlePassQuestId.CriticalStrikes, true);
   }
   if (target.state.hp <= 0) {
-    maybeIncBattlePassQuestCount({
-      bs,
-      sourcePet: attacker,
-      questId: BattlePassQuestId.DefeatEnemies,
-      isDaily: false,
-    });
+    countBattlePassQuest(bs, attacker, BattlePassQuestId.DefeatEnemies, false);
   }
 }
 
 /** HP loss of an ordinary pet; returns the damage credited to the attacker. */
-function applyHealth(
-  { attacker, target, d }: { attacker: BattlePet; target: BattlePet; d: number },
-  run: RunContext,
-): number {
+function applyHealth(attacker: BattlePet, target: BattlePet, d: number, run: RunContext): number {
   const { bs, changes, displays, phase } = run;
   const t = target.state;
   const lost = Math.min(t.hp, d);

@@ -442,9 +442,11 @@ export function laggingHpBarToDisplay(turnMeterUpdate?: TurnMeterUpdateMap): Bat
 }
 
 /** Updates only; nothing is animated. */
-export function nothingEffectsToDisplay(updates: PetUpdateMaps = {}): BattleDisplay {
+export function nothingEffectsToDisplay(updates?: PetUpdateMaps): BattleDisplay {
+  // No default record for absent updates: without displays nothing would read it.
   if (call?.off) return NO_DISPLAY;
   const display: NothingDisplay = { id: newDisplayId(), type: DisplayType.nothing, duration: 0, sleep: 0 };
+  if (updates === undefined) return display;
   return withUpdates(
     display,
     updates.hpUpdate,
@@ -527,8 +529,9 @@ export function showItemBadges(
   badges: readonly BadgeChange[] | BadgeChange | null,
   displays: DisplayEntry[],
 ): void {
-  // Most asks have nothing to show: no badge, or an empty list.
-  if (badges === null || (isBadgeList(badges) && badges.length === 0)) return;
+  // Most asks have nothing to show: no badge, or an empty list, answered with no call
+  // beyond the one list test (each call costs without a JIT, and this is asked ~8 times a turn).
+  if (badges === null) return;
   if (!isBadgeList(badges)) {
     showItemBadge(pet, badges, displays);
     return;
@@ -536,9 +539,10 @@ export function showItemBadges(
   for (let i = 0; i < badges.length; i++) showItemBadge(pet, badges[i]!, displays);
 }
 
-function isBadgeList(badges: readonly BadgeChange[] | BadgeChange): badges is readonly BadgeChange[] {
-  return Array.isArray(badges);
-}
+// Array.isArray is a builtin: no bytecode frame of its own.
+const isBadgeList = Array.isArray as (
+  badges: readonly BadgeChange[] | BadgeChange,
+) => badges is readonly BadgeChange[];
 
 function showItemBadge(
   pet: Pick<BattlePet, 'id' | 'itemEffects'>,
@@ -557,7 +561,8 @@ export function addItemEffectAndMaybeDisplay(
   bgColor?: string,
 ): void {
   if (pet.itemEffects.some((badge) => badge.itemId === itemId)) return;
-  pet.itemEffects.push(bgColor === undefined ? { itemId } : { itemId, bgColor });
+  // Frozen: copies of the state share badge entries.
+  pet.itemEffects.push(Object.freeze(bgColor === undefined ? { itemId } : { itemId, bgColor }));
   displays.push(nothingEffectsToDisplay({ itemEffectsUpdate: createItemEffectsUpdate(pet) }));
 }
 

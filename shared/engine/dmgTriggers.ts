@@ -31,7 +31,7 @@ import {
   showItemBadges,
 } from './display';
 import { giveStats } from './effects';
-import { setTargetAndSource } from './targets';
+import { aimChange } from './targets';
 import { isAlive, otherSideOf, ownSideOf } from '../battle/lookups';
 import { type ChangeQueue, runLater, type RunContext } from './queue';
 
@@ -105,6 +105,8 @@ function effectChange(pet: BattlePet, effect: NonNullable<Change['effect']>): Ch
   return { type: ChangeType.effect, targetId: pet.id, sourceId: pet.id, effect };
 }
 
+const NO_PETS: readonly BattlePet[] = Object.freeze([]);
+
 /**
  * The world's answer to one hit: triggers of the pet hit and of the attacker, death
  * heals, gear and species rules. Everything it sets off is appended to the queue, in
@@ -114,18 +116,21 @@ export function handleDmg(
   { change, sourcePet, targetPet }: { change: Change; sourcePet: BattlePet; targetPet: BattlePet },
   run: RunContext,
 ): void {
+  answerHit(change, sourcePet, targetPet, run);
+}
+
+/** handleDmg with its pets passed as they are: the engine's own hits make no argument record. */
+export function answerHit(change: Change, attacker: BattlePet, target: BattlePet, run: RunContext): void {
   const { changes, displays, bs } = run;
-  const attacker = sourcePet;
-  const target = targetPet;
   const hasFrom = !!change.from;
   const isDead = target.state.hp <= 0;
   const maxHp = target.state.totalHp;
-  const targetSide = ownSideOf(bs, target).pets;
-  const targetOpponents = otherSideOf(bs, target).pets;
 
-  fireTargetTriggers(target, attacker, hasFrom, isDead, maxHp, targetOpponents, run);
+  fireTargetTriggers(target, attacker, hasFrom, isDead, maxHp, run);
   fireAttackerTriggers(attacker, target, hasFrom, isDead, run);
-  if (isDead) deathAnswers(attacker, targetSide, targetOpponents, changes);
+  // The sides are looked up only for the answers that read them: most hits kill nothing.
+  const targetSide = isDead ? ownSideOf(bs, target).pets : NO_PETS;
+  if (isDead) deathAnswers(attacker, targetSide, otherSideOf(bs, target).pets, changes);
   // The worn items are looked up in their slot's answers, so a hit on a pet wearing none
   // of them (nearly every hit) calls nothing.
   const { headItem, neckItem } = target.values;
@@ -162,9 +167,10 @@ function fireTargetTriggers(
   hasFrom: boolean,
   isDead: boolean,
   maxHp: number,
-  targetOpponents: readonly BattlePet[],
   run: RunContext,
 ): void {
+  // Looked up on the first source that fires; nearly every hit fires none.
+  let targetOpponents: readonly BattlePet[] | undefined;
   for (let iEffect = 0, effectList = target.effects; iEffect < effectList.length; iEffect++) {
     const effect = effectList[iEffect]!;
     if (effect.type !== EffectType.named) continue;
@@ -175,6 +181,7 @@ function fireTargetTriggers(
       (type === EffectTriggerType.onTakeDmg && !hasFrom) ||
       ((type === EffectTriggerType.onDeath || type === EffectTriggerType.onEffectEndOrDeath) && isDead)
     ) {
+      targetOpponents ??= otherSideOf(run.bs, target).pets;
       fireTargetEntry(
         target,
         attacker,
@@ -195,6 +202,7 @@ function fireTargetTriggers(
       (type === EffectTriggerType.onTakeDmg && !hasFrom) ||
       ((type === EffectTriggerType.onDeath || type === EffectTriggerType.onEffectEndOrDeath) && isDead)
     ) {
+      targetOpponents ??= otherSideOf(run.bs, target).pets;
       fireTargetEntry(target, attacker, maxHp, targetOpponents, run, entry, undefined, undefined);
     }
   }
@@ -226,15 +234,15 @@ function fireTargetEntry(
     }
     runLater(
       changes,
-      setTargetAndSource({
-        change: adjusted,
-        targetPetId: target.id,
-        sourcePetId: attacker.id,
-        selfPetId: target.id,
-        otherTeam: targetOpponents,
-        frozenSourcePetId: frozenStats?.sourceId ?? '',
+      aimChange(
+        adjusted,
+        target.id,
+        attacker.id,
+        target.id,
+        targetOpponents,
+        frozenStats?.sourceId ?? '',
         bs,
-      }),
+      ),
     );
   }
   displays.push(
@@ -285,15 +293,15 @@ function fireAttackerEntry(
     const triggered = triggeredList[iTriggered]!;
     runLater(
       changes,
-      setTargetAndSource({
-        change: frozenStats ? { ...triggered, frozenStats } : triggered,
-        targetPetId: target.id,
-        sourcePetId: attacker.id,
-        selfPetId: attacker.id,
-        otherTeam: attackerOpponents,
-        frozenSourcePetId: entryFrozenStats?.sourceId ?? '',
+      aimChange(
+        frozenStats ? { ...triggered, frozenStats } : triggered,
+        target.id,
+        attacker.id,
+        attacker.id,
+        attackerOpponents,
+        entryFrozenStats?.sourceId ?? '',
         bs,
-      }),
+      ),
     );
   }
 }
@@ -524,9 +532,29 @@ export function maybeTriggerDisdainPassive(
   { petsHealed }: { petsHealed: readonly BattlePet[] },
   run: RunContext,
 ): void {
-  const { bs, changes } = run;
+  disdainAnswersHeals(petsHealed, run);
+}
+
+/** maybeTriggerDisdainPassive for one healed pet, with no list or record made for the call. */
+export function disdainAnswersHeal(healed: BattlePet, run: RunContext): void {
   if (!disdainAutoAttack) return;
-  const healedSideId = petsHealed[0]?.playerId;
+  const disdain = livingDisdainAgainst(run.bs, healed.playerId);
+  if (disdain) queueAutoAttack(disdainAutoAttack, disdain, healed, run.changes);
+}
+
+/** maybeTriggerDisdainPassive with its list passed as it is. */
+export function disdainAnswersHeals(petsHealed: readonly BattlePet[], run: RunContext): void {
+  if (!disdainAutoAttack) return;
+  const disdain = livingDisdainAgainst(run.bs, petsHealed[0]?.playerId);
+  if (!disdain) return;
+  for (let iHealed = 0, healedList = petsHealed; iHealed < healedList.length; iHealed++) {
+    const healed = healedList[iHealed]!;
+    queueAutoAttack(disdainAutoAttack, disdain, healed, run.changes);
+  }
+}
+
+/** The last living Disdain of a side other than the healed one's (of every side when none was healed). */
+function livingDisdainAgainst(bs: BattleState, healedSideId: string | undefined): BattlePet | undefined {
   let disdain: BattlePet | undefined;
   for (let iSide = 0, sideList = bs.players; iSide < sideList.length; iSide++) {
     const side = sideList[iSide]!;
@@ -536,9 +564,5 @@ export function maybeTriggerDisdainPassive(
       if (isAlive(pet) && pet.values.speciesId === SpeciesId.Disdain) disdain = pet;
     }
   }
-  if (!disdain) return;
-  for (let iHealed = 0, healedList = petsHealed; iHealed < healedList.length; iHealed++) {
-    const healed = healedList[iHealed]!;
-    queueAutoAttack(disdainAutoAttack, disdain, healed, changes);
-  }
+  return disdain;
 }

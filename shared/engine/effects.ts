@@ -11,7 +11,7 @@ import type {
   NamedBattleEffect,
   StatBattleEffect,
 } from '../battle/records';
-import { BattlePassQuestId, maybeIncBattlePassQuestCount, OPP_IDX } from '../battle/records';
+import { BattlePassQuestId, countBattlePassQuest, OPP_IDX } from '../battle/records';
 import {
   ChangeType,
   DmgType,
@@ -85,6 +85,20 @@ export function addEffect(
     effect: BattleEffectTemplate | BattleEffect;
     snapshotType?: SnapshotType;
   },
+  run: RunContext,
+): void {
+  putEffect(sourcePet, targetPet, effect, snapshotType, run);
+}
+
+// The engine's own callers pass their arguments as they are: without a JIT, a record
+// made for a call and taken apart in it costs about three calls' worth.
+
+/** addEffect with its arguments passed as they are. */
+export function putEffect(
+  sourcePet: BattlePet,
+  targetPet: BattlePet,
+  effect: BattleEffectTemplate | BattleEffect,
+  snapshotType: SnapshotType | undefined,
   run: RunContext,
 ): void {
   const { bs, changes, displays } = run;
@@ -188,13 +202,20 @@ function sourceGear(
   targetPet: BattlePet,
   changes: ChangeQueue,
 ): void {
+  // Each rule is one neck item's, so at most one runs: the slot's item picks it, and
+  // a pet with none of them (nearly every applier) makes no gear call at all.
   const neck = sourcePet.values.neckItem;
+  if (!neck) return;
+  const neckId = neck.itemId;
   const timed = named.duration !== 0 && named.duration !== null;
-  const sorrow = itemAbilityN(ItemId['Sorrow scarf'], neck);
-  if (sorrow !== undefined && timed && named.effectId !== NamedEffectId.stun && info.isDebuff) {
-    named.duration = (named.duration ?? 0) + sorrow;
+  if (neckId === ItemId['Sorrow scarf']) {
+    const sorrow = itemAbilityN(ItemId['Sorrow scarf'], neck);
+    if (sorrow !== undefined && timed && named.effectId !== NamedEffectId.stun && info.isDebuff) {
+      named.duration = (named.duration ?? 0) + sorrow;
+    }
+    return;
   }
-  const lemon = itemAbilityN(ItemId['Lemon dolphin float'], neck);
+  const lemon = neckId === ItemId['Lemon dolphin float'] ? itemAbilityN(neckId, neck) : undefined;
   if (lemon !== undefined && info.isDebuff) {
     runLater(changes, {
       type: ChangeType.dmg,
@@ -206,7 +227,7 @@ function sourceGear(
       frozenCritChance: 0,
     });
   }
-  if (wearsItem(ItemId['Wizard Cape'], neck) && named.effectId !== NamedEffectId.bleed && info.change) {
+  if (neckId === ItemId['Wizard Cape'] && named.effectId !== NamedEffectId.bleed && info.change) {
     const level = info.change[named.effectLevel];
     if (!level)
       throw new Error(`Effect ${NamedEffectId[named.effectId]} has no changes at level ${named.effectLevel}`);
@@ -216,7 +237,7 @@ function sourceGear(
         runLater(changes, { targetId: targetPet.id, sourceId: sourcePet.id, ...ability[i]! });
     }
   }
-  const bubblegum = itemAbilityN(ItemId['Bubblegum scarf'], neck);
+  const bubblegum = neckId === ItemId['Bubblegum scarf'] ? itemAbilityN(neckId, neck) : undefined;
   if (bubblegum !== undefined && timed && !info.isDebuff) {
     named.duration = (named.duration ?? 0) + bubblegum;
   }
@@ -231,15 +252,14 @@ function mergeNamed(
   targetPet: BattlePet,
   bs: BattleState,
 ): Merge {
-  maybeIncBattlePassQuestCount({
+  countBattlePassQuest(
     bs,
     sourcePet,
-    questId:
-      named.effectId === NamedEffectId.shield
-        ? BattlePassQuestId.HealShieldMoxlings
-        : BattlePassQuestId.ApplyBuffsOrDebuffs,
-    isDaily: true,
-  });
+    named.effectId === NamedEffectId.shield
+      ? BattlePassQuestId.HealShieldMoxlings
+      : BattlePassQuestId.ApplyBuffsOrDebuffs,
+    true,
+  );
 
   if (named.effectId === NamedEffectId.shield) {
     let merge: Merge = 'added';
@@ -323,6 +343,24 @@ export function checkForEffectImmunitySwaps<E extends BattleEffectTemplate | Bat
   effect: E;
   readOnly?: boolean;
 }): E | null {
+  return immunityChecked(sourcePet, targetPet, effect, readOnly);
+}
+
+/** checkForEffectImmunitySwaps with its arguments passed as they are; the battle's own ask counts. */
+export function acceptedEffect<E extends BattleEffectTemplate | BattleEffect>(
+  sourcePet: Pick<BattlePet, 'values'> | null | undefined,
+  targetPet: Pick<BattlePet, 'values' | 'stunCount'>,
+  effect: E,
+): E | null {
+  return immunityChecked(sourcePet, targetPet, effect, false);
+}
+
+function immunityChecked<E extends BattleEffectTemplate | BattleEffect>(
+  sourcePet: Pick<BattlePet, 'values'> | null | undefined,
+  targetPet: Pick<BattlePet, 'values' | 'stunCount'>,
+  effect: E,
+  readOnly: boolean,
+): E | null {
   const stageLimit = 11 - targetPet.values.stage;
   const isGalax = targetPet.values.speciesId === SpeciesId.Galax;
   const isStun = effect.type === EffectType.named && effect.effectId === NamedEffectId.stun;

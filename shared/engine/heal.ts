@@ -2,11 +2,11 @@ import { BASE_BUFF_DURATION, HEAL_MULTIPLIER } from '../vocabulary/battleNumbers
 import type { Change } from '../effects/change';
 import { NamedEffectId } from '../vocabulary/namedEffectId';
 import type { BattlePet } from '../battle/records';
-import { BattlePassQuestId, maybeIncBattlePassQuestCount } from '../battle/records';
+import { BattlePassQuestId, countBattlePassQuest } from '../battle/records';
 import { ChangeType, DmgType, EffectType, HealType } from '../vocabulary/vocabulary';
 import { ItemId } from '../ids/identifiers';
 import { battleChance, battleChoose } from './draws';
-import { getItemAbility, icyTiara, payMermaidScarf, wearsItem } from './gear';
+import { getItemAbility, icyTiara, payMermaidScarf } from './gear';
 import { showItemBadges } from './display';
 import { getCritChance, getCritDmg } from './crit';
 import { runLater, runNext, type RunContext } from './queue';
@@ -22,9 +22,12 @@ export function doHeal(
   { sourcePet, targetPet, change }: { sourcePet: BattlePet; targetPet: BattlePet; change: Change },
   run: RunContext,
 ): HealResult {
+  return healPet(sourcePet, targetPet, change, run);
+}
+
+/** doHeal with its arguments passed as they are: the change queue's heals make no argument record. */
+export function healPet(healer: BattlePet, target: BattlePet, change: Change, run: RunContext): HealResult {
   const { changes, bs, displays } = run;
-  const healer = sourcePet;
-  const target = targetPet;
   const value = change.value ?? 0;
   const hasFrom = !!change.from;
 
@@ -48,7 +51,13 @@ export function doHeal(
   if (isCrit) h *= change.frozenCritDmg ?? getCritDmg(healer);
   if (change.isAutoAttack) h *= healer.state.autoAttackMult;
 
-  const pinkScarf = getItemAbility(ItemId['Bejeweled pink scarf'], healer.values.neckItem);
+  // The healer's slots are read here first: most healers wear none of the items below,
+  // and then no gear call is made.
+  const neck = healer.values.neckItem;
+  const neckId = neck ? neck.itemId : undefined;
+  const head = healer.values.headItem;
+  const headId = head ? head.itemId : undefined;
+  const pinkScarf = neckId === ItemId['Bejeweled pink scarf'] ? getItemAbility(neckId, neck) : undefined;
   if (pinkScarf && target.state.hp / target.state.totalHp < (pinkScarf.n2 ?? 0)) h *= 1 + pinkScarf.n;
 
   if (!hasFrom) {
@@ -59,7 +68,7 @@ export function doHeal(
 
   h = Math.ceil(h * healer.state.healingEffectiveness * target.state.healingReceived);
 
-  if (wearsItem(ItemId['Cake scarf'], healer.values.neckItem)) {
+  if (neckId === ItemId['Cake scarf']) {
     const excess = target.state.hp + h - target.state.totalHp;
     if (excess > 0) {
       runLater(changes, {
@@ -77,7 +86,7 @@ export function doHeal(
     }
   }
 
-  if (wearsItem(ItemId['Ice cream hat'], healer.values.headItem)) {
+  if (headId === ItemId['Ice cream hat']) {
     const enemies = bs.players.find((player) => player.id !== healer.playerId)?.pets ?? [];
     const victim = battleChoose(
       bs,
@@ -95,7 +104,7 @@ export function doHeal(
     }
   }
 
-  if (wearsItem(ItemId['Pearl cloche hat'], healer.values.headItem)) {
+  if (headId === ItemId['Pearl cloche hat']) {
     runLater(changes, { type: ChangeType.removeRandomDebuff, sourceId: healer.id, targetId: target.id });
   }
 
@@ -106,12 +115,7 @@ export function doHeal(
 
   const row = bs.report[healer.id];
   if (row) row.healing += healAmount;
-  maybeIncBattlePassQuestCount({
-    bs,
-    sourcePet: healer,
-    questId: BattlePassQuestId.HealShieldMoxlings,
-    isDaily: true,
-  });
+  countBattlePassQuest(bs, healer, BattlePassQuestId.HealShieldMoxlings, true);
 
   return { healAmount, isCrit };
 }

@@ -14,7 +14,7 @@ import { petPassiveMap } from '../passives/petPassiveMap';
 import { applyBattleEffectsToPet } from './battlePet';
 import { itemAbilityN } from './gear';
 import { isCouncilBossPet } from './bossMechanics';
-import { doDmg } from './damage';
+import { dealDmg } from './damage';
 import {
   type AoeDmgEntry,
   aoeDmgToDisplay,
@@ -22,16 +22,18 @@ import {
   type BattleDisplay,
   createEffectsUpdate,
   createHpUpdate,
+  displaysShown,
   dmgToDisplay,
+  type HpUpdateMap,
   effectTriggerToDisplay,
   fxToDisplay,
   namedEffectToDisplay,
   passiveToDisplay,
 } from './display';
-import { handleDmg } from './dmgTriggers';
-import { addEffect, checkForEffectImmunitySwaps } from './effects';
+import { answerHit } from './dmgTriggers';
+import { acceptedEffect, putEffect } from './effects';
 import { handleLifeSteal } from './heal';
-import { setTargetAndSource } from './targets';
+import { aimChange } from './targets';
 import { runNext, runAllLater, runAllNext, type RunContext } from './queue';
 
 // The three kinds that deal damage themselves, with the riders a hit leaves behind.
@@ -56,11 +58,16 @@ function firstPassiveValue(pet: BattlePet): number {
 }
 
 function wizardHatFactor(pet: BattlePet): number {
-  return 1 + (itemAbilityN(ItemId['Wizard hat'], pet.values.headItem) ?? 0);
+  // Asked for every hit, burn and bleed alike: a head slot holding anything else is 1 with no gear call.
+  const head = pet.values.headItem;
+  if (!head || head.itemId !== ItemId['Wizard hat']) return 1;
+  return 1 + (itemAbilityN(ItemId['Wizard hat'], head) ?? 0);
 }
 
 function burnFactor(change: Change, source: BattlePet): number {
-  return (change.burn || 0) * wizardHatFactor(source);
+  // Without a burn the factor is 0 whatever the hat: the hat is not asked.
+  const burn = change.burn || 0;
+  return burn === 0 ? 0 : burn * wizardHatFactor(source);
 }
 
 function bleedFactor(change: Change, source: BattlePet, isCrit: boolean): number {
@@ -68,7 +75,7 @@ function bleedFactor(change: Change, source: BattlePet, isCrit: boolean): number
     source.values.speciesId === SpeciesId.Paranoia && !change.from && isCrit
       ? firstPassiveValue(source)
       : change.bleed || 0;
-  return base * wizardHatFactor(source);
+  return base === 0 ? 0 : base * wizardHatFactor(source);
 }
 
 function lifeStealShare(change: Change, source: BattlePet): number {
@@ -77,7 +84,8 @@ function lifeStealShare(change: Change, source: BattlePet): number {
     species === SpeciesId.Pride || species === SpeciesId.Vulko
       ? firstPassiveValue(source)
       : change.lifeSteal || change.aoeLifeSteal || 0;
-  const fedora = itemAbilityN(ItemId['Felt fedora'], source.values.headItem) ?? 0;
+  const head = source.values.headItem;
+  const fedora = head && head.itemId === ItemId['Felt fedora'] ? (itemAbilityN(head.itemId, head) ?? 0) : 0;
   return source.state.lifeSteal + own + fedora;
 }
 
@@ -150,15 +158,7 @@ export function runBurnDetonationPassives(
       if (passive?.trigger.type !== EffectTriggerType.onBurnPop) continue;
       const ability = passive.abilityInfo[pet.values.passiveLevel ?? 0]?.ability ?? [];
       const expanded = ability.map((change) =>
-        setTargetAndSource({
-          change,
-          targetPetId: targetPet.id,
-          sourcePetId: sourcePet.id,
-          selfPetId: pet.id,
-          otherTeam: opponents,
-          frozenSourcePetId: '',
-          bs,
-        }),
+        aimChange(change, targetPet.id, sourcePet.id, pet.id, opponents, '', bs),
       );
       for (let i = 0; i < detonations; i++) runAllLater(changes, expanded);
       displays.push(passiveToDisplay(pet.id));
@@ -168,13 +168,27 @@ export function runBurnDetonationPassives(
 
 /** A single hit, then its riders in front of the queue: life steal, bleed, burn detonation, burn. */
 export function executeDmgHit({ change, sourcePet, targetPet, targetTeam }: HitArgs, run: RunContext): void {
+  singleHit(change, sourcePet, targetPet, targetTeam, run);
+}
+
+/** executeDmgHit with its arguments passed as they are (the change queue's own hits). */
+export function singleHit(
+  change: Change,
+  sourcePet: BattlePet,
+  targetPet: BattlePet,
+  targetTeam: BattlePlayer,
+  run: RunContext,
+): void {
   const { displays } = run;
-  const hit = doDmg({ sourcePet, targetPet, change }, run);
+  const hit = dealDmg(sourcePet, targetPet, change, run);
   const d = hit.dmg;
 
-  const hpUpdate = isCouncilBossPet(targetPet)
-    ? createHpUpdate(targetTeam.pets)
-    : createHpUpdate([targetPet]);
+  // Without displays the record is a placeholder: its updates are not made for it.
+  const shown = displaysShown();
+  let hpUpdate: HpUpdateMap | undefined;
+  if (shown) {
+    hpUpdate = isCouncilBossPet(targetPet) ? createHpUpdate(targetTeam.pets) : createHpUpdate([targetPet]);
+  }
   displays.push(
     dmgToDisplay(
       sourcePet.id,
@@ -186,14 +200,14 @@ export function executeDmgHit({ change, sourcePet, targetPet, targetTeam }: HitA
       hpUpdate,
       displays,
       hit.isCrit,
-      hit.effectChanged ? createEffectsUpdate(targetTeam.pets) : undefined,
+      shown && hit.effectChanged ? createEffectsUpdate(targetTeam.pets) : undefined,
     ),
   );
 
   const b = burnFactor(change, sourcePet);
   if (b && d > 0) {
     const burn = burnEffect(d, b);
-    if (checkForEffectImmunitySwaps({ sourcePet, targetPet, effect: burn })) {
+    if (acceptedEffect(sourcePet, targetPet, burn)) {
       runAllNext(run, [
         { type: ChangeType.maybePopBurn, sourceId: sourcePet.id, targetId: targetPet.id },
         effectChange(sourcePet, targetPet, burn),
@@ -204,12 +218,12 @@ export function executeDmgHit({ change, sourcePet, targetPet, targetTeam }: HitA
   const bleed = bleedFactor(change, sourcePet, hit.isCrit);
   if (bleed && d > 0) {
     const effect = bleedEffect(d, bleed, change);
-    if (checkForEffectImmunitySwaps({ sourcePet, targetPet, effect })) {
+    if (acceptedEffect(sourcePet, targetPet, effect)) {
       runNext(run, effectChange(sourcePet, targetPet, effect));
     }
   }
 
-  handleDmg({ change, sourcePet, targetPet }, run);
+  answerHit(change, sourcePet, targetPet, run);
 
   const share = lifeStealShare(change, sourcePet);
   if (!change.from && share && d > 0) stealLife(change, sourcePet, Math.ceil(d * share), run);
@@ -221,6 +235,17 @@ export function executeDmgHit({ change, sourcePet, targetPet, targetTeam }: HitA
  */
 export function executeAoeDmgHit(
   { change, sourcePet, targetPet, targetTeam }: HitArgs,
+  run: RunContext,
+): void {
+  areaHit(change, sourcePet, targetPet, targetTeam, run);
+}
+
+/** executeAoeDmgHit with its arguments passed as they are (the change queue's own hits). */
+export function areaHit(
+  change: Change,
+  sourcePet: BattlePet,
+  targetPet: BattlePet,
+  targetTeam: BattlePlayer,
   run: RunContext,
 ): void {
   const { displays } = run;
@@ -243,7 +268,7 @@ export function executeAoeDmgHit(
       alreadyDown.add(pet);
       continue;
     }
-    const hit = doDmg({ sourcePet, targetPet: pet, change }, run);
+    const hit = dealDmg(sourcePet, pet, change, run);
     const d = hit.dmg;
     if (hit.effectChanged) effectsChanged = true;
     // A literal of the entry's own fields, not a spread of the hit: this runs per pet per area hit.
@@ -260,13 +285,9 @@ export function executeAoeDmgHit(
 
     const bleed = bleedFactor(change, sourcePet, hit.isCrit);
     if (bleed && d > 0) {
-      const effect = checkForEffectImmunitySwaps({
-        sourcePet,
-        targetPet: pet,
-        effect: bleedEffect(d, bleed, change),
-      });
+      const effect = acceptedEffect(sourcePet, pet, bleedEffect(d, bleed, change));
       if (effect) {
-        addEffect({ sourcePet, targetPet: pet, effect, snapshotType: 'dot' }, run);
+        putEffect(sourcePet, pet, effect, 'dot', run);
         bleedWords.push(namedEffectToDisplay(pet.id, effect, null));
       }
     }
@@ -274,17 +295,15 @@ export function executeAoeDmgHit(
     if (b && pet.state.hp > 0) {
       const held = firstBurn(pet);
       if (held) {
-        const detonation = doDmg(
+        const detonation = dealDmg(
+          sourcePet,
+          pet,
           {
-            sourcePet,
-            targetPet: pet,
-            change: {
-              type: ChangeType.dmg,
-              dmgType: DmgType.flatTrue,
-              value: Math.ceil((held.value ?? 0) * (held.duration ?? 0)),
-              armorIgnore: change.armorIgnore,
-              frozenCritChance: 0,
-            },
+            type: ChangeType.dmg,
+            dmgType: DmgType.flatTrue,
+            value: Math.ceil((held.value ?? 0) * (held.duration ?? 0)),
+            armorIgnore: change.armorIgnore,
+            frozenCritChance: 0,
           },
           run,
         );
@@ -292,9 +311,9 @@ export function executeAoeDmgHit(
         detonationWords.push(effectTriggerToDisplay(pet.id, NamedEffectId.burn, IGNITE_TEXT));
       }
       if (d) {
-        const effect = checkForEffectImmunitySwaps({ sourcePet, targetPet: pet, effect: burnEffect(d, b) });
+        const effect = acceptedEffect(sourcePet, pet, burnEffect(d, b));
         if (effect) {
-          addEffect({ sourcePet, targetPet: pet, effect, snapshotType: 'dot' }, run);
+          putEffect(sourcePet, pet, effect, 'dot', run);
           burnWords.push(namedEffectToDisplay(pet.id, effect, null));
         }
       }
@@ -330,7 +349,7 @@ export function executeAoeDmgHit(
 
   for (let iPet = 0, petList = team; iPet < petList.length; iPet++) {
     const pet = petList[iPet]!;
-    if (!alreadyDown.has(pet)) handleDmg({ change, sourcePet, targetPet: pet }, run);
+    if (!alreadyDown.has(pet)) answerHit(change, sourcePet, pet, run);
   }
 
   if (stolen > 0) stealLife(change, sourcePet, stolen, run);

@@ -17,10 +17,10 @@ import { getCastAbilityLevel, isOnCooldown } from '../skills/rules';
 import { isPetSkillSlotOpen } from './skillChoice';
 import type { Skill } from '../skills/skill';
 import { cloneBattleState } from '../battle/copyState';
-import { getPetFromBattleState, locatePet } from '../battle/lookups';
+import { getPetFromBattleState, petSlot } from '../battle/lookups';
 import { chooseMoveForPet } from './ai';
-import { itemAbilityN, wearsItem } from './gear';
-import { executeSkillCast } from './cast';
+import { itemAbilityN } from './gear';
+import { castSkill } from './cast';
 import { type DisplayEntry, inDisplayCall, withoutDisplays } from './display';
 import { executeEndStepForPet } from './endStep';
 import { executeUpkeepForPet } from './upkeep';
@@ -115,7 +115,12 @@ function speciesSkillSlot(pet: BattlePet, skillId: SkillId): number {
 
 /** Throws unless the pet may cast the skill now: listed for its species, off cooldown, conditions met. */
 export function assertCanCastSkill(skillId: SkillId, pet: BattlePet): void {
-  const listed = speciesSkillSlot(pet, skillId) >= 0;
+  assertCastable(skillId, pet, speciesSkillSlot(pet, skillId));
+}
+
+/** assertCanCastSkill with the skill's species slot looked up already (a move asks for it twice). */
+function assertCastable(skillId: SkillId, pet: BattlePet, slot: number): void {
+  const listed = slot >= 0;
   const conditions = skillMap[skillId]?.enabledConditions;
   if (
     !listed ||
@@ -136,27 +141,36 @@ export function assertCanTarget(
   tankIds: readonly string[],
   targetType: TargetType | undefined,
 ): void {
-  const name = dex[caster.values.speciesId]?.species ?? '';
   const sameSide = target.playerId === caster.playerId;
   if (targetType === undefined) {
-    if ((tankIds.length > 0 && !target.values.isTank) || sameSide) {
-      throw new Error(`${name} tried to target something invalid #1`);
-    }
+    if ((tankIds.length > 0 && !target.values.isTank) || sameSide) invalidTarget(caster, 1);
   } else if (targetType === TargetType.ignoreTank) {
-    if (sameSide) throw new Error(`${name} tried to target something invalid #2`);
+    if (sameSide) invalidTarget(caster, 2);
   } else if (targetType === TargetType.ownTeam) {
-    if (!sameSide) throw new Error(`${name} tried to target something invalid #3`);
+    if (!sameSide) invalidTarget(caster, 3);
   } else if (targetType === TargetType.self) {
-    if (target.id !== caster.id) throw new Error(`${name} tried to target something invalid #4`);
+    if (target.id !== caster.id) invalidTarget(caster, 4);
   }
 }
+
+// The species name is looked up only for the error: every move is checked.
+function invalidTarget(caster: BattlePet, rule: number): never {
+  const name = dex[caster.values.speciesId]?.species ?? '';
+  throw new Error(`${name} tried to target something invalid #${rule}`);
+}
+
+const NO_TANKS: readonly string[] = Object.freeze([]);
 
 /**
  * Throws unless the skill is on the caster's move bar and the move names the caster's
  * own level of it: a forged level would cast harder, a closed slot is not offered.
  */
-function assertMoveBarAllows(input: BattleMoveInput, pet: BattlePet, isPlayerSide: boolean): void {
-  const slot = speciesSkillSlot(pet, input.skillId);
+function assertMoveBarAllows(
+  input: BattleMoveInput,
+  pet: BattlePet,
+  isPlayerSide: boolean,
+  slot: number,
+): void {
   const open = isPetSkillSlotOpen(pet, slot, isPlayerSide);
   const ownLevel = pet.values.skillLevelMap[input.skillId] ?? 0;
   if (!open || (input.skillLevel ?? 0) !== ownLevel) throw new Error('Pet cannot cast skill');
@@ -166,13 +180,16 @@ function assertMoveBarAllows(input: BattleMoveInput, pet: BattlePet, isPlayerSid
 export function checkBattleMove(input: BattleMoveInput, bs: BattleState): BattleInfo {
   // Bosses down ends the battle even while adds stand: nobody moves after that.
   if (bs.winnerId) throw new Error('The battle is already over');
-  const caster = locatePet(bs, bs.nextPetToCastId);
-  const target = locatePet(bs, input.targetId);
-  if (!caster) throw new Error('Invalid battle state');
+  // By slot number: no pair record is made for either pet.
+  const casterSlot = petSlot(bs, bs.nextPetToCastId);
+  const targetSlot = petSlot(bs, input.targetId);
+  if (casterSlot < 0) throw new Error('Invalid battle state');
   // The client and the AI always name a pet of the battle; anything else is a broken state too.
-  if (!target) throw new Error('Invalid battle state');
-  const { pet: casterPet, team: casterPlayer } = caster;
-  const { pet: targetPet, team: targetPlayer } = target;
+  if (targetSlot < 0) throw new Error('Invalid battle state');
+  const casterPlayer = bs.players[casterSlot >> 16] as BattlePlayer;
+  const casterPet = casterPlayer.pets[casterSlot & 0xffff] as BattlePet;
+  const targetPlayer = bs.players[targetSlot >> 16] as BattlePlayer;
+  const targetPet = targetPlayer.pets[targetSlot & 0xffff] as BattlePet;
   if (!(targetPet.state.hp > 0)) {
     throw new Error(`${dex[casterPet.values.speciesId]?.species ?? ''} tried to target a dead pet`);
   }
@@ -180,13 +197,19 @@ export function checkBattleMove(input: BattleMoveInput, bs: BattleState): Battle
   const skillInfo = skillMap[input.skillId];
   if (!skillInfo) throw new Error('Invalid battle state');
   // Before the cooldown is recorded: a skill the pet may not cast now is refused, not played.
-  assertCanCastSkill(input.skillId, casterPet);
-  assertMoveBarAllows(input, casterPet, casterPlayer === bs.players[MY_IDX]);
+  const slot = speciesSkillSlot(casterPet, input.skillId);
+  assertCastable(input.skillId, casterPet, slot);
+  assertMoveBarAllows(input, casterPet, casterPlayer === bs.players[MY_IDX], slot);
 
-  const tankIds: string[] = [];
-  for (let iPet = 0, petList = targetPlayer.pets; iPet < petList.length; iPet++) {
-    const pet = petList[iPet]!;
-    if (pet.state.isTank && pet.state.hp > 0) tankIds.push(pet.id);
+  // Only an untyped target rule reads the tanks.
+  let tankIds = NO_TANKS;
+  if (skillInfo.targetType === undefined) {
+    const standing: string[] = [];
+    for (let iPet = 0, petList = targetPlayer.pets; iPet < petList.length; iPet++) {
+      const pet = petList[iPet]!;
+      if (pet.state.isTank && pet.state.hp > 0) standing.push(pet.id);
+    }
+    tankIds = standing;
   }
   assertCanTarget(casterPet, targetPet, tankIds, skillInfo.targetType);
   return {
@@ -244,14 +267,16 @@ function executeMove(
   turns: TurnBound,
 ): void {
   const battleInfo = validateBattleMove(input, bs);
-  const casts = wearsItem(ItemId['Rainbow party hat'], battleInfo._casterPet.values.headItem) ? 2 : 1;
+  // wearsItem written out: asked on every move.
+  const head = battleInfo._casterPet.values.headItem;
+  const casts = head && head.itemId === ItemId['Rainbow party hat'] ? 2 : 1;
 
   let dualAction = false;
   for (let i = 0; i < casts; i++) {
     if (!(battleInfo._targetPet.state.hp > 0)) continue;
-    const result = executeSkillCast({ battleInfo, input, bs, displays });
+    const acted = castSkill(battleInfo, input, bs, displays, undefined, 1);
     if (settleWinner(bs, turns)) return;
-    dualAction = !!result.dualAction;
+    dualAction = acted;
   }
   // A caster that died during the cast cannot act again: its turn ends like any other.
   if (dualAction && battleInfo._casterPet.state.hp > 0) return;
