@@ -13,14 +13,23 @@
 //     tap's pointerdown and the frame both stamped by the page's own listener and frame loop, with
 //     nothing of the runner's evaluated in the page between them;
 //   - frames per second and dropped frames while a 4-against-4 battle plays back automatically
-//     with its effects.
+//     with its effects. Every battle of a run starts from the seed BATTLE_SEED ("bench 4v4",
+//     through the test server's fixed battle seed), so every run plays the same battle: with the
+//     bench's team on floor 12 an area hit on all four foes with "Boosted!", effect words with
+//     their icons on three foes, an effect word with its icon on one, a second area hit with
+//     "Boosted!", won in five moves. A fresh seed each time played a different battle each run,
+//     and the runs spread as much as a change to the screens moves them.
 // BENCH_RUNS (10), BENCH_STARTS (5), BENCH_SECONDS (10) and BENCH_RATES ("1,4") change the runs,
 // the battle starts, the playback time and the CPU slowdowns; BENCH_DIST (dist) the folder the web export is made in and served
-// from, so that a bench can run beside browser tests that serve dist/; BENCH_POINTER=over leaves
-// the mouse over the page during playback (by default it is moved off after the last tap).
+// from, so that a bench can run beside browser tests that serve dist/ (a folder outside this
+// checkout, such as another worktree's export to compare against, is served as it is, never built);
+// BENCH_POINTER=over leaves the mouse over the page during playback (by default it is moved off
+// after the last tap); BENCH_PLAYBACKS (1) plays the battle back so many times, a line each, and
+// BENCH_ONLY=playback measures the playback alone (no phone bundle, loads or starts), to compare
+// two builds in many short runs.
 import { execFileSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
-import { join, resolve } from 'node:path';
+import { join, relative, resolve } from 'node:path';
 import { brotliCompressSync, gzipSync } from 'node:zlib';
 
 import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
@@ -40,7 +49,13 @@ const RATES = (process.env.BENCH_RATES ?? '1,4').split(',').map(Number);
 const ROOT = resolve(__dirname, '..');
 const DIST_NAME = process.env.BENCH_DIST ?? 'dist';
 const POINTER = process.env.BENCH_POINTER ?? 'off';
-const DIST = join(ROOT, DIST_NAME);
+const PLAYBACKS = Number(process.env.BENCH_PLAYBACKS ?? 1);
+const PLAYBACK_ONLY = process.env.BENCH_ONLY === 'playback';
+const DIST = resolve(ROOT, DIST_NAME);
+// Another checkout's export is that checkout's build: this one's sources say nothing of it.
+const DIST_OURS = !relative(ROOT, DIST).startsWith('..');
+/** The seed every battle of the run starts from: one battle, the same in every run. */
+const BATTLE_SEED = 'bench 4v4';
 const DIST_ANDROID = join(ROOT, 'dist-android');
 const VIEWPORT = { width: 390, height: 844 };
 const TEAM = [SpeciesId.Pain, SpeciesId.Anger, SpeciesId.Lonely, SpeciesId.Jealous];
@@ -325,6 +340,7 @@ async function measureAt(browser: Browser, server: RunningServer, sid: string, r
   console.log(`\n${label}:`);
   // One start first, thrown away: it warms the server and the browser process, not the page.
   await coldStart(browser, server, sid, rate);
+  if (PLAYBACK_ONLY) return playbacks(browser, server, sid, rate);
   const runs: Loaded[] = [];
   for (let i = 0; i < RUNS; i++) runs.push(await coldStart(browser, server, sid, rate));
   const med = (k: keyof Loaded) => median(runs.map((r) => r[k] as number));
@@ -355,24 +371,33 @@ async function measureAt(browser: Browser, server: RunningServer, sid: string, r
   const each = starts.map((s) => Math.round(s.toBattle)).sort((a, b) => a - b);
   console.log(`    "Battle" → battle drawn, each start (sorted) ${each.join(' ')} ms`);
 
-  const played = await battleStart(browser, server, sid, rate, true);
-  const f = played.frames!;
-  console.log(
-    `  automatic battle playback, ${f.sides} pets on the field, ${SECONDS} s, animations on, pointer ${POINTER === 'over' ? 'over' : 'off'} the page: ${frameLine(f)}${f.ended ? ' (the battle ended within the run)' : ''}`,
-  );
+  await playbacks(browser, server, sid, rate);
+}
+
+async function playbacks(browser: Browser, server: RunningServer, sid: string, rate: number) {
+  for (let i = 0; i < PLAYBACKS; i++) {
+    const played = await battleStart(browser, server, sid, rate, true);
+    const f = played.frames!;
+    console.log(
+      `  automatic battle playback, the fixed battle "${BATTLE_SEED}", ${f.sides} pets on the field, ${SECONDS} s, animations on, pointer ${POINTER === 'over' ? 'over' : 'off'} the page: ${frameLine(f)}${f.ended ? ' (the battle ended within the run)' : ''}`,
+    );
+  }
 }
 
 async function main() {
-  execFileSync(process.execPath, [join(ROOT, 'scripts', 'build-web-if-needed.mjs'), DIST_NAME], {
-    cwd: ROOT,
-    stdio: 'inherit',
-  });
-  const phone = phoneBundle();
+  if (DIST_OURS) {
+    execFileSync(process.execPath, [join(ROOT, 'scripts', 'build-web-if-needed.mjs'), relative(ROOT, DIST)], {
+      cwd: ROOT,
+      stdio: 'inherit',
+    });
+  }
+  const phone = PLAYBACK_ONLY ? [] : phoneBundle();
   const server = await startServer({
     distDir: DIST,
     settings: { mode: 'test', battleSealPassphrase: DEFAULT_BATTLE_SEAL_PASSPHRASE },
   });
   const state = server.state as TestControls;
+  state.battleSeed = BATTLE_SEED;
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--no-first-run'] });
   try {
     const { sid } = state.addPlayer(
