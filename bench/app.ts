@@ -286,10 +286,13 @@ async function battleStart(
 ) {
   const { context, page } = await signedInPage(browser, server, sid, rate);
   await loadHome(page, server);
+  // A battle that plays itself shows no move buttons: watched for there, they would be looked
+  // for in every frame of the playback measured.
+  const pictures = playback ? '' : `window.__bench.watch('pictures', ${MOVE_PICTURES}, true);`;
   await page.evaluate(`(() => {
     window.__bench.watch('preview', () => document.querySelector('[data-testid="EnemyPreview.screen"]') !== null);
     window.__bench.watch('battle', ${BATTLE_DRAWN}, true);
-    window.__bench.watch('pictures', ${MOVE_PICTURES}, true);
+    ${pictures}
   })()`);
   const tapAt = () =>
     page.evaluate(() => (window as unknown as { __bench: { tapAt: number } }).__bench.tapAt);
