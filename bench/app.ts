@@ -13,12 +13,14 @@
 //     tap's pointerdown and the frame both stamped by the page's own listener and frame loop, with
 //     nothing of the runner's evaluated in the page between them;
 //   - frames per second and dropped frames while a 4-against-4 battle plays back automatically
-//     with its effects. Every battle of a run starts from the seed BATTLE_SEED ("bench 4v4",
-//     through the test server's fixed battle seed), so every run plays the same battle: with the
-//     bench's team on floor 12 an area hit on all four foes with "Boosted!", effect words with
-//     their icons on three foes, an effect word with its icon on one, a second area hit with
-//     "Boosted!", won in five moves. A fresh seed each time played a different battle each run,
-//     and the runs spread as much as a change to the screens moves them.
+//     with its effects, for SECONDS from its first record drawn (the taps through the floor's
+//     story took one to three seconds, so the seconds measured fell on other moves in each run).
+//     Every battle of a run starts from the seed BATTLE_SEED ("bench 4v4", through the test
+//     server's fixed battle seed), so every run plays the same battle: with the bench's team on
+//     floor 12, in the first ten seconds, an area hit on all four foes with "Boosted!" and their
+//     flashes, effect words with their icons on three foes, two foes felled, an effect word with
+//     its icon and the turn's rings of four moves. A fresh seed each time played another battle
+//     in each run, and the runs spread as much as a change to the screens moves them.
 // BENCH_RUNS (10), BENCH_STARTS (5), BENCH_SECONDS (10) and BENCH_RATES ("1,4") change the runs,
 // the battle starts, the playback time and the CPU slowdowns; BENCH_DIST (dist) the folder the web export is made in and served
 // from, so that a bench can run beside browser tests that serve dist/ (a folder outside this
@@ -109,6 +111,10 @@ const BATTLE_DRAWN = `() => {
 // measured its box, a moment after the frame that draws the box.
 const MOVE_PICTURES = `() =>
   document.querySelector('[data-testid="PetBattle.screen"] [data-testid^="MoveButton."] img') !== null`;
+
+// The playback's first record on the field (the layer's warm-up view aside).
+const FIRST_RECORD = `() =>
+  document.querySelector('[data-testid="TopLevelAtom"] > :not([data-testid="KeyframesWarmup"])') !== null`;
 
 type Marks = Record<string, number>;
 const marks = (page: Page) =>
@@ -263,11 +269,14 @@ async function returning(browser: Browser, server: RunningServer, sid: string, r
   return loaded;
 }
 
-/** A floor the player has not seen opens with its story: tap through it. */
-async function tapThroughStory(page: Page) {
+/**
+ * A floor the player has not seen opens with its story: tap through it, until `closed` says the
+ * story is over (the dialogue lingers as it fades, and a tap tried then waited for a target).
+ */
+async function tapThroughStory(page: Page, closed: () => boolean = () => false) {
   const overlay = page.getByTestId('NpcDialogueModal');
   await overlay.waitFor({ timeout: 5000 }).catch(() => undefined);
-  for (let i = 0; i < 40 && (await overlay.count()) > 0; i++) {
+  for (let i = 0; i < 40 && !closed() && (await overlay.count()) > 0; i++) {
     await page
       .getByTestId('TapAnywhere')
       .click({ timeout: 2000 })
@@ -293,6 +302,7 @@ async function battleStart(
     window.__bench.watch('preview', () => document.querySelector('[data-testid="EnemyPreview.screen"]') !== null);
     window.__bench.watch('battle', ${BATTLE_DRAWN}, true);
     ${pictures}
+    window.__bench.watch('played', ${FIRST_RECORD}, true);
   })()`);
   const tapAt = () =>
     page.evaluate(() => (window as unknown as { __bench: { tapAt: number } }).__bench.tapAt);
@@ -317,12 +327,16 @@ async function battleStart(
   const m = await marks(page);
   let frames;
   if (playback) {
-    await tapThroughStory(page);
+    const sides = await page.locator('[data-testid^="PetBlock."]').count();
+    // The seconds measured start with the playback's first record, whenever the story ends: the
+    // taps through it take more or less time from run to run.
+    let started = false;
+    const played = told('played').then(() => (started = true));
+    await tapThroughStory(page, () => started);
+    await played;
     // A phone has no pointer resting over the page: a mouse left there makes Chromium hit-test
     // under it after every change of layout. BENCH_POINTER=over leaves it there, as before.
     if (POINTER !== 'over') await page.mouse.move(-1, -1);
-    await page.waitForTimeout(500);
-    const sides = await page.locator('[data-testid^="PetBlock."]').count();
     frames = await measureFrames(page, SECONDS);
     frames = { ...frames, sides, ended: (await page.getByTestId('BattleComplete.screen').count()) > 0 };
   }
