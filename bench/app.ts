@@ -13,14 +13,25 @@
 //     tap's pointerdown and the frame both stamped by the page's own listener and frame loop, with
 //     nothing of the runner's evaluated in the page between them;
 //   - frames per second and dropped frames while a 4-against-4 battle plays back automatically
-//     with its effects.
+//     with its effects, for SECONDS from its first record drawn (the taps through the floor's
+//     story took one to three seconds, so the seconds measured fell on other moves in each run).
+//     Every battle of a run starts from the seed BATTLE_SEED ("bench 4v4", through the test
+//     server's fixed battle seed), so every run plays the same battle: with the bench's team on
+//     floor 12, in the first ten seconds, an area hit on all four foes with "Boosted!" and their
+//     flashes, effect words with their icons on three foes, two foes felled, an effect word with
+//     its icon and the turn's rings of four moves. A fresh seed each time played another battle
+//     in each run, and the runs spread as much as a change to the screens moves them.
 // BENCH_RUNS (10), BENCH_STARTS (5), BENCH_SECONDS (10) and BENCH_RATES ("1,4") change the runs,
 // the battle starts, the playback time and the CPU slowdowns; BENCH_DIST (dist) the folder the web export is made in and served
-// from, so that a bench can run beside browser tests that serve dist/; BENCH_POINTER=over leaves
-// the mouse over the page during playback (by default it is moved off after the last tap).
+// from, so that a bench can run beside browser tests that serve dist/ (a folder outside this
+// checkout, such as another worktree's export to compare against, is served as it is, never built);
+// BENCH_POINTER=over leaves the mouse over the page during playback (by default it is moved off
+// after the last tap); BENCH_PLAYBACKS (1) plays the battle back so many times, a line each, and
+// BENCH_ONLY=playback measures the playback alone (no phone bundle, loads or starts), to compare
+// two builds in many short runs.
 import { execFileSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
-import { join, resolve } from 'node:path';
+import { join, relative, resolve } from 'node:path';
 import { brotliCompressSync, gzipSync } from 'node:zlib';
 
 import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
@@ -40,7 +51,13 @@ const RATES = (process.env.BENCH_RATES ?? '1,4').split(',').map(Number);
 const ROOT = resolve(__dirname, '..');
 const DIST_NAME = process.env.BENCH_DIST ?? 'dist';
 const POINTER = process.env.BENCH_POINTER ?? 'off';
-const DIST = join(ROOT, DIST_NAME);
+const PLAYBACKS = Number(process.env.BENCH_PLAYBACKS ?? 1);
+const PLAYBACK_ONLY = process.env.BENCH_ONLY === 'playback';
+const DIST = resolve(ROOT, DIST_NAME);
+// Another checkout's export is that checkout's build: this one's sources say nothing of it.
+const DIST_OURS = !relative(ROOT, DIST).startsWith('..');
+/** The seed every battle of the run starts from: one battle, the same in every run. */
+const BATTLE_SEED = 'bench 4v4';
 const DIST_ANDROID = join(ROOT, 'dist-android');
 const VIEWPORT = { width: 390, height: 844 };
 const TEAM = [SpeciesId.Pain, SpeciesId.Anger, SpeciesId.Lonely, SpeciesId.Jealous];
@@ -94,6 +111,10 @@ const BATTLE_DRAWN = `() => {
 // measured its box, a moment after the frame that draws the box.
 const MOVE_PICTURES = `() =>
   document.querySelector('[data-testid="PetBattle.screen"] [data-testid^="MoveButton."] img') !== null`;
+
+// The playback's first record on the field (the layer's warm-up view aside).
+const FIRST_RECORD = `() =>
+  document.querySelector('[data-testid="TopLevelAtom"] > :not([data-testid="KeyframesWarmup"])') !== null`;
 
 type Marks = Record<string, number>;
 const marks = (page: Page) =>
@@ -248,11 +269,14 @@ async function returning(browser: Browser, server: RunningServer, sid: string, r
   return loaded;
 }
 
-/** A floor the player has not seen opens with its story: tap through it. */
-async function tapThroughStory(page: Page) {
+/**
+ * A floor the player has not seen opens with its story: tap through it, until `closed` says the
+ * story is over (the dialogue lingers as it fades, and a tap tried then waited for a target).
+ */
+async function tapThroughStory(page: Page, closed: () => boolean = () => false) {
   const overlay = page.getByTestId('NpcDialogueModal');
   await overlay.waitFor({ timeout: 5000 }).catch(() => undefined);
-  for (let i = 0; i < 40 && (await overlay.count()) > 0; i++) {
+  for (let i = 0; i < 40 && !closed() && (await overlay.count()) > 0; i++) {
     await page
       .getByTestId('TapAnywhere')
       .click({ timeout: 2000 })
@@ -271,10 +295,14 @@ async function battleStart(
 ) {
   const { context, page } = await signedInPage(browser, server, sid, rate);
   await loadHome(page, server);
+  // A battle that plays itself shows no move buttons: watched for there, they would be looked
+  // for in every frame of the playback measured.
+  const pictures = playback ? '' : `window.__bench.watch('pictures', ${MOVE_PICTURES}, true);`;
   await page.evaluate(`(() => {
     window.__bench.watch('preview', () => document.querySelector('[data-testid="EnemyPreview.screen"]') !== null);
     window.__bench.watch('battle', ${BATTLE_DRAWN}, true);
-    window.__bench.watch('pictures', ${MOVE_PICTURES}, true);
+    ${pictures}
+    window.__bench.watch('played', ${FIRST_RECORD}, true);
   })()`);
   const tapAt = () =>
     page.evaluate(() => (window as unknown as { __bench: { tapAt: number } }).__bench.tapAt);
@@ -299,12 +327,16 @@ async function battleStart(
   const m = await marks(page);
   let frames;
   if (playback) {
-    await tapThroughStory(page);
+    const sides = await page.locator('[data-testid^="PetBlock."]').count();
+    // The seconds measured start with the playback's first record, whenever the story ends: the
+    // taps through it take more or less time from run to run.
+    let started = false;
+    const played = told('played').then(() => (started = true));
+    await tapThroughStory(page, () => started);
+    await played;
     // A phone has no pointer resting over the page: a mouse left there makes Chromium hit-test
     // under it after every change of layout. BENCH_POINTER=over leaves it there, as before.
     if (POINTER !== 'over') await page.mouse.move(-1, -1);
-    await page.waitForTimeout(500);
-    const sides = await page.locator('[data-testid^="PetBlock."]').count();
     frames = await measureFrames(page, SECONDS);
     frames = { ...frames, sides, ended: (await page.getByTestId('BattleComplete.screen').count()) > 0 };
   }
@@ -325,6 +357,7 @@ async function measureAt(browser: Browser, server: RunningServer, sid: string, r
   console.log(`\n${label}:`);
   // One start first, thrown away: it warms the server and the browser process, not the page.
   await coldStart(browser, server, sid, rate);
+  if (PLAYBACK_ONLY) return playbacks(browser, server, sid, rate);
   const runs: Loaded[] = [];
   for (let i = 0; i < RUNS; i++) runs.push(await coldStart(browser, server, sid, rate));
   const med = (k: keyof Loaded) => median(runs.map((r) => r[k] as number));
@@ -355,24 +388,33 @@ async function measureAt(browser: Browser, server: RunningServer, sid: string, r
   const each = starts.map((s) => Math.round(s.toBattle)).sort((a, b) => a - b);
   console.log(`    "Battle" → battle drawn, each start (sorted) ${each.join(' ')} ms`);
 
-  const played = await battleStart(browser, server, sid, rate, true);
-  const f = played.frames!;
-  console.log(
-    `  automatic battle playback, ${f.sides} pets on the field, ${SECONDS} s, animations on, pointer ${POINTER === 'over' ? 'over' : 'off'} the page: ${frameLine(f)}${f.ended ? ' (the battle ended within the run)' : ''}`,
-  );
+  await playbacks(browser, server, sid, rate);
+}
+
+async function playbacks(browser: Browser, server: RunningServer, sid: string, rate: number) {
+  for (let i = 0; i < PLAYBACKS; i++) {
+    const played = await battleStart(browser, server, sid, rate, true);
+    const f = played.frames!;
+    console.log(
+      `  automatic battle playback, the fixed battle "${BATTLE_SEED}", ${f.sides} pets on the field, ${SECONDS} s, animations on, pointer ${POINTER === 'over' ? 'over' : 'off'} the page: ${frameLine(f)}${f.ended ? ' (the battle ended within the run)' : ''}`,
+    );
+  }
 }
 
 async function main() {
-  execFileSync(process.execPath, [join(ROOT, 'scripts', 'build-web-if-needed.mjs'), DIST_NAME], {
-    cwd: ROOT,
-    stdio: 'inherit',
-  });
-  const phone = phoneBundle();
+  if (DIST_OURS) {
+    execFileSync(process.execPath, [join(ROOT, 'scripts', 'build-web-if-needed.mjs'), relative(ROOT, DIST)], {
+      cwd: ROOT,
+      stdio: 'inherit',
+    });
+  }
+  const phone = PLAYBACK_ONLY ? [] : phoneBundle();
   const server = await startServer({
     distDir: DIST,
     settings: { mode: 'test', battleSealPassphrase: DEFAULT_BATTLE_SEAL_PASSPHRASE },
   });
   const state = server.state as TestControls;
+  state.battleSeed = BATTLE_SEED;
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--no-first-run'] });
   try {
     const { sid } = state.addPlayer(

@@ -100,6 +100,21 @@ describe('startBattle', () => {
     expect(preview.lastTeam.map((p: { id: string }) => p.id)).toEqual(team);
   });
 
+  it('draws a fresh seed for every battle, or the fixed one while it is set', async () => {
+    const { sid, team } = player();
+    const seeds = async () => [
+      (await start(sid, team)).data.battleSeed,
+      (await start(sid, team)).data.battleSeed,
+    ];
+    const [a, b] = await seeds();
+    expect(a).not.toBe(b);
+    h.server.state.battleSeed = 'fixed';
+    expect(await seeds()).toEqual(['fixed', 'fixed']);
+    h.server.state.reset();
+    const [c, d] = await seeds();
+    expect(new Set([a, b, c, d, 'fixed']).size).toBe(5);
+  });
+
   it('asks an old client to update', async () => {
     h.server.state.minClientVersion = '6.0.0';
     const { sid, team } = player();

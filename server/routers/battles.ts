@@ -224,7 +224,7 @@ export const battleRouter = router({
           await saveTeam(user, q, 'floor', team);
         }
         const startedAt = serverNow().toISOString();
-        const battleSeed = newBattleSeed();
+        const battleSeed = ctx.controls?.battleSeed ?? newBattleSeed();
         // The battle as the client will build it, kept with the open battle for the replay.
         const open = async (battleMeta: BattleMeta, oppPets: Pet[]) => {
           const setup = battleStartRecord(battleSeed, input.petTeamIds, ownedPets, oppPets, user.inventory);

@@ -1,6 +1,7 @@
 // Test mode's levers, reached in-process by Jest and the browser tests (never over the wire,
 // and absent unless SERVER_MODE is test): a player builder, per-procedure delays and
-// failures, the minimum client version, minted sign-in tokens and the server's clock.
+// failures, the minimum client version, a fixed battle seed, minted sign-in tokens and the
+// server's clock.
 import {
   getLastDailyResetDate,
   newPetRecord,
@@ -45,6 +46,8 @@ export class TestControls {
   private serial = 0;
   /** Overrides the minimum client version setting while set. */
   minClientVersion?: string;
+  /** While set, every battle starts from this seed, not a fresh one: a run can replay one battle. */
+  battleSeed?: string;
 
   constructor(
     private readonly store: Store,
@@ -147,6 +150,7 @@ export class TestControls {
   reset(): void {
     this.behaviours.clear();
     this.minClientVersion = undefined;
+    this.battleSeed = undefined;
     this.clock.reset();
   }
 

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { View } from 'react-native';
 
 import { PetRole } from '../../../shared';
@@ -10,8 +11,12 @@ const roleImages: Partial<Record<number, LocalImageId>> = {
   [PetRole.Healer]: LocalImageId.Healer,
 };
 
-/** The role mark, tinted; a role outside the table leaves an empty box of the size. */
-export function PetRoleIcon({
+/**
+ * The role mark, tinted; a role outside the table leaves an empty box of the size. Memoised: on
+ * the web the image view measures its box in every render, which forces a layout of the page in
+ * the middle of the parent's update (a battle block draws again at each hit on its pet).
+ */
+export const PetRoleIcon = memo(function PetRoleIcon({
   role,
   size,
   color = neutralColors[900],
@@ -31,4 +36,4 @@ export function PetRoleIcon({
       style={{ width: size, height: size }}
     />
   );
-}
+});
