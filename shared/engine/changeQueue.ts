@@ -160,7 +160,7 @@ function preamble(
 ): Resolved | undefined {
   if (change.chance && !battleChance(bs, change.chance)) return undefined;
 
-  // Two lookups per change: by slot number, so no pair record is made for either.
+  // Lookups by slot number, so no pair record is made for either pet.
   const sourceId = change.sourceId || defaultSource.id;
   const sourceSlot = petSlot(bs, sourceId);
   if (sourceSlot < 0) return undefined;
@@ -168,10 +168,16 @@ function preamble(
   const source = sourceTeam.pets[sourceSlot & 0xffff] as BattlePet;
 
   const targetId = change.targetSelf ? sourceId : change.targetId || defaultTarget?.id || '';
-  const targetSlot = petSlot(bs, targetId);
-  if (targetSlot < 0) return undefined;
-  const targetTeam = bs.players[targetSlot >> 16] as BattlePlayer;
-  let target = targetTeam.pets[targetSlot & 0xffff] as BattlePet;
+  // A change on its own source (upkeep's, self buffs) is the pet the walk above found:
+  // the same id gives the same first match, so it is not looked up again.
+  let targetTeam = sourceTeam;
+  let target = source;
+  if (targetId !== sourceId) {
+    const targetSlot = petSlot(bs, targetId);
+    if (targetSlot < 0) return undefined;
+    targetTeam = bs.players[targetSlot >> 16] as BattlePlayer;
+    target = targetTeam.pets[targetSlot & 0xffff] as BattlePet;
+  }
 
   if (change.type === ChangeType.dmg && change.randomTarget) {
     const drawn = battleChoose(bs, targetTeam.pets.filter(isAlive));
