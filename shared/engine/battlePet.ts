@@ -28,7 +28,7 @@ import { VividTalentType } from '../talents/vividTalent';
 import { vividTalentMap } from '../talents/vividTalentMap';
 import { clone } from '../util/clone';
 import { deepFreeze } from '../util/freeze';
-import { copyEffects, freezeFixedTalentRows, freezeSharedValues, NO_TALENTS } from '../battle/copyState';
+import { copyEffects, freezeSharedValues, NO_TALENTS, shareFrozenTalents } from '../battle/copyState';
 import { itemAbilityN, newGearState, startingItemBadges, wearsItem } from './gear';
 
 /** No effect raises a stat above this. */
@@ -543,8 +543,10 @@ export function petToBattlePet(
     freezeValues(values);
     talents = rows.talents ?? NO_TALENTS;
     if (rows.talents) {
+      // The builder froze every fixed list and row itself (catalogue rows come frozen,
+      // own ones are frozen as taken), and the record whole when no row changes.
       freezeTalentRows(rows);
-      freezeFixedTalentRows(rows.talents);
+      if (!rows.changing) shareFrozenTalents(rows.talents);
       if (shareKey > 0 && !rows.changing) {
         if (sharedVividTalents.size >= SHARED_VIVID_TALENTS_LIMIT) sharedVividTalents.clear();
         sharedVividTalents.set(shareKey, rows.talents);
