@@ -10,6 +10,7 @@ import { ItemId, SkillId } from '../ids/identifiers';
 import { addItemEffectAndMaybeDisplay, removeItemEffectAndMaybeDisplay } from '../engine/display';
 import type { BattlePet, BattleState, GearState } from './records';
 import { EffectType } from '../vocabulary/vocabulary';
+import { VALUES_SEED } from '../engine/battlePet';
 
 // What a battle pet holds beyond the fields every one has: the flags a battle sets.
 type PetFlags = Required<
@@ -135,9 +136,17 @@ describe('SHAPE_SEEDS', () => {
     }
   });
 
+  it.each([0, 5, 11])("the values seed matches battle %i pets' values, fields and order", (index) => {
+    const bs = midBattle(index);
+    for (const state of [bs, cloneBattleState(bs)]) {
+      for (const player of state.players)
+        for (const pet of player.pets) expect(keysOf(pet.values)).toEqual(keysOf(VALUES_SEED));
+    }
+  });
+
   it('are frozen and hold nothing', () => {
     expect(Object.isFrozen(SHAPE_SEEDS)).toBe(true);
-    for (const seed of SHAPE_SEEDS) {
+    for (const seed of [...SHAPE_SEEDS, VALUES_SEED]) {
       expect(Object.values(seed).every((value) => value === undefined)).toBe(true);
     }
   });

@@ -197,40 +197,16 @@ function copyRows<T>(rows: T[]): T[] {
 // The other nine kinds are only read in battle. The battle pet builder freezes their
 // lists, rows and all, so copies share them as they share the values; a list nothing
 // froze (a hand-built test pet) is still copied.
-type FixedTalentKind = Exclude<keyof BattleTalents, 'gainStatLow' | 'applyEffectAtHpBreakpoint'>;
-const FIXED_TALENT_KINDS: readonly FixedTalentKind[] = [
-  'reduceDmgLow',
-  'reduceDmgFirstHit',
-  'gainXOfYStat',
-  'gainStatEachTurn',
-  'gainStatWhenAttacked',
-  'healOnAllyDeath',
-  'healOnEnemyDeath',
-  'dmgIncrease',
-  'intoxicating',
-];
-
-function deepFreeze(value: unknown): void {
-  if (typeof value !== 'object' || value === null || Object.isFrozen(value)) return;
-  Object.freeze(value);
-  const keys = Object.keys(value);
-  for (let i = 0; i < keys.length; i++) deepFreeze((value as Record<string, unknown>)[keys[i]!]);
-}
-
 // Talents with no row of the two changing kinds (nearly every pet's) are frozen whole
 // and shared by every copy, known by a set for the same reason as the values.
 const sharedTalents = new WeakSet<object>();
 
-/** Freezes the talent lists that never change in battle; every row was made for this pet. */
-export function freezeFixedTalentRows(talents: BattleTalents): void {
-  for (let iKind = 0, kindList = FIXED_TALENT_KINDS; iKind < kindList.length; iKind++) {
-    const kind = kindList[iKind]!;
-    deepFreeze(talents[kind]);
-  }
-  if (talents.gainStatLow.length === 0 && talents.applyEffectAtHpBreakpoint.length === 0) {
-    deepFreeze(talents);
-    sharedTalents.add(talents);
-  }
+/**
+ * Records talents as shared by every copy. The battle pet builder calls it for talents it
+ * froze whole, every list and row included; it knows that, so no list is asked again.
+ */
+export function shareFrozenTalents(talents: BattleTalents): void {
+  sharedTalents.add(talents);
 }
 
 /** The talents of every pet without a talent row, shared by all of them. */

@@ -16,6 +16,7 @@ import {
   petValuesToState,
 } from './battlePet';
 import { makeBattle, makeBattlePet, petOf } from './testing/fixtures';
+import { cloneBattleState } from '../battle/copyState';
 
 function storedPet(fields: Partial<Pet> & Pick<Pet, 'speciesId'>): Pet {
   return {
@@ -232,6 +233,10 @@ describe('petToBattlePet freezes what copies share, and nothing that changes in 
         if (stats?.add) expect([kind, Object.isFrozen(stats.add)]).toEqual([kind, !changes]);
       }
     }
+    // Talents frozen whole are shared by a state copy; the others are copied.
+    const bs = makeBattle({ me: [{ speciesId: SpeciesId.Envy }], enemy: [{ speciesId: SpeciesId.Envy }] });
+    bs.players[0].pets[0] = { ...petOf(bs, 'me-0'), talents };
+    expect(cloneBattleState(bs).players[0].pets[0]?.talents === talents).toBe(wholeFrozen);
     const held = [...talents.gainStatEachTurn, ...talents.gainStatLow] as object[];
     for (const row of held) expect(row).not.toBe(ownEachTurn);
     // The caller's own rows stay as they were.

@@ -28,7 +28,7 @@ import { VividTalentType } from '../talents/vividTalent';
 import { vividTalentMap } from '../talents/vividTalentMap';
 import { clone } from '../util/clone';
 import { deepFreeze } from '../util/freeze';
-import { copyEffects, freezeFixedTalentRows, freezeSharedValues, NO_TALENTS } from '../battle/copyState';
+import { copyEffects, freezeSharedValues, NO_TALENTS, shareFrozenTalents } from '../battle/copyState';
 import { itemAbilityN, newGearState, startingItemBadges, wearsItem } from './gear';
 
 /** No effect raises a stat above this. */
@@ -367,6 +367,56 @@ export type BattleGear = Pick<Pet, 'headItemId' | 'neckItemId' | 'trinket1ItemId
 
 const hasOwn = (record: object, key: string): boolean => Object.prototype.hasOwnProperty.call(record, key);
 
+// The values' number fields as references, not unboxed doubles (see SHAPE_SEEDS in the
+// state copier): one empty record with the builder's fields in its order, made before
+// any pet, settles the shape every pet's values then share. Nothing reads it.
+export const VALUES_SEED: Readonly<Record<keyof BattlePetValues, undefined>> = Object.freeze({
+  id: undefined,
+  speciesId: undefined,
+  nickname: undefined,
+  level: undefined,
+  stage: undefined,
+  isVivid: undefined,
+  variant: undefined,
+  vividsUnlocked: undefined,
+  dupeCount: undefined,
+  dupePowerLevel: undefined,
+  skillLevelMap: undefined,
+  headItemId: undefined,
+  neckItemId: undefined,
+  trinket1ItemId: undefined,
+  trinket2ItemId: undefined,
+  passiveLevel: undefined,
+  element: undefined,
+  talents: undefined,
+  extraStats: undefined,
+  statMultiplier: undefined,
+  unitType: undefined,
+  attack: undefined,
+  defense: undefined,
+  speed: undefined,
+  stamina: undefined,
+  critChance: undefined,
+  healingEffectiveness: undefined,
+  healingReceived: undefined,
+  aoeReduction: undefined,
+  firstAttackDmgMult: undefined,
+  firstAttackBonusCritChance: undefined,
+  hpRegen: undefined,
+  critDmgMult: undefined,
+  armorPen: undefined,
+  autoAttackMult: undefined,
+  bossDmgMult: undefined,
+  nonBossDmgMult: undefined,
+  lifeSteal: undefined,
+  totalHp: undefined,
+  isTank: undefined,
+  neckItem: undefined,
+  headItem: undefined,
+  trinket1Item: undefined,
+  trinket2Item: undefined,
+});
+
 let VALUE_KEYS: ReadonlySet<string> | undefined;
 
 /** A stored pet as it enters a battle; none of the inputs is changed. */
@@ -493,8 +543,10 @@ export function petToBattlePet(
     freezeValues(values);
     talents = rows.talents ?? NO_TALENTS;
     if (rows.talents) {
+      // The builder froze every fixed list and row itself (catalogue rows come frozen,
+      // own ones are frozen as taken), and the record whole when no row changes.
       freezeTalentRows(rows);
-      freezeFixedTalentRows(rows.talents);
+      if (!rows.changing) shareFrozenTalents(rows.talents);
       if (shareKey > 0 && !rows.changing) {
         if (sharedVividTalents.size >= SHARED_VIVID_TALENTS_LIMIT) sharedVividTalents.clear();
         sharedVividTalents.set(shareKey, rows.talents);

@@ -16,11 +16,11 @@ import { cloneBattleState } from '../battle/copyState';
 import { getPetFromBattleState } from '../battle/lookups';
 import { type BattleGear, petToBattlePet } from './battlePet';
 import { getItemAbility } from './gear';
-import { executeChanges } from './changeQueue';
+import { runChanges } from './changeQueue';
 import { type DisplayEntry, inDisplayCall, passiveToDisplay, withoutDisplays } from './display';
 import { maybeExecuteOpponentMoves } from './moveLoop';
 import { setTargetAndSource } from './targets';
-import { executeUpkeepForPet } from './upkeep';
+import { upkeepPet } from './upkeep';
 import { uuidV4 } from '../util/uuid';
 import { type ChangeQueueItem, runLater } from './queue';
 import { seededBattleRandom } from './draws';
@@ -94,7 +94,7 @@ function sideUniqueGear(pet: Pet, wornOnSide: Set<ItemId>): BattleGear {
 }
 
 function runHook(pet: BattlePet, changes: ChangeQueueItem[], bs: BattleState, displays: DisplayEntry[]) {
-  executeChanges({ _sourcePet: pet, _targetPet: pet, changes, bs, displays });
+  runChanges(pet, pet, changes, bs, displays, undefined);
 }
 
 /** The start-of-battle gear and passives, pet by pet: the first side in team order, then the second. */
@@ -286,7 +286,7 @@ function startBattle(
     return { startingBattleState, nextState: displays.length > 0 ? { displays, battleState: bs } : null };
 
   const first = getPetFromBattleState(bs.nextPetToCastId, bs);
-  if (first) executeUpkeepForPet({ pet: first, bs, displays });
+  if (first) upkeepPet(first, bs, displays);
   // The opening upkeep can wipe a side (a tick, a passive, an answer to a heal): the
   // battle is then decided before anyone moves, and nobody may act against the fallen.
   const winnerId = getWinnerId(bs);

@@ -286,7 +286,9 @@ export function castSkill(
 
   if (caster.hasDoneDmg) caster.hasAttacked = true;
 
-  showItemBadges(caster, icyTiara('castEnd', caster).badges, displays);
+  // The gear helpers below are asked only when they can answer something: a bonus to
+  // end, or the hat worn (worn items never change in battle).
+  if (caster.gear.removeIcyTiaraBonus) showItemBadges(caster, icyTiara('castEnd', caster).badges, displays);
 
   if (isAutoAttack && caster.gear.blueTieAttackBonus) {
     caster.gear.blueTieAttackBonus = undefined;
@@ -296,12 +298,13 @@ export function castSkill(
   if (hpChanged) displays.push(laggingHpBarToDisplay(createTurnMeterUpdate(bs)));
 
   let dualAction = !!level.dualAction;
-  const silkTopHat = silkTopHatDualAction(caster);
+  const headId = caster.values.headItem?.itemId;
+  const silkTopHat = headId === ItemId['Silk Top Hat'] ? silkTopHatDualAction(caster) : null;
   if (silkTopHat) {
     showItemBadges(caster, silkTopHat, displays);
     dualAction = true;
   }
-  const buddyHat = adventureBuddyHat('cast', caster);
+  const buddyHat = headId === ItemId['Adventure buddy hat'] ? adventureBuddyHat('cast', caster) : null;
   if (buddyHat) {
     showItemBadges(caster, buddyHat, displays);
     dualAction = true;

@@ -671,3 +671,38 @@ describe('hp flag', () => {
     ).toBe(true);
   });
 });
+
+// Each change finds its pets by id as locatePet does: the first of that id in team order,
+// the player's side first, even when both sides hold a pet of one id.
+describe('executeChanges: the pets a change names', () => {
+  const holders = (bs: BattleState) =>
+    bs.players.flatMap((side, s) =>
+      side.pets.flatMap((pet, i) =>
+        pet.effects.some((e) => e.type === EffectType.named && e.effectId === NamedEffectId.attackUp)
+          ? [`${s}/${i}`]
+          : [],
+      ),
+    );
+
+  it.each<[string, Partial<Change>, string[]]>([
+    ['a target id both sides hold: the first in team order', { sourceId: 'a', targetId: 'twin' }, ['0/1']],
+    ['a source naming itself by that id', { sourceId: 'twin', targetSelf: true }, ['0/1']],
+    ['the other side naming that id', { sourceId: 'b', targetId: 'twin' }, ['0/1']],
+    ['that id as the source of a change on another', { sourceId: 'twin', targetId: 'b' }, ['1/1']],
+    ['a source no side holds: dropped', { sourceId: 'gone', targetId: 'b' }, []],
+    ['a target no side holds: dropped', { sourceId: 'a', targetId: 'gone' }, []],
+  ])('%s', (_name, ids, expected) => {
+    const bs = battle({
+      me: [
+        { speciesId: SpeciesId.Envy, id: 'a' },
+        { speciesId: SpeciesId.Envy, id: 'twin' },
+      ],
+      enemy: [
+        { speciesId: SpeciesId.Envy, id: 'twin' },
+        { speciesId: SpeciesId.Envy, id: 'b' },
+      ],
+    });
+    run(bs, [effectChange(NamedEffectId.attackUp, ids)], { source: 'a', target: 'b' });
+    expect(holders(bs)).toEqual(expected);
+  });
+});

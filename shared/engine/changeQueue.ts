@@ -61,7 +61,7 @@ import { acceptedEffect, addEffect, nextBattleId, putEffect } from './effects';
 import { healPet } from './heal';
 import { areaHit, executeMaybePopBurn, singleHit } from './hits';
 import { getCastAbilityLevel } from '../skills/rules';
-import { isAlive, locatePet, petSlot } from '../battle/lookups';
+import { isAlive, locatePet } from '../battle/lookups';
 import { type ChangeQueue, drainQueue, isQueuedDisplay, type RunContext, runLater, runNext } from './queue';
 import { forgetTeamFacts } from './teamFacts';
 
@@ -160,18 +160,39 @@ function preamble(
 ): Resolved | undefined {
   if (change.chance && !battleChance(bs, change.chance)) return undefined;
 
-  // Two lookups per change: by slot number, so no pair record is made for either.
   const sourceId = change.sourceId || defaultSource.id;
-  const sourceSlot = petSlot(bs, sourceId);
-  if (sourceSlot < 0) return undefined;
-  const sourceTeam = bs.players[sourceSlot >> 16] as BattlePlayer;
-  const source = sourceTeam.pets[sourceSlot & 0xffff] as BattlePet;
-
   const targetId = change.targetSelf ? sourceId : change.targetId || defaultTarget?.id || '';
-  const targetSlot = petSlot(bs, targetId);
-  if (targetSlot < 0) return undefined;
-  const targetTeam = bs.players[targetSlot >> 16] as BattlePlayer;
-  let target = targetTeam.pets[targetSlot & 0xffff] as BattlePet;
+  // Both pets, each the first of its id in team order (as petSlot finds it), in one walk
+  // of the teams; a change on its own source (upkeep's, self buffs) needs only the one.
+  const players = bs.players;
+  let source: BattlePet | undefined;
+  let sourceTeam: BattlePlayer | undefined;
+  let target: BattlePet | undefined;
+  let targetTeam: BattlePlayer | undefined;
+  const same = targetId === sourceId;
+  let left = same ? 1 : 2;
+  for (let side = 0; left > 0 && side < players.length; side++) {
+    const team = players[side] as BattlePlayer;
+    const pets = team.pets;
+    for (let i = 0; left > 0 && i < pets.length; i++) {
+      const pet = pets[i] as BattlePet;
+      const id = pet.id;
+      if (source === undefined && id === sourceId) {
+        source = pet;
+        sourceTeam = team;
+        left--;
+      } else if (!same && target === undefined && id === targetId) {
+        target = pet;
+        targetTeam = team;
+        left--;
+      }
+    }
+  }
+  if (source === undefined || sourceTeam === undefined) return undefined;
+  if (same) {
+    target = source;
+    targetTeam = sourceTeam;
+  } else if (target === undefined || targetTeam === undefined) return undefined;
 
   if (change.type === ChangeType.dmg && change.randomTarget) {
     const drawn = battleChoose(bs, targetTeam.pets.filter(isAlive));

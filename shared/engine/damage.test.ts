@@ -435,6 +435,11 @@ describe('doDmg', () => {
       },
       750,
     ],
+    [
+      'pending Mermaid scarf attack bonus, paid after the scarf is gone',
+      { attacker: { extra: { gear: { mermaidScarfBonus: 'attack' } } } },
+      750,
+    ],
     ['Cake hat stops the first direct hit', { target: { gear: { head: ItemId['Cake hat'] } } }, 0],
     [
       'Cake hat after its first hit',

@@ -503,13 +503,21 @@ function directHitGear(
   displays: DisplayEntry[],
 ): number {
   let d = dmg;
-  const tiara = icyTiara('hit', attacker);
-  showItemBadges(attacker, tiara.badges, displays);
-  d = d * tiara.factor;
-  const mermaid = payMermaidScarf(attacker, 'attack');
-  showItemBadges(attacker, mermaid.badges, displays);
-  d = d * mermaid.factor;
-  const cakeHat = cakeHatBlocks(target);
+  // Each helper is called only when its answer can be other than "nothing" (factor 1, no
+  // badge): a bonus waiting in the gear state, or the item worn. Worn items never change
+  // in battle (the values are frozen); most hits then make none of these calls.
+  const gear = attacker.gear;
+  if (gear.icyTiaraAttackBonus) {
+    const tiara = icyTiara('hit', attacker);
+    showItemBadges(attacker, tiara.badges, displays);
+    d = d * tiara.factor;
+  }
+  if (gear.mermaidScarfBonus || attacker.values.neckItem?.itemId === ItemId['Mermaid scarf']) {
+    const mermaid = payMermaidScarf(attacker, 'attack');
+    showItemBadges(attacker, mermaid.badges, displays);
+    d = d * mermaid.factor;
+  }
+  const cakeHat = target.values.headItem?.itemId === ItemId['Cake hat'] ? cakeHatBlocks(target) : null;
   if (cakeHat) {
     showItemBadges(target, cakeHat, displays);
     d = 0;
@@ -586,7 +594,8 @@ function applyHealth(attacker: BattlePet, target: BattlePet, d: number, run: Run
   const lost = Math.min(t.hp, d);
   let credited: number;
 
-  const halo = goldenHaloSaves(target, lost);
+  const halo =
+    target.values.headItem?.itemId === ItemId['Golden halo'] ? goldenHaloSaves(target, lost) : null;
   if (halo) {
     showItemBadges(target, halo, displays);
     credited = 0;

@@ -192,6 +192,16 @@ describe('addEffect: snapshots and gear', () => {
     expect(sourcePet.itemEffects).toEqual([{ itemId: ItemId['Mermaid scarf'], bgColor: '' }]);
   });
 
+  it('a dot snapshot is paid a waiting Mermaid bonus without the scarf, and arms nothing', () => {
+    const { add, targetPet, sourcePet } = setup({
+      stats: { attack: 200 },
+      extra: { gear: { mermaidScarfBonus: 'attack' } },
+    });
+    add(named(NamedEffectId.isolate, { value: 1 }), { snapshotType: 'dot' });
+    expect(only(targetPet.effects)).toMatchObject({ frozenStats: { attack: 300 } });
+    expect(sourcePet.gear.mermaidScarfBonus).toBeUndefined();
+  });
+
   it('a burn or bleed dot keeps plain attack and no crit, and uses no pending bonus', () => {
     const { add, targetPet, sourcePet } = setup({
       stats: { attack: 200 },

@@ -164,21 +164,33 @@ function freezeSourceStats(
   ) {
     frozen.critDmg = getCritDmg(sourcePet);
     frozen.critChance = getCritChance(sourcePet, false, false);
-    const tiara = icyTiara('snapshot', sourcePet);
-    showItemBadges(sourcePet, tiara.badges, displays);
-    frozen.attack *= tiara.factor;
-    const mermaid = payMermaidScarf(sourcePet, 'attack');
-    showItemBadges(sourcePet, mermaid.badges, displays);
-    frozen.attack *= mermaid.factor;
+    // Each gear rule asked only when it can pay something: a waiting bonus or the scarf worn.
+    if (sourcePet.gear.icyTiaraAttackBonus) {
+      const tiara = icyTiara('snapshot', sourcePet);
+      showItemBadges(sourcePet, tiara.badges, displays);
+      frozen.attack *= tiara.factor;
+    }
+    if (mermaidScarfActs(sourcePet)) {
+      const mermaid = payMermaidScarf(sourcePet, 'attack');
+      showItemBadges(sourcePet, mermaid.badges, displays);
+      frozen.attack *= mermaid.factor;
+    }
   } else if (snapshotType === 'hot' || snapshotType === 'heal-pop') {
     frozen.critDmg = getCritDmg(sourcePet);
     frozen.critChance = getCritChance(sourcePet, false, true);
-    const mermaid = payMermaidScarf(sourcePet, 'heal');
-    showItemBadges(sourcePet, mermaid.badges, displays);
-    frozen.attack *= mermaid.factor;
+    if (mermaidScarfActs(sourcePet)) {
+      const mermaid = payMermaidScarf(sourcePet, 'heal');
+      showItemBadges(sourcePet, mermaid.badges, displays);
+      frozen.attack *= mermaid.factor;
+    }
   }
   // Complete: effects, their copies and the changes they pass on share it from here.
   Object.freeze(frozen);
+}
+
+/** Whether payMermaidScarf can pay or move a bonus: one waits, or the scarf is worn. */
+function mermaidScarfActs(pet: BattlePet): boolean {
+  return !!pet.gear.mermaidScarfBonus || pet.values.neckItem?.itemId === ItemId['Mermaid scarf'];
 }
 
 /** What some effects do to their target as they arrive: a stunned Galax loses its rage, fading fury clears cooldowns. */

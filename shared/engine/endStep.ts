@@ -8,7 +8,7 @@ import { ItemId } from '../ids/identifiers';
 import { SpeciesId } from '../ids/species';
 import { applyBattleEffectsToPet } from './battlePet';
 import { pirateHat } from './gear';
-import { executeChanges } from './changeQueue';
+import { runChanges } from './changeQueue';
 import {
   type BattleDisplay,
   createEffectsUpdate,
@@ -177,14 +177,7 @@ export function executeEndStepForPet(
   if (effectsChanged) displays.push(nothingEffectsToDisplay({ effectsUpdate: createEffectsUpdate([pet]) }));
 
   if (changes.length > 0) {
-    executeChanges({
-      _sourcePet: pet,
-      _targetPet: opponents.pets[0],
-      changes,
-      bs,
-      displays,
-      phase: PhaseType.endStep,
-    });
+    runChanges(pet, opponents.pets[0], changes, bs, displays, PhaseType.endStep);
   }
 
   pet.gear.adventureBuddyHatTriggered = undefined;

@@ -157,6 +157,13 @@ describe('doHeal gear', () => {
     expect(heal({ value: 100 }).healAmount).toBe(100);
   });
 
+  it('a waiting Mermaid heal bonus is paid once the scarf is gone, and not armed again', () => {
+    const { heal, sourcePet } = setup({ extra: { gear: { mermaidScarfBonus: 'heal' } } }, { hp: 100 });
+    expect(heal({ value: 100 }).healAmount).toBe(150);
+    expect(sourcePet.gear.mermaidScarfBonus).toBeUndefined();
+    expect(heal({ value: 100 }).healAmount).toBe(100);
+  });
+
   it('a heal with from leaves the Mermaid bonus alone', () => {
     const { heal, sourcePet } = setup(
       { gear: { neck: ItemId['Mermaid scarf'] }, extra: { gear: { mermaidScarfBonus: 'heal' } } },

@@ -60,7 +60,8 @@ export function healPet(healer: BattlePet, target: BattlePet, change: Change, ru
   const pinkScarf = neckId === ItemId['Bejeweled pink scarf'] ? getItemAbility(neckId, neck) : undefined;
   if (pinkScarf && target.state.hp / target.state.totalHp < (pinkScarf.n2 ?? 0)) h *= 1 + pinkScarf.n;
 
-  if (!hasFrom) {
+  // Asked only when the bonus waits or the scarf is worn: else it answers factor 1, no badge.
+  if (!hasFrom && (healer.gear.mermaidScarfBonus || neckId === ItemId['Mermaid scarf'])) {
     const mermaid = payMermaidScarf(healer, 'heal');
     showItemBadges(healer, mermaid.badges, displays);
     h *= mermaid.factor;
@@ -108,7 +109,8 @@ export function healPet(healer: BattlePet, target: BattlePet, change: Change, ru
     runLater(changes, { type: ChangeType.removeRandomDebuff, sourceId: healer.id, targetId: target.id });
   }
 
-  showItemBadges(target, icyTiara('heal', target, healer).badges, displays);
+  if (headId === ItemId['Icy tiara'])
+    showItemBadges(target, icyTiara('heal', target, healer).badges, displays);
 
   const healAmount = Math.min(target.state.totalHp - target.state.hp, h);
   target.state.hp = Math.min(target.state.hp + h, target.state.totalHp);

@@ -23,7 +23,7 @@ import { itemAbilityN } from './gear';
 import { castSkill } from './cast';
 import { type DisplayEntry, inDisplayCall, withoutDisplays } from './display';
 import { executeEndStepForPet } from './endStep';
-import { executeUpkeepForPet } from './upkeep';
+import { upkeepPet } from './upkeep';
 
 export interface BattleMoveInput {
   skillId: SkillId;
@@ -251,7 +251,7 @@ function stunTurn(bs: BattleState, displays: DisplayEntry[], turns: TurnBound): 
   if (settleWinner(bs, turns)) return;
   const next = getPetFromBattleState(bs.nextPetToCastId, bs);
   // A pet that dies in this upkeep has already handed the turn on; that pet's upkeep waits.
-  if (next) executeUpkeepForPet({ pet: next, bs, displays });
+  if (next) upkeepPet(next, bs, displays);
   settleWinner(bs, turns);
 }
 
@@ -297,7 +297,7 @@ function executeMove(
     const previousId = bs.nextPetToCastId;
     const current = getPetFromBattleState(previousId, bs);
     if (current) {
-      executeUpkeepForPet({ pet: current, bs, displays });
+      upkeepPet(current, bs, displays);
       if (current.state.hp > 0) break;
       if (settleWinner(bs, turns)) return;
     }

@@ -20,8 +20,8 @@ import { countDownCooldowns } from '../skills/rules';
 import { aiPickTarget, getPossibleTargetsForSkill } from './ai';
 import { applyBattleEffectsToPet } from './battlePet';
 import { adventureBuddyHat, getItemAbility, itemAbilityN, pirateHat } from './gear';
-import { castWordToDisplay, executeSkillCast } from './cast';
-import { executeChanges } from './changeQueue';
+import { castSkill, castWordToDisplay } from './cast';
+import { runChanges } from './changeQueue';
 import {
   addItemEffectAndMaybeDisplay,
   type DisplayEntry,
@@ -123,32 +123,32 @@ function replayEchoes(
         targetId,
       }),
     );
-    executeSkillCast({
-      battleInfo: {
+    castSkill(
+      {
         _casterPlayer: own,
         _targetPlayer: other,
         _casterPet: pet,
         _targetPet: other.pets.find((candidate) => candidate.id === targetId),
         skillInfo: skill,
       },
-      input: { skillId, skillLevel: pet.values.skillLevelMap?.[skillId] ?? 0, targetId: targetId ?? '' },
+      { skillId, skillLevel: pet.values.skillLevelMap?.[skillId] ?? 0, targetId: targetId ?? '' },
       bs,
       displays,
-      isUpkeep: true,
+      true,
       valueModifier,
-    });
+    );
   }
   pet.wistfulSkillQueue = [];
 }
 
 /** One run of the pet's upkeep changes; true when hp changed. */
-function runChanges(
+function runOwnChanges(
   pet: BattlePet,
   changes: ChangeQueueItem[],
   bs: BattleState,
   displays: DisplayEntry[],
 ): boolean {
-  return executeChanges({ _sourcePet: pet, _targetPet: pet, changes, bs, displays });
+  return runChanges(pet, pet, changes, bs, displays, undefined);
 }
 
 /**
@@ -165,6 +165,11 @@ export function executeUpkeepForPet({
   bs: BattleState;
   displays: DisplayEntry[];
 }): void {
+  upkeepPet(pet, bs, displays);
+}
+
+/** executeUpkeepForPet with its arguments passed as they are: the move loop makes no record. */
+export function upkeepPet(pet: BattlePet, bs: BattleState, displays: DisplayEntry[]): void {
   const mineFirst = bs.players[0].pets.includes(pet);
   const own = mineFirst ? bs.players[0] : bs.players[1];
   const other = mineFirst ? bs.players[1] : bs.players[0];
@@ -176,7 +181,7 @@ export function executeUpkeepForPet({
   if (!isBoss) queueTurnPassive(pet, other, first, bs);
   replayEchoes(pet, own, other, bs, displays);
   queueStartOfTurnGear(pet, first, displays);
-  if (first.length > 0 && runChanges(pet, first, bs, displays)) hpChanged = true;
+  if (first.length > 0 && runOwnChanges(pet, first, bs, displays)) hpChanged = true;
 
   // One run per ticking effect, over the effects held when the ticks began. Nothing
   // changes them before the first tick runs, so the list is copied only then: most
@@ -199,7 +204,7 @@ export function executeUpkeepForPet({
       copied = true;
     }
     if (
-      runChanges(
+      runOwnChanges(
         pet,
         expandFor(pet, other, entry.ability, effect.frozenStats?.sourceId ?? '', bs),
         bs,
@@ -213,7 +218,7 @@ export function executeUpkeepForPet({
   queueTurnGains(pet, second);
   if (removedAny) applyBattleEffectsToPet(pet, bs);
   if (isBoss) queueTurnPassive(pet, other, second, bs);
-  if (second.length > 0 && runChanges(pet, second, bs, displays)) hpChanged = true;
+  if (second.length > 0 && runOwnChanges(pet, second, bs, displays)) hpChanged = true;
 
   if (hpChanged) displays.push(laggingHpBarToDisplay());
 
