@@ -194,9 +194,6 @@ function copyRows<T>(rows: T[]): T[] {
   return rows.length === 0 ? (NO_ROWS as unknown as T[]) : clone(rows);
 }
 
-// The other nine kinds are only read in battle. The battle pet builder freezes their
-// lists, rows and all, so copies share them as they share the values; a list nothing
-// froze (a hand-built test pet) is still copied.
 // Talents with no row of the two changing kinds (nearly every pet's) are frozen whole
 // and shared by every copy, known by a set for the same reason as the values.
 const sharedTalents = new WeakSet<object>();
@@ -225,6 +222,9 @@ export const NO_TALENTS: BattleTalents = Object.freeze({
 });
 sharedTalents.add(NO_TALENTS);
 
+// The nine kinds besides gainStatLow and applyEffectAtHpBreakpoint are only read in
+// battle. The battle pet builder freezes their lists, rows and all, so copies share them
+// as they share the values; a list nothing froze (a hand-built test pet) is still copied.
 function shareRows<T>(rows: T[]): T[] {
   if (rows.length === 0) return NO_ROWS as unknown as T[];
   return Object.isFrozen(rows) ? rows : clone(rows);

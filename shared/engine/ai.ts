@@ -271,14 +271,14 @@ export function aiPickSkill({
   return remembered ?? last.skillId;
 }
 
-/**
- * Lowest effective hp: halved against a pet the caster's element beats, doubled
- * against one that resists it, scaled by defence effects and brittle.
- */
 function isBoss(pet: BattlePet): boolean {
   return pet.values.unitType === UnitType.boss;
 }
 
+/**
+ * Lowest effective hp: halved against a pet the caster's element beats, doubled
+ * against one that resists it, scaled by defence effects and brittle.
+ */
 function aiPickTargetForAttack(possibleTargets: Team, castingPet: BattlePet): BattlePet | undefined {
   const first = possibleTargets[0];
   if (!first) return undefined;
