@@ -101,7 +101,9 @@ devTest(
     await page.waitForTimeout(800);
     await page.screenshot({ path: shot('storyboard') });
     await page.getByTestId('DevStory.toggle').click();
-    await expect(page.getByText('Floor 0')).toBeVisible();
+    // The title exactly: for a frame before its focus effect, the browser also says "No message
+    // for floor 0", and a loose match landing in that frame finds two texts.
+    await expect(page.getByText('Floor 0', { exact: true })).toBeVisible();
     // Shown on a focused screen, the reveal flag is on at once: floor 0 shows nothing.
     await expect(page.getByText('No message for floor 0')).toHaveCount(0);
     await page.screenshot({ path: shot('browser-floor0') });
