@@ -40,7 +40,6 @@ import { runNext, runAllLater, runAllNext, type RunContext } from './queue';
 // Riders go to the front of the queue so they land before anything already waiting;
 // whatever doDmg and handleDmg set off goes to the end.
 
-/** One damage change that has passed the queue's preamble, with its resolved pets. */
 /** Who a hit is between; the state, the displays and the queue come with the run. */
 export interface HitArgs {
   change: Change;
@@ -233,14 +232,6 @@ export function singleHit(
  * One hit on every living pet of the target's side. Riders land at once here, and a held
  * burn detonates on the spot as a direct hit, left in place for the new burn to refresh.
  */
-export function executeAoeDmgHit(
-  { change, sourcePet, targetPet, targetTeam }: HitArgs,
-  run: RunContext,
-): void {
-  areaHit(change, sourcePet, targetPet, targetTeam, run);
-}
-
-/** executeAoeDmgHit with its arguments passed as they are (the change queue's own hits). */
 export function areaHit(
   change: Change,
   sourcePet: BattlePet,

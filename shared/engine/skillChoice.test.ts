@@ -98,8 +98,8 @@ describe('pickableSkills and canPickSkill', () => {
 
   it.each(pets.flatMap((pet) => rules.map((rule): [FixturePetSpec, SkillChoiceRule] => [pet, rule])))(
     'agree slot by slot for %j, %j',
-    (spec, rule) => {
-      const pet = makeBattlePet(spec);
+    (fixture, rule) => {
+      const pet = makeBattlePet(fixture);
       const slots = [0, 1, 2, 3].filter((slot) => canPickSkill(pet, slot, rule));
       expect(pickableSkills(pet, rule).map((s) => s.skillId)).toEqual(
         slots.map((slot) => pickableSkillIdAt(pet.values.speciesId, slot)),
